@@ -1,0 +1,117 @@
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline, keyOutline, callOutline, personOutline } from 'ionicons/icons';
+import { ApiService } from '../../services/api.service';
+import { AuthService } from '../../services/auth.service';
+import { LoggerService } from '../../services/logger.service';
+import { PlatformService } from '../../services/platform.service';
+import { WriteLock } from '../../safety/write-result';
+import { tr } from '../../shared/translate';
+import { ForgotPasswordAnswer, LoginPageAnswer } from './login.model';
+
+/** The one sign-in form of the app, with the password-recovery sheet. */
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrls: ['./login.page.scss'],
+  standalone: false,
+})
+export class AuthLoginPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly toasts = inject(ToastController);
+  private readonly platformInfo = inject(PlatformService);
+  private readonly logger = inject(LoggerService);
+
+  @ViewChild('forgotPass') forgotPass?: IonModal;
+
+  result: LoginPageAnswer | null = null;
+  failed = false;
+  showPass = false;
+  forgotPassword?: string;
+  readonly signIn = new WriteLock();
+  readonly recovery = new WriteLock();
+
+  readonly formGroup = inject(FormBuilder).nonNullable.group({
+    login: ['', Validators.required],
+    password: ['', Validators.required],
+    privacy: [false, Validators.requiredTrue],
+    remembreMe: [false],
+  });
+
+  readonly tr = tr;
+
+  constructor() {
+    addIcons({ eyeOutline, eyeOffOutline, keyOutline, callOutline, personOutline });
+  }
+
+  async ngOnInit(): Promise<void> {
+    const uid = await this.platformInfo.deviceId();
+    this.api.get<LoginPageAnswer>({ uid }, 'login-page').subscribe({
+      next: (answer) => (this.result = answer ?? {}),
+      error: (e) => {
+        this.logger.warn('login-page failed', e);
+        this.failed = true;
+        void this.auth.closeSplash();
+      },
+      complete: () => void this.auth.closeSplash(),
+    });
+  }
+
+  togglePass(event: Event): void {
+    event.stopPropagation();
+    event.preventDefault();
+    this.showPass = !this.showPass;
+  }
+
+  async login(): Promise<void> {
+    if (this.formGroup.invalid) return;
+    await this.signIn.run(async () => {
+      let acces: string | null;
+      try {
+        acces = await this.auth.login(this.formGroup.getRawValue());
+      } catch (e) {
+        if (e instanceof Error) await this.sendNotification(e.message, 'toast-error');
+        else this.logger.warn('login request failed', e);
+        return;
+      }
+      this.auth.goToHome(acces ?? '');
+    });
+  }
+
+  async sendRecovery(): Promise<void> {
+    await this.recovery.run(async () => {
+      let answer: ForgotPasswordAnswer;
+      try {
+        answer = await new Promise<ForgotPasswordAnswer>((resolve, reject) =>
+          this.api.post<ForgotPasswordAnswer>({ email: this.forgotPassword }, 'forgot-password').subscribe({ next: resolve, error: reject }),
+        );
+      } catch (e) {
+        this.logger.warn('forgot-password failed', e);
+        return;
+      }
+      if (answer?.error === false) {
+        await this.sendNotification(answer.msg ?? '', 'toast-success');
+        this.forgotPassword = '';
+        await this.forgotPass?.dismiss();
+      } else {
+        await this.sendNotification(answer?.msg ?? '', 'toast-error');
+        this.forgotPassword = '';
+      }
+    });
+  }
+
+  async sendNotification(message: string, cssClass: 'toast-error' | 'toast-success'): Promise<void> {
+    const toast = await this.toasts.create({
+      message,
+      duration: 100000,
+      position: 'middle',
+      cssClass,
+      buttons: [{ text: 'Ok', role: 'cancel' }],
+    });
+    await toast.present();
+  }
+}

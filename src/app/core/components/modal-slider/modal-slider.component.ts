@@ -1,0 +1,78 @@
+import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, arrowForwardOutline } from 'ionicons/icons';
+import { isEmbeddable, isWebAddress } from '../../safety/web-address';
+import { ApiService } from '../../services/api.service';
+import { AuthService } from '../../services/auth.service';
+import { LoggerService } from '../../services/logger.service';
+import { SlideRecord, SlidesContentAnswer } from './modal-slider.model';
+
+interface ShownSlide extends SlideRecord {
+  frame?: SafeResourceUrl;
+}
+
+/** Slides the server puts in front of any page. */
+@Component({
+  selector: 'app-modal-slider',
+  templateUrl: './modal-slider.component.html',
+  styleUrls: ['./modal-slider.component.scss'],
+  standalone: false,
+})
+export class ModalSliderComponent implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly modals = inject(ModalController);
+  private readonly dom = inject(DomSanitizer);
+  private readonly logger = inject(LoggerService);
+
+  @Input() key: unknown;
+  @ViewChild('track') track?: ElementRef<HTMLElement>;
+
+  slides: ShownSlide[] = [];
+  logo?: string;
+  title?: string;
+  activeIndex = 0;
+
+  constructor() {
+    addIcons({ arrowBackOutline, arrowForwardOutline });
+  }
+
+  ngOnInit(): void {
+    this.api.get<SlidesContentAnswer>({ user_id: this.auth.user, token: this.auth.token, key: this.key }, 'slides_content').subscribe({
+      next: (answer) => {
+        this.slides = (answer?.slides ?? []).map((s) => ({
+          ...s,
+          video: isWebAddress(s.video) ? s.video : undefined,
+          img: isWebAddress(s.img) ? s.img : undefined,
+          frame: isEmbeddable(s.youtube) ? this.dom.bypassSecurityTrustResourceUrl(s.youtube as string) : undefined,
+        }));
+        this.logo = isWebAddress(answer?.logo) ? answer?.logo : undefined;
+        this.title = answer?.title;
+      },
+      error: (e) => this.logger.warn('slides_content failed', e),
+    });
+  }
+
+  closeModal(): void {
+    void this.modals.dismiss();
+  }
+
+  onScroll(): void {
+    const el = this.track?.nativeElement;
+    if (!el || !el.clientWidth) return;
+    this.activeIndex = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+  }
+
+  slideToNext(): void {
+    if (this.activeIndex >= this.slides.length - 1) {
+      this.closeModal();
+      return;
+    }
+    this.activeIndex += 1;
+    const el = this.track?.nativeElement;
+    const dir = document.documentElement.dir === 'rtl' ? -1 : 1;
+    el?.scrollTo?.({ left: dir * this.activeIndex * el.clientWidth, behavior: 'smooth' });
+  }
+}

@@ -1,0 +1,61 @@
+import { inject } from '@angular/core';
+import { CanActivateFn, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AuthService } from '../services/auth.service';
+import { ParentService } from '../services/parent.service';
+import { PushService } from '../services/push.service';
+import { RouteCheckService } from '../safety/route-check.service';
+
+/** Guard of `auth`: a valid session goes on to the pending push target or to its home. */
+export const AutoLoginGuard: CanActivateFn = async () => {
+  const auth = inject(AuthService);
+  const push = inject(PushService);
+  const parents = inject(ParentService);
+  const router = inject(Router);
+  const routes = inject(RouteCheckService);
+  if (!(await auth.isLoggedIn())) return true;
+  // A family session whose check gave no child would be sent back here by the
+  // family guard again and again: show the start page instead.
+  if (auth.acces === 'parent' && !(parents.parentId && parents.currentEleve)) return true;
+  if (push.navigate && push.pageTo) {
+    const target = routes.appRoute(push.pageTo);
+    const resource = push.resource;
+    if (push.switchEleve) await parents.switchEleve(push.switchEleve);
+    push.clearPending();
+    if (target) {
+      if (resource) target.queryParams = { ...target.queryParams, resource };
+      void router.navigateByUrl(target);
+      return false;
+    }
+  }
+  auth.goToHome();
+  return false;
+};
+
+/** A valid session. */
+export const AuthGuard: CanActivateFn = async () => {
+  const auth = inject(AuthService);
+  const nav = inject(NavController);
+  if (await auth.isLoggedIn()) return true;
+  void nav.navigateRoot('/');
+  return false;
+};
+
+/** A valid family session with a family and a current child. */
+export const ParentGuard: CanActivateFn = async () => {
+  const auth = inject(AuthService);
+  const parents = inject(ParentService);
+  const nav = inject(NavController);
+  if ((await auth.isLoggedIn()) && parents.parentId && parents.currentEleve) return true;
+  void nav.navigateRoot('/');
+  return false;
+};
+
+/** A valid session of an administration user. */
+export const AdminGuard: CanActivateFn = async () => {
+  const auth = inject(AuthService);
+  const nav = inject(NavController);
+  if ((await auth.isLoggedIn()) && auth.admin) return true;
+  void nav.navigateRoot('/');
+  return false;
+};

@@ -1,0 +1,174 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { routes } from '../../app.routes';
+import { apiBaseUrl } from '../settings';
+import { ApiService, fileUploadBody, multipartBody, queryString } from './api.service';
+
+function parts(form: FormData): [string, string][] {
+  const out: [string, string][] = [];
+  form.forEach((value, name) => out.push([name, value instanceof Blob ? `file:${(value as File).name}` : value]));
+  return out;
+}
+
+const file = (name: string) => ({ file: new Blob(['x'], { type: 'text/plain' }), name });
+
+describe('ApiService', () => {
+  let api: ApiService;
+  let http: HttpTestingController;
+  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter(routes), { provide: NavController, useValue: nav }],
+    });
+    api = TestBed.inject(ApiService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  describe('GET query encoding', () => {
+    it.each([
+      ['values become text', { a: 1, b: true, c: false, d: 'x y' }, 'a=1&b=true&c=false&d=x%20y'],
+      ['null is "null", never set is "undefined", empty text stays', { acces: null, v: undefined, e: '' }, 'acces=null&v=undefined&e='],
+      ['a list repeats its name in order', { 'unites[]': [3, 1], x: 2 }, 'unites%5B%5D=3&unites%5B%5D=1&x=2'],
+      ['an empty list adds nothing', { 'types[]': [], y: 'z' }, 'y=z'],
+      ['names and values are percent-encoded', { 'a&b': 'c=d&e' }, 'a%26b=c%3Dd%26e'],
+    ])('%s', (_label, params, expected) => {
+      expect(queryString(params)).toBe(expected);
+    });
+
+    it('replaces the caller key with the session key and sends the credential headers', () => {
+      api.setToken('SESSION');
+      api.setAccessToken('ACCESS');
+      api.setRefreshToken('REFRESH');
+      api.get({ key: 'modal-key', user_id: 7 }, 'slides_content').subscribe();
+      const req = http.expectOne((r) => r.url.startsWith(apiBaseUrl + 'slides_content'));
+      expect(req.request.urlWithParams).toBe(`${apiBaseUrl}slides_content?key=SESSION&user_id=7`);
+      expect(req.request.headers.get('Authorization')).toBe('Bearer ACCESS');
+      expect(req.request.headers.get('X-refresh-token')).toBe('Bearer REFRESH');
+      expect(req.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded; charset=UTF-8');
+      req.flush({});
+    });
+
+    it('keeps the caller key before login and adds no credentials', () => {
+      api.get({ key: 'modal-key' }, 'slides_content').subscribe();
+      const req = http.expectOne(`${apiBaseUrl}slides_content?key=modal-key`);
+      expect(req.request.headers.has('Authorization')).toBe(false);
+      expect(req.request.headers.has('X-refresh-token')).toBe(false);
+      req.flush({});
+    });
+  });
+
+  describe('GET answer flags', () => {
+    const cases: [string, Record<string, unknown>, unknown, boolean][] = [
+      ['disconnect goes to the start, no record', { disconnect: true, redirect: '/parent' }, '/', false],
+      ['redirect beats showSLides, no record', { redirect: '/parent/devoirs', showSLides: 'k' }, 'tree:/parent/devoirs', false],
+      ['a redirect to a foreign address is not followed, no record', { redirect: 'https://evil.example/x' }, null, false],
+      ['false, 0 and empty text are not set', { disconnect: 0, redirect: '', showSLides: false, data: 1 }, null, true],
+    ];
+    it.each(cases)('%s', (_label, answer, navigatedTo, delivered) => {
+      const next = vi.fn();
+      const complete = vi.fn();
+      api.get({}, 'x').subscribe({ next, complete });
+      http.expectOne(`${apiBaseUrl}x`).flush(answer);
+      expect(complete).toHaveBeenCalled();
+      expect(next).toHaveBeenCalledTimes(delivered ? 1 : 0);
+      if (navigatedTo === null) expect(nav.navigateRoot).not.toHaveBeenCalled();
+      else if (typeof navigatedTo === 'string' && navigatedTo.startsWith('tree:'))
+        expect(String(nav.navigateRoot.mock.calls[0][0])).toBe(navigatedTo.slice(5));
+      else expect(nav.navigateRoot).toHaveBeenCalledWith(navigatedTo);
+    });
+
+    it('showSLides alone still hands the answer on', () => {
+      const next = vi.fn();
+      api.get({}, 'x').subscribe(next);
+      http.expectOne(`${apiBaseUrl}x`).flush({ showSLides: 'welcome', data: 3 });
+      expect(next).toHaveBeenCalledWith({ showSLides: 'welcome', data: 3 });
+    });
+
+    it('transport failures reach the failure path', () => {
+      const error = vi.fn();
+      api.get({}, 'x').subscribe({ error });
+      http.expectOne(`${apiBaseUrl}x`).flush('boom', { status: 500, statusText: 'Server Error' });
+      expect(error).toHaveBeenCalled();
+    });
+  });
+
+  describe('POST bodies', () => {
+    it('encodes files, lists and records in member order', () => {
+      const form = multipartBody({
+        'files[]': [file('a.png'), file('b.pdf')],
+        'edit_files[]': ['old.pdf'],
+        key: 'K',
+        items: [{ id: 1 }, 'plain'],
+        absence: { eleve: 5, motif: null, meta: { a: 1 }, list: [1, 2] },
+        photo: file('p.jpg'),
+        n: null,
+        u: undefined,
+      });
+      expect(parts(form)).toEqual([
+        ['files[]', 'file:a.png'],
+        ['files[]', 'file:b.pdf'],
+        ['edit_files[]', 'old.pdf'],
+        ['key', 'K'],
+        ['items[0]', '{"id":1}'],
+        ['items', 'plain'],
+        ['absence[eleve]', '5'],
+        ['absence[motif]', 'null'],
+        ['absence[meta]', '{"a":1}'],
+        ['absence[list]', '[1,2]'],
+        ['photo', 'file:p.jpg'],
+        ['n', 'null'],
+        ['u', 'undefined'],
+      ]);
+    });
+
+    it('leaves out a member from the point its encoding fails and sends the rest', () => {
+      const loop: Record<string, unknown> = { id: 1 };
+      loop['self'] = loop;
+      const failed = vi.fn();
+      const form = multipartBody({ a: '1', bad: { ok: 2, loop }, b: '3' }, failed);
+      expect(parts(form)).toEqual([['a', '1'], ['bad[ok]', '2'], ['b', '3']]);
+      expect(failed).toHaveBeenCalledWith('bad', expect.anything());
+    });
+
+    it('postAsync sends records as files only, with no JSON encoding', () => {
+      const form = fileUploadBody({ album: 4, photo: file('a.jpg'), 'files[]': [file('b.jpg'), 'x'], bad: { id: 1 }, after: 'y' });
+      expect(parts(form)).toEqual([['album', '4'], ['photo', 'file:a.jpg'], ['files[]', 'file:b.jpg'], ['files[]', 'x'], ['after', 'y']]);
+    });
+
+    it('sends only the bearer header and no key, and hands a disconnect answer on', () => {
+      api.setToken('SESSION');
+      api.setAccessToken('ACCESS');
+      api.setRefreshToken('REFRESH');
+      const next = vi.fn();
+      api.post({ a: 1 }, 'nouveautes').subscribe(next);
+      const req = http.expectOne(`${apiBaseUrl}nouveautes`);
+      expect(req.request.headers.get('Authorization')).toBe('Bearer ACCESS');
+      expect(req.request.headers.has('X-refresh-token')).toBe(false);
+      expect(req.request.headers.has('Content-Type')).toBe(false);
+      expect(parts(req.request.body as FormData)).toEqual([['a', '1']]);
+      req.flush({ disconnect: true });
+      expect(next).toHaveBeenCalledWith({ disconnect: true });
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+    });
+  });
+
+  it('getBlob adds no header and no key, relative to the base unless absolute', () => {
+    api.setToken('SESSION');
+    api.setAccessToken('ACCESS');
+    api.getBlob('files/book.pdf').subscribe();
+    api.getBlob('https://cdn.example/book.pdf', null, true).subscribe();
+    for (const url of [`${apiBaseUrl}files/book.pdf`, 'https://cdn.example/book.pdf']) {
+      const req = http.expectOne(url);
+      expect(req.request.headers.keys()).toEqual([]);
+      expect(req.request.responseType).toBe('blob');
+      req.flush(new Blob(['%PDF']));
+    }
+  });
+});

@@ -1,0 +1,283 @@
+import { DOCUMENT, Location } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { firstValueFrom } from 'rxjs';
+import { Id, LoginResponse } from '../models/core.model';
+import { AdminService } from './admin.service';
+import { ApiService } from './api.service';
+import { LoggerService } from './logger.service';
+import { ParentService } from './parent.service';
+import { PlatformService } from './platform.service';
+import { PushService } from './push.service';
+import { LegacyStoreService, StorageService } from './storage.service';
+
+/** Every key of the stored session, in the order they are removed. */
+export const SESSION_KEYS = [
+  'zoka_user',
+  'zoka_token',
+  'zoka_access_token',
+  'zoka_refresh_token',
+  'zoka_parentId',
+  'zoka_activeEleve',
+  'zoka_eleveId',
+  'zoka_enseignantId',
+  'zoka_pickId',
+  'zoka_pointageId',
+  'zoka_adminId',
+  'zoka_encadrantId',
+] as const;
+
+/** The home route of each access name. */
+export const HOME_ROUTES: Record<string, string> = {
+  parent: '/parent',
+  enseignant: '/enseignant',
+  pick: '/pick',
+  eleve: '/eleve',
+  pointage: '/pointage',
+  admin: '/admin',
+  encadrant: '/encadrant',
+};
+
+const ROLE_IDS = [
+  ['enseignantId', 'zoka_enseignantId', 'enseignant'],
+  ['pickId', 'zoka_pickId', 'pick'],
+  ['pointageId', 'zoka_pointageId', 'pointage'],
+  ['adminId', 'zoka_adminId', 'admin'],
+  ['encadrantId', 'zoka_encadrantId', 'encadrant'],
+] as const;
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** The login session of the app's one user. */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(StorageService);
+  private readonly legacy = inject(LegacyStoreService);
+  private readonly parents = inject(ParentService);
+  private readonly admins = inject(AdminService);
+  private readonly push = inject(PushService);
+  private readonly platformInfo = inject(PlatformService);
+  private readonly ionicPlatform = inject(Platform);
+  private readonly nav = inject(NavController);
+  private readonly location = inject(Location);
+  private readonly document = inject(DOCUMENT);
+  private readonly logger = inject(LoggerService);
+
+  user: Id | null = null;
+  token: string | null = null;
+  accessToken: string | null = null;
+  refreshToken: string | null = null;
+  parent: Id | null = null;
+  active_eleve: Id | null = null;
+  eleve: Id | null = null;
+  enseignant: Id | null = null;
+  pick: Id | null = null;
+  pointage: Id | null = null;
+  admin: Id | null = null;
+  encadrant: Id | null = null;
+  encadrantPic: string | null = null;
+  acces: string | null = null;
+
+  /** Posts the login form; resolves with the access name or fails with the server's message. */
+  async login(form: Record<string, unknown>): Promise<string | null> {
+    const answer = await firstValueFrom(this.api.post<LoginResponse>(form, 'login'));
+    if (answer?.error) throw new Error(answer.msg ?? '');
+    return this.setLoggedIn(answer ?? {});
+  }
+
+  /** Whether a session exists and the server accepted it. */
+  async isLoggedIn(): Promise<boolean> {
+    if (!(this.user && this.token)) {
+      const [oldUser, oldToken] = await Promise.all([this.legacy.get('zoka_user'), this.legacy.get('zoka_token')]);
+      if (oldUser && oldToken) {
+        await this.storage.set('zoka_user', oldUser);
+        await this.storage.set('zoka_token', oldToken);
+        await this.legacy.remove('zoka_user');
+        await this.legacy.remove('zoka_token');
+      }
+      const [user, token] = await Promise.all([this.storage.get('zoka_user'), this.storage.get('zoka_token')]);
+      if (user && token) {
+        this.user = user;
+        this.token = token;
+        this.api.setToken(token);
+      } else {
+        await this.removeSession();
+      }
+    }
+    return this.checkUser(this.user, this.token);
+  }
+
+  /**
+   * Checks the session with the server. A check that fails in transport answers no
+   * and keeps the stored session, so an offline start still shows a page.
+   */
+  async checkUser(userId: Id | null, key: string | null, acces: string | null = null): Promise<boolean> {
+    const app = await this.platformInfo.appInfo();
+    const paltform = this.ionicPlatform.is('ios') ? 'ios' : 'android';
+    const eleveId = (await this.storage.get('zoka_activeEleve')) ?? '';
+    if (!userId || !key) return false;
+    let answer: LoginResponse | null;
+    try {
+      answer = await firstValueFrom(
+        this.api.get<LoginResponse>(
+          { user_id: userId, key, acces, versionCode: app.version, versionNumber: app.build, paltform, eleveId },
+          'acces_check',
+        ),
+        { defaultValue: null },
+      );
+    } catch (e) {
+      this.logger.warn('session check failed', e);
+      return false;
+    }
+    if (!answer || answer.disconnect) {
+      await this.removeSession();
+      return false;
+    }
+    await this.setLoggedIn(answer);
+    await this.feedProviders(answer);
+    if (answer.dir && this.document.documentElement.dir !== answer.dir) {
+      this.document.documentElement.dir = answer.dir;
+      if (answer.lang) this.document.documentElement.lang = answer.lang;
+      await this.nav.navigateRoot('/blank');
+      this.location.back();
+    }
+    if (!this.push.registred) {
+      if (this.platformInfo.isNative()) await this.push.registerPush();
+      else void this.push.registerToken().catch((e) => this.logger.warn('device_token failed', e));
+    }
+    return true;
+  }
+
+  /** Holds and stores the identity of a login or check answer; returns its access name. */
+  async setLoggedIn(answer: LoginResponse): Promise<string | null> {
+    this.user = answer.userId ?? null;
+    this.accessToken = answer.accessToken ?? null;
+    this.api.setAccessToken(this.accessToken);
+    if (present(answer.refreshToken)) {
+      this.api.setRefreshToken(answer.refreshToken);
+      this.refreshToken = answer.refreshToken!;
+      await this.storage.set('zoka_refresh_token', answer.refreshToken);
+    }
+    await this.storage.set('zoka_user', answer.userId);
+    await this.storage.set('zoka_access_token', answer.accessToken);
+    if (present(answer.keyToken)) {
+      await this.storage.set('zoka_token', answer.keyToken);
+      this.token = answer.keyToken!;
+      this.api.setToken(this.token);
+    }
+    if (present(answer.parentId)) {
+      await this.storage.set('zoka_parentId', answer.parentId);
+      this.parent = answer.parentId!;
+      const stored = await this.storage.get('zoka_activeEleve');
+      if (stored) {
+        this.active_eleve = stored;
+      } else {
+        await this.storage.set('zoka_activeEleve', answer.eleveId);
+        this.active_eleve = answer.eleveId ?? null;
+      }
+    }
+    if (present(answer.eleveId)) {
+      await this.storage.set('zoka_eleveId', answer.eleveId);
+      this.eleve = answer.eleveId!;
+      if (!present(this.parent)) this.parent = answer.parent_id ?? null;
+    }
+    for (const [member, key, field] of ROLE_IDS) {
+      const value = answer[member];
+      if (!present(value)) continue;
+      await this.storage.set(key, value);
+      this[field] = value!;
+      if (member === 'encadrantId') this.encadrantPic = answer.encadrant?.image ?? null;
+    }
+    this.acces = answer._acces ?? null;
+    return this.acces;
+  }
+
+  /** Fills the family and administration state from an answer. */
+  async feedProviders(answer: LoginResponse): Promise<void> {
+    let family = false;
+    if (present(answer.parentId)) {
+      this.parents.parentId = answer.parentId!;
+      family = true;
+    } else if (present(answer.eleveId)) {
+      this.parents.parentId = answer.parent_id ?? null;
+      family = true;
+    }
+    if (family) {
+      const eleves = answer.eleves ?? [];
+      this.parents.currentEleve =
+        eleves.find((e) => this.active_eleve != null && String(e.id) === String(this.active_eleve)) ?? eleves[0] ?? null;
+      this.parents.eleves = eleves;
+      this.parents.menu = answer.translation?.menu ?? [];
+    }
+    if (present(answer.adminId)) {
+      this.admins.menu = answer.translation?.admin_menu ?? [];
+      this.admins.current_admin = answer.current_admin ?? null;
+      this.admins.translation = answer.menu_translation ?? null;
+    }
+  }
+
+  /** Forgets the session on the phone, with the family and administration state. */
+  async removeSession(): Promise<void> {
+    for (const key of SESSION_KEYS) await this.storage.remove(key);
+    this.user = null;
+    this.refreshToken = null;
+    this.accessToken = null;
+    this.api.setAccessToken(null);
+    this.api.setRefreshToken(null);
+    this.api.setToken(null);
+    this.token = null;
+    this.parent = null;
+    this.active_eleve = null;
+    this.eleve = null;
+    this.enseignant = null;
+    this.pick = null;
+    this.pointage = null;
+    this.admin = null;
+    this.encadrant = null;
+    this.encadrantPic = null;
+    this.acces = null;
+    this.parents.clear();
+    this.admins.clear();
+    this.push.initiated = false;
+    this.logger.clearSecrets();
+  }
+
+  /**
+   * Tells the server the device leaves, then forgets the session. A request that
+   * fails still logs the user out on the phone.
+   */
+  async logout(): Promise<void> {
+    const uid = await this.platformInfo.deviceId();
+    try {
+      await firstValueFrom(this.api.post({ token: this.push.deviceID, user_id: this.user, key: this.token, uid }, 'logout'));
+    } catch (e) {
+      this.logger.warn('logout request failed; the session is cleared on the phone', e);
+    }
+    await this.removeSession();
+    await this.nav.navigateRoot('/');
+  }
+
+  /** Opens the home of an access name (default: the user's own); any other name logs out. */
+  goToHome(acces = ''): void {
+    const name = acces || this.acces || '';
+    const route = HOME_ROUTES[name];
+    if (route) void this.nav.navigateRoot(route);
+    else void this.logout();
+  }
+
+  /** Hides the splash screen and starts the push set-up. */
+  async closeSplash(): Promise<void> {
+    await this.platformInfo.hideSplash();
+    if (this.platformInfo.isNative() && !this.push.initiated) {
+      await this.ionicPlatform.ready();
+      await this.push.registractionEvents();
+      await this.push.initPush();
+    }
+    if (!this.push.registred) {
+      if (this.platformInfo.isNative()) await this.push.registerPush();
+      else void this.push.registerToken().catch((e) => this.logger.warn('device_token failed', e));
+    }
+  }
+}

@@ -1,0 +1,21 @@
+import { environment } from '../../environments/environment';
+
+/** The school's path on the API host. */
+export const schoolPath = 'p/lumencaravel/zokaapi/';
+
+/** Base address of every API request; an endpoint name is appended to it directly. */
+export const apiBaseUrl = `${environment.apiScheme}://${environment.apiHost}/${schoolPath}`;
+
+/** Device photo album into which pictures and videos are saved. */
+export const schoolAlbumName = 'Lumen Caravel';
+
+/** Online document viewer: the file's address goes in its `url` query parameter. */
+export const docViewerUrl = environment.docViewerUrl;
+
+/** Hosts whose https pages may load in a frame. */
+export const embedHosts: readonly string[] = environment.embedHosts;
+
+/** Host of the video embed addresses built from pasted video links. */
+export const videoEmbedHost = environment.videoEmbedHost;
+
+export const mapsKey = environment.mapsKey;

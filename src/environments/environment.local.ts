@@ -1,0 +1,10 @@
+/** Build settings for development and tests: the API is the local stand-in. */
+export const environment = {
+  production: false,
+  apiHost: '127.0.0.1:3100',
+  apiScheme: 'http',
+  docViewerUrl: 'http://127.0.0.1:3100/viewer',
+  mapsKey: '',
+  embedHosts: ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'],
+  videoEmbedHost: 'www.youtube.com',
+};

@@ -1,0 +1,15 @@
+/** Build settings of the released app. */
+export const environment = {
+  production: true,
+  /** Host of the school API; always reached over https. */
+  apiHost: 'api.lumencaravel.school',
+  apiScheme: 'https',
+  /** Online document viewer: the file address goes in its `url` query parameter. */
+  docViewerUrl: 'https://docs.lumencaravel.school/viewer',
+  /** Key of the maps service loaded by the start page. */
+  mapsKey: '',
+  /** Hosts whose https pages may be shown in frames (videos, slides). */
+  embedHosts: ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'],
+  /** Host of video embed addresses built from pasted links. */
+  videoEmbedHost: 'www.youtube.com',
+};
