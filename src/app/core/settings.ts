@@ -3,8 +3,13 @@ import { environment } from '../../environments/environment';
 /** The school's path on the API host. */
 export const schoolPath = 'p/lumencaravel/zokaapi/';
 
-/** Base address of every API request; an endpoint name is appended to it directly. */
-export const apiBaseUrl = `${environment.apiScheme}://${environment.apiHost}/${schoolPath}`;
+/**
+ * Base address of every API request; an endpoint name is appended to it directly.
+ * The browser-test build leaves the host empty: the API is then the page's own origin.
+ */
+export const apiBaseUrl = environment.apiHost
+  ? `${environment.apiScheme}://${environment.apiHost}/${schoolPath}`
+  : `${globalThis.location?.origin ?? ''}/${schoolPath}`;
 
 /** Device photo album into which pictures and videos are saved. */
 export const schoolAlbumName = 'Lumen Caravel';

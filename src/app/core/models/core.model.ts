@@ -8,7 +8,8 @@ export type Scalar = string | number | boolean | null | undefined;
 /** A file that a form puts into a POST body. */
 export interface FilePart {
   file: Blob;
-  name: string;
+  /** File name sent with the part; a picked file keeps its own name when this is empty. */
+  name?: string;
 }
 
 /** A menu entry as the server sends it. */

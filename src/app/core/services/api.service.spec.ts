@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { routes } from '../../app.routes';
+import { testRoutes as routes } from '../testing/test-routes';
 import { apiBaseUrl } from '../settings';
 import { ApiService, fileUploadBody, multipartBody, queryString } from './api.service';
 

@@ -13,6 +13,11 @@ export type ApiParams = Record<string, unknown>;
 /** An answer record as the server sends it; pages read it field by field. */
 export type ApiAnswer = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
+/** The file name of a part: the caller's, else the picked file's own. */
+function partName(part: FilePart): string {
+  return part.name || (part.file as File).name || 'blob';
+}
+
 export function isFilePart(value: unknown): value is FilePart {
   return !!value && typeof value === 'object' && typeof Blob !== 'undefined' && (value as FilePart).file instanceof Blob;
 }
@@ -62,10 +67,10 @@ export function multipartBody(body: ApiParams, onError?: (name: string, e: unkno
   for (const [name, value] of Object.entries(body)) {
     try {
       if (isFilePart(value)) {
-        form.append(name, value.file, value.name);
+        form.append(name, value.file, partName(value));
       } else if (Array.isArray(value)) {
         value.forEach((el, index) => {
-          if (isFilePart(el)) form.append(name, el.file, el.name);
+          if (isFilePart(el)) form.append(name, el.file, partName(el));
           else if (isRecord(el)) form.append(`${name}[${index}]`, JSON.stringify(el));
           else form.append(name, paramText(el));
         });
@@ -88,7 +93,7 @@ export function fileUploadBody(body: ApiParams, onError?: (name: string, e: unkn
   const form = new FormData();
   const asFile = (name: string, v: unknown) => {
     if (!isFilePart(v)) throw new Error(`${name}: not a file`);
-    form.append(name, v.file, v.name);
+    form.append(name, v.file, partName(v));
   };
   for (const [name, value] of Object.entries(body)) {
     try {
@@ -119,7 +124,9 @@ export class ApiService {
   static readonly loaderHtml =
     '<div class="custom-spinner-container"><div class="custom-spinner-box"><img src="assets/imgs/loading/three-dots.svg" alt="" /></div></div>';
   readonly loaderHtml = ApiService.loaderHtml;
-  readonly baseUrl = apiBaseUrl;
+  get baseUrl(): string {
+    return apiBaseUrl;
+  }
 
   private readonly http = inject(HttpClient);
   private readonly injector = inject(Injector);
@@ -165,9 +172,9 @@ export class ApiService {
     return this.http.get<T>(url, { headers }).pipe(mergeMap((answer) => this.actOnFlags(answer)));
   }
 
-  /** Multipart POST; the answer is handed on as it came. */
-  post<T = ApiAnswer>(body: ApiParams, endPoint: string): Observable<T> {
-    const form = multipartBody(body ?? {}, (name, e) => this.logger.warn(`POST ${endPoint}: member ${name} left out`, e));
+  /** Multipart POST; the answer is handed on as it came. A body built by the page is sent as built. */
+  post<T = ApiAnswer>(body: ApiParams | FormData, endPoint: string): Observable<T> {
+    const form = body instanceof FormData ? body : multipartBody(body ?? {}, (name, e) => this.logger.warn(`POST ${endPoint}: member ${name} left out`, e));
     return this.http.post<T>(this.baseUrl + endPoint, form, { headers: this.postHeaders() });
   }
 

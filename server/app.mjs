@@ -1,0 +1,254 @@
+// The local stand-in of the school API.
+//
+// createApp() loads every module of server/modules/ and answers the API under
+// API_PATH, the test controls under /__standin/, the demo files under /files/
+// and a placeholder document viewer under /viewer.
+//
+// A module is server/modules/NAME.mjs; its default export is
+// `register(api, ctx)`, which calls api.get(endpoint, handler) and
+// api.post(endpoint, handler). Its seed data, if any, is NAME.data.mjs, whose
+// default export (a function returning a fresh state, or a plain value that is
+// deep-copied) becomes ctx.db.NAME and is rebuilt on every reset.
+import express from 'express';
+import cors from 'cors';
+import { readdir } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { parseApiBody, queryText } from './lib/body.mjs';
+import { createContext, Disconnect } from './lib/context.mjs';
+import { FaultBoard, answerWithFault } from './lib/faults.mjs';
+
+export const API_PATH = '/p/lumencaravel/zokaapi/';
+
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+const DEFAULT_MODULES_DIR = path.join(HERE, 'modules');
+const FILES_DIR = path.join(HERE, 'files');
+const MAX_RECORDS = 5000;
+
+const ALLOWED_HEADERS = ['Authorization', 'X-refresh-token', 'Content-Type'];
+
+async function loadModules(dir) {
+  const names = (await readdir(dir)).filter((f) => f.endsWith('.mjs') && !f.startsWith('_')).sort();
+  const modules = [];
+  const seeds = {};
+  for (const file of names) {
+    const url = pathToFileURL(path.join(dir, file)).href;
+    const loaded = await import(url);
+    if (file.endsWith('.data.mjs')) {
+      seeds[file.slice(0, -'.data.mjs'.length)] = loaded.default;
+    } else {
+      if (typeof loaded.default !== 'function') {
+        throw new Error(`${file}: the default export must be register(api, ctx)`);
+      }
+      modules.push({ name: file.slice(0, -'.mjs'.length), register: loaded.default });
+    }
+  }
+  return { modules, seeds };
+}
+
+function freshState(seed) {
+  return typeof seed === 'function' ? seed() : structuredClone(seed);
+}
+
+/** Splits "name/sub/path" into its name and sub-path. */
+function splitEndpoint(endpoint) {
+  const i = endpoint.indexOf('/');
+  return i < 0 ? { name: endpoint, subPath: '' } : { name: endpoint.slice(0, i), subPath: endpoint.slice(i + 1) };
+}
+
+/**
+ * Builds the stand-in. Options: `modulesDir` (default server/modules), `log`
+ * (a function for error lines, default console.error).
+ */
+export async function createApp({ modulesDir = DEFAULT_MODULES_DIR, log = console.error } = {}) {
+  const ctx = createContext();
+  const faults = new FaultBoard();
+  let records = [];
+  let sequence = 0;
+
+  // Handlers by method, then by endpoint text ("login", or "devoirs/delete").
+  const handlers = { GET: new Map(), POST: new Map() };
+  const owner = new Map();
+
+  const { modules, seeds } = await loadModules(modulesDir);
+
+  function resetState() {
+    for (const key of Object.keys(ctx.db)) delete ctx.db[key];
+    for (const [name, seed] of Object.entries(seeds)) ctx.db[name] = freshState(seed);
+    ctx.clearSessions();
+  }
+  ctx.resetState = resetState;
+  resetState();
+
+  for (const mod of modules) {
+    const add = (method) => (endpoint, handler) => {
+      const name = String(endpoint).replace(/^\/+|\/+$/g, '');
+      if (typeof handler !== 'function') throw new Error(`${mod.name}: ${method} ${name} needs a handler`);
+      const id = `${method} ${name}`;
+      if (owner.has(id)) throw new Error(`${mod.name}: ${id} is already registered by ${owner.get(id)}`);
+      owner.set(id, mod.name);
+      handlers[method].set(name, handler);
+    };
+    await mod.register({ get: add('GET'), post: add('POST') }, ctx);
+  }
+
+  const app = express();
+  app.set('query parser', 'simple');
+  app.disable('x-powered-by');
+  app.use(cors({ origin: '*', methods: ['GET', 'POST', 'DELETE', 'OPTIONS'], allowedHeaders: ALLOWED_HEADERS }));
+
+  // ---- test controls -------------------------------------------------------
+  const control = express.Router();
+  control.use(express.json({ limit: '10mb' }));
+  control.get('/requests', (req, res) => {
+    const { endpoint, method } = req.query;
+    res.json(
+      records.filter(
+        (r) =>
+          (!endpoint || r.endpoint === endpoint || r.name === endpoint) &&
+          (!method || r.method === String(method).toUpperCase()),
+      ),
+    );
+  });
+  control.delete('/requests', (req, res) => {
+    records = [];
+    res.json({ ok: true });
+  });
+  control.post('/reset', (req, res) => {
+    records = [];
+    faults.clear();
+    resetState();
+    res.json({ ok: true });
+  });
+  control.get('/fault', (req, res) => res.json(faults.list()));
+  control.post('/fault', (req, res) => {
+    try {
+      res.json({ ok: true, fault: faults.add(req.body ?? {}) });
+    } catch (err) {
+      res.status(400).json({ ok: false, msg: err.message });
+    }
+  });
+  control.delete('/fault', (req, res) => {
+    faults.clear();
+    res.json({ ok: true });
+  });
+  app.use('/__standin', control);
+
+  // ---- demo files and the document viewer ----------------------------------
+  app.use('/files', express.static(FILES_DIR, { fallthrough: false }));
+  app.get('/viewer', (req, res) => res.type('html').send(viewerPage(req.query.url)));
+
+  // ---- the API ---------------------------------------------------------------
+  app.all(`${API_PATH}*endpoint`, parseApiBody, async (req, res) => {
+    const endpoint = req.params.endpoint.join('/');
+    const { name, subPath } = splitEndpoint(endpoint);
+    req.endpoint = endpoint;
+    req.endpointName = name;
+    req.subPath = subPath;
+
+    const record = {
+      seq: ++sequence,
+      time: new Date().toISOString(),
+      method: req.method,
+      endpoint,
+      name,
+      url: req.originalUrl,
+      query: Object.fromEntries(Object.entries(req.method === 'GET' ? req.input : {})),
+      rawQuery: queryText(req),
+      headers: { ...req.headers },
+      fields: req.parts.filter((p) => p.type === 'field').map(({ name: n, value }) => ({ name: n, value })),
+      files: req.parts
+        .filter((p) => p.type === 'file')
+        .map(({ name: n, filename, mime, size }) => ({ name: n, filename, mime, size })),
+      parts: req.parts,
+      status: null,
+      fault: null,
+    };
+    records.push(record);
+    if (records.length > MAX_RECORDS) records.splice(0, records.length - MAX_RECORDS);
+    res.on('finish', () => {
+      record.status = res.statusCode;
+    });
+
+    const handler =
+      handlers[req.method]?.get(endpoint) ?? (subPath ? handlers[req.method]?.get(name) : undefined) ?? null;
+
+    // Runs the handler and sends what it returns (after `alter`, when given).
+    const answer = async (alter = (body) => body) => {
+      if (!handler) {
+        res.status(404).json({ error: true, msg: `Aucun point d'accès ${req.method} « ${endpoint} »` });
+        return;
+      }
+      try {
+        const body = await handler(req, res, ctx);
+        if (res.headersSent) return;
+        if (body !== undefined) res.json(alter(body));
+      } catch (err) {
+        if (res.headersSent) return;
+        if (err instanceof Disconnect) {
+          res.json(alter({ disconnect: true }));
+          return;
+        }
+        log(`[stand-in] ${req.method} ${endpoint}: ${err.stack ?? err}`);
+        res.status(500).json({ error: true, msg: String(err.message ?? err) });
+      }
+    };
+
+    const fault = faults.take(req.method, endpoint, name);
+    if (fault) {
+      record.fault = fault.type;
+      await answerWithFault(fault, res, answer);
+    } else {
+      await answer();
+    }
+  });
+
+  app.standin = {
+    ctx,
+    resetState,
+    faults,
+    requests: () => records,
+    endpoints: () => [...owner.keys()].sort(),
+  };
+  return app;
+}
+
+/**
+ * The built web app from `dir`, with the API app mounted in front of it (so
+ * the app and the API share one origin) and index.html for every other page address.
+ */
+export function createStaticApp(dir, apiApp) {
+  const root = path.resolve(dir);
+  const index = path.join(root, 'index.html');
+  if (!existsSync(index)) throw new Error(`${index} not found: build the app first`);
+  const app = express();
+  app.disable('x-powered-by');
+  if (apiApp) app.use(apiApp);
+  app.use(express.static(root, { index: 'index.html' }));
+  // Routes of the app have no file extension; a missing asset stays a 404.
+  app.use((req, res, next) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return next();
+    if (path.extname(req.path)) return next();
+    res.sendFile(index);
+  });
+  return app;
+}
+
+function escapeHtml(text) {
+  return String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function viewerPage(url) {
+  const address = typeof url === 'string' ? url : '';
+  const safe = /^https?:\/\//i.test(address);
+  return `<!doctype html>
+<html lang="fr"><head><meta charset="utf-8"><title>Visionneuse de documents</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body style="font-family: sans-serif; margin: 2rem">
+<h1>Visionneuse de documents</h1>
+<p id="document-url">${escapeHtml(address)}</p>
+${safe ? `<p><a id="document-link" href="${escapeHtml(address)}">Ouvrir le document</a></p>` : '<p>Aucun document.</p>'}
+</body></html>`;
+}

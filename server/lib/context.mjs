@@ -1,0 +1,125 @@
+// What every handler gets as `ctx`: the state, the sessions and small helpers.
+import { randomBytes } from 'node:crypto';
+
+/** Thrown by requireSession; the framework answers it with {disconnect: true}. */
+export class Disconnect extends Error {
+  constructor() {
+    super('no valid session');
+    this.name = 'Disconnect';
+  }
+}
+
+/** The texts the app sends for an empty value ("null") or a value never set ("undefined"). */
+export function isBlank(value) {
+  return value === undefined || value === null || value === '' || value === 'null' || value === 'undefined';
+}
+
+export function randomToken(bytes = 24) {
+  return randomBytes(bytes).toString('hex');
+}
+
+function bearerOf(req) {
+  const header = req.get('authorization') ?? '';
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
+  return match ? match[1] : null;
+}
+
+export function createContext() {
+  // Sessions: key -> session, access token -> session.
+  const byKey = new Map();
+  const byAccessToken = new Map();
+
+  const ctx = {
+    /** The state of every module, by module name (ctx.db.core, ...). Rebuilt by a reset. */
+    db: {},
+
+    isBlank,
+    randomToken,
+
+    /** A parameter by its literal name, null when absent or blank ("", "null", "undefined"). */
+    arg(req, name) {
+      const value = req.input?.[name];
+      return isBlank(value) ? null : value;
+    },
+
+    /**
+     * Opens a session for `user` (a record with at least `userId`; `roles` maps
+     * role names to ids). Returns {key, accessToken, refreshToken, userId, user, roles}.
+     */
+    openSession(user) {
+      const session = {
+        key: randomToken(16),
+        accessToken: `at.${randomToken(24)}`,
+        refreshToken: `rt.${randomToken(24)}`,
+        userId: user.userId,
+        user,
+        roles: user.roles ?? {},
+        openedAt: new Date().toISOString(),
+      };
+      byKey.set(session.key, session);
+      byAccessToken.set(session.accessToken, session);
+      return session;
+    },
+
+    closeSession(session) {
+      if (!session) return;
+      byKey.delete(session.key);
+      byAccessToken.delete(session.accessToken);
+    },
+
+    /**
+     * The session of a request, or null. The session key comes from the `key`
+     * parameter (query of a GET, field of a POST), the access token from the
+     * bearer header. Each one that is sent must be known, and when both are
+     * sent they must name the same session.
+     */
+    session(req) {
+      const key = ctx.arg(req, 'key');
+      const bearer = bearerOf(req);
+      if (!key && !bearer) return null;
+      const fromKey = key ? byKey.get(String(key)) : undefined;
+      const fromBearer = bearer ? byAccessToken.get(bearer) : undefined;
+      if (key && !fromKey) return null;
+      if (bearer && !fromBearer) return null;
+      if (fromKey && fromBearer && fromKey !== fromBearer) return null;
+      return fromKey ?? fromBearer;
+    },
+
+    /**
+     * The session of a request, or a Disconnect (answered {disconnect: true}).
+     * With `role` ("parent", "enseignant", ...), the session must also hold that role.
+     */
+    requireSession(req, role) {
+      const session = ctx.session(req);
+      if (!session) throw new Disconnect();
+      if (role && isBlank(session.roles[role])) throw new Disconnect();
+      return session;
+    },
+
+    /** Absolute address of a file served from server/files/. */
+    fileUrl(req, name) {
+      return `${req.protocol}://${req.get('host')}/files/${String(name).replace(/^\/+/, '')}`;
+    },
+
+    /** The language of a session's user ("fr" when unknown). */
+    lang(session) {
+      return session?.user?.lang ?? 'fr';
+    },
+
+    dir(lang) {
+      return lang === 'ar' ? 'rtl' : 'ltr';
+    },
+
+    /** Picks the texts of a language from {fr: {...}, ar: {...}}, French when missing. */
+    translation(lang, table) {
+      return table?.[lang] ?? table?.fr ?? {};
+    },
+
+    /** Drops every session (part of a reset). */
+    clearSessions() {
+      byKey.clear();
+      byAccessToken.clear();
+    },
+  };
+  return ctx;
+}

@@ -1,0 +1,99 @@
+// Failures that a test asks for: the next answers of one endpoint are replaced
+// (or altered) until the fault is used up or cleared.
+
+export const FAULT_TYPES = [
+  'status500',
+  'notJson',
+  'delay',
+  'disconnect',
+  'redirect',
+  'showSLides',
+  'error',
+  'json',
+];
+
+export class FaultBoard {
+  #faults = [];
+
+  /** Checks and stores a fault; returns it, or throws an Error naming the problem. */
+  add({ endpoint, method, type, value, times } = {}) {
+    if (typeof endpoint !== 'string' || !endpoint) throw new Error('endpoint is required');
+    if (!FAULT_TYPES.includes(type)) throw new Error(`type must be one of ${FAULT_TYPES.join(', ')}`);
+    if (times !== undefined && times !== null && !(Number.isInteger(times) && times > 0)) {
+      throw new Error('times must be a positive whole number');
+    }
+    if (type === 'delay' && value !== undefined && !(Number(value) >= 0)) {
+      throw new Error('the value of a delay is a number of milliseconds');
+    }
+    const fault = {
+      endpoint: endpoint.replace(/^\/+|\/+$/g, ''),
+      method: method ? String(method).toUpperCase() : null,
+      type,
+      value: value ?? null,
+      times: times ?? null,
+    };
+    this.#faults.push(fault);
+    return fault;
+  }
+
+  clear() {
+    this.#faults = [];
+  }
+
+  list() {
+    return this.#faults.map((f) => ({ ...f }));
+  }
+
+  /**
+   * Takes the first fault matching this request and counts one use of it.
+   * A fault names either the whole endpoint text ("devoirs/12") or its name ("devoirs").
+   */
+  take(method, endpoint, name) {
+    const i = this.#faults.findIndex(
+      (f) => (f.endpoint === endpoint || f.endpoint === name) && (!f.method || f.method === method),
+    );
+    if (i < 0) return null;
+    const fault = this.#faults[i];
+    if (fault.times !== null) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.#faults.splice(i, 1);
+    }
+    return fault;
+  }
+}
+
+/**
+ * Answers a request under a fault. `answer` produces the normal answer (used by
+ * the faults that keep it). Returns once the response is sent.
+ */
+export async function answerWithFault(fault, res, answer) {
+  switch (fault.type) {
+    case 'status500':
+      res.status(500).json({ error: true, msg: 'Erreur interne du serveur' });
+      return;
+    case 'notJson':
+      res.status(200).type('text/html').send('<br />\n<b>Fatal error</b>: Allowed memory size exhausted<br />');
+      return;
+    case 'delay':
+      await new Promise((resolve) => setTimeout(resolve, Number(fault.value ?? 1000)));
+      await answer();
+      return;
+    case 'disconnect':
+      res.json({ disconnect: true });
+      return;
+    case 'redirect':
+      res.json({ redirect: fault.value });
+      return;
+    case 'error':
+      res.json({ error: true, msg: fault.value });
+      return;
+    case 'json':
+      res.json(fault.value);
+      return;
+    case 'showSLides':
+      await answer((body) =>
+        body && typeof body === 'object' && !Array.isArray(body) ? { ...body, showSLides: fault.value } : body,
+      );
+      return;
+  }
+}

@@ -1,0 +1,191 @@
+import { Location } from '@angular/common';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { nextRequest, testRoutes as routes } from '../testing/test-routes';
+import { LoginResponse } from '../models/core.model';
+import { apiBaseUrl } from '../settings';
+import { AdminService } from './admin.service';
+import { AuthService, SESSION_KEYS } from './auth.service';
+import { ParentService } from './parent.service';
+import { PushService } from './push.service';
+
+const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
+const store = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
+
+const family: LoginResponse = {
+  userId: 9,
+  keyToken: 'KEY1',
+  accessToken: 'ACC1',
+  refreshToken: 'REF1',
+  _acces: 'parent',
+  parentId: 50,
+  eleveId: 101,
+  eleves: [{ id: 101, prenom: 'Lina' }, { id: 102, prenom: 'Sami' }],
+  translation: { menu: [{ path: '/parent/nouveautes', label: 'Actualités' }] },
+  dir: 'ltr',
+  lang: 'fr',
+};
+
+describe('AuthService', () => {
+  let auth: AuthService;
+  let http: HttpTestingController;
+  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+  let push: PushService;
+
+  beforeEach(() => {
+    localStorage.clear();
+    document.documentElement.dir = 'ltr';
+    nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter(routes),
+        { provide: NavController, useValue: nav },
+        { provide: Location, useValue: { back: vi.fn(), path: () => '' } },
+      ],
+    });
+    auth = TestBed.inject(AuthService);
+    http = TestBed.inject(HttpTestingController);
+    push = TestBed.inject(PushService);
+    push.registred = true; // keep device_token out of these tests
+  });
+
+  const answerCheck = async (answer: unknown) => {
+    await nextRequest(http, `${apiBaseUrl}acces_check`);
+    const req = http.expectOne((r) => r.url.startsWith(`${apiBaseUrl}acces_check`));
+    req.flush(answer as object);
+    return req;
+  };
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it('moves the session from the older store once, then checks it with the stored active child', async () => {
+    localStorage.setItem('zoka_user', '9');
+    localStorage.setItem('zoka_token', 'OLD');
+    store('zoka_activeEleve', '102');
+    const result = auth.isLoggedIn();
+    await nextRequest(http, `${apiBaseUrl}acces_check`);
+    const req = http.expectOne((r) => r.url.startsWith(`${apiBaseUrl}acces_check`));
+    const q = req.request.params;
+    expect([...req.request.urlWithParams.matchAll(/[?&]([^=]+)=/g)].map((m) => m[1])).toEqual([
+      'user_id', 'key', 'acces', 'versionCode', 'versionNumber', 'paltform', 'eleveId',
+    ]);
+    expect(req.request.urlWithParams).toContain('user_id=9&key=OLD&acces=null');
+    expect(req.request.urlWithParams).toContain('eleveId=102');
+    expect(q.keys().length).toBe(0);
+    req.flush(family);
+    expect(await result).toBe(true);
+    expect(localStorage.getItem('zoka_user')).toBeNull();
+    expect(localStorage.getItem('zoka_token')).toBeNull();
+    expect(stored('zoka_user')).toBe('9');
+    // the stored active child is kept and picked among the children
+    expect(TestBed.inject(ParentService).currentEleve?.id).toBe(102);
+  });
+
+  it('moves nothing when the older store holds only one of the pair', async () => {
+    localStorage.setItem('zoka_user', '9');
+    expect(await auth.isLoggedIn()).toBe(false);
+    expect(localStorage.getItem('zoka_user')).toBe('9');
+    expect(stored('zoka_user')).toBeNull();
+    http.expectNone(() => true);
+  });
+
+  it('falls back to the first child when the stored one is gone, keeping the stale id', async () => {
+    store('zoka_user', '9');
+    store('zoka_token', 'KEY1');
+    store('zoka_activeEleve', '999');
+    const result = auth.isLoggedIn();
+    await answerCheck(family);
+    expect(await result).toBe(true);
+    expect(TestBed.inject(ParentService).currentEleve?.id).toBe(101);
+    expect(stored('zoka_activeEleve')).toBe('999');
+  });
+
+  it('keeps the session key when an answer has no keyToken, and clears the access token when absent', async () => {
+    await auth.setLoggedIn(family);
+    await auth.setLoggedIn({ userId: 9, _acces: 'parent' });
+    expect(auth.token).toBe('KEY1');
+    expect(stored('zoka_token')).toBe('KEY1');
+    expect(auth.accessToken).toBeNull();
+  });
+
+  it('takes the family of a pupil login from parent_id and its first child', async () => {
+    const pupil: LoginResponse = { userId: 3, keyToken: 'K', _acces: 'eleve', eleveId: 201, parent_id: 77, eleves: [{ id: 201 }] };
+    store('zoka_activeEleve', '555');
+    await auth.setLoggedIn(pupil);
+    await auth.feedProviders(pupil);
+    const parents = TestBed.inject(ParentService);
+    expect(auth.parent).toBe(77);
+    expect(parents.parentId).toBe(77);
+    expect(parents.currentEleve?.id).toBe(201);
+  });
+
+  it('a disconnect answer removes the session, family and administration state', async () => {
+    await auth.setLoggedIn({ ...family, adminId: 4 });
+    await auth.feedProviders({ ...family, adminId: 4, current_admin: { nomcomplet: 'A' } });
+    const result = auth.isLoggedIn();
+    await answerCheck({ disconnect: true });
+    expect(await result).toBe(false);
+    for (const key of SESSION_KEYS) expect(stored(key)).toBeNull();
+    expect(auth.user).toBeNull();
+    expect(auth.admin).toBeNull();
+    expect(TestBed.inject(ParentService).currentEleve).toBeNull();
+    expect(TestBed.inject(AdminService).current_admin).toBeNull();
+  });
+
+  it('a check that fails in transport answers no and keeps the stored session', async () => {
+    await auth.setLoggedIn(family);
+    const result = auth.isLoggedIn();
+    await nextRequest(http, `${apiBaseUrl}acces_check`);
+    http.expectOne((r) => r.url.startsWith(`${apiBaseUrl}acces_check`)).error(new ProgressEvent('error'));
+    expect(await result).toBe(false);
+    expect(stored('zoka_token')).toBe('KEY1');
+  });
+
+  it('a changed direction is applied and passes through /blank', async () => {
+    await auth.setLoggedIn(family);
+    const result = auth.isLoggedIn();
+    await answerCheck({ ...family, dir: 'rtl', lang: 'ar' });
+    expect(await result).toBe(true);
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(document.documentElement.lang).toBe('ar');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/blank');
+    expect(TestBed.inject(Location).back).toHaveBeenCalled();
+  });
+
+  it('logout before any push registration sends an empty token, and clears the session even when it fails', async () => {
+    await auth.setLoggedIn(family);
+    const done = auth.logout();
+    await nextRequest(http, `${apiBaseUrl}logout`);
+    const req = http.expectOne(`${apiBaseUrl}logout`);
+    const body = req.request.body as FormData;
+    expect(body.get('token')).toBe('');
+    expect(body.get('user_id')).toBe('9');
+    expect(body.get('key')).toBe('KEY1');
+    req.flush('down', { status: 503, statusText: 'Down' });
+    await done;
+    expect(auth.user).toBeNull();
+    expect(stored('zoka_user')).toBeNull();
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/');
+  });
+
+  it.each([
+    ['parent', '/parent'], ['eleve', '/eleve'], ['enseignant', '/enseignant'], ['pick', '/pick'],
+    ['pointage', '/pointage'], ['admin', '/admin'], ['encadrant', '/encadrant'],
+  ])('goToHome(%s) opens %s as the new root', (acces, route) => {
+    auth.goToHome(acces);
+    expect(nav.navigateRoot).toHaveBeenCalledWith(route);
+  });
+
+  it('goToHome with an unknown access logs out', async () => {
+    auth.goToHome('visitor');
+    await nextRequest(http, `${apiBaseUrl}logout`);
+    http.expectOne(`${apiBaseUrl}logout`).flush({});
+    await settle();
+    await settle();
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/');
+  });
+});

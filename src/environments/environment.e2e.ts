@@ -1,0 +1,10 @@
+/** Build settings of the browser tests: the stand-in serves the app and the API from one origin. */
+export const environment = {
+  production: true,
+  apiHost: '',
+  apiScheme: '',
+  docViewerUrl: '/viewer',
+  mapsKey: '',
+  embedHosts: ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'],
+  videoEmbedHost: 'www.youtube.com',
+};
