@@ -80,7 +80,7 @@ export function parseApiBody(req, res, next) {
       fillFileSizes(req);
     }
     req.files ??= [];
-    const input = {};
+    const input = Object.create(null);
     if (req.method === 'GET' || req.method === 'HEAD') {
       for (const [name, value] of new URLSearchParams(queryText(req))) addInput(input, name, value);
     } else {

@@ -1,0 +1,125 @@
+import { test as base, expect, Page } from '@playwright/test';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+// The stand-in is plain JavaScript; the browser tests start one per worker.
+// eslint-disable-next-line @typescript-eslint/ban-ts-comment
+// @ts-ignore
+import { createApp, createStaticApp } from '../server/app.mjs';
+
+export interface RecordedRequest {
+  method: string;
+  /** The endpoint text after the API path, sub-path included. */
+  endpoint: string;
+  query: Record<string, string | string[]>;
+  rawQuery: string;
+  headers: Record<string, string>;
+  /** Text parts of a POST, in the order received. */
+  fields: { name: string; value: string }[];
+  /** File parts of a POST. */
+  files: { name: string; filename: string; mime: string; size: number }[];
+}
+
+export interface Fault {
+  endpoint: string;
+  method?: 'GET' | 'POST';
+  type: 'status500' | 'notJson' | 'delay' | 'disconnect' | 'redirect' | 'showSLides' | 'error' | 'json';
+  value?: unknown;
+  times?: number;
+}
+
+/** Controls of the worker's stand-in. */
+export class StandIn {
+  constructor(readonly origin: string) {}
+
+  private async call(method: string, route: string, body?: unknown): Promise<unknown> {
+    const res = await fetch(`${this.origin}/__standin/${route}`, {
+      method,
+      headers: body ? { 'Content-Type': 'application/json' } : undefined,
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    if (!res.ok) throw new Error(`stand-in ${method} ${route}: ${res.status} ${await res.text()}`);
+    const text = await res.text();
+    return text ? JSON.parse(text) : null;
+  }
+
+  reset(): Promise<unknown> {
+    return this.call('POST', 'reset');
+  }
+
+  fault(fault: Fault): Promise<unknown> {
+    return this.call('POST', 'fault', fault);
+  }
+
+  async requests(endpoint?: string, method?: string): Promise<RecordedRequest[]> {
+    const list = (await this.call('GET', 'requests')) as RecordedRequest[];
+    return list.filter((r) => (!endpoint || r.endpoint === endpoint) && (!method || r.method === method));
+  }
+}
+
+/** The text fields of a recorded POST as [name, value] pairs in order. */
+export function fieldPairs(r: RecordedRequest): [string, string][] {
+  return r.fields.map((f) => [f.name, f.value]);
+}
+
+/** One text field of a recorded POST. */
+export function field(r: RecordedRequest, name: string): string | undefined {
+  return r.fields.find((f) => f.name === name)?.value;
+}
+
+export const DEMO = {
+  parent: { login: 'parent', password: 'parent123', home: '/parent' },
+  parentAr: { login: 'parent.ar', password: 'parent123', home: '/parent' },
+  eleve: { login: 'eleve', password: 'eleve123', home: '/eleve' },
+  enseignant: { login: 'prof', password: 'prof123', home: '/enseignant' },
+  admin: { login: 'admin', password: 'admin123', home: '/admin' },
+  encadrant: { login: 'encadrant', password: 'encadrant123', home: '/encadrant' },
+  pick: { login: 'pick', password: 'pick123', home: '/pick' },
+  pointage: { login: 'pointage', password: 'pointage123', home: '/pointage' },
+  multi: { login: 'multi', password: 'multi123', home: '/enseignant' },
+} as const;
+
+export type DemoRole = keyof typeof DEMO;
+
+/** Signs in through the login page and waits for the space's address. */
+export async function login(page: Page, role: DemoRole): Promise<void> {
+  const who = DEMO[role];
+  await page.goto('/auth/login');
+  await page.getByTestId('login-input').locator('input').fill(who.login);
+  await page.getByTestId('password-input').locator('input').fill(who.password);
+  await page.getByTestId('privacy').click();
+  await page.getByTestId('login-submit').click();
+  await expect(page).toHaveURL(new RegExp(`${who.home}(/|$|\\?)`), { timeout: 15_000 });
+}
+
+/** Waits until the splash overlay of the web build is hidden. */
+export async function expectSplashHidden(page: Page): Promise<void> {
+  await expect(page.getByTestId('splash')).toBeHidden();
+}
+
+type WorkerFixtures = { standinOrigin: string };
+type TestFixtures = { standin: StandIn };
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standinOrigin: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const api = await createApp({ log: () => undefined });
+      const app = createStaticApp(path.resolve(__dirname, '../dist/e2e/browser'), api);
+      const server = await new Promise<import('node:http').Server>((resolve) => {
+        const s = app.listen(0, '127.0.0.1', () => resolve(s));
+      });
+      const { port } = server.address() as AddressInfo;
+      await use(`http://127.0.0.1:${port}`);
+      await new Promise((r) => server.close(r));
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standinOrigin }, use) => use(standinOrigin),
+  standin: async ({ standinOrigin }, use) => {
+    const standin = new StandIn(standinOrigin);
+    await standin.reset();
+    await use(standin);
+  },
+});
+
+export { expect };

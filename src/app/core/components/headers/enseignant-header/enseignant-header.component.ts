@@ -1,0 +1,49 @@
+import { Component, Input, NgModule, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, notificationsOutline } from 'ionicons/icons';
+import { PushService } from '../../../services/push.service';
+import { SharedModule } from '../../../shared/shared.module';
+
+/** Top bar of the teacher pages. */
+@Component({
+  selector: 'app-enseignant-header',
+  templateUrl: './enseignant-header.component.html',
+  styleUrls: ['../headers.scss'],
+  standalone: false,
+})
+export class EnseignantHeaderComponent {
+  private readonly push = inject(PushService);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  /** Server markup, shown after cleaning. */
+  @Input() title = '';
+  @Input() isRoot = false;
+  @Input() hideNotif = false;
+  @Input() mode: 'md' | 'ios' = 'md';
+  @Input() backTo?: string | unknown[] | null;
+
+  constructor() {
+    addIcons({ arrowBackOutline, notificationsOutline });
+  }
+
+  openNotifications(): void {
+    void this.nav.navigateForward('/enseignant/notifications');
+  }
+
+  goBackAction(): void {
+    this.push.clearPending();
+    if (this.backTo) void this.nav.navigateRoot(this.backTo as string);
+    else if (this.router.navigated) this.nav.back();
+    else void this.nav.navigateRoot('/enseignant', { replaceUrl: true });
+  }
+}
+
+@NgModule({
+  declarations: [EnseignantHeaderComponent],
+  imports: [SharedModule],
+  exports: [EnseignantHeaderComponent],
+})
+export class EnseignantHeaderModule {}

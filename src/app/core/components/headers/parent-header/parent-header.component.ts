@@ -1,0 +1,57 @@
+import { Component, Input, NgModule, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, notificationsOutline } from 'ionicons/icons';
+import { EleveRecord } from '../../../models/core.model';
+import { AuthService } from '../../../services/auth.service';
+import { ParentService } from '../../../services/parent.service';
+import { PushService } from '../../../services/push.service';
+import { SharedModule } from '../../../shared/shared.module';
+
+/** Top bar of the family and pupil pages. */
+@Component({
+  selector: 'app-parent-header',
+  templateUrl: './parent-header.component.html',
+  styleUrls: ['../headers.scss'],
+  standalone: false,
+})
+export class ParentHeaderComponent {
+  private readonly auth = inject(AuthService);
+  private readonly push = inject(PushService);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  @Input() title = '';
+  @Input() isRoot = false;
+  @Input() backTo?: string | unknown[] | null;
+
+  /** The child current when the header was built; a switch rebuilds the pages. */
+  readonly eleve: EleveRecord | null = inject(ParentService).currentEleve;
+
+  constructor() {
+    addIcons({ arrowBackOutline, notificationsOutline });
+  }
+
+  get navigated(): boolean {
+    return this.router.navigated;
+  }
+
+  openNotifications(): void {
+    void this.nav.navigateForward(this.auth.acces === 'eleve' ? '/eleve/notifications' : '/parent/notifications');
+  }
+
+  goBackAction(): void {
+    this.push.clearPending();
+    if (this.backTo) void this.nav.navigateRoot(this.backTo as string);
+    else if (this.router.navigated) this.nav.back();
+    else void this.nav.navigateRoot('/parent', { replaceUrl: true });
+  }
+}
+
+@NgModule({
+  declarations: [ParentHeaderComponent],
+  imports: [SharedModule],
+  exports: [ParentHeaderComponent],
+})
+export class ParentHeaderModule {}
