@@ -104,7 +104,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const api = await createApp({ log: () => undefined });
-      const app = createStaticApp(path.resolve(__dirname, '../dist/e2e/browser'), api);
+      const app = createStaticApp(path.resolve(__dirname, '..', process.env['E2E_DIST'] || 'dist/e2e', 'browser'), api);
       const server = await new Promise<import('node:http').Server>((resolve) => {
         const s = app.listen(0, '127.0.0.1', () => resolve(s));
       });
