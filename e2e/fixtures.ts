@@ -1,10 +1,14 @@
 import { test as base, expect, Page } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-// The stand-in is plain JavaScript; the browser tests start one per worker.
-// eslint-disable-next-line @typescript-eslint/ban-ts-comment
-// @ts-ignore
-import { createApp, createStaticApp } from '../server/app.mjs';
+import { pathToFileURL } from 'node:url';
+
+// The stand-in is an ES module of plain JavaScript; each worker starts its own.
+// A native import() keeps the test transform from turning it into require().
+const nativeImport = new Function('url', 'return import(url)') as (url: string) => Promise<{
+  createApp(options?: { log?: (line: string) => void }): Promise<import('node:http').RequestListener>;
+  createStaticApp(dir: string, api: unknown): { listen(port: number, host: string, cb: () => void): import('node:http').Server };
+}>;
 
 export interface RecordedRequest {
   method: string;
@@ -103,6 +107,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   standinOrigin: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
+      const { createApp, createStaticApp } = await nativeImport(pathToFileURL(path.resolve(__dirname, '../server/app.mjs')).href);
       const api = await createApp({ log: () => undefined });
       const app = createStaticApp(path.resolve(__dirname, '..', process.env['E2E_DIST'] || 'dist/e2e', 'browser'), api);
       const server = await new Promise<import('node:http').Server>((resolve) => {

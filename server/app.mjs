@@ -8,7 +8,14 @@
 // `register(api, ctx)`, which calls api.get(endpoint, handler) and
 // api.post(endpoint, handler). Its seed data, if any, is NAME.data.mjs, whose
 // default export (a function returning a fresh state, or a plain value that is
-// deep-copied) becomes ctx.db.NAME and is rebuilt on every reset.
+// deep-copied) becomes ctx.db.NAME and is rebuilt on every reset. Files whose
+// name starts with "_" are not loaded (shared helpers).
+//
+// A handler `(req, res, ctx)` returns the answer, which is sent as JSON, or
+// answers through `res` itself and returns nothing. ctx.requireSession(req)
+// throws when the request has no valid session, and the answer is then
+// {disconnect: true}. An endpoint registered as "name" also takes "name/any/sub/path"
+// (req.subPath) unless that text is registered on its own.
 import express from 'express';
 import cors from 'cors';
 import { readdir } from 'node:fs/promises';
@@ -16,7 +23,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { parseApiBody, queryText } from './lib/body.mjs';
+import { parseApiBody, queryMap, queryText } from './lib/body.mjs';
 import { createContext, Disconnect } from './lib/context.mjs';
 import { FaultBoard, answerWithFault } from './lib/faults.mjs';
 
@@ -137,7 +144,7 @@ export async function createApp({ modulesDir = DEFAULT_MODULES_DIR, log = consol
   app.use('/__standin', control);
 
   // ---- demo files and the document viewer ----------------------------------
-  app.use('/files', express.static(FILES_DIR, { fallthrough: false }));
+  app.use('/files', express.static(FILES_DIR), (req, res) => res.status(404).type('text').send('Not found'));
   app.get('/viewer', (req, res) => res.type('html').send(viewerPage(req.query.url)));
 
   // ---- the API ---------------------------------------------------------------
@@ -155,7 +162,7 @@ export async function createApp({ modulesDir = DEFAULT_MODULES_DIR, log = consol
       endpoint,
       name,
       url: req.originalUrl,
-      query: Object.fromEntries(Object.entries(req.method === 'GET' ? req.input : {})),
+      query: queryMap(req),
       rawQuery: queryText(req),
       headers: { ...req.headers },
       fields: req.parts.filter((p) => p.type === 'field').map(({ name: n, value }) => ({ name: n, value })),

@@ -82,7 +82,7 @@ export function parseApiBody(req, res, next) {
     req.files ??= [];
     const input = Object.create(null);
     if (req.method === 'GET' || req.method === 'HEAD') {
-      for (const [name, value] of new URLSearchParams(queryText(req))) addInput(input, name, value);
+      Object.assign(input, queryMap(req));
     } else {
       for (const part of req.parts) if (part.type === 'field') addInput(input, part.name, part.value);
     }
@@ -95,6 +95,13 @@ export function parseApiBody(req, res, next) {
   if (req.is('application/x-www-form-urlencoded')) return urlencoded(req, res, finish);
   if (req.is('application/json')) return json(req, res, finish);
   return finish();
+}
+
+/** The query parameters by their literal names; a repeated name gives a list. */
+export function queryMap(req) {
+  const map = Object.create(null);
+  for (const [name, value] of new URLSearchParams(queryText(req))) addInput(map, name, value);
+  return map;
 }
 
 /** The query text of the request as it was sent, without the "?". */

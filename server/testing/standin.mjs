@@ -85,11 +85,11 @@ export async function startStandin(options = {}) {
       return json(await fetch(`${origin}/__standin/requests?${new URLSearchParams(filter)}`));
     },
 
-    async fault(spec) {
+    async fault(wanted) {
       const response = await fetch(`${origin}/__standin/fault`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(spec),
+        body: JSON.stringify(wanted),
       });
       if (!response.ok) throw new Error((await json(response)).msg);
     },

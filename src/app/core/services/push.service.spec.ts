@@ -1,5 +1,12 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { EleveRecord } from '../models/core.model';
-import { pushTargetChild } from './push.service';
+import { testRoutes } from '../testing/test-routes';
+import { ParentService } from './parent.service';
+import { PushService, pushTargetChild } from './push.service';
 
 const family: EleveRecord[] = [
   { id: 101, classe_id: 11, niveau_id: 21, cycle_id: 31, site_id: 41, services: [1, 2] },
@@ -18,5 +25,54 @@ describe('push target child', () => {
   ])('%s', (_label, lists, expected) => {
     const child = pushTargetChild(family, lists as Record<string, unknown[]>);
     expect(child === null || child === undefined ? child : child.id).toBe(expected);
+  });
+});
+
+describe('push tap handling', () => {
+  let push: PushService;
+  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+  let parents: ParentService;
+
+  beforeEach(() => {
+    nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter(testRoutes), { provide: NavController, useValue: nav }],
+    });
+    push = TestBed.inject(PushService);
+    parents = TestBed.inject(ParentService);
+    parents.eleves = family;
+  });
+
+  const target = (call: unknown[]) => TestBed.inject(Router).serializeUrl(call[0] as never);
+
+  it('switches to the named child, then opens the family page with resource as the new root', async () => {
+    const switchEleve = vi.spyOn(parents, 'switchEleve').mockResolvedValue(true);
+    await push.handleTap({ page: '/parent/devoirs', resource: '7', eleves: '["102"]' });
+    expect(switchEleve).toHaveBeenCalledWith(family[1]);
+    expect(push.switchEleve).toBe(family[1]);
+    expect(target(nav.navigateRoot.mock.calls.at(-1)!)).toBe('/parent/devoirs?resource=7');
+    expect(nav.navigateRoot.mock.calls.at(-1)![1]).toEqual({ replaceUrl: true });
+  });
+
+  it('opens nothing when the list names no child, and keeps the pending target', async () => {
+    await push.handleTap({ page: '/parent/devoirs', eleves: '[999]' });
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(push.navigate).toBe(true);
+  });
+
+  it.each([
+    ['no page', {}],
+    ['a foreign address', { page: 'https://evil.example/parent/x' }],
+    ['lists that are not JSON', { page: '/parent/devoirs', eleves: '[1,' }],
+  ])('does nothing for %s', async (_label, data) => {
+    await push.handleTap(data);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('passes through /blank when the page is the one shown, and ignores lists outside the family space', async () => {
+    vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/enseignant/messages');
+    await push.handleTap({ page: '/enseignant/messages', resource: '3', eleves: '[999]' });
+    expect(nav.navigateRoot.mock.calls[0]).toEqual(['/blank', { replaceUrl: true }]);
+    expect(target(nav.navigateRoot.mock.calls[1])).toBe('/enseignant/messages?resource=3');
   });
 });

@@ -1,0 +1,88 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AuthService } from '../services/auth.service';
+import { ParentService } from '../services/parent.service';
+import { PushService } from '../services/push.service';
+import { testRoutes } from '../testing/test-routes';
+import { AdminGuard, AuthGuard, AutoLoginGuard, ParentGuard } from './guards';
+
+describe('guards', () => {
+  let auth: { isLoggedIn: ReturnType<typeof vi.fn>; goToHome: ReturnType<typeof vi.fn>; acces: string | null; admin: unknown };
+  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+  let parents: ParentService;
+  let push: PushService;
+  let router: Router;
+
+  beforeEach(() => {
+    auth = { isLoggedIn: vi.fn(), goToHome: vi.fn(), acces: 'parent', admin: null };
+    nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
+    TestBed.configureTestingModule({
+      providers: [provideRouter(testRoutes), { provide: AuthService, useValue: auth }, { provide: NavController, useValue: nav }],
+    });
+    parents = TestBed.inject(ParentService);
+    push = TestBed.inject(PushService);
+    router = TestBed.inject(Router);
+    vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+  });
+
+  const run = (guard: typeof AuthGuard) =>
+    TestBed.runInInjectionContext(() => guard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot)) as Promise<boolean>;
+
+  const family = (): void => {
+    parents.parentId = 50;
+    parents.currentEleve = { id: 101 };
+    parents.eleves = [{ id: 101 }, { id: 102 }];
+  };
+
+  const nothing = (): void => undefined;
+  const cases: [string, typeof AuthGuard, boolean, () => void, boolean][] = [
+    ['AuthGuard, valid session', AuthGuard, true, nothing, true],
+    ['AuthGuard, no session', AuthGuard, false, nothing, false],
+    ['ParentGuard, family with a child', ParentGuard, true, () => family(), true],
+    ['ParentGuard, family without a child', ParentGuard, true, () => void (parents.parentId = 50), false],
+    ['AdminGuard, administration user', AdminGuard, true, () => void (auth.admin = 4), true],
+    ['AdminGuard, not an administration user', AdminGuard, true, nothing, false],
+  ];
+  it.each(cases)('%s', async (_label, guard, loggedIn, arrange, allowed) => {
+    auth.isLoggedIn.mockResolvedValue(loggedIn);
+    arrange();
+    expect(await run(guard)).toBe(allowed);
+    if (allowed) expect(nav.navigateRoot).not.toHaveBeenCalled();
+    else expect(nav.navigateRoot).toHaveBeenCalledWith('/');
+  });
+
+  it('the start route lets the start page show without a session', async () => {
+    auth.isLoggedIn.mockResolvedValue(false);
+    expect(await run(AutoLoginGuard)).toBe(true);
+  });
+
+  it('the start route opens the home of a valid session', async () => {
+    auth.isLoggedIn.mockResolvedValue(true);
+    family();
+    expect(await run(AutoLoginGuard)).toBe(false);
+    expect(auth.goToHome).toHaveBeenCalledWith();
+  });
+
+  it('a family session without a child shows the start page instead of looping', async () => {
+    auth.isLoggedIn.mockResolvedValue(true);
+    parents.parentId = 50;
+    expect(await run(AutoLoginGuard)).toBe(true);
+    expect(auth.goToHome).not.toHaveBeenCalled();
+  });
+
+  it('a pending push target switches the child first, opens the page with resource and is emptied', async () => {
+    auth.isLoggedIn.mockResolvedValue(true);
+    family();
+    const switchEleve = vi.spyOn(parents, 'switchEleve').mockResolvedValue(true);
+    push.navigate = true;
+    push.pageTo = '/parent/devoirs';
+    push.resource = '42';
+    push.switchEleve = { id: 102 };
+    expect(await run(AutoLoginGuard)).toBe(false);
+    expect(switchEleve).toHaveBeenCalledWith({ id: 102 });
+    expect(router.serializeUrl(vi.mocked(router.navigateByUrl).mock.calls[0][0] as never)).toBe('/parent/devoirs?resource=42');
+    expect([push.navigate, push.pageTo, push.resource, push.switchEleve]).toEqual([false, '', null, null]);
+    expect(auth.goToHome).not.toHaveBeenCalled();
+  });
+});
