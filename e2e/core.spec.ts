@@ -134,6 +134,8 @@ test('an Arabic family is laid out right to left after passing through /blank', 
 test('a logout whose request fails still signs the user out', async ({ page, standin }) => {
   await login(page, 'pick');
   await standin.fault({ endpoint: 'logout', type: 'status500' });
+  // the transport logout is in the side menu, shown beside the pages on a wide screen
+  await page.setViewportSize({ width: 1280, height: 900 });
   await page.getByTestId('logout').first().click();
   await expect(page.getByTestId('start-page')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.zoka_user'))).toBeNull();

@@ -120,11 +120,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ standinOrigin }, use) => use(standinOrigin),
-  standin: async ({ standinOrigin }, use) => {
-    const standin = new StandIn(standinOrigin);
-    await standin.reset();
-    await use(standin);
-  },
+  // Every test starts from the seed data with no fault left by an earlier one.
+  standin: [
+    async ({ standinOrigin }, use) => {
+      const standin = new StandIn(standinOrigin);
+      await standin.reset();
+      await use(standin);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

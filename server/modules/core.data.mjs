@@ -130,6 +130,8 @@ export default function seed() {
           item('/parent/album-photo', 'Albums photo', ''),
           item('/parent/cantine', 'Menu de la cantine', 'restaurant-outline', 0, false),
           item('/parent/mon-compte', 'Mon compte', 'person-circle-outline'),
+          // not a route of the app: the entry opens nothing
+          item('https://www.lumencaravel.school', "Site de l'école", 'globe-outline'),
         ],
         ar: [
           item('/parent/nouveautes', 'المستجدات', 'newspaper-outline', 2),

@@ -1,6 +1,11 @@
 import { Component, NgModule } from '@angular/core';
+// The start and login pages are the first load: they take only the few components they show.
 import { RouterModule, Routes } from '@angular/router';
-import { SharedModule } from '../shared/shared.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** Frame of the start and login pages. */
 @Component({
@@ -32,6 +37,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [AuthPage],
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [IonHeader, IonToolbar, IonContent, IonFooter, IonRouterOutlet, RouterModule.forChild(routes)],
 })
 export class AuthPageModule {}

@@ -5,10 +5,10 @@ import { AuthService } from '../services/auth.service';
 import { ParentService } from '../services/parent.service';
 import { PushService } from '../services/push.service';
 import { testRoutes } from '../testing/test-routes';
-import { AdminGuard, AuthGuard, AutoLoginGuard, ParentGuard } from './guards';
+import { AdminGuard, AuthGuard, AutoLoginGuard, EleveGuard, EncadrantGuard, EnseignantGuard, ParentGuard, PickGuard, PointageGuard } from './guards';
 
 describe('guards', () => {
-  let auth: { isLoggedIn: ReturnType<typeof vi.fn>; goToHome: ReturnType<typeof vi.fn>; acces: string | null; admin: unknown };
+  let auth: { isLoggedIn: ReturnType<typeof vi.fn>; goToHome: ReturnType<typeof vi.fn>; acces: string | null; admin: unknown } & Record<string, unknown>;
   let nav: { navigateRoot: ReturnType<typeof vi.fn> };
   let parents: ParentService;
   let push: PushService;
@@ -43,6 +43,21 @@ describe('guards', () => {
     ['ParentGuard, family without a child', ParentGuard, true, () => void (parents.parentId = 50), false],
     ['AdminGuard, administration user', AdminGuard, true, () => void (auth.admin = 4), true],
     ['AdminGuard, not an administration user', AdminGuard, true, nothing, false],
+    // each space asks for its own role id, so another role's session cannot open it
+    ['EnseignantGuard, teacher', EnseignantGuard, true, () => void (auth['enseignant'] = 301), true],
+    ['EnseignantGuard, a family session', EnseignantGuard, true, () => family(), false],
+    ['EnseignantGuard, no session', EnseignantGuard, false, () => void (auth['enseignant'] = 301), false],
+    ['PickGuard, transport staff', PickGuard, true, () => void (auth['pick'] = 701), true],
+    ['PickGuard, a teacher', PickGuard, true, () => void (auth['enseignant'] = 301), false],
+    ['PointageGuard, kiosk', PointageGuard, true, () => void (auth['pointage'] = 801), true],
+    ['PointageGuard, an empty id', PointageGuard, true, () => void (auth['pointage'] = ''), false],
+    ['EleveGuard, pupil', EleveGuard, true, () => void (auth['eleve'] = 101), true],
+    ['EleveGuard, a supervisor', EleveGuard, true, () => void (auth['encadrant'] = 601), false],
+    ['EncadrantGuard, supervisor', EncadrantGuard, true, () => void (auth['encadrant'] = 601), true],
+    ['EncadrantGuard, an administration user', EncadrantGuard, true, () => void (auth['admin'] = 501), false],
+    ['EnseignantGuard, a teacher who is also in the administration', EnseignantGuard, true,
+      () => Object.assign(auth, { enseignant: 302, admin: 502 }), true],
+    ['AdminGuard, a teacher who is also in the administration', AdminGuard, true, () => Object.assign(auth, { enseignant: 302, admin: 502 }), true],
   ];
   it.each(cases)('%s', async (_label, guard, loggedIn, arrange, allowed) => {
     auth.isLoggedIn.mockResolvedValue(loggedIn);

@@ -41,6 +41,30 @@ export const AuthGuard: CanActivateFn = async () => {
   return false;
 };
 
+/** The role ids of the spaces whose guard asks for one beside a valid session. */
+export type SpaceRole = 'enseignant' | 'pick' | 'pointage' | 'eleve' | 'encadrant';
+
+/**
+ * A valid session that holds the role id of the space: a session of another
+ * role is sent to "/", whose guard opens that user's own home.
+ */
+export function roleGuard(role: SpaceRole): CanActivateFn {
+  return async () => {
+    const auth = inject(AuthService);
+    const nav = inject(NavController);
+    if ((await auth.isLoggedIn()) && auth[role] !== null && auth[role] !== undefined && auth[role] !== '') return true;
+    void nav.navigateRoot('/');
+    return false;
+  };
+}
+
+export const EnseignantGuard = roleGuard('enseignant');
+/** Both transport spaces, `/pick` and `/pick-old`. */
+export const PickGuard = roleGuard('pick');
+export const PointageGuard = roleGuard('pointage');
+export const EleveGuard = roleGuard('eleve');
+export const EncadrantGuard = roleGuard('encadrant');
+
 /** A valid family session with a family and a current child. */
 export const ParentGuard: CanActivateFn = async () => {
   const auth = inject(AuthService);

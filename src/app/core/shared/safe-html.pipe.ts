@@ -1,4 +1,4 @@
-import { Pipe, PipeTransform, inject } from '@angular/core';
+import { NgModule, Pipe, PipeTransform, inject } from '@angular/core';
 import { SafeHtml } from '@angular/platform-browser';
 import { HtmlSanitizerService } from '../safety/html-sanitizer.service';
 
@@ -21,3 +21,7 @@ export class SafeSvgPipe implements PipeTransform {
     return this.sanitizer.trustSvg(markup);
   }
 }
+
+/** The two markup pipes, for modules that do not take the whole shared module. */
+@NgModule({ declarations: [SafeHtmlPipe, SafeSvgPipe], exports: [SafeHtmlPipe, SafeSvgPipe] })
+export class SafeHtmlModule {}

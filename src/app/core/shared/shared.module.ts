@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { setAssetPath } from 'ionicons/components';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -68,7 +69,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SafeHtmlPipe, SafeSvgPipe } from './safe-html.pipe';
+import { SafeHtmlModule } from './safe-html.pipe';
 
 const IONIC = [
   IonAccordion, IonAccordionGroup, IonAvatar, IonBackButton, IonBadge, IonButton, IonButtons, IonCard,
@@ -84,8 +85,12 @@ const IONIC = [
 
 /** The common, form and UI-kit facilities that every page module imports. */
 @NgModule({
-  declarations: [SafeHtmlPipe, SafeSvgPipe],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, ...IONIC],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, ...IONIC, SafeHtmlPipe, SafeSvgPipe],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, SafeHtmlModule, ...IONIC],
+  exports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, SafeHtmlModule, ...IONIC],
 })
-export class SharedModule {}
+export class SharedModule {
+  constructor() {
+    // Icons named by the server (menus, tabs) are fetched from the app's svg/ folder.
+    setAssetPath(document.baseURI);
+  }
+}

@@ -1,25 +1,29 @@
-import { Component, NgModule, OnInit, inject } from '@angular/core';
+import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { AuthService } from '../../core/services/auth.service';
 import { SharedModule } from '../../core/shared/shared.module';
+import { FamilyShell } from '../family/family-shell';
+import { ShellMenuModule } from '../menu/shell-menu-list.component';
+import { spaceChildren } from '../space-routes';
 import { eleveChildRoutes } from './eleve.routes';
 
-/** Shell of the /eleve space. */
+/** Shell of the pupil space: the family shell's design on the same family state. */
 @Component({
-  selector: 'app-eleve-shell',
-  template: '<ion-header><ion-toolbar><ion-title>eleve</ion-title><ion-buttons slot="end"><ion-button (click)="auth.logout()" data-testid="logout">Déconnexion</ion-button></ion-buttons></ion-toolbar></ion-header><ion-content data-testid="space-eleve"><ion-router-outlet></ion-router-outlet></ion-content>',
+  selector: 'app-eleve',
+  templateUrl: '../family/family-shell.html',
+  styleUrls: ['../family/family-shell.scss'],
   standalone: false,
 })
-export class EleveShellPage implements OnInit {
-  readonly auth = inject(AuthService);
-
-  ngOnInit(): void {
-    void this.auth.closeSplash();
-  }
+export class ElevePage extends FamilyShell {
+  readonly base = '/eleve';
+  readonly look = 'pupil';
 }
 
 @NgModule({
-  declarations: [EleveShellPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: EleveShellPage, children: eleveChildRoutes }])],
+  declarations: [ElevePage],
+  imports: [
+    SharedModule,
+    ShellMenuModule,
+    RouterModule.forChild([{ path: '', component: ElevePage, children: spaceChildren(eleveChildRoutes, 'nouveautes') }]),
+  ],
 })
 export class ElevePageModule {}

@@ -1,4 +1,14 @@
 import { Routes } from '@angular/router';
 
 /** Pages of the /eleve space, shown in its shell's outlet. One row per page. */
-export const eleveChildRoutes: Routes = [];
+export const eleveChildRoutes: Routes = [
+  { path: 'nouveautes', loadChildren: () => import('../../news/nouveautes/eleve/nouveautes.module').then((m) => m.NouveautesPageModule) },
+  { path: 'post', loadChildren: () => import('../../news/post/eleve/post.module').then((m) => m.PostPageModule) },
+  { path: 'notifications', loadChildren: () => import('../../news/notifications/eleve/notifications.module').then((m) => m.NotificationsPageModule) },
+  { path: 'pinned/:id', loadChildren: () => import('../../news/pinned/eleve/pinned.module').then((m) => m.PinnedPageModule) },
+  { path: 'timeline', loadChildren: () => import('../../news/timeline/eleve/timeline.module').then((m) => m.TimelinePageModule) },
+  { path: 'suivi-pedagogique', loadChildren: () => import('../../followup/suivi-pedagogique/eleve/suivi-pedagogique.module').then((m) => m.SuiviPedagogiquePageModule) },
+  { path: 'devoirs', loadChildren: () => import('../../followup/devoirs/eleve/devoirs.module').then((m) => m.DevoirsPageModule) },
+  { path: 'devoir', loadChildren: () => import('../../followup/devoir/eleve/devoir.module').then((m) => m.DevoirPageModule) },
+  { path: 'competences', loadChildren: () => import('../../followup/competences/eleve/competences.module').then((m) => m.CompetencesPageModule) },
+];

@@ -1,25 +1,72 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, NgModule, OnInit, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
+import { LoggerService } from '../../core/services/logger.service';
 import { SharedModule } from '../../core/shared/shared.module';
+import { ShellMenuItem, ShownIcon, menuIcon } from '../menu/shell-menu';
+import { ShellMenuModule } from '../menu/shell-menu-list.component';
+import { spaceChildren } from '../space-routes';
+import { EncadrantMenuAnswer } from './encadrant.model';
 import { encadrantChildRoutes } from './encadrant.routes';
 
-/** Shell of the /encadrant space. */
+/** Shell of the supervisor space, with the side menu of `encadrant_menu`. */
 @Component({
-  selector: 'app-encadrant-shell',
-  template: '<ion-header><ion-toolbar><ion-title>encadrant</ion-title><ion-buttons slot="end"><ion-button (click)="auth.logout()" data-testid="logout">Déconnexion</ion-button></ion-buttons></ion-toolbar></ion-header><ion-content data-testid="space-encadrant"><ion-router-outlet></ion-router-outlet></ion-content>',
+  selector: 'app-encadrant',
+  templateUrl: './encadrant.page.html',
+  styleUrls: ['./encadrant.page.scss'],
   standalone: false,
 })
-export class EncadrantShellPage implements OnInit {
-  readonly auth = inject(AuthService);
+export class EncadrantPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly document = inject(DOCUMENT);
+  private readonly logger = inject(LoggerService);
+
+  readonly endPoint = 'encadrant_menu';
+  dir = 'ltr';
+  appPages: ShellMenuItem[] = [];
+  encadrant: EncadrantMenuAnswer['encadrant'] | null = null;
+  translations: EncadrantMenuAnswer['translation'] | null = null;
+  /** The logout action's icon, and the contact action as a menu entry of its own. */
+  logoutIcon: ShownIcon = {};
+  contact: ShellMenuItem[] = [];
+
+  constructor() {
+    void this.auth.closeSplash();
+  }
 
   ngOnInit(): void {
-    void this.auth.closeSplash();
+    this.getMenu();
+    this.dir = this.document.documentElement.dir || 'ltr';
+  }
+
+  getMenu(): void {
+    this.api.get<EncadrantMenuAnswer>({ encadrant_id: this.auth.encadrant }, this.endPoint).subscribe({
+      next: (answer) => {
+        this.appPages = answer?.appPages ?? [];
+        this.encadrant = answer?.encadrant ?? null;
+        this.translations = answer?.translation ?? null;
+        this.logoutIcon = menuIcon(this.translations?.seDeconnecter?.icon);
+        const contact = this.translations?.contacter;
+        this.contact = contact ? [{ ...contact, path: '/encadrant/contact' }] : [];
+      },
+      error: (e) => this.logger.warn('encadrant_menu failed', e),
+    });
+  }
+
+  disconnect(): void {
+    void this.auth.logout();
   }
 }
 
 @NgModule({
-  declarations: [EncadrantShellPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: EncadrantShellPage, children: encadrantChildRoutes }])],
+  declarations: [EncadrantPage],
+  imports: [
+    SharedModule,
+    ShellMenuModule,
+    RouterModule.forChild([{ path: '', component: EncadrantPage, children: spaceChildren(encadrantChildRoutes, 'list-enseignant') }]),
+  ],
 })
 export class EncadrantPageModule {}

@@ -1,4 +1,8 @@
 import { Routes } from '@angular/router';
 
 /** Pages of the /encadrant space, shown in its shell's outlet. One row per page. */
-export const encadrantChildRoutes: Routes = [];
+export const encadrantChildRoutes: Routes = [
+  { path: 'nouveautes', loadChildren: () => import('../../news/nouveautes/encadrant/nouveautes.module').then((m) => m.NouveautesPageModule) },
+  { path: 'post/:id', loadChildren: () => import('../../news/post/encadrant/note.module').then((m) => m.NotePageModule) },
+  { path: 'notifications', loadChildren: () => import('../../news/notifications/encadrant/notifications.module').then((m) => m.NotificationsPageModule) },
+];

@@ -1,25 +1,27 @@
-import { Component, NgModule, OnInit, inject } from '@angular/core';
+import { Component, NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { AuthService } from '../../core/services/auth.service';
 import { SharedModule } from '../../core/shared/shared.module';
+import { spaceChildren } from '../space-routes';
 import { enseignantChildRoutes } from './enseignant.routes';
 
-/** Shell of the /enseignant space. */
+/** Shell of the teacher space: the outlet alone; the teacher's menu is on the week planning. */
 @Component({
-  selector: 'app-enseignant-shell',
-  template: '<ion-header><ion-toolbar><ion-title>enseignant</ion-title><ion-buttons slot="end"><ion-button (click)="auth.logout()" data-testid="logout">Déconnexion</ion-button></ion-buttons></ion-toolbar></ion-header><ion-content data-testid="space-enseignant"><ion-router-outlet></ion-router-outlet></ion-content>',
+  selector: 'app-enseignant',
+  template: '<ion-router-outlet data-testid="space-enseignant"></ion-router-outlet>',
   standalone: false,
 })
-export class EnseignantShellPage implements OnInit {
-  readonly auth = inject(AuthService);
-
-  ngOnInit(): void {
-    void this.auth.closeSplash();
+export class EnseignantPage {
+  constructor() {
+    void inject(AuthService).closeSplash();
   }
 }
 
 @NgModule({
-  declarations: [EnseignantShellPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: EnseignantShellPage, children: enseignantChildRoutes }])],
+  declarations: [EnseignantPage],
+  imports: [
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: EnseignantPage, children: spaceChildren(enseignantChildRoutes, 'planning') }]),
+  ],
 })
 export class EnseignantPageModule {}

@@ -1,4 +1,8 @@
 import { Routes } from '@angular/router';
 
 /** Pages of the /enseignant space, shown in its shell's outlet. One row per page. */
-export const enseignantChildRoutes: Routes = [];
+export const enseignantChildRoutes: Routes = [
+  { path: 'nouveautes', loadChildren: () => import('../../news/nouveautes/enseignant/nouveautes.module').then((m) => m.NouveautesPageModule) },
+  { path: 'post', loadChildren: () => import('../../news/post/enseignant/post.module').then((m) => m.PostPageModule) },
+  { path: 'notifications', loadChildren: () => import('../../news/notifications/enseignant/notifications.module').then((m) => m.NotificationsPageModule) },
+];

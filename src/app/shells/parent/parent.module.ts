@@ -1,24 +1,29 @@
-import { Component, NgModule, OnInit, inject } from '@angular/core';
+import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { AuthService } from '../../core/services/auth.service';
 import { SharedModule } from '../../core/shared/shared.module';
+import { FamilyShell } from '../family/family-shell';
+import { ShellMenuModule } from '../menu/shell-menu-list.component';
+import { spaceChildren } from '../space-routes';
+import { parentChildRoutes } from './parent.routes';
 
-/** Shell of the /parent space. */
+/** Shell of the family space. */
 @Component({
-  selector: 'app-parent-shell',
-  template: '<ion-header><ion-toolbar><ion-title>parent</ion-title><ion-buttons slot="end"><ion-button (click)="auth.logout()" data-testid="logout">Déconnexion</ion-button></ion-buttons></ion-toolbar></ion-header><ion-content data-testid="space-parent"></ion-content>',
+  selector: 'app-parent',
+  templateUrl: '../family/family-shell.html',
+  styleUrls: ['../family/family-shell.scss'],
   standalone: false,
 })
-export class ParentShellPage implements OnInit {
-  readonly auth = inject(AuthService);
-
-  ngOnInit(): void {
-    void this.auth.closeSplash();
-  }
+export class ParentPage extends FamilyShell {
+  readonly base = '/parent';
+  readonly look = 'family';
 }
 
 @NgModule({
-  declarations: [ParentShellPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: ParentShellPage }])],
+  declarations: [ParentPage],
+  imports: [
+    SharedModule,
+    ShellMenuModule,
+    RouterModule.forChild([{ path: '', component: ParentPage, children: spaceChildren(parentChildRoutes, 'nouveautes') }]),
+  ],
 })
 export class ParentPageModule {}

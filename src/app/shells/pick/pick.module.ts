@@ -1,25 +1,60 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, NgModule, OnInit, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { logOutOutline } from 'ionicons/icons';
+import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
+import { LoggerService } from '../../core/services/logger.service';
 import { SharedModule } from '../../core/shared/shared.module';
+import { ShellMenuModule } from '../menu/shell-menu-list.component';
+import { spaceChildren } from '../space-routes';
+import { PickMenuAnswer } from './pick.model';
 import { pickChildRoutes } from './pick.routes';
 
-/** Shell of the /pick space. */
+/** Shell of the transport space, with the side menu of `pick_menu`. */
 @Component({
-  selector: 'app-pick-shell',
-  template: '<ion-header><ion-toolbar><ion-title>pick</ion-title><ion-buttons slot="end"><ion-button (click)="auth.logout()" data-testid="logout">Déconnexion</ion-button></ion-buttons></ion-toolbar></ion-header><ion-content data-testid="space-pick"><ion-router-outlet></ion-router-outlet></ion-content>',
+  selector: 'app-pick',
+  templateUrl: './pick.page.html',
+  styleUrls: ['./pick.page.scss'],
   standalone: false,
 })
-export class PickShellPage implements OnInit {
+export class PickPage implements OnInit {
+  private readonly api = inject(ApiService);
   readonly auth = inject(AuthService);
+  private readonly document = inject(DOCUMENT);
+  private readonly logger = inject(LoggerService);
+
+  readonly endPoint = 'pick_menu';
+  dir = 'ltr';
+  appPages: PickMenuAnswer['appPages'] = [];
+  pick: PickMenuAnswer['pick'] | null = null;
+  translation: PickMenuAnswer['translation'] | null = null;
+
+  constructor() {
+    addIcons({ logOutOutline });
+    void this.auth.closeSplash();
+  }
 
   ngOnInit(): void {
-    void this.auth.closeSplash();
+    this.dir = this.document.documentElement.dir || 'ltr';
+    this.api.get<PickMenuAnswer>({ pick_id: this.auth.pick, key: this.auth.token }, this.endPoint).subscribe({
+      next: (answer) => {
+        this.appPages = answer?.appPages ?? [];
+        this.pick = answer?.pick ?? null;
+        this.translation = answer?.translation ?? null;
+      },
+      error: (e) => this.logger.warn('pick_menu failed', e),
+    });
   }
 }
 
 @NgModule({
-  declarations: [PickShellPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: PickShellPage, children: pickChildRoutes }])],
+  declarations: [PickPage],
+  imports: [
+    SharedModule,
+    ShellMenuModule,
+    RouterModule.forChild([{ path: '', component: PickPage, children: spaceChildren(pickChildRoutes, 'trajets') }]),
+  ],
 })
 export class PickPageModule {}

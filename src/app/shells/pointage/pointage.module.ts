@@ -1,25 +1,28 @@
-import { Component, NgModule, OnInit, inject } from '@angular/core';
+import { Component, NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { AuthService } from '../../core/services/auth.service';
 import { SharedModule } from '../../core/shared/shared.module';
+import { spaceChildren } from '../space-routes';
 import { pointageChildRoutes } from './pointage.routes';
 
-/** Shell of the /pointage space. */
+/** Shell of the gate kiosk: the outlet alone, laid out left to right whatever the server's direction. */
 @Component({
-  selector: 'app-pointage-shell',
-  template: '<ion-header><ion-toolbar><ion-title>pointage</ion-title><ion-buttons slot="end"><ion-button (click)="auth.logout()" data-testid="logout">Déconnexion</ion-button></ion-buttons></ion-toolbar></ion-header><ion-content data-testid="space-pointage"><ion-router-outlet></ion-router-outlet></ion-content>',
+  selector: 'app-pointage',
+  template: '<ion-router-outlet data-testid="space-pointage"></ion-router-outlet>',
   standalone: false,
+  host: { dir: 'ltr' },
 })
-export class PointageShellPage implements OnInit {
-  readonly auth = inject(AuthService);
-
-  ngOnInit(): void {
-    void this.auth.closeSplash();
+export class PointagePage {
+  constructor() {
+    void inject(AuthService).closeSplash();
   }
 }
 
 @NgModule({
-  declarations: [PointageShellPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: PointageShellPage, children: pointageChildRoutes }])],
+  declarations: [PointagePage],
+  imports: [
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: PointagePage, children: spaceChildren(pointageChildRoutes, 'borne') }]),
+  ],
 })
 export class PointagePageModule {}

@@ -1,10 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../shared/shared.module';
+import { CommonModule } from '@angular/common';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { SafeHtmlModule } from '../../shared/safe-html.pipe';
 import { AuthLoginPage } from './login.page';
 
 @NgModule({
   declarations: [AuthLoginPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: AuthLoginPage }])],
+  imports: [
+    CommonModule, FormsModule, ReactiveFormsModule, SafeHtmlModule,
+    IonItem, IonIcon, IonInput, IonButton, IonToggle, IonCheckbox, IonLabel, IonModal,
+    RouterModule.forChild([{ path: '', component: AuthLoginPage }])],
 })
 export class LoginPageModule {}

@@ -1,0 +1,301 @@
+import { Page } from '@playwright/test';
+import { expect, expectSplashHidden, login, test } from './fixtures';
+
+/** Records every path the app shows, to see the passage through /blank. */
+async function recordPaths(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shown: string[] };
+    w.__shown = [location.pathname];
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (state: unknown, title: string, url?: string | URL | null) => {
+        original(state, title, url);
+        w.__shown.push(location.pathname);
+      };
+    }
+  });
+}
+
+const shownPaths = (page: Page) => page.evaluate(() => (window as unknown as { __shown: string[] }).__shown);
+const menu = (page: Page) => page.getByTestId('shell-menu');
+const entries = (page: Page) => menu(page).getByTestId('menu-entry');
+const entry = (page: Page, label: string) => entries(page).filter({ hasText: label });
+const currentChild = (page: Page) => page.getByTestId('current-child').filter({ visible: true });
+const storedChild = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.zoka_activeEleve'));
+
+/** Taps an entry whose route is no page of the app: the address and the page shown stay. */
+async function tapGoesNowhere(page: Page, label: string): Promise<void> {
+  const before = page.url();
+  await entry(page, label).click();
+  await page.waitForTimeout(400);
+  expect(page.url()).toBe(before);
+  await expect(menu(page)).toBeVisible();
+}
+
+// every test starts on fresh demo data, without the faults of an earlier test
+test.beforeEach(({ standin }) => void standin);
+
+test.describe('side menus beside the pages on a wide screen', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('the family shell shows the current child, the other children and the server menu', async ({ page }) => {
+    await login(page, 'parent');
+    await expectSplashHidden(page);
+    const head = page.getByTestId('menu-head');
+    await expect(head.getByTestId('current-child')).toContainText('Lucas Martin');
+    await expect(head.getByTestId('current-child')).toContainText('LC-101');
+    await expect(head.getByTestId('current-child')).toContainText('CM2');
+    await expect(head.getByTestId('switch-child')).toHaveText(['Emma']);
+    // visible entries only, in the server's order; badges above 0
+    await expect(entries(page).locator('ion-label')).toHaveText([
+      'Nouveautés', 'Suivi pédagogique', 'Devoirs', 'Messages', 'Notifications', 'Albums photo', 'Mon compte', "Site de l'école",
+    ]);
+    await expect(entry(page, 'Devoirs').getByTestId('menu-badge')).toHaveText('2');
+    await expect(entry(page, 'Notifications').getByTestId('menu-badge')).toHaveText('5');
+    await expect(entry(page, 'Suivi pédagogique').getByTestId('menu-badge')).toHaveCount(0);
+    await expect(entry(page, 'Messages').getByTestId('menu-svg').locator('svg')).toHaveCount(1);
+    await expect(entry(page, 'Albums photo').locator('ion-icon[name="grid-outline"]')).toHaveCount(1);
+    // an icon the server names is drawn from the app's icon files
+    await expect(entry(page, 'Devoirs').locator('ion-icon[name="book-outline"] .icon-inner svg')).toHaveCount(1);
+    // a relative path is taken under /parent and the entry shows as current
+    await entry(page, 'Notifications').click();
+    await expect(page).toHaveURL(/\/parent\/notifications$/);
+    await expect(entry(page, 'Notifications')).toHaveAttribute('aria-current', 'page');
+    // an outside address is no route of the app: nothing opens
+    await tapGoesNowhere(page, "Site de l'école");
+  });
+
+  test('switching child passes through /blank and comes back with the other child current', async ({ page, standin }) => {
+    await recordPaths(page);
+    await login(page, 'parent');
+    expect(await storedChild(page)).toBe('101');
+    await page.getByTestId('switch-child').filter({ hasText: 'Emma' }).click();
+    // the shell of the other child replaces the first one
+    await expect(currentChild(page)).toContainText('Emma Martin');
+    await expect(page).toHaveURL(/\/parent(\/|$)/);
+    expect(await shownPaths(page)).toContain('/blank');
+    expect(await storedChild(page)).toBe('102');
+    await expect(page.getByTestId('switch-child').filter({ visible: true })).toHaveText(['Lucas']);
+    await expect(currentChild(page)).toContainText('6ème');
+    // the session check after the hop asked for the new child
+    expect((await standin.requests('acces_check')).at(-1)!.query['eleveId']).toBe('102');
+    await expectSplashHidden(page);
+  });
+
+  test('the pupil shell shows the pupil and the pupil menu', async ({ page }) => {
+    await login(page, 'eleve');
+    await expectSplashHidden(page);
+    await expect(page.getByTestId('current-child')).toContainText('Lucas Martin');
+    await expect(page.getByTestId('switch-child')).toHaveCount(0);
+    await expect(entries(page).locator('ion-label')).toHaveText(['Nouveautés', 'Mon suivi', 'Mes devoirs', 'Messages', 'Notifications', 'Mon compte']);
+    await entry(page, 'Notifications').click();
+    await expect(page).toHaveURL(/\/eleve\/notifications$/);
+  });
+
+  test('the supervisor shell asks its menu and offers logout and contact', async ({ page, standin }) => {
+    await login(page, 'encadrant');
+    await expectSplashHidden(page);
+    const asked = await standin.requests('encadrant_menu');
+    expect(asked).toHaveLength(1);
+    expect(asked[0].query['encadrant_id']).toBe('601');
+    await expect(page.getByTestId('menu-head')).toContainText('Karim Haddad');
+    await expect(menu(page)).toHaveClass(/\bltr\b/);
+    await expect(entries(page).locator('ion-label')).toHaveText([
+      'Journée des enseignants', 'Conversations', 'Dernières publications', 'Nouvelle évaluation', 'Mon compte', 'Notes',
+      'Rapports mensuels', "Contacter l'administration",
+    ]);
+    await expect(entry(page, 'Journée des enseignants').getByTestId('menu-svg').locator('svg path')).toHaveCount(1);
+    await expect(entry(page, 'Conversations').locator('ion-icon[name="chatbubbles-outline"]')).toHaveCount(1);
+    await expect(entry(page, 'Dernières publications').locator('ion-icon[name="grid-outline"]')).toHaveCount(1);
+    await expect(entry(page, 'Conversations').getByTestId('menu-badge')).toHaveText('4');
+    await entry(page, 'Notes').click();
+    await expect(page).toHaveURL(/\/encadrant\/nouveautes$/);
+    await tapGoesNowhere(page, 'Rapports mensuels');
+    // moving between pages keeps the shell: the menu is not asked again
+    expect(await standin.requests('encadrant_menu')).toHaveLength(1);
+    await menu(page).getByTestId('logout').click();
+    await expect(page.getByTestId('start-page')).toBeVisible();
+    expect(await standin.requests('logout', 'POST')).toHaveLength(1);
+  });
+
+  test('the transport shell shows the pick_menu answer; its older shell opens from an entry', async ({ page, standin }) => {
+    await login(page, 'pick');
+    await expectSplashHidden(page);
+    const asked = (await standin.requests('pick_menu'))[0];
+    expect([asked.query['pick_id'], asked.query['key']]).toEqual(['701', await page.evaluate(() => localStorage.getItem('CapacitorStorage.zoka_token'))]);
+    await expect(page.getByTestId('menu-head')).toContainText('Samir Alaoui');
+    await expect(entries(page).locator('ion-label')).toHaveText([
+      'Mes trajets', 'Adresses des élèves', 'Historique des actions', 'Mon compte', 'Ancienne version', 'Planning des chauffeurs',
+    ]);
+    await expect(entry(page, 'Historique des actions').getByTestId('menu-badge')).toHaveText('1');
+    await expect(entry(page, 'Ancienne version').locator('ion-icon[name="grid-outline"]')).toHaveCount(1);
+    await expect(page.locator('.menu-foot .copyright strong')).toHaveText('Lumen Caravel');
+    await tapGoesNowhere(page, 'Planning des chauffeurs');
+    await entry(page, 'Ancienne version').click();
+    await expect(page).toHaveURL(/\/pick-old(\/|$)/);
+    await expect(menu(page)).toHaveCount(0);
+    await page.goto('/pick');
+    await menu(page).getByTestId('logout').click();
+    await expect(page.getByTestId('start-page')).toBeVisible();
+  });
+
+  test('a transport menu that fails leaves an empty menu; server SVG icons run no script', async ({ page, standin }) => {
+    await standin.fault({ endpoint: 'pick_menu', type: 'status500', times: 1 });
+    await login(page, 'pick');
+    await expectSplashHidden(page);
+    await expect(menu(page)).toBeVisible();
+    await expect(entries(page)).toHaveCount(0);
+    await expect(menu(page).getByTestId('logout')).toHaveCount(0);
+    const hostile = '<svg xmlns="http://www.w3.org/2000/svg" onload="window.__pwned=1"><script>window.__pwned=1</script><path d="M1 1h9"/></svg>';
+    await standin.fault({
+      endpoint: 'pick_menu',
+      type: 'json',
+      times: 1,
+      value: {
+        appPages: [{ path: '/pick/trajets', label: 'Trajets', icon: { type: 'svg', i: hostile }, visible: true, count: -1 }],
+        pick: { nomcomplet: 'X' },
+        translation: { seDeconnecter: { label: 'Sortir', visible: false }, copyright: '<img src=x onerror="window.__pwned=1">©' },
+      },
+    });
+    await page.reload();
+    await expect(entry(page, 'Trajets').getByTestId('menu-svg').locator('path')).toHaveCount(1);
+    await expect(entry(page, 'Trajets').getByTestId('menu-badge')).toHaveCount(0);
+    await expect(menu(page).getByTestId('logout')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    expect(await menu(page).evaluate((m) => m.querySelectorAll('[onload], [onerror], script').length)).toBe(0);
+  });
+});
+
+test.describe('the administration space', () => {
+  test('the tab bar shows the server counts, hidden tabs aside, and the total', async ({ page, standin }) => {
+    await login(page, 'admin');
+    await expectSplashHidden(page);
+    const asked = await standin.requests('admin_notification');
+    expect(asked).toHaveLength(1);
+    expect(asked[0].query['user_id']).toBe('5'); // the user id, not the administrator id 501
+    await expect(page.getByTestId('tabs-title')).toHaveText('Actions en attente');
+    const tabs = page.getByTestId('admin-tab');
+    await expect(tabs.locator('.tab-label')).toHaveText([
+      'Devoirs', 'Messages', 'Ressources', 'Albums', 'Demandes', 'Absences', 'Évaluation', 'Objets perdus',
+    ]);
+    const badges = await tabs.evaluateAll((all) => all.map((t) => t.querySelector('[data-testid="tab-badge"]')?.textContent?.trim() ?? null));
+    expect(badges).toEqual(['4', '3', null, '2', '1', '5', null, '1']);
+    await expect(page.getByTestId('tabs-total')).toHaveText(/\+\s*16/);
+    await expect(tabs.first().locator('.tab-icon svg')).toHaveCount(1);
+  });
+
+  test('negative counts show no badge and a total below 1 is not shown', async ({ page, standin }) => {
+    await standin.fault({
+      endpoint: 'admin_notification',
+      type: 'json',
+      times: 1,
+      value: {
+        notif: { devoirs: -3, messages: '1', demande: 0 },
+        menu: [
+          { to: '/admin/devoir', label: 'Devoirs', icon: { type: 'svg', value: '<svg></svg>' }, notif: 'devoir', visible: true },
+          { to: '/admin/message', label: 'Messages', icon: { type: 'svg', value: '<svg></svg>' }, notif: 'message', visible: true },
+        ],
+        translation: { actions_label: 'Actions' },
+      },
+    });
+    await login(page, 'admin');
+    await expect(page.getByTestId('admin-tab')).toHaveCount(2);
+    await expect(page.getByTestId('admin-tab').filter({ hasText: 'Messages' }).getByTestId('tab-badge')).toHaveText('1');
+    await expect(page.getByTestId('admin-tab').filter({ hasText: 'Devoirs' }).getByTestId('tab-badge')).toHaveCount(0);
+    await expect(page.getByTestId('tabs-total')).toHaveCount(0);
+  });
+
+  test('a CounterEvent published by a page lowers its badge and the total', async ({ page, standin }) => {
+    const icon = { type: 'svg', value: '<svg></svg>' };
+    const event = encodeURIComponent(JSON.stringify({ message: 1 }));
+    await standin.fault({
+      endpoint: 'admin_notification',
+      type: 'json',
+      times: 1,
+      value: {
+        notif: { messages: 3, devoirs: 2 },
+        menu: [
+          { to: '/admin/message', label: 'Messages', icon, notif: 'message', visible: true },
+          { to: '/admin/devoir', label: 'Devoirs', icon, notif: 'devoir', visible: true },
+          // a page of the browser-test build that publishes the event, as a tab page does after a decision
+          { to: `/harness-shells/counter-event?event=${event}`, label: 'Décision', icon, notif: 'evaluation', visible: true },
+        ],
+        translation: { actions_label: 'Actions' },
+      },
+    });
+    await login(page, 'admin');
+    const messages = page.getByTestId('admin-tab').filter({ hasText: 'Messages' }).getByTestId('tab-badge');
+    await expect(messages).toHaveText('3');
+    await expect(page.getByTestId('tabs-total')).toHaveText(/\+\s*5/);
+    // the tab bar stays alive behind the page; a failed new ask on return keeps the counters
+    await standin.fault({ endpoint: 'admin_notification', type: 'status500', times: 1 });
+    await page.getByTestId('admin-tab').filter({ hasText: 'Décision' }).click();
+    await expect(page.getByTestId('event-sent')).toHaveText('{"message":1}');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/admin$/);
+    await expect(messages).toHaveText('2');
+    await expect(page.getByTestId('tabs-total')).toHaveText(/\+\s*4/);
+  });
+
+  test('the side menu shows the user card and entries, opens pages and logs out', async ({ page, standin }) => {
+    await login(page, 'admin');
+    await page.getByTestId('header-menu').click();
+    await expect(menu(page)).toBeVisible();
+    const card = page.getByTestId('admin-card');
+    await expect(card).toContainText('Nadia Berrada');
+    await expect(card.locator('.role-pill')).toHaveText('Directrice pédagogique');
+    await expect(entries(page).locator('ion-label')).toHaveText(['Tableau de bord', 'Élèves', 'Nouveautés', 'Pointage QR', 'Historique des pointages']);
+    await expect(entry(page, 'Historique des pointages').getByTestId('menu-icon')).toHaveCount(0);
+    await expect(entry(page, 'Tableau de bord')).toHaveAttribute('aria-current', 'page');
+    await expect(menu(page).getByTestId('logout')).toHaveText('Déconnexion');
+    await entry(page, 'Nouveautés').click();
+    await expect(page).toHaveURL(/\/admin\/nouveautes$/);
+    await expect(page.getByTestId('admin-tab')).toHaveCount(0);
+    // back on the tab page through the menu, the counters are asked again
+    await page.getByTestId('header-menu').first().click();
+    await entry(page, 'Tableau de bord').click();
+    await expect(page).toHaveURL(/\/admin$/);
+    await expect(page.getByTestId('admin-tab')).toHaveCount(8);
+    expect(await standin.requests('admin_notification')).toHaveLength(2);
+    await page.getByTestId('header-menu').click();
+    await menu(page).getByTestId('logout').click();
+    await expect(page.getByTestId('start-page')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.zoka_adminId'))).toBeNull();
+  });
+});
+
+test.describe('spaces without a side menu and the guards of each space', () => {
+  test('the teacher shell opens without a menu; a teacher opening another space ends back on /enseignant', async ({ page }) => {
+    await login(page, 'enseignant');
+    await expectSplashHidden(page);
+    await expect(menu(page)).toHaveCount(0);
+    for (const other of ['/parent', '/pick', '/pick-old', '/eleve', '/encadrant', '/pointage', '/admin']) {
+      await page.goto(other);
+      await expect(page).toHaveURL(/\/enseignant(\/|$)/);
+    }
+  });
+
+  test('a family opening the teacher or transport space ends back on /parent', async ({ page }) => {
+    await login(page, 'parent');
+    for (const other of ['/enseignant', '/pick']) {
+      await page.goto(other);
+      await expect(page).toHaveURL(/\/parent(\/|$)/);
+    }
+  });
+
+  test('a user holding several roles moves between their spaces', async ({ page }) => {
+    await login(page, 'multi');
+    await page.goto('/admin');
+    await expect(page.getByTestId('admin-tab').first()).toBeVisible();
+    await expect(page).toHaveURL(/\/admin(\/|$)/);
+    await page.goto('/enseignant');
+    await expect(page).toHaveURL(/\/enseignant(\/|$)/);
+  });
+
+  test('the kiosk shell opens left to right whatever the direction', async ({ page }) => {
+    await login(page, 'pointage');
+    await expectSplashHidden(page);
+    await expect(page.locator('app-pointage')).toHaveAttribute('dir', 'ltr');
+    await expect(menu(page)).toHaveCount(0);
+  });
+});

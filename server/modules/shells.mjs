@@ -1,0 +1,38 @@
+// The space shells: the side menus of the transport and supervisor spaces and
+// the badge counters of the administration tab bar. The family, pupil and
+// administration side menus come with the login answer (core.mjs).
+
+export default function register(api, ctx) {
+  const refused = { error: true, msg: 'Accès refusé' };
+  const sameId = (req, name, id) => String(ctx.arg(req, name)) === String(id);
+
+  api.get('pick_menu', (req) => {
+    const session = ctx.requireSession(req, 'pick');
+    if (!sameId(req, 'pick_id', session.roles.pick)) return refused;
+    const { appPages, translation } = ctx.db.shells.pick;
+    return {
+      appPages,
+      pick: { image: ctx.fileUrl(req, 'avatar-encadrant.svg'), nomcomplet: session.user.nomcomplet },
+      translation,
+    };
+  });
+
+  api.get('encadrant_menu', (req) => {
+    const session = ctx.requireSession(req, 'encadrant');
+    if (!sameId(req, 'encadrant_id', session.roles.encadrant)) return refused;
+    const { appPages, translation } = ctx.db.shells.encadrant;
+    return {
+      appPages,
+      encadrant: { image: ctx.fileUrl(req, session.user.encadrant?.image ?? 'avatar-encadrant.svg'), nomcomplet: session.user.nomcomplet },
+      translation,
+    };
+  });
+
+  // Asked with the signed-in user's id (not the administrator id).
+  api.get('admin_notification', (req) => {
+    const session = ctx.requireSession(req, 'admin');
+    if (!sameId(req, 'user_id', session.userId)) return refused;
+    const { menu, notif, translation } = ctx.db.shells.admin;
+    return { notif, menu, translation };
+  });
+}

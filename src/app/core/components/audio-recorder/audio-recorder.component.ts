@@ -1,0 +1,149 @@
+import { Component, EventEmitter, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { addIcons } from 'ionicons';
+import { mic, pause, stop } from 'ionicons/icons';
+import { base64toBlob } from '../../services/file.service';
+import { VoiceRecorderService } from './voice-recorder';
+
+/** Role with which the dialog closes itself; any other closing counts as "Annuler". */
+const OWN_CLOSE = 'recorder-done';
+
+/**
+ * Records a voice note in a small dialog opened by the page's own trigger
+ * (the content placed inside the element), and hands the recording to the page.
+ */
+@Component({
+  selector: 'audio-recorder', // eslint-disable-line @angular-eslint/component-selector
+  templateUrl: './audio-recorder.component.html',
+  styleUrls: ['./audio-recorder.component.scss'],
+  standalone: false,
+})
+export class AudioRecorderComponent implements OnInit, OnDestroy {
+  private readonly recorder = inject(VoiceRecorderService).backend;
+
+  /** The recording when the user takes it; false for no recording. */
+  @Output() recordEnded = new EventEmitter<Blob | false>();
+
+  @ViewChild(IonModal) modal?: IonModal;
+
+  isOpen = false;
+  /** A recording runs (not paused). */
+  played = false;
+  /** The finished recording as a data URL, for the player. */
+  audioFile: string | null = null;
+  audioBlob: Blob | null = null;
+
+  constructor() {
+    addIcons({ mic, pause, stop });
+  }
+
+  ngOnInit(): void {
+    void this.recorder
+      .hasPermission()
+      .then((granted) => granted || this.recorder.requestPermission())
+      .catch(() => undefined);
+  }
+
+  ngOnDestroy(): void {
+    this.recorder.release();
+  }
+
+  openDialog(): void {
+    this.isOpen = true;
+  }
+
+  async record(): Promise<void> {
+    try {
+      if ((await this.recorder.status()) === 'NONE') {
+        this.audioFile = null;
+        await this.recorder.start();
+      } else {
+        await this.recorder.resume();
+      }
+      this.played = true;
+    } catch {
+      /* no permission or no microphone: the controls stay as they are */
+    }
+  }
+
+  async pause(): Promise<void> {
+    try {
+      await this.recorder.pause();
+      this.played = false;
+    } catch {
+      /* nothing to pause */
+    }
+  }
+
+  async stop(): Promise<void> {
+    let recording;
+    try {
+      recording = await this.recorder.stop();
+    } catch {
+      return;
+    }
+    this.played = false;
+    if (recording?.base64) {
+      this.audioBlob = base64toBlob(recording.base64, recording.mimeType.split(';')[0]);
+      this.audioFile = `data:${recording.mimeType};base64,${recording.base64}`;
+    }
+  }
+
+  async restart(): Promise<void> {
+    await this.stopQuietly();
+    this.clear();
+  }
+
+  async use(): Promise<void> {
+    let status;
+    try {
+      status = await this.recorder.status();
+    } catch {
+      await this.cancel();
+      return;
+    }
+    if (status !== 'NONE') return;
+    const taken = this.audioBlob ?? false;
+    this.clear();
+    this.recordEnded.emit(taken);
+    await this.close();
+  }
+
+  async cancel(): Promise<void> {
+    await this.discard();
+    await this.close();
+  }
+
+  /** The dialog closed: by its own buttons, or otherwise (a tap beside it), which counts as "Annuler". */
+  dismissed(event: Event): void {
+    this.isOpen = false;
+    if ((event as CustomEvent<{ role?: string }>).detail?.role !== OWN_CLOSE) void this.discard();
+  }
+
+  /** Stops the recorder (letting the microphone go), forgets the recording and tells the page: none. */
+  private async discard(): Promise<void> {
+    await this.stopQuietly();
+    this.clear();
+    this.recordEnded.emit(false);
+  }
+
+  private async stopQuietly(): Promise<void> {
+    try {
+      await this.recorder.stop();
+    } catch {
+      /* nothing was recording */
+    }
+    this.recorder.release();
+  }
+
+  private clear(): void {
+    this.played = false;
+    this.audioFile = null;
+    this.audioBlob = null;
+  }
+
+  private async close(): Promise<void> {
+    if (this.modal) await this.modal.dismiss(undefined, OWN_CLOSE);
+    this.isOpen = false;
+  }
+}

@@ -1,0 +1,36 @@
+import { isEmbeddable, isWebAddress } from '../../safety/web-address';
+import { videoEmbedHost } from '../../settings';
+
+/** The kinds of value the prompt asks for. */
+export type ValueKind = 'text' | 'link' | 'youtube';
+
+/** The video id of a pasted video address, or undefined when none can be read. */
+export function videoId(address: string): string | undefined {
+  if (address.includes('v=')) {
+    const query = address.split('?').pop() ?? '';
+    const piece = query.split('&').find((p) => p.includes('v='));
+    return piece?.split('=').pop();
+  }
+  return address.split('/').pop();
+}
+
+/**
+ * The value as the prompt rewrites it: a link gets "https://" when it holds no
+ * "http"; a video link becomes the video site's embed address of its id.
+ */
+export function promptValue(kind: ValueKind | string, text: string): string {
+  if (kind !== 'link' && kind !== 'youtube') return text;
+  let address = text.includes('http') ? text : `https://${text}`;
+  if (kind === 'youtube') {
+    const id = videoId(address);
+    if (id) address = `https://${videoEmbedHost}/embed/${id}`;
+  }
+  return address;
+}
+
+/** The address the preview frame may load for a value, or null: web pages for links, embed hosts for videos. */
+export function previewAddress(kind: ValueKind | string, value: string): string | null {
+  if (kind === 'link') return isWebAddress(value) ? value : null;
+  if (kind === 'youtube') return isEmbeddable(value) ? value : null;
+  return null;
+}

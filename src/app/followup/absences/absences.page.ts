@@ -1,0 +1,249 @@
+import { Directive, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { albumsOutline, calendarOutline, camera, checkmarkCircle, close, clipboardOutline, timeOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { ResultAlert } from '../../core/models/core.model';
+import { FileService } from '../../core/services/file.service';
+import { WriteLock, answerMessage, isRefused } from '../../core/safety/write-result';
+import { PageLoader } from '../../news/shared/loader';
+import { FollowupPage, present } from '../shared/followup-page';
+import { showResultAlert } from '../shared/result-alert';
+import { applyJustification, buildDay, calendarRange, dayMarks, dayText, justificationJson } from './absence-day';
+import { AbsenceOverview, DayAbsences, DayMark, JustificationPhoto } from './absences.model';
+import { JustificationCamera, photoFromDataUrl } from './justification-camera';
+
+/** Texts of the page with their fallbacks; a missing or empty text takes the fallback. */
+export const ABSENCES_TEXTS: Record<string, string> = {
+  title: '',
+  absences_card_title: 'Absences',
+  justifie: 'Justifiés',
+  non_justifie: 'Non Justifiés',
+  minutes: 'min',
+  retards_card_title: 'Retards',
+  retards_justifie: 'Justifiés',
+  nonjustifie: 'Non Justifiés',
+  calendar_title: 'Absences et retards',
+  seances: 'scéances',
+  sceance_absences: 'Absences :',
+  sceance_retards: 'Retards :',
+  sceance_justifier: 'Justifier',
+};
+
+/** A marked day: tinted with the main colour at 10 %. */
+const MARKED_DAY = { textColor: 'var(--ion-color-primary)', backgroundColor: 'rgba(var(--ion-color-primary-rgb), 0.1)' };
+
+/**
+ * The absences tab: count cards, the calendar of marked days, the tapped day's
+ * records and the form that justifies that day. The pupil variant marks unjustified
+ * lessons with the server's text and always offers the justify row.
+ */
+@Directive()
+export abstract class AbsencesPageBase extends FollowupPage implements OnInit {
+  private readonly loader = new PageLoader(inject(LoadingController));
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly files = inject(FileService);
+  protected readonly camera = inject(JustificationCamera);
+
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild('photoInput') photoInput?: ElementRef<HTMLInputElement>;
+
+  readonly endPoint = 'absences';
+  readonly justificationEndPoint = 'absences-justification';
+
+  _result: AbsenceOverview | null = null;
+  calendarOptions: { daysConfig: DayMark[]; from: string; to: string } | null = null;
+  /** The marks as the calendar draws them; set once per answer. */
+  highlightedDates: { date: string; textColor: string; backgroundColor: string }[] = [];
+  selected_date: string | null = null;
+  selected_absences: DayAbsences | null = null;
+  /** The child when the page was created: a justification is for that child. */
+  readonly eleve = this.parents.currentEleve;
+
+  // the justification form
+  _toggleJustification = false;
+  currentAbsence: DayAbsences | null = null;
+  motifAbsence: string | undefined;
+  imageArr: JustificationPhoto | null = null;
+  /** The day the held photo was chosen for; another day's form starts without it. */
+  private photoDay: string | null = null;
+  readonly sending = new WriteLock();
+  readonly formGroup = inject(FormBuilder).nonNullable.group({ motif: ['', Validators.required] });
+
+  constructor() {
+    super();
+    addIcons({ albumsOutline, calendarOutline, camera, checkmarkCircle, close, clipboardOutline, timeOutline });
+  }
+
+  ngOnInit(): void {
+    this.getData();
+  }
+
+  text(key: string): string {
+    return this.tr(this._result?.translation, key, ABSENCES_TEXTS[key] ?? '');
+  }
+
+  /** A text of the justification form, without fallback. */
+  formText(key: string): string {
+    return this.tr(this._result?.translation, key);
+  }
+
+  presentLoadingCustom(): void {
+    this.loader.open();
+  }
+
+  getData(): void {
+    this.presentLoadingCustom();
+    this.api.get<AbsenceOverview>(this.family(), this.endPoint).subscribe({
+      next: (answer) => {
+        this._result = answer ?? {};
+        const range = calendarRange(new Date());
+        this.calendarOptions = { daysConfig: dayMarks(this._result.actions), from: range.min, to: range.max };
+        this.highlightedDates = this.calendarOptions.daysConfig.map((m) => ({ date: m.date, ...MARKED_DAY }));
+        this.loader.close();
+      },
+      error: (e) => this.logger.warn('Erreur :: ', e),
+    });
+  }
+
+
+  get cardsShown(): number {
+    return (present(this._result?.show_number_absences) ? 1 : 0) + (present(this._result?.show_number_retards) ? 1 : 0);
+  }
+
+  /** The justify row: the family page follows `can_justify`, the pupil page always shows it. */
+  get justifyRowShown(): boolean {
+    return this.space === 'eleve' || present(this._result?.can_justify);
+  }
+
+  /** The mark on an unjustified lesson. */
+  get unjustifiedMark(): string {
+    return this.space === 'eleve' ? this.formText('non_justifie') : 'non justifie';
+  }
+
+  /** The calendar reported a day. */
+  dateChanged(value: string | string[] | null | undefined): void {
+    this.selected_date = dayText(Array.isArray(value) ? value[0] : value);
+    this.changeAbsenceDate();
+  }
+
+  changeAbsenceDate(): void {
+    if (!this._result || !this.selected_date) {
+      this.selected_absences = null;
+      return;
+    }
+    this.selected_absences = buildDay(this._result.actions, this.selected_date);
+    if (this.selected_absences) this.scrollToPanel();
+  }
+
+  private scrollToPanel(): void {
+    setTimeout(() => void this.content?.scrollToBottom(300), 100);
+  }
+
+  toggleJustification(day?: DayAbsences): void {
+    if (this._toggleJustification) {
+      this.currentAbsence = null;
+      this._toggleJustification = false;
+      return;
+    }
+    if (!day) return;
+    if (day.date !== this.photoDay) {
+      this.imageArr = null;
+      this.photoDay = null;
+    }
+    this.currentAbsence = day;
+    this.motifAbsence = day.justificationmotif;
+    this.formGroup.setValue({ motif: this.motifAbsence ?? '' });
+    this._toggleJustification = true;
+  }
+
+  motifChanged(value: string | null | undefined): void {
+    this.motifAbsence = value ?? '';
+  }
+
+  async openGallery(): Promise<void> {
+    if (!this.camera.native) {
+      this.photoInput?.nativeElement.click();
+      return;
+    }
+    const photo = await this.camera.pick();
+    if (photo) await this.keepPhoto(photo);
+  }
+
+  /** The browser's file input chose a picture. */
+  async photoChosen(event: Event): Promise<void> {
+    const input = event.target as HTMLInputElement;
+    const file = input.files?.[0];
+    input.value = '';
+    if (!file) return;
+    try {
+      const photo = photoFromDataUrl(await this.files.blobtoBase64(file));
+      if (photo) await this.keepPhoto(photo);
+    } catch (e) {
+      this.logger.warn('photo could not be read', e);
+    }
+  }
+
+  private async keepPhoto(photo: JustificationPhoto): Promise<void> {
+    this.imageArr = photo;
+    this.photoDay = this.currentAbsence?.date ?? null;
+    await this.presentToast('Image chosen successfully');
+  }
+
+  checkJustification(): void {
+    const day = this.currentAbsence;
+    this._toggleJustification = false;
+    if (!day) return;
+    day.justificationmotif = this.motifAbsence;
+    void this.submit(day);
+    this.currentAbsence = null;
+    this.motifAbsence = undefined;
+  }
+
+  /** Posts the day; only an accepted justification marks it and moves the counts. */
+  async submit(day: DayAbsences): Promise<void> {
+    const photo = this.imageArr;
+    const body = {
+      eleve_id: this.eleve?.id ?? null,
+      user_id: this.auth.user,
+      parent_id: this.parents.parentId,
+      key: this.auth.token,
+      absence: justificationJson(day, day.justificationmotif, photo),
+    };
+    await this.sending.run(async () => {
+      let answer: ResultAlert;
+      try {
+        answer = await firstValueFrom(this.api.post<ResultAlert>(body, this.justificationEndPoint));
+      } catch (e) {
+        this.logger.warn('justification failed', e);
+        await this.showResult(false, '', "La justification n'a pas pu être envoyée. Vérifiez votre connexion et réessayez.");
+        return;
+      }
+      if (isRefused(answer)) {
+        await this.showResult(false, answer?.title ?? '', answerMessage(answer, 'La justification a été refusée.'));
+        return;
+      }
+      if (this._result) applyJustification(this._result, day.date);
+      if (this.imageArr === photo) {
+        this.imageArr = null;
+        this.photoDay = null;
+      }
+      this.changeAbsenceDate();
+      await this.showResult(true, answer.title ?? '', answer.message ?? '');
+    });
+  }
+
+  private showResult(success: boolean, header: string, message: string): Promise<void> {
+    return showResultAlert(this.alerts, success, header, message);
+  }
+
+  async presentToast(text: string): Promise<void> {
+    const toast = await this.toasts.create({ message: text, duration: 3000, position: 'top' });
+    await toast.present();
+  }
+}

@@ -1,0 +1,74 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { checkmarkCircleOutline, chevronForwardOutline, createOutline, timeOutline } from 'ionicons/icons';
+import { ApiParams } from '../../core/services/api.service';
+import { FollowupPage } from '../shared/followup-page';
+import { LearningEvaluation, LearningFilter, LearningListAnswer } from './apprentisage.model';
+
+/** A filter value that filters: set and not 0 (0, "0", "" and none are no filter). */
+export function filterSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+}
+
+/**
+ * The family's learning evaluations, narrowed by the server's filters. Asked for
+ * the current child, so the list follows a child switch.
+ */
+@Component({ selector: 'app-apprentissage', templateUrl: './apprentisage.page.html', styleUrls: ['./apprentisage.page.scss'], standalone: false })
+export class ParentApprentissagePage extends FollowupPage {
+  private readonly nav = inject(NavController);
+
+  readonly space = 'parent';
+  readonly endPoint = 'grille_apprentisage';
+  readonly placeholders = Array.from({ length: 8 }, (_, i) => i);
+
+  evaluations: LearningEvaluation[] = [];
+  filter: number | string = 0;
+  filters: LearningFilter[] = [];
+  translation: LearningListAnswer['translation'] | null = null;
+  empty: LearningListAnswer['empty'] | null = null;
+  loading = false;
+
+  constructor() {
+    super();
+    addIcons({ checkmarkCircleOutline, chevronForwardOutline, createOutline, timeOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.init();
+  }
+
+  filterChanged(value: number | string): void {
+    this.filter = value;
+    this.init();
+  }
+
+  init(): void {
+    const params: ApiParams = { eleve: this.parents.currentEleve?.id ?? null };
+    if (filterSet(this.filter)) params['filter'] = this.filter;
+    this.loading = true;
+    this.api.get<LearningListAnswer>(params, this.endPoint).subscribe({
+      next: (answer) => {
+        this.evaluations = answer?.evaluation ?? [];
+        if (answer?.translation) this.translation = answer.translation;
+        if (answer?.filters) this.filters = answer.filters;
+        if (answer?.empty) this.empty = answer.empty;
+        this.loading = false;
+      },
+      error: (e) => {
+        this.logger.warn('learning evaluations failed', e);
+        this.loading = false;
+      },
+    });
+  }
+
+  openEvaluation(id: LearningEvaluation['id']): void {
+    void this.nav.navigateRoot(['/parent/apprentissage-item', String(id)]);
+  }
+
+  stateClass(evaluation: LearningEvaluation): string {
+    const status = String(evaluation.etat?.status ?? '');
+    return status === '1' ? 'encours' : status === '2' ? 'cloture' : '';
+  }
+}

@@ -1,0 +1,113 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { checkmarkOutline, chevronBackOutline, createOutline, informationCircleOutline, pencilOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { WriteLock } from '../../core/safety/write-result';
+import { MasteryLevel } from '../competences/competences.model';
+import { FollowupPage } from '../shared/followup-page';
+import { LearningItemAnswer, LearningSaveAnswer, SkillRating } from './apprentissage-item.model';
+
+/**
+ * One learning evaluation: while it is open to the family (`state.id` 2) each skill
+ * takes a level and a comment and all are saved at once; otherwise it is read.
+ * Asked and saved for the current child, so it follows a child switch.
+ */
+@Component({ selector: 'app-apprentissage-item', templateUrl: './apprentissage-item.page.html', styleUrls: ['./apprentissage-item.page.scss'], standalone: false })
+export class ParentApprentissageItemPage extends FollowupPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly loadings = inject(LoadingController);
+  private readonly toasts = inject(ToastController);
+
+  readonly space = 'parent';
+  readonly endPoint = 'grille_apprentisage';
+  readonly saving = new WriteLock();
+
+  evaluation: LearningItemAnswer['evaluation'] | null = null;
+  skills: SkillRating[] = [];
+  niveau_maitriser: MasteryLevel[] = [];
+  translation: LearningItemAnswer['translation'] | null = null;
+  legendOpen = false;
+
+  constructor() {
+    super();
+    addIcons({ checkmarkOutline, chevronBackOutline, createOutline, informationCircleOutline, pencilOutline });
+  }
+
+  /** The mode, by `state.id` compared by value: 2 entry, 1 reading, anything else none. */
+  get mode(): 'entry' | 'reading' | null {
+    const id = String(this.evaluation?.state?.id ?? '');
+    return id === '2' ? 'entry' : id === '1' ? 'reading' : null;
+  }
+
+  ionViewWillEnter(): void {
+    void this.init();
+  }
+
+  async init(): Promise<void> {
+    const overlay = await this.loadings.create({ cssClass: 'apprentissage_loading', spinner: 'dots', duration: 10000 });
+    await overlay.present();
+    const id = this.route.snapshot.paramMap.get('id');
+    this.api.get<LearningItemAnswer>({ id, parent: this.auth.parent, eleve: this.parents.currentEleve?.id ?? null }, this.endPoint).subscribe({
+      next: (answer) => {
+        this.evaluation = answer?.evaluation ?? null;
+        this.skills = answer?.skills ?? [];
+        this.niveau_maitriser = answer?.niveau_maitriser ?? [];
+        this.translation = answer?.translation ?? null;
+        void overlay.dismiss();
+      },
+      error: (e) => {
+        this.logger.warn('learning evaluation failed', e);
+        void overlay.dismiss();
+      },
+    });
+  }
+
+  back(): void {
+    this.nav.back();
+  }
+
+  choose(skill: SkillRating, level: MasteryLevel): void {
+    if (skill.disabled) return;
+    skill.choosed_niveau = skill.choosed_niveau === level.code ? null : (level.code ?? null);
+  }
+
+  async save(): Promise<void> {
+    await this.saving.run(async () => {
+      const body = {
+        skills: JSON.stringify(this.skills),
+        evaluation: this.evaluation?.id ?? null,
+        nvMaitriser: JSON.stringify(this.niveau_maitriser),
+        parent: this.auth.parent,
+        user: this.auth.user,
+        eleve: this.parents.currentEleve?.id ?? null,
+      };
+      let answer: LearningSaveAnswer;
+      try {
+        answer = await firstValueFrom(this.api.post<LearningSaveAnswer>(body, this.endPoint));
+      } catch (e) {
+        this.logger.warn('learning evaluation save failed', e);
+        await this.toast("L'enregistrement n'a pas abouti. Vérifiez votre connexion et réessayez.", false);
+        return;
+      }
+      const saved = String(answer?.status) === '200';
+      await this.toast(answer?.msg || (saved ? '' : "L'enregistrement a été refusé."), saved);
+    });
+  }
+
+  private async toast(message: string, success: boolean): Promise<void> {
+    const toast = await this.toasts.create({
+      message,
+      duration: success ? 1500 : 3000,
+      position: 'top',
+      mode: 'ios',
+      cssClass: success ? ['devoirToast', 'valide', 'toast-success'] : 'toast-error',
+      icon: success ? 'checkmark-outline' : undefined,
+    });
+    await toast.present();
+  }
+}

@@ -1,0 +1,69 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, helpOutline } from 'ionicons/icons';
+import { CompetencesLegendeComponent } from '../../core/components/competences-legende/competences-legende.component';
+import { PageLoader } from '../../news/shared/loader';
+import { FollowupPage } from '../shared/followup-page';
+import { CompetencesAnswer, FamilyCompetenceResult, MasteryLevel } from './competences.model';
+
+/** A mark's level: its `alias` equals the note, a number and its decimal text counting as equal. */
+export function isChildLevel(level: MasteryLevel, competence: FamilyCompetenceResult): boolean {
+  const { alias } = level;
+  const { note } = competence;
+  if (alias === undefined || alias === null || alias === '' || note === undefined || note === null || note === '') return false;
+  return String(alias) === String(note) || (Number.isFinite(Number(alias)) && Number(alias) === Number(note));
+}
+
+/** The competences page, the same in both spaces: every competence on the whole mastery scale, and the legend. */
+@Directive()
+export abstract class CompetencesPageBase extends FollowupPage implements OnInit {
+  private readonly modals = inject(ModalController);
+  private readonly loader = new PageLoader(inject(LoadingController));
+
+  readonly endPoint = 'competences';
+  readonly isChildLevel = isChildLevel;
+  result: CompetencesAnswer | null = null;
+
+  constructor() {
+    super();
+    addIcons({ checkmarkCircle, helpOutline });
+  }
+
+  ngOnInit(): void {
+    this.presentLoadingCustom();
+    this.getData();
+  }
+
+  presentLoadingCustom(): void {
+    this.loader.open();
+  }
+
+  getData(): void {
+    this.api.get<CompetencesAnswer>(this.family(), this.endPoint).subscribe({
+      next: (answer) => {
+        this.result = answer ?? {};
+        this.loader.close();
+      },
+      error: (e) => this.logger.warn('Erreur :: ', e),
+    });
+  }
+
+  /** `empty` 0 shows the evaluations, 1 the empty state, anything else neither. */
+  get emptyState(): 0 | 1 | null {
+    const empty = this.result?.empty;
+    if (empty === 0 || empty === '0') return 0;
+    if (empty === 1 || empty === '1') return 1;
+    return null;
+  }
+
+  get levels(): MasteryLevel[] {
+    return this.result?.niveauxMaitrise ?? [];
+  }
+
+  async presentlegende(): Promise<void> {
+    const modal = await this.modals.create({ component: CompetencesLegendeComponent });
+    await modal.present();
+  }
+}

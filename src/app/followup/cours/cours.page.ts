@@ -1,0 +1,130 @@
+import { Directive, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { addIcons } from 'ionicons';
+import {
+  chevronBackOutline,
+  chevronForwardOutline,
+  documentTextOutline,
+  downloadOutline,
+  flowerOutline,
+  navigateOutline,
+  openOutline,
+  personOutline,
+  sparklesOutline,
+} from 'ionicons/icons';
+import { ApiParams } from '../../core/services/api.service';
+import { FileService } from '../../core/services/file.service';
+import { openWebLink } from '../../news/shared/links';
+import { PageLoader } from '../../news/shared/loader';
+import { FollowupPage, present } from '../shared/followup-page';
+import { CourseDay, CourseSession, CourseWeek } from './cours.model';
+
+/**
+ * The week timetable: one server answer per week, moved with the week tokens the
+ * answer carries; the day shown is the answer's `selected_day` until the user taps another.
+ * The pupil variant differs in the holiday look and shows lesson logs as markup, one sheet per session.
+ */
+@Directive()
+export abstract class CoursPageBase extends FollowupPage {
+  private readonly files = inject(FileService);
+  private readonly loader = new PageLoader(inject(LoadingController));
+
+  readonly endPoint = 'cours_v2';
+
+  /** The last week received. */
+  results: CourseWeek | null = null;
+  /** Family page: the session whose lesson log the shared sheet shows. */
+  selectedSession: CourseSession | null = null;
+  sessionTextOpen = false;
+
+  constructor() {
+    super();
+    addIcons({
+      chevronBackOutline,
+      chevronForwardOutline,
+      documentTextOutline,
+      downloadOutline,
+      flowerOutline,
+      navigateOutline,
+      openOutline,
+      personOutline,
+      sparklesOutline,
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.load();
+  }
+
+  /** The server's default week. */
+  load(): void {
+    this.fetch({});
+  }
+
+  next(token: unknown): void {
+    this.fetch({ next_week: token });
+  }
+
+  prev(token: unknown): void {
+    this.fetch({ last_week: token });
+  }
+
+  presentLoadingCustom(): void {
+    this.loader.open();
+  }
+
+  private fetch(week: ApiParams): void {
+    this.presentLoadingCustom();
+    this.api.get<CourseWeek>({ ...this.family(), ...week }, this.endPoint).subscribe({
+      next: (answer) => {
+        this.results = answer ?? {};
+        this.loader.close();
+      },
+      // the overlay closes at its own limit
+      error: (e) => this.logger.warn('Erreur :: ', e),
+    });
+  }
+
+  get days(): CourseDay[] {
+    return this.results?.seances ?? [];
+  }
+
+  /** The day whose `day` equals the selected day, if any. */
+  get selectedDay(): CourseDay | undefined {
+    const selected = this.results?.selected_day;
+    return this.days.find((d) => d.day === selected);
+  }
+
+  selectDay(day: CourseDay): void {
+    if (this.results) this.results.selected_day = day.day;
+  }
+
+  isHoliday(day: CourseDay): boolean {
+    return present(day.seances?.[0]?.holiday);
+  }
+
+  showsSessionText(session: CourseSession): boolean {
+    return present(session.cahier_text) && present(this.results?.show_cahier_text);
+  }
+
+  hasFiles(session: CourseSession): boolean {
+    return (session.files?.length ?? 0) > 0;
+  }
+
+  openSessionText(session: CourseSession): void {
+    this.selectedSession = session;
+    this.sessionTextOpen = true;
+  }
+
+  openYoutube(link: unknown): void {
+    void this.openLink(link);
+  }
+
+  async openLink(link: unknown): Promise<void> {
+    if (!(await openWebLink(link))) this.logger.warn('link left closed: not a web address');
+  }
+
+  downloadFile(name: string | undefined, link: string | undefined): void {
+    if (link) void this.files.downloadFile(link, name);
+  }
+}

@@ -1,0 +1,20 @@
+import { AttachmentFile } from '../../core/models/core.model';
+import { fileRowKind } from '../../news/shared/post-view/post-view.component';
+import { AttachmentRow } from './devoir.model';
+
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+export function attachmentRows(files: AttachmentFile[] | undefined): AttachmentRow[] {
+  return (files ?? []).map((file) => {
+    const kind = fileRowKind(file);
+    const row: AttachmentRow = { file, kind };
+    if (kind === 'youtube') row.frame = `<iframe src="${escapeAttribute(String(file.link ?? ''))}" frameborder="0" allowfullscreen></iframe>`;
+    return row;
+  });
+}
+
+/** The extension of a chosen file: after its name's last point, or the whole name. */
+export function extensionOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? name : name.slice(dot + 1);
+}

@@ -1,0 +1,177 @@
+import { Directive, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { attachOutline, documentOutline, documentTextOutline, downloadOutline, eyeOutline, linkOutline, openOutline, paperPlaneOutline, trashOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { AttachmentFile } from '../../core/models/core.model';
+import { FileService } from '../../core/services/file.service';
+import { WriteLock, answerMessage, isRefused } from '../../core/safety/write-result';
+import { openWebLink } from '../../news/shared/links';
+import { HandInFile, SentHandInFile } from '../devoirs/devoirs.model';
+import { FollowupPage } from '../shared/followup-page';
+import { showResultAlert } from '../shared/result-alert';
+import { attachmentRows, extensionOf } from './attachments';
+import { AttachmentRow, HandInAnswer, HomeworkItemAnswer } from './devoir.model';
+
+/** Texts of the page with their fallbacks. */
+export const DEVOIR_TEXTS: Record<string, string> = {
+  title: '',
+  pasfait: 'Pas encore fait',
+  fait: 'Devoir fait',
+  apportez: 'Apportez vos devoirs faits',
+  joindre: 'Joindre un fichier',
+  apportez_cant_add: '',
+};
+
+/**
+ * One homework with its attachments, its done switch and its hand-in. Only an
+ * accepted answer marks it done or empties the hand-in list; a write button is
+ * locked while its request runs. The pupil variant shows nothing where the family
+ * page says the homework cannot be handed in online.
+ */
+@Directive()
+export abstract class DevoirPageBase extends FollowupPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly files = inject(FileService);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+
+  @ViewChild('fileInput') fileInput?: ElementRef<HTMLInputElement>;
+
+  readonly endPoint = 'devoirs';
+  /** The child when the page was created: a hand-in is for that child. */
+  readonly eleve = this.parents.currentEleve;
+  readonly lock = new WriteLock();
+
+  devoir: HomeworkItemAnswer | null = null;
+  rows: AttachmentRow[] = [];
+
+  constructor() {
+    super();
+    addIcons({ attachOutline, documentOutline, documentTextOutline, downloadOutline, eyeOutline, linkOutline, openOutline, paperPlaneOutline, trashOutline });
+  }
+
+  get backTo(): string {
+    return `/${this.space}/devoirs`;
+  }
+
+  text(key: string): string {
+    return this.tr(this.devoir?.translation, key, DEVOIR_TEXTS[key] ?? '');
+  }
+
+  ngOnInit(): void {
+    this.getData();
+  }
+
+  getData(): void {
+    const id = this.route.snapshot.queryParamMap.get('id');
+    this.api.get<HomeworkItemAnswer>({ ...this.family(), devoir: id }, this.endPoint).subscribe({
+      next: (answer) => {
+        this.devoir = answer ?? {};
+        this.rows = attachmentRows(this.devoir.files);
+      },
+      error: (e) => this.logger.warn('Erreur :: ', e),
+    });
+  }
+
+  get fait(): boolean {
+    return this.devoir?.devoir_fait?.fait === true;
+  }
+
+  get handIn(): (SentHandInFile | HandInFile)[] {
+    return this.devoir?.devoir_fait?.files ?? [];
+  }
+
+  get handInShown(): boolean {
+    return this.fait && (this.devoir?.can_add_files === true || this.devoir?.show_files === true);
+  }
+
+  /** The switch changed: only a change away from the record's state is sent. */
+  marquerFait(checked: boolean, devoir: HomeworkItemAnswer): void {
+    if (checked !== this.fait) void this.send_file(devoir);
+  }
+
+  async send_file(devoir: HomeworkItemAnswer): Promise<void> {
+    await this.lock.run(async () => {
+      const handIn = devoir.devoir_fait ?? (devoir.devoir_fait = { files: [] });
+      const body = {
+        eleve_id: this.eleve?.id ?? null,
+        user_id: this.auth.user,
+        parent_id: this.parents.parentId,
+        key: this.auth.token,
+        devoir: JSON.stringify({ id: devoir.id, files: handIn.files ?? [] }),
+      };
+      let answer: HandInAnswer;
+      try {
+        answer = await firstValueFrom(this.api.post<HandInAnswer>(body, this.endPoint));
+      } catch (e) {
+        this.logger.warn('hand-in failed', e);
+        await this.failureToast("L'envoi n'a pas abouti. Vérifiez votre connexion et réessayez.");
+        return;
+      }
+      if (isRefused(answer)) {
+        await showResultAlert(this.alerts, false, String(answer?.title ?? ''), answerMessage(answer, "L'envoi a été refusé."));
+        return;
+      }
+      if (answer.file_sent) {
+        handIn.file_sent = true;
+      } else {
+        handIn.file_sent = false;
+        handIn.files = [];
+        handIn.fait = true;
+      }
+      await showResultAlert(this.alerts, true, String(answer.title ?? ''), String(answer.message ?? ''));
+    });
+  }
+
+  /** The attach button: opens the chooser only while the hand-in list is empty. */
+  chooseFile(): void {
+    if (this.handIn.length) return;
+    this.fileInput?.nativeElement.click();
+  }
+
+  async uploadFile(event: Event): Promise<void> {
+    const input = event.target as HTMLInputElement;
+    const file = input.files?.[0];
+    if (!file || !this.devoir) return;
+    try {
+      const entry: HandInFile = { name: file.name, extention: extensionOf(file.name), base64File: await this.files.blobtoBase64(file) };
+      const handIn = this.devoir.devoir_fait ?? (this.devoir.devoir_fait = {});
+      handIn.files = [...(handIn.files ?? []), entry];
+      await this.presentToast('Fichier choisi avec succès');
+    } catch (e) {
+      this.logger.warn('chosen file could not be read', e);
+    } finally {
+      input.value = '';
+    }
+  }
+
+  deleteFile(devoir: HomeworkItemAnswer, entry: SentHandInFile | HandInFile): void {
+    const handIn = devoir.devoir_fait;
+    if (handIn?.files) handIn.files = handIn.files.filter((f) => f !== entry);
+  }
+
+  show(file: AttachmentFile): void {
+    if (file.path) this.files.preview(file.path, file.name);
+  }
+
+  async iabOpen(link: unknown): Promise<void> {
+    if (!(await openWebLink(link))) this.logger.warn('link left closed: not a web address');
+  }
+
+  linkOf(entry: SentHandInFile | HandInFile): string {
+    return (entry as SentHandInFile).link ?? '';
+  }
+
+  private async presentToast(message: string): Promise<void> {
+    const toast = await this.toasts.create({ message, duration: 3000, position: 'top' });
+    await toast.present();
+  }
+
+  private async failureToast(message: string): Promise<void> {
+    const toast = await this.toasts.create({ message, duration: 3000, position: 'top', cssClass: 'toast-error' });
+    await toast.present();
+  }
+}

@@ -1,0 +1,60 @@
+import { Directive } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff, happyOutline, sadOutline } from 'ionicons/icons';
+import { FollowupPage, emptyFlag, present } from '../shared/followup-page';
+import { DisciplineAction, DisciplineSummary } from './discipline.model';
+
+/** The discipline tab, the same in both spaces: the masked score and the actions, styled by their sign. */
+@Directive()
+export abstract class DisciplinePageBase extends FollowupPage {
+  readonly endPoint = 'discipline';
+  summary: DisciplineSummary | null = null;
+  show_score = false;
+
+  constructor() {
+    super();
+    addIcons({ eye, eyeOff, happyOutline, sadOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.load();
+  }
+
+  load(): void {
+    this.api.get<DisciplineSummary[]>(this.family(), this.endPoint).subscribe({
+      next: (answer) => (this.summary = Array.isArray(answer) ? (answer[0] ?? null) : null),
+      error: (e) => this.logger.warn('Error :: ', e),
+    });
+  }
+
+  toggleScore(): void {
+    this.show_score = !this.show_score;
+  }
+
+  /** The score counts as set unless absent, the number 0 or an empty text. */
+  get scoreSet(): boolean {
+    const score = this.summary?.score;
+    return score !== undefined && score !== null && score !== '' && Number(score) !== 0;
+  }
+
+  get negative(): boolean {
+    return this.scoreSet && Number(this.summary!.score) < 0;
+  }
+
+  get actions(): DisciplineAction[] {
+    return this.summary?.actions?.data ?? [];
+  }
+
+  get isEmpty(): boolean {
+    return emptyFlag(this.summary?.actions?.empty);
+  }
+
+  positive(action: DisciplineAction): boolean {
+    return Number(action.flag) > 0;
+  }
+
+  /** A value mark shows unless the value is 0, empty or absent. */
+  hasValue(action: DisciplineAction): boolean {
+    return present(action.valeur) && Number(action.valeur) !== 0;
+  }
+}

@@ -1,0 +1,69 @@
+import { Directive, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { documentOutline, downloadOutline, eyeOutline } from 'ionicons/icons';
+import { AttachmentFile } from '../../core/models/core.model';
+import { fileNameFromAddress } from '../../core/safety/safe-file-name';
+import { FileService } from '../../core/services/file.service';
+import { FollowupPage, emptyFlag, present } from '../shared/followup-page';
+import { ExamsAnswer, FamilyExamEntry, FamilyExamGroup } from './examens.model';
+
+/**
+ * The exams tab: the server's two groups of exams and transcripts, group 2 first,
+ * group 1 open. The family page reloads on each entry and follows the answer's
+ * `preview` and `download` flags; the pupil page loads once and offers both buttons.
+ */
+@Directive()
+export abstract class ExamensPageBase extends FollowupPage {
+  private readonly files = inject(FileService);
+
+  readonly endPoint = 'examens_v2';
+  /** Group 2 shows above group 1. */
+  readonly groupKeys = [2, 1] as const;
+  result: ExamsAnswer | null = null;
+
+  constructor() {
+    super();
+    addIcons({ documentOutline, downloadOutline, eyeOutline });
+  }
+
+  getData(): void {
+    this.api.get<ExamsAnswer>(this.family(), this.endPoint).subscribe({
+      next: (answer) => (this.result = answer ?? {}),
+      error: (e) => this.logger.warn('Error :: ', e),
+    });
+  }
+
+  group(key: 1 | 2): FamilyExamGroup | undefined {
+    const data = this.result?.data as Record<number, FamilyExamGroup | undefined> | undefined;
+    return data?.[key] ?? undefined;
+  }
+
+  get isEmpty(): boolean {
+    return emptyFlag(this.result?.empty);
+  }
+
+  isExam(entry: FamilyExamEntry): boolean {
+    return present(entry.isExam);
+  }
+
+  get previewShown(): boolean {
+    return this.space === 'eleve' || this.result?.preview === true;
+  }
+
+  get downloadShown(): boolean {
+    return this.space === 'eleve' || this.result?.download === true;
+  }
+
+  fileOf(entry: FamilyExamEntry): AttachmentFile | null {
+    return entry.file && typeof entry.file === 'object' ? entry.file : null;
+  }
+
+  show(file: FamilyExamEntry['file']): void {
+    if (typeof file === 'string') this.files.preview(file, fileNameFromAddress(file));
+    else if (file?.link) this.files.preview(file.link, file.name);
+  }
+
+  moyLabel(): string {
+    return this.tr(this.result?.translation, 'moy', 'Moyenne générale :');
+  }
+}

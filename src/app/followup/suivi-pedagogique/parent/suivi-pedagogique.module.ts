@@ -1,0 +1,38 @@
+import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../core/shared/shared.module';
+import { SuiviPedagogiquePageBase } from '../suivi-pedagogique.page';
+import { FollowupSpace } from '../../shared/followup-page';
+
+/** The family follow-up hub; its tabs open the family tab pages. */
+@Component({
+  selector: 'app-suivi-pedagogique',
+  templateUrl: '../suivi-pedagogique.page.html',
+  styleUrls: ['../suivi-pedagogique.page.scss'],
+  host: { 'data-space': 'parent' },
+  standalone: false,
+})
+export class ParentSuiviPedagogiquePage extends SuiviPedagogiquePageBase {
+  readonly space: FollowupSpace = 'parent';
+}
+
+@NgModule({
+  declarations: [ParentSuiviPedagogiquePage],
+  imports: [
+    SharedModule,
+    RouterModule.forChild([
+      {
+        path: '',
+        component: ParentSuiviPedagogiquePage,
+        children: [
+          { path: '', redirectTo: 'cours', pathMatch: 'full' },
+          { path: 'cours', loadChildren: () => import('../../cours/parent/cours.module').then((m) => m.CoursPageModule) },
+          { path: 'absences', loadChildren: () => import('../../absences/parent/absences.module').then((m) => m.AbsencesPageModule) },
+          { path: 'examens', loadChildren: () => import('../../examens/parent/examens.module').then((m) => m.ExamensPageModule) },
+          { path: 'discipline', loadChildren: () => import('../../discipline/parent/discipline.module').then((m) => m.DisciplinePageModule) },
+        ],
+      },
+    ]),
+  ],
+})
+export class SuiviPedagogiquePageModule {}

@@ -1,0 +1,48 @@
+import { Directive, OnInit } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { calendarClearOutline, happyOutline, readerOutline, starOutline } from 'ionicons/icons';
+import { Translation } from '../../core/models/core.model';
+import { FollowupPage } from '../shared/followup-page';
+import { HubTab, SuiviPedagogiqueAnswer } from './suivi-pedagogique.model';
+
+/** The four tabs in their fixed order. */
+export const HUB_TABS: readonly HubTab[] = [
+  { key: 'tab1', route: 'cours', icon: 'calendar-clear-outline', name: 'Emploi du temps' },
+  { key: 'tab2', route: 'absences', icon: 'reader-outline', name: 'Absences' },
+  { key: 'tab3', route: 'examens', icon: 'star-outline', name: 'Examens' },
+  { key: 'tab4', route: 'discipline', icon: 'happy-outline', name: 'Discipline' },
+];
+
+/**
+ * The follow-up hub: asks once which tabs the school offers, then shows the tab
+ * bar with the current tab's page. The family and pupil hubs differ only by the
+ * tab pages their routes load.
+ */
+@Directive()
+export abstract class SuiviPedagogiquePageBase extends FollowupPage implements OnInit {
+  readonly endPoint = 'suivi_pedagogique';
+  readonly tabs = HUB_TABS;
+
+  translation: Translation | null = null;
+  showTabs: SuiviPedagogiqueAnswer['show_tabs'] | null = null;
+
+  constructor() {
+    super();
+    addIcons({ calendarClearOutline, readerOutline, starOutline, happyOutline });
+  }
+
+  ngOnInit(): void {
+    this.api.get<SuiviPedagogiqueAnswer>({ ...this.family(), pageKey: 'suivi_pedagogique' }, this.endPoint).subscribe({
+      next: (answer) => {
+        if (!answer?.show_tabs) return;
+        this.translation = answer.translation ?? null;
+        this.showTabs = answer.show_tabs;
+      },
+      error: (e) => this.logger.warn('Erreur :: ', e),
+    });
+  }
+
+  shown(tab: HubTab): boolean {
+    return !!this.showTabs?.[tab.key];
+  }
+}

@@ -1,0 +1,111 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { checkmarkOutline, closeOutline, createOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { WriteLock, answerMessage, isRefused } from '../../../core/safety/write-result';
+import { ApiParams } from '../../../core/services/api.service';
+import { tr } from '../../../core/shared/translate';
+import { showRefusal } from '../../shared/feedback';
+import { PostView, SupervisorNote, TeacherOption } from '../../shared/news.model';
+import { PostPageBase } from '../../shared/post-page.base';
+import { NoteForm, noteFormOf, noteSaveBody } from './note-form';
+
+/** One supervisor note in full, with its edit sheet. */
+@Component({
+  selector: 'app-note',
+  templateUrl: './note.page.html',
+  styleUrls: ['./note.page.scss'],
+  standalone: false,
+})
+export class EncadrantNotePage extends PostPageBase<SupervisorNote> implements OnInit {
+  private readonly toasts = inject(ToastController);
+
+  readonly endPoint = 'encadrant_note';
+  readonly saveLock = new WriteLock();
+
+  noteForm: NoteForm = noteFormOf(undefined);
+  noteSending = false;
+  enseignants: TeacherOption[] = [];
+  sheetOpen = false;
+  /** The sheet refuses gestures; only its close icon and a successful save close it. */
+  canClose = false;
+
+  constructor() {
+    super();
+    addIcons({ checkmarkOutline, closeOutline, createOutline });
+  }
+
+  t(key: string): string {
+    return tr(this._result?.translation, key);
+  }
+
+  override ngOnInit(): void {
+    this.result = this.route.snapshot.paramMap.get('id');
+    this.identity = this.writeIdentity();
+    this.getData();
+  }
+
+  protected loadParams(): ApiParams {
+    return { user_id: this.auth.user, key: this.auth.token, post: this.result, encadrant_id: this.auth.encadrant };
+  }
+
+  protected writeIdentity(): ApiParams {
+    return { user_id: this.auth.user, key: this.auth.token };
+  }
+
+  protected override take(answer: PostView<SupervisorNote>): void {
+    super.take(answer);
+    if (!this._result) return;
+    this.noteForm = noteFormOf(this._result.data?.post);
+    this.enseignants = this._result.data?.enseignants ?? [];
+  }
+
+  openSheet(): void {
+    this.canClose = false;
+    this.sheetOpen = true;
+  }
+
+  closeSheet(): void {
+    this.canClose = true;
+    this.sheetOpen = false;
+  }
+
+  sheetClosed(): void {
+    this.sheetOpen = false;
+    this.canClose = false;
+  }
+
+  chooseFiles(input: HTMLInputElement): void {
+    const chosen = Array.from(input.files ?? []);
+    if (chosen.length) this.noteForm.files = chosen.map((file) => ({ file, name: file.name }));
+  }
+
+  async save(): Promise<void> {
+    await this.saveLock.run(async () => {
+      this.noteSending = true;
+      try {
+        const answer = await firstValueFrom(this.api.post(noteSaveBody(this.result, this.auth.encadrant, this.noteForm), this.endPoint));
+        if (isRefused(answer)) {
+          await showRefusal(this.toasts, answer);
+          return;
+        }
+        const toast = await this.toasts.create({
+          message: answerMessage(answer),
+          duration: 1500,
+          position: 'top',
+          cssClass: 'devoirToast valide',
+          icon: 'checkmark-outline',
+        });
+        await toast.present();
+        const post = answer?.['post'] as SupervisorNote | undefined;
+        if (post && typeof post === 'object' && this._result) this._result = { ...this._result, data: { ...this._result.data, post } };
+        this.closeSheet();
+      } catch (e) {
+        this.logger.error('Erreur :: ', e);
+      } finally {
+        this.noteSending = false;
+      }
+    });
+  }
+}

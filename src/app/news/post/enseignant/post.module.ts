@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { EnseignantHeaderModule } from '../../../core/components/headers/enseignant-header/enseignant-header.component';
+import { SharedModule } from '../../../core/shared/shared.module';
+import { PostViewModule } from '../../shared/post-view/post-view.module';
+import { EnseignantPostPage } from './post.page';
+
+@NgModule({
+  declarations: [EnseignantPostPage],
+  imports: [SharedModule, EnseignantHeaderModule, PostViewModule, RouterModule.forChild([{ path: '', component: EnseignantPostPage }])],
+})
+export class PostPageModule {}

@@ -1,0 +1,74 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { tr } from '../../core/shared/translate';
+import { PostCard, PostListAnswer } from './news.model';
+import { PagedAnswerPage } from './paged-answer.page';
+
+/**
+ * A list of post cards (news feeds, pinned posts): a tap on a card opens its post,
+ * and the query parameter `resource` opens the post of that id once it is loaded.
+ */
+@Directive()
+export abstract class CardFeedPage extends PagedAnswerPage<PostListAnswer, PostCard> implements OnInit {
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly nav = inject(NavController);
+
+  /** The post page of the space. */
+  abstract readonly postRoute: string;
+  /** The check-out page the floating button opens, or null when the space has none. */
+  abstract readonly checkoutRoute: string | null;
+  /** The post opens as the new root (else on top of the feed). */
+  protected readonly postAsRoot: boolean = true;
+  /** The first page loads each time the page comes into view (else once, at creation). */
+  protected readonly loadOnEnter: boolean = true;
+  /** Cards show their bookmark icon. */
+  readonly showBookmark: boolean = true;
+  /** The intro follows the Arabic-text test (else only the title). */
+  readonly introDirection: boolean = true;
+  /** The picture area has an upper bound on its height. */
+  readonly capPicture: boolean = true;
+
+  private deepLinkDone = false;
+
+  get title(): string {
+    return tr(this.answer?.translation, 'title');
+  }
+
+  get labelAuthor(): string {
+    return tr(this.answer?.translation, 'label_author');
+  }
+
+  get showCheckout(): boolean {
+    return !!this.checkoutRoute && this.answer?.im_here === true;
+  }
+
+  ngOnInit(): void {
+    this.loader.open();
+    if (!this.loadOnEnter) this.firstLoad();
+  }
+
+  ionViewWillEnter(): void {
+    if (this.loadOnEnter) this.firstLoad();
+  }
+
+  openPost(card: PostCard): void {
+    const extras = { queryParams: { resource: card.id } };
+    if (this.postAsRoot) void this.nav.navigateRoot(this.postRoute, extras);
+    else void this.nav.navigateForward(this.postRoute, extras);
+  }
+
+  checkoutEnfant(): void {
+    if (this.checkoutRoute) void this.nav.navigateRoot(this.checkoutRoute);
+  }
+
+  /** A deep link opens its post once, as soon as a loaded card has that id. */
+  protected override afterAnswer(): void {
+    const resource = this.route.snapshot.queryParamMap.get('resource');
+    if (this.deepLinkDone || resource === null || resource === '') return;
+    const card = this.items.find((c) => c.id !== undefined && c.id !== null && String(c.id) === resource);
+    if (!card) return;
+    this.deepLinkDone = true;
+    this.openPost(card);
+  }
+}

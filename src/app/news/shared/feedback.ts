@@ -1,0 +1,30 @@
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { answerMessage } from '../../core/safety/write-result';
+
+/** Fallback text of a refused write when the server gives no message. */
+export const REFUSED_FALLBACK = "L'envoi a été refusé";
+
+/** Shows a refused write as a refusal: the server's message in an error toast. */
+export async function showRefusal(toasts: ToastController, answer: unknown): Promise<void> {
+  const toast = await toasts.create({
+    message: answerMessage(answer, REFUSED_FALLBACK),
+    duration: 2500,
+    position: 'top',
+    cssClass: 'toast-error',
+  });
+  await toast.present();
+}
+
+/** An alert with one button. */
+export async function showAlert(alerts: AlertController, header: string, message: string, cssClass: string, button: string): Promise<void> {
+  const alert = await alerts.create({ header, message, cssClass, buttons: [{ text: button, role: 'cancel' }] });
+  await alert.present();
+}
+
+/** The text of server markup, for places that show plain text (alert messages). */
+export function markupText(cleanMarkup: string): string {
+  if (!cleanMarkup) return '';
+  const doc = new DOMParser().parseFromString(cleanMarkup, 'text/html');
+  return (doc.body.textContent ?? '').trim();
+}

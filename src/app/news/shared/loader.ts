@@ -1,0 +1,30 @@
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ApiService } from '../../core/services/api.service';
+
+/** The shared three-dots loading overlay of a page's first load; closes by itself after 10 s. */
+export class PageLoader {
+  private overlay: Promise<HTMLIonLoadingElement | null> | null = null;
+  private closed = false;
+
+  constructor(private readonly loading: LoadingController) {}
+
+  open(): void {
+    this.closed = false;
+    this.overlay = this.loading
+      .create({ spinner: null, message: ApiService.loaderHtml, duration: 10000, mode: 'ios' })
+      .then(async (el) => {
+        // the answer may have arrived while the overlay was being built
+        if (this.closed) return null;
+        await el.present();
+        if (this.closed) await el.dismiss();
+        return el;
+      })
+      .catch(() => null);
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    void this.overlay?.then((el) => el?.dismiss()).catch(() => undefined);
+  }
+}

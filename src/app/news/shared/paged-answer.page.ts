@@ -1,0 +1,100 @@
+import { Directive, OnDestroy, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Subscription } from 'rxjs';
+import { ApiParams, ApiService } from '../../core/services/api.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { PageLoader } from './loader';
+import { EmptyState } from './news.model';
+import { FEED_PAGING, ListControlEvent, ListPaging, PageAsk, isEmptyFlag, releaseControl } from './paging';
+
+/** A list answer: a page of items in `data`, beside its texts and flags. */
+export interface PagedAnswer<T> extends EmptyState {
+  data?: T[];
+}
+
+/**
+ * A list page asked by `start` and `limit`: a first-page answer replaces the held
+ * answer whole, a further page appends its `data`. A refresh asks as many items as
+ * are shown. Answers of a superseded list are dropped.
+ */
+@Directive()
+export abstract class PagedAnswerPage<A extends PagedAnswer<T>, T> implements OnDestroy {
+  protected readonly api = inject(ApiService);
+  protected readonly logger = inject(LoggerService);
+  protected readonly loader = new PageLoader(inject(LoadingController));
+  protected readonly paging = new ListPaging(FEED_PAGING);
+  private readonly requests = new Subscription();
+
+  abstract readonly endPoint: string;
+
+  /** The last first-page answer, its `data` grown by the further pages. */
+  answer: A | null = null;
+
+  /** The identity parameters of the page's requests, in the order sent. */
+  protected abstract identity(): ApiParams;
+
+  /** Runs after every answer taken (deep links). */
+  protected afterAnswer(): void {
+    /* nothing by default */
+  }
+
+  get items(): T[] {
+    return this.answer?.data ?? [];
+  }
+
+  get isEmpty(): boolean {
+    return isEmptyFlag(this.answer?.empty);
+  }
+
+  /** The infinite scroll is there once an answer is held, unless it says `empty`. */
+  get canLoadMore(): boolean {
+    return !!this.answer && !this.isEmpty;
+  }
+
+  /** The first page; the loading overlay opened at creation closes with its answer. */
+  protected firstLoad(): void {
+    this.getData(this.paging.first());
+  }
+
+  loadMore(event?: ListControlEvent): void {
+    if (!this.answer) return releaseControl(event);
+    this.getData(this.paging.next(this.items.length), event);
+  }
+
+  reloadContent(event?: ListControlEvent): void {
+    if (!this.answer) return releaseControl(event);
+    this.getData(this.paging.refresh(this.items.length), event);
+  }
+
+  getData(ask: PageAsk, event?: ListControlEvent): void {
+    const params = { ...this.identity(), ...ListPaging.params(ask) };
+    const done = () => {
+      this.loader.close();
+      releaseControl(event);
+    };
+    this.requests.add(
+      this.api.get<A>(params, this.endPoint).subscribe({
+        next: (answer) => {
+          if (!this.paging.accepts(ask)) return;
+          this.take(ask, answer);
+          this.afterAnswer();
+        },
+        error: (e) => {
+          this.logger.error('Erreur :: ', e);
+          done();
+        },
+        complete: done,
+      }),
+    );
+  }
+
+  private take(ask: PageAsk, answer: A): void {
+    if (ask.first) this.answer = answer ?? ({} as A);
+    else if (this.answer && Array.isArray(answer?.data)) this.answer = { ...this.answer, data: [...this.items, ...answer.data] };
+  }
+
+  ngOnDestroy(): void {
+    this.requests.unsubscribe();
+    this.loader.close();
+  }
+}

@@ -1,0 +1,144 @@
+import { Component } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { testRoutes } from '../../core/testing/test-routes';
+import { LoggerService } from '../../core/services/logger.service';
+import { apiBaseUrl } from '../../core/settings';
+import { PagedAnswer, PagedAnswerPage } from './paged-answer.page';
+import { COUNT_PAGING, FEED_PAGING, ListPaging, PageAsk } from './paging';
+
+describe('list paging', () => {
+  type Step = ['first'] | ['next', number] | ['refresh', number];
+  const ask = (paging: ListPaging, [kind, shown]: Step): PageAsk =>
+    kind === 'first' ? paging.first() : kind === 'next' ? paging.next(shown!) : paging.refresh(shown!);
+
+  it.each<[string, typeof FEED_PAGING, Step, number, number | null, boolean]>([
+    ['feed: first page', FEED_PAGING, ['first'], 0, 10, true],
+    ['feed: second page after 10', FEED_PAGING, ['next', 10], 11, 10, false],
+    ['feed: third page after 20', FEED_PAGING, ['next', 20], 21, 10, false],
+    ['feed: refresh of 20 shown', FEED_PAGING, ['refresh', 20], 0, 20, true],
+    ['feed: refresh while none is shown', FEED_PAGING, ['refresh', 0], 0, 0, true],
+    ['notifications: first page, no limit', COUNT_PAGING, ['first'], 0, null, true],
+    ['notifications: after 3 shown', COUNT_PAGING, ['next', 3], 3, null, false],
+    ['notifications: after 5 shown', COUNT_PAGING, ['next', 5], 5, null, false],
+    ['notes: the end of an empty list asks a first page', COUNT_PAGING, ['next', 0], 0, null, true],
+    ['notes: refresh sends no limit', COUNT_PAGING, ['refresh', 7], 0, null, true],
+  ])('%s', (_label, rule, step, start, limit, first) => {
+    const a = ask(new ListPaging(rule), step);
+    expect([a.start, a.limit, a.first]).toEqual([start, limit, first]);
+    expect(ListPaging.params(a)).toEqual(limit === null ? { start } : { start, limit });
+  });
+
+  it.each<[string, Step[], boolean]>([
+    ['a further page of the list shown counts', [['first'], ['next', 10]], true],
+    ['a further page asked before a refresh is stale', [['next', 10], ['refresh', 10]], false],
+    ['a first page superseded by a filter change is stale', [['first'], ['first']], false],
+    ['a refresh superseded by another refresh is stale', [['refresh', 10], ['refresh', 10]], false],
+  ])('%s', (_label, steps, counts) => {
+    const paging = new ListPaging(FEED_PAGING);
+    paging.first();
+    const asks = steps.map((s) => ask(paging, s));
+    expect(paging.accepts(asks[0])).toBe(counts);
+    expect(paging.accepts(asks.at(-1)!)).toBe(true);
+  });
+
+  it('switches paging back on with the answer of the next first page only', () => {
+    const paging = new ListPaging(COUNT_PAGING);
+    paging.accepts(paging.first());
+    paging.ended = true;
+    const stale = paging.next(5);
+    const fresh = paging.first();
+    expect(paging.accepts(stale)).toBe(false);
+    expect(paging.ended).toBe(true);
+    expect(paging.accepts(fresh)).toBe(true);
+    expect(paging.ended).toBe(false);
+  });
+});
+
+interface Row {
+  id: number;
+}
+
+@Component({ selector: 'app-test-list', template: '', standalone: false })
+class TestListPage extends PagedAnswerPage<PagedAnswer<Row>, Row> {
+  readonly endPoint = 'liste';
+  protected identity() {
+    return { user_id: 1 };
+  }
+  load(): void {
+    this.firstLoad();
+  }
+}
+
+describe('a paged list page', () => {
+  let page: TestListPage;
+  let http: HttpTestingController;
+  const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+  const control = () => {
+    const complete = vi.fn();
+    return { event: { target: { complete } }, complete };
+  };
+  const answer = (query: string, body: object) => http.expectOne(`${apiBaseUrl}liste?user_id=1&${query}`).flush(body);
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      declarations: [TestListPage],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter(testRoutes),
+        { provide: NavController, useValue: { navigateRoot: vi.fn() } },
+        { provide: LoadingController, useValue: { create: vi.fn(() => new Promise(() => undefined)) } },
+      ],
+    });
+    page = TestBed.createComponent(TestListPage).componentInstance;
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  it('asks nothing before the first answer, and releases the control that asked', () => {
+    const { event, complete } = control();
+    page.loadMore(event);
+    page.reloadContent(event);
+    expect(complete).toHaveBeenCalledTimes(2);
+    http.expectNone(() => true);
+  });
+
+  it('appends further pages and drops a page that a refresh made stale', () => {
+    page.load();
+    answer('start=0&limit=10', { data: rows(1, 10), empty: 0 });
+    const more = control();
+    const pull = control();
+    page.loadMore(more.event);
+    page.reloadContent(pull.event);
+    answer('start=0&limit=10', { data: rows(100, 10), empty: 0 });
+    answer('start=11&limit=10', { data: rows(11, 10) });
+    expect(page.items.map((r) => r.id)).toEqual(rows(100, 10).map((r) => r.id));
+    expect(more.complete).toHaveBeenCalled();
+    expect(pull.complete).toHaveBeenCalled();
+
+    page.loadMore();
+    answer('start=11&limit=10', { data: rows(200, 2) });
+    expect(page.items).toHaveLength(12);
+  });
+
+  it('keeps the list and releases the control when a request fails; an empty answer removes the scroll', () => {
+    vi.spyOn(TestBed.inject(LoggerService), 'error').mockImplementation(() => undefined);
+    page.load();
+    answer('start=0&limit=10', { data: rows(1, 3), empty: 0 });
+    const more = control();
+    page.loadMore(more.event);
+    http.expectOne(`${apiBaseUrl}liste?user_id=1&start=4&limit=10`).flush('down', { status: 500, statusText: 'Server Error' });
+    expect(page.items).toHaveLength(3);
+    expect(more.complete).toHaveBeenCalled();
+    expect(page.canLoadMore).toBe(true);
+    page.reloadContent();
+    answer('start=0&limit=3', { data: rows(1, 3), empty: '1' });
+    expect(page.canLoadMore).toBe(false);
+  });
+});

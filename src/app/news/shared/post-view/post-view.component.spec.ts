@@ -1,0 +1,150 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { AttachmentFile } from '../../../core/models/core.model';
+import { FileService } from '../../../core/services/file.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { apiBaseUrl } from '../../../core/settings';
+import { testRoutes } from '../../../core/testing/test-routes';
+import { PostView } from '../news.model';
+import { PostViewComponent, fileRowKind } from './post-view.component';
+import { PostViewModule } from './post-view.module';
+
+const overlay = () => ({ present: vi.fn(), dismiss: vi.fn() });
+
+function postView(): PostView {
+  return {
+    data: {
+      post: {
+        title: 'Sortie',
+        permitComments: true,
+        permitNewComments: true,
+        quiz: [
+          { alias: 'a', label: 'Un', reponses: ['Oui', 'Non'], permitAnswer: true },
+          { alias: 'b', label: 'Deux', reponses: ['X', 'Y'], res: 'X', permitAnswer: true },
+        ],
+      },
+      images: [
+        { image_path: 'https://s.example/a.png', photo: 'a.png' },
+        { image_path: 'https://s.example/still.png', video_path: 'https://s.example/clip.mp4', photo: 'clip.mp4' },
+      ],
+      commentaires: [{ id: 7, nom: 'Claire', commentaire: 'Bonjour', sousComment: { isOpen: true, comments: [] } }],
+      canSendComment: true,
+    },
+    translation: { download: 'Télécharger' },
+  };
+}
+
+describe('the post view', () => {
+  let http: HttpTestingController;
+  let files: { downloadImage: ReturnType<typeof vi.fn>; downloadVideo: ReturnType<typeof vi.fn>; downloadFile: ReturnType<typeof vi.fn> };
+  let alerts: { create: ReturnType<typeof vi.fn> };
+  let toasts: { create: ReturnType<typeof vi.fn> };
+
+  function render(view = postView()) {
+    const fixture = TestBed.createComponent(PostViewComponent);
+    Object.assign(fixture.componentInstance, { postId: 1, identity: { user_id: 5, key: 'K' }, imageMode: 'preview', replyEndPoint: 'nouveautes' });
+    fixture.componentRef.setInput('view', view);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  beforeEach(() => {
+    files = { downloadImage: vi.fn(async () => undefined), downloadVideo: vi.fn(async () => undefined), downloadFile: vi.fn(async () => undefined) };
+    alerts = { create: vi.fn(async () => overlay()) };
+    toasts = { create: vi.fn(async () => overlay()) };
+    TestBed.configureTestingModule({
+      imports: [PostViewModule],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter(testRoutes),
+        { provide: NavController, useValue: {} },
+        { provide: FileService, useValue: files },
+        { provide: AlertController, useValue: alerts },
+        { provide: ToastController, useValue: toasts },
+        { provide: ModalController, useValue: { create: vi.fn(async () => overlay()) } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  it('saves a strip picture as a picture and a strip video as a video', async () => {
+    const fixture = render();
+    const buttons = fixture.nativeElement.querySelectorAll('[data-testid="strip-download"] ion-button');
+    buttons[0].click();
+    buttons[1].click();
+    await fixture.whenStable();
+    expect(files.downloadImage).toHaveBeenCalledWith('https://s.example/a.png', 'a.png');
+    expect(files.downloadVideo).toHaveBeenCalledWith('https://s.example/clip.mp4', 'clip.mp4');
+    expect(files.downloadImage).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused quiz answer keeps the choice and thanks nobody; an accepted last answer does', async () => {
+    const fixture = render();
+    const view = fixture.componentInstance;
+    const [first] = view.post!.quiz!;
+    const refused = view.answerQuiz(first, 'Oui');
+    http.expectOne(`${apiBaseUrl}nouveautes`).flush({ error: true, msg: 'Quiz clos' });
+    await refused;
+    expect(first.res).toBeUndefined();
+    expect(toasts.create).toHaveBeenCalledWith(expect.objectContaining({ message: 'Quiz clos', cssClass: 'toast-error' }));
+    expect(alerts.create).not.toHaveBeenCalled();
+
+    const accepted = view.answerQuiz(first, 'Non');
+    const req = http.expectOne(`${apiBaseUrl}nouveautes`);
+    const sent: [string, unknown][] = [];
+    (req.request.body as FormData).forEach((v, k) => sent.push([k, v]));
+    expect(sent).toEqual([['alias_question', 'a'], ['res', 'Non'], ['user_id', '5'], ['key', 'K'], ['post', '1']]);
+    req.flush({ success: true });
+    await accepted;
+    expect(first.res).toBe('Non');
+    expect(alerts.create).toHaveBeenCalledWith(expect.objectContaining({ header: 'Merci !', cssClass: 'success_alert_zoka' }));
+  });
+
+  it('a failed reply keeps its text and ends the busy state; a second tap while it runs sends nothing', async () => {
+    vi.spyOn(TestBed.inject(LoggerService), 'error').mockImplementation(() => undefined);
+    const fixture = render();
+    const view = fixture.componentInstance;
+    const comment = view.comments[0];
+    view.replyText.set(comment, 'Ma réponse');
+    const first = view.sendReply(comment);
+    await view.sendReply(comment);
+    expect(view.isReplyBusy(comment)).toBe(true);
+    http.expectOne(`${apiBaseUrl}nouveautes`).flush('down', { status: 500, statusText: 'Server Error' });
+    await first;
+    expect(view.isReplyBusy(comment)).toBe(false);
+    expect(view.replyText.get(comment)).toBe('Ma réponse');
+    expect(comment.sousComment?.comments).toEqual([]);
+  });
+
+  it.each<[AttachmentFile, string]>([
+    [{ type: 'file', mime: { type: 'image/png' } }, 'image'],
+    [{ type: 'file', mime: { type: 'video/mp4' } }, 'video'],
+    [{ type: 'file', mime: { type: 'audio/mpeg' } }, 'audio'],
+    [{ type: 'file', mime: { type: 'application/pdf' } }, 'document'],
+    [{ type: 'file' }, 'document'],
+    [{ type: 'youtube' }, 'youtube'],
+    [{ type: 'link' }, 'link'],
+    [{}, 'none'],
+  ])('typed row of %j: %s', (file, kind) => expect(fileRowKind(file)).toBe(kind));
+
+  it('frames only https addresses of the allowed embed hosts', () => {
+    const view = postView();
+    view.data!.post!.files = [
+      { type: 'youtube', link: 'https://www.youtube.com/embed/v1' },
+      { type: 'youtube', link: 'https://evil.example/embed' },
+      { type: 'youtube', link: 'http://www.youtube.com/embed/v2' },
+    ];
+    const fixture = render(view);
+    const frames = [...fixture.nativeElement.querySelectorAll('iframe')].map((f: HTMLIFrameElement) => f.getAttribute('src'));
+    expect(frames).toEqual(['https://www.youtube.com/embed/v1']);
+  });
+});

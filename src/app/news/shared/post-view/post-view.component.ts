@@ -1,0 +1,293 @@
+import { Component, Input, OnChanges, SimpleChanges, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import {
+  documentOutline, downloadOutline, eyeOutline, linkOutline, openOutline, playOutline, resizeOutline, sendOutline,
+} from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { PreviewMediaComponent } from '../../../core/components/preview-media/preview-media.component';
+import { AttachmentFile } from '../../../core/models/core.model';
+import { isEmbeddable } from '../../../core/safety/web-address';
+import { WriteLock, isRefused } from '../../../core/safety/write-result';
+import { ApiAnswer, ApiParams, ApiService } from '../../../core/services/api.service';
+import { FileService } from '../../../core/services/file.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { tr } from '../../../core/shared/translate';
+import { showAlert, showRefusal } from '../feedback';
+import { openWebLink } from '../links';
+import { CommentReply, PostComment, PostImage, PostQuizQuestion, PostRecord, PostView } from '../news.model';
+
+/** How a typed attachment row shows its entry. */
+export type FileRowKind = 'image' | 'video' | 'audio' | 'document' | 'youtube' | 'link' | 'none';
+
+export interface FileRow {
+  file: AttachmentFile;
+  kind: FileRowKind;
+  /** Icon of the list's view button; null: the entry has no media type and no view button. */
+  viewIcon: 'eye-outline' | 'play-outline' | null;
+  /** The frame address of a "youtube" row, when it is an https address of an allowed embed host. */
+  frame: SafeResourceUrl | null;
+}
+
+/** The typed row of an attachment, by its `type` and media type. */
+export function fileRowKind(file: AttachmentFile): FileRowKind {
+  const mime = file.mime?.type ?? '';
+  switch (file.type) {
+    case 'file':
+      if (mime.includes('image')) return 'image';
+      if (mime.includes('video')) return 'video';
+      if (mime.includes('audio')) return 'audio';
+      return 'document';
+    case 'youtube':
+      return 'youtube';
+    case 'link':
+      return 'link';
+    default:
+      return 'none';
+  }
+}
+
+/**
+ * One post in full, as every space shows it: heading, content, author, files,
+ * quiz, picture strip and comments (with reply threads where the space has them).
+ * The writes go to the endpoints the page gives, with its identity fields.
+ */
+@Component({
+  selector: 'app-post-view',
+  templateUrl: './post-view.component.html',
+  styleUrls: ['./post-view.component.scss'],
+  standalone: false,
+})
+export class PostViewComponent implements OnChanges {
+  private readonly api = inject(ApiService);
+  private readonly files = inject(FileService);
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly dom = inject(DomSanitizer);
+  private readonly logger = inject(LoggerService);
+
+  /** The post answer; the component adds comments, replies and quiz choices to it in place. */
+  @Input({ required: true }) view!: PostView;
+  /** The post's id, sent as `post` with every write. */
+  @Input() postId: unknown = null;
+  /** The caller's identity fields of the writes, in the order sent, between the payload and `post`. */
+  @Input() identity: ApiParams = {};
+  @Input() commentEndPoint = 'nouveautes';
+  /** Endpoint of replies; null when the space shows no reply threads. */
+  @Input() replyEndPoint: string | null = null;
+  @Input() quizEndPoint = 'nouveautes';
+  /** The post picture: zoomable in place, or with a button that opens the preview. */
+  @Input() imageMode: 'zoom' | 'preview' = 'zoom';
+  /** Heading of the comments while there is none, when the server gives no text. */
+  @Input() noCommentsFallback = '';
+  /** Side of the line joining replies to their comment. */
+  @Input() dir = 'ltr';
+
+  fileRows: FileRow[] = [];
+  activeSlide = 0;
+
+  readonly form = new FormGroup({ commentaire: new FormControl('', { nonNullable: true, validators: Validators.required }) });
+  readonly commentLock = new WriteLock();
+  readonly replyText = new Map<PostComment, string>();
+  private readonly replyLocks = new Map<PostComment, WriteLock>();
+  private readonly quizLocks = new Map<PostQuizQuestion, WriteLock>();
+
+  constructor() {
+    addIcons({ documentOutline, downloadOutline, eyeOutline, linkOutline, openOutline, playOutline, resizeOutline, sendOutline });
+  }
+
+  get post(): PostRecord | undefined {
+    return this.view?.data?.post;
+  }
+
+  get images(): PostImage[] {
+    return this.view?.data?.images ?? [];
+  }
+
+  get comments(): PostComment[] {
+    return this.view?.data?.commentaires ?? [];
+  }
+
+  get threads(): boolean {
+    return this.replyEndPoint !== null;
+  }
+
+  get canReply(): boolean {
+    return this.threads && !!this.view?.data?.canSendComment;
+  }
+
+  get hasContent(): boolean {
+    return !!(this.post?.image || this.post?.description);
+  }
+
+  get commentsHeading(): string {
+    const n = this.comments.length;
+    if (n > 0) return `${n} ${this.t('commentaires')} :`;
+    return `${this.t('no_commentaires', this.noCommentsFallback)} :`;
+  }
+
+  t(key: string, fallback = ''): string {
+    return tr(this.view?.translation, key, fallback);
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['view']) this.fileRows = this.rowsOf(this.post?.files ?? []);
+  }
+
+  private rowsOf(files: AttachmentFile[]): FileRow[] {
+    return files.map((file) => {
+      const kind = fileRowKind(file);
+      const main = (file.mime?.type ?? '').split('/')[0];
+      return {
+        file,
+        kind,
+        viewIcon: file.mime ? (main === 'audio' ? 'play-outline' : 'eye-outline') : null,
+        frame: kind === 'youtube' && isEmbeddable(file.link) ? this.dom.bypassSecurityTrustResourceUrl(file.link!) : null,
+      };
+    });
+  }
+
+  // ---- files and pictures ---------------------------------------------------
+
+  openFile(file: AttachmentFile): void {
+    void this.files.openFile(file.path ?? '', file.name);
+  }
+
+  previewFile(file: AttachmentFile): void {
+    void this.files.preview(file.path ?? '');
+  }
+
+  openLink(file: AttachmentFile): void {
+    void openWebLink(file.link).then((opened) => {
+      if (!opened) this.logger.warn('a link attachment that is not a web address was not opened');
+    });
+  }
+
+  async openPreview(images: PostImage[], imageIdx: number, event?: Event): Promise<void> {
+    event?.stopPropagation();
+    const modal = await this.modals.create({ component: PreviewMediaComponent, componentProps: { images, imageIdx } });
+    await modal.present();
+  }
+
+  openBanner(): void {
+    if (this.post?.image) void this.openPreview([{ image_path: this.post.image, video_path: null }], 0);
+  }
+
+  onStripScroll(strip: HTMLElement): void {
+    const width = strip.clientWidth || 1;
+    this.activeSlide = Math.round(strip.scrollLeft / width);
+  }
+
+  // ---- quiz ---------------------------------------------------------------------
+
+  /** One answer per tap; a refused answer leaves the choice where it was. */
+  async answerQuiz(question: PostQuizQuestion, reponse: string): Promise<void> {
+    if (!question.permitAnswer) return;
+    const lock = this.lockOf(this.quizLocks, question);
+    await lock.run(async () => {
+      const answer = await this.write({ alias_question: question.alias, res: reponse }, this.quizEndPoint);
+      if (answer === undefined) return;
+      question.res = reponse;
+      const quiz = this.post?.quiz ?? [];
+      if (quiz.every((q) => !!q.res)) {
+        await showAlert(
+          this.alerts,
+          this.t('quiz_alert_title', 'Merci !'),
+          this.t('quiz_alert_body', 'Vos réponses sont bien enregistrées'),
+          'success_alert_zoka',
+          'Ok',
+        );
+      }
+    });
+  }
+
+  isQuizBusy(question: PostQuizQuestion): boolean {
+    return this.quizLocks.get(question)?.busy ?? false;
+  }
+
+  // ---- comments and replies -------------------------------------------------
+
+  async sendComment(): Promise<void> {
+    if (this.form.invalid) return;
+    await this.commentLock.run(async () => {
+      const answer = await this.write({ commentaire: this.form.controls.commentaire.value }, this.commentEndPoint);
+      const stored = answer?.['commentaire'] as PostComment | undefined;
+      if (!stored || typeof stored !== 'object') return;
+      const data = (this.view.data ??= {});
+      const list = (data.commentaires ??= []);
+      list.push(
+        this.threads
+          ? { nom: stored.nom, img: stored.img, commentaire: stored.commentaire, date: stored.date, sousComment: { isOpen: false, comments: [] } }
+          : stored,
+      );
+      this.form.reset();
+    });
+  }
+
+  toggleThread(comment: PostComment): void {
+    const thread = (comment.sousComment ??= { isOpen: false, comments: [] });
+    thread.isOpen = !thread.isOpen;
+  }
+
+  showToggle(comment: PostComment): boolean {
+    return (comment.sousComment?.comments?.length ?? 0) > 0 || this.canReply;
+  }
+
+  isReplyBusy(comment: PostComment): boolean {
+    return this.replyLocks.get(comment)?.busy ?? false;
+  }
+
+  /** Grows a reply box with its text, up to its maximum height. */
+  setHeight(box: HTMLTextAreaElement): void {
+    box.style.height = '30px';
+    box.style.height = `${box.scrollHeight}px`;
+  }
+
+  /** Sends a reply; only its own box is emptied, the comment draft stays. */
+  async sendReply(comment: PostComment): Promise<void> {
+    const text = this.replyText.get(comment) ?? '';
+    if (!text || !this.replyEndPoint) return;
+    const lock = this.lockOf(this.replyLocks, comment);
+    await lock.run(async () => {
+      const answer = await this.write({ commentaire: text, replyTo: comment.id }, this.replyEndPoint!);
+      const stored = answer?.['commentaire'] as PostComment | undefined;
+      if (!stored || typeof stored !== 'object') return;
+      const reply: CommentReply = { nom: stored.nom, img: stored.img, comment: stored.commentaire, date: stored.date };
+      const thread = (comment.sousComment ??= { isOpen: true, comments: [] });
+      (thread.comments ??= []).push(reply);
+      this.replyText.set(comment, '');
+    });
+  }
+
+  // ---- shared -------------------------------------------------------------------
+
+  /**
+   * Posts a write with the identity fields and the post id. Resolves with the answer,
+   * or undefined when the request failed (logged) or the server refused it (shown).
+   */
+  private async write(payload: ApiParams, endPoint: string): Promise<ApiAnswer | undefined> {
+    let answer: ApiAnswer;
+    try {
+      answer = await firstValueFrom(this.api.post({ ...payload, ...this.identity, post: this.postId }, endPoint));
+    } catch (e) {
+      this.logger.error(`POST ${endPoint} failed`, e);
+      return undefined;
+    }
+    if (isRefused(answer)) {
+      await showRefusal(this.toasts, answer);
+      return undefined;
+    }
+    return answer;
+  }
+
+  private lockOf<K>(locks: Map<K, WriteLock>, key: K): WriteLock {
+    let lock = locks.get(key);
+    if (!lock) locks.set(key, (lock = new WriteLock()));
+    return lock;
+  }
+}

@@ -1,0 +1,99 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { bulbOutline, checkmarkDoneOutline, mail, openOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { Id } from '../../../core/models/core.model';
+import { ApiService } from '../../../core/services/api.service';
+import { AuthService } from '../../../core/services/auth.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { ParentService } from '../../../core/services/parent.service';
+import { tr } from '../../../core/shared/translate';
+import { PageLoader } from '../../shared/loader';
+import { PostCard, TimelineSummary } from '../../shared/news.model';
+
+/** The summary of the current child's latest items, one block per kind. */
+@Component({
+  selector: 'app-timeline',
+  templateUrl: './timeline.page.html',
+  styleUrls: ['./timeline.page.scss'],
+  standalone: false,
+})
+export class ParentTimelinePage implements OnInit, OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly parents = inject(ParentService);
+  private readonly nav = inject(NavController);
+  private readonly logger = inject(LoggerService);
+  private readonly loader = new PageLoader(inject(LoadingController));
+  private readonly requests = new Subscription();
+
+  readonly endPoint = 'timeline';
+  /** The space whose pages the blocks open. */
+  readonly space: string = 'parent';
+
+  result: TimelineSummary | null = null;
+
+  constructor() {
+    addIcons({ bulbOutline, checkmarkDoneOutline, mail, openOutline });
+  }
+
+  t(key: string, fallback = ''): string {
+    return tr(this.result?.translation, key, fallback);
+  }
+
+  /** Pictures of the album beyond the third. */
+  get moreImages(): number {
+    return Math.max(0, (this.result?.album?.images?.length ?? 0) - 3);
+  }
+
+  ngOnInit(): void {
+    this.loader.open();
+    const params = {
+      user_id: this.auth.user,
+      parent_id: this.auth.parent,
+      eleve_id: this.parents.currentEleve?.id,
+      key: this.auth.token,
+    };
+    this.requests.add(
+      this.api.get<TimelineSummary>(params, this.endPoint).subscribe({
+        next: (answer) => (this.result = answer ?? {}),
+        error: (e) => {
+          this.logger.error('Erreur :: ', e);
+          this.loader.close();
+        },
+        complete: () => this.loader.close(),
+      }),
+    );
+  }
+
+  openPost(post: PostCard): void {
+    this.openRoot('post', post.id);
+  }
+
+  openMessages(): void {
+    void this.nav.navigateForward(`/${this.space}/messages`);
+  }
+
+  openRessource(): void {
+    this.openRoot('ressources-details', this.result?.ressource?.id);
+  }
+
+  openAlbum(): void {
+    this.openRoot('album-photo', this.result?.album?.id);
+  }
+
+  openDemande(): void {
+    this.openRoot('demandes', this.result?.demande?.id);
+  }
+
+  private openRoot(page: string, resource: Id | undefined): void {
+    void this.nav.navigateRoot(`/${this.space}/${page}`, { queryParams: { resource } });
+  }
+
+  ngOnDestroy(): void {
+    this.requests.unsubscribe();
+    this.loader.close();
+  }
+}

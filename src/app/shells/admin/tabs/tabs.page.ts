@@ -1,0 +1,142 @@
+import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { NavigationEnd, Router, UrlTree } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline, notificationsOutline } from 'ionicons/icons';
+import { filter } from 'rxjs';
+import { RouteCheckService } from '../../../core/safety/route-check.service';
+import { ApiService } from '../../../core/services/api.service';
+import { AuthService } from '../../../core/services/auth.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { NotificationService } from '../../../core/services/notification.service';
+import { followRoute, hasBadge, isRecord, pathOf } from '../../menu/shell-menu';
+import { Counters, applyCounterEvent, counterTotal, countersFrom, initialCounters } from './counters';
+import { AdminNotificationAnswer, AdminTabEntry } from './tabs.model';
+
+interface TabSlide {
+  tab: AdminTabEntry;
+  svg: string | null;
+  /** The counter as stored, and whether its badge shows. */
+  value: unknown;
+  badge: boolean;
+  target: UrlTree | null;
+  targetPath: string | null;
+  active: boolean;
+}
+
+/** The administration home: the server's tabs with their badge counters, above the tab pages. */
+@Component({
+  selector: 'app-tabs',
+  templateUrl: './tabs.page.html',
+  styleUrls: ['./tabs.page.scss'],
+  standalone: false,
+  host: { dir: 'ltr' },
+})
+export class AdminTabsPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly notifications = inject(NotificationService);
+  private readonly routes = inject(RouteCheckService);
+  private readonly router = inject(Router);
+  private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @ViewChild('strip') strip?: ElementRef<HTMLElement>;
+
+  readonly endPoint = 'admin_notification';
+  answer: AdminNotificationAnswer | null = null;
+  notification: Counters = initialCounters();
+  menu: AdminTabEntry[] = [];
+  slides: TabSlide[] = [];
+  total = 0;
+  /** Page bullets of the strip. */
+  pages: number[] = [];
+  page = 0;
+
+  constructor() {
+    addIcons({ chevronForwardOutline, notificationsOutline });
+    void this.auth.closeSplash();
+  }
+
+  ngOnInit(): void {
+    const events = this.notifications.notification$.subscribe((text) => this.onCounterEvent(text));
+    const nav = this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe(() => this.markActive());
+    this.destroyRef.onDestroy(() => {
+      events.unsubscribe();
+      nav.unsubscribe();
+    });
+  }
+
+  /** Each time the page comes into view the counters are asked again. */
+  ionViewWillEnter(): void {
+    this.api.get<AdminNotificationAnswer>({ user_id: this.auth.user }, this.endPoint).subscribe({
+      next: (answer) => this.applyAnswer(answer),
+      error: (e) => this.logger.warn('admin_notification failed', e),
+    });
+  }
+
+  get title(): string {
+    return this.answer?.translation?.actions_label ?? '';
+  }
+
+  applyAnswer(answer: AdminNotificationAnswer | null | undefined): void {
+    if (!answer) return;
+    this.answer = answer;
+    if (isRecord(answer.notif)) {
+      this.notification = countersFrom(answer.notif);
+      this.menu = Array.isArray(answer.menu) ? answer.menu.filter(isRecord) : [];
+    }
+    this.refresh();
+  }
+
+  onCounterEvent(text: string): void {
+    if (applyCounterEvent(this.notification, text)) this.refresh();
+    else this.logger.warn('not a counter event', text);
+  }
+
+  open(slide: TabSlide): Promise<void> {
+    return followRoute(slide.target, slide.tab.to, (tree) => this.router.navigateByUrl(tree), this.logger);
+  }
+
+  /** Scrolls the strip to a page of bullets. */
+  showPage(index: number): void {
+    const el = this.strip?.nativeElement;
+    el?.scrollTo?.({ left: index * el.clientWidth, behavior: 'smooth' });
+  }
+
+  onScroll(): void {
+    const el = this.strip?.nativeElement;
+    if (el?.clientWidth) this.page = Math.round(el.scrollLeft / el.clientWidth);
+  }
+
+  private refresh(): void {
+    this.slides = this.menu
+      .filter((tab) => !!tab.visible)
+      .map((tab) => {
+        const value = typeof tab.notif === 'string' ? this.notification.get(tab.notif) : undefined;
+        const target = this.routes.appRoute(tab.to, '/admin');
+        return {
+          tab,
+          svg: tab.icon?.type === 'svg' && typeof tab.icon.value === 'string' ? tab.icon.value : null,
+          value,
+          badge: hasBadge(value),
+          target,
+          targetPath: target ? pathOf(this.router, target) : null,
+          active: false,
+        };
+      });
+    this.total = counterTotal(this.menu, this.notification);
+    this.markActive();
+    setTimeout(() => this.measure());
+  }
+
+  private markActive(): void {
+    const current = pathOf(this.router, this.router.url);
+    for (const slide of this.slides) slide.active = slide.targetPath === current;
+  }
+
+  private measure(): void {
+    const el = this.strip?.nativeElement;
+    const count = el?.clientWidth ? Math.ceil(el.scrollWidth / el.clientWidth) : 0;
+    this.pages = count > 1 ? Array.from({ length: count }, (_, i) => i) : [];
+  }
+}

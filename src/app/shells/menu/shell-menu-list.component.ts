@@ -1,0 +1,122 @@
+import { Component, DestroyRef, Input, NgModule, OnChanges, inject } from '@angular/core';
+import { NavigationEnd, Router, UrlTree } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline, gridOutline } from 'ionicons/icons';
+import { filter } from 'rxjs';
+import { RouteCheckService } from '../../core/safety/route-check.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { SharedModule } from '../../core/shared/shared.module';
+import { ShellMenuItem, ShownIcon, followRoute, hasBadge, menuEntries, menuIcon, pathOf } from './shell-menu';
+
+interface MenuRow {
+  item: ShellMenuItem;
+  icon: ShownIcon;
+  badge: boolean;
+  /** The app route the entry opens, or null when its path names none. */
+  target: UrlTree | null;
+  /** The route's path, without its query, to compare with the page shown. */
+  targetPath: string | null;
+  selected: boolean;
+}
+
+/**
+ * The entries of a space's side menu as the server sends them. A tap opens the
+ * entry's route as the new root; a path that names no route of the app opens nothing.
+ */
+@Component({
+  selector: 'app-shell-menu-list',
+  templateUrl: './shell-menu-list.component.html',
+  styleUrls: ['./shell-menu-list.component.scss'],
+  standalone: false,
+  host: { '[class]': "'look-' + look" },
+})
+export class ShellMenuListComponent implements OnChanges {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly routes = inject(RouteCheckService);
+  private readonly logger = inject(LoggerService);
+
+  /** The server's entries: a list, or a record of entries. */
+  @Input() items: unknown;
+  /** The space's own route, under which relative paths are taken. */
+  @Input() base = '';
+  /** The icon of an entry without one; null shows none. */
+  @Input() fallbackIcon: string | null = 'grid-outline';
+  @Input() badges = true;
+  @Input() chevron = false;
+  /** Entries are listed when `visible` is true; with this off, when it is any set value. */
+  @Input() strictVisible = true;
+  /** The entry of the page shown is selected; with this off, also the entries above it. */
+  @Input() exactMatch = false;
+  /** Look of the space: "family", "pupil", "supervisor", "transport" or "admin". */
+  @Input() look = 'family';
+
+  rows: MenuRow[] = [];
+
+  constructor() {
+    addIcons({ chevronForwardOutline, gridOutline });
+    const sub = this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe(() => this.markSelected());
+    inject(DestroyRef).onDestroy(() => sub.unsubscribe());
+  }
+
+  ngOnChanges(): void {
+    this.rows = menuEntries(this.items)
+      .filter((item) => (this.strictVisible ? item.visible === true : !!item.visible))
+      .map((item) => {
+        const target = this.routes.appRoute(item.path, this.base);
+        return {
+          item,
+          icon: menuIcon(item.icon, this.fallbackIcon),
+          badge: this.badges && hasBadge(item.count),
+          target,
+          targetPath: target ? pathOf(this.router, target) : null,
+          selected: false,
+        };
+      });
+    this.markSelected();
+  }
+
+  open(row: MenuRow): Promise<void> {
+    return followRoute(row.target, row.item.path, (tree) => this.nav.navigateRoot(tree), this.logger);
+  }
+
+  private markSelected(): void {
+    const current = pathOf(this.router, this.router.url);
+    for (const row of this.rows) {
+      const path = row.targetPath;
+      row.selected = !!path && (current === path || (!(this.exactMatch || row.item.exact) && current.startsWith(path === '/' ? '/' : `${path}/`)));
+    }
+  }
+}
+
+/** The foot of a side menu: the privacy line, then the copyright line as cleaned markup. */
+@Component({
+  selector: 'app-shell-menu-foot',
+  template: `<footer class="menu-foot">
+    @if (logo) {
+      <img class="app-logo" src="assets/icons/icon-192.png" alt="Lumen Caravel" />
+    }
+    <p class="conf">{{ conf }}</p>
+    <p class="copyright" [innerHTML]="copyright | safeHtml"></p>
+  </footer>`,
+  styles: [
+    '.menu-foot { padding: 16px; font-size: 12px; color: var(--ion-color-medium, #666); }',
+    '.menu-foot p { margin: 4px 0; }',
+    '.app-logo { width: 48px; height: 48px; }',
+  ],
+  standalone: false,
+})
+export class ShellMenuFootComponent {
+  @Input() conf: unknown;
+  @Input() copyright: unknown;
+  /** Shows the app's logo above the texts. */
+  @Input() logo = false;
+}
+
+@NgModule({
+  declarations: [ShellMenuListComponent, ShellMenuFootComponent],
+  imports: [SharedModule],
+  exports: [ShellMenuListComponent, ShellMenuFootComponent],
+})
+export class ShellMenuModule {}

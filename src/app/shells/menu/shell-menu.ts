@@ -1,0 +1,74 @@
+import { Router, UrlTree } from '@angular/router';
+import { MenuIcon, MenuItem } from '../../core/models/core.model';
+
+/** A side-menu entry; the administration menu may ask for an exact route match. */
+export interface ShellMenuItem extends MenuItem {
+  exact?: boolean;
+}
+
+/** How an entry's icon shows: SVG markup, a named icon of the toolkit, or nothing. */
+export interface ShownIcon {
+  svg?: string;
+  name?: string;
+}
+
+/**
+ * The entries of a menu in their order: a list as it came, a record by its
+ * members (keys that are whole numbers first, in rising order, as records keep them).
+ */
+export function menuEntries(menu: unknown): ShellMenuItem[] {
+  if (Array.isArray(menu)) return menu.filter(isRecord) as ShellMenuItem[];
+  if (isRecord(menu)) return Object.values(menu).filter(isRecord) as ShellMenuItem[];
+  return [];
+}
+
+/** A badge shows when its count, read as a number, is above 0. */
+export function hasBadge(count: unknown): boolean {
+  return Number(count) > 0;
+}
+
+/**
+ * The icon of an entry: a name, or a record of `type` and `i` ("svg": `i` is
+ * markup; otherwise `i` names an icon). `fallback` stands in for a missing name.
+ */
+export function menuIcon(icon: unknown, fallback: string | null = 'grid-outline'): ShownIcon {
+  if (isRecord(icon)) {
+    const { type, i } = icon as MenuIcon;
+    if (type === 'svg') return typeof i === 'string' && i ? { svg: i } : fallback ? { name: fallback } : {};
+    return typeof i === 'string' && i ? { name: i } : fallback ? { name: fallback } : {};
+  }
+  if (typeof icon === 'string' && icon) return { name: icon };
+  return fallback ? { name: fallback } : {};
+}
+
+/** The path of an address without its query or fragment, as "/a/b". */
+export function pathOf(router: Router, url: string | UrlTree): string {
+  const tree = typeof url === 'string' ? router.parseUrl(url) : url;
+  const segments = tree.root.children['primary']?.segments ?? [];
+  return '/' + segments.map((s) => s.path).join('/');
+}
+
+/**
+ * Opens a route the server named, when it names one of the app's; a route of a
+ * space without that page opens nothing and the page shown stays.
+ */
+export async function followRoute(
+  target: UrlTree | null,
+  sent: unknown,
+  navigate: (tree: UrlTree) => Promise<unknown>,
+  logger: { warn(...args: unknown[]): void },
+): Promise<void> {
+  if (!target) {
+    logger.warn('names no route of the app', sent);
+    return;
+  }
+  try {
+    await navigate(target);
+  } catch (e) {
+    logger.warn('opens no page', sent, e);
+  }
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
