@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline, notificationsOutline } from 'ionicons/icons';
 import { AuthService } from '../../../services/auth.service';
 import { SharedModule } from '../../../shared/shared.module';
+import { headerBack } from '../header-back';
 
 /** Top bar of the supervisor pages. */
 @Component({
@@ -38,9 +39,7 @@ export class EncadrantHeaderComponent {
   }
 
   goBackAction(): void {
-    if (this.backTo) void this.nav.navigateBack(this.backTo as string);
-    else if (this.router.navigated) this.nav.back();
-    else void this.nav.navigateRoot('/encadrant', { replaceUrl: true });
+    headerBack(this.nav, this.router, this.backTo, '/encadrant', false);
   }
 }
 

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline, notificationsOutline } from 'ionicons/icons';
 import { PushService } from '../../../services/push.service';
 import { SharedModule } from '../../../shared/shared.module';
+import { headerBack } from '../header-back';
 
 /** Top bar of the teacher pages. */
 @Component({
@@ -35,9 +36,7 @@ export class EnseignantHeaderComponent {
 
   goBackAction(): void {
     this.push.clearPending();
-    if (this.backTo) void this.nav.navigateRoot(this.backTo as string);
-    else if (this.router.navigated) this.nav.back();
-    else void this.nav.navigateRoot('/enseignant', { replaceUrl: true });
+    headerBack(this.nav, this.router, this.backTo, '/enseignant');
   }
 }
 

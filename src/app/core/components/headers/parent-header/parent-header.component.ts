@@ -8,6 +8,7 @@ import { AuthService } from '../../../services/auth.service';
 import { ParentService } from '../../../services/parent.service';
 import { PushService } from '../../../services/push.service';
 import { SharedModule } from '../../../shared/shared.module';
+import { headerBack } from '../header-back';
 
 /** Top bar of the family and pupil pages. */
 @Component({
@@ -43,9 +44,7 @@ export class ParentHeaderComponent {
 
   goBackAction(): void {
     this.push.clearPending();
-    if (this.backTo) void this.nav.navigateRoot(this.backTo as string);
-    else if (this.router.navigated) this.nav.back();
-    else void this.nav.navigateRoot('/parent', { replaceUrl: true });
+    headerBack(this.nav, this.router, this.backTo, '/parent');
   }
 }
 
