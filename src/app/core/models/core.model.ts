@@ -91,6 +91,15 @@ export interface AttachmentFile {
   mime?: { type?: string; ext?: string };
 }
 
+/** Empty state carried by many list answers. */
+export interface EmptyState {
+  /** 1 (number or text) or true when there is nothing to show. */
+  empty?: number | string | boolean;
+  empty_icon?: string;
+  /** Markup. */
+  empty_text?: string;
+}
+
 /** A write's answer shown in an alert with one button. */
 export interface ResultAlert {
   title?: string;

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, helpOutline } from 'ionicons/icons';
 import { CompetencesLegendeComponent } from '../../core/components/competences-legende/competences-legende.component';
-import { PageLoader } from '../../news/shared/loader';
+import { PageLoader } from '../../core/shared/page-loader';
 import { FollowupPage } from '../shared/followup-page';
 import { CompetencesAnswer, FamilyCompetenceResult, MasteryLevel } from './competences.model';
 

@@ -12,10 +12,10 @@ import {
   personOutline,
   sparklesOutline,
 } from 'ionicons/icons';
+import { openWebLink } from '../../core/safety/web-link';
 import { ApiParams } from '../../core/services/api.service';
 import { FileService } from '../../core/services/file.service';
-import { openWebLink } from '../../news/shared/links';
-import { PageLoader } from '../../news/shared/loader';
+import { PageLoader } from '../../core/shared/page-loader';
 import { FollowupPage, present } from '../shared/followup-page';
 import { CourseDay, CourseSession, CourseWeek } from './cours.model';
 

@@ -1,5 +1,5 @@
 import { AttachmentFile, Translation } from '../../core/models/core.model';
-import { FileRowKind } from '../../news/shared/post-view/post-view.component';
+import { AttachmentKind } from '../../core/shared/attachment-kind';
 import { HomeworkRecord } from '../devoirs/devoirs.model';
 
 /** The item answer of `devoirs`: one homework with the page's texts beside its fields. */
@@ -10,7 +10,7 @@ export interface HomeworkItemAnswer extends HomeworkRecord {
 export interface AttachmentRow {
   file: AttachmentFile;
   /** How it shows, chosen by its `type` and its media type. */
-  kind: FileRowKind;
+  kind: AttachmentKind;
   /** A video's frame markup, for the shared sanitising path (which keeps allowed embed hosts only). */
   frame?: string;
 }

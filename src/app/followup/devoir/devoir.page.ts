@@ -7,11 +7,11 @@ import { attachOutline, documentOutline, documentTextOutline, downloadOutline, e
 import { firstValueFrom } from 'rxjs';
 import { AttachmentFile } from '../../core/models/core.model';
 import { FileService } from '../../core/services/file.service';
+import { openWebLink } from '../../core/safety/web-link';
 import { WriteLock, answerMessage, isRefused } from '../../core/safety/write-result';
-import { openWebLink } from '../../news/shared/links';
+import { showResultAlert } from '../../core/shared/feedback';
 import { HandInFile, SentHandInFile } from '../devoirs/devoirs.model';
 import { FollowupPage } from '../shared/followup-page';
-import { showResultAlert } from '../shared/result-alert';
 import { attachmentRows, extensionOf } from './attachments';
 import { AttachmentRow, HandInAnswer, HomeworkItemAnswer } from './devoir.model';
 

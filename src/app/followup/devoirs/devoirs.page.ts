@@ -3,9 +3,9 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, documentTextOutline } from 'ionicons/icons';
-import { FEED_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../news/shared/paging';
-import { PageLoader } from '../../news/shared/loader';
-import { FollowupPage, emptyFlag } from '../shared/followup-page';
+import { PageLoader } from '../../core/shared/page-loader';
+import { FEED_PAGING, ListControlEvent, ListPaging, PageAsk, isEmptyFlag, releaseControl } from '../../core/shared/paging';
+import { FollowupPage } from '../shared/followup-page';
 import { HomeworkListAnswer, HomeworkRecord } from './devoirs.model';
 
 /**
@@ -44,7 +44,7 @@ export abstract class DevoirsPageBase extends FollowupPage implements OnInit {
 
   /** The infinite scroll stays until the page's answer says `empty`. */
   get canLoadMore(): boolean {
-    return !emptyFlag(this.result?.empty);
+    return !isEmptyFlag(this.result?.empty);
   }
 
   getData(ask: PageAsk, event?: ListControlEvent): void {

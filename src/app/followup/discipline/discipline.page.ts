@@ -1,7 +1,8 @@
 import { Directive } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, happyOutline, sadOutline } from 'ionicons/icons';
-import { FollowupPage, emptyFlag, present } from '../shared/followup-page';
+import { isEmptyFlag } from '../../core/shared/paging';
+import { FollowupPage, present } from '../shared/followup-page';
 import { DisciplineAction, DisciplineSummary } from './discipline.model';
 
 /** The discipline tab, the same in both spaces: the masked score and the actions, styled by their sign. */
@@ -46,7 +47,7 @@ export abstract class DisciplinePageBase extends FollowupPage {
   }
 
   get isEmpty(): boolean {
-    return emptyFlag(this.summary?.actions?.empty);
+    return isEmptyFlag(this.summary?.actions?.empty);
   }
 
   positive(action: DisciplineAction): boolean {

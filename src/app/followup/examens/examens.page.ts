@@ -4,7 +4,8 @@ import { documentOutline, downloadOutline, eyeOutline } from 'ionicons/icons';
 import { AttachmentFile } from '../../core/models/core.model';
 import { fileNameFromAddress } from '../../core/safety/safe-file-name';
 import { FileService } from '../../core/services/file.service';
-import { FollowupPage, emptyFlag, present } from '../shared/followup-page';
+import { isEmptyFlag } from '../../core/shared/paging';
+import { FollowupPage, present } from '../shared/followup-page';
 import { ExamsAnswer, FamilyExamEntry, FamilyExamGroup } from './examens.model';
 
 /**
@@ -39,7 +40,7 @@ export abstract class ExamensPageBase extends FollowupPage {
   }
 
   get isEmpty(): boolean {
-    return emptyFlag(this.result?.empty);
+    return isEmptyFlag(this.result?.empty);
   }
 
   isExam(entry: FamilyExamEntry): boolean {

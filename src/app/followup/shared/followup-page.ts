@@ -13,11 +13,6 @@ export function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
-/** `empty` counts as set for 1, "1" and true. */
-export function emptyFlag(value: unknown): boolean {
-  return value === 1 || value === '1' || value === true;
-}
-
 /**
  * What every follow-up page shares: the core services, the space it is shown in
  * and the family identity of its requests, read from the family state at each request.

@@ -1,9 +1,9 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { PagedAnswerPage } from '../../core/shared/paged-answer.page';
 import { tr } from '../../core/shared/translate';
 import { PostCard, PostListAnswer } from './news.model';
-import { PagedAnswerPage } from './paged-answer.page';
 
 /**
  * A list of post cards (news feeds, pinned posts): a tap on a card opens its post,

@@ -1,5 +1,5 @@
 /** Records of the news, posts and notifications, as the server sends them. Every member is optional. */
-import { AttachmentFile, Id, Translation } from '../../core/models/core.model';
+import { AttachmentFile, EmptyState, Id, Translation } from '../../core/models/core.model';
 
 /** The author of a post as a card shows it. */
 export interface PostAuthor {
@@ -23,15 +23,6 @@ export interface PostCard {
   vu?: string;
   /** Read by the timelines: the post holds a poll still open to the user. */
   permitQuiz?: boolean;
-}
-
-/** Empty state carried by many list answers. */
-export interface EmptyState {
-  /** 1 (number or text) or true when there is nothing to show. */
-  empty?: number | string | boolean;
-  empty_icon?: string;
-  /** Markup. */
-  empty_text?: string;
 }
 
 /** A page of a list of cards (news feeds, pinned posts). */

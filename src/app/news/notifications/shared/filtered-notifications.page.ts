@@ -3,9 +3,9 @@ import { Subscription } from 'rxjs';
 import { Id } from '../../../core/models/core.model';
 import { ApiParams, ApiService } from '../../../core/services/api.service';
 import { LoggerService } from '../../../core/services/logger.service';
+import { COUNT_PAGING, ListControlEvent, ListPaging, releaseControl } from '../../../core/shared/paging';
 import { tr } from '../../../core/shared/translate';
 import { NotificationFilter, NotificationListAnswer, NotificationRecord } from '../../shared/news.model';
-import { COUNT_PAGING, ListControlEvent, ListPaging, releaseControl } from '../../shared/paging';
 import { NotificationTapService } from './notification-tap';
 
 /**

@@ -1,8 +1,8 @@
 import { Component, Input, NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { bulbOutline } from 'ionicons/icons';
+import { EmptyStateModule } from '../../../core/components/empty-state/empty-state.module';
 import { SharedModule } from '../../../core/shared/shared.module';
-import { NewsSharedModule } from '../../shared/news-shared.module';
 import { FilteredNotificationsPage } from './filtered-notifications.page';
 import { PagedNotificationsPage } from './paged-notifications.page';
 
@@ -34,7 +34,7 @@ export class PagedNotificationsComponent {
 
 @NgModule({
   declarations: [FilteredNotificationsComponent, PagedNotificationsComponent],
-  imports: [SharedModule, NewsSharedModule],
+  imports: [SharedModule, EmptyStateModule],
   exports: [FilteredNotificationsComponent, PagedNotificationsComponent],
 })
 export class NotificationListsModule {}

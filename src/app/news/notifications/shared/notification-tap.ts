@@ -7,7 +7,7 @@ import { HtmlSanitizerService } from '../../../core/safety/html-sanitizer.servic
 import { RouteCheckService } from '../../../core/safety/route-check.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { ParentService } from '../../../core/services/parent.service';
-import { markupText, showAlert } from '../../shared/feedback';
+import { markupText, showAlert } from '../../../core/shared/feedback';
 import { NotificationRecord } from '../../shared/news.model';
 
 /** What a tap on a notification does. */

@@ -1,7 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
+import { PagedAnswerPage } from '../../../core/shared/paged-answer.page';
 import { tr } from '../../../core/shared/translate';
 import { NotificationListAnswer, NotificationRecord } from '../../shared/news.model';
-import { PagedAnswerPage } from '../../shared/paged-answer.page';
 import { NotificationTapService } from './notification-tap';
 
 /** The pupil and supervisor notification lists: loaded once, paged by `start` and `limit`, refreshed by a pull. */

@@ -5,9 +5,9 @@ import { Id } from '../../../core/models/core.model';
 import { ApiService } from '../../../core/services/api.service';
 import { AuthService } from '../../../core/services/auth.service';
 import { LoggerService } from '../../../core/services/logger.service';
+import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../../core/shared/paging';
 import { tr } from '../../../core/shared/translate';
 import { NoteListAnswer, PostCard } from '../../shared/news.model';
-import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../shared/paging';
 
 /** The supervisor's notes to teachers, narrowed by the server's filter. */
 @Component({

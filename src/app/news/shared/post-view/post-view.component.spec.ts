@@ -6,13 +6,12 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { AttachmentFile } from '../../../core/models/core.model';
 import { FileService } from '../../../core/services/file.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { apiBaseUrl } from '../../../core/settings';
 import { testRoutes } from '../../../core/testing/test-routes';
 import { PostView } from '../news.model';
-import { PostViewComponent, fileRowKind } from './post-view.component';
+import { PostViewComponent } from './post-view.component';
 import { PostViewModule } from './post-view.module';
 
 const overlay = () => ({ present: vi.fn(), dismiss: vi.fn() });
@@ -124,17 +123,6 @@ describe('the post view', () => {
     expect(view.replyText.get(comment)).toBe('Ma réponse');
     expect(comment.sousComment?.comments).toEqual([]);
   });
-
-  it.each<[AttachmentFile, string]>([
-    [{ type: 'file', mime: { type: 'image/png' } }, 'image'],
-    [{ type: 'file', mime: { type: 'video/mp4' } }, 'video'],
-    [{ type: 'file', mime: { type: 'audio/mpeg' } }, 'audio'],
-    [{ type: 'file', mime: { type: 'application/pdf' } }, 'document'],
-    [{ type: 'file' }, 'document'],
-    [{ type: 'youtube' }, 'youtube'],
-    [{ type: 'link' }, 'link'],
-    [{}, 'none'],
-  ])('typed row of %j: %s', (file, kind) => expect(fileRowKind(file)).toBe(kind));
 
   it('frames only https addresses of the allowed embed hosts', () => {
     const view = postView();

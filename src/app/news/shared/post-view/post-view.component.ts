@@ -12,43 +12,23 @@ import { firstValueFrom } from 'rxjs';
 import { PreviewMediaComponent } from '../../../core/components/preview-media/preview-media.component';
 import { AttachmentFile } from '../../../core/models/core.model';
 import { isEmbeddable } from '../../../core/safety/web-address';
+import { openWebLink } from '../../../core/safety/web-link';
 import { WriteLock, isRefused } from '../../../core/safety/write-result';
 import { ApiAnswer, ApiParams, ApiService } from '../../../core/services/api.service';
 import { FileService } from '../../../core/services/file.service';
 import { LoggerService } from '../../../core/services/logger.service';
+import { AttachmentKind, attachmentKind } from '../../../core/shared/attachment-kind';
+import { showAlert, showRefusal } from '../../../core/shared/feedback';
 import { tr } from '../../../core/shared/translate';
-import { showAlert, showRefusal } from '../feedback';
-import { openWebLink } from '../links';
 import { CommentReply, PostComment, PostImage, PostQuizQuestion, PostRecord, PostView } from '../news.model';
-
-/** How a typed attachment row shows its entry. */
-export type FileRowKind = 'image' | 'video' | 'audio' | 'document' | 'youtube' | 'link' | 'none';
 
 export interface FileRow {
   file: AttachmentFile;
-  kind: FileRowKind;
+  kind: AttachmentKind;
   /** Icon of the list's view button; null: the entry has no media type and no view button. */
   viewIcon: 'eye-outline' | 'play-outline' | null;
   /** The frame address of a "youtube" row, when it is an https address of an allowed embed host. */
   frame: SafeResourceUrl | null;
-}
-
-/** The typed row of an attachment, by its `type` and media type. */
-export function fileRowKind(file: AttachmentFile): FileRowKind {
-  const mime = file.mime?.type ?? '';
-  switch (file.type) {
-    case 'file':
-      if (mime.includes('image')) return 'image';
-      if (mime.includes('video')) return 'video';
-      if (mime.includes('audio')) return 'audio';
-      return 'document';
-    case 'youtube':
-      return 'youtube';
-    case 'link':
-      return 'link';
-    default:
-      return 'none';
-  }
 }
 
 /**
@@ -141,7 +121,7 @@ export class PostViewComponent implements OnChanges {
 
   private rowsOf(files: AttachmentFile[]): FileRow[] {
     return files.map((file) => {
-      const kind = fileRowKind(file);
+      const kind = attachmentKind(file);
       const main = (file.mime?.type ?? '').split('/')[0];
       return {
         file,

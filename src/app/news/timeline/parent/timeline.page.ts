@@ -9,8 +9,8 @@ import { ApiService } from '../../../core/services/api.service';
 import { AuthService } from '../../../core/services/auth.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { ParentService } from '../../../core/services/parent.service';
+import { PageLoader } from '../../../core/shared/page-loader';
 import { tr } from '../../../core/shared/translate';
-import { PageLoader } from '../../shared/loader';
 import { PostCard, TimelineSummary } from '../../shared/news.model';
 
 /** The summary of the current child's latest items, one block per kind. */

@@ -5,9 +5,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { testRoutes } from '../../core/testing/test-routes';
-import { LoggerService } from '../../core/services/logger.service';
-import { apiBaseUrl } from '../../core/settings';
+import { testRoutes } from '../testing/test-routes';
+import { LoggerService } from '../services/logger.service';
+import { apiBaseUrl } from '../settings';
 import { PagedAnswer, PagedAnswerPage } from './paged-answer.page';
 import { COUNT_PAGING, FEED_PAGING, ListPaging, PageAsk } from './paging';
 

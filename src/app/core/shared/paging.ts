@@ -1,4 +1,4 @@
-/** The paging of the news lists: which `start` and `limit` to ask, and which answers still count. */
+/** The paging of lists: which `start` and `limit` to ask, and which answers still count. */
 
 /** One request of a paged list. */
 export interface PageAsk {

@@ -1,5 +1,5 @@
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ApiService } from '../../core/services/api.service';
+import { ApiService } from '../services/api.service';
 
 /** The shared three-dots loading overlay of a page's first load; closes by itself after 10 s. */
 export class PageLoader {

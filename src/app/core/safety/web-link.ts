@@ -1,5 +1,5 @@
 import { Browser } from '@capacitor/browser';
-import { webAddress } from '../../core/safety/web-address';
+import { webAddress } from './web-address';
 
 /** Opens a server address in the in-app browser, only when it is an http(s) address. */
 export async function openWebLink(address: unknown): Promise<boolean> {

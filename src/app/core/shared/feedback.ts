@@ -1,6 +1,6 @@
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { answerMessage } from '../../core/safety/write-result';
+import { answerMessage } from '../safety/write-result';
 
 /** Fallback text of a refused write when the server gives no message. */
 export const REFUSED_FALLBACK = "L'envoi a été refusé";
@@ -27,4 +27,9 @@ export function markupText(cleanMarkup: string): string {
   if (!cleanMarkup) return '';
   const doc = new DOMParser().parseFromString(cleanMarkup, 'text/html');
   return (doc.body.textContent ?? '').trim();
+}
+
+/** A write's outcome in an alert with one "Fermer" button: success or danger style. */
+export function showResultAlert(alerts: AlertController, success: boolean, header: string, message: string): Promise<void> {
+  return showAlert(alerts, header, message, success ? 'success_alert_zoka' : 'danger_alert_zoka', 'Fermer');
 }

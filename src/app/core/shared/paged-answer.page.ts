@@ -1,10 +1,10 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Subscription } from 'rxjs';
-import { ApiParams, ApiService } from '../../core/services/api.service';
-import { LoggerService } from '../../core/services/logger.service';
-import { PageLoader } from './loader';
-import { EmptyState } from './news.model';
+import { EmptyState } from '../models/core.model';
+import { ApiParams, ApiService } from '../services/api.service';
+import { LoggerService } from '../services/logger.service';
+import { PageLoader } from './page-loader';
 import { FEED_PAGING, ListControlEvent, ListPaging, PageAsk, isEmptyFlag, releaseControl } from './paging';
 
 /** A list answer: a page of items in `data`, beside its texts and flags. */

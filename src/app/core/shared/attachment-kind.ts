@@ -1,0 +1,22 @@
+import { AttachmentFile } from '../models/core.model';
+
+/** How an attachment shows its entry. */
+export type AttachmentKind = 'image' | 'video' | 'audio' | 'document' | 'youtube' | 'link' | 'none';
+
+/** The kind of an attachment, by its `type` and media type. */
+export function attachmentKind(file: AttachmentFile): AttachmentKind {
+  const mime = file.mime?.type ?? '';
+  switch (file.type) {
+    case 'file':
+      if (mime.includes('image')) return 'image';
+      if (mime.includes('video')) return 'video';
+      if (mime.includes('audio')) return 'audio';
+      return 'document';
+    case 'youtube':
+      return 'youtube';
+    case 'link':
+      return 'link';
+    default:
+      return 'none';
+  }
+}
