@@ -92,6 +92,14 @@ describe('file names and addresses', () => {
     expect(downloadAddress('http://h.test/photo.png')).toBe('http://h.test/photo.png?download=true');
   });
 
+  it.each([
+    ['https://h.test/files/a.pdf?name=a%20b&sig=x~y', 'https://h.test/files/a.pdf?name=a%20b&sig=x~y&download=true'],
+    ['https://h.test/files/a.pdf?inline&v=1;2', 'https://h.test/files/a.pdf?inline&v=1;2&download=true'],
+    ['https://h.test/files/a.pdf?', 'https://h.test/files/a.pdf?download=true'],
+  ])('keeps the query of %s as sent when adding download=true', (address, expected) => {
+    expect(downloadAddress(address)).toBe(expected);
+  });
+
   it.each(['files/bulletin.pdf', '/files/bulletin.pdf', 'javascript:alert(1)', 'file:///etc/hosts', ''])(
     'refuses to fetch %j',
     (address) => {

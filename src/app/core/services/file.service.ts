@@ -107,7 +107,8 @@ export class FileDevice {
 export function downloadAddress(address: string): string {
   const url = webAddress(address);
   if (!url) throw new Error(`not an absolute web address: ${address}`);
-  url.searchParams.append('download', 'true');
+  // Appended to the query as it stands: rewriting it through searchParams would re-encode the server's own parameters.
+  url.search = url.search ? `${url.search}&download=true` : '?download=true';
   return url.toString();
 }
 
