@@ -61,6 +61,17 @@ test.describe('family news', () => {
     expect(query(await lastRequest(standin, 'post_view'))).toEqual({ user_id: '1', parent_id: '11', eleve_id: '101', post: '13' });
   });
 
+  test('the check-out button sits 20 px from the bottom right corner', async ({ page }) => {
+    await login(page, 'parent');
+    await loaded(page);
+    const fab = page.getByTestId('checkout-button');
+    await expect(fab).toBeVisible();
+    const box = (await fab.boundingBox())!;
+    const view = page.viewportSize()!;
+    expect(Math.round(view.width - (box.x + box.width))).toBe(20);
+    expect(Math.round(view.height - (box.y + box.height))).toBe(20);
+  });
+
   test('a deep link opens its post once a loaded page holds it', async ({ page, standin }) => {
     await login(page, 'parent');
     await page.goto('/parent/nouveautes?resource=15');
@@ -186,6 +197,13 @@ test.describe('timelines and pinned posts', () => {
       await expect(page.getByTestId(block)).toBeVisible();
     }
     await expect(page.getByTestId('tl-album-more')).toHaveText('+4');
+    // the transmission slider's pager follows the card in view
+    const dots = page.getByTestId('tl-pager').locator('.dot');
+    await expect(dots.first()).toHaveClass(/active/);
+    if ((await dots.count()) > 1) {
+      await page.getByTestId('tl-transmission').locator('.slider').evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+      await expect(dots.last()).toHaveClass(/active/);
+    }
     await expect(page.getByTestId('tl-post').first()).toContainText('Vu le 29/11/2026 à 18:00');
     expect(query(await lastRequest(standin, 'timeline'))).toEqual({ user_id: '1', parent_id: '11', eleve_id: '101' });
     await page.getByTestId('tl-post').nth(1).click();
@@ -305,6 +323,15 @@ test.describe('other spaces', () => {
     const reply = fieldPairs(await lastRequest(standin, 'admin_nouveautes', 'POST'));
     expect(reply.map(([n]) => n)).toEqual(['commentaire', 'replyTo', 'user_id', 'key', 'post']);
     expect(reply).toEqual(expect.arrayContaining([['replyTo', '9002'], ['post', '1']]));
+  });
+
+  test('a note card has no author line, even when the note names its author', async ({ page, standin }) => {
+    await login(page, 'encadrant');
+    const note = { id: 9, title: 'Note', categorie: 'Info', date: '01/12/2026', intro: '<p>x</p>', user: { nom: 'Karim Haddad', photo: '' } };
+    await standin.fault({ endpoint: 'encadrant_note', method: 'GET', type: 'json', value: { posts: [note], translations: { title: 'Mes notes' } }, times: 1 });
+    await page.goto('/encadrant/nouveautes');
+    await expect(page.getByTestId('post-card')).toHaveCount(1);
+    await expect(page.getByTestId('card-author')).toHaveCount(0);
   });
 
   test('the supervisor reads the notes and the notifications, and a save keeps the note sharing', async ({ page, standin }) => {

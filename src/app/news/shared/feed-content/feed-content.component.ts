@@ -7,7 +7,8 @@ import { CardFeedPage } from '../card-feed.page';
 @Component({
   selector: 'app-feed-content',
   templateUrl: './feed-content.component.html',
-  styles: [':host { display: contents; } ion-fab { margin: 20px; }'],
+  // Ionic already sets the button 10 px from the edges: the margin brings it to 20 px.
+  styles: [':host { display: contents; } ion-fab { margin: 10px; }'],
   standalone: false,
 })
 export class FeedContentComponent {

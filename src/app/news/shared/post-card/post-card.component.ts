@@ -18,6 +18,8 @@ export class PostCardComponent implements OnChanges {
   /** The intro follows the Arabic-text test too (else it keeps the document's direction). */
   @Input() introDirection = true;
   @Input() capPicture = true;
+  /** The author line shows for a card with `user` (the notes list has none). */
+  @Input() showAuthor = true;
   @Output() readonly open = new EventEmitter<PostCard>();
 
   titleDir = 'ltr';

@@ -34,6 +34,8 @@ export class ParentTimelinePage implements OnInit, OnDestroy {
   readonly space: string = 'parent';
 
   result: TimelineSummary | null = null;
+  /** The transmission card in view, for the slider's pager. */
+  transmissionIndex = 0;
 
   constructor() {
     addIcons({ bulbOutline, checkmarkDoneOutline, mail, openOutline });
@@ -41,6 +43,12 @@ export class ParentTimelinePage implements OnInit, OnDestroy {
 
   t(key: string, fallback = ''): string {
     return tr(this.result?.translation, key, fallback);
+  }
+
+  onTransmissionScroll(slider: HTMLElement): void {
+    const card = slider.firstElementChild as HTMLElement | null;
+    const step = (card?.offsetWidth ?? 0) + 20;
+    if (step > 20) this.transmissionIndex = Math.round(Math.abs(slider.scrollLeft) / step);
   }
 
   /** Pictures of the album beyond the third. */
