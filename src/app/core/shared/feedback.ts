@@ -5,15 +5,15 @@ import { answerMessage } from '../safety/write-result';
 /** Fallback text of a refused write when the server gives no message. */
 export const REFUSED_FALLBACK = "L'envoi a été refusé";
 
-/** Shows a refused write as a refusal: the server's message in an error toast. */
-export async function showRefusal(toasts: ToastController, answer: unknown): Promise<void> {
-  const toast = await toasts.create({
-    message: answerMessage(answer, REFUSED_FALLBACK),
-    duration: 2500,
-    position: 'top',
-    cssClass: 'toast-error',
-  });
+/** A toast at the top of the screen (3 s unless told otherwise). */
+export async function showToast(toasts: ToastController, message: string, cssClass?: string, duration = 3000): Promise<void> {
+  const toast = await toasts.create({ message, duration, position: 'top', cssClass });
   await toast.present();
+}
+
+/** Shows a refused write as a refusal: the server's message in an error toast. */
+export function showRefusal(toasts: ToastController, answer: unknown): Promise<void> {
+  return showToast(toasts, answerMessage(answer, REFUSED_FALLBACK), 'toast-error', 2500);
 }
 
 /** An alert with one button. */

@@ -10,7 +10,7 @@ import { firstValueFrom } from 'rxjs';
 import { ResultAlert } from '../../core/models/core.model';
 import { FileService } from '../../core/services/file.service';
 import { WriteLock, answerMessage, isRefused } from '../../core/safety/write-result';
-import { showResultAlert } from '../../core/shared/feedback';
+import { showResultAlert, showToast } from '../../core/shared/feedback';
 import { PageLoader } from '../../core/shared/page-loader';
 import { FollowupPage, present } from '../shared/followup-page';
 import { applyJustification, buildDay, calendarRange, dayMarks, dayText, justificationJson } from './absence-day';
@@ -242,8 +242,7 @@ export abstract class AbsencesPageBase extends FollowupPage implements OnInit {
     return showResultAlert(this.alerts, success, header, message);
   }
 
-  async presentToast(text: string): Promise<void> {
-    const toast = await this.toasts.create({ message: text, duration: 3000, position: 'top' });
-    await toast.present();
+  presentToast(text: string): Promise<void> {
+    return showToast(this.toasts, text);
   }
 }

@@ -9,7 +9,7 @@ import { AttachmentFile } from '../../core/models/core.model';
 import { FileService } from '../../core/services/file.service';
 import { openWebLink } from '../../core/safety/web-link';
 import { WriteLock, answerMessage, isRefused } from '../../core/safety/write-result';
-import { showResultAlert } from '../../core/shared/feedback';
+import { showResultAlert, showToast } from '../../core/shared/feedback';
 import { HandInFile, SentHandInFile } from '../devoirs/devoirs.model';
 import { FollowupPage } from '../shared/followup-page';
 import { attachmentRows, extensionOf } from './attachments';
@@ -165,13 +165,11 @@ export abstract class DevoirPageBase extends FollowupPage implements OnInit {
     return (entry as SentHandInFile).link ?? '';
   }
 
-  private async presentToast(message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: 3000, position: 'top' });
-    await toast.present();
+  private presentToast(message: string): Promise<void> {
+    return showToast(this.toasts, message);
   }
 
-  private async failureToast(message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: 3000, position: 'top', cssClass: 'toast-error' });
-    await toast.present();
+  private failureToast(message: string): Promise<void> {
+    return showToast(this.toasts, message, 'toast-error');
   }
 }

@@ -3,6 +3,7 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
+import { firstValueFrom } from 'rxjs';
 import { eyeOffOutline, eyeOutline, keyOutline, callOutline, personOutline } from 'ionicons/icons';
 import { ApiService } from '../../services/api.service';
 import { AuthService } from '../../services/auth.service';
@@ -86,9 +87,7 @@ export class AuthLoginPage implements OnInit {
     await this.recovery.run(async () => {
       let answer: ForgotPasswordAnswer;
       try {
-        answer = await new Promise<ForgotPasswordAnswer>((resolve, reject) =>
-          this.api.post<ForgotPasswordAnswer>({ email: this.forgotPassword }, 'forgot-password').subscribe({ next: resolve, error: reject }),
-        );
+        answer = await firstValueFrom(this.api.post<ForgotPasswordAnswer>({ email: this.forgotPassword }, 'forgot-password'));
       } catch (e) {
         this.logger.warn('forgot-password failed', e);
         return;
