@@ -29,9 +29,20 @@ export function createContext() {
   const byKey = new Map();
   const byAccessToken = new Map();
 
+  // Answers of the shared `translations` endpoint, by page key (see modules/translations.mjs).
+  const translationPages = new Map();
+
   const ctx = {
     /** The state of every module, by module name (ctx.db.core, ...). Rebuilt by a reset. */
     db: {},
+
+    translationPages,
+
+    /** Adds a page key to `translations`: a builder (req, session, ctx) => answer, or a fixed answer. */
+    addTranslationPage(pageKey, page) {
+      if (translationPages.has(pageKey)) throw new Error(`translations: page key ${pageKey} is already registered`);
+      translationPages.set(pageKey, page);
+    },
 
     isBlank,
     randomToken,
