@@ -11,4 +11,8 @@ export const eleveChildRoutes: Routes = [
   { path: 'devoirs', loadChildren: () => import('../../followup/devoirs/eleve/devoirs.module').then((m) => m.DevoirsPageModule) },
   { path: 'devoir', loadChildren: () => import('../../followup/devoir/eleve/devoir.module').then((m) => m.DevoirPageModule) },
   { path: 'competences', loadChildren: () => import('../../followup/competences/eleve/competences.module').then((m) => m.CompetencesPageModule) },
+  { path: 'paiements-tabs', loadChildren: () => import('../../payments/paiements-tabs/eleve/paiements-tabs.module').then((m) => m.PaiementsTabsPageModule) },
+  { path: 'etat-paiements', loadChildren: () => import('../../payments/etat-paiements/eleve/etat-paiements.module').then((m) => m.EtatPaiementsPageModule) },
+  { path: 'form-paiements', loadChildren: () => import('../../payments/form-paiements/eleve/form-paiements.module').then((m) => m.FormPaiementsPageModule) },
+  { path: 'cantine', loadChildren: () => import('../../payments/cantine/eleve/cantine.module').then((m) => m.CantinePageModule) },
 ];

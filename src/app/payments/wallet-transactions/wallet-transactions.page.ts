@@ -1,0 +1,64 @@
+import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { NavController } from '@ionic/angular/nav-controller';
+import { inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
+import { ApiParams } from '../../core/services/api.service';
+import { WalletAnswer, WalletTransaction } from '../shared/payments.model';
+import { WalletListPage } from '../shared/wallet-list.page';
+
+/** Every wallet movement of the family, paged as the user scrolls, in the order picked. */
+@Component({
+  selector: 'app-student-wallet-transactions',
+  templateUrl: './wallet-transactions.page.html',
+  styleUrls: ['../shared/wallet-list.scss'],
+  standalone: false,
+})
+export class ParentStudentWalletTransactionsPage extends WalletListPage<WalletTransaction> {
+  private readonly nav = inject(NavController);
+  orders: { value?: string; label?: string }[] = [];
+  orderBy = 'date';
+
+  constructor() {
+    super();
+    addIcons({ chevronBackOutline });
+  }
+
+  protected listParams(): ApiParams {
+    return { transactions: true, orderBy: this.orderBy };
+  }
+
+  protected override takeFirst(answer: WalletAnswer): void {
+    this.orders = Array.isArray(answer.orders) ? answer.orders : [];
+  }
+
+  pickOrder(value: string): void {
+    this.orderBy = value;
+    this.firstPage();
+  }
+
+  back(): void {
+    this.nav.back();
+  }
+}
+
+@NgModule({
+  declarations: [ParentStudentWalletTransactionsPage],
+  imports: [
+    IonContent,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonSkeletonText,
+    ParentHeaderModule,
+    RouterModule.forChild([{ path: '', component: ParentStudentWalletTransactionsPage }]),
+  ],
+})
+export class StudentWalletTransactionsPageModule {}
