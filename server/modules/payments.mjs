@@ -366,7 +366,7 @@ ${
     const seances = [0, 1, 2, 3, 4].map((i) => {
       const d = addDays(monday, i);
       const menu = db().menus[d.getDay()] ?? { menu: '', img: [] };
-      return { day: isoDay(d), label: `${WEEKDAYS[d.getDay()].slice(0, 2)} ${d.getDate()}`, menu: menu.menu, img: menu.img.map((f) => file(req, f)) };
+      return { day: isoDay(d), label: String(d.getDate()), menu: menu.menu, img: menu.img.map((f) => file(req, f)) };
     });
     return {
       translation: texts(session, 'cantine'),
