@@ -1,7 +1,5 @@
 import { Component, NgModule, OnDestroy, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { Browser } from '@capacitor/browser';
-import type { PluginListenerHandle } from '@capacitor/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,13 +10,13 @@ import { arrowBackOutline, cardOutline, checkmarkCircle } from 'ionicons/icons';
 import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
 import { EleveRecord, Id, Translation } from '../../core/models/core.model';
 import { WriteLock } from '../../core/safety/write-result';
-import { openWebLink } from '../../core/safety/web-link';
 import { PlatformService } from '../../core/services/platform.service';
 import { showResultAlert } from '../../core/shared/feedback';
 import { isChosen, toggleId } from '../shared/money';
 import { PaymentsPage } from '../shared/payments-page';
 import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
 import { paymentAddress } from './payment-address';
+import { ListenerHandle, PaymentBrowser } from './payment-browser';
 
 export const HISTORY_ROUTE = '/parent/paiements-tabs/historique';
 
@@ -38,6 +36,7 @@ export class ParentOnlinePaiementPage extends PaymentsPage implements OnDestroy 
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly platform = inject(PlatformService);
+  private readonly browser = inject(PaymentBrowser);
   readonly endPoint = 'online_paiements';
   readonly lock = new WriteLock();
   readonly isChosen = isChosen;
@@ -47,7 +46,7 @@ export class ParentOnlinePaiementPage extends PaymentsPage implements OnDestroy 
   paiementTotal = 0;
   translation: Translation | undefined;
   banks: string[] = [];
-  private finished: PluginListenerHandle | null = null;
+  private finished: ListenerHandle | null = null;
   private destroyed = false;
 
   constructor() {
@@ -86,7 +85,7 @@ export class ParentOnlinePaiementPage extends PaymentsPage implements OnDestroy 
       if (!web) await this.listenForClose();
       let opened = false;
       try {
-        opened = await openWebLink(address);
+        opened = await this.browser.open(address);
       } catch (e) {
         this.logger.warn('payment page could not open', e);
       }
@@ -101,7 +100,7 @@ export class ParentOnlinePaiementPage extends PaymentsPage implements OnDestroy 
   /** One handler for the next close of the in-app browser, removed when it fires. */
   private async listenForClose(): Promise<void> {
     await this.stopListening();
-    this.finished = await Browser.addListener('browserFinished', () => {
+    this.finished = await this.browser.onFinished(() => {
       void this.stopListening();
       if (!this.destroyed) void this.nav.navigateRoot(HISTORY_ROUTE);
     });
