@@ -39,6 +39,11 @@ export class ParentStudentWalletTransactionsPage extends WalletListPage<WalletTr
     this.orders = Array.isArray(answer.orders) ? answer.orders : [];
   }
 
+  /** Whether the server offers the order held; the select shows none chosen otherwise. */
+  get hasOrder(): boolean {
+    return this.orders.some((o) => o.value === this.orderBy);
+  }
+
   pickOrder(value: string): void {
     this.orderBy = value;
     this.firstPage();
