@@ -1,4 +1,13 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
+import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
@@ -109,3 +118,6 @@ export abstract class CantinePageBase extends PaymentsPage implements OnDestroy 
     this.overlays.clear();
   }
 }
+
+/** What the template of the canteen page uses, for the module of each space. */
+export const CANTINE_IMPORTS = [IonContent, IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonSpinner, ParentHeaderModule, SafeHtmlModule];

@@ -1,4 +1,12 @@
 import { Directive, OnInit, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, documentAttachOutline } from 'ionicons/icons';
@@ -98,3 +106,6 @@ export abstract class FormPaiementsPageBase extends PaymentsPage implements OnIn
     });
   }
 }
+
+/** What the template of the declared payment form uses, for the module of each space. */
+export const FORM_PAIEMENTS_IMPORTS = [IonContent, IonButton, IonDatetime, IonIcon, IonInput, IonSpinner, IonTextarea, ParentHeaderModule];

@@ -1,4 +1,10 @@
 import { Directive, OnInit, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
+import { EmptyStateModule } from '../../core/components/empty-state/empty-state.module';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, closeCircleOutline, ellipsisHorizontalCircleOutline } from 'ionicons/icons';
@@ -78,3 +84,6 @@ export abstract class HistoriquePaiementsPageBase extends PaymentsPage implement
     void this.nav.navigateForward(this.space === 'parent' ? '/parent/online-paiement' : '/eleve/form-paiements');
   }
 }
+
+/** What the template of the payment history uses, for the module of each space. */
+export const HISTORIQUE_PAIEMENTS_IMPORTS = [IonContent, IonButton, IonBadge, IonIcon, ParentHeaderModule, EmptyStateModule];

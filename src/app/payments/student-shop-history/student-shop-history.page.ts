@@ -9,12 +9,13 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, createOutline, trashOutline } from 'ionicons/icons';
+import { createOutline, trashOutline } from 'ionicons/icons';
 import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
 import { Translation } from '../../core/models/core.model';
 import { showRefusal, showToast } from '../../core/shared/feedback';
 import { sameId } from '../shared/money';
 import { PaymentsPage } from '../shared/payments-page';
+import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
 import { ShopOrder } from '../shared/payments.model';
 import { SEND_FAILED, writeRefused } from '../shared/write-answer';
 
@@ -40,7 +41,7 @@ export class ParentStudentShopHistoryPage extends PaymentsPage {
 
   constructor() {
     super();
-    addIcons({ chevronBackOutline, createOutline, trashOutline });
+    addIcons({ createOutline, trashOutline });
   }
 
   ionViewWillEnter(): void {
@@ -102,14 +103,10 @@ export class ParentStudentShopHistoryPage extends PaymentsPage {
       this.deleting.delete(id);
     }
   }
-
-  back(): void {
-    this.nav.back();
-  }
 }
 
 @NgModule({
   declarations: [ParentStudentShopHistoryPage],
-  imports: [IonContent, IonBadge, IonButton, IonIcon, IonSpinner, ParentHeaderModule, RouterModule.forChild([{ path: '', component: ParentStudentShopHistoryPage }])],
+  imports: [IonContent, IonBadge, IonButton, IonIcon, IonSpinner, ParentHeaderModule, PaymentsWidgetsModule, RouterModule.forChild([{ path: '', component: ParentStudentShopHistoryPage }])],
 })
 export class StudentShopHistoryPageModule {}

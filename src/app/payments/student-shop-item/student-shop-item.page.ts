@@ -9,13 +9,14 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { addOutline, cartOutline, chevronBackOutline, removeOutline } from 'ionicons/icons';
+import { addOutline, cartOutline, removeOutline } from 'ionicons/icons';
 import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
 import { Translation } from '../../core/models/core.model';
 import { isRefused, WriteLock } from '../../core/safety/write-result';
 import { REFUSED_FALLBACK, showRefusal } from '../../core/shared/feedback';
 import { sameId } from '../shared/money';
 import { PaymentsPage } from '../shared/payments-page';
+import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
 import { ShopOrder, ShopProduct } from '../shared/payments.model';
 import { ShopSize, ShopVariant, safeClassNames, shownPrice, stepQuantity } from '../shared/shop';
 
@@ -67,7 +68,7 @@ export class ParentStudentShopItemPage extends PaymentsPage {
 
   constructor() {
     super();
-    addIcons({ chevronBackOutline, cartOutline, addOutline, removeOutline });
+    addIcons({ cartOutline, addOutline, removeOutline });
   }
 
   ionViewWillEnter(): void {
@@ -109,10 +110,6 @@ export class ParentStudentShopItemPage extends PaymentsPage {
     this.quantity = stepQuantity(this.quantity, step);
   }
 
-  back(): void {
-    this.nav.back();
-  }
-
   async buy(): Promise<void> {
     await this.sending.run(async () => {
       const body = {
@@ -148,6 +145,6 @@ export class ParentStudentShopItemPage extends PaymentsPage {
 
 @NgModule({
   declarations: [ParentStudentShopItemPage],
-  imports: [IonContent, IonButton, IonIcon, IonSpinner, IonTextarea, ParentHeaderModule, RouterModule.forChild([{ path: '', component: ParentStudentShopItemPage }])],
+  imports: [IonContent, IonButton, IonIcon, IonSpinner, IonTextarea, ParentHeaderModule, PaymentsWidgetsModule, RouterModule.forChild([{ path: '', component: ParentStudentShopItemPage }])],
 })
 export class StudentShopItemPageModule {}

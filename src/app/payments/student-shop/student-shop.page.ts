@@ -9,10 +9,11 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, timeOutline } from 'ionicons/icons';
+import { timeOutline } from 'ionicons/icons';
 import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
 import { Translation } from '../../core/models/core.model';
 import { PaymentsPage } from '../shared/payments-page';
+import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
 import { ShopProduct } from '../shared/payments.model';
 
 export interface ShopCategory {
@@ -49,7 +50,7 @@ export class ParentStudentShopPage extends PaymentsPage {
 
   constructor() {
     super();
-    addIcons({ chevronBackOutline, timeOutline });
+    addIcons({ timeOutline });
   }
 
   ionViewWillEnter(): void {
@@ -87,14 +88,10 @@ export class ParentStudentShopPage extends PaymentsPage {
   openHistory(): void {
     void this.nav.navigateForward('/parent/student-shop-history');
   }
-
-  back(): void {
-    this.nav.back();
-  }
 }
 
 @NgModule({
   declarations: [ParentStudentShopPage],
-  imports: [IonContent, IonButton, IonIcon, IonLabel, IonSearchbar, IonSegment, IonSegmentButton, ParentHeaderModule, RouterModule.forChild([{ path: '', component: ParentStudentShopPage }])],
+  imports: [IonContent, IonButton, IonIcon, IonLabel, IonSearchbar, IonSegment, IonSegmentButton, ParentHeaderModule, PaymentsWidgetsModule, RouterModule.forChild([{ path: '', component: ParentStudentShopPage }])],
 })
 export class StudentShopPageModule {}

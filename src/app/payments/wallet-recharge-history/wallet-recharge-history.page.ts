@@ -6,16 +6,16 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, close } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
 import { ApiParams } from '../../core/services/api.service';
 import { showRefusal, showToast } from '../../core/shared/feedback';
 import { sameId } from '../shared/money';
 import { WalletTransaction } from '../shared/payments.model';
 import { WalletListPage } from '../shared/wallet-list.page';
+import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
 import { SEND_FAILED, writeRefused } from '../shared/write-answer';
 
 /** A top-up request with the page's own flags: its panel open, its withdrawal in flight. */
@@ -35,21 +35,16 @@ export const PENDING = 'encours';
   standalone: false,
 })
 export class ParentStudentWalletRechargeHistoryPage extends WalletListPage<RechargeRow> {
-  private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastController);
   readonly pending = PENDING;
 
   constructor() {
     super();
-    addIcons({ chevronBackOutline, close });
+    addIcons({ close });
   }
 
   protected listParams(): ApiParams {
     return { rechargeHistory: true };
-  }
-
-  back(): void {
-    this.nav.back();
   }
 
   stateClass(row: RechargeRow): string {
@@ -97,6 +92,7 @@ export class ParentStudentWalletRechargeHistoryPage extends WalletListPage<Recha
     IonSkeletonText,
     IonSpinner,
     ParentHeaderModule,
+    PaymentsWidgetsModule,
     RouterModule.forChild([{ path: '', component: ParentStudentWalletRechargeHistoryPage }]),
   ],
 })

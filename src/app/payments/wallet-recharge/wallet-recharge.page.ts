@@ -9,7 +9,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { checkmark, chevronBackOutline } from 'ionicons/icons';
+import { checkmark } from 'ionicons/icons';
 import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
 import { Translation } from '../../core/models/core.model';
 import { WriteLock } from '../../core/safety/write-result';
@@ -47,7 +47,7 @@ export class ParentStudentWalletRechargePage extends PaymentsPage {
 
   constructor() {
     super();
-    addIcons({ chevronBackOutline, checkmark });
+    addIcons({ checkmark });
   }
 
   ionViewWillEnter(): void {
@@ -60,16 +60,12 @@ export class ParentStudentWalletRechargePage extends PaymentsPage {
     });
   }
 
-  back(): void {
-    this.nav.back();
-  }
-
   get canSend(): boolean {
     return this.isSoldeValidated || (this.newSolde > 0 && !this.lock.busy);
   }
 
   async main(): Promise<void> {
-    if (this.isSoldeValidated) return this.back();
+    if (this.isSoldeValidated) return this.nav.back();
     if (!(this.newSolde > 0)) return;
     await this.lock.run(async () => {
       const amount = this.newSolde;

@@ -5,14 +5,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { NavController } from '@ionic/angular/nav-controller';
-import { inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
 import { ApiParams } from '../../core/services/api.service';
 import { WalletAnswer, WalletTransaction } from '../shared/payments.model';
 import { WalletListPage } from '../shared/wallet-list.page';
+import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
 
 /** Every wallet movement of the family, paged as the user scrolls, in the order picked. */
 @Component({
@@ -22,14 +19,8 @@ import { WalletListPage } from '../shared/wallet-list.page';
   standalone: false,
 })
 export class ParentStudentWalletTransactionsPage extends WalletListPage<WalletTransaction> {
-  private readonly nav = inject(NavController);
   orders: { value?: string; label?: string }[] = [];
   orderBy = 'date';
-
-  constructor() {
-    super();
-    addIcons({ chevronBackOutline });
-  }
 
   protected listParams(): ApiParams {
     return { transactions: true, orderBy: this.orderBy };
@@ -48,10 +39,6 @@ export class ParentStudentWalletTransactionsPage extends WalletListPage<WalletTr
     this.orderBy = value;
     this.firstPage();
   }
-
-  back(): void {
-    this.nav.back();
-  }
 }
 
 @NgModule({
@@ -63,6 +50,7 @@ export class ParentStudentWalletTransactionsPage extends WalletListPage<WalletTr
     IonInfiniteScrollContent,
     IonSkeletonText,
     ParentHeaderModule,
+    PaymentsWidgetsModule,
     RouterModule.forChild([{ path: '', component: ParentStudentWalletTransactionsPage }]),
   ],
 })

@@ -1,14 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
-import { FormPaiementsPageBase } from '../form-paiements.page';
+import { FORM_PAIEMENTS_IMPORTS, FormPaiementsPageBase } from '../form-paiements.page';
 
 /** The declared payment form of the eleve space. */
 @Component({
@@ -21,16 +13,7 @@ export class EleveFormPaiementsPage extends FormPaiementsPageBase {}
 
 @NgModule({
   declarations: [EleveFormPaiementsPage],
-  imports: [
-    IonContent,
-    IonButton,
-    IonDatetime,
-    IonIcon,
-    IonInput,
-    IonSpinner,
-    IonTextarea,
-    ParentHeaderModule,
-    RouterModule.forChild([{ path: '', component: EleveFormPaiementsPage }]),
+  imports: [...FORM_PAIEMENTS_IMPORTS, RouterModule.forChild([{ path: '', component: EleveFormPaiementsPage }]),
   ],
 })
 export class FormPaiementsPageModule {}

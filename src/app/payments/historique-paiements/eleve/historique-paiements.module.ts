@@ -1,13 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { EmptyStateModule } from '../../../core/components/empty-state/empty-state.module';
-import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
 import { PaymentsSpace } from '../../shared/payments-page';
-import { HistoriquePaiementsPageBase } from '../historique-paiements.page';
+import { HISTORIQUE_PAIEMENTS_IMPORTS, HistoriquePaiementsPageBase } from '../historique-paiements.page';
 
 /** The payment history of the eleve space: asked once; a new payment opens the declared payment form. */
 @Component({
@@ -22,6 +16,6 @@ export class EleveHistoriquePaiementsPage extends HistoriquePaiementsPageBase {
 
 @NgModule({
   declarations: [EleveHistoriquePaiementsPage],
-  imports: [IonContent, IonButton, IonBadge, IonIcon, ParentHeaderModule, EmptyStateModule, RouterModule.forChild([{ path: '', component: EleveHistoriquePaiementsPage }])],
+  imports: [...HISTORIQUE_PAIEMENTS_IMPORTS, RouterModule.forChild([{ path: '', component: EleveHistoriquePaiementsPage }])],
 })
 export class HistoriquePaiementsPageModule {}
