@@ -1,4 +1,10 @@
-import { Directive, OnInit } from '@angular/core';
+import { Directive, OnInit, Type } from '@angular/core';
+import { LoadChildren, Routes } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { businessOutline, cardOutline, pieChartOutline, timeOutline } from 'ionicons/icons';
 import { PaymentsPage } from '../shared/payments-page';
@@ -53,4 +59,23 @@ export abstract class PaiementsTabsPageBase extends PaymentsPage implements OnIn
   entry(key: keyof PaymentTabGroup): PaymentTabEntry | undefined {
     return this.group[key];
   }
+}
+
+/** What the tab shell's template uses. */
+export const PAIEMENTS_TABS_IMPORTS = [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel];
+
+/** The shell's route with its three tabs, each loading the space's own page; the empty path opens `etat`. */
+export function paymentTabRoutes(shell: Type<unknown>, pages: { etat: LoadChildren; historique: LoadChildren; infos: LoadChildren }): Routes {
+  return [
+    {
+      path: '',
+      component: shell,
+      children: [
+        { path: '', redirectTo: 'etat', pathMatch: 'full' },
+        { path: 'etat', loadChildren: pages.etat },
+        { path: 'historique', loadChildren: pages.historique },
+        { path: 'infos', loadChildren: pages.infos },
+      ],
+    },
+  ];
 }

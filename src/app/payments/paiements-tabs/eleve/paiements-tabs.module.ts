@@ -1,11 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
-import { PaiementsTabsPageBase } from '../paiements-tabs.page';
+import { PAIEMENTS_TABS_IMPORTS, PaiementsTabsPageBase, paymentTabRoutes } from '../paiements-tabs.page';
 
 /** The payment tabs of the eleve space; each tab holds the eleve space's own page. */
 @Component({
@@ -19,23 +14,14 @@ export class ElevePaiementsTabsPage extends PaiementsTabsPageBase {}
 @NgModule({
   declarations: [ElevePaiementsTabsPage],
   imports: [
-    IonTabs,
-    IonTabBar,
-    IonTabButton,
-    IonIcon,
-    IonLabel,
-    RouterModule.forChild([
-      {
-        path: '',
-        component: ElevePaiementsTabsPage,
-        children: [
-          { path: '', redirectTo: 'etat', pathMatch: 'full' },
-          { path: 'etat', loadChildren: () => import('../../etat-paiements/eleve/etat-paiements.module').then((m) => m.EtatPaiementsPageModule) },
-          { path: 'historique', loadChildren: () => import('../../historique-paiements/eleve/historique-paiements.module').then((m) => m.HistoriquePaiementsPageModule) },
-          { path: 'infos', loadChildren: () => import('../../infos-paiements/eleve/infos-paiements.module').then((m) => m.InfosPaiementsPageModule) },
-        ],
-      },
-    ]),
+    ...PAIEMENTS_TABS_IMPORTS,
+    RouterModule.forChild(
+      paymentTabRoutes(ElevePaiementsTabsPage, {
+        etat: () => import('../../etat-paiements/eleve/etat-paiements.module').then((m) => m.EtatPaiementsPageModule),
+        historique: () => import('../../historique-paiements/eleve/historique-paiements.module').then((m) => m.HistoriquePaiementsPageModule),
+        infos: () => import('../../infos-paiements/eleve/infos-paiements.module').then((m) => m.InfosPaiementsPageModule),
+      }),
+    ),
   ],
 })
 export class PaiementsTabsPageModule {}
