@@ -25,7 +25,7 @@ export default function seed() {
     auteurs: ['Claire Morel', 'Jules Bernard', 'Nadia Benali', 'Hugo Lefèvre'],
     livres: [
       book(1, 'Le voyage de Lina', 'Claire Morel', 1, { rubrique: 'Romans', lang: 'logo.svg' }),
-      book(2, 'Les planètes expliquées', 'Jules Bernard', 2, { rubrique: 'Sciences' }),
+      book(2, 'Les planètes expliquées', 'Jules Bernard', 2, { rubrique: 'Sciences', lang: 'logo.svg' }),
       book(3, 'حكايات الواحة', 'Nadia Benali', 1, { rubrique: 'روايات', lang: 'logo.svg', presentation: 'قصص قصيرة عن الحياة في الواحة.' }),
       book(4, 'Le secret du phare', 'Claire Morel', 1, { lang: 'logo.svg' }),
       book(5, 'Robots et inventions', 'Hugo Lefèvre', 2),

@@ -2,12 +2,10 @@ import { Directive, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { bookOutline, filterOutline, searchOutline } from 'ionicons/icons';
-import { Translation } from '../../core/models/core.model';
 import { ApiParams } from '../../core/services/api.service';
-import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
 import { applyListAnswer, bookRoute } from '../shared/library';
-import { CatalogueAnswer, LibraryAuthor, LibraryBook, LibraryCategory, LibraryEmpty } from '../shared/library.model';
-import { LibraryPage } from '../shared/library-page';
+import { CatalogueAnswer, LibraryAuthor, LibraryBook, LibraryCategory } from '../shared/library.model';
+import { LibraryListPage } from '../shared/library-list.page';
 
 /** The chosen filters as the catalogue request sends them: each only when set. */
 export function filterParams(filterAuteur: readonly unknown[], filterCateg: readonly unknown[], filterTitle: string): ApiParams {
@@ -23,9 +21,8 @@ export function filterParams(filterAuteur: readonly unknown[], filterCateg: read
  * title. The family keeps the catalogue under a book; the pupil opens a book as root.
  */
 @Directive()
-export abstract class BibliothequeBookPageBase extends LibraryPage {
+export abstract class BibliothequeBookPageBase extends LibraryListPage<CatalogueAnswer> {
   private readonly nav = inject(NavController);
-  private readonly paging = new ListPaging(COUNT_PAGING);
 
   livres: LibraryBook[] = [];
   auteurs: LibraryAuthor[] = [];
@@ -33,19 +30,14 @@ export abstract class BibliothequeBookPageBase extends LibraryPage {
   filterAuteur: unknown[] = [];
   filterCateg: unknown[] = [];
   filterTitle = '';
-  translation?: Translation;
-  empty?: LibraryEmpty;
-  /** Both set when the page is first created: the first view shows placeholders. */
-  filterLoading = true;
-  bookLoading = true;
-  /** Whether the trigger at the end of the list asks for more. */
-  scrollDisabled = false;
-
-  readonly placeholders = Array.from({ length: 9 }, (_, i) => i);
 
   constructor() {
     super();
     addIcons({ bookOutline, filterOutline, searchOutline });
+  }
+
+  protected get shown(): number {
+    return this.livres.length;
   }
 
   ionViewWillEnter(): void {
@@ -57,59 +49,23 @@ export abstract class BibliothequeBookPageBase extends LibraryPage {
     this.auteurs = [];
     this.categories = [];
     this.translation = undefined;
-    // an answer still on its way belongs to the visit that ended
-    this.paging.first();
+    this.dropPending();
   }
 
-  /** Loads a page: absent start on entry, 0 for a search, the books shown for the next page. */
-  initialize(start?: number, event?: ListControlEvent): void {
-    if (!start) this.bookLoading = true;
-    if (start === undefined) this.filterLoading = true;
-    const ask: PageAsk = start ? this.paging.next(start) : this.paging.first();
-    const triggerPresent = start !== undefined;
-    const params = { ...this.identity(), start: ask.start, ...filterParams(this.filterAuteur, this.filterCateg, this.filterTitle) };
-    let answered = false;
-    this.api.get<CatalogueAnswer>(params, this.endPoint).subscribe({
-      next: (answer) => {
-        answered = true;
-        if (this.paging.accepts(ask)) this.take(ask.start, answer ?? {}, triggerPresent);
-        releaseControl(event);
-      },
-      // the client sent the app elsewhere (disconnect, redirect): end the loading look, keep the rest
-      complete: () => {
-        if (answered || !this.paging.accepts(ask)) return;
-        this.take(ask.start, {}, triggerPresent);
-        releaseControl(event);
-      },
-      error: (e) => {
-        if (this.paging.accepts(ask)) {
-          this.filterLoading = false;
-          this.bookLoading = false;
-          this.loadFailed(e);
-        }
-        releaseControl(event);
-      },
-    });
+  protected requestParams(): ApiParams {
+    return filterParams(this.filterAuteur, this.filterCateg, this.filterTitle);
   }
 
-  private take(start: number, answer: CatalogueAnswer, triggerPresent: boolean): void {
+  protected take(start: number, answer: CatalogueAnswer, triggerPresent: boolean): void {
     const applied = applyListAnswer(this.livres, start, answer, { present: triggerPresent, disabled: this.scrollDisabled });
     this.livres = applied.rows;
+    this.scrollDisabled = applied.disabled;
     if (answer.auteurs) this.auteurs = answer.auteurs;
     if (answer.categories) this.categories = answer.categories;
-    if (answer.translation) this.translation = answer.translation;
-    if (answer.empty) this.empty = answer.empty;
-    this.scrollDisabled = applied.disabled;
-    this.filterLoading = false;
-    this.bookLoading = false;
   }
 
   search(): void {
     this.initialize(0);
-  }
-
-  loadMore(event: ListControlEvent): void {
-    this.initialize(this.livres.length, event);
   }
 
   chooseCategories(event: Event): void {
