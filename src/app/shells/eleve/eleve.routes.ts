@@ -15,4 +15,7 @@ export const eleveChildRoutes: Routes = [
   { path: 'etat-paiements', loadChildren: () => import('../../payments/etat-paiements/eleve/etat-paiements.module').then((m) => m.EtatPaiementsPageModule) },
   { path: 'form-paiements', loadChildren: () => import('../../payments/form-paiements/eleve/form-paiements.module').then((m) => m.FormPaiementsPageModule) },
   { path: 'cantine', loadChildren: () => import('../../payments/cantine/eleve/cantine.module').then((m) => m.CantinePageModule) },
+  { path: 'bibliotheque-book/:id', loadChildren: () => import('../../library/bibliotheque-book-item/eleve/bibliotheque-book-item.module').then((m) => m.BibliothequeBookItemPageModule) },
+  { path: 'bibliotheque-book', loadChildren: () => import('../../library/bibliotheque-book/eleve/bibliotheque-book.module').then((m) => m.BibliothequeBookPageModule) },
+  { path: 'bibliotheque-user-book', loadChildren: () => import('../../library/bibliotheque-user-book/eleve/bibliotheque-user-book.module').then((m) => m.BibliothequeUserBookPageModule) },
 ];

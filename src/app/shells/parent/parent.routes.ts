@@ -27,4 +27,7 @@ export const parentChildRoutes: Routes = [
   { path: 'student-shop/:id', loadChildren: () => import('../../payments/student-shop-item/student-shop-item.page').then((m) => m.StudentShopItemPageModule) },
   { path: 'student-shop-history', loadChildren: () => import('../../payments/student-shop-history/student-shop-history.page').then((m) => m.StudentShopHistoryPageModule) },
   { path: 'cantine', loadChildren: () => import('../../payments/cantine/parent/cantine.module').then((m) => m.CantinePageModule) },
+  { path: 'bibliotheque-book/:id', loadChildren: () => import('../../library/bibliotheque-book-item/parent/bibliotheque-book-item.module').then((m) => m.BibliothequeBookItemPageModule) },
+  { path: 'bibliotheque-book', loadChildren: () => import('../../library/bibliotheque-book/parent/bibliotheque-book.module').then((m) => m.BibliothequeBookPageModule) },
+  { path: 'bibliotheque-user-book', loadChildren: () => import('../../library/bibliotheque-user-book/parent/bibliotheque-user-book.module').then((m) => m.BibliothequeUserBookPageModule) },
 ];
