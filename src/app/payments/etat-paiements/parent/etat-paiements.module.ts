@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,6 +10,6 @@ export { ParentEtatPaiementsPage };
 
 @NgModule({
   declarations: [ParentEtatPaiementsPage],
-  imports: [CommonModule, IonContent, IonIcon, IonButton, ParentHeaderModule, RouterModule.forChild([{ path: '', component: ParentEtatPaiementsPage }])],
+  imports: [IonContent, IonIcon, IonButton, ParentHeaderModule, RouterModule.forChild([{ path: '', component: ParentEtatPaiementsPage }])],
 })
 export class EtatPaiementsPageModule {}

@@ -1,6 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cashOutline, chevronDownOutline } from 'ionicons/icons';
 import { EleveRecord, Id } from '../../../core/models/core.model';
