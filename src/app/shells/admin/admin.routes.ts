@@ -7,4 +7,7 @@ export const adminChildRoutes: Routes = [
 ];
 
 /** Tab pages of the administration home, shown in the tab page's outlet (`/admin/message` and the others). One row per page. */
-export const adminTabRoutes: Routes = [];
+export const adminTabRoutes: Routes = [
+  { path: 'demande', loadChildren: () => import('../../requests/demande/admin/demande.module').then((m) => m.DemandePageModule) },
+  { path: 'objets-perdus', loadChildren: () => import('../../requests/objets-perdus/admin/objets-perdus.module').then((m) => m.ObjetsPerdusPageModule) },
+];

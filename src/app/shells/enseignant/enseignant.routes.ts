@@ -5,4 +5,7 @@ export const enseignantChildRoutes: Routes = [
   { path: 'nouveautes', loadChildren: () => import('../../news/nouveautes/enseignant/nouveautes.module').then((m) => m.NouveautesPageModule) },
   { path: 'post', loadChildren: () => import('../../news/post/enseignant/post.module').then((m) => m.PostPageModule) },
   { path: 'notifications', loadChildren: () => import('../../news/notifications/enseignant/notifications.module').then((m) => m.NotificationsPageModule) },
+  { path: 'demandes', loadChildren: () => import('../../requests/demandes/enseignant/demandes.module').then((m) => m.DemandesPageModule) },
+  { path: 'demandes-details', loadChildren: () => import('../../requests/demandes-details/demandes-details.module').then((m) => m.DemandesDetailsPageModule) },
+  { path: 'demandes-form', loadChildren: () => import('../../requests/demandes-form/demandes-form.page').then((m) => m.DemandesFormPageModule) },
 ];
