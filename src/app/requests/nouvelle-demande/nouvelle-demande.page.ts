@@ -51,7 +51,7 @@ export abstract class NouvelleDemandePageBase extends NouvelleDemandeBase implem
   }
 
   protected async afterSend(): Promise<unknown> {
-    await this.nav.navigateRoot(`/${this.space}/`);
+    await this.nav.navigateRoot(`/${this.space}`);
     return this.nav.navigateForward(`/${this.space}/demandes`);
   }
 }
