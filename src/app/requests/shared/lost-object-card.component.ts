@@ -21,7 +21,7 @@ export const NO_OBJECTS_PIC = 'assets/imgs/objects/no-objects.png';
     <div class="text">
       <b>{{ item.description }}</b>
       <p class="found">{{ item.found }} <span class="person">{{ item.personFound }}</span></p>
-      <ion-button [fill]="item.isForMe ? 'solid' : 'outline'" [disabled]="disabled" (click)="mark.emit(item)" [attr.aria-pressed]="!!item.isForMe" data-testid="lost-object-mark">
+      <ion-button [fill]="item.isForMe ? 'solid' : 'outline'" [disabled]="disabled" (click)="mark.emit(item)" [class.marked]="!!item.isForMe" data-testid="lost-object-mark">
         <img slot="start" class="hand" [src]="handPic" alt="" width="20" height="20" />
         {{ buttonText }}
       </ion-button>
