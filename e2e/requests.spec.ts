@@ -183,7 +183,7 @@ test.describe('pupil and teacher requests', () => {
 });
 
 /** The administration tab bar's badge of one tab. */
-const badge = (page: Page, tab: string) => page.locator(`ion-tab-button[tab="${tab}"] ion-badge, [data-testid="tab-${tab}"] ion-badge`).filter({ visible: true });
+const badge = (page: Page, label: string) => page.getByTestId('admin-tab').filter({ hasText: label }).getByTestId('tab-badge');
 
 test.describe('administration requests tab', () => {
   test('the badge follows notif; no status is refused; status 1 keeps the card, status 2 takes it out', async ({ page, standin }) => {
@@ -192,6 +192,7 @@ test.describe('administration requests tab', () => {
     const card = shown(page, 'admin-demande-card');
     await expect(card).toHaveCount(1);
     await expect(card).toContainText('Lucas Martin');
+    await expect(badge(page, 'Demandes')).toHaveText('1');
     await card.locator('ion-item').click();
     await expect(shown(page, 'admin-demande-answers')).toContainText('Motif : Bourse');
     await expect(shown(page, 'admin-demande-status')).toHaveClass(/default/);
@@ -222,10 +223,12 @@ test.describe('administration requests tab', () => {
       ['demandeId', '51'],
     ]);
     await expect(card).toHaveCount(1);
+    await expect(badge(page, 'Demandes')).toHaveText('1');
 
     await setStatus('Traitée');
     await shown(page, 'admin-demande-validate').click();
     await expect(card).toHaveCount(0);
+    await expect(badge(page, 'Demandes')).toHaveCount(0);
     await expect(shown(page, 'admin-demande-empty')).toBeVisible();
     expect(await posts(standin, 'admin_demandes')).toHaveLength(2);
   });
@@ -272,6 +275,7 @@ test.describe('lost and found', () => {
     await login(page, 'admin');
     await page.goto('/admin/objets-perdus');
     await expect(shown(page, 'admin-objet-card')).toHaveCount(10);
+    await expect(badge(page, 'Objets perdus')).toHaveText('1');
     await expect(shown(page, 'admin-objet-card').first().getByTestId('admin-objet-names')).toHaveText('Lucas Martin, Emma Martin');
 
     await shown(page, 'admin-objet-add').click();
@@ -294,6 +298,7 @@ test.describe('lost and found', () => {
     await submit.click();
     await expect(shown(page, 'admin-objet-card').first()).toContainText('Fournitures');
     await expect(shown(page, 'admin-objet-card')).toHaveCount(11);
+    await expect(badge(page, 'Objets perdus')).toHaveText('2');
     const reg = (await posts(standin, 'admin_objets_perdus'))[0];
     expect(fieldPairs(reg)).toEqual([
       ['nature', '2'],
@@ -314,6 +319,7 @@ test.describe('lost and found', () => {
     await expect(alert).toContainText("L'objet a été remis");
     await alert.getByRole('button', { name: 'Fermer' }).click();
     await expect(shown(page, 'admin-objet-card')).toHaveCount(10);
+    await expect(badge(page, 'Objets perdus')).toHaveText('1');
     expect(fieldPairs((await posts(standin, 'admin_objets_perdus'))[1])).toEqual([
       ['id', '201'],
       ['picked', '101'],
