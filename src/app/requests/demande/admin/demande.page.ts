@@ -248,7 +248,7 @@ export class AdminDemandePage {
   }
 
   private collapse(id: string): Promise<void> {
-    const el = this.host.nativeElement.querySelector<HTMLElement>(`[data-card-id="${CSS.escape(id)}"]`);
+    const el = [...this.host.nativeElement.querySelectorAll<HTMLElement>('[data-card-id]')].find((e) => e.dataset['cardId'] === id);
     if (!el) return Promise.resolve();
     return new Promise((resolve) => this.notifications.validateAnimation(el, resolve));
   }
