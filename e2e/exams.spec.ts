@@ -242,6 +242,15 @@ test.describe('exam marks', () => {
     await expect(page).toHaveURL(/\/enseignant\/examen-collectif\/501$/);
   });
 
+  test('an exam without btnsave has no save button', async ({ page }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/examen/502');
+    await expect(shown(page, 'exam-label')).toHaveText('Examen – Géométrie');
+    await expect(shown(page, 'mark-row')).toHaveCount(2);
+    await expect(page.getByTestId('exam-save')).toHaveCount(0);
+    await expect(page.getByTestId('exam-menu')).toHaveCount(0);
+  });
+
   test('the collective page saves one subject\'s rows; a disabled subject has no save', async ({ page, standin }) => {
     await login(page, 'enseignant');
     await page.goto('/enseignant/examen-collectif/501');
@@ -309,6 +318,14 @@ test.describe('exam form', () => {
     expect((await programme()).map((r) => r.query['start'])).toContain('10');
     await page.getByTestId('program-close').click();
     await expect(page.getByTestId('program-sheet')).toHaveCount(0);
+    // reopened: from 0 again; an empty programme shows the server's text, cleaned
+    await standin.fault({ endpoint: 'prof_examen_form', method: 'GET', type: 'json', value: { posts: [] }, times: 1 });
+    await shown(page, 'form-program').click();
+    await expect(page.getByTestId('program-empty')).toHaveText('Aucune séance pour ce choix');
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    expect((await programme()).at(-1)!.query['start']).toBe('0');
+    await page.getByTestId('program-close').click();
+    await expect(page.getByTestId('program-sheet')).toHaveCount(0);
 
     await standin.fault({ endpoint: 'prof_examen_form', method: 'POST', type: 'json', value: { class: 'danger_alert_zoka', title: 'Refusé', message: 'Date hors période' }, times: 1 });
     await save.click();
@@ -351,6 +368,15 @@ test.describe('subject grade grid', () => {
     await cell(0, 0).fill('15');
     await cell(0, 0).press('Tab');
     await expect(shown(page, 'grade-row').nth(0).getByTestId('grade-input').nth(0)).not.toHaveClass(/error/);
+
+    // the bell and back: the grid is not reloaded over the unsaved mark
+    const loads = (await standin.requests('note_matieres/item')).length;
+    await shown(page, 'header-bell').click();
+    await expect(page).toHaveURL(/\/enseignant\/notifications$/);
+    await page.locator('app-notifications').getByTestId('header-back').click();
+    await expect(page).toHaveURL(/\/enseignant\/note-matiere\?/);
+    await expect(cell(0, 0)).toHaveValue('15');
+    expect((await standin.requests('note_matieres/item')).length).toBe(loads);
 
     // emptied with a minimum of 5: the minimum's alert, then 0
     await cell(2, 0).fill('');

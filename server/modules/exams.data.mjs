@@ -12,6 +12,9 @@ export default () => ({
     { value: 'S2', label: 'Semestre 2' },
   ],
   activeSession: 'S2',
+  // the list's action flags; the form save and the grid save check them again
+  canAddExamen: true,
+  canSaveCollectif: true,
   unites: [
     { id: 1, label: 'Mathématiques' },
     { id: 2, label: 'Français' },

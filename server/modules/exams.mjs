@@ -107,8 +107,8 @@ export default function register(api, ctx) {
       sessions: db().sessions,
       unites: db().unites,
       types: db().types,
-      can_add_examen: true,
-      can_save_collectif: true,
+      can_add_examen: db().canAddExamen,
+      can_save_collectif: db().canSaveCollectif,
       active_session: db().activeSession,
       translation: { ...TEXTS.list },
     };
@@ -207,6 +207,7 @@ export default function register(api, ctx) {
 
   api.post('prof_examen_form', (req) => {
     if (!teacher(req)) return notYours;
+    if (!db().canAddExamen) return REFUSED('Vous ne pouvez pas créer d’évaluation', 'Erreur');
     const examen = parseJson(ctx.arg(req, 'examen'));
     if (!examen || typeof examen !== 'object') return REFUSED('Évaluation illisible', 'Erreur');
     const { classes, unites, types } = db().form;
@@ -230,7 +231,7 @@ export default function register(api, ctx) {
     if (req.subPath === 'item') {
       const grid = db().grids[`${ctx.arg(req, 'classe_id')}:${ctx.arg(req, 'unite_id')}`];
       if (!grid) return { students: [], matieres: [], types: [], can_save: false, translation: { ...TEXTS.grid } };
-      return { ...structuredClone(grid), can_save: true, translation: { ...TEXTS.grid } };
+      return { ...structuredClone(grid), can_save: db().canSaveCollectif, translation: { ...TEXTS.grid } };
     }
     return {
       classes: [
@@ -252,6 +253,7 @@ export default function register(api, ctx) {
       res.status(422).json({ error, error_message });
     };
     if (ctx.arg(req, 'key') === null) return refuse('Session', 'La clé de session manque');
+    if (!db().canSaveCollectif) return refuse('Enregistrement fermé', 'Les notes par matière ne peuvent plus être enregistrées');
     const grid = db().grids[`${ctx.arg(req, 'classe_id')}:${ctx.arg(req, 'unite_id')}`];
     if (!grid) return refuse('Grille introuvable', 'Aucune grille pour cette classe et cette unité');
     const students = parseJson(ctx.arg(req, 'students'));

@@ -159,3 +159,24 @@ test('general appreciations: groups, one class, a save answers the stored text',
   assert.equal((await s.post('prof_generale_appreciation', { ...me(), id: 21, student_id: 1002, new_appr: '   ' }, prof)).error, true);
   assert.equal((await s.post('prof_generale_appreciation', { ...me(), id: 22, student_id: 1002, new_appr: 'x' }, prof)).error, true);
 });
+
+test('the action flags of the list are checked again by the form save and the grid save', async () => {
+  s.ctx.db.exams.canAddExamen = false;
+  s.ctx.db.exams.canSaveCollectif = false;
+  const list = await s.get('prof_examens_v2', { ...me(), session: 'S2' }, prof);
+  assert.deepEqual([list.can_add_examen, list.can_save_collectif], [false, false]);
+  assert.equal((await s.post('prof_examen_form', { ...me(), examen: '{}', multiple: true }, prof)).class, 'danger_alert_zoka');
+  const grid = await s.get('note_matieres/item', { ...me(), classe_id: 21, unite_id: 1 }, prof);
+  assert.equal(grid.can_save, false);
+  const res = await s.fetch('note_matieres/save', {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${prof.accessToken}` },
+    body: new URLSearchParams({ ...me(), key: prof.keyToken, unite_id: '1', classe_id: '21', students: JSON.stringify(grid.students) }),
+  });
+  assert.equal(res.status, 422);
+  assert.equal((await res.json()).error, 'Enregistrement fermé');
+});
+
+test('an exam waiting for validation has no marks page', async () => {
+  assert.equal((await s.get('prof_examens_details', { ...me(), examen_id: 503 }, prof)).error, true);
+});
