@@ -39,7 +39,7 @@ import { ExamMarksPage } from './exam-marks.page';
         <ion-badge color="medium" data-testid="mark-absent">{{ page.t('student_absent', 'Absent') }}</ion-badge>
       } @else if (!defaultMode) {
         <ion-input type="number" inputmode="decimal" [(ngModel)]="row.note" [placeholder]="page.t('note')" [disabled]="!!row.disabled"
-          [class.disabled]="!!row.disabled" [class.error]="page.hasError(row)" (keyup)="page.maxNoteChange(row)"
+          [class.disabled]="!!row.disabled" [class.error]="page.hasError(row)" (keyup)="page.maxNoteChange(row, $event)"
           [attr.aria-label]="page.t('note') || 'Note'" data-testid="mark-input"></ion-input>
       } @else {
         <button type="button" class="appr-box" (click)="apprBox.emit()" data-testid="mark-appr-box">
@@ -87,14 +87,23 @@ export class ExamMarkRowComponent {
   @Output() readonly attach = new EventEmitter<void>();
   @Output() readonly apprBox = new EventEmitter<void>();
 
-  readonly rowName = rowName;
-  readonly rowPhoto = rowPhoto;
-  readonly hasMark = hasMark;
   menuOpen = false;
   menuEvent: Event | null = null;
 
   constructor() {
     addIcons({ chevronDownOutline, ellipsisVertical });
+  }
+
+  rowName(row: ExamMarkRow): string {
+    return rowName(row);
+  }
+
+  rowPhoto(row: ExamMarkRow): string {
+    return rowPhoto(row);
+  }
+
+  hasMark(row: ExamMarkRow): boolean {
+    return hasMark(row);
   }
 
   openMenu(event: Event): void {
@@ -148,7 +157,10 @@ export class ExamMarkRowComponent {
 })
 export class ExamAppreciationSheetComponent {
   @Input({ required: true }) page!: ExamMarksPage;
-  readonly rowName = rowName;
+
+  rowName(row: ExamMarkRow): string {
+    return rowName(row);
+  }
 
   constructor() {
     addIcons({ closeOutline, personOutline });

@@ -3,7 +3,7 @@ import { Id, Translation } from '../../core/models/core.model';
 import { WriteLock, answerMessage, isRefused } from '../../core/safety/write-result';
 import { PageLoader } from '../../core/shared/page-loader';
 import { showAlert, showResultAlert } from '../../core/shared/feedback';
-import { ExamMarkRow, PendingCopy, hasMark, markCheck, rowName, rowPhoto, sanitizeInput, storedCopy } from './exam-mark-row';
+import { ExamMarkRow, PendingCopy, markCheck, sanitizeInput, storedCopy } from './exam-mark-row';
 import { TeacherPage } from './teacher-page';
 
 /** Title and message of a save answer, and the refusal flags `isRefused` reads. */
@@ -29,10 +29,6 @@ interface SheetTarget {
 @Directive()
 export abstract class ExamMarksPage extends TeacherPage implements OnDestroy {
   readonly endPoint = 'prof_examens_details';
-  readonly rowName = rowName;
-  readonly rowPhoto = rowPhoto;
-  readonly hasMark = hasMark;
-
   /** The appreciation limit: 0 or below means none. */
   maxCharLength = 0;
 
@@ -71,8 +67,17 @@ export abstract class ExamMarksPage extends TeacherPage implements OnDestroy {
 
   // ---- marks ---------------------------------------------------------------
 
-  /** The mark check at each key release of a mark field, once the field's value is the row's `note`. */
-  maxNoteChange(row: ExamMarkRow): void {
+  /**
+   * The mark check at each key release of a mark field. The field's own text is
+   * taken as the row's `note` first (a number, or null when empty), so the check
+   * never runs on the value of an earlier key.
+   */
+  maxNoteChange(row: ExamMarkRow, event?: Event): void {
+    const field = event?.target;
+    if (field instanceof HTMLInputElement) {
+      const text = field.value;
+      row.note = text === '' ? null : Number.isNaN(parseFloat(text)) ? row.note : parseFloat(text);
+    }
     const broken = markCheck(row.note, this.maxNote());
     if (!broken) {
       this.errorRows.delete(row);
