@@ -1,4 +1,5 @@
 import { Id, Translation } from '../../core/models/core.model';
+import { recordParam } from '../shared/teacher-page';
 
 /** One pupil of a report-card item. */
 export interface ReleveAppreciationRow {
@@ -58,12 +59,4 @@ export function opensSingle(row: ReleveAppreciationRow | undefined): boolean {
 }
 
 /** Parses the `examen` query parameter: a record, or null for anything else. */
-export function parseItem(text: string | null): Record<string, unknown> | null {
-  if (!text) return null;
-  try {
-    const value = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
+export const parseItem = recordParam;

@@ -1,4 +1,5 @@
 import { Id, Translation } from '../../core/models/core.model';
+import { recordParam } from '../shared/teacher-page';
 
 /** A subject of a teaching unit, with the classes it is taught in. */
 export interface MatiereOption {
@@ -75,11 +76,6 @@ export function localDay(value: unknown): string | null {
 
 /** Reads the `examen` query parameter; anything that is not an exam record counts as absent. */
 export function parseExamen(text: string | null | undefined): Examen | null {
-  if (!text) return null;
-  try {
-    const value = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? { ...newExamen(), ...value } : null;
-  } catch {
-    return null;
-  }
+  const value = recordParam(text);
+  return value ? { ...newExamen(), ...value } : null;
 }

@@ -13,6 +13,17 @@ import { tr } from '../../core/shared/translate';
 /** Text of a write that never reached the server or whose answer could not be read. */
 export const SEND_FAILED = "L'enregistrement a échoué. Vérifiez la connexion et réessayez.";
 
+/** A record passed as JSON text in a query parameter; anything else (missing, unreadable, not a record) is null. */
+export function recordParam(text: string | null | undefined): Record<string, unknown> | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
 /** What every page of the teacher's exams and appreciations shares: the services and the teacher identity. */
 @Directive()
 export abstract class TeacherPage {
