@@ -146,7 +146,9 @@ test.describe('exam marks', () => {
     const sheet = page.getByTestId('appr-sheet');
     await expect(sheet).toBeVisible();
     const box = sheet.getByTestId('appr-text').locator('textarea');
-    await box.pressSequentially('C’est l\'idée 😀 ok');
+    // pasted text is filtered at the next key release in the box
+    await box.fill('C’est l\'idée 😀 ok');
+    await box.press('End');
     await expect(box).toHaveValue("Cest l'idée  ok");
     await expect(sheet.getByTestId('appr-counter')).toHaveText('15 / 120');
     await sheet.getByTestId('appr-hold').click();
@@ -326,6 +328,13 @@ test.describe('exam form', () => {
     expect((await programme()).at(-1)!.query['start']).toBe('0');
     await page.getByTestId('program-close').click();
     await expect(page.getByTestId('program-sheet')).toHaveCount(0);
+    // a failed first page ends the placeholders and says so
+    await standin.fault({ endpoint: 'prof_examen_form', method: 'GET', type: 'status500', times: 1 });
+    await shown(page, 'form-program').click();
+    await expect(page.getByTestId('program-failed')).toBeVisible();
+    await expect(page.getByTestId('program-placeholder')).toHaveCount(0);
+    await page.getByTestId('program-close').click();
+    await expect(page.getByTestId('program-sheet')).toHaveCount(0);
 
     await standin.fault({ endpoint: 'prof_examen_form', method: 'POST', type: 'json', value: { class: 'danger_alert_zoka', title: 'Refusé', message: 'Date hors période' }, times: 1 });
     await save.click();
@@ -402,6 +411,13 @@ test.describe('subject grade grid', () => {
     expect(students[0].notes['k-11-1'].note).toBe(15);
     expect(students[2].notes['k-11-1'].note).toBe(6);
 
+    // a refusal that comes as a plain answer shows as one too
+    await standin.fault({ endpoint: 'note_matieres/save', method: 'POST', type: 'json', value: { error: 'Grille close', error_message: 'La période est terminée' }, times: 1 });
+    await shown(page, 'grade-save').click();
+    const plain = await closeAlert(page, 'Fermer');
+    expect(plain.danger).toBe(true);
+    expect(plain.text).toContain('La période est terminée');
+
     await page.goto('/enseignant/note-matiere?classe_id=21');
     await expect(page).toHaveURL(/\/enseignant\/note-matieres$/);
   });
@@ -430,7 +446,8 @@ test.describe('report-card appreciations', () => {
 
     await cell('Yassine').click();
     await pickPopover(page, page.getByTestId('releve-select'), 'Peut mieux faire');
-    await page.getByTestId('releve-conseil').locator('textarea').pressSequentially('Réviser… chaque soir');
+    await page.getByTestId('releve-conseil').locator('textarea').fill('Réviser… chaque soir');
+    await page.getByTestId('releve-conseil').locator('textarea').press('End');
     await expect(page.getByTestId('releve-conseil').locator('textarea')).toHaveValue('Réviser chaque soir');
     await page.getByTestId('releve-apply').click();
     await expect(cell('Yassine')).toContainText('Peut mieux faire');

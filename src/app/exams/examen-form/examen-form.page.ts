@@ -36,6 +36,8 @@ export class EnseignantExamenFormPage extends TeacherPage implements OnInit, OnD
   classProgramLoading = false;
   programOpen = false;
   programEnded = false;
+  /** The first programme page could not be loaded. */
+  programFailed = false;
   readonly saveLock = new WriteLock();
   private readonly paging = new ListPaging(COUNT_PAGING);
   /** The programme request in flight, if any. */
@@ -148,7 +150,10 @@ export class EnseignantExamenFormPage extends TeacherPage implements OnInit, OnD
       if (event) releaseControl(event);
       return;
     }
-    if (!this.classProgram.length) this.classProgramLoading = true;
+    if (!this.classProgram.length) {
+      this.classProgramLoading = true;
+      this.programFailed = false;
+    }
     this.programOpen = true;
     const ask = this.paging.next(this.classProgram.length);
     this.pendingAsk = ask;
@@ -176,6 +181,7 @@ export class EnseignantExamenFormPage extends TeacherPage implements OnInit, OnD
       }
     } catch (err) {
       this.logger.warn('class programme failed', err);
+      if (this.paging.accepts(ask) && ask.first) this.programFailed = true;
     } finally {
       if (this.pendingAsk === ask) this.pendingAsk = null;
       if (this.paging.accepts(ask)) this.classProgramLoading = false;
@@ -191,6 +197,7 @@ export class EnseignantExamenFormPage extends TeacherPage implements OnInit, OnD
     this.classProgram = [];
     this.classProgramLoading = false;
     this.programEnded = false;
+    this.programFailed = false;
   }
 
   // ---- save -------------------------------------------------------------------

@@ -78,9 +78,15 @@ export class EnseignantExamenPage extends ExamMarksPage implements OnInit {
     this.menuOpen = true;
   }
 
-  choose(action: () => unknown): void {
+  /** The page menu's default-appreciation entry: the opposite of the current mode. */
+  chooseDefault(): void {
     this.menuOpen = false;
-    void action();
+    void this.toggleDefaultAppr(!this.isInDefault);
+  }
+
+  chooseCollectif(): void {
+    this.menuOpen = false;
+    this.openCollectif();
   }
 
   toggleAppreciation(row: ExamMarkRow): Promise<void> {

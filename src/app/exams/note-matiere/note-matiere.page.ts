@@ -118,8 +118,9 @@ export class EnseignantNoteMatierePage extends TeacherPage implements OnInit {
       try {
         const answer = await this.send<Record<string, unknown>>({ ...this.grid(), students: JSON.stringify(this.students) }, 'note_matieres/save');
         this.loader.hide(ticket);
-        if (isRefused(answer)) {
-          const a = answer ?? {};
+        const a = answer ?? {};
+        // a refusal may also come as a plain answer carrying the error body's texts
+        if (isRefused(answer) || textOf(a['error']) !== '') {
           await this.showError(textOf(a['error']) || textOf(a['title']), textOf(a['error_message']) || answerMessage(a));
           return;
         }
