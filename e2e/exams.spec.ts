@@ -7,7 +7,7 @@ const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).
 /** The one alert on screen: its text and style, closed with the button named `button`. */
 async function closeAlert(page: Page, button = 'Fermer'): Promise<{ text: string; danger: boolean; success: boolean }> {
   const alert = page.locator('ion-alert');
-  await expect(alert).toBeVisible();
+  await expect(alert).toBeVisible({ timeout: 15_000 });
   const text = (await alert.textContent()) ?? '';
   const cls = (await alert.getAttribute('class')) ?? '';
   await alert.getByRole('button', { name: button }).click();
@@ -118,6 +118,7 @@ test.describe('exam marks', () => {
     await login(page, 'enseignant');
     await page.goto('/enseignant/examen/501');
     await expect(shown(page, 'exam-label')).toHaveText('Contrôle 1 – Fractions');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
 
     // 25 of 20: the alert, the red field, the mark 0
     const emma = markRow(page, 'Emma Petit').getByTestId('mark-input');

@@ -40,12 +40,6 @@ export class EnseignantExamenCollectifPage extends ExamMarksPage implements OnIn
     return this.result?.max_note;
   }
 
-  protected suggestionsOverlay(): () => void {
-    const loader = this.openPageLoader();
-    loader.open();
-    return () => loader.close();
-  }
-
   ngOnInit(): void {
     this.exam = this.route.snapshot.paramMap.get('exam');
     void this.getData();

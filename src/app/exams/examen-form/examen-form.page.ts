@@ -6,7 +6,7 @@ import { Id, Translation } from '../../core/models/core.model';
 import { WriteLock, answerMessage, isRefused } from '../../core/safety/write-result';
 import { showAlert } from '../../core/shared/feedback';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
-import { ApiService } from '../../core/services/api.service';
+import { PageLoader } from '../../core/shared/page-loader';
 import { TeacherPage } from '../shared/teacher-page';
 import { ClassOption, ExamFormAnswer, ExamType, Examen, MatiereOption, ProgrammeEntry, UniteRecord, localDay, newExamen, parseExamen, subjectOptions } from './examen-form.model';
 
@@ -42,7 +42,7 @@ export class EnseignantExamenFormPage extends TeacherPage implements OnInit, OnD
   private readonly paging = new ListPaging(COUNT_PAGING);
   /** The programme request in flight, if any. */
   private pendingAsk: PageAsk | null = null;
-  private closeLoader: (() => void) | null = null;
+  private readonly loader = new PageLoader(this.loading);
 
   constructor() {
     super();
@@ -80,14 +80,13 @@ export class EnseignantExamenFormPage extends TeacherPage implements OnInit, OnD
   }
 
   ngOnDestroy(): void {
-    this.closeLoader?.();
+    this.loader.close();
   }
 
+  /** The shared loading overlay; it closes when the answer or the failure arrives. */
   private presentLoadingCustom(): () => void {
-    this.closeLoader?.();
-    const close = this.overlay({ spinner: null, message: ApiService.loaderHtml, duration: 3000000, mode: 'ios' });
-    this.closeLoader = close;
-    return close;
+    this.loader.open();
+    return () => this.loader.close();
   }
 
   async getData(): Promise<void> {

@@ -43,11 +43,6 @@ export class EnseignantExamenPage extends ExamMarksPage implements OnInit {
     return this.result?.data?.max_note;
   }
 
-  /** A spinner alone, without time limit: it closes when the suggestions request ends. */
-  protected suggestionsOverlay(): () => void {
-    return this.overlay({});
-  }
-
   ngOnInit(): void {
     this.examen = this.route.snapshot.paramMap.get('id');
     void this.getData();

@@ -54,8 +54,6 @@ export abstract class ExamMarksPage extends TeacherPage implements OnDestroy {
   abstract get translation(): Translation | undefined;
   /** The highest mark allowed. */
   protected abstract maxNote(): unknown;
-  /** Opens the overlay of the suggestions request; the returned function closes it. */
-  protected abstract suggestionsOverlay(): () => void;
 
   t(key: string, fallback = ''): string {
     return this.tr(this.translation, key, fallback);
@@ -104,7 +102,7 @@ export abstract class ExamMarksPage extends TeacherPage implements OnDestroy {
 
   /** Asks the suggestions for the row's current mark, then opens the sheet. */
   async openAppreciation(row: ExamMarkRow, examenId: Id | null | undefined): Promise<void> {
-    const close = this.suggestionsOverlay();
+    this.pageLoader.open();
     this.apprTarget = { row, examenId };
     try {
       const list = await this.ask<unknown>(
@@ -124,7 +122,7 @@ export abstract class ExamMarksPage extends TeacherPage implements OnDestroy {
       this.logger.warn('suggestions failed', e);
       this.apprTarget = null;
     } finally {
-      close();
+      this.pageLoader.close();
     }
   }
 

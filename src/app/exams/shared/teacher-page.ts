@@ -52,27 +52,6 @@ export abstract class TeacherPage {
     return firstValueFrom(this.api.post<T>(body, endPoint));
   }
 
-  /**
-   * Opens a loading overlay; the returned function closes it, also when it is
-   * called before the overlay has finished showing.
-   */
-  protected overlay(options: Parameters<LoadingController['create']>[0]): () => void {
-    let closed = false;
-    const shown = this.loading
-      .create(options)
-      .then(async (el) => {
-        if (!closed) await el.present();
-        if (closed) await el.dismiss();
-        return el;
-      })
-      .catch(() => null);
-    return () => {
-      if (closed) return;
-      closed = true;
-      void shown.then((el) => el?.dismiss()).catch(() => undefined);
-    };
-  }
-
   /** Says that a write failed without an answer; what the teacher entered stays. */
   protected sendFailed(e: unknown): Promise<void> {
     this.logger.warn('write failed', e);
