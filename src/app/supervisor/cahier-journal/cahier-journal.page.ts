@@ -5,15 +5,10 @@ import { calendarOutline, chevronBackOutline, chevronDownOutline, chevronForward
 import { Subscription } from 'rxjs';
 import { Id, Translation } from '../../core/models/core.model';
 import { JournalAnswer, JournalLesson, TeacherChoice } from '../shared/supervisor.model';
-import { dayLabel, isToday, localDateTime, pickedDay, readDay } from '../shared/supervisor-days';
+import { dayLabel, isToday, localDateTime, pickedDay } from '../shared/supervisor-days';
 import { SupervisorPage } from '../shared/supervisor-page';
 import { chooserId } from '../shared/supervisor-ui';
-
-/** The local date-time, with its offset, `days` after the day held (the time of day kept). */
-export function slideJournalDate(text: string, days: number): string {
-  const d = readDay(text) ?? new Date();
-  return localDateTime(new Date(d.getFullYear(), d.getMonth(), d.getDate() + days, d.getHours(), d.getMinutes(), d.getSeconds()));
-}
+import { slideJournalDate } from './journal-day';
 
 /** One teacher's class journal for one day: the lessons, their markers and journals. */
 @Component({

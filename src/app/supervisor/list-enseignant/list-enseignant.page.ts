@@ -12,51 +12,14 @@ import {
   ellipsisVertical,
 } from 'ionicons/icons';
 import { Subscription, firstValueFrom } from 'rxjs';
-import { FilePart, Id, Translation } from '../../core/models/core.model';
+import { Translation } from '../../core/models/core.model';
 import { WriteLock, isRefused } from '../../core/safety/write-result';
 import { ApiParams } from '../../core/services/api.service';
-import { recipientsText } from '../../news/post/encadrant/note-form';
 import { GlobalAction, PlanningAnswer, PlanningPermissions, PlanningSeance, PlanningTeacher } from '../shared/supervisor.model';
 import { dayLabel, isToday, localDay, pickedDay, shiftDay } from '../shared/supervisor-days';
 import { SupervisorPage } from '../shared/supervisor-page';
 import { colourValue, firstTwo, plainIconName, toggleText } from '../shared/supervisor-ui';
-
-/** The note form's values; they belong to the page and survive a closed sheet. */
-export interface NoteFormValues {
-  label: string;
-  enseignants: Id[];
-  all: boolean;
-  content: string;
-  files: FilePart[];
-}
-
-/** The message form's values. */
-export interface MessageFormValues {
-  enseignants: Id[];
-  all: boolean;
-  sujet: string;
-  content: string;
-}
-
-export const emptyNote = (): NoteFormValues => ({ label: '', enseignants: [], all: false, content: '', files: [] });
-export const emptyMessage = (): MessageFormValues => ({ enseignants: [], all: false, sujet: '', content: '' });
-
-/** The note's POST body, in the order the server reads it. */
-export function noteBody(encadrant: unknown, form: NoteFormValues): ApiParams {
-  return {
-    action: 'note',
-    label: form.label,
-    encadrant_id: encadrant,
-    content: form.content,
-    'files[]': form.files,
-    enseignants: recipientsText(form.all, form.enseignants),
-  };
-}
-
-/** The message's POST body. */
-export function messageBody(encadrant: unknown, form: MessageFormValues): ApiParams {
-  return { action: 'message', sujet: form.sujet, encadrant_id: encadrant, content: form.content, enseignants: recipientsText(form.all, form.enseignants) };
-}
+import { MessageFormValues, NoteFormValues, emptyMessage, emptyNote, messageBody, noteBody } from './global-forms';
 
 type Sheet = 'teacher' | 'journal' | 'date' | 'actions' | 'note' | 'message';
 
