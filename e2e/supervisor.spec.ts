@@ -364,3 +364,135 @@ test.describe('supervisor class journal and latest posts', () => {
     await expect(shown(page, 'posts-homeworks').getByTestId('post-card')).toHaveCount(1);
   });
 });
+
+test.describe('supervisor evaluations', () => {
+  test('the form from the file: the teacher preset, rubric B posts its competences, a refusal stays, a save opens the rating page', async ({ page, standin }) => {
+    await login(page, 'encadrant');
+    await page.goto('/encadrant/fiche-enseignant/301');
+    await shown(page, 'fiche-new-evaluation').click();
+    await expect(page).toHaveURL(/\/encadrant\/nouvelle-evaluations\?enseignant_id=301$/);
+    const form = shown(page, 'evaluation-form');
+    await expect(form).toBeVisible();
+    expect((await gets(standin, 'encadrant_evaluations/evaluations')).at(-1)!.query).toMatchObject({ encadrant_id: '601', only_notes: 'false', enseignant_id: '301' });
+    await expect(form.getByTestId('evaluation-teacher')).toContainText('Julien Moreau');
+    await form.getByTestId('evaluation-rubrique').click();
+    const dialog = page.locator('ion-alert');
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('radio', { name: 'Rubrique B' }).click();
+    await dialog.getByRole('button', { name: 'Valider' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    // no title: the server refuses with status 400; its message shows and the form stays
+    await shown(page, 'evaluation-save').click();
+    await expect(page.locator('ion-toast.nvalide')).toContainText('Le titre de l’évaluation est obligatoire'.replace('’', "'"));
+    await expect(page).toHaveURL(/nouvelle-evaluations/);
+    await expect(shown(page, 'evaluation-save')).toBeEnabled();
+
+    await form.getByTestId('evaluation-title').locator('input').fill('Visite de décembre');
+    await shown(page, 'evaluation-save').dblclick();
+    await expect(page).toHaveURL(/\/encadrant\/evaluation-note\?evaluation_id=44&enseignant_id=301$/);
+    await expect(page.locator('ion-toast.valide')).toContainText('Évaluation enregistrée');
+    const saves = await posts(standin, 'encadrant_evaluations/evaluations');
+    expect(saves).toHaveLength(2);
+    const sent = saves.at(-1)!;
+    expect(fieldPairs(sent).map(([n]) => n)).toEqual(['encadrant_id', 'enseignant', 'titre', 'date', 'rubrique', 'format', 'comment', 'competences']);
+    expect(field(sent, 'enseignant')).toBe('301');
+    expect(field(sent, 'rubrique')).toBe('2');
+    expect(JSON.parse(field(sent, 'competences')!).map((c: { id: number }) => c.id)).toEqual([21, 22, 23]);
+    expect(field(sent, 'date')).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/);
+    // the new evaluation's rating page lists rubric B
+    await expect(shown(page, 'rating-competence')).toHaveCount(3);
+  });
+
+  test('with a fixed teacher there is no teacher or rubric choice, and the rubric goes back unchanged', async ({ page, standin }) => {
+    await login(page, 'encadrant');
+    await page.goto('/encadrant/nouvelle-evaluations?enseignant=302&evaluation=43');
+    const form = shown(page, 'evaluation-form');
+    await expect(form).toBeVisible();
+    await expect(form.getByTestId('evaluation-teacher')).toHaveCount(0);
+    await expect(form.getByTestId('evaluation-rubrique')).toHaveCount(0);
+    await form.getByTestId('evaluation-title').locator('input').fill('Première visite');
+    await shown(page, 'evaluation-save').click();
+    await expect(page).toHaveURL(/evaluation-note\?evaluation_id=43&enseignant_id=302$/);
+    const sent = (await posts(standin, 'encadrant_evaluations/evaluations')).at(-1)!;
+    expect([field(sent, 'enseignant'), field(sent, 'rubrique'), field(sent, 'evaluation_id')]).toEqual(['302', '1', '43']);
+  });
+
+  test.describe('west of UTC', () => {
+    test.use({ timezoneId: 'America/Los_Angeles' });
+    test('a date-only evaluation date shows its own day', async ({ page }) => {
+      await login(page, 'encadrant');
+      await page.goto('/encadrant/nouvelle-evaluations?evaluation=42');
+      await expect(shown(page, 'evaluation-date')).toHaveText('05/03/2024');
+    });
+  });
+
+  test('rating: a tap chooses a level, a second tap clears it, the save posts every competence; back returns to the file', async ({ page, standin }) => {
+    await login(page, 'encadrant');
+    await page.goto('/encadrant/fiche-enseignant/301');
+    await shown(page, 'evaluation-card').filter({ hasText: 'Évaluation de novembre' }).locator('strong').first().click();
+    await expect(page).toHaveURL(/evaluation-note\?evaluation_id=41&enseignant_id=301&fiche=true$/);
+    const [first, second] = [shown(page, 'rating-competence').nth(0), shown(page, 'rating-competence').nth(1)];
+    await expect(first.getByTestId('rating-chip')).toHaveText(['A', 'B', 'C', 'D', 'E']);
+    await expect(first.locator('.chip.chosen')).toHaveText('B');
+    // "9" matches no level: nothing chosen
+    await expect(second.locator('.chip.chosen')).toHaveCount(0);
+    await first.getByTestId('rating-chip').nth(3).click();
+    await expect(first.locator('.chip.chosen')).toHaveText('D');
+    await first.getByTestId('rating-chip').nth(3).click();
+    await expect(first.locator('.chip.chosen')).toHaveCount(0);
+    await second.getByTestId('rating-remarque').locator('textarea').fill('À revoir');
+
+    await standin.fault({ endpoint: 'encadrant_evaluations/evaluationsNote', method: 'POST', type: 'error', value: 'Notation refusée', times: 1 });
+    await shown(page, 'rating-save').click();
+    await expect(page.locator('ion-toast.nvalide')).toContainText('Notation refusée');
+    await shown(page, 'rating-save').click();
+    await expect(page.locator('ion-toast.valide')).toContainText('Notation enregistrée');
+    const sent = (await posts(standin, 'encadrant_evaluations/evaluationsNote')).at(-1)!;
+    const competences = JSON.parse(field(sent, 'competences')!);
+    expect(competences.map((c: { nv: unknown }) => c.nv)).toEqual([null, '9']);
+    expect(competences[0].extra).toBe('kept');
+    expect(competences[1].remarque).toBe('À revoir');
+    expect(fieldPairs(sent).map(([n]) => n)).toEqual(['encadrant_id', 'competences', 'evaluation_id', 'enseignant_id']);
+
+    await shown(page, 'rating-legend').click();
+    await expect(shown(page, 'rating-legend-sheet')).toContainText('Très satisfaisant');
+    await shown(page, 'rating-legend-back').click();
+    await expect(shown(page, 'rating-legend-sheet')).toHaveCount(0);
+    await page.locator('app-evaluation-note').getByTestId('header-back').click();
+    await expect(page).toHaveURL(/\/encadrant\/fiche-enseignant\/301$/);
+  });
+
+  test('the history: by teacher, the "+" rule, a locked card opens the locked view, the detail does not navigate', async ({ page, standin }) => {
+    await login(page, 'encadrant');
+    await page.goto('/encadrant/evaluation-competence/301');
+    await expect(shown(page, 'history-card')).toHaveCount(2);
+    expect((await gets(standin, 'encadrant_evaluations')).at(-1)!.query).toMatchObject({ encadrant_id: '601', enseignant_id: '301' });
+    await expect(shown(page, 'history-filter')).toContainText('Julien Moreau');
+    await shown(page, 'history-card').first().getByTestId('history-detail').getByText('Commentaire').click();
+    await expect(shown(page, 'history-card').first()).toContainText('Séance dynamique.');
+    await expect(page).toHaveURL(/evaluation-competence\/301$/);
+
+    const locked = shown(page, 'history-card').filter({ has: page.getByTestId('history-lock') });
+    await locked.locator('strong').click();
+    await expect(page).toHaveURL(/evaluation-blocked-note\?evaluation_id=42&enseignant_id=301$/);
+    await expect(shown(page, 'locked-head')).toContainText('Évaluation de septembre');
+    await expect(shown(page, 'locked-level')).toHaveText(['A', 'C', '-']);
+    await expect(shown(page, 'locked-classes')).toHaveText('CM2 A, CM1 B, 6ème A');
+    await page.locator('app-evaluation-blocked-note').getByTestId('header-back').click();
+    await expect(page).toHaveURL(/evaluation-competence\/301$/);
+
+    await shown(page, 'history-add').click();
+    await expect(page).toHaveURL(/nouvelle-evaluations\?enseignant_id=301$/);
+    for (const [id, url] of [
+      ['-1', /nouvelle-evaluations$/],
+      ['0', /nouvelle-evaluations$/],
+    ] as const) {
+      await page.goto(`/encadrant/evaluation-competence/${id}`);
+      await expect(shown(page, 'history-add')).toBeVisible();
+      await expect.poll(async () => (await gets(standin, 'encadrant_evaluations')).at(-1)!.query['enseignant_id']).toBe(id);
+      await shown(page, 'history-add').click();
+      await expect(page).toHaveURL(url);
+    }
+  });
+});

@@ -84,5 +84,59 @@ export default function seed() {
       'T-303': { homeworks: [], ressources: [] },
     },
     sent: { messages: [], reports: [] },
+    niveaux: [
+      { id: 1, code: 'A', color: '#2e7d32', label: 'Très satisfaisant' },
+      { id: 2, code: 'B', color: '#7cb342', label: 'Satisfaisant' },
+      { id: 3, code: 'C', color: '#fbc02d', label: 'Moyen' },
+      { id: 4, code: 'D', color: '#fb8c00', label: 'Insuffisant' },
+      { id: 5, code: 'E', color: '#e53935', label: 'Très insuffisant' },
+    ],
+    rubriques: [
+      {
+        id: 1, label: 'Rubrique A',
+        competences: [
+          { id: 11, title: 'Préparation des séances', nv: null, remarque: '', conseils: '' },
+          { id: 12, title: 'Gestion de classe', nv: null, remarque: '', conseils: '' },
+        ],
+      },
+      {
+        id: 2, label: 'Rubrique B',
+        competences: [
+          { id: 21, title: 'Évaluation des élèves', nv: null, remarque: '', conseils: '' },
+          { id: 22, title: 'Différenciation', nv: null, remarque: '', conseils: '' },
+          { id: 23, title: 'Communication avec les familles', nv: null, remarque: '', conseils: '' },
+        ],
+      },
+    ],
+    formats: [
+      { value: 'visite', label: 'Visite de classe' },
+      { value: 'entretien', label: 'Entretien' },
+    ],
+    evaluations: [
+      {
+        id: 41, enseignant: 301, title: 'Évaluation de novembre', rubrique: 1, format: 'visite', date: '2026-11-20', isBlock: false,
+        uniteClasseSalle: 'Mathématiques - CM2 A - Salle 12', comment: 'Séance dynamique.',
+        competences: [
+          { id: 11, title: 'Préparation des séances', nv: 2, remarque: 'Bonne préparation', conseils: '', extra: 'kept' },
+          { id: 12, title: 'Gestion de classe', nv: '9', remarque: '', conseils: 'Varier les activités' },
+        ],
+      },
+      {
+        id: 42, enseignant: 301, title: 'Évaluation de septembre', rubrique: 2, format: 'entretien', date: '2024-03-05', isBlock: true,
+        comment: 'Entretien de rentrée.',
+        competences: [
+          { id: 21, title: 'Évaluation des élèves', nv: 1, remarque: 'Très précis', conseils: 'Continuer' },
+          { id: 22, title: 'Différenciation', nv: 3, remarque: '', conseils: '' },
+          { id: 23, title: 'Communication avec les familles', nv: null, remarque: '', conseils: '' },
+        ],
+      },
+      {
+        id: 43, enseignant: 302, title: 'Première visite', rubrique: 1, format: 'visite', date: '', isBlock: false, comment: '',
+        competences: [
+          { id: 11, title: 'Préparation des séances', nv: null, remarque: '', conseils: '' },
+          { id: 12, title: 'Gestion de classe', nv: null, remarque: '', conseils: '' },
+        ],
+      },
+    ],
   };
 }

@@ -268,11 +268,132 @@ export default function register(api, ctx) {
     return { enseignants, homeworks: structuredClone(posts.homeworks), ressources: structuredClone(posts.ressources), translations: POSTS_TEXTS };
   });
 
-  // ---- evaluations (see below) ---------------------------------------------------
+  // ---- evaluations ------------------------------------------------------------------
+  const EVAL_TEXTS = {
+    form: {
+      title: 'Nouvelle évaluation', eval_ens: 'Enseignant', eval_ens_placeholder: 'Choisir un enseignant', eval_ens_ok: 'Valider',
+      eval_ens_cancel: 'Annuler', eval_type: 'Rubrique', eval_type_placeholder: 'Choisir une rubrique', eval_type_ok: 'Valider',
+      eval_type_cancel: 'Annuler', eval_format: 'Format', eval_format_placeholder: 'Choisir un format', eval_format_ok: 'Valider',
+      eval_format_cancel: 'Annuler', eval_date: 'Date', eval_title: 'Titre', eval_title_placeholder: "Titre de l'évaluation",
+      eval_comment_placeholder: 'Commentaire', eval_save: 'Enregistrer',
+    },
+    note: {
+      title: "Notation de l'évaluation", label_title: 'Compétences', remarque_label: 'Remarque', remarque_placeholder: 'Votre remarque',
+      conseils_label: 'Conseils', conseils_placeholder: 'Vos conseils', save: 'Enregistrer la notation', title_legend: 'Niveaux',
+      back_btn: 'Retour',
+    },
+    history: { title: 'Historique des évaluations', ensPlaceholder: 'Tous les enseignants', detail: 'Commentaire', no_data: { img: 'illustration.svg', label: 'Aucune évaluation' } },
+  };
+  const rubriqueOf = (e) => db().rubriques.find((r) => r.id === e.rubrique);
   function evaluationsOf(teacherId) {
-    return (db().evaluations ?? []).filter((e) => String(e.enseignant) === String(teacherId));
+    return db().evaluations.filter((e) => String(e.enseignant) === String(teacherId));
   }
+  const dateText = (e) => (e.date ? `${e.date.slice(8, 10)}/${e.date.slice(5, 7)}/${e.date.slice(0, 4)}` : '');
   function evaluationCard(e) {
-    return { id: e.id, isBlock: e.isBlock, date: e.date, label: e.label, type: e.typeName, uniteClasseSalle: e.uniteClasseSalle, comment: e.comment };
+    const day = e.date ? dayOf(e.date) : new Date();
+    return {
+      id: e.id, isBlock: e.isBlock, date: dateBlock(day), label: e.title, type: rubriqueOf(e)?.label,
+      ...(e.uniteClasseSalle ? { uniteClasseSalle: e.uniteClasseSalle } : {}), comment: e.comment,
+    };
   }
+  const findEvaluation = (session, id) => {
+    const e = db().evaluations.find((x) => String(x.id) === String(id));
+    return e && teacherOf(session, e.enseignant) ? e : null;
+  };
+
+  api.get('encadrant_evaluations/evaluations', (req) => {
+    const session = supervisor(req);
+    if (!session) return refused('Encadrant inconnu');
+    const id = ctx.arg(req, 'evaluation_id');
+    const e = id === null ? null : findEvaluation(session, id);
+    if (id !== null && !e) return refused('Évaluation introuvable');
+    const rubrique = e ? rubriqueOf(e) : db().rubriques[0];
+    return {
+      evaluation: e
+        ? { id: e.id, title: e.title, type: e.rubrique, format: e.format, date: e.date, comment: e.comment }
+        : { id: 0, title: '', type: rubrique.id, format: '', date: '', comment: '' },
+      competences: structuredClone(e ? e.competences : rubrique.competences),
+      enseignants: teachersOf(session).map(({ id: tid, name }) => ({ id: tid, name })),
+      rubriques: structuredClone(db().rubriques),
+      formats: structuredClone(db().formats),
+      translations: EVAL_TEXTS.form,
+    };
+  });
+
+  api.post('encadrant_evaluations/evaluations', (req) => {
+    const session = supervisor(req);
+    if (!session) return refused('Encadrant inconnu');
+    const teacher = teacherOf(session, ctx.arg(req, 'enseignant'));
+    if (!teacher) return { status: 400, msg: 'Choisissez un enseignant suivi' };
+    const titre = ctx.arg(req, 'titre');
+    if (!titre || !String(titre).trim()) return { status: 400, msg: "Le titre de l'évaluation est obligatoire" };
+    let competences;
+    try {
+      competences = JSON.parse(String(ctx.arg(req, 'competences') ?? '[]'));
+    } catch {
+      return { status: 400, msg: 'Compétences illisibles' };
+    }
+    const rubrique = Number(ctx.arg(req, 'rubrique')) || 1;
+    const date = String(ctx.arg(req, 'date') ?? '').slice(0, 10);
+    const existing = ctx.arg(req, 'evaluation_id') === null ? null : findEvaluation(session, ctx.arg(req, 'evaluation_id'));
+    const e = existing ?? { id: Math.max(...db().evaluations.map((x) => x.id)) + 1, isBlock: false };
+    Object.assign(e, { enseignant: teacher.id, title: String(titre), rubrique, format: ctx.arg(req, 'format') ?? '', date, comment: ctx.arg(req, 'comment') ?? '', competences });
+    if (!existing) db().evaluations.unshift(e);
+    return { status: 200, id: e.id, enseignant: teacher.id, msg: 'Évaluation enregistrée' };
+  });
+
+  api.get('encadrant_evaluations/evaluationsNote', (req) => {
+    const session = supervisor(req);
+    if (!session) return refused('Encadrant inconnu');
+    const e = findEvaluation(session, ctx.arg(req, 'evaluation_id'));
+    if (!e) return refused('Évaluation introuvable');
+    const t = teacherOf(session, e.enseignant);
+    if (String(ctx.arg(req, 'blocked')) === 'true') {
+      const levels = db().niveaux;
+      return {
+        evaluation: { label: e.title, date: dateText(e), type: rubriqueOf(e)?.label, comment: e.comment },
+        enseignant: { pic: pic(req, t), name: t.name, ...(t.classes.length ? { classes: t.classes.join(', ') } : {}) },
+        competences: e.competences.map((c) => {
+          const level = levels.find((l) => String(l.id) === String(c.nv));
+          return { title: c.title, remarque: c.remarque, conseils: c.conseils, note: level ? { nv: level.code, color: level.color } : { nv: '-', color: '#999999' } };
+        }),
+        translations: EVAL_TEXTS.note,
+      };
+    }
+    return { competences: structuredClone(e.competences), niveaux: structuredClone(db().niveaux), enseignant: { pic: pic(req, t), name: t.name }, translations: EVAL_TEXTS.note };
+  });
+
+  api.post('encadrant_evaluations/evaluationsNote', (req) => {
+    const session = supervisor(req);
+    if (!session) return refused('Encadrant inconnu');
+    const e = findEvaluation(session, ctx.arg(req, 'evaluation_id'));
+    if (!e) return refused('Évaluation introuvable');
+    if (e.isBlock) return refused('Cette évaluation est verrouillée');
+    try {
+      e.competences = JSON.parse(String(ctx.arg(req, 'competences') ?? '[]'));
+    } catch {
+      return refused('Compétences illisibles');
+    }
+    return { msg: 'Notation enregistrée' };
+  });
+
+  api.get('encadrant_evaluations', (req) => {
+    const session = supervisor(req);
+    if (!session) return refused('Encadrant inconnu');
+    const asked = ctx.arg(req, 'enseignant_id');
+    const all = asked === null || Number(asked) <= 0;
+    if (!all && !teacherOf(session, asked)) return refused('Enseignant non suivi');
+    const list = db().evaluations.filter((e) => (all ? teacherOf(session, e.enseignant) : String(e.enseignant) === String(asked)));
+    return {
+      evaluations: list.map((e) => {
+        const t = teacherOf(session, e.enseignant);
+        return {
+          id: e.id, label: e.title, isBlock: e.isBlock, type: rubriqueOf(e)?.label, date: dateText(e), comment: e.comment,
+          enseignant: { id: t.id, name: t.name, img: pic(req, t), classe: t.classes.join(', ') },
+        };
+      }),
+      enseignants: teachersOf(session).map(({ id, name }) => ({ id, name })),
+      translations: withIllustration(req, EVAL_TEXTS.history),
+    };
+  });
 }

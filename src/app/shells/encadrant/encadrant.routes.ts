@@ -9,4 +9,8 @@ export const encadrantChildRoutes: Routes = [
   { path: 'fiche-enseignant/:id', loadChildren: () => import('../../supervisor/fiche-enseignant/fiche-enseignant.module').then((m) => m.FicheEnseignantPageModule) },
   { path: 'cahier-journal/:id', loadChildren: () => import('../../supervisor/cahier-journal/cahier-journal.module').then((m) => m.CahierJournalPageModule) },
   { path: 'last-posts', loadChildren: () => import('../../supervisor/last-posts/last-posts.module').then((m) => m.LastPostsPageModule) },
+  { path: 'nouvelle-evaluations', loadChildren: () => import('../../supervisor/nouvelle-evaluations/nouvelle-evaluations.module').then((m) => m.NouvelleEvaluationsPageModule) },
+  { path: 'evaluation-note', loadChildren: () => import('../../supervisor/evaluation-note/evaluation-note.module').then((m) => m.EvaluationNotePageModule) },
+  { path: 'evaluation-blocked-note', loadChildren: () => import('../../supervisor/evaluation-blocked-note/evaluation-blocked-note.module').then((m) => m.EvaluationBlockedNotePageModule) },
+  { path: 'evaluation-competence/:id', loadChildren: () => import('../../supervisor/evaluation-competence/historique-evaluations.module').then((m) => m.HistoriqueEvaluationsPageModule) },
 ];

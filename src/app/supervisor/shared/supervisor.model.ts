@@ -161,3 +161,56 @@ export interface PostsAnswer {
   error?: unknown;
   msg?: string;
 }
+
+/** A level of the scale on which a teacher's competence is rated. */
+export interface EvaluationLevel {
+  id?: Id;
+  code?: string;
+  color?: string;
+  label?: string;
+}
+
+/** A competence of an evaluation; any other member the server sends goes back unchanged. */
+export interface EvaluationCompetence {
+  title?: string;
+  nv?: Id | null;
+  remarque?: string;
+  conseils?: string;
+  /** The locked view's form of the level given. */
+  note?: { nv?: string | number; color?: string };
+  [member: string]: unknown;
+}
+
+export interface EvaluationFormAnswer {
+  evaluation?: TeacherEvaluation & { title?: string; format?: Id; date?: string };
+  competences?: EvaluationCompetence[];
+  enseignants?: TeacherChoice[];
+  rubriques?: { id?: Id; label?: string; competences?: EvaluationCompetence[] }[];
+  formats?: { value?: Id; label?: string }[];
+  translations?: Translation;
+  error?: unknown;
+  msg?: string;
+}
+
+export interface EvaluationNoteAnswer {
+  competences?: EvaluationCompetence[];
+  niveaux?: EvaluationLevel[];
+  enseignant?: { pic?: string; name?: string; classes?: string };
+  evaluation?: TeacherEvaluation;
+  translations?: Translation;
+  error?: unknown;
+  msg?: string;
+}
+
+/** An evaluation as the history lists it. */
+export interface HistoryEvaluation extends TeacherEvaluation {
+  enseignant?: { id?: Id; name?: string; img?: string; classe?: string };
+}
+
+export interface HistoryAnswer {
+  evaluations?: HistoryEvaluation[];
+  enseignants?: TeacherChoice[];
+  translations?: Translation;
+  error?: unknown;
+  msg?: string;
+}
