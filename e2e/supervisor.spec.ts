@@ -84,7 +84,7 @@ test.describe('supervisor day planning', () => {
     const picker = shown(page, 'day-picker');
     await expect(picker).toBeVisible();
     await picker.locator('.calendar-day[data-day="15"][data-month="12"]').click();
-    await shown(page, 'day-cancel').click();
+    await shown(page, 'day-picker-cancel').click();
     await expect(shown(page, 'day-picker')).toHaveCount(0);
     expect((await gets(standin, 'encadrant_planning')).length).toBe(before);
     await expect(shown(page, 'day-button')).toHaveText("Aujourd'hui");
@@ -93,7 +93,7 @@ test.describe('supervisor day planning', () => {
     await shown(page, 'day-button').click();
     await expect(shown(page, 'day-picker')).toBeVisible();
     await shown(page, 'day-picker').locator('.calendar-day[data-day="15"][data-month="12"]').click();
-    await shown(page, 'day-ok').click();
+    await shown(page, 'day-picker-ok').click();
     await expect(shown(page, 'day-button')).toHaveText('15/12/2026');
     expect((await gets(standin, 'encadrant_planning')).at(-1)!.query['date']).toBe('2026-12-15');
 

@@ -3,13 +3,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { CollapseModule } from '../../core/components/collapse/collapse.module';
 import { EmptyStateModule } from '../../core/components/empty-state/empty-state.module';
 import { EncadrantHeaderModule } from '../../core/components/headers/encadrant-header/encadrant-header.component';
+import { DayControlsModule } from '../shared/day-controls.component';
 import { DateBlockModule } from '../shared/date-block.component';
 import { JournalFileModule } from '../shared/journal-file.component';
 import { LoadFailedModule } from '../shared/load-failed.component';
@@ -24,14 +23,13 @@ import { EncadrantCahierJournalPage } from './cahier-journal.page';
     CollapseModule,
     EmptyStateModule,
     DateBlockModule,
+    DayControlsModule,
     JournalFileModule,
     LoadFailedModule,
     TeacherChooserModule,
     IonButton,
     IonContent,
-    IonDatetime,
     IonIcon,
-    IonModal,
     IonSkeletonText,
     RouterModule.forChild([{ path: '', component: EncadrantCahierJournalPage }]),
   ],

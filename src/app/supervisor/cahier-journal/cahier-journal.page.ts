@@ -5,7 +5,7 @@ import { calendarOutline, chevronBackOutline, chevronDownOutline, chevronForward
 import { Subscription } from 'rxjs';
 import { Id, Translation } from '../../core/models/core.model';
 import { JournalAnswer, JournalLesson, TeacherChoice } from '../shared/supervisor.model';
-import { dayLabel, isToday, localDateTime, pickedDay } from '../shared/supervisor-days';
+import { dayLabel, isToday, localDateTime } from '../shared/supervisor-days';
 import { SupervisorPage } from '../shared/supervisor-page';
 import { chooserId } from '../shared/supervisor-ui';
 import { slideJournalDate } from './journal-day';
@@ -32,7 +32,6 @@ export class EncadrantCahierJournalPage extends SupervisorPage implements OnDest
   dataIsLoading = true;
   loadFailure: string | null = null;
   pickerOpen = false;
-  private picked: string | null = null;
 
   readonly dayLabel = dayLabel;
   readonly isToday = isToday;
@@ -110,26 +109,10 @@ export class EncadrantCahierJournalPage extends SupervisorPage implements OnDest
     this.initialize(false);
   }
 
-  openPicker(): void {
-    this.picked = null;
-    this.pickerOpen = true;
-  }
-
-  pick(event: Event): void {
-    this.picked = pickedDay((event as CustomEvent<{ value?: unknown }>).detail?.value);
-  }
-
-  confirmDate(): void {
-    const day = this.picked;
-    this.pickerOpen = false;
-    if (!day) return;
+  confirmDate(day: string): void {
     const [y, m, d] = day.split('-').map(Number);
     this.date = localDateTime(new Date(y, m - 1, d, 12, 0, 0));
     this.initialize(false);
-  }
-
-  cancelDate(): void {
-    this.pickerOpen = false;
   }
 
   /** The picker shows the day held. */

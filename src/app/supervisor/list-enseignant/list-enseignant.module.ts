@@ -4,7 +4,6 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -17,6 +16,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { EncadrantHeaderModule } from '../../core/components/headers/encadrant-header/encadrant-header.component';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
+import { DayControlsModule } from '../shared/day-controls.component';
 import { JournalFileModule } from '../shared/journal-file.component';
 import { LoadFailedModule } from '../shared/load-failed.component';
 import { EncadrantListEnseignantPage } from './list-enseignant.page';
@@ -28,11 +28,11 @@ import { EncadrantListEnseignantPage } from './list-enseignant.page';
     SafeHtmlModule,
     EncadrantHeaderModule,
     JournalFileModule,
+    DayControlsModule,
     LoadFailedModule,
     IonButton,
     IonCheckbox,
     IonContent,
-    IonDatetime,
     IonFab,
     IonFabButton,
     IonIcon,

@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
   addOutline,
-  chevronBackOutline,
   chevronDownOutline,
   chevronForwardOutline,
   chevronUpOutline,
@@ -16,7 +15,7 @@ import { Translation } from '../../core/models/core.model';
 import { WriteLock, isRefused } from '../../core/safety/write-result';
 import { ApiParams } from '../../core/services/api.service';
 import { GlobalAction, PlanningAnswer, PlanningPermissions, PlanningSeance, PlanningTeacher } from '../shared/supervisor.model';
-import { dayLabel, isToday, localDay, pickedDay, shiftDay } from '../shared/supervisor-days';
+import { dayLabel, isToday, localDay, shiftDay } from '../shared/supervisor-days';
 import { SupervisorPage } from '../shared/supervisor-page';
 import { colourValue, firstTwo, plainIconName, toggleText } from '../shared/supervisor-ui';
 import { MessageFormValues, NoteFormValues, emptyMessage, emptyNote, messageBody, noteBody } from './global-forms';
@@ -51,8 +50,6 @@ export class EncadrantListEnseignantPage extends SupervisorPage implements OnIni
   loadFailure: string | null = null;
   activeEnseignant?: PlanningTeacher;
   seance?: PlanningSeance;
-  /** The day picked in the picker, committed by its ok button. */
-  picked: string | null = null;
 
   noteForm = emptyNote();
   messageForm = emptyMessage();
@@ -76,7 +73,7 @@ export class EncadrantListEnseignantPage extends SupervisorPage implements OnIni
 
   constructor() {
     super();
-    addIcons({ addOutline, chevronBackOutline, chevronDownOutline, chevronForwardOutline, chevronUpOutline, closeOutline, cloudUploadOutline, ellipsisVertical });
+    addIcons({ addOutline, chevronDownOutline, chevronForwardOutline, chevronUpOutline, closeOutline, cloudUploadOutline, ellipsisVertical });
   }
 
   ngOnInit(): void {
@@ -136,25 +133,13 @@ export class EncadrantListEnseignantPage extends SupervisorPage implements OnIni
 
   // ---- the date picker -------------------------------------------------------
   openDatePicker(): void {
-    this.picked = null;
     this.open.date = true;
   }
 
-  pick(event: Event): void {
-    this.picked = pickedDay((event as CustomEvent<{ value?: unknown }>).detail?.value);
-  }
-
-  confirmDate(): void {
-    const day = this.picked;
-    this.closeSheet('date');
-    if (day && day !== this.date) {
-      this.date = day;
-      this.initialize();
-    }
-  }
-
-  cancelDate(): void {
-    this.closeSheet('date');
+  confirmDate(day: string): void {
+    if (day === this.date) return;
+    this.date = day;
+    this.initialize();
   }
 
   // ---- cards and sheets ------------------------------------------------------

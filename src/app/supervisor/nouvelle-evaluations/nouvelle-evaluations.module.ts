@@ -3,15 +3,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { EncadrantHeaderModule } from '../../core/components/headers/encadrant-header/encadrant-header.component';
+import { DayControlsModule } from '../shared/day-controls.component';
 import { LoadFailedModule } from '../shared/load-failed.component';
 import { EncadrantNouvelleEvaluationsPage } from './nouvelle-evaluations.page';
 
@@ -21,12 +20,11 @@ import { EncadrantNouvelleEvaluationsPage } from './nouvelle-evaluations.page';
     CommonModule,
     EncadrantHeaderModule,
     LoadFailedModule,
+    DayControlsModule,
     IonButton,
     IonContent,
-    IonDatetime,
     IonIcon,
     IonInput,
-    IonModal,
     IonSelect,
     IonSelectOption,
     IonSpinner,

@@ -8,7 +8,7 @@ import { Id, Translation } from '../../core/models/core.model';
 import { WriteLock, answerMessage } from '../../core/safety/write-result';
 import { REFUSED_FALLBACK } from '../../core/shared/feedback';
 import { EvaluationCompetence, EvaluationFormAnswer } from '../shared/supervisor.model';
-import { dayLabel, localDateTime, pickedDay, readDay } from '../shared/supervisor-days';
+import { dayLabel, localDateTime, readDay } from '../shared/supervisor-days';
 import { SupervisorPage } from '../shared/supervisor-page';
 import { sameId } from '../shared/supervisor-ui';
 import { EvaluationDraft, evaluationBody, isSaved, normaliseEvaluationDate } from './evaluation-form';
@@ -35,7 +35,6 @@ export class EncadrantNouvelleEvaluationsPage extends SupervisorPage {
   loadFailure: string | null = null;
   readonly saving = new WriteLock();
   pickerOpen = false;
-  private picked: string | null = null;
 
   readonly dayLabel = dayLabel;
 
@@ -126,19 +125,13 @@ export class EncadrantNouvelleEvaluationsPage extends SupervisorPage {
   }
 
   openPicker(): void {
-    this.picked = null;
     this.pickerOpen = true;
   }
 
-  pick(event: Event): void {
-    this.picked = pickedDay(this.valueOfEvent(event));
-  }
-
-  /** "ok" keeps the picked day (the held time of day stays); "cancel" drops it. */
-  datetimefunc(role: 'confirm' | 'cancel'): void {
-    this.pickerOpen = false;
-    if (role !== 'confirm' || !this.picked || !this.evaluation) return;
-    const [y, m, d] = this.picked.split('-').map(Number);
+  /** The picked day, confirmed by "ok", replaces the date's day; the held time of day stays. */
+  datetimefunc(day: string): void {
+    if (!this.evaluation) return;
+    const [y, m, d] = day.split('-').map(Number);
     const held = readDay(this.evaluation.date) ?? new Date();
     this.evaluation.date = localDateTime(new Date(y, m - 1, d, held.getHours(), held.getMinutes(), held.getSeconds()));
   }
