@@ -482,6 +482,9 @@ test.describe('report-card appreciations', () => {
     await shown(page, 'releve-save').click();
     expect((await closeAlert(page)).success).toBe(true);
     await expect(page).toHaveURL(/\/enseignant\/appreciations$/);
+    await expect(shown(page, 'releve')).toHaveCount(2);
+    // the list still in the stack shows again without a new request
+    expect((await standin.requests('evaluations_releves', 'GET')).filter((r) => r.query['appreciation'] === undefined)).toHaveLength(1);
     const post = (await standin.requests('evaluations_releves', 'POST')).at(-1)!;
     expect(field(post, 'key')).toBeUndefined();
     const data = JSON.parse(field(post, 'data')!);
@@ -527,5 +530,10 @@ test.describe('general appreciations', () => {
     await expect(pupil('Emma').getByTestId('general-appr')).toHaveText('Bravo pour ce trimestre');
     const post = (await standin.requests('prof_generale_appreciation', 'POST')).at(-1)!;
     expect([field(post, 'id'), field(post, 'student_id'), field(post, 'new_appr'), field(post, 'key')]).toEqual(['21', '1002', '  Bravo pour ce trimestre  ', undefined]);
+
+    // back to the list: it loads again and shows the new count
+    await shown(page, 'general-back').click();
+    await expect(page).toHaveURL(/\/enseignant\/generale-appreciations$/);
+    await expect(shown(page, 'general-class').filter({ hasText: 'CM2 A' }).getByTestId('general-count')).toHaveText('2');
   });
 });
