@@ -11,4 +11,8 @@ export const eleveChildRoutes: Routes = [
   { path: 'devoirs', loadChildren: () => import('../../followup/devoirs/eleve/devoirs.module').then((m) => m.DevoirsPageModule) },
   { path: 'devoir', loadChildren: () => import('../../followup/devoir/eleve/devoir.module').then((m) => m.DevoirPageModule) },
   { path: 'competences', loadChildren: () => import('../../followup/competences/eleve/competences.module').then((m) => m.CompetencesPageModule) },
+  { path: 'messages', loadChildren: () => import('../../conversations/messages/eleve/messages.module').then((m) => m.MessagesPageModule) },
+  { path: 'conversation', loadChildren: () => import('../../conversations/conversation/eleve/conversation.module').then((m) => m.ConversationPageModule) },
+  { path: 'nouveau-message', loadChildren: () => import('../../conversations/nouveau-message/eleve/nouveau-message.module').then((m) => m.NouveauMessagePageModule) },
+  { path: 'contact', loadChildren: () => import('../../conversations/contact/eleve/contact.module').then((m) => m.ContactPageModule) },
 ];

@@ -1,0 +1,153 @@
+import { Locator, Page } from '@playwright/test';
+import { RecordedRequest, expect, field, login, test } from './fixtures';
+
+/** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
+const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+
+/** Every part of a recorded POST in order: text parts as [name, value], file parts as [name, "file:" + file name]. */
+function allParts(r: RecordedRequest): [string, string][] {
+  const parts = (r as unknown as { parts: { type: string; name: string; value?: string; filename?: string }[] }).parts;
+  return parts.map((p) => [p.name, p.type === 'file' ? `file:${p.filename}` : (p.value ?? '')]);
+}
+
+/** Records a voice note through the recorder dialog of the page shown and keeps it. */
+async function recordVoiceNote(page: Page): Promise<void> {
+  await shown(page, 'recorder-open').click();
+  const dialog = page.getByTestId('recorder-dialog');
+  await dialog.getByTestId('recorder-record').click();
+  await expect(dialog.getByTestId('recorder-pause')).toBeVisible();
+  await dialog.getByTestId('recorder-stop').click();
+  await expect(dialog.getByTestId('recorder-player')).toBeVisible();
+  await dialog.getByTestId('recorder-use').click();
+  await expect(page.getByTestId('recorder-dialog')).toHaveCount(0);
+}
+
+const pwned = (page: Page) => page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned);
+
+test.describe('family conversations', () => {
+  test('a parent replies with text, file and voice note: placeholder first, then the server copy', async ({ page, standin }) => {
+    await login(page, 'parent');
+    await page.goto('/parent/messages');
+    await expect(shown(page, 'thread-card')).toHaveCount(2);
+    await expect(shown(page, 'thread-count')).toHaveText(['2']);
+    await shown(page, 'thread-card').first().click();
+    await expect(page).toHaveURL(/\/parent\/conversation\?/);
+    await expect(shown(page, 'conversation-theme')).toContainText('Vie scolaire');
+    // own markup is sanitised, the other side's shows as text; nothing runs
+    await expect(shown(page, 'message-self').nth(1).getByTestId('message-text')).toHaveText('Merci beaucoup');
+    await expect(shown(page, 'message-other').nth(1).getByTestId('message-text')).toContainText('<img');
+    await expect(shown(page, 'message-self').first().locator('br')).toHaveCount(2);
+    expect(await pwned(page)).toBeUndefined();
+    await expect.poll(async () => (await standin.requests('messages')).some((r) => r.query['reference_user'] === 'th-1')).toBe(true);
+
+    await shown(page, 'reply-text').fill('Merci, à jeudi');
+    await page.getByTestId('reply-file').setInputFiles({ name: 'plan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    await expect(shown(page, 'held-file')).toContainText('plan.pdf');
+    await recordVoiceNote(page);
+    await expect(shown(page, 'held-voice')).toHaveText('Enregistrement Audio');
+    await standin.fault({ endpoint: 'nouveau-message', method: 'POST', type: 'delay', value: 800, times: 1 });
+    await shown(page, 'reply-send').click();
+    await expect(shown(page, 'message-placeholder')).toHaveCount(1);
+    await expect(shown(page, 'held-voice')).toHaveCount(0);
+    await expect(shown(page, 'reply-text')).toHaveValue('');
+
+    await expect.poll(async () => (await standin.requests('nouveau-message', 'POST')).length).toBe(1);
+    const [sent] = await standin.requests('nouveau-message', 'POST');
+    const parts = allParts(sent);
+    expect(parts.map(([n]) => n)).toEqual(['ref', 'sujet', 'message', 'theme', 'file', 'eleve_id', 'parent_id', 'key', 'audio', 'index']);
+    expect(parts.filter(([n]) => !['key', 'audio'].includes(n))).toEqual([
+      ['ref', 'th-1'], ['sujet', 'Sortie au musée'], ['message', 'Merci, à jeudi'], ['theme', 'Vie scolaire'], ['file', 'file:plan.pdf'],
+      ['eleve_id', '101'], ['parent_id', '11'], ['index', '5'],
+    ]);
+    expect(parts.find(([n]) => n === 'audio')![1]).toMatch(/^file:audio_\d{10}\.[a-z0-9]+$/);
+    await expect(shown(page, 'message-placeholder')).toHaveCount(0, { timeout: 8000 });
+    await expect(shown(page, 'message-self').last()).toContainText('Merci, à jeudi');
+    await expect(shown(page, 'message-self').last().getByTestId('message-file')).toContainText('plan.pdf');
+
+    // a refused reply gives the text back and shows the server's message
+    await standin.fault({ endpoint: 'nouveau-message', method: 'POST', type: 'error', value: 'Envoi impossible', times: 1 });
+    await shown(page, 'reply-text').fill('Deuxième');
+    await shown(page, 'reply-send').click();
+    await expect(page.locator('ion-toast')).toContainText('Envoi impossible');
+    await expect(shown(page, 'message-not-sent')).toHaveCount(1);
+    await expect(shown(page, 'reply-text')).toHaveValue('Deuxième');
+  });
+
+  test('the deep link opens a thread from the parent list only', async ({ page }) => {
+    await login(page, 'parent');
+    await page.goto('/parent/messages?resource=43');
+    await expect(page).toHaveURL(/\/parent\/conversation\?/);
+    await expect(shown(page, 'message-other')).toContainText('Le menu de janvier');
+    await shown(page, 'header-back').click();
+    await expect(page).toHaveURL(/\/parent\/messages$/);
+    await expect(shown(page, 'thread-card')).toHaveCount(2);
+  });
+
+  test('the pupil list follows no deep link', async ({ page }) => {
+    await login(page, 'eleve');
+    await page.goto('/eleve/messages?resource=43');
+    await expect(shown(page, 'thread-card')).toHaveCount(2);
+    await expect(page).toHaveURL(/\/eleve\/messages\?resource=43$/);
+  });
+
+  test('a new message refuses a file over 1 MB, sends 1 MB as a file part, stays on refusal and lands on the list', async ({ page, standin }) => {
+    await login(page, 'parent');
+    await page.goto('/parent/messages');
+    await shown(page, 'new-message').click();
+    await expect(page).toHaveURL(/\/parent\/nouveau-message\?/);
+    const big = Buffer.alloc(1048577, 1);
+    await page.getByTestId('new-message-file').setInputFiles({ name: 'big.pdf', mimeType: 'application/pdf', buffer: big });
+    await expect(page.locator('ion-toast')).toContainText("S'il vous plait choisi un fichier moins ou egale 1MB");
+    await expect(shown(page, 'new-message-file-name')).toHaveText('Joindre un fichier');
+    await page.getByTestId('new-message-file').setInputFiles({ name: 'ok.pdf', mimeType: 'application/pdf', buffer: big.subarray(1) });
+    await expect(shown(page, 'new-message-file-name')).toHaveText('ok.pdf');
+
+    await expect(shown(page, 'new-message-send')).toHaveAttribute('disabled');
+    await shown(page, 'new-message-theme').click();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await page.locator('ion-alert').getByRole('radio', { name: 'Pédagogie' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await shown(page, 'new-message-sujet').locator('input').fill('Transport');
+    await shown(page, 'new-message-text').locator('textarea').fill('Bonjour, une question.');
+
+    await standin.fault({ endpoint: 'nouveau-message', method: 'POST', type: 'error', value: 'Service indisponible', times: 1 });
+    await shown(page, 'new-message-send').click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'Service indisponible' })).toBeVisible();
+    await expect(page).toHaveURL(/\/parent\/nouveau-message\?/);
+    await expect(shown(page, 'new-message-text').locator('textarea')).toHaveValue('Bonjour, une question.');
+
+    await shown(page, 'new-message-send').click();
+    await expect(page).toHaveURL(/\/parent\/messages$/);
+    await expect(shown(page, 'thread-card').first()).toContainText('Transport');
+    const posts = await standin.requests('nouveau-message', 'POST');
+    expect(posts).toHaveLength(2);
+    const last = posts[1];
+    expect(last.files).toEqual([expect.objectContaining({ name: 'file', filename: 'ok.pdf', size: 1048576 })]);
+    expect([field(last, 'theme'), field(last, 'eleve'), field(last, 'sujet'), field(last, 'user_id')]).toEqual(['2', '101', 'Transport', '1']);
+  });
+});
+
+test.describe('contact pages', () => {
+  for (const [role, path, labels] of [
+    ['parent', '/parent/contact', ['Accueil', 'Téléphone', ' Vie scolaire']],
+    ['eleve', '/eleve/contact', ['Accueil', 'Téléphone', ' Vie scolaire']],
+    ['encadrant', '/encadrant/contact', ['Direction', 'Téléphone']],
+  ] as const) {
+    test(`${role}: phone cards in order, web links only as http(s)`, async ({ page }) => {
+      await login(page, role);
+      await page.goto(path);
+      const cards = shown(page, 'phone-card');
+      await expect(cards.getByTestId('phone-label')).toHaveText([...labels], { useInnerText: false });
+      const hrefs = await cards.evaluateAll((els) => els.map((e) => e.getAttribute('href')));
+      expect(hrefs).toEqual(role === 'encadrant' ? ['tel:0522110000', 'tel:0522110001'] : ['tel:0522334455', 'tel:0661000000', 'tel:0522001122']);
+      await expect(shown(page, 'website-card')).toHaveAttribute('href', 'https://www.lumencaravel.school/');
+      const social = shown(page, 'social-link');
+      await expect(social).toHaveCount(2);
+      await expect(social.nth(1)).not.toHaveAttribute('href');
+      await social.nth(1).click();
+      expect(await pwned(page)).toBeUndefined();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+    });
+  }
+});
