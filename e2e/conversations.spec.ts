@@ -151,3 +151,67 @@ test.describe('contact pages', () => {
     });
   }
 });
+
+test.describe('teacher conversations', () => {
+  test('a teacher replies once for a double tap, a refusal keeps the bar, and the list shows the thread seen', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/messages');
+    await expect(shown(page, 'teacher-messages-title')).toHaveText('Messagerie');
+    await expect(shown(page, 'teacher-thread-mark').first()).not.toHaveClass(/seen/);
+    await shown(page, 'teacher-thread').first().click();
+    await expect(page).toHaveURL(/\/enseignant\/message-conversation\?/);
+    await expect(shown(page, 'teacher-message')).toHaveCount(3);
+    await expect(shown(page, 'teacher-message').nth(1).getByTestId('message-text')).toHaveText('Merci beaucoup');
+    expect(await pwned(page)).toBeUndefined();
+    await expect(shown(page, 'reply-send')).toHaveAttribute('disabled');
+
+    await standin.fault({ endpoint: 'prof_messages', method: 'POST', type: 'error', value: 'Conversation close', times: 1 });
+    await shown(page, 'reply-text').fill('Très bien');
+    await shown(page, 'reply-send').click();
+    await expect(page.locator('ion-toast')).toContainText('Conversation close');
+    await expect(shown(page, 'reply-text')).toHaveValue('Très bien');
+
+    await standin.fault({ endpoint: 'prof_messages', method: 'POST', type: 'delay', value: 600, times: 1 });
+    await shown(page, 'reply-send').dblclick();
+    await expect(shown(page, 'teacher-message')).toHaveCount(4);
+    await expect(shown(page, 'teacher-message').last()).toContainText('Très bien');
+    await expect(shown(page, 'reply-text')).toHaveValue('');
+    const posts = await standin.requests('prof_messages', 'POST');
+    expect(posts).toHaveLength(2);
+    expect(allParts(posts[1]).map(([n, v]) => (n === 'key' ? [n] : [n, v]))).toEqual([
+      ['ref', 'pt-1'], ['sujet', ''], ['message', 'Très bien'], ['file', 'undefined'], ['enseignant_id', '301'], ['audio', 'undefined'], ['key'],
+    ]);
+
+    await page.locator('app-message-conversation').getByTestId('header-back').click();
+    await expect(page).toHaveURL(/\/enseignant\/messages$/);
+    await expect(shown(page, 'teacher-thread-mark').first()).toHaveClass(/seen/);
+  });
+
+  test('a teacher writes a new message: success alert, then an empty form', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/messages?resource=3');
+    // the deep link opens Emma's thread
+    await expect(page).toHaveURL(/\/enseignant\/message-conversation\?/);
+    await expect(shown(page, 'teacher-strip')).toContainText('Emma Martin');
+    await page.locator('app-message-conversation').getByTestId('header-back').click();
+    await expect(page).toHaveURL(/\/enseignant\/messages\?resource=3$/);
+    await expect(shown(page, 'teacher-thread')).toHaveCount(2);
+    await shown(page, 'new-message').click();
+    await expect(page).toHaveURL(/\/enseignant\/messages-form\?/);
+    await shown(page, 'teacher-form-sujet').locator('input').fill('Sortie');
+    await shown(page, 'teacher-form-message').locator('textarea').fill('Bonjour à tous');
+    await page.getByTestId('teacher-form-file').setInputFiles({ name: 'liste.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF') });
+    await expect(shown(page, 'teacher-form-file-name')).toHaveText('liste.pdf');
+    await shown(page, 'teacher-form-send').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toBeVisible();
+    await expect(alert).toHaveClass(/success_alert_zoka/);
+    await expect(alert).toContainText('Message envoyé');
+    await alert.getByRole('button', { name: 'Fermer' }).click();
+    await expect(shown(page, 'teacher-form-sujet').locator('input')).toHaveValue('');
+    await expect(shown(page, 'teacher-form-send')).toHaveAttribute('disabled');
+    const [post] = await standin.requests('prof_messages', 'POST');
+    expect(post.files).toEqual([expect.objectContaining({ name: 'file', filename: 'liste.pdf' })]);
+    expect(post.fields.map((f) => f.name)).toEqual(['sujet', 'message', 'enseignant_id', 'key']);
+  });
+});

@@ -63,6 +63,11 @@ export class ReplyDraft {
     return true;
   }
 
+  /** A voice note as it is sent, named at the time of sending. */
+  static voicePart(voice: Blob, at: Date = new Date()): FilePart {
+    return recordingFilePart(voice, at);
+  }
+
   clear(): void {
     this.text = null;
     this.file = null;
