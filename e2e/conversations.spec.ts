@@ -215,3 +215,98 @@ test.describe('teacher conversations', () => {
     expect(post.fields.map((f) => f.name)).toEqual(['sujet', 'message', 'enseignant_id', 'key']);
   });
 });
+
+test.describe('administration messaging', () => {
+  const row = (page: Page, value: string) => page.locator(`[data-testid=admin-row][data-value="${value}"]`);
+  const badge = (page: Page) => page.getByTestId('admin-tab').filter({ hasText: 'Messages' }).getByTestId('tab-badge');
+
+  test('badge from notif, lowered on opening; older page by limit; sending; closed row gone, same-Id row kept', async ({ page, standin }) => {
+    // a short screen, so that the list scrolls to its further rows
+    await page.setViewportSize({ width: 390, height: 420 });
+    await login(page, 'admin');
+    await expect(page).toHaveURL(/\/admin\/message$/);
+    await expect(page.getByTestId('admin-messages-title')).toHaveText('Messages non lus');
+    await expect(page.getByTestId('admin-row')).toHaveCount(6);
+    await expect(badge(page)).toHaveText('3');
+    const first = (await standin.requests('admin_messages'))[0];
+    expect(first.query).toMatchObject({ user_id: '501', limit: '0' });
+
+    // further rows list every row shown
+    await page.locator('app-message ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    await expect(page.getByTestId('admin-row')).toHaveCount(8);
+    const more = (await standin.requests('admin_messages')).find((r) => r.query['unRead']);
+    expect(more?.query).toMatchObject({ unRead: 'true', user_ids: JSON.stringify(['e-102', 'u-102', 'e-101', 'u-4', 'e-103', 'u-9']) });
+    expect(more?.query['limit']).toBeUndefined();
+
+    await row(page, 'student-102').getByTestId('admin-row-header').click();
+    const messages = row(page, 'student-102').getByTestId('admin-message');
+    await expect(messages).toHaveCount(10);
+    await expect(badge(page)).toHaveText('1');
+    await expect(row(page, 'student-102').getByTestId('admin-par').first()).toContainText('Par Claire Martin');
+    const opened = (await standin.requests('admin_messages')).filter((r) => r.query['otherId']);
+    expect(opened.map((r) => [r.query['otherId'], r.query['type'], r.query['limit']])).toEqual([['102', 'eleve', '0']]);
+
+    await row(page, 'student-102').getByTestId('admin-messages').evaluate((el) => {
+      el.style.scrollBehavior = 'auto';
+      el.scrollTop = 0;
+      el.dispatchEvent(new Event('scroll'));
+    });
+    await expect(messages).toHaveCount(12);
+    expect((await standin.requests('admin_messages')).filter((r) => r.query['otherId']).at(-1)?.query['limit']).toBe('10');
+
+    const box = row(page, 'student-102').getByTestId('admin-box');
+    await box.getByTestId('admin-text').fill('Bien reçu,\nmerci');
+    await box.getByTestId('admin-file').setInputFiles([
+      { name: 'a.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF') },
+      { name: 'b.png', mimeType: 'image/png', buffer: Buffer.from('png') },
+    ]);
+    await expect(box.getByTestId('admin-files-bar')).toContainText('a.pdf, b.png');
+    await recordVoiceNote(page);
+    await standin.fault({ endpoint: 'admin_messages', method: 'POST', type: 'delay', value: 800, times: 1 });
+    await box.getByTestId('admin-send').click();
+    await expect(messages).toHaveCount(13);
+    await expect(messages.last().getByTestId('admin-sending')).toHaveCount(3);
+    await expect(messages.last().getByTestId('message-text').locator('br')).toHaveCount(1);
+    await expect(messages.last().getByTestId('admin-sending')).toHaveCount(0);
+    await expect(messages.last().getByTestId('message-file')).toHaveCount(2);
+    await expect(messages.last().getByTestId('message-audio')).toHaveCount(1);
+    await expect(messages.last().locator('.date')).toHaveText(/^\d{1,2}:\d{2}$/);
+    const [sent] = await standin.requests('admin_messages', 'POST');
+    expect(allParts(sent).map(([n, v]) => (n === 'audio' ? [n, v.replace(/\d{10}/, 'S')] : [n, v]))).toEqual([
+      ['user_id', '501'], ['otherId', '102'], ['message', 'Bien reçu,\r\nmerci'], ['files[]', 'file:a.pdf'], ['files[]', 'file:b.png'],
+      ['hasMsg', 'true'], ['audio', expect.stringMatching(/^file:audio_S\.[a-z0-9]+$/)], ['Reqtype', 'send'],
+    ]);
+
+    // closing takes the row out 300 ms later; the staff row sharing its Id stays
+    await row(page, 'student-102').getByTestId('admin-row-header').click();
+    await expect(row(page, 'student-102')).toHaveCount(0);
+    await expect(row(page, '102')).toHaveCount(1);
+    await row(page, '102').getByTestId('admin-row-header').click();
+    await expect(row(page, '102').getByTestId('admin-message')).toHaveCount(9);
+    await expect(badge(page)).toHaveCount(0);
+    const staff = (await standin.requests('admin_messages')).filter((r) => r.query['otherId']).at(-1)!;
+    expect([staff.query['otherId'], staff.query['type']]).toEqual(['102', 'null']);
+    // the staff conversation shows no "par" line and its box starts empty
+    await expect(row(page, '102').getByTestId('admin-par')).toHaveCount(0);
+    await expect(row(page, '102').getByTestId('admin-text')).toHaveValue('');
+    await expect(row(page, '102').getByTestId('admin-send')).toHaveAttribute('disabled');
+  });
+
+  test('a refused send ends its spinners and gives the text back; a failed first page ends the skeleton', async ({ page, standin }) => {
+    await login(page, 'admin');
+    await row(page, '4').getByTestId('admin-row-header').click();
+    const box = row(page, '4').getByTestId('admin-box');
+    await expect(row(page, '4').getByTestId('admin-message')).toHaveCount(2);
+    await standin.fault({ endpoint: 'admin_messages', method: 'POST', type: 'error', value: 'Envoi refusé', times: 1 });
+    await box.getByTestId('admin-text').fill('Salle 12 ?');
+    await box.getByTestId('admin-send').click();
+    await expect(page.locator('ion-toast')).toContainText('Envoi refusé');
+    await expect(row(page, '4').getByTestId('message-not-sent')).toHaveCount(1);
+    await expect(box.getByTestId('admin-text')).toHaveValue('Salle 12 ?');
+
+    await standin.fault({ endpoint: 'admin_messages', method: 'GET', type: 'status500', times: 1 });
+    await page.reload();
+    await expect(page.getByTestId('admin-list-failed')).toBeVisible();
+    await expect(page.getByTestId('admin-skeleton')).toHaveCount(0);
+  });
+});
