@@ -310,3 +310,46 @@ test.describe('administration messaging', () => {
     await expect(page.getByTestId('admin-skeleton')).toHaveCount(0);
   });
 });
+
+test.describe('supervisor conversations', () => {
+  test('a supervisor opens a conversation, pages back and sends', async ({ page, standin }) => {
+    await page.setViewportSize({ width: 390, height: 600 });
+    await login(page, 'encadrant');
+    await page.goto('/encadrant/conversations');
+    await expect(shown(page, 'supervisor-conversation')).toHaveCount(2);
+    await shown(page, 'supervisor-conversation').first().click();
+    await expect(page).toHaveURL(/\/encadrant\/conversation\/301$/);
+    await expect(shown(page, 'supervisor-strip')).toContainText('Julien Moreau');
+    const messages = shown(page, 'supervisor-message');
+    await expect(messages).toHaveCount(10);
+    // plain text: the line break of the last message is not kept as markup
+    await expect(messages.last().getByTestId('message-text').locator('br')).toHaveCount(0);
+
+    const content = page.locator('app-conversation[data-space=encadrant] ion-content');
+    // the first page shows scrolled to the bottom
+    await expect.poll(() => content.evaluate(async (c: HTMLIonContentElement) => (await c.getScrollElement()).scrollTop)).toBeGreaterThan(0);
+    await content.evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
+    await expect(messages).toHaveCount(14);
+    const asked = (await standin.requests('encadrant_messages', 'GET')).filter((r) => r.query['other_id']);
+    expect(asked.map((r) => r.query['start'])).toEqual(['0', '10']);
+    await expect(messages.first().getByTestId('message-text')).toHaveText('Échange n°1');
+
+    await shown(page, 'reply-text').fill('Point demain ?');
+    await shown(page, 'reply-send').click();
+    await expect(messages).toHaveCount(15);
+    await expect.poll(async () => (await standin.requests('encadrant_messages', 'POST')).length).toBe(1);
+    const [sent] = await standin.requests('encadrant_messages', 'POST');
+    expect(allParts(sent).map(([n, v]) => (n === 'key' ? [n] : [n, v]))).toEqual([
+      ['message', 'Point demain ?'], ['file', 'null'], ['key'], ['encadrant_id', '601'], ['audio', 'null'], ['index', '14'], ['other_id', '301'],
+    ]);
+    await expect(messages.last().locator('.date')).not.toBeEmpty({ timeout: 8000 });
+
+    // a refused send is marked and gives its text back
+    await standin.fault({ endpoint: 'encadrant_messages', method: 'POST', type: 'error', value: 'Refusé', times: 1 });
+    await shown(page, 'reply-text').fill('Encore');
+    await shown(page, 'reply-send').click();
+    await expect(page.locator('ion-toast')).toContainText('Refusé');
+    await expect(shown(page, 'message-not-sent')).toHaveCount(1);
+    await expect(shown(page, 'reply-text')).toHaveValue('Encore');
+  });
+});
