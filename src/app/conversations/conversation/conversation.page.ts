@@ -8,16 +8,13 @@ import { brushOutline, downloadOutline, play, stop } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { EleveRecord } from '../../core/models/core.model';
 import { isRefused } from '../../core/safety/write-result';
-import { showRefusal, showToast } from '../../core/shared/feedback';
 import { jsonParam } from '../shared/conversation-tools';
 import { FamilyMessageThread, FamilyThreadMessage, MessageAudio, MessageTheme } from '../shared/conversations.model';
 import { FamilyPage } from '../shared/family-page';
 import { OptimisticSend } from '../shared/optimistic-send';
 import { PageTimers } from '../shared/page-timers';
 import { ReplyDraft, TakenReply } from '../shared/reply-draft';
-
-/** Text of a reply that did not go. */
-export const SEND_FAILED = "Le message n'a pas pu être envoyé";
+import { showSendFailure } from '../shared/send-failure';
 
 /**
  * One family thread, as the list handed it over (`result`, `themes`,
@@ -184,7 +181,6 @@ export abstract class ConversationPageBase extends FamilyPage implements OnInit,
   private failed(placeholder: FamilyThreadMessage, taken: TakenReply, answer: unknown): void {
     this.sender.fail(placeholder);
     this.draft.restore(taken);
-    if (answer) void showRefusal(this.toasts, answer);
-    else void showToast(this.toasts, SEND_FAILED, 'toast-error');
+    void showSendFailure(this.toasts, answer);
   }
 }

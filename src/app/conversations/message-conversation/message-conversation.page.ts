@@ -9,13 +9,11 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { isRefused, WriteLock } from '../../core/safety/write-result';
-import { REFUSED_FALLBACK, showRefusal, showToast } from '../../core/shared/feedback';
 import { tr } from '../../core/shared/translate';
 import { jsonParam } from '../shared/conversation-tools';
 import { TeacherMessageThread, TeacherMessagesAnswer, TeacherThreadMessage } from '../shared/conversations.model';
 import { ReplyDraft } from '../shared/reply-draft';
-
-export const SEND_FAILED = "Le message n'a pas pu être envoyé";
+import { showSendFailure } from '../shared/send-failure';
 
 /**
  * One teacher thread, from the row the list handed over (`reference`). The
@@ -117,12 +115,13 @@ export class EnseignantMessageConversationPage implements OnInit, OnDestroy {
         answer = await firstValueFrom(this.api.post<{ echange?: TeacherThreadMessage }>(body, this.endPoint));
       } catch (e) {
         this.logger.error('Erreur :: ', e);
-        if (!this.gone) await showToast(this.toasts, SEND_FAILED, 'toast-error');
+        if (!this.gone) await showSendFailure(this.toasts, null);
         return;
       }
       if (this.gone) return;
       if (isRefused(answer) || !answer?.echange || typeof answer.echange !== 'object') {
-        await (isRefused(answer) ? showRefusal(this.toasts, answer) : showToast(this.toasts, REFUSED_FALLBACK, 'toast-error'));
+        // an answer without the stored message counts as a refusal: the bar keeps what it holds
+        await showSendFailure(this.toasts, answer ?? {});
         return;
       }
       this._result.push(answer.echange);

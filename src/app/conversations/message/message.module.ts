@@ -18,7 +18,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { AudioRecorderModule } from '../../core/components/audio-recorder/audio-recorder.module';
 import { DownloadButtonModule } from '../../core/components/download-button/download-button.module';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
-import { ConversationWidgetsModule } from '../shared/conversation-widgets.module';
+import { ConversationPipesModule } from '../shared/conversation-pipes.module';
 import { AdminMessagePage } from './message.page';
 
 @NgModule({
@@ -28,7 +28,7 @@ import { AdminMessagePage } from './message.page';
     SafeHtmlModule,
     AudioRecorderModule,
     DownloadButtonModule,
-    ConversationWidgetsModule,
+    ConversationPipesModule,
     IonContent,
     IonAccordionGroup,
     IonAccordion,

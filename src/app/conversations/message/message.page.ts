@@ -8,19 +8,18 @@ import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { NotificationService } from '../../core/services/notification.service';
 import { isRefused } from '../../core/safety/write-result';
-import { showRefusal, showToast } from '../../core/shared/feedback';
 import { ListControlEvent, releaseControl } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
 import { AdminRowKey, flagOn, parseSelection, pickedFiles, selectionValue, shortTime } from '../shared/conversation-tools';
 import { AdminListAnswer, AdminMessageThread, AdminMoreAnswer, AdminSendAnswer, AdminThreadMessage } from '../shared/conversations.model';
 import { PageTimers } from '../shared/page-timers';
+import { showSendFailure } from '../shared/send-failure';
 import { AdminDraft, TakenAdminDraft } from './admin-draft';
 
 /** A conversation's page size: a shorter answer is its oldest page. */
 export const MESSAGE_PAGE = 10;
 export const LIST_FAILED = 'Les messages n’ont pas pu être chargés';
 export const CONVERSATION_FAILED = 'La conversation n’a pas pu être chargée';
-export const SEND_FAILED = "Le message n'a pas pu être envoyé";
 
 /**
  * The administration's messaging tab: the conversations with unread messages,
@@ -339,8 +338,7 @@ export class AdminMessagePage implements OnDestroy {
     row.failed = true;
     this.selectedMsg = [...this.selectedMsg];
     this.draftOf(value).restore(taken);
-    if (answer) void showRefusal(this.toasts, answer);
-    else void showToast(this.toasts, SEND_FAILED, 'toast-error');
+    void showSendFailure(this.toasts, answer);
   }
 
   isOwn(m: AdminThreadMessage): boolean {

@@ -12,8 +12,7 @@ import { answerMessage, isRefused, WriteLock } from '../../core/safety/write-res
 import { markupText } from '../../core/shared/feedback';
 import { tr } from '../../core/shared/translate';
 import { jsonParam, pickedFiles } from '../shared/conversation-tools';
-
-export const SEND_FAILED = "Le message n'a pas pu être envoyé";
+import { SEND_FAILED } from '../shared/send-failure';
 
 /**
  * The teacher's new message: a subject, a text and at most one file, posted to

@@ -6,15 +6,15 @@ import { addIcons } from 'ionicons';
 import { attachOutline, closeOutline } from 'ionicons/icons';
 import { EleveRecord, FilePart, Id, Translation } from '../../core/models/core.model';
 import { isRefused, WriteLock } from '../../core/safety/write-result';
-import { showRefusal, showToast } from '../../core/shared/feedback';
+import { showToast } from '../../core/shared/feedback';
 import { jsonParam, pickedFiles } from '../shared/conversation-tools';
 import { MessageTheme } from '../shared/conversations.model';
 import { FamilyPage } from '../shared/family-page';
+import { showSendFailure } from '../shared/send-failure';
 
 /** The largest attachment taken, in bytes. */
 export const MAX_ATTACHMENT = 1048576;
 export const TOO_BIG = "S'il vous plait choisi un fichier moins ou egale 1MB";
-export const SEND_FAILED = "Le message n'a pas pu être envoyé";
 export const SENT = 'Message envoyé';
 
 /**
@@ -106,11 +106,11 @@ export abstract class NouveauMessagePageBase extends FamilyPage implements OnIni
         answer = await new Promise((resolve, reject) => this.api.post(body, this.endPoint).subscribe({ next: resolve, error: reject }));
       } catch (e) {
         this.logger.error('Erreur :: ', e);
-        await showToast(this.toasts, SEND_FAILED, 'toast-error');
+        await showSendFailure(this.toasts, null);
         return;
       }
       if (isRefused(answer)) {
-        await showRefusal(this.toasts, answer);
+        await showSendFailure(this.toasts, answer);
         return;
       }
       void showToast(this.toasts, (answer as { msg?: string }).msg || SENT, 'toast-success');

@@ -10,15 +10,13 @@ import { ApiService } from '../../../core/services/api.service';
 import { AuthService } from '../../../core/services/auth.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { isRefused } from '../../../core/safety/write-result';
-import { showRefusal, showToast } from '../../../core/shared/feedback';
 import { ListPaging, COUNT_PAGING } from '../../../core/shared/paging';
 import { tr } from '../../../core/shared/translate';
 import { SupervisorThreadAnswer, SupervisorThreadMessage } from '../../shared/conversations.model';
 import { OptimisticSend } from '../../shared/optimistic-send';
 import { PageTimers } from '../../shared/page-timers';
 import { ReplyDraft, TakenReply } from '../../shared/reply-draft';
-
-export const SEND_FAILED = "Le message n'a pas pu être envoyé";
+import { showSendFailure } from '../../shared/send-failure';
 
 /**
  * The supervisor's conversation with one correspondent (`:id`): the newest page
@@ -179,7 +177,6 @@ export class EncadrantConversationPage implements OnInit, OnDestroy {
   private failed(placeholder: SupervisorThreadMessage, taken: TakenReply, answer: unknown): void {
     this.sender.fail(placeholder);
     this.draft.restore(taken);
-    if (answer) void showRefusal(this.toasts, answer);
-    else void showToast(this.toasts, SEND_FAILED, 'toast-error');
+    void showSendFailure(this.toasts, answer);
   }
 }
