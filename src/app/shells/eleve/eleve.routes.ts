@@ -15,4 +15,7 @@ export const eleveChildRoutes: Routes = [
   { path: 'conversation', loadChildren: () => import('../../conversations/conversation/eleve/conversation.module').then((m) => m.ConversationPageModule) },
   { path: 'nouveau-message', loadChildren: () => import('../../conversations/nouveau-message/eleve/nouveau-message.module').then((m) => m.NouveauMessagePageModule) },
   { path: 'contact', loadChildren: () => import('../../conversations/contact/eleve/contact.module').then((m) => m.ContactPageModule) },
+  { path: 'bibliotheque-book/:id', loadChildren: () => import('../../library/bibliotheque-book-item/eleve/bibliotheque-book-item.module').then((m) => m.BibliothequeBookItemPageModule) },
+  { path: 'bibliotheque-book', loadChildren: () => import('../../library/bibliotheque-book/eleve/bibliotheque-book.module').then((m) => m.BibliothequeBookPageModule) },
+  { path: 'bibliotheque-user-book', loadChildren: () => import('../../library/bibliotheque-user-book/eleve/bibliotheque-user-book.module').then((m) => m.BibliothequeUserBookPageModule) },
 ];

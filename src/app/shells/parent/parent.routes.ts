@@ -17,4 +17,7 @@ export const parentChildRoutes: Routes = [
   { path: 'conversation', loadChildren: () => import('../../conversations/conversation/parent/conversation.module').then((m) => m.ConversationPageModule) },
   { path: 'nouveau-message', loadChildren: () => import('../../conversations/nouveau-message/parent/nouveau-message.module').then((m) => m.NouveauMessagePageModule) },
   { path: 'contact', loadChildren: () => import('../../conversations/contact/parent/contact.module').then((m) => m.ContactPageModule) },
+  { path: 'bibliotheque-book/:id', loadChildren: () => import('../../library/bibliotheque-book-item/parent/bibliotheque-book-item.module').then((m) => m.BibliothequeBookItemPageModule) },
+  { path: 'bibliotheque-book', loadChildren: () => import('../../library/bibliotheque-book/parent/bibliotheque-book.module').then((m) => m.BibliothequeBookPageModule) },
+  { path: 'bibliotheque-user-book', loadChildren: () => import('../../library/bibliotheque-user-book/parent/bibliotheque-user-book.module').then((m) => m.BibliothequeUserBookPageModule) },
 ];
