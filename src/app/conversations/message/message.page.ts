@@ -176,7 +176,11 @@ export class AdminMessagePage implements OnDestroy {
     this.opening++;
     if (next === null) {
       this.clearConversation();
-      if (previous !== null) this.timers.after(300, () => (this.messagesNonLus = this.messagesNonLus.filter((r) => selectionValue(r) !== previous)));
+      // after the closing motion; a row opened again meanwhile stays
+      if (previous !== null)
+        this.timers.after(300, () => {
+          if (this.openValue !== previous) this.messagesNonLus = this.messagesNonLus.filter((r) => selectionValue(r) !== previous);
+        });
       return;
     }
     const key = parseSelection(next);
