@@ -83,6 +83,14 @@ test.describe('family conversations', () => {
     await expect(shown(page, 'thread-card')).toHaveCount(2);
   });
 
+  test('the Arabic family reads its thread right to left', async ({ page }) => {
+    await login(page, 'parentAr');
+    await page.goto('/parent/messages');
+    await expect(shown(page, 'thread-subject')).toHaveAttribute('dir', 'rtl');
+    await shown(page, 'thread-card').click();
+    await expect(shown(page, 'message-other').getByTestId('message-text')).toHaveAttribute('dir', 'rtl');
+  });
+
   test('the pupil list follows no deep link', async ({ page }) => {
     await login(page, 'eleve');
     await page.goto('/eleve/messages?resource=43');

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { setAssetPath } from 'ionicons/components';
 import { ContactBodyComponent } from './contact-body.component';
 
 /** The body of the contact pages, and the content element the pages place it in. */
@@ -10,4 +11,9 @@ import { ContactBodyComponent } from './contact-body.component';
   imports: [CommonModule, IonIcon, IonContent],
   exports: [ContactBodyComponent, IonContent],
 })
-export class ContactWidgetsModule {}
+export class ContactWidgetsModule {
+  constructor() {
+    // the social icons are named by the server: they are fetched from the app's svg/ folder
+    setAssetPath(document.baseURI);
+  }
+}
