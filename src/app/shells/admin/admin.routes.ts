@@ -7,4 +7,6 @@ export const adminChildRoutes: Routes = [
 ];
 
 /** Tab pages of the administration home, shown in the tab page's outlet (`/admin/message` and the others). One row per page. */
-export const adminTabRoutes: Routes = [];
+export const adminTabRoutes: Routes = [
+  { path: 'message', loadChildren: () => import('../../conversations/message/message.module').then((m) => m.MessagePageModule) },
+];
