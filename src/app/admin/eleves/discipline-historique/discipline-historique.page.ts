@@ -1,0 +1,24 @@
+import { Component } from '@angular/core';
+import { DisciplineHistoryRow } from '../shared/history.model';
+import { HistoryPage, HistoryVariant } from '../shared/history';
+import { addHistoryIcons } from '../shared/history-icons';
+
+/** The pupil's discipline history. */
+@Component({
+  selector: 'app-discipline-historique',
+  templateUrl: './discipline-historique.page.html',
+  standalone: false,
+})
+export class AdminDisciplineHistoriquePage extends HistoryPage<DisciplineHistoryRow> {
+  readonly variant: HistoryVariant = { endPoint: 'admin_discipline_eleve', listKey: 'disciplines', oneFlag: true };
+  readonly placeholderRows = [0, 1, 2, 3, 4, 5, 6];
+
+  constructor() {
+    super();
+    addHistoryIcons();
+  }
+
+  isBad(row: DisciplineHistoryRow): boolean {
+    return row.isBad === true;
+  }
+}
