@@ -144,7 +144,10 @@ test.describe('resource validation tab', () => {
     await expect(card(page, 801).getByTestId('content-date')).toHaveText('Le 10/01/2026');
     const popup = page.waitForEvent('popup');
     await card(page, 801).getByTestId('attachment-open').first().click();
-    expect((await popup).url()).toMatch(/document\.pdf$/);
+    const viewer = await popup;
+    expect(viewer.url()).toMatch(/document\.pdf$/);
+    await viewer.close();
+    await page.bringToFront();
     await card(page, 801).getByTestId('reject').click();
     await expect(card(page, 801)).toHaveCount(0);
     await expect(badge(page, 'Ressources')).toHaveText('3');
