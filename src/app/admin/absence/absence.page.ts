@@ -14,6 +14,7 @@ export class AdminAbsencePage extends DecisionTab<PendingAbsence> {
   readonly endPoint = 'admin_absence';
   readonly badgeKey: BadgeKey = 'absence';
   readonly tabPath = '/admin/absence';
+  readonly order: Decision[] = ['delete', 'validate', 'notif'];
   readonly listKey = 'absence';
 
   protected onEnter(): void {

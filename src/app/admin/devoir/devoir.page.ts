@@ -1,12 +1,10 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { attachOutline } from 'ionicons/icons';
-import { Translation } from '../../core/models/core.model';
 import { ApiAnswer } from '../../core/services/api.service';
-import { tr } from '../../core/shared/translate';
 import { ReviewTab } from '../shared/review-tab';
 import { BadgeKey, idKey, needsRefill } from '../shared/validation';
-import { HomeworkListAnswer, PendingHomework } from './devoir.model';
+import { PendingHomework } from './devoir.model';
 
 /** Delay after a card closes before its content is cleared. */
 const CLEAR_DELAY_MS = 300;
@@ -25,9 +23,6 @@ export class AdminDevoirPage extends ReviewTab<PendingHomework> {
   readonly idName = 'devoirId';
   readonly actionName = 'action';
 
-  /** The latest first-page answer, the source of the texts. */
-  result: HomeworkListAnswer | null = null;
-  readonly placeholderRows = [[0, 1, 2, 3], [0, 1]];
   /** The tab's own copy of the count. */
   notif = 0;
   /** A validation is under way (its request or its fold-away). */
@@ -44,10 +39,6 @@ export class AdminDevoirPage extends ReviewTab<PendingHomework> {
     return this.items;
   }
 
-  t(key: string): string {
-    return tr(this.result?.translation as Translation | undefined, key);
-  }
-
   protected onEnter(): void {
     this.initialize();
   }
@@ -61,7 +52,7 @@ export class AdminDevoirPage extends ReviewTab<PendingHomework> {
   initialize(): void {
     this.scrollOn = true;
     this.askFirstPage((answer) => {
-      this.result = answer as HomeworkListAnswer;
+      this.result = answer;
       this.items = Array.isArray(answer['devoir']) ? answer['devoir'] : [];
       this.notif = Number(answer['notif']) || 0;
       this.setNotif(answer['notif']);

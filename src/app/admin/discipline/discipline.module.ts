@@ -1,29 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { addIcons } from 'ionicons';
-import { checkmarkOutline, chevronForwardOutline, closeOutline } from 'ionicons/icons';
+import { ValidationWidgetsModule } from '../shared/validation-widgets.module';
 import { AdminDisciplinePage } from './discipline.page';
-
-addIcons({ checkmarkOutline, closeOutline, chevronForwardOutline });
 
 @NgModule({
   declarations: [AdminDisciplinePage],
-  imports: [
-    CommonModule,
-    IonContent,
-    IonChip,
-    IonIcon,
-    IonSkeletonText,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    RouterModule.forChild([{ path: '', component: AdminDisciplinePage }]),
-  ],
+  imports: [CommonModule, IonContent, IonChip, IonIcon, ValidationWidgetsModule, RouterModule.forChild([{ path: '', component: AdminDisciplinePage }])],
 })
 export class DisciplinePageModule {}

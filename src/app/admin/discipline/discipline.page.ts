@@ -15,6 +15,7 @@ export class AdminDisciplinePage extends DecisionTab<DisciplineAction> {
   readonly endPoint = 'admin_discipline';
   readonly badgeKey: BadgeKey = 'discipline';
   readonly tabPath = '/admin/discipline';
+  readonly order: Decision[] = ['notif', 'validate', 'delete'];
   readonly listKey = 'disciplince';
 
   readonly sliceCommentaire = sliceCommentaire;

@@ -1,10 +1,8 @@
 import { Component } from '@angular/core';
-import { Translation } from '../../core/models/core.model';
 import { ApiAnswer } from '../../core/services/api.service';
-import { tr } from '../../core/shared/translate';
 import { ReviewTab } from '../shared/review-tab';
 import { BadgeKey, idKey, resourceNotifCounts, shortLabel, typeFileClass } from '../shared/validation';
-import { PendingResource, ResourceListAnswer } from './ressource.model';
+import { PendingResource } from './ressource.model';
 
 /** The resource validation tab: resources are validated or rejected; documents open in the in-app browser. */
 @Component({
@@ -19,9 +17,6 @@ export class AdminRessourcePage extends ReviewTab<PendingResource> {
   readonly tabPath = '/admin/ressource';
   readonly idName = 'ressourceId';
   readonly actionName = 'action';
-  readonly placeholderRows = [0, 1, 2, 3, 4, 5];
-
-  result: ResourceListAnswer | null = null;
   /** Every resource received since the tab was entered, once per id, in the order received. */
   held: PendingResource[] = [];
 
@@ -30,10 +25,6 @@ export class AdminRessourcePage extends ReviewTab<PendingResource> {
 
   get non_validated_ressources(): PendingResource[] {
     return this.items;
-  }
-
-  t(key: string): string {
-    return tr(this.result?.translation as Translation | undefined, key);
   }
 
   protected onEnter(): void {
@@ -49,7 +40,7 @@ export class AdminRessourcePage extends ReviewTab<PendingResource> {
     this.items = [];
     this.scrollOn = true;
     this.askFirstPage((answer) => {
-      this.result = answer as ResourceListAnswer;
+      this.result = answer;
       this.held = [];
       this.addHeld(answer['ressources']);
       this.publishNotif(answer['notif']);

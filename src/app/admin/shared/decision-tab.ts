@@ -1,8 +1,7 @@
 import { Directive } from '@angular/core';
-import { Id, Translation } from '../../core/models/core.model';
+import { Id } from '../../core/models/core.model';
 import { webAddress } from '../../core/safety/web-address';
 import { ApiAnswer } from '../../core/services/api.service';
-import { tr } from '../../core/shared/translate';
 import { statusOk } from './validation';
 import { ValidationTab } from './validation-tab';
 
@@ -20,17 +19,8 @@ export abstract class DecisionTab<T extends { id?: Id }> extends ValidationTab<T
   readonly actionName = 'type';
   /** Key of the rows in a list answer. */
   abstract readonly listKey: string;
-  readonly placeholderRows = [0, 1, 2, 3];
-
-  /** The answer the texts and the notify picture are read from. */
-  result: ApiAnswer | null = null;
-
   itemId(item: T): Id | undefined {
     return item.id;
-  }
-
-  t(key: string): string {
-    return tr(this.result?.['translation'] as Translation | undefined, key);
   }
 
   /** The notify control's picture, when it is a web address. */

@@ -1,17 +1,12 @@
-import { CommonModule } from '@angular/common';
-import { Component, Input, NgModule, OnChanges, inject } from '@angular/core';
+import { Component, Input, OnChanges, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { downloadOutline, eyeOutline, openOutline } from 'ionicons/icons';
-import { DownloadButtonModule } from '../../core/components/download-button/download-button.module';
 import { isEmbeddable, webAddress } from '../../core/safety/web-address';
 import { openWebLink } from '../../core/safety/web-link';
 import { FileService } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { NotificationService } from '../../core/services/notification.service';
-import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { ReviewAttachment, ReviewContent } from './review.model';
 
 /** How a "file" row's eye button opens its document. */
@@ -83,10 +78,3 @@ export class ReviewContentComponent implements OnChanges {
     if (!(await openWebLink(row.address))) this.logger.warn('not a web address; not opened', row.address);
   }
 }
-
-@NgModule({
-  declarations: [ReviewContentComponent],
-  imports: [CommonModule, IonButton, IonIcon, SafeHtmlModule, DownloadButtonModule],
-  exports: [ReviewContentComponent],
-})
-export class ReviewContentModule {}

@@ -1,12 +1,13 @@
 import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
-import { Id } from '../../core/models/core.model';
+import { Id, Translation } from '../../core/models/core.model';
 import { ApiAnswer, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { NotificationService } from '../../core/services/notification.service';
 import { ListControlEvent, releaseControl } from '../../core/shared/paging';
+import { tr } from '../../core/shared/translate';
 import { BadgeKey, idKey, minusOneEvent, setEvent } from './validation';
 
 /** Longest wait for a fold-away: a card that is not drawn (another tab shown) may never report its end. */
@@ -47,6 +48,8 @@ export abstract class ValidationTab<T> implements OnInit {
   /** Name under which a decision sends the action. */
   abstract readonly actionName: string;
 
+  /** The answer the tab's texts are read from. */
+  result: ApiAnswer | null = null;
   /** The items shown, in the order received. */
   items: T[] = [];
   /** The first page of this entry is under way: the placeholder shows. */
@@ -64,6 +67,10 @@ export abstract class ValidationTab<T> implements OnInit {
   private readonly folding = new Set<string>();
 
   abstract itemId(item: T): Id | undefined;
+
+  t(key: string): string {
+    return tr(this.result?.['translation'] as Translation | undefined, key);
+  }
   /** Runs each time the tab comes into view. */
   protected abstract onEnter(): void;
   /** Runs each time the tab goes out of view. */

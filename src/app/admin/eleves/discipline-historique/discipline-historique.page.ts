@@ -11,7 +11,6 @@ import { addHistoryIcons } from '../shared/history-icons';
 })
 export class AdminDisciplineHistoriquePage extends HistoryPage<DisciplineHistoryRow> {
   readonly variant: HistoryVariant = { endPoint: 'admin_discipline_eleve', listKey: 'disciplines', oneFlag: true };
-  readonly placeholderRows = [0, 1, 2, 3, 4, 5, 6];
 
   constructor() {
     super();

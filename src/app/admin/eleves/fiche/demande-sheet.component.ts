@@ -3,7 +3,7 @@ import { FormGroup } from '@angular/forms';
 import { Id, Translation } from '../../../core/models/core.model';
 import { DemandeNature, DemandeQuestion } from '../../../requests/shared/demande.model';
 import { FileDemande } from '../shared/eleves.model';
-import { QUESTION_PREFIX, chosenFile, demandeGroup, formBody, questionsOf, setQuestionControls } from './fiche-forms';
+import { QUESTION_PREFIX, chosenFile, demandeGroup, questionsOf, setQuestionControls } from './fiche-forms';
 import { FicheSheet } from './sheet';
 
 /** The answer of the request form's GET. */
@@ -67,16 +67,7 @@ export class DemandeSheetComponent extends FicheSheet<DemandeFormInfos> {
   }
 
   async saveDemande(): Promise<void> {
-    if (this.group.invalid) {
-      this.showErrors = true;
-      return;
-    }
-    let row: FileDemande | null = null;
-    await this.send(formBody(this.group), (answer) => {
-      if (!answer['demande'] || typeof answer['demande'] !== 'object') return false;
-      row = answer['demande'];
-      return true;
-    });
+    const row = await this.saveRow<FileDemande>('demande');
     if (row) this.saved.emit(row);
   }
 }

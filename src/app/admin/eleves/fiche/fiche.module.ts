@@ -26,10 +26,11 @@ import { AdminHeaderModule } from '../../../core/components/headers/admin-header
 import { DemandeSheetComponent } from './demande-sheet.component';
 import { DisciplineSheetComponent } from './discipline-sheet.component';
 import { AdminFichePage } from './fiche.page';
+import { FicheSectionEndComponent, SheetHeadComponent, SheetSaveComponent } from './fiche-widgets';
 import { SuiviSheetComponent } from './suivi-sheet.component';
 
 @NgModule({
-  declarations: [AdminFichePage, DemandeSheetComponent, SuiviSheetComponent, DisciplineSheetComponent],
+  declarations: [AdminFichePage, DemandeSheetComponent, SuiviSheetComponent, DisciplineSheetComponent, FicheSectionEndComponent, SheetHeadComponent, SheetSaveComponent],
   imports: [
     CommonModule,
     ReactiveFormsModule,

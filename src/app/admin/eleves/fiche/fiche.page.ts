@@ -11,7 +11,7 @@ import { ApiService } from '../../../core/services/api.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { tr } from '../../../core/shared/translate';
 import { FileAbsence, FileDemande, FileDiscipline, FileSuivi, StudentFile, StudentFileAnswer } from '../shared/eleves.model';
-import { plainColor } from '../shared/server-style';
+import { isLate, plainColor } from '../shared/server-style';
 import { DemandeSheetComponent } from './demande-sheet.component';
 import { DisciplineSheetComponent } from './discipline-sheet.component';
 import { withFirstRow } from './fiche-forms';
@@ -113,9 +113,7 @@ export class AdminFichePage implements OnInit {
     return Array.isArray(this.eleve?.autorisations) ? this.eleve.autorisations : [];
   }
 
-  isLate(row: FileAbsence): boolean {
-    return !!row.retards && row.retards !== '0';
-  }
+  readonly isLate = isLate;
 
   openDemandeModal(): void {
     void this.demandeModal?.open();

@@ -10,6 +10,7 @@ import { LoggerService } from '../../../core/services/logger.service';
 import { showRefusal, showToast } from '../../../core/shared/feedback';
 import { tr } from '../../../core/shared/translate';
 import { WriteLock } from '../../../core/safety/write-result';
+import { formBody } from './fiche-forms';
 
 /** Text of a send that did not reach the server. */
 export const SEND_FAILED = "L'envoi a échoué. Vos saisies sont conservées : réessayez.";
@@ -124,6 +125,25 @@ export abstract class FicheSheet<Infos extends { translation?: Translation }> {
         this.group.enable();
       }
     });
+  }
+
+  /**
+   * Checks the form, then sends it; the answer's row under `key` is handed back
+   * when the server accepted it, null otherwise.
+   */
+  protected async saveRow<R>(key: string): Promise<R | null> {
+    if (this.group.invalid) {
+      this.showErrors = true;
+      return null;
+    }
+    let row: R | null = null;
+    await this.send(formBody(this.group), (answer) => {
+      const found = answer[key];
+      if (!found || typeof found !== 'object' || Array.isArray(found)) return false;
+      row = found as R;
+      return true;
+    });
+    return row;
   }
 
   /** A control shows its error: the form was refused and the control is still empty. */

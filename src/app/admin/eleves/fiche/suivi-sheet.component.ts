@@ -2,7 +2,7 @@ import { Component, EventEmitter, Output } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Id, Translation } from '../../../core/models/core.model';
 import { FileSuivi } from '../shared/eleves.model';
-import { chosenFile, formBody, suiviGroup } from './fiche-forms';
+import { chosenFile, suiviGroup } from './fiche-forms';
 import { FicheSheet } from './sheet';
 
 export interface SuiviFormInfos {
@@ -45,16 +45,7 @@ export class SuiviSheetComponent extends FicheSheet<SuiviFormInfos> {
   }
 
   async saveSuivi(): Promise<void> {
-    if (this.group.invalid) {
-      this.showErrors = true;
-      return;
-    }
-    let row: FileSuivi | null = null;
-    await this.send(formBody(this.group), (answer) => {
-      if (!answer['suivi'] || typeof answer['suivi'] !== 'object') return false;
-      row = answer['suivi'];
-      return true;
-    });
+    const row = await this.saveRow<FileSuivi>('suivi');
     if (row) this.saved.emit(row);
   }
 }

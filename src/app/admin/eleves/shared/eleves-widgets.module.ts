@@ -10,9 +10,10 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { DownloadButtonModule } from '../../../core/components/download-button/download-button.module';
+import { HistoryChipsComponent, HistoryEmptyComponent, HistoryMoreComponent, HistoryPlaceholderComponent, HistoryTitleComponent } from './history-widgets';
 import { AdminHeaderModule } from '../../../core/components/headers/admin-header/admin-header.component';
 
-/** What the pupil histories' templates share: the header, the accordion, the placeholders, the paging, the chips and the download button. */
+/** The pupil histories' own widgets (title, chips, placeholders, empty state, next page) and what their templates share: the header, the accordion and the download button. */
 const WIDGETS = [
   CommonModule,
   AdminHeaderModule,
@@ -28,5 +29,7 @@ const WIDGETS = [
   IonChip,
 ];
 
-@NgModule({ imports: WIDGETS, exports: WIDGETS })
+const DECLARED = [HistoryTitleComponent, HistoryChipsComponent, HistoryPlaceholderComponent, HistoryEmptyComponent, HistoryMoreComponent];
+
+@NgModule({ declarations: DECLARED, imports: WIDGETS, exports: [...WIDGETS, ...DECLARED] })
 export class HistoryWidgetsModule {}

@@ -1,5 +1,5 @@
 import { Id } from '../../../core/models/core.model';
-import { DateBox, HistoryFile } from './eleves.model';
+import { FileAbsence, HistoryFile } from './eleves.model';
 
 export interface DisciplineHistoryRow {
   id?: Id;
@@ -26,15 +26,7 @@ export interface AbsenceJustification {
   file?: HistoryFile;
 }
 
-export interface AbsenceHistoryRow {
-  id?: Id;
-  date?: DateBox;
-  unite?: string;
-  created_by?: string;
-  from?: string;
-  to?: string;
-  retards?: number | string;
-  type?: string;
+export interface AbsenceHistoryRow extends FileAbsence {
   justified?: AbsenceJustification | '' | null;
 }
 

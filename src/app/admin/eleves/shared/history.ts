@@ -20,7 +20,7 @@ export interface HistoryVariant {
   /** Key of the rows in an answer. */
   listKey: string;
   /** The chip parameter and its value at opening; none on the pages without chips. */
-  chips?: { param: 'filter' | 'nature'; key: 'value' | 'id'; initial: Id };
+  chips?: { param: 'filter' | 'nature'; initial: Id };
   /** One flag: every reload shows the header, title and list placeholders. */
   oneFlag: boolean;
 }
@@ -129,16 +129,6 @@ export abstract class HistoryPage<T extends { id?: Id }> implements OnInit {
       return;
     }
     this.getData(this.rows.length, event);
-  }
-
-  /** The chip's key (`value` or `id`). */
-  chipKey(chip: HistoryChip): Id | undefined {
-    return this.variant.chips?.key === 'id' ? chip.id : chip.value;
-  }
-
-  isActive(chip: HistoryChip): boolean {
-    const key = this.chipKey(chip);
-    return key !== undefined && key !== null && String(key) === String(this.active_filter);
   }
 
   setActive(key: Id | undefined): void {

@@ -1,3 +1,9 @@
+/** An absence is a lateness when its `retards` holds minutes. */
+export function isLate(row: { retards?: unknown } | null | undefined): boolean {
+  const r = row?.retards;
+  return !!r && r !== '0';
+}
+
 /** A server colour used only as a colour value: hex, rgb()/rgba()/hsl()/hsla() with plain numbers, or a colour name. */
 export function plainColor(value: unknown): string | null {
   if (typeof value !== 'string') return null;

@@ -11,7 +11,6 @@ import { addHistoryIcons } from '../shared/history-icons';
 })
 export class AdminSuiviHistoriquePage extends HistoryPage<SuiviHistoryRow> {
   readonly variant: HistoryVariant = { endPoint: 'admin_suivi_eleve', listKey: 'suivis', oneFlag: true };
-  readonly placeholderRows = [0, 1, 2, 3, 4, 5, 6];
 
   constructor() {
     super();
