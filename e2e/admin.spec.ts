@@ -613,3 +613,18 @@ test.describe('pupil file forms', () => {
     await expect(sheet.getByTestId('sheet-loading')).toHaveCount(0);
   });
 });
+
+test('the follow-up sheet\'s clock tile opens the history, closing the sheet; the way back reloads the file', async ({ page, standin }) => {
+  await enter(page, 'admin', '/admin/eleves/fiche/101');
+  await expect(page.getByTestId('fiche-name')).toHaveText('Lucas Martin');
+  await page.getByTestId('fab-main').click();
+  await page.getByTestId('fab-suivi').click();
+  const sheet = page.getByTestId('suivi-sheet');
+  await sheet.getByTestId('sheet-tile').click();
+  await expect(page).toHaveURL(/\/admin\/eleves\/suivi-historique\/101$/);
+  await expect(sheet.getByTestId('sheet-title')).toHaveCount(0);
+  await expect(page.locator('app-suivi-historique').getByTestId('history-row')).toHaveCount(5);
+  await page.locator('app-suivi-historique').getByTestId('header-back').click();
+  await expect(page).toHaveURL(/\/admin\/eleves\/fiche\/101$/);
+  await requestsOf(standin, 'admin_fiche_eleve', 'GET', 2);
+});
