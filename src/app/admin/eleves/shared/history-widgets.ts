@@ -34,7 +34,7 @@ export class HistoryTitleComponent {
     } @else {
       @for (chip of filters; track $index) {
         <ion-chip [class.active]="isActive(chip)" [style.color]="colorOf(chip)" [style.background-color]="paleOf(colorOf(chip))"
-          (click)="choose.emit(keyOf(chip))" data-testid="chip">
+          role="button" tabindex="0" [attr.aria-pressed]="isActive(chip)" (click)="choose.emit(keyOf(chip))" (keydown.enter)="choose.emit(keyOf(chip))" data-testid="chip">
           @if (plainIcon(chip.icon); as icon) {
             <ion-icon [name]="icon" aria-hidden="true"></ion-icon>
           }
