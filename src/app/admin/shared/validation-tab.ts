@@ -109,12 +109,12 @@ export abstract class ValidationTab<T> implements OnInit {
     this.onLeave();
   }
 
-  /** Convention 1: every request of a tab names the administrator, not the user. */
+  /** Every request of a tab names the administrator, not the user. */
   protected identity(): { user_id: Id | null } {
     return { user_id: this.auth.admin };
   }
 
-  /** Convention 2: the first page of an entry, `limit` 0. */
+  /** The first page of an entry, `limit` 0; the placeholder shows until it arrives. */
   protected askFirstPage(take: (answer: ApiAnswer) => void): void {
     const generation = this.generation;
     this.dataIsLoad = true;
@@ -133,7 +133,7 @@ export abstract class ValidationTab<T> implements OnInit {
     return this.items.length;
   }
 
-  /** Convention 3: the infinite scroll asks from the items held; `check` switches it off. */
+  /** The infinite scroll asks from the items held; `check` switches it off. */
   loadMore(event?: ListControlEvent): void {
     if (!this.scrollOn || this.moreInFlight) {
       releaseControl(event);
@@ -182,7 +182,7 @@ export abstract class ValidationTab<T> implements OnInit {
   }
 
   /**
-   * Convention 4: posts one decision for the card. When the answer arrives for a
+   * Posts one decision for the card. When the answer arrives for a
    * card still shown, `answered` runs, the cell folds away and `folded` runs once.
    * A failed request changes nothing and the card's controls work again.
    */
@@ -236,17 +236,17 @@ export abstract class ValidationTab<T> implements OnInit {
     return this.items.filter((i) => idKey(this.itemId(i)) !== key);
   }
 
-  /** Convention 6: the badge becomes `n` as sent. */
+  /** The tab's badge becomes `n` as sent. */
   setNotif(n: unknown): void {
     this.notifications.getNotification(setEvent(this.badgeKey, n));
   }
 
-  /** Convention 6: the badge drops by one. */
+  /** The tab's badge drops by one. */
   MinusOne(): void {
     this.notifications.getNotification(minusOneEvent(this.badgeKey));
   }
 
-  /** Convention 7: the answer's text in the success or failure look. */
+  /** The decision's toast: the answer's text in the success or failure look. */
   protected toast(message: unknown, success: unknown): void {
     void this.notifications.presentToast(typeof message === 'string' ? message : '', success);
   }
