@@ -115,6 +115,18 @@ export class AdminFichePage implements OnInit {
 
   readonly isLate = isLate;
 
+  /** The floating button's column is unfolded. */
+  fabOpen = false;
+
+  /** An entry of the floating button: the column folds and the form opens. */
+  fromFab(fab: { close(): Promise<void> | void }, form: 'demande' | 'suivi' | 'discipline'): void {
+    void fab.close();
+    this.fabOpen = false;
+    if (form === 'demande') this.openDemandeModal();
+    else if (form === 'suivi') this.openSuiviModal();
+    else this.openDisciplineModal();
+  }
+
   openDemandeModal(): void {
     void this.demandeModal?.open();
   }
