@@ -466,7 +466,9 @@ test.describe('pupil file forms', () => {
 
   async function openSheet(page: Page, which: 'demande' | 'suivi' | 'discipline') {
     await page.getByTestId('fab-main').click();
+    await expect(page.getByTestId('fab-actions')).toBeVisible();
     await page.getByTestId(`fab-${which}`).click();
+    await expect(page.getByTestId('fab-actions')).toHaveCount(0);
     const sheet = page.getByTestId(`${which}-sheet`);
     await expect(sheet.getByTestId('sheet-title')).toBeVisible();
     return sheet;

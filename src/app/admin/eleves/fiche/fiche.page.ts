@@ -118,9 +118,8 @@ export class AdminFichePage implements OnInit {
   /** The floating button's column is unfolded. */
   fabOpen = false;
 
-  /** An entry of the floating button: the column folds and the form opens. */
-  fromFab(fab: { close(): Promise<void> | void }, form: 'demande' | 'suivi' | 'discipline'): void {
-    void fab.close();
+  /** An entry of the floating button (the tap also folds the column, as any tap in the button does): the form opens. */
+  fromFab(form: 'demande' | 'suivi' | 'discipline'): void {
     this.fabOpen = false;
     if (form === 'demande') this.openDemandeModal();
     else if (form === 'suivi') this.openSuiviModal();
