@@ -1,31 +1,47 @@
 /** Records of requests and lost property. Every member is optional: the server may leave any out. */
 import { Id, Translation } from '../../core/models/core.model';
 
-/** One question of a kind of request; answered in place and posted back inside its kind. */
+/** One option of a "select" question of the family and teacher forms: `label` is caption and value. */
+export interface DemandeQuestionOption {
+  label?: string;
+  [member: string]: unknown;
+}
+
+/**
+ * One question of a kind, answered in place and posted back inside its kind. Its
+ * control is named "question_" followed by `id`. The family and teacher forms read
+ * `type` and `reponses`; the administration's form in the pupil file reads
+ * `inputType` and `values` in their place.
+ */
 export interface DemandeQuestion {
   id?: Id;
   label?: string;
   /** "input", "textarea", "select", "datepicker" or "file"; any other word shows the caption alone. */
   type?: string;
+  /** The administration's form: the same five words. */
+  inputType?: string;
   required?: unknown;
   initialVal?: unknown;
-  /** Options of a "select" question: each `label` is caption and value. */
-  reponses?: { label?: string; [member: string]: unknown }[];
+  reponses?: DemandeQuestionOption[];
+  /** The administration's form: the option texts, each both caption and value. */
+  values?: string[];
   min?: string | null;
   max?: string | null;
   reponse?: unknown;
-  /** The pupil file's request form names the type and the options so. */
-  inputType?: string;
-  values?: string[];
   [member: string]: unknown;
 }
 
-/** A kind of request with its questionnaire, posted back whole as JSON text. */
+/**
+ * A kind of request with its questionnaire, as the server offers it. The family
+ * and teacher forms post it back whole as JSON text; the administration's request
+ * form reads `id`, `label` and `questions` and chooses the kind by its `id`.
+ */
 export interface DemandeNature {
+  /** The value chosen in the administration's form. */
   id?: Id;
   label?: string;
   description?: string | null;
-  questions?: DemandeQuestion[];
+  questions?: DemandeQuestion[] | null;
   [member: string]: unknown;
 }
 
