@@ -145,7 +145,9 @@ test.describe('pupil and teacher requests', () => {
     await page.goto('/enseignant/demandes');
     await expect(shown(page, 'demande-card')).toHaveCount(2);
     await expect(shown(page, 'demande-card').first().getByTestId('demande-status')).toHaveClass(/cloturee/);
+    // the server's title markup is sanitised: its script-bearing picture runs nothing
     await expect(shown(page, 'header-title')).toHaveText('Mes demandes');
+    await expect(page.locator('body')).not.toHaveAttribute('data-hacked', '1');
     await shown(page, 'demande-add').click();
     await expect(shown(page, 'nature-label')).toHaveText('Demande de matériel');
     await expect(shown(page, 'kinds')).toHaveCount(0);

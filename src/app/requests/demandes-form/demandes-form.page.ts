@@ -1,9 +1,6 @@
 import { Component, NgModule, OnInit, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { addOutline } from 'ionicons/icons';
 import { CommonModule } from '@angular/common';
 import { EmptyStateModule } from '../../core/components/empty-state/empty-state.module';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
@@ -18,18 +15,12 @@ import { QuestionnaireModule } from '../shared/questionnaire.component';
 @Component({
   selector: 'app-demandes-form',
   templateUrl: './demandes-form.page.html',
-  styleUrls: ['../shared/kinds.scss'],
   standalone: false,
 })
 export class EnseignantDemandesFormPage extends NouvelleDemandeBase implements OnInit {
   private readonly auth = inject(AuthService);
   readonly endPoint = 'prof-nouvelle-demande';
   readonly flagSet = flagSet;
-
-  constructor() {
-    super();
-    addIcons({ addOutline });
-  }
 
   ngOnInit(): void {
     this.load();
@@ -73,7 +64,6 @@ export class EnseignantDemandesFormPage extends NouvelleDemandeBase implements O
     EmptyStateModule,
     QuestionnaireModule,
     IonContent,
-    IonIcon,
     RouterModule.forChild([{ path: '', component: EnseignantDemandesFormPage }]),
   ],
 })

@@ -1,6 +1,4 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { addOutline } from 'ionicons/icons';
 import { ApiParams } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { ParentService } from '../../core/services/parent.service';
@@ -17,11 +15,6 @@ export abstract class NouvelleDemandePageBase extends NouvelleDemandeBase implem
   protected readonly parents = inject(ParentService);
   readonly endPoint = 'nouvelle-demande';
   abstract readonly space: RequestsSpace;
-
-  constructor() {
-    super();
-    addIcons({ addOutline });
-  }
 
   ngOnInit(): void {
     this.load();

@@ -11,11 +11,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { arrowForwardOutline, calendarOutline, documentOutline, trashOutline } from 'ionicons/icons';
+import { addOutline, arrowForwardOutline, calendarOutline, documentOutline, trashOutline } from 'ionicons/icons';
 import { FileService } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { showToast } from '../../core/shared/feedback';
-import { DemandeQuestion } from './demande.model';
+import { DemandeNature, DemandeQuestion } from './demande.model';
 import { DemandeForm, controlName, isRequired, pickerBound, shownDate } from './questionnaire';
 
 /** Said when a chosen file could not be read; the question keeps its earlier answer. */
@@ -44,9 +44,17 @@ export class QuestionnaireComponent {
   /** The question whose date picker is open. */
   dateOpen: DemandeQuestion | null = null;
 
-  readonly isRequired = isRequired;
-  readonly name = controlName;
-  readonly shownDate = shownDate;
+  isRequired(q: DemandeQuestion): boolean {
+    return isRequired(q);
+  }
+
+  name(q: DemandeQuestion): string {
+    return controlName(q);
+  }
+
+  shownDate(value: unknown): string {
+    return shownDate(value);
+  }
 
   constructor() {
     addIcons({ arrowForwardOutline, calendarOutline, documentOutline, trashOutline });
@@ -88,6 +96,31 @@ export class QuestionnaireComponent {
   }
 }
 
+/** The kinds of request offered, one card each; a tap chooses the kind. */
+@Component({
+  selector: 'app-demande-kinds',
+  template: `<div class="kinds" data-testid="kinds">
+    <h3 class="kinds-heading">{{ heading }}</h3>
+    @for (kind of kinds; track $index) {
+      <button type="button" class="kind" (click)="chosen.emit(kind)" data-testid="kind">
+        <span>{{ kind.label }}</span>
+        <ion-icon name="add-outline" aria-hidden="true"></ion-icon>
+      </button>
+    }
+  </div>`,
+  styleUrls: ['./kinds.scss'],
+  standalone: false,
+})
+export class DemandeKindsComponent {
+  @Input() kinds: DemandeNature[] = [];
+  @Input() heading = '';
+  @Output() readonly chosen = new EventEmitter<DemandeNature>();
+
+  constructor() {
+    addIcons({ addOutline });
+  }
+}
+
 const SHOWN = [
   CommonModule,
   FormsModule,
@@ -101,5 +134,5 @@ const SHOWN = [
   IonTextarea,
 ];
 
-@NgModule({ declarations: [QuestionnaireComponent], imports: SHOWN, exports: [QuestionnaireComponent] })
+@NgModule({ declarations: [QuestionnaireComponent, DemandeKindsComponent], imports: SHOWN, exports: [QuestionnaireComponent, DemandeKindsComponent] })
 export class QuestionnaireModule {}

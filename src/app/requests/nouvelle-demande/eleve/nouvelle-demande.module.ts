@@ -6,7 +6,6 @@ import { NouvelleDemandePageBase, RequestsSpace } from '../nouvelle-demande.page
 @Component({
   selector: 'app-nouvelle-demande',
   templateUrl: '../nouvelle-demande.page.html',
-  styleUrls: ['../../shared/kinds.scss'],
   standalone: false,
 })
 export class EleveNouvelleDemandePage extends NouvelleDemandePageBase {
