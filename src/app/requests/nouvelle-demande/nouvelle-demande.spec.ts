@@ -93,4 +93,25 @@ describe('new-request pages', () => {
     expect(navigateBack).toHaveBeenCalledWith('/enseignant/demandes');
     expect(seen.toasts).toEqual([]);
   });
+
+  it.each([
+    ['two kinds: the list, then the chosen one', { data: kinds() }, true, false],
+    ['one kind and empty: the kind is chosen but only the empty block shows', { data: [kinds()[0]], empty: 1, empty_text: '<p>Fermé</p>' }, false, true],
+  ])('teacher form with %s', async (_label, answer, list, empty) => {
+    followupBed(DemandesFormPageModule);
+    const fixture = TestBed.createComponent(EnseignantDemandesFormPage);
+    fixture.detectChanges();
+    pending('prof-nouvelle-demande').req.flush(answer);
+    await settle(fixture);
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('[data-testid=kinds]') !== null).toBe(list);
+    expect(el.querySelector('[data-testid=questionnaire]')).toBeNull();
+    expect(el.querySelector('[data-testid=empty-state]') !== null).toBe(empty);
+    if (list) {
+      (el.querySelector('[data-testid=kind]') as HTMLElement).click();
+      await settle(fixture);
+      expect(el.querySelector('[data-testid=questionnaire]')).not.toBeNull();
+      expect(el.querySelector('[data-testid=kinds]')).toBeNull();
+    }
+  });
 });

@@ -9,6 +9,7 @@ import { ObjetsPerdusPageModule as AdminModule } from './admin/objets-perdus.mod
 import { formatedDate, getElevesName, getPics, photoType } from './admin/objets.logic';
 import { DelayedOverlay } from './parent/delayed-overlay';
 import { ObjetsPerdusPageModule } from './parent/objets-perdus.module';
+import { EleveObjetsPerdusPage, ObjetsPerdusPageModule as EleveObjetsModule } from './eleve/objets-perdus.module';
 import { ParentObjetsPerdusPage } from './parent/objets-perdus.page';
 
 const pupils = (...names: string[]): LostObject => ({ eleves: names.map((name, i) => ({ id: i, name, pic: `p${i}` })) });
@@ -217,6 +218,35 @@ describe('administration registration of a found object', () => {
     c.camera = { getPhoto: vi.fn().mockResolvedValue({ base64String: 'eA==', format: 'png' }) };
     await c.captureImage();
     expect(c.pic?.type).toBe('image/png');
+    http().verify();
+  });
+});
+
+describe('pupil lost and found', () => {
+  it('loads once, chooses kinds on the phone, hides recorded items and takes its title from the answer', async () => {
+    followupBed(EleveObjetsModule);
+    const fixture = TestBed.createComponent(EleveObjetsPerdusPage);
+    fixture.detectChanges();
+    const load = pending('objects');
+    expect(load.query).toEqual({ eleve_id: '101', user_id: '1', parent_id: '11', key: 'K' });
+    load.req.flush({
+      all_objects: [{ id: 1 }, { id: 2, eleve: 'Lucas' }],
+      types: [{ id: 5, label: 'Gourdes', items: [{ id: 2, eleve: 'Lucas' }] }, { id: 6, label: 'Vide', items: [] }],
+      translation: { title: 'Objets trouvés', categ_All: 'Tous', aucun_obj: 'Rien' },
+    });
+    await settle(fixture);
+    const el: HTMLElement = fixture.nativeElement;
+    const cards = () => el.querySelectorAll('[data-testid=lost-object]').length;
+    const empty = () => el.querySelector('[data-testid=objects-empty]') !== null;
+    expect(el.querySelector('[data-testid=header-title]')?.textContent).toContain('Objets trouvés');
+    expect([cards(), empty()]).toEqual([1, false]);
+    fixture.componentInstance.chosen = 0;
+    await settle(fixture);
+    // every item of the kind is recorded: neither cards nor the empty state
+    expect([cards(), empty()]).toEqual([0, false]);
+    fixture.componentInstance.chosen = 1;
+    await settle(fixture);
+    expect([cards(), empty()]).toEqual([0, true]);
     http().verify();
   });
 });
