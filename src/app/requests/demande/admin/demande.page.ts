@@ -69,6 +69,8 @@ export class AdminDemandePage {
   }
 
   ionViewWillLeave(): void {
+    // an answer still on its way belongs to the visit that ends
+    this.generation++;
     this.openId = null;
     this.dropContent();
     this.Demandes = [];

@@ -48,6 +48,8 @@ export class ParentObjetsPerdusPage implements OnDestroy {
   sending = false;
   firstLoad = true;
   hideChips = false;
+  /** The fresh load under way or shown last: only its own requests close the overlay. */
+  private fresh?: PageAsk;
 
   readonly tr = tr;
   readonly sameId = sameId;
@@ -71,7 +73,7 @@ export class ParentObjetsPerdusPage implements OnDestroy {
 
   /** A fresh load: the first page of the chosen kind replaces the items. */
   async getData(event?: ListControlEvent): Promise<void> {
-    const ask = this.paging.first();
+    const ask = (this.fresh = this.paging.first());
     await this.overlay.start(this.firstLoad ? 0 : 200);
     this.ask(ask, event);
   }
@@ -101,15 +103,21 @@ export class ParentObjetsPerdusPage implements OnDestroy {
         releaseControl(event);
       },
       complete: () => {
+        if (!this.current(ask)) return;
         this.firstLoad = false;
         this.overlay.hide();
       },
       error: (e) => {
         this.logger.warn('Erreur :: ', e);
         releaseControl(event);
-        this.overlay.hide();
+        if (this.current(ask)) this.overlay.hide();
       },
     });
+  }
+
+  /** A request of the list now shown (a stale one leaves the overlay of a newer load alone). */
+  private current(ask: PageAsk): boolean {
+    return ask.generation === this.fresh?.generation;
   }
 
   filter(id: Id | undefined): void {
