@@ -140,6 +140,25 @@ test.describe('pupil and teacher requests', () => {
     expect(await standin.requests('demandes', 'GET')).toHaveLength(1);
   });
 
+  test('a pupil answers without a file block; the required file does not hold the send back', async ({ page, standin }) => {
+    await login(page, 'eleve');
+    await page.goto('/eleve/nouvelle-demande');
+    await shown(page, 'kind').filter({ hasText: 'Attestation de scolarité' }).click();
+    await expect(shown(page, 'question_15')).toContainText('Pièce justificative');
+    await expect(shown(page, 'question_15').getByTestId('file-button')).toHaveCount(0);
+    await chooseOption(page, shown(page, 'question_11').locator('ion-select'), 'Autre', 'Ok');
+    await shown(page, 'question_12').locator('input').fill('1');
+    // the date required by "0" (a non-empty text) must be answered
+    await off(shown(page, 'demande-send'));
+    await pickDay(page, shown(page, 'question_13').getByTestId('date-field'), 15, 'Valider');
+    await shown(page, 'demande-send').click();
+    await expect(page).toHaveURL(/\/eleve\/demandes$/);
+    await expect(shown(page, 'demande-card').first()).toContainText('Attestation de scolarité');
+    const sent = (await posts(standin, 'nouvelle-demande'))[0];
+    expect(fieldPairs(sent).map(([n]) => n)).toEqual(['nature', 'eleve_id', 'parent_id', 'user_id', 'key']);
+    expect(JSON.parse(field(sent, 'nature')!).questions[4].reponse).toBeUndefined();
+  });
+
   test('a teacher with one kind lands on its questionnaire and posts exactly enseignant_id and nature', async ({ page, standin }) => {
     await login(page, 'enseignant');
     await page.goto('/enseignant/demandes');
