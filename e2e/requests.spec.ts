@@ -255,6 +255,37 @@ test.describe('administration requests tab', () => {
   });
 });
 
+test('the administration names a collaborator and writes a comment; the save carries them', async ({ page, standin }) => {
+  await login(page, 'admin');
+  await page.goto('/admin/demande');
+  await shown(page, 'admin-demande-card').locator('ion-item').click();
+  await expect(shown(page, 'admin-demande-answers')).toBeVisible();
+  await shown(page, 'admin-demande-collab-box').click();
+  await expect(shown(page, 'admin-demande-collab')).toContainText('Nadia Berrada');
+  await shown(page, 'admin-demande-collab').click();
+  const choice = page.getByTestId('collab-choice').filter({ hasText: 'Karim Haddad' });
+  await expect(choice).toBeVisible();
+  await choice.click();
+  await page.getByTestId('collab-confirm').click();
+  await expect(shown(page, 'admin-demande-collab')).toContainText('Karim Haddad');
+  await shown(page, 'admin-demande-comment').locator('textarea').fill('Vu avec la famille');
+  await shown(page, 'admin-demande-status').click();
+  const sheet = shown(page, 'admin-demande-status-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('status-choice').filter({ hasText: 'Bloquée' }).click();
+  await sheet.getByTestId('status-save').click();
+  await expect(shown(page, 'admin-demande-status')).toHaveClass(/Bloquer/);
+  await shown(page, 'admin-demande-validate').click();
+  await expect(shown(page, 'admin-demande-card')).toHaveCount(0);
+  expect(fieldPairs((await posts(standin, 'admin_demandes'))[0])).toEqual([
+    ['user_id', '501'],
+    ['status', '3'],
+    ['comment', 'Vu avec la famille'],
+    ['collab', '9'],
+    ['demandeId', '51'],
+  ]);
+});
+
 test.describe('lost and found', () => {
   test('a family filters and pages; a refused mark leaves the button as it was and enabled', async ({ page, standin }) => {
     await login(page, 'parent');
