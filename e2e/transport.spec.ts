@@ -1,0 +1,281 @@
+import { Locator, Page } from '@playwright/test';
+import { RecordedRequest, expect, field, fieldPairs, login, test } from './fixtures';
+
+/** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
+const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+
+const card = (page: Page, name: string): Locator => shown(page, 'pupil-card').filter({ hasText: name });
+
+const posts = async (standin: { requests(e?: string, m?: string): Promise<RecordedRequest[]> }, endpoint = 'new_pick_trajets') =>
+  standin.requests(endpoint, 'POST');
+
+/** The short alert of a stop action, gone by itself. */
+async function flashed(page: Page, text: string): Promise<void> {
+  const alert = page.locator('ion-alert.success_alert_checkout', { hasText: text });
+  await expect(alert).toBeVisible();
+  await expect(alert).toHaveCount(0, { timeout: 4000 });
+}
+
+async function dangerAlert(page: Page, text: string): Promise<void> {
+  const alert = page.locator('ion-alert.danger_alert_zoka');
+  await expect(alert).toBeVisible();
+  await expect(alert).toContainText(text);
+  await alert.getByRole('button', { name: 'Fermer' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** The dialler of the test browser: a tapped tel: link is recorded instead of handed to the system. */
+async function fakeDialler(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    document.addEventListener(
+      'click',
+      (e) => {
+        const link = (e.target as Element | null)?.closest?.('a[href^="tel:"]');
+        if (!link) return;
+        e.preventDefault();
+        (window as unknown as { __dialled?: string }).__dialled = link.getAttribute('href') ?? '';
+      },
+      true,
+    ),
+  );
+}
+
+const dialled = (page: Page) => page.evaluate(() => (window as unknown as { __dialled?: string }).__dialled);
+
+/** An Ionic button's disabled state. */
+const expectDisabled = (button: Locator, disabled = true) =>
+  disabled ? expect(button).toHaveClass(/button-disabled/) : expect(button).not.toHaveClass(/button-disabled/);
+
+async function openTrip(page: Page, id: number): Promise<void> {
+  await page.goto(`/pick/voyage/${id}`);
+  await expect(shown(page, 'trip-summary')).toBeVisible();
+}
+
+/** Opens the pupil menu of a card and taps an entry. */
+async function pupilMenu(page: Page, name: string, entry: string): Promise<void> {
+  await card(page, name).getByTestId('pupil-menu').click();
+  const list = page.getByTestId('pupil-menu-list');
+  await expect(list).toBeVisible();
+  await list.getByTestId(entry).click();
+}
+
+async function sheet(page: Page, testId: string): Promise<Locator> {
+  const modal = page.locator(`ion-modal[data-testid=${testId}]`);
+  await expect(modal.locator('.sheet')).toBeVisible();
+  return modal;
+}
+
+test.describe('trips list and live trip', () => {
+  test('the list asks user_id, assistant and key and a card opens its live trip', async ({ page, standin }) => {
+    await login(page, 'pick');
+    await expect(page).toHaveURL(/\/pick\/trajets$/);
+    const cards = shown(page, 'trip-card');
+    await expect(cards).toHaveCount(4);
+    const asked = (await standin.requests('new_pick_trajets', 'GET'))[0];
+    expect(Object.keys(asked.query).sort()).toEqual(['assistant', 'key', 'user_id']);
+    expect([asked.query['user_id'], asked.query['assistant']]).toEqual(['7', '701']);
+    await expect(shown(page, 'header-title')).toHaveText('Mes trajets');
+    const kinds = shown(page, 'trip-kind');
+    await expect(kinds.nth(0)).toHaveClass(/recuperer/);
+    await expect(kinds.nth(1)).toHaveClass(/deposer/);
+    await expect(kinds.nth(2)).not.toHaveClass(/recuperer|deposer/);
+    await expect(cards.nth(0).getByTestId('trip-percent')).toHaveText('20%');
+    await expect(cards.nth(1).getByTestId('trip-stats')).toHaveCount(0);
+    await cards.nth(0).click();
+    await expect(page).toHaveURL(/\/pick\/voyage\/1$/);
+    await expect(card(page, 'Lucas Martin')).toBeVisible();
+    const trip = (await standin.requests('new_pick_trajets', 'GET')).at(-1)!;
+    expect([trip.query['pick_id'], trip.query['voyage']]).toEqual(['701', '1']);
+  });
+
+  test('arrival, pick-up and cancel post the fields and move the card and counters, 0 included', async ({ page, standin }) => {
+    await login(page, 'pick');
+    await openTrip(page, 1);
+    await expect(shown(page, 'trip-count')).toHaveText('1/5');
+    await card(page, 'Lucas Martin').getByTestId('action-deposer').click();
+    await flashed(page, 'Arrivée signalée');
+    const arrival = (await posts(standin)).at(-1)!;
+    expect(fieldPairs(arrival).map(([n]) => n)).toEqual(['pick_id', 'key', 'eleve', 'voyage', 'action']);
+    expect([field(arrival, 'eleve'), field(arrival, 'voyage'), field(arrival, 'action')]).toEqual(['201', '1', 'deposer']);
+    await expect(card(page, 'Lucas Martin').getByTestId('pupil-state')).toHaveAttribute('data-state', 'stop');
+    await card(page, 'Lucas Martin').getByTestId('action-picked').click();
+    await flashed(page, 'pris en charge');
+    await expect(card(page, 'Lucas Martin').getByTestId('pupil-state')).toHaveAttribute('data-state', 'done');
+    await expect(card(page, 'Lucas Martin').getByTestId('pupil-state')).toHaveText('Récupéré');
+    await expect(shown(page, 'trip-count')).toHaveText('2/5');
+    await expect(shown(page, 'trip-percent')).toHaveText('40%');
+
+    // a drop-off trip whose only drop-off is cancelled: 0 and an empty bar
+    await openTrip(page, 2);
+    await expect(shown(page, 'trip-count')).toHaveText('1/2');
+    await card(page, 'Omar Alami').getByTestId('pupil-menu').click();
+    await expect(page.getByTestId('menu-cancel')).toHaveText('Annuler le depôt');
+    await page.getByTestId('menu-cancel').click();
+    await flashed(page, 'Marque annulée');
+    expect(field((await posts(standin)).at(-1)!, 'action')).toBe('cancelPick');
+    await expect(shown(page, 'trip-count')).toHaveText('0/2');
+    await expect(shown(page, 'trip-percent')).toHaveText('0%');
+    await expect(page.getByTestId('trip-bar').last()).toHaveAttribute('style', /width: 0%/);
+  });
+
+  test('a refused reply changes nothing and shows the server message; a double tap posts once', async ({ page, standin }) => {
+    await login(page, 'pick');
+    await openTrip(page, 1);
+    await standin.fault({ endpoint: 'new_pick_trajets', method: 'POST', type: 'error', value: 'Trajet clôturé', times: 1 });
+    await card(page, 'Emma Martin').getByTestId('action-picked').click();
+    await dangerAlert(page, 'Trajet clôturé');
+    await expect(card(page, 'Emma Martin').getByTestId('pupil-state')).toHaveAttribute('data-state', 'stop');
+    await expect(shown(page, 'trip-count')).toHaveText('1/5');
+
+    await standin.fault({ endpoint: 'new_pick_trajets', method: 'POST', type: 'delay', value: 800, times: 1 });
+    const button = card(page, 'Emma Martin').getByTestId('action-absent');
+    await button.click();
+    await expectDisabled(button);
+    await button.click({ force: true });
+    await flashed(page, 'Absence enregistrée');
+    const absents = (await posts(standin)).filter((r) => field(r, 'action') === 'absent');
+    expect(absents).toHaveLength(1);
+    await expect(card(page, 'Emma Martin').getByTestId('pupil-state')).toHaveAttribute('data-state', 'absent');
+  });
+
+  test('sheets resist swipe and backdrop; a call logs and opens the dialler; a bad number only warns', async ({ page, standin }) => {
+    await fakeDialler(page);
+    await login(page, 'pick');
+    await openTrip(page, 1);
+    await pupilMenu(page, 'Lucas Martin', 'menu-call');
+    const call = await sheet(page, 'call-sheet');
+    await page.mouse.click(200, 30);
+    await expect(call.locator('.sheet')).toBeVisible();
+    const box = (await call.locator('.sheet h2').boundingBox())!;
+    await page.mouse.move(box.x + 20, box.y + 5);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + 600, { steps: 8 });
+    await page.mouse.up();
+    await expect(call.locator('.sheet')).toBeVisible();
+    const links = call.getByTestId('call-parent');
+    await expect(links.nth(0)).toHaveAttribute('href', 'tel:+212611223344');
+    await expect(links.nth(1)).toHaveAttribute('href', 'tel:0655443322');
+    await links.nth(1).click();
+    await expect(call.locator('.sheet')).toHaveCount(0);
+    expect(await dialled(page)).toBe('tel:0655443322');
+    await expect.poll(async () => (await posts(standin)).filter((r) => field(r, 'action') === 'call').length).toBe(1);
+    const logged = (await posts(standin)).find((r) => field(r, 'action') === 'call')!;
+    expect(fieldPairs(logged)).toEqual([
+      ['pick_id', '701'], ['key', field(logged, 'key')!], ['eleve', '201'], ['voyage', '1'], ['parent', '902'], ['action', 'call'],
+    ]);
+
+    await pupilMenu(page, 'Emma Martin', 'menu-call');
+    const other = await sheet(page, 'call-sheet');
+    await other.getByTestId('call-parent').click();
+    await expect(page.locator('ion-toast.toast-error')).toBeVisible();
+    await expect(other.locator('.sheet')).toBeVisible();
+    expect((await posts(standin)).filter((r) => field(r, 'action') === 'call')).toHaveLength(1);
+    expect(await dialled(page)).toBe('tel:0655443322');
+    await other.getByTestId('sheet-close').click();
+    await expect(other.locator('.sheet')).toHaveCount(0);
+  });
+
+  test('a discipline save sends deleted and the items as JSON; a second save sends no duplicates', async ({ page, standin }) => {
+    await login(page, 'pick');
+    await openTrip(page, 1);
+    await pupilMenu(page, 'Lucas Martin', 'menu-discipline');
+    let modal = await sheet(page, 'discipline-sheet');
+    await expect(modal.getByTestId('discipline-item')).toHaveCount(1);
+    // add with no nature: nothing added, the description stays
+    await modal.getByTestId('discipline-description').locator('textarea').fill('Debout dans le bus');
+    await modal.getByTestId('discipline-add').click();
+    await expect(modal.getByTestId('discipline-item')).toHaveCount(1);
+    await expect(modal.getByTestId('discipline-description').locator('textarea')).toHaveValue('Debout dans le bus');
+    await modal.getByTestId('discipline-nature').click();
+    await page.locator('ion-popover ion-radio, ion-popover ion-item', { hasText: 'Ceinture non attachée' }).first().click();
+    await modal.getByTestId('discipline-add').click();
+    await expect(modal.getByTestId('discipline-item')).toHaveCount(2);
+    await modal.getByTestId('discipline-remove').first().click();
+    await modal.getByTestId('discipline-save').click();
+    await expect(modal.locator('.sheet')).toHaveCount(0);
+    const first = (await posts(standin)).find((r) => field(r, 'discipline') === '1')!;
+    expect(fieldPairs(first).slice(2)).toEqual([
+      ['eleve_id', '201'], ['selectedVoyage', '1'], ['discipline', '1'], ['deleted', '401'],
+      ['items[0]', JSON.stringify({ id: null, nature_id: 41, description: 'Debout dans le bus' })],
+    ]);
+    // the trip is loaded again: the saved item comes back with its id
+    await pupilMenu(page, 'Lucas Martin', 'menu-discipline');
+    modal = await sheet(page, 'discipline-sheet');
+    await expect(modal.getByTestId('discipline-item')).toHaveCount(1);
+    await modal.getByTestId('discipline-save').click();
+    await expect(modal.locator('.sheet')).toHaveCount(0);
+    const second = (await posts(standin)).filter((r) => field(r, 'discipline') === '1')[1];
+    const items = second.fields.filter((f) => f.name.startsWith('items['));
+    expect(items).toHaveLength(1);
+    expect(JSON.parse(items[0].value).id).not.toBeNull();
+    expect(second.fields.some((f) => f.name === 'deleted')).toBe(false);
+  });
+
+  test('a refused discipline save keeps the sheet and the list; a remark becomes the pupil remark', async ({ page, standin }) => {
+    await login(page, 'pick');
+    await openTrip(page, 1);
+    await pupilMenu(page, 'Lucas Martin', 'menu-discipline');
+    const modal = await sheet(page, 'discipline-sheet');
+    await modal.getByTestId('discipline-remove').first().click();
+    await standin.fault({ endpoint: 'new_pick_trajets', method: 'POST', type: 'error', value: 'Enregistrement impossible', times: 1 });
+    await modal.getByTestId('discipline-save').click();
+    await dangerAlert(page, 'Enregistrement impossible');
+    await expect(modal.locator('.sheet')).toBeVisible();
+    await expect(modal.getByTestId('discipline-item')).toHaveCount(0);
+    await modal.getByTestId('sheet-close').click();
+
+    await pupilMenu(page, 'Lucas Martin', 'menu-remarque');
+    let remark = await sheet(page, 'remarque-sheet');
+    const text = remark.getByTestId('remarque-text').locator('textarea');
+    await expect(text).toHaveValue('Sonner deux fois');
+    await text.fill('');
+    await expectDisabled(remark.getByTestId('remarque-save'));
+    await text.fill('Attendre devant le portail');
+    await remark.getByTestId('remarque-save').click();
+    await expect(remark.locator('.sheet')).toHaveCount(0);
+    const saved = (await posts(standin)).at(-1)!;
+    expect(fieldPairs(saved)).toEqual([['pick_id', '701'], ['eleve_id', '201'], ['remarque', 'Attendre devant le portail']]);
+    await pupilMenu(page, 'Lucas Martin', 'menu-remarque');
+    remark = await sheet(page, 'remarque-sheet');
+    await expect(remark.getByTestId('remarque-text').locator('textarea')).toHaveValue('Attendre devant le portail');
+  });
+
+  test('a notice to all parents with none chosen sends no parents[]', async ({ page, standin }) => {
+    await login(page, 'pick');
+    await openTrip(page, 1);
+    await shown(page, 'trip-menu').click();
+    await page.getByTestId('menu-notify').click();
+    const modal = await sheet(page, 'notify-sheet');
+    await expectDisabled(modal.getByTestId('notify-send'));
+    await modal.getByTestId('notify-all').click();
+    await expect(modal.getByTestId('notify-parents')).toHaveClass(/select-disabled/);
+    await modal.getByTestId('notify-message').locator('textarea').fill('Le bus a 10 minutes de retard');
+    await modal.getByTestId('notify-send').click();
+    await flashed(page, 'tous les parents');
+    const notice = (await posts(standin)).at(-1)!;
+    expect(fieldPairs(notice)).toEqual([['all', 'true'], ['message', 'Le bus a 10 minutes de retard'], ['pick_id', '701'], ['notify', '1']]);
+  });
+
+  test('the trip menu leads to the history of the trip, which sends voyage and pages', async ({ page, standin }) => {
+    await page.setViewportSize({ width: 390, height: 420 });
+    await login(page, 'pick');
+    await openTrip(page, 1);
+    await shown(page, 'trip-menu').click();
+    await page.getByTestId('menu-history').click();
+    await expect(page).toHaveURL(/\/pick\/actions-historique\/1$/);
+    await expect(shown(page, 'history-entry')).toHaveCount(5);
+    const first = (await standin.requests('new_pick_history'))[0];
+    expect([first.query['voyage'], first.query['start'], first.query['pick_id']]).toEqual(['1', '0', '701']);
+    await expect(page.locator('app-actions-historique').getByTestId('header-back')).toBeVisible();
+    await expect(shown(page, 'history-kind').nth(4)).toHaveClass(/tint-default/);
+    await expect(shown(page, 'history-kind').nth(0)).toHaveClass(/tint-call/);
+    await page.locator('app-actions-historique ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    await expect(shown(page, 'history-entry')).toHaveCount(8);
+    expect((await standin.requests('new_pick_history'))[1].query['start']).toBe('5');
+
+    await page.goto('/pick/actions-historique');
+    await expect(shown(page, 'history-entry')).toHaveCount(5);
+    expect((await standin.requests('new_pick_history')).at(-1)!.query['voyage']).toBeUndefined();
+    await expect(page.locator('app-actions-historique').getByTestId('header-menu')).toBeVisible();
+  });
+});
