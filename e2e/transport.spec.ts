@@ -279,3 +279,67 @@ test.describe('trips list and live trip', () => {
     await expect(page.locator('app-actions-historique').getByTestId('header-menu')).toBeVisible();
   });
 });
+
+const marker = (page: Page, id: number): Locator => page.locator(`.containerMarkerMap[data-eleve="${id}"]`);
+
+test.describe('trip map', () => {
+  test('markers by state, the first pupil shown, wrap-around stepping and an action that updates its marker', async ({ page, standin }) => {
+    await login(page, 'pick');
+    await page.goto('/pick/voyage-map/1');
+    await expect(page.getByTestId('pupil-marker')).toHaveCount(4);
+    const asked = (await standin.requests('new_pick_trajets', 'GET')).at(-1)!;
+    expect([asked.query['voyage'], asked.query['map'], asked.query['pick_id']]).toEqual(['1', 'true', '701']);
+    await expect(marker(page, 203)).toHaveClass(/picked/);
+    await expect(marker(page, 204)).toHaveClass(/absent/);
+    await expect(marker(page, 201)).not.toHaveClass(/picked|absent/);
+    await expect(page.getByTestId('map-no-tiles')).toHaveText('Fond de carte indisponible');
+    const sheet = page.getByTestId('map-sheet');
+    await expect(sheet).toHaveAttribute('data-eleve', '201');
+    await expect(page.getByTestId('unlocated-pupil')).toHaveCount(1);
+    await expect(page.getByTestId('unlocated-more')).toHaveCount(0);
+    // the back arrow runs nextEleve, the forward arrow prevEleve
+    await page.getByTestId('map-prev').click();
+    await expect(sheet).toHaveAttribute('data-eleve', '204');
+    await page.getByTestId('map-next').click();
+    await expect(sheet).toHaveAttribute('data-eleve', '201');
+    await page.getByTestId('map-next').click();
+    await expect(sheet).toHaveAttribute('data-eleve', '202');
+    await expect(page.getByTestId('map-state')).toHaveAttribute('data-state', 'stop');
+    await page.getByTestId('action-picked').click();
+    await flashed(page, 'pris en charge');
+    const sent = (await posts(standin)).at(-1)!;
+    expect(fieldPairs(sent).map(([n, v]) => (n === 'key' ? n : `${n}=${v}`))).toEqual(['pick_id=701', 'key', 'eleve=202', 'voyage=1', 'action=picked']);
+    await expect(marker(page, 202)).toHaveClass(/picked/);
+    await expect(page.getByTestId('map-state')).toHaveAttribute('data-state', 'done');
+    // a tap on a marker selects its pupil
+    await marker(page, 203).click();
+    await expect(sheet).toHaveAttribute('data-eleve', '203');
+    await page.getByTestId('map-back').click();
+    await expect(page).toHaveURL(/\/pick\/voyage\/1$/);
+  });
+
+  test('a first pupil without position: the phone position when granted, else the located pupils; both stay usable', async ({ browser }) => {
+    for (const granted of [true, false]) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        ...(granted ? { permissions: ['geolocation'], geolocation: { latitude: 33.589, longitude: -7.566 } } : {}),
+      });
+      const page = await context.newPage();
+      await login(page, 'pick');
+      await page.goto('/pick/voyage-map/3');
+      await expect(page.getByTestId('pupil-marker')).toHaveCount(3);
+      await expect(page.getByTestId('unlocated-pupil')).toHaveCount(4);
+      await expect(page.getByTestId('unlocated-more')).toHaveText('+2');
+      await expect(page.getByTestId('map-sheet')).toHaveCount(0);
+      await expect(marker(page, 223)).toHaveClass(/picked/);
+      await expect(page.locator('ion-toast', { hasText: 'Position indisponible' })).toHaveCount(granted ? 0 : 1);
+      const pupil = granted ? 222 : 224;
+      await marker(page, pupil).click();
+      await expect(page.getByTestId('map-sheet')).toHaveAttribute('data-eleve', String(pupil));
+      await page.getByTestId('action-deposer').click();
+      await flashed(page, 'Arrivée signalée');
+      await expect(page.getByTestId('map-state')).toHaveAttribute('data-state', 'stop');
+      await context.close();
+    }
+  });
+});
