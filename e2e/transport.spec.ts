@@ -343,3 +343,144 @@ test.describe('trip map', () => {
     }
   });
 });
+
+/** Chooses options of an Ionic select shown as an alert. */
+async function choose(page: Page, select: Locator, labels: string[]): Promise<void> {
+  await select.click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toBeVisible();
+  for (const label of labels) await alert.locator('button.alert-checkbox-button', { hasText: label }).click();
+  await alert.locator('button.alert-button', { hasText: /OK/i }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+const coords = async (page: Page) => (await page.getByTestId('location-coords').filter({ visible: true }).textContent())?.trim();
+
+test.describe("pupils' home locations", () => {
+  test('filters send filterQuartier as JSON and the name; a delayed early answer is dropped; a keyed page follows', async ({ page, standin }) => {
+    await page.setViewportSize({ width: 390, height: 500 });
+    await login(page, 'pick');
+    await page.goto('/pick/eleves-location');
+    await expect(shown(page, 'location-card')).toHaveCount(6);
+    const first = (await standin.requests('pickup_eleves_locations'))[0];
+    expect(Object.keys(first.query).sort()).toEqual(['key', 'start']);
+    await expect(shown(page, 'location-stats')).toContainText('9');
+    await expect(shown(page, 'location-located')).toHaveCount(3);
+
+    await choose(page, shown(page, 'filter-quartier'), ['Maârif', 'Anfa']);
+    await expect(shown(page, 'location-card')).toHaveCount(5);
+    expect((await standin.requests('pickup_eleves_locations')).at(-1)!.query['filterQuartier']).toBe('[1,2]');
+
+    // the answer to an early keystroke arrives last: the list stays that of the latest request
+    await standin.fault({ endpoint: 'pickup_eleves_locations', method: 'GET', type: 'delay', value: 1200, times: 1 });
+    const input = shown(page, 'filter-name').locator('input');
+    await input.pressSequentially('Ali', { delay: 60 });
+    await expect(shown(page, 'location-name')).toHaveText(['Ali Fassi (CM2 MAT-222)']);
+    await expect
+      .poll(async () => (await standin.requests('pickup_eleves_locations')).filter((r) => (r as unknown as { status: number }).status === 200).length)
+      .toBe(5);
+    await expect(shown(page, 'location-name')).toHaveText(['Ali Fassi (CM2 MAT-222)']);
+    const last = (await standin.requests('pickup_eleves_locations')).at(-1)!;
+    expect([last.query['filterName'], last.query['start']]).toEqual(['Ali', '0']);
+
+    // clearing the filters, then the next page (keyed by pupil id)
+    await input.fill('');
+    expect((await standin.requests('pickup_eleves_locations')).at(-1)!.query['filterName']).toBeUndefined();
+    await choose(page, shown(page, 'filter-quartier'), ['Maârif', 'Anfa']);
+    await expect(shown(page, 'location-card')).toHaveCount(6);
+    await page.locator('app-eleves-location ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    await expect(shown(page, 'location-card')).toHaveCount(9);
+    expect((await standin.requests('pickup_eleves_locations')).at(-1)!.query['start']).toBe('6');
+    await expect(shown(page, 'location-name').last()).toHaveText('Ali Fassi (CM2 MAT-222)');
+  });
+
+  test('the editor loads the pupil, saves data in its key order, goes back with a toast and the list reloads', async ({ page, standin }) => {
+    await login(page, 'pick');
+    await page.goto('/pick/eleves-location');
+    await shown(page, 'location-card').first().click();
+    await expect(page).toHaveURL(/\/pick\/edit-location\/201$/);
+    await expect(shown(page, 'location-pupil')).toHaveText('Lucas Martin (CM2 A MAT-201)');
+    await expect(shown(page, 'location-small-map')).toBeVisible();
+    expect(await coords(page)).toBe('33.57310, -7.58980');
+    const siblings = shown(page, 'location-sibling');
+    await expect(siblings).toHaveCount(2);
+    await expect(siblings.nth(0)).toHaveClass(/checkbox-checked/);
+    await expect(siblings.nth(1)).not.toHaveClass(/checkbox-checked/);
+    await siblings.nth(1).click();
+    await siblings.nth(0).click();
+    await siblings.nth(0).click();
+    const lists = (await standin.requests('pickup_eleves_locations')).length;
+    await shown(page, 'location-save').click();
+    await expect(page).toHaveURL(/\/pick\/eleves-location$/);
+    await expect(page.locator('ion-toast.valide')).toBeVisible();
+    const saved = (await posts(standin, 'pickup_eleves_locations'))[0];
+    expect(fieldPairs(saved).map(([n]) => n)).toEqual(['user_id', 'parent_id', 'key', 'eleve', 'data']);
+    expect(field(saved, 'parent_id')).toBe('null');
+    expect(field(saved, 'data')).toBe(
+      JSON.stringify({ Adresse: '10 rue des Orangers', quartier: 1, location: { lat: 33.5731, lng: -7.5898 }, applyTo: [206, 202] }),
+    );
+    await expect.poll(async () => (await standin.requests('pickup_eleves_locations', 'GET')).length).toBeGreaterThan(lists);
+  });
+
+  test('current position, pan and saveMap, place search; a refused save and a denied reading keep the form', async ({ browser }) => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['geolocation'], geolocation: { latitude: 33.6, longitude: -7.5 } });
+    const page = await context.newPage();
+    await login(page, 'pick');
+    await page.goto('/pick/edit-location/205');
+    await expect(shown(page, 'location-form')).toBeVisible();
+    await expect(shown(page, 'location-small-map')).toHaveCount(0);
+    await shown(page, 'location-open').click();
+    await page.getByTestId('location-current').click();
+    await expect.poll(() => coords(page)).toBe('33.60000, -7.50000');
+
+    // the picker starts at the form's position; a pan moves the centre that saveMap takes
+    await shown(page, 'location-open').click();
+    await page.getByTestId('location-custom').click();
+    const mapSheet = page.locator('ion-modal[data-testid=location-map-sheet]');
+    await expect(mapSheet.getByTestId('map-pin')).toBeVisible();
+    await expect(mapSheet.getByTestId('map-loading')).toHaveCount(0);
+    const box = (await mapSheet.getByTestId('map-canvas').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2 + 80, { steps: 10 });
+    await page.mouse.up();
+    await expect(mapSheet.locator('.map-sheet')).toBeVisible();
+    await mapSheet.getByTestId('map-save').click();
+    await expect(mapSheet.locator('.map-sheet')).toHaveCount(0);
+    await expect.poll(() => coords(page)).not.toBe('33.60000, -7.50000');
+    const panned = (await coords(page))!.split(', ').map(Number);
+    expect(panned[0]).toBeGreaterThan(33.6);
+    expect(panned[1]).toBeGreaterThan(-7.5);
+
+    await shown(page, 'location-open').click();
+    await page.getByTestId('location-custom').click();
+    await expect(mapSheet.getByTestId('map-pin')).toBeVisible();
+    await mapSheet.getByTestId('place-input').fill('nations');
+    await mapSheet.getByTestId('place-suggestion').first().click();
+    await mapSheet.getByTestId('map-save').click();
+    await expect.poll(() => coords(page)).toMatch(/^33\.595\d+, -7\.618\d+$/);
+
+    // an empty address is refused: the toast, and the form as it was
+    await shown(page, 'location-save').click();
+    await expect(page.locator('ion-toast.nvalide')).toContainText("L'adresse est obligatoire");
+    await expect(page).toHaveURL(/\/pick\/edit-location\/205$/);
+    expect(await coords(page)).toMatch(/^33\.595/);
+
+    // a denied reading keeps the position
+    await context.clearPermissions();
+    await shown(page, 'location-open').click();
+    await page.getByTestId('location-current').click();
+    await expect(page.locator('ion-toast', { hasText: 'Position indisponible' })).toBeVisible();
+    expect(await coords(page)).toMatch(/^33\.595/);
+    await context.close();
+  });
+
+  test('a transport login that is also a parent sends its parent id', async ({ page, standin }) => {
+    await login(page, 'pickParent');
+    await page.goto('/pick/edit-location/211');
+    await expect(shown(page, 'location-form')).toBeVisible();
+    await shown(page, 'location-save').click();
+    await expect(page).toHaveURL(/\/pick\/eleves-location$/);
+    expect(field((await posts(standin, 'pickup_eleves_locations'))[0], 'parent_id')).toBe('11');
+  });
+});
