@@ -484,3 +484,133 @@ test.describe("pupils' home locations", () => {
     expect(field((await posts(standin, 'pickup_eleves_locations'))[0], 'parent_id')).toBe('11');
   });
 });
+
+test.describe('older pages', () => {
+  test('the older trip page: the map at once in a browser, the modal updates only its pupil, both route buttons', async ({ page, standin }) => {
+    await login(page, 'pick');
+    await page.goto('/pick/trajet/1');
+    const route = page.locator('app-trajet');
+    await expect(route.getByTestId('route-stop')).toHaveCount(5);
+    await expect(route.getByTestId('header-title')).toHaveText('Circuit Nord');
+    await expect(route.getByTestId('route-stop').nth(0)).toHaveClass(/done/);
+    await expect(route.getByTestId('route-arrival')).toHaveText(['07:32']);
+    // picked wins, then arrived and absent
+    const states = await route.getByTestId('route-state').evaluateAll((all) => all.map((s) => s.getAttribute('data-state')));
+    expect(states).toEqual(['way', 'stop', 'done', 'absent', 'way']);
+
+    await route.getByTestId('route-edit').nth(1).click();
+    const editor = page.locator('ion-modal app-edit-location');
+    await expect(editor.getByTestId('location-form')).toBeVisible();
+    await editor.getByTestId('location-address').locator('textarea').fill('22 avenue Hassan II');
+    await editor.getByTestId('location-save').click();
+    await expect(editor).toHaveCount(0);
+    await expect(page.locator('ion-toast.valide')).toBeVisible();
+    await expect(route.getByTestId('route-address')).toHaveText([
+      '10 rue des Orangers, Casablanca', '22 avenue Hassan II', '12 rue des Orangers, Casablanca', '13 rue des Orangers, Casablanca', '14 rue des Orangers, Casablanca',
+    ]);
+    // leaving the editor by its back link changes nothing
+    await route.getByTestId('route-edit').nth(0).click();
+    await expect(editor.getByTestId('location-form')).toBeVisible();
+    await editor.getByTestId('location-back').click();
+    await expect(editor).toHaveCount(0);
+    await expect(route.getByTestId('route-address').nth(0)).toHaveText('10 rue des Orangers, Casablanca');
+
+    await route.getByTestId('action-deposer').first().click();
+    await flashed(page, 'Arrivée signalée');
+    await expect(route.getByTestId('route-state').nth(0)).toHaveAttribute('data-state', 'stop');
+
+    const loads = (await standin.requests('new_pick_trajets', 'GET')).length;
+    for (const button of ['trajet-new', 'trajet-end']) {
+      await route.getByTestId(button).click();
+      const alert = page.locator('ion-alert.success_alert_checkout');
+      await expect(alert).toContainText('Nouveau parcours commencé');
+      await alert.getByRole('button', { name: 'Fermer' }).click();
+      await expect(alert).toHaveCount(0);
+    }
+    const runs = (await posts(standin)).filter((r) => field(r, 'new_parcours') === 'true');
+    expect(runs.map((r) => fieldPairs(r).map(([n]) => n))).toEqual([
+      ['pick_id', 'key', 'voyage', 'new_parcours'], ['pick_id', 'key', 'voyage', 'new_parcours'],
+    ]);
+    await expect.poll(async () => (await standin.requests('new_pick_trajets', 'GET')).length).toBe(loads + 2);
+    await expect(route.getByTestId('route-state').nth(0)).toHaveAttribute('data-state', 'way');
+
+    await route.getByTestId('trajet-map').click();
+    await expect(page).toHaveURL(/\/pick\/voyage-map\/1$/);
+  });
+
+  test('a trip without pupils shows its no-data text without running its markup', async ({ page }) => {
+    await login(page, 'pick');
+    await page.goto('/pick/trajet/4');
+    const route = page.locator('app-trajet');
+    await expect(route.getByTestId('empty-state')).toContainText('Aucun élève sur ce trajet');
+    await expect(route.getByTestId('route-line')).toHaveCount(0);
+    await expect(route.getByTestId('trajet-new')).toBeVisible();
+    await expect(route.getByTestId('trajet-end')).toBeVisible();
+    await expect(route.getByTestId('trajet-map')).toHaveCount(0);
+    expect(await route.getByTestId('empty-state').evaluate((e) => e.querySelectorAll('script, [onerror]').length)).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+  });
+
+  test('/pick-old: a run posts trajet and ordre, a new run none; "ar" puts the line on the right', async ({ page, standin }) => {
+    await login(page, 'pick');
+    await page.goto('/pick-old');
+    await expect(page).toHaveURL(/\/pick-old\/trajets$/);
+    await expect(shown(page, 'old-trip')).toHaveCount(2);
+    await page.evaluate(() => (document.documentElement.lang = 'ar'));
+    await shown(page, 'old-trip').first().getByTestId('old-deposer').click();
+    await expect(page).toHaveURL(/\/pick-old\/trajet\?trajet=12&ordre=deposer$/);
+    const run = page.locator('app-trajet');
+    await expect(run.getByTestId('old-title')).toHaveText('Circuit Nord (12345-A-6)');
+    const asked = (await standin.requests('pick_trajets_tst_absent', 'GET')).at(-1)!;
+    expect([asked.query['trajet'], asked.query['ordre'], asked.query['pick_id']]).toEqual(['12', 'deposer', '701']);
+    const states = await run.getByTestId('route-state').evaluateAll((all) => all.map((s) => s.getAttribute('data-state')));
+    expect(states).toEqual(['way', 'stop', 'absent', 'done']);
+    await expect(run.getByTestId('route-line')).toHaveClass(/\bar\b/);
+    const dot = (await run.getByTestId('route-dot').first().boundingBox())!;
+    expect(dot.x).toBeGreaterThan(300);
+
+    await run.getByTestId('route-stop').nth(1).getByTestId('action-picked').click();
+    await flashed(page, 'pris en charge');
+    const action = (await posts(standin, 'pick_trajets_tst_absent')).at(-1)!;
+    expect(fieldPairs(action).map(([n, v]) => (n === 'key' ? n : `${n}=${v}`))).toEqual([
+      'pick_id=701', 'key', 'trajet=12', 'ordre=deposer', 'eleve=202', 'action=picked',
+    ]);
+    await expect(run.getByTestId('route-state').nth(1)).toHaveAttribute('data-state', 'done');
+
+    await run.getByTestId('old-end').click();
+    const alert = page.locator('ion-alert.success_alert_checkout');
+    await expect(alert).toContainText('Nouveau parcours commencé');
+    await alert.getByRole('button', { name: 'Fermer' }).click();
+    const renewed = (await posts(standin, 'pick_trajets_tst_absent')).at(-1)!;
+    expect(fieldPairs(renewed).map(([n]) => n)).toEqual(['pick_id', 'key', 'trajet', 'new_parcours']);
+    await expect(run.getByTestId('route-state').nth(1)).toHaveAttribute('data-state', 'way');
+
+    await page.evaluate(() => (document.documentElement.lang = 'fr'));
+    await page.goto('/pick-old/trajet?trajet=13&ordre=recuperer');
+    await expect(page.locator('app-trajet').getByTestId('empty-state')).toBeVisible();
+    await expect(page.locator('app-trajet').getByTestId('old-new')).toBeVisible();
+    await expect(page.locator('app-trajet').getByTestId('route-line')).toHaveCount(0);
+  });
+
+  test('the profile sheet: account and logout only for a plain staff member; the family switch for a parent', async ({ page }) => {
+    await login(page, 'pick');
+    await page.goto('/pick-old/trajets');
+    await expect(shown(page, 'old-trip')).toHaveCount(2);
+    await shown(page, 'profile-fab').click();
+    const sheetBox = shown(page, 'profile-sheet');
+    await expect(sheetBox).toHaveClass(/open/);
+    await expect(sheetBox.locator('button.item')).toHaveCount(2);
+    await expect(sheetBox).toContainText('Mon compte');
+    await page.mouse.click(200, 100);
+    await expect(sheetBox).toHaveClass(/open/);
+    await sheetBox.getByTestId('profile-close').click();
+    await expect(page.getByTestId('profile-sheet').first()).not.toHaveClass(/open/);
+
+    await page.goto('/');
+    await page.evaluate(() => localStorage.clear());
+    await login(page, 'pickParent');
+    await shown(page, 'profile-fab').click();
+    await shown(page, 'profile-parent').click();
+    await expect(page).toHaveURL(/\/parent(\/|$)/);
+  });
+});
