@@ -3,15 +3,20 @@
 // the older space's runs (pick_trajets_tst_absent). Every endpoint needs a
 // session of a transport staff member; trips belong to their staff member.
 
-const TEXTS = {
-  trajets: {
-    title: 'Mes trajets',
+/** The texts of the trips lists' profile sheet. */
+const PROFILE = {
     action: 'Mon profil',
     profil: 'Mon compte',
     switchAdmin: 'Administration',
     switchParent: 'Espace parent',
     switchEnseignant: 'Espace enseignant',
     deconnecter: 'Se déconnecter',
+};
+
+const TEXTS = {
+  trajets: {
+    title: 'Mes trajets',
+    ...PROFILE,
   },
   voyage: {
     title: 'Trajet en cours',
@@ -93,12 +98,7 @@ const TEXTS = {
     title: 'Mes trajets',
     deposer: 'Dépôt',
     recuperer: 'Récupération',
-    action: 'Mon profil',
-    profil: 'Mon compte',
-    switchAdmin: 'Administration',
-    switchParent: 'Espace parent',
-    switchEnseignant: 'Espace enseignant',
-    deconnecter: 'Se déconnecter',
+    ...PROFILE,
     new_parcours: 'Nouveau parcours',
     end_parcours: 'Terminer le parcours',
     coming: 'On arrive',

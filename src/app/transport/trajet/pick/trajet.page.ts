@@ -1,25 +1,18 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { mapOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { WriteLock } from '../../../core/safety/write-result';
-import { ApiService } from '../../../core/services/api.service';
-import { AuthService } from '../../../core/services/auth.service';
-import { LoggerService } from '../../../core/services/logger.service';
-import { isEmptyFlag } from '../../../core/shared/paging';
-import { tr } from '../../../core/shared/translate';
+import { ApiParams } from '../../../core/services/api.service';
 import { EditLocationComponent } from '../../edit-location/component/edit-location.component';
 import { LocationSaveAnswer } from '../../edit-location/component/edit-location.model';
 import { toGeoPoint } from '../../shared/map/geo';
 import { PositionReader } from '../../shared/map/position-reader.service';
-import { RouteAction } from '../../shared/route-line/route-line.component';
-import { TripActions, pupilById } from '../../shared/trip-actions';
-import { TripDetail, TripStudent } from '../../shared/trip.model';
-import { startNewRun } from '../new-run';
+import { pupilById } from '../../shared/trip-actions';
+import { TripAction, TripStudent } from '../../shared/trip.model';
+import { OlderTripPage } from '../older-trip.page';
 
 /** The older page of one trip: its route, the map after a location check, new runs and location edits. */
 @Component({
@@ -28,59 +21,30 @@ import { startNewRun } from '../new-run';
   styleUrls: ['../trajet.page.scss'],
   standalone: false,
 })
-export class PickTrajetPage implements OnInit, OnDestroy {
-  private readonly api = inject(ApiService);
-  private readonly auth = inject(AuthService);
-  private readonly alerts = inject(AlertController);
+export class PickTrajetPage extends OlderTripPage {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
-  private readonly logger = inject(LoggerService);
   private readonly positions = inject(PositionReader);
 
   readonly endPoint = 'new_pick_trajets';
   readonly voy: string | null = inject(ActivatedRoute).snapshot.paramMap.get('id');
-  readonly actions = new TripActions(this.api, this.alerts, this.logger, this.endPoint);
-  readonly runs = new WriteLock();
   readonly checking = new WriteLock();
-  _result: TripDetail | null = null;
-  private load?: Subscription;
 
   constructor() {
+    super();
     addIcons({ mapOutline });
   }
 
-  t(key: string): string {
-    return tr(this._result?.translation, key);
+  protected loadParams(): ApiParams {
+    return { pick_id: this.auth.pick, key: this.auth.token, voyage: this.voy };
   }
 
-  get isEmpty(): boolean {
-    return isEmptyFlag(this._result?.empty);
+  protected actionParams(eleve: TripStudent, action: TripAction): ApiParams {
+    return { pick_id: this.auth.pick, key: this.auth.token, eleve: eleve.id, voyage: this.voy, action };
   }
 
-  ngOnInit(): void {
-    this.getData();
-  }
-
-  ngOnDestroy(): void {
-    this.load?.unsubscribe();
-  }
-
-  getData(): void {
-    this.load?.unsubscribe();
-    this.load = this.api.get<TripDetail>({ pick_id: this.auth.pick, key: this.auth.token, voyage: this.voy }, this.endPoint).subscribe({
-      next: (answer) => (this._result = answer ?? {}),
-      error: (e) => this.logger.error('Erreur :: ', e),
-    });
-  }
-
-  sendAction({ eleve, action }: RouteAction): void {
-    void this.actions.send(eleve, { pick_id: this.auth.pick, key: this.auth.token, eleve: eleve.id, voyage: this.voy, action });
-  }
-
-  newParcours(): void {
-    void this.runs.run(() =>
-      startNewRun(this.api, this.alerts, this.logger, { pick_id: this.auth.pick, key: this.auth.token, voyage: this.voy, new_parcours: 'true' }, this.endPoint, () => this.getData()),
-    );
+  protected runParams(): ApiParams {
+    return { pick_id: this.auth.pick, key: this.auth.token, voyage: this.voy, new_parcours: 'true' };
   }
 
   /** The map once a position can be had (at once in a browser); otherwise the location alert. */
