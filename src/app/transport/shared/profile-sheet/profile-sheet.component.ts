@@ -2,6 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Translation } from '../../../core/models/core.model';
 import { AuthService } from '../../../core/services/auth.service';
+import { LoggerService } from '../../../core/services/logger.service';
 import { tr } from '../../../core/shared/translate';
 
 /**
@@ -17,6 +18,7 @@ import { tr } from '../../../core/shared/translate';
 export class ProfileSheetComponent {
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
+  private readonly logger = inject(LoggerService);
 
   /** The page answer's texts; the captions show once it is set. */
   @Input() translation: Translation | null | undefined = null;
@@ -34,8 +36,9 @@ export class ProfileSheetComponent {
     this.showModalProfil = !this.showModalProfil;
   }
 
+  /** The account page; until the space has it, the tap opens nothing and the sheet stays. */
   moncompte(): void {
-    void this.nav.navigateForward('/pick/compte');
+    this.nav.navigateForward('/pick/compte').catch((e) => this.logger.warn('opens no page', e));
   }
 
   switchToAdmin(): void {
