@@ -65,6 +65,16 @@ async function sheet(page: Page, testId: string): Promise<Locator> {
   return modal;
 }
 
+/** Chooses options of an Ionic select shown as an alert. */
+async function choose(page: Page, select: Locator, labels: string[], ok: string | RegExp = /OK/i): Promise<void> {
+  await select.click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toBeVisible();
+  for (const label of labels) await alert.locator('button.alert-checkbox-button', { hasText: label }).click();
+  await alert.locator('button.alert-button', { hasText: ok }).click();
+  await expect(alert).toHaveCount(0);
+}
+
 test.describe('trips list and live trip', () => {
   test('the list asks user_id, assistant and key and a card opens its live trip', async ({ page, standin }) => {
     await login(page, 'pick');
@@ -254,6 +264,22 @@ test.describe('trips list and live trip', () => {
     await flashed(page, 'tous les parents');
     const notice = (await posts(standin)).at(-1)!;
     expect(fieldPairs(notice)).toEqual([['all', 'true'], ['message', 'Le bus a 10 minutes de retard'], ['pick_id', '701'], ['notify', '1']]);
+
+    // parents chosen before "all" go with it; a refused notice keeps the sheet and the message
+    await shown(page, 'trip-menu').click();
+    await page.getByTestId('menu-notify').click();
+    const again = await sheet(page, 'notify-sheet');
+    await choose(page, again.getByTestId('notify-parents'), ['Claire Martin'], 'Valider');
+    await again.getByTestId('notify-all').click();
+    await again.getByTestId('notify-message').locator('textarea').fill('Arrivée dans 5 minutes');
+    await standin.fault({ endpoint: 'new_pick_trajets', method: 'POST', type: 'error', value: 'Envoi impossible', times: 1 });
+    await again.getByTestId('notify-send').click();
+    await dangerAlert(page, 'Envoi impossible');
+    await expect(again.getByTestId('notify-message').locator('textarea')).toHaveValue('Arrivée dans 5 minutes');
+    await again.getByTestId('notify-send').click();
+    await flashed(page, 'tous les parents');
+    const both = (await posts(standin)).at(-1)!;
+    expect(fieldPairs(both).slice(0, 2)).toEqual([['parents[]', '901'], ['all', 'true']]);
   });
 
   test('the trip menu leads to the history of the trip, which sends voyage and pages', async ({ page, standin }) => {
@@ -343,16 +369,6 @@ test.describe('trip map', () => {
     }
   });
 });
-
-/** Chooses options of an Ionic select shown as an alert. */
-async function choose(page: Page, select: Locator, labels: string[]): Promise<void> {
-  await select.click();
-  const alert = page.locator('ion-alert');
-  await expect(alert).toBeVisible();
-  for (const label of labels) await alert.locator('button.alert-checkbox-button', { hasText: label }).click();
-  await alert.locator('button.alert-button', { hasText: /OK/i }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 const coords = async (page: Page) => (await page.getByTestId('location-coords').filter({ visible: true }).textContent())?.trim();
 
