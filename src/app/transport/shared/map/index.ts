@@ -9,4 +9,4 @@ export type { Place } from './place-search';
 export { searchPlaces } from './place-search';
 export { placeSearchEnabled } from './map-settings';
 export type { PositionOptions } from './position-reader.service';
-export { PositionReader } from './position-reader.service';
+export { GEOLOCATION, PositionReader } from './position-reader.service';

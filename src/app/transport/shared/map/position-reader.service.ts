@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { Geolocation } from '@capacitor/geolocation';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Geolocation, GeolocationPlugin } from '@capacitor/geolocation';
 import { LoggerService } from '../../../core/services/logger.service';
 import { PlatformService } from '../../../core/services/platform.service';
 import { GeoPoint } from './geo';
@@ -18,6 +18,9 @@ export interface PositionOptions {
 
 const DEFAULT_TIMEOUT = 10000;
 
+/** The phone's geolocation plugin. */
+export const GEOLOCATION = new InjectionToken<GeolocationPlugin>('geolocation', { providedIn: 'root', factory: () => Geolocation });
+
 /**
  * The one reader of the device's position. On a phone: the geolocation plugin's
  * permission ("granted" required) then one reading; in a browser: one reading of
@@ -27,6 +30,7 @@ const DEFAULT_TIMEOUT = 10000;
 export class PositionReader {
   private readonly platform = inject(PlatformService);
   private readonly logger = inject(LoggerService);
+  private readonly geolocation = inject(GEOLOCATION);
 
   /** One reading, or null. */
   async read(options: PositionOptions = {}): Promise<GeoPoint | null> {
@@ -34,7 +38,7 @@ export class PositionReader {
     try {
       if (!this.platform.isNative()) return await this.readBrowser(options.highAccuracy ?? false, timeout);
       if (!(await this.permitted(options.checkFirst ?? false))) return null;
-      const fix = await withTimeout(Geolocation.getCurrentPosition({ enableHighAccuracy: !!options.highAccuracy, timeout }), timeout);
+      const fix = await withTimeout(this.geolocation.getCurrentPosition({ enableHighAccuracy: !!options.highAccuracy, timeout }), timeout);
       return fix ? { lat: fix.coords.latitude, lng: fix.coords.longitude } : null;
     } catch (e) {
       this.logger.warn('no position', e);
@@ -54,12 +58,12 @@ export class PositionReader {
   private async permitted(checkFirst: boolean): Promise<boolean> {
     if (checkFirst) {
       try {
-        if ((await Geolocation.checkPermissions()).location === 'granted') return true;
+        if ((await this.geolocation.checkPermissions()).location === 'granted') return true;
       } catch (e) {
         this.logger.warn('location permission check failed', e);
       }
     }
-    return (await Geolocation.requestPermissions({ permissions: ['location'] })).location === 'granted';
+    return (await this.geolocation.requestPermissions({ permissions: ['location'] })).location === 'granted';
   }
 
   private readBrowser(highAccuracy: boolean, timeout: number): Promise<GeoPoint | null> {
