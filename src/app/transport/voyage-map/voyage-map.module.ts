@@ -4,9 +4,9 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { MapCanvasModule } from '../shared/map/map-canvas.module';
 import { TransportSharedModule } from '../shared/transport-shared.module';
 import { PickVoyageMapPage } from './voyage-map.page';
+import { MapCanvasModule } from '../shared/map';
 
 @NgModule({
   declarations: [PickVoyageMapPage],

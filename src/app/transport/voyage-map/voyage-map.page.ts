@@ -12,13 +12,10 @@ import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { showToast } from '../../core/shared/feedback';
 import { tr } from '../../core/shared/translate';
-import { GeoPoint, toGeoPoint } from '../shared/map/geo';
-import { MapMarker } from '../shared/map/map-canvas';
-import { MapCanvasComponent } from '../shared/map/map-canvas.component';
-import { PositionReader } from '../shared/map/position-reader.service';
 import { StopState, stopState } from '../shared/stop-state';
 import { TripActions } from '../shared/trip-actions';
 import { TripAction, TripStudent, TripSummary } from '../shared/trip.model';
+import { GeoPoint, MapCanvasComponent, MapMarker, PositionReader, toGeoPoint } from '../shared/map';
 
 /** The answer of `new_pick_trajets` asked with `map`. */
 export interface TripMapAnswer {

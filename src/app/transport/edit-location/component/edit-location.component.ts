@@ -17,12 +17,7 @@ import { NotificationService } from '../../../core/services/notification.service
 import { ParentService } from '../../../core/services/parent.service';
 import { showToast } from '../../../core/shared/feedback';
 import { tr } from '../../../core/shared/translate';
-import { GeoPoint } from '../../shared/map/geo';
-import { MapCanvas, MapMarker } from '../../shared/map/map-canvas';
-import { MapCanvasComponent } from '../../shared/map/map-canvas.component';
-import { placeSearchEnabled } from '../../shared/map/map-settings';
-import { Place, searchPlaces } from '../../shared/map/place-search';
-import { PositionReader } from '../../shared/map/position-reader.service';
+import { GeoPoint, MapCanvas, MapCanvasComponent, MapMarker, Place, PositionReader, placeSearchEnabled, searchPlaces } from '../../shared/map';
 import {
   LocationAnswer,
   LocationSaveAnswer,

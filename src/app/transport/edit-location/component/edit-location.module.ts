@@ -12,9 +12,9 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MapCanvasModule } from '../../shared/map/map-canvas.module';
 import { TransportSharedModule } from '../../shared/transport-shared.module';
 import { EditLocationComponent } from './edit-location.component';
+import { MapCanvasModule } from '../../shared/map';
 
 /** The home location editor, as a page or a modal. */
 @NgModule({

@@ -8,11 +8,10 @@ import { WriteLock } from '../../../core/safety/write-result';
 import { ApiParams } from '../../../core/services/api.service';
 import { EditLocationComponent } from '../../edit-location/component/edit-location.component';
 import { LocationSaveAnswer } from '../../edit-location/component/edit-location.model';
-import { toGeoPoint } from '../../shared/map/geo';
-import { PositionReader } from '../../shared/map/position-reader.service';
 import { pupilById } from '../../shared/trip-actions';
 import { TripAction, TripStudent } from '../../shared/trip.model';
 import { OlderTripPage } from '../older-trip.page';
+import { PositionReader, toGeoPoint } from '../../shared/map';
 
 /** The older page of one trip: its route, the map after a location check, new runs and location edits. */
 @Component({
