@@ -1,0 +1,192 @@
+import { Locator, Page } from '@playwright/test';
+import { expect, field, fieldPairs, login, test } from './fixtures';
+
+/** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
+const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+
+async function openFromMenu(page: Page, label: string): Promise<void> {
+  await shown(page, 'header-menu').click();
+  await page.getByTestId('menu-entry').filter({ hasText: label }).click();
+}
+
+test.describe('family account hub', () => {
+  test('the hub asks compte, marks the active child, saves the QR, opens the child form, switches, logs out', async ({ page, standin }) => {
+    await login(page, 'parent');
+    await openFromMenu(page, 'Mon compte');
+    await expect(page).toHaveURL(/\/parent\/mon-compte$/);
+    await expect(shown(page, 'account-child')).toHaveCount(2);
+    const asked = (await standin.requests('compte'))[0];
+    expect(Object.keys(asked.query)).toEqual(['parent_id', 'eleve_id', 'key', 'isAllowed']);
+    expect(asked.query).toMatchObject({ parent_id: '11', eleve_id: '101', isAllowed: 'true' });
+    // Lucas comes with his id as text and is still the active card
+    const lucas = shown(page, 'account-child').filter({ hasText: 'Lucas' });
+    await expect(lucas).toHaveClass(/active/);
+    await expect(lucas.getByTestId('account-switch')).toHaveCount(0);
+
+    await lucas.getByTestId('account-qr').click();
+    const dialog = shown(page, 'account-qr-dialog');
+    await expect(dialog).toBeVisible();
+    const download = page.waitForEvent('download');
+    await dialog.getByTestId('account-qr-save').click();
+    expect((await download).suggestedFilename()).toBe('qr-lucas.png');
+    await page.keyboard.press('Escape');
+    await expect(shown(page, 'account-qr-dialog')).toHaveCount(0);
+
+    // the other child's edit action opens the child form with the whole record
+    await shown(page, 'account-child').filter({ hasText: 'Emma' }).getByTestId('account-edit').click();
+    await expect(page).toHaveURL(/\/parent\/compte-eleve\?eleve=/);
+    const record = JSON.parse(new URL(page.url()).searchParams.get('eleve')!);
+    expect(record).toMatchObject({ id: 102, nom: 'Martin', prenom: 'Emma', datenaissance: '12/09/2013', qr_name: 'qr-emma.png' });
+
+    await page.goto('/parent/mon-compte');
+    await shown(page, 'account-child').filter({ hasText: 'Emma' }).getByTestId('account-switch').click();
+    await expect(page).toHaveURL(/\/parent(\/nouveautes)?$/, { timeout: 15_000 });
+    await expect.poll(async () => (await standin.requests('acces_check')).at(-1)!.query['eleveId']).toBe('102');
+  });
+
+  test('logout from the hub returns to the start', async ({ page, standin }) => {
+    await login(page, 'parent');
+    await page.goto('/parent/mon-compte');
+    await shown(page, 'account-logout').click();
+    await expect(page).toHaveURL(/\/auth/);
+    expect(await standin.requests('logout', 'POST')).toHaveLength(1);
+  });
+});
+
+test.describe('pupil account hub', () => {
+  test('the current child comes first; another child opens its form; its save goes under its id', async ({ page, standin }) => {
+    await login(page, 'eleve');
+    await openFromMenu(page, 'Mon compte');
+    await expect(shown(page, 'account-child')).toHaveCount(2);
+    expect((await standin.requests('compte'))[0].query).toMatchObject({ parent_id: '11', acces: 'eleve' });
+    await expect(shown(page, 'account-child').first()).toContainText('Lucas');
+    await expect(shown(page, 'account-child').first()).toHaveClass(/active/);
+    await expect(shown(page, 'account-flag')).toHaveAttribute('src', /fr\.svg$/);
+    await shown(page, 'account-child').nth(1).getByTestId('account-edit').click();
+    await expect(page).toHaveURL(/\/eleve\/compte-eleve\?eleve=/);
+    await expect(shown(page, 'child-save')).toBeEnabled();
+    await shown(page, 'child-nomar').locator('input').fill('مارتان');
+    await shown(page, 'child-save').click();
+    await expect(page).toHaveURL(/\/eleve\/mon-compte$/);
+    const sent = (await standin.requests('compte-eleve', 'POST'))[0];
+    expect(fieldPairs(sent).map(([n]) => n)).toEqual(['user_id', 'parent_id', 'eleve_id', 'key', 'sexe', 'datenaissance', 'nom', 'prenom', 'nomar', 'prenomar', 'photo']);
+    expect([field(sent, 'eleve_id'), field(sent, 'nomar'), field(sent, 'datenaissance')]).toEqual(['102', 'مارتان', '12/09/2013']);
+    expect(field(sent, 'photo')).toMatch(/^http.*avatar-emma\.svg$/);
+  });
+});
+
+test.describe('child profile form', () => {
+  test('a refused save stays with the message; an accepted one with a new picture and a picked date reloads the hub', async ({ page, standin }) => {
+    await login(page, 'parent');
+    await page.goto('/parent/mon-compte');
+    await shown(page, 'account-child').filter({ hasText: 'Lucas' }).getByTestId('account-edit-active').click();
+    await expect(shown(page, 'child-save')).toBeEnabled();
+    await expect(shown(page, 'child-date')).toHaveText('12/04/2015');
+
+    await standin.fault({ endpoint: 'compte-eleve', method: 'POST', type: 'error', value: 'Profil refusé', times: 1 });
+    await shown(page, 'child-save').click();
+    await expect(page.locator('ion-toast.toast-error')).toContainText('Profil refusé');
+    await expect(page).toHaveURL(/compte-eleve/);
+
+    await page.locator('app-compte-eleve').getByTestId('child-file').setInputFiles({ name: 'lucas.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgo=', 'base64') });
+    await expect(shown(page, 'child-picture').locator('img')).toHaveAttribute('src', /^data:image\/png/);
+    await shown(page, 'child-date').click();
+    const picker = shown(page, 'child-date-picker');
+    await expect(picker).toBeVisible();
+    await picker.locator('.calendar-day[data-day="20"][data-month="4"][data-year="2015"]').click();
+    await picker.getByRole('button', { name: 'Choisir' }).click();
+    await expect(shown(page, 'child-date')).toHaveText('20/04/2015');
+    await shown(page, 'child-save').dblclick();
+    await expect(page).toHaveURL(/\/parent\/mon-compte$/);
+    const saves = await standin.requests('compte-eleve', 'POST');
+    expect(saves).toHaveLength(2);
+    expect(field(saves[1], 'datenaissance')).toBe('2015-04-20');
+    expect(field(saves[1], 'photo')).toMatch(/^data:image\/png;base64,/);
+  });
+
+  test('a form opened without its record shows the header alone', async ({ page, standin }) => {
+    await login(page, 'parent');
+    await page.goto('/parent/compte-eleve?eleve=%7Bnot-json');
+    await expect(page.locator('app-compte-eleve ion-header')).toBeVisible();
+    await expect(shown(page, 'child-save')).toHaveCount(0);
+    expect(await standin.requests('compte-eleve')).toHaveLength(0);
+  });
+});
+
+test.describe('password change', () => {
+  test('family: one eye per field, the mismatch rule, field errors that clear on typing, success empties the form', async ({ page, standin }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await login(page, 'parent');
+    await page.goto('/parent/mon-compte');
+    await shown(page, 'account-password').click();
+    await expect(page).toHaveURL(/\/parent\/forgot-password$/);
+    const input = (name: string) => shown(page, `pw-${name}`);
+    await shown(page, 'pw-eye-new').click();
+    await expect(input('new')).toHaveAttribute('type', 'text');
+    await expect(input('actuel')).toHaveAttribute('type', 'password');
+    await expect(input('confirm')).toHaveAttribute('type', 'password');
+
+    await input('actuel').fill('mauvais');
+    await input('new').fill('Secret99');
+    await input('confirm').fill('secret99');
+    await input('actuel').focus();
+    await expect(shown(page, 'pw-message-confirm')).toHaveText('Passwords do not match');
+    await expect(shown(page, 'pw-save')).toHaveAttribute('aria-disabled', 'true');
+    await input('confirm').fill('Secret99 ');
+    await expect(shown(page, 'pw-save')).toHaveAttribute('aria-disabled', 'true');
+    await input('confirm').fill('Secret99');
+    await expect(shown(page, 'pw-message-confirm')).toHaveCount(0);
+
+    await shown(page, 'pw-save').dblclick();
+    await expect(shown(page, 'pw-message-actuel')).toHaveText('Le mot de passe actuel est incorrect');
+    expect(await standin.requests('new-change-password/change_password', 'POST')).toHaveLength(1);
+    await input('new').pressSequentially('x');
+    await expect(shown(page, 'pw-message-actuel')).toHaveCount(1);
+    await input('new').fill('Secret99');
+    await input('actuel').fill('parent12');
+    await input('actuel').pressSequentially('3');
+    await expect(shown(page, 'pw-message-actuel')).toHaveCount(0);
+    await shown(page, 'pw-save').click();
+    await expect(page.locator('ion-toast.toast-success')).toContainText('Mot de passe modifié');
+    await expect(input('actuel')).toHaveValue('');
+    expect(lines.some((l) => /Secret99|parent123|mauvais/.test(l))).toBe(false);
+  });
+
+  test('teacher (older page): a refusal shows the toast and empties the fields; the page asks again on re-entry', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/forgot-password');
+    const input = (name: string) => shown(page, `pw-${name}`);
+    await expect(input('actuel')).toBeVisible();
+    expect((await standin.requests('change-password', 'GET'))[0].query).toMatchObject({ user_id: '4', enseignant_id: '301' });
+    await input('actuel').fill('faux');
+    await input('nouveau').fill('nouveau1');
+    await input('confirmer').fill('nouveau1');
+    await shown(page, 'pw-save').click();
+    await expect(page.locator('ion-toast.toast-error')).toContainText('incorrect');
+    await expect(input('actuel')).toHaveValue('');
+    await expect(shown(page, 'pw-save')).toHaveAttribute('aria-disabled', 'true');
+    const sent = (await standin.requests('change-password', 'POST'))[0];
+    expect(fieldPairs(sent).map(([n]) => n)).toEqual(['actuel', 'nouveau', 'confirmer', 'user_id', 'enseignant_id', 'key']);
+
+    await page.goto('/enseignant/notifications');
+    await page.goto('/enseignant/forgot-password');
+    await expect(input('actuel')).toBeVisible();
+    expect((await standin.requests('change-password', 'GET')).length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('pupil (older page): an accepted change goes back with the success toast', async ({ page, standin }) => {
+    await login(page, 'eleve');
+    await page.goto('/eleve/mon-compte');
+    await shown(page, 'account-password').click();
+    const input = (name: string) => shown(page, `pw-${name}`);
+    await expect(input('actuel')).toBeVisible();
+    await input('actuel').fill('eleve123');
+    await input('nouveau').fill('eleve456');
+    await input('confirmer').fill('eleve456');
+    await shown(page, 'pw-save').dblclick();
+    await expect(page.locator('ion-toast.toast-success')).toContainText('Mot de passe modifié');
+    await expect(page).toHaveURL(/\/eleve\/mon-compte$/);
+    expect(await standin.requests('change-password', 'POST')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,145 @@
+// The account pages: the family and pupil hubs (`compte`), the child profile
+// form (`compte-eleve`) and the password changes (`new-change-password` for the
+// family, `change-password` for the pupil and the teacher).
+//
+// Every handler checks the session's role and that the ids sent are its own.
+import { familyEleves, findEleve } from './core.mjs';
+
+const SEXES = [
+  { value: 'm', label: 'Garçon' },
+  { value: 'f', label: 'Fille' },
+];
+
+const HUB_TEXTS = {
+  title: 'Mon compte', changer_password: 'Changer mon mot de passe', addresses_label: 'Mes adresses', childs: 'Enfants', enfants: 'Mes enfants',
+  connecte: 'connecté', editer: 'Editer', connecter: 'Se connecter', disconnect: 'Se déconnecter',
+};
+
+const CHILD_TEXTS = {
+  title: "Profil de l'enfant", sexe: 'Sexe', sexe_types: SEXES, nom_prenom_fr: 'Nom et prénom', nom_fr: 'Nom', prenom_fr: 'Prénom',
+  nom_prenom_ar: 'الاسم العائلي والشخصي', nom_ar: 'الاسم العائلي', prenom_ar: 'الاسم الشخصي', date_naissance: 'Date de naissance',
+  choisir: 'Choisir', annuler: 'Annuler', enregistrer: 'Enregistrer', modifier: 'Modifier',
+};
+
+const PASSWORD_TEXTS = {
+  family: { title: 'Mon compte', forgot_title: 'Changer mon mot de passe' },
+  older: {
+    title: 'Changer mon mot de passe', intro: 'Saisissez votre mot de passe actuel puis le nouveau.', actuel: 'Mot de passe actuel',
+    nouveau: 'Nouveau mot de passe', confirmer: 'Confirmer le mot de passe', enregistrer: 'Enregistrer',
+  },
+};
+
+export default function register(api, ctx) {
+  const db = () => ctx.db.accounts;
+  const refused = (msg, extra = {}) => ({ error: true, msg, ...extra });
+  const familyId = (session) => session.roles.parent ?? ctx.db.core.eleves.find((e) => String(e.id) === String(session.roles.eleve))?.famille_id;
+  const userOf = (session) => ctx.db.core.users.find((u) => u.userId === session.userId);
+
+  /** A child as the hubs list it, with its profile fields; its id as the seed says. */
+  function childProfile(req, eleve) {
+    const p = db().children[eleve.id] ?? {};
+    const { idAsText, qr_img, ...fields } = p;
+    return {
+      id: idAsText ? String(eleve.id) : eleve.id,
+      img: ctx.fileUrl(req, eleve.img),
+      nomcomplet: `${eleve.prenom} ${eleve.nom}`,
+      mat: eleve.mat,
+      niveau: ctx.db.core.niveaux?.find?.((n) => n.id === eleve.niveau_id)?.label?.fr ?? '',
+      ...fields,
+      ...(qr_img ? { qr_img: ctx.fileUrl(req, qr_img) } : {}),
+    };
+  }
+
+  // ---- hubs -----------------------------------------------------------------------
+  api.get('compte', (req) => {
+    const session = ctx.requireSession(req);
+    if (String(ctx.arg(req, 'acces')) === 'eleve') {
+      if (session.roles.eleve == null) return refused('Accès élève requis');
+      const me = ctx.db.core.eleves.find((e) => String(e.id) === String(session.roles.eleve));
+      const siblings = ctx.db.core.eleves.filter((e) => e.famille_id === me.famille_id);
+      const user = userOf(session);
+      return {
+        image: ctx.fileUrl(req, me.img),
+        nomcomplet: user.nomcomplet,
+        eleve: { lang: user.lang },
+        tel: user.phone ?? '',
+        email: '',
+        eleves: siblings.map((e) => childProfile(req, e)),
+        can_not_eleve_edit_profile: true,
+        translation: HUB_TEXTS,
+      };
+    }
+    if (session.roles.parent == null) return refused('Accès famille requis');
+    if (String(ctx.arg(req, 'parent_id')) !== String(session.roles.parent)) return refused('Famille inconnue');
+    if (!findEleve(ctx, session, ctx.arg(req, 'eleve_id'))) return refused('Élève introuvable pour ce compte');
+    const family = db().families[session.roles.parent];
+    const parent = structuredClone(family.parent);
+    parent.image = ctx.fileUrl(req, parent.image);
+    parent.lang_img = ctx.fileUrl(req, parent.lang_img);
+    return {
+      parent,
+      eleves: familyEleves(ctx, session).map((e) => childProfile(req, e)),
+      translation: HUB_TEXTS,
+      ...family.flags,
+    };
+  });
+
+  // ---- child profile -----------------------------------------------------------------
+  api.get('compte-eleve', (req) => {
+    const session = ctx.requireSession(req);
+    const family = familyId(session);
+    if (family == null) return refused('Accès famille requis');
+    return { translation: CHILD_TEXTS, ...db().childLocks[family] };
+  });
+
+  api.post('compte-eleve', (req) => {
+    const session = ctx.requireSession(req);
+    const eleve = findEleve(ctx, session, ctx.arg(req, 'eleve_id')) ?? (session.roles.eleve != null
+      ? ctx.db.core.eleves.find((e) => String(e.id) === String(ctx.arg(req, 'eleve_id')) && e.famille_id === familyId(session))
+      : null);
+    if (!eleve) return refused("Cet enfant n'appartient pas à la famille");
+    for (const name of ['nom', 'prenom']) if (ctx.arg(req, name) === null) return refused('Le nom et le prénom sont obligatoires');
+    const p = (db().children[eleve.id] ??= {});
+    for (const name of ['sexe', 'datenaissance', 'nom', 'prenom', 'nomar', 'prenomar']) p[name] = req.input[name] ?? '';
+    db().saved.push({ eleve: eleve.id, photo: String(req.input.photo ?? '').slice(0, 30) });
+    return { msg: 'Profil enregistré' };
+  });
+
+  // ---- passwords ------------------------------------------------------------------------
+  const passwordOf = (session) => userOf(session)?.password;
+  const setPassword = (session, value) => {
+    userOf(session).password = value;
+  };
+
+  api.get('new-change-password', (req) => {
+    ctx.requireSession(req, 'parent');
+    return { translation: PASSWORD_TEXTS.family };
+  });
+
+  api.post('new-change-password/change_password', (req) => {
+    const session = ctx.requireSession(req, 'parent');
+    const [actuel, next, confirm] = ['actuel', 'new', 'confirm'].map((n) => String(req.input[n] ?? ''));
+    if (actuel !== passwordOf(session)) return refused('Refusé', { errors: { actuel: 'Le mot de passe actuel est incorrect' } });
+    if (next.length < 6) return refused('Refusé', { errors: { new: 'Au moins 6 caractères' } });
+    if (next !== confirm) return refused('Refusé', { errors: { confirm: 'La confirmation diffère' } });
+    setPassword(session, next);
+    return { error: false, msg: 'Mot de passe modifié' };
+  });
+
+  api.get('change-password', (req) => {
+    const session = ctx.requireSession(req);
+    if (session.roles.eleve == null && session.roles.enseignant == null) return refused('Accès refusé');
+    return { translation: PASSWORD_TEXTS.older };
+  });
+
+  api.post('change-password', (req) => {
+    const session = ctx.requireSession(req);
+    if (session.roles.eleve == null && session.roles.enseignant == null) return refused('Accès refusé');
+    const [actuel, next, confirm] = ['actuel', 'nouveau', 'confirmer'].map((n) => String(req.input[n] ?? ''));
+    if (actuel !== passwordOf(session)) return refused('Le mot de passe actuel est incorrect', { translation: PASSWORD_TEXTS.older });
+    if (next.length < 6) return refused('Le nouveau mot de passe est trop court', { translation: PASSWORD_TEXTS.older });
+    if (next !== confirm) return refused('La confirmation diffère', { translation: PASSWORD_TEXTS.older });
+    setPassword(session, next);
+    return { error: false, msg: 'Mot de passe modifié', translation: PASSWORD_TEXTS.older };
+  });
+}
