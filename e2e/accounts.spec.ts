@@ -190,3 +190,67 @@ test.describe('password change', () => {
     expect(await standin.requests('change-password', 'POST')).toHaveLength(1);
   });
 });
+
+test.describe('staff account forms', () => {
+  const png = { name: 'moi.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64') };
+
+  test('teacher: read-only fields go back as received, a browser picture as a data URL, a refusal stays, a save ends on /enseignant', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/compte');
+    await expect(shown(page, 'staff-save')).toBeVisible();
+    expect((await standin.requests('compte-prof', 'GET'))[0].query).toMatchObject({ user_id: '4', enseignant_id: '301' });
+    await expect(shown(page, 'staff-nom').locator('input')).toBeDisabled();
+    await expect(shown(page, 'staff-nom').locator('input')).toHaveValue('Moreau');
+    await page.locator('app-compte').getByTestId('staff-file').setInputFiles(png);
+    await expect(shown(page, 'staff-picture').locator('img')).toHaveAttribute('src', /^data:image\//);
+    await shown(page, 'staff-adresse').locator('textarea').fill('5 rue Neuve');
+
+    await standin.fault({ endpoint: 'compte-prof', method: 'POST', type: 'error', value: 'Compte refusé', times: 1 });
+    await shown(page, 'staff-save').click();
+    await expect(page.locator('ion-toast.toast-error')).toContainText('Compte refusé');
+    await expect(page).toHaveURL(/\/enseignant\/compte$/);
+
+    await shown(page, 'staff-save').dblclick();
+    await expect(page).toHaveURL(/\/enseignant(\/|$)(?!compte)/, { timeout: 15_000 });
+    const saves = await standin.requests('compte-prof', 'POST');
+    expect(saves).toHaveLength(2);
+    expect(fieldPairs(saves[1]).map(([n]) => n)).toEqual(['user_id', 'enseignant_id', 'key', 'sexe', 'lang', 'email', 'nom', 'prenom', 'tel', 'adresse', 'photo']);
+    expect([field(saves[1], 'nom'), field(saves[1], 'adresse')]).toEqual(['Moreau', '5 rue Neuve']);
+    expect(field(saves[1], 'photo')).toMatch(/^data:image\/jpeg;base64,/);
+  });
+
+  test('transport staff: a save without a new picture has no photo and opens the trips at once', async ({ page, standin }) => {
+    await login(page, 'pick');
+    await page.goto('/pick/compte');
+    await expect(shown(page, 'staff-save')).toBeVisible();
+    await expect(shown(page, 'staff-save')).toHaveAttribute('aria-disabled', 'true');
+    await shown(page, 'staff-sexe').click();
+    const dialog = page.locator('ion-alert');
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('radio', { name: 'Homme' }).click();
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(dialog).toHaveCount(0);
+    await shown(page, 'staff-save').click();
+    await expect(page).toHaveURL(/\/pick(\/|$)(?!compte)/);
+    const sent = (await standin.requests('compte-pick', 'POST'))[0];
+    expect(fieldPairs(sent).map(([n]) => n)).toEqual(['user_id', 'pick_id', 'key', 'sexe', 'email', 'nom', 'prenom', 'tel']);
+    expect(field(sent, 'tel')).toBe('666778899');
+  });
+
+  test('supervisor: names go as nom and prenom; a malformed e-mail is refused; an Arabic save turns the space right to left', async ({ page, standin }) => {
+    await login(page, 'encadrant');
+    await page.goto('/encadrant/compte-encadrant');
+    await expect(shown(page, 'sup-save')).toBeVisible();
+    await shown(page, 'sup-email').locator('input').fill('pas-un-email');
+    await shown(page, 'sup-save').click();
+    await expect(page.locator('ion-toast.toast-error')).toContainText('mal formée');
+    await shown(page, 'sup-email').locator('input').fill('karim@example.org');
+    await shown(page, 'sup-lang').locator('ion-radio[aria-label="ar"]').click();
+    await shown(page, 'sup-save').click();
+    await expect(page).toHaveURL(/\/encadrant\/list-enseignant$/, { timeout: 15_000 });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const sent = (await standin.requests('encadrant_compte', 'POST')).at(-1)!;
+    expect(fieldPairs(sent).map(([n]) => n)).toEqual(['encadrant_id', 'gender', 'lang', 'email', 'nom', 'prenom', 'tel', 'adresse']);
+    expect([field(sent, 'nom'), field(sent, 'prenom'), field(sent, 'lang')]).toEqual(['Haddad', 'Karim', 'ar']);
+  });
+});

@@ -39,5 +39,16 @@ export default function seed() {
       12: { can_not_edit_profile: true, can_not_edit_name: true, can_not_edit_picture: true, can_not_eleve_edit_profile: true, can_not_eleve_edit_picture: true },
     },
     saved: [],
+    // Staff profiles by role id; 302's and 701's without `sexe`, 302's `lang` outside the list.
+    staff: {
+      prof: {
+        301: { nom: 'Moreau', prenom: 'Julien', email: 'julien.moreau@lumencaravel.school', tel: '0633445566', img: 'avatar-lucas.svg', sexe: 'm', adresse: '4 rue des Écoles, Lyon', lang: 'fr' },
+        302: { nom: 'Laurent', prenom: 'Sophie', email: '', tel: '', img: '', adresse: '', lang: 'de' },
+      },
+      pick: { 701: { nom: 'Alaoui', prenom: 'Samir', email: 'samir.alaoui@lumencaravel.school', tel: 666778899, img: 'avatar-admin.svg' } },
+      encadrant: {
+        601: { gender: 'm', firstname: 'Haddad', lastname: 'Karim', email: 'karim.haddad@lumencaravel.school', tel: '0655667788', adresse: '', lang: 'fr', pic: 'avatar-encadrant.svg' },
+      },
+    },
   };
 }

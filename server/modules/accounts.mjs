@@ -29,6 +29,18 @@ const PASSWORD_TEXTS = {
   },
 };
 
+const STAFF_TEXTS = {
+  modifier: 'Modifier', sexe: 'Sexe', sexe_types: [
+    { value: 'm', label: 'Homme' },
+    { value: 'f', label: 'Femme' },
+  ], nom_fr: 'Nom', prenom_fr: 'Prénom', email: 'Email', tel: 'Téléphone', adresse: 'Adresse', langue: 'Langue', enregistrer: 'Enregistrer',
+};
+const SUPERVISOR_TEXTS = {
+  fr: { ...STAFF_TEXTS, title: 'Mon compte', nom_prenom_fr: 'Nom et prénom', lang: 'Langue' },
+  ar: { ...STAFF_TEXTS, title: 'حسابي', nom_prenom_fr: 'الاسم', lang: 'اللغة' },
+};
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
 export default function register(api, ctx) {
   const db = () => ctx.db.accounts;
   const refused = (msg, extra = {}) => ({ error: true, msg, ...extra });
@@ -141,5 +153,65 @@ export default function register(api, ctx) {
     if (next !== confirm) return refused('La confirmation diffère', { translation: PASSWORD_TEXTS.older });
     setPassword(session, next);
     return { error: false, msg: 'Mot de passe modifié', translation: PASSWORD_TEXTS.older };
+  });
+
+  // ---- staff accounts ------------------------------------------------------------------
+  for (const [endpoint, role, record, idField] of [
+    ['compte-prof', 'enseignant', 'prof', 'enseignant_id'],
+    ['compte-pick', 'pick', 'pick', 'pick_id'],
+  ]) {
+    const own = (req) => {
+      const session = ctx.requireSession(req, role);
+      return String(ctx.arg(req, idField)) === String(session.roles[role]) ? session : null;
+    };
+    api.get(endpoint, (req) => {
+      const session = own(req);
+      if (!session) return refused('Compte inconnu');
+      const p = structuredClone(db().staff[record][session.roles[role]] ?? {});
+      if (p.img) p.img = ctx.fileUrl(req, p.img);
+      return { [record]: { ...p, nomcomplet: `${p.prenom} ${p.nom}` }, translation: STAFF_TEXTS };
+    });
+    api.post(endpoint, (req) => {
+      const session = own(req);
+      if (!session) return refused('Compte inconnu', { translation: STAFF_TEXTS });
+      const p = db().staff[record][session.roles[role]];
+      if (!p) return refused('Compte inconnu', { translation: STAFF_TEXTS });
+      if (String(ctx.arg(req, 'nom') ?? '') !== String(p.nom ?? '') || String(ctx.arg(req, 'prenom') ?? '') !== String(p.prenom ?? '')) {
+        return refused('Le nom ne peut pas être modifié ici', { translation: STAFF_TEXTS });
+      }
+      if (ctx.arg(req, 'sexe') === null) return refused('Le sexe est obligatoire', { translation: STAFF_TEXTS });
+      p.sexe = ctx.arg(req, 'sexe');
+      if (req.input.adresse !== undefined) p.adresse = req.input.adresse;
+      if (req.input.lang !== undefined) p.lang = req.input.lang;
+      db().saved.push({ endpoint, photo: String(req.input.photo ?? '').slice(0, 22) });
+      return { msg: 'Compte enregistré', translation: STAFF_TEXTS };
+    });
+  }
+
+  const supervisor = (req) => {
+    const session = ctx.requireSession(req, 'encadrant');
+    return String(ctx.arg(req, 'encadrant_id')) === String(session.roles.encadrant) ? session : null;
+  };
+  api.get('encadrant_compte', (req) => {
+    const session = supervisor(req);
+    if (!session) return refused('Compte inconnu');
+    const p = structuredClone(db().staff.encadrant[session.roles.encadrant]);
+    p.pic = ctx.fileUrl(req, p.pic);
+    return {
+      encadrant: p,
+      translation: SUPERVISOR_TEXTS[p.lang] ?? SUPERVISOR_TEXTS.fr,
+      lang: ['fr', 'ar', 'en'].map((value) => ({ value, pic: `assets/imgs/flags/${value === 'ar' ? 'ma' : value === 'en' ? 'us' : 'fr'}.svg` })),
+    };
+  });
+  api.post('encadrant_compte', (req) => {
+    const session = supervisor(req);
+    if (!session) return refused('Compte inconnu');
+    const email = String(ctx.arg(req, 'email') ?? '');
+    if (email && !EMAIL.test(email)) return refused("L'adresse e-mail est mal formée");
+    const p = db().staff.encadrant[session.roles.encadrant];
+    Object.assign(p, { gender: ctx.arg(req, 'gender'), firstname: ctx.arg(req, 'nom'), lastname: ctx.arg(req, 'prenom'), email, tel: ctx.arg(req, 'tel'), adresse: req.input.adresse ?? '', lang: ctx.arg(req, 'lang') });
+    const user = ctx.db.core.users.find((u) => u.userId === session.userId);
+    if (user && ['fr', 'ar', 'en'].includes(p.lang)) user.lang = p.lang;
+    return { msg: 'Compte enregistré', lang: p.lang, dir: p.lang === 'ar' ? 'rtl' : 'ltr' };
   });
 }

@@ -13,4 +13,5 @@ export const encadrantChildRoutes: Routes = [
   { path: 'evaluation-note', loadChildren: () => import('../../supervisor/evaluation-note/evaluation-note.module').then((m) => m.EvaluationNotePageModule) },
   { path: 'evaluation-blocked-note', loadChildren: () => import('../../supervisor/evaluation-blocked-note/evaluation-blocked-note.module').then((m) => m.EvaluationBlockedNotePageModule) },
   { path: 'evaluation-competence/:id', loadChildren: () => import('../../supervisor/evaluation-competence/historique-evaluations.module').then((m) => m.HistoriqueEvaluationsPageModule) },
+  { path: 'compte-encadrant', loadChildren: () => import('../../accounts/compte-encadrant/compte-encadrant.module').then((m) => m.CompteEncadrantPageModule) },
 ];
