@@ -254,3 +254,43 @@ test.describe('staff account forms', () => {
     expect([field(sent, 'nom'), field(sent, 'prenom'), field(sent, 'lang')]).toEqual(['Haddad', 'Karim', 'ar']);
   });
 });
+
+test.describe('parent profile forms', () => {
+  test('family: an "abc" e-mail blocks the save; a chosen picture goes as a file part, the received address otherwise', async ({ page, standin }) => {
+    await login(page, 'parent');
+    await page.goto('/parent/mon-compte');
+    await shown(page, 'account-name').click();
+    await expect(page).toHaveURL(/\/parent\/compte-parent$/);
+    await expect(shown(page, 'parent-firstname').locator('input')).toHaveValue('Martin');
+    await expect(shown(page, 'parent-save')).toBeEnabled();
+    await shown(page, 'parent-email').locator('input').fill('abc');
+    await expect(shown(page, 'parent-save')).toHaveAttribute('aria-disabled', 'true');
+    await shown(page, 'parent-email').locator('input').fill('');
+    await expect(shown(page, 'parent-save')).not.toHaveAttribute('aria-disabled', 'true');
+    await shown(page, 'parent-save').click();
+    await expect.poll(async () => (await standin.requests('new-compte-parent/save_data', 'POST')).length).toBe(1);
+    const first = (await standin.requests('new-compte-parent/save_data', 'POST'))[0];
+    expect(fieldPairs(first).map(([n]) => n)).toEqual(['image', 'gender', 'firstname', 'lastname', 'phone', 'email', 'lang', 'adresse']);
+    expect(field(first, 'image')).toMatch(/avatar-admin\.svg$/);
+
+    await page.locator('app-compte-parent').getByTestId('parent-file').setInputFiles({ name: 'moi.png', mimeType: 'image/png', buffer: Buffer.from('png') });
+    await expect(shown(page, 'parent-picture').locator('img')).toHaveAttribute('src', /^blob:/);
+    await shown(page, 'parent-save').dblclick();
+    await expect.poll(async () => (await standin.requests('new-compte-parent/save_data', 'POST')).length).toBe(2);
+    const second = (await standin.requests('new-compte-parent/save_data', 'POST'))[1];
+    expect(second.files.map((f) => [f.name, f.filename])).toEqual([['image', 'moi.png']]);
+    await expect(page).toHaveURL(/\/parent\/compte-parent$/);
+  });
+
+  test('pupil space: opened by its route with the parent record; an accepted save returns to the pupil hub', async ({ page, standin }) => {
+    await login(page, 'eleve');
+    const parent = { nom: 'Martin', prenom: 'Claire', email: '', tel: '0611223344', image: '', sexe: 'f', adresse: '', lang: 'fr' };
+    await page.goto(`/eleve/compte-parent?parent=${encodeURIComponent(JSON.stringify(parent))}`);
+    await expect(shown(page, 'parent-save')).toBeEnabled();
+    await shown(page, 'parent-adresse').locator('textarea').fill('12 rue des Lilas');
+    await shown(page, 'parent-save').click();
+    await expect(page).toHaveURL(/\/eleve\/mon-compte$/, { timeout: 15_000 });
+    const sent = (await standin.requests('compte-parent', 'POST'))[0];
+    expect(fieldPairs(sent).map(([n]) => n)).toEqual(['user_id', 'parent_id', 'key', 'sexe', 'lang', 'email', 'nom', 'prenom', 'tel', 'adresse']);
+  });
+});

@@ -20,7 +20,11 @@ export default function seed() {
           can_add_address_label_child: false, can_add_addresses_multi_child: true,
         },
       },
-      12: { parent: { image: 'avatar-admin.svg', nomcomplet: 'فاطمة الإدريسي', lang_img: 'logo.svg', tel: '', email: '', addresses: [], childsSameAddress: [] }, flags: {} },
+      12: {
+        parent: { image: 'avatar-admin.svg', nomcomplet: 'فاطمة الإدريسي', lang_img: 'logo.svg', tel: '', email: '', gender: 'f', firstname: 'الإدريسي', lastname: 'فاطمة', lang: 'ar', addresses: [], childsSameAddress: [] },
+        flags: {},
+        profileLocks: { can_not_edit_profile: true, can_not_edit_picture: true, can_not_edit_name: true },
+      },
     },
     children: {
       101: {

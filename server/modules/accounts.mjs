@@ -214,4 +214,53 @@ export default function register(api, ctx) {
     if (user && ['fr', 'ar', 'en'].includes(p.lang)) user.lang = p.lang;
     return { msg: 'Compte enregistré', lang: p.lang, dir: p.lang === 'ar' ? 'rtl' : 'ltr' };
   });
+
+  // ---- parent profile ----------------------------------------------------------------------
+  const PARENT_TEXTS = {
+    title: 'Mon profil', sexe: 'Sexe', sexe_types: [
+      { value: 'f', label: 'Madame' },
+      { value: 'm', label: 'Monsieur' },
+    ], langs: [
+      { value: 'fr', pic: 'assets/imgs/flags/fr.svg' },
+      { value: 'ar', pic: 'assets/imgs/flags/ma.svg' },
+      { value: 'en', pic: 'assets/imgs/flags/us.svg' },
+    ], nom_fr: 'Nom', prenom_fr: 'Prénom', email: 'Email', tel: 'GSM', langue: 'Langue', save: 'Enregistrer', closeBtn: 'OK',
+    nom_prenom_fr: 'Nom et prénom', adresse: 'Adresse', enregistrer: 'Enregistrer',
+  };
+  api.get('new-compte-parent', (req) => {
+    const session = ctx.requireSession(req, 'parent');
+    const family = db().families[session.roles.parent];
+    const p = family.parent;
+    const locks = family.profileLocks ?? {};
+    return {
+      translation: PARENT_TEXTS,
+      parent: { image: ctx.fileUrl(req, p.image), gender: p.gender, firstname: p.firstname, lastname: p.lastname, phone: p.tel, email: p.email, lang: p.lang, adresse: p.adresse },
+      ...locks,
+    };
+  });
+  api.post('new-compte-parent/save_data', (req) => {
+    const session = ctx.requireSession(req, 'parent');
+    const family = db().families[session.roles.parent];
+    const p = family.parent;
+    const email = String(ctx.arg(req, 'email') ?? '');
+    if (email && !EMAIL.test(email)) return refused("L'adresse e-mail est mal formée");
+    if ((family.profileLocks ?? {}).can_not_edit_name && (ctx.arg(req, 'firstname') !== p.firstname || ctx.arg(req, 'lastname') !== p.lastname)) {
+      return refused('Le nom ne peut pas être modifié');
+    }
+    Object.assign(p, { gender: ctx.arg(req, 'gender'), firstname: ctx.arg(req, 'firstname'), lastname: ctx.arg(req, 'lastname'), tel: ctx.arg(req, 'phone'), email, lang: ctx.arg(req, 'lang') });
+    db().saved.push({ endpoint: 'new-compte-parent', image: req.files.find((f) => f.fieldname === 'image')?.originalname ?? req.input.image });
+    return { error: false, msg: 'Profil enregistré' };
+  });
+  api.get('compte-parent', (req) => {
+    const session = ctx.requireSession(req);
+    if (familyId(session) == null) return refused('Accès famille requis');
+    return { translation: PARENT_TEXTS, can_not_eleve_edit_profile: false };
+  });
+  api.post('compte-parent', (req) => {
+    const session = ctx.requireSession(req);
+    if (String(ctx.arg(req, 'parent_id')) !== String(familyId(session))) return refused('Famille inconnue', { translation: PARENT_TEXTS });
+    const email = String(ctx.arg(req, 'email') ?? '');
+    if (email && !EMAIL.test(email)) return refused("L'adresse e-mail est mal formée", { translation: PARENT_TEXTS });
+    return { msg: 'Profil enregistré', translation: PARENT_TEXTS };
+  });
 }

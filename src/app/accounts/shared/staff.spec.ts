@@ -55,3 +55,38 @@ describe('accounts: supervisor form', () => {
     expect(documentLook(answer)).toEqual(look);
   });
 });
+
+import { olderParentBody, olderParentValid, olderParentValues, parentControls, parentFormValid, parentSaveBody } from '../compte-parent/parent-form';
+
+describe('accounts: parent profile forms', () => {
+  const c = parentControls({ image: 'a.svg', gender: 'f', firstname: 'Martin', lastname: 'Claire', phone: '06', email: '', lang: 'fr' });
+
+  it.each([
+    [{}, {}, true],
+    [{ email: 'abc' }, {}, false],
+    [{ email: 'a@b.fr' }, {}, true],
+    [{ firstname: '' }, {}, false],
+    [{ firstname: '' }, { names: true }, true],
+    [{ gender: '', phone: '' }, { all: true }, true],
+  ])('controls %j with locks %j: valid %s', (change, locks, valid) => {
+    expect(parentFormValid({ ...c, ...change }, { all: false, names: false, picture: false, ...locks })).toBe(valid);
+  });
+
+  it('starts the language on "fr" and sends the received picture text until a file is chosen', () => {
+    expect(parentControls(undefined).lang).toBe('fr');
+    expect(parentSaveBody(c, 'a.svg')['image']).toBe('a.svg');
+    const file = { file: new Blob(['x']), name: 'moi.png' };
+    expect(parentSaveBody(c, file)['image']).toBe(file);
+  });
+
+  it('the pupil-space page sends photo only for a new picture and needs a language', () => {
+    const record = { nom: 'M', prenom: 'C', tel: '06', sexe: 'f', image: 'a.svg' };
+    const v = olderParentValues(record);
+    expect(v.lang).toBeNull();
+    expect(olderParentValid(v, false)).toBe(false);
+    expect(olderParentValid({ ...v, lang: 'fr' }, false)).toBe(true);
+    expect(olderParentValid({ ...v, lang: 'fr' }, true)).toBe(false);
+    expect(olderParentBody({}, { ...v, lang: 'fr' }, record)['photo']).toBeUndefined();
+    expect(olderParentBody({}, { ...v, lang: 'fr', photo: 'data:new' }, record)['photo']).toBe('data:new');
+  });
+});

@@ -21,4 +21,5 @@ export const eleveChildRoutes: Routes = [
   { path: 'mon-compte', loadChildren: () => import('../../accounts/mon-compte/eleve/mon-compte.module').then((m) => m.MonComptePageModule) },
   { path: 'compte-eleve', loadChildren: () => import('../../accounts/compte-eleve/eleve/compte-eleve.module').then((m) => m.CompteElevePageModule) },
   { path: 'forgot-password', loadChildren: () => import('../../accounts/forgot-password/eleve/forgot-password.module').then((m) => m.ForgotPasswordPageModule) },
+  { path: 'compte-parent', loadChildren: () => import('../../accounts/compte-parent/eleve/compte-parent.module').then((m) => m.CompteParentPageModule) },
 ];

@@ -33,4 +33,5 @@ export const parentChildRoutes: Routes = [
   { path: 'mon-compte', loadChildren: () => import('../../accounts/mon-compte/parent/mon-compte.module').then((m) => m.MonComptePageModule) },
   { path: 'compte-eleve', loadChildren: () => import('../../accounts/compte-eleve/parent/compte-eleve.module').then((m) => m.CompteElevePageModule) },
   { path: 'forgot-password', loadChildren: () => import('../../accounts/forgot-password/parent/forgot-password.module').then((m) => m.ForgotPasswordPageModule) },
+  { path: 'compte-parent', loadChildren: () => import('../../accounts/compte-parent/parent/compte-parent.module').then((m) => m.CompteParentPageModule) },
 ];
