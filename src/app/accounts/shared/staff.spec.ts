@@ -1,3 +1,4 @@
+import { olderParentBody, olderParentValid, olderParentValues, parentControls, parentFormValid, parentSaveBody } from '../compte-parent/parent-form';
 import { PICK_ACCOUNT, PICK_OLD_ACCOUNT, TEACHER_ACCOUNT, staffBody, staffFormValid, staffValues } from '../compte/staff-form';
 import { documentLook, supervisorBody, supervisorFormValid } from '../compte-encadrant/supervisor-account';
 
@@ -55,8 +56,6 @@ describe('accounts: supervisor form', () => {
     expect(documentLook(answer)).toEqual(look);
   });
 });
-
-import { olderParentBody, olderParentValid, olderParentValues, parentControls, parentFormValid, parentSaveBody } from '../compte-parent/parent-form';
 
 describe('accounts: parent profile forms', () => {
   const c = parentControls({ image: 'a.svg', gender: 'f', firstname: 'Martin', lastname: 'Claire', phone: '06', email: '', lang: 'fr' });
