@@ -294,3 +294,99 @@ test.describe('parent profile forms', () => {
     expect(fieldPairs(sent).map(([n]) => n)).toEqual(['user_id', 'parent_id', 'key', 'sexe', 'lang', 'email', 'nom', 'prenom', 'tel', 'adresse']);
   });
 });
+
+test.describe('family addresses', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 45.75, longitude: 4.85 } });
+
+  test('tick a child, add one, remove a saved one, place the first on the map, save once; fields as the server reads them', async ({ page, standin }) => {
+    await login(page, 'parent');
+    await page.goto('/parent/mon-compte');
+    await shown(page, 'account-addresses-edit').click();
+    const sheet = shown(page, 'family-addresses');
+    await expect(sheet.getByTestId('address-group')).toHaveCount(2);
+    // Emma (102) ticked after Lucas (101)
+    await sheet.getByTestId('address-child').filter({ hasText: 'Emma' }).click();
+    await sheet.getByTestId('address-remove').nth(1).click();
+    await expect(sheet.getByTestId('address-group')).toHaveCount(1);
+    await sheet.getByTestId('address-add').click();
+    await expect(sheet.getByTestId('address-group')).toHaveCount(2);
+    await sheet.getByTestId('address-group').nth(1).getByTestId('address-name').locator('input').fill('Mamie');
+    await sheet.getByTestId('address-group').nth(1).getByTestId('address-text').locator('input').fill('1 rue du Port, Marseille');
+
+    // the first address: the map opens on its place; a pan moves the stored position
+    await sheet.getByTestId('address-group').nth(0).getByTestId('address-map').click();
+    const map = shown(page, 'address-map-sheet');
+    await expect(map.getByTestId('map-pin')).toBeVisible();
+    const box = (await map.getByTestId('map-canvas').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 80, box.y + box.height / 2 + 40, { steps: 5 });
+    await page.mouse.up();
+    await map.getByTestId('map-save').click();
+    await expect(shown(page, 'address-map-sheet')).toHaveCount(0);
+
+    await sheet.getByTestId('address-save').dblclick();
+    await expect(shown(page, 'family-addresses')).toHaveCount(0);
+    const posts = await standin.requests('new_compte', 'POST');
+    expect(posts).toHaveLength(1);
+    const pairs = fieldPairs(posts[0]);
+    expect(pairs.map(([n]) => n)).toEqual(['addresses[0]', 'addresses[1]', 'childs[]', 'childs[]', 'removed[]']);
+    const first = JSON.parse(pairs[0][1]);
+    expect(Object.keys(first)).toEqual(['id', 'name', 'address', 'latlng']);
+    expect(first.id).toBe(1);
+    expect(first.latlng.lat).not.toBeCloseTo(45.764, 3);
+    expect(JSON.parse(pairs[1][1])).toEqual({ id: null, name: 'Mamie', address: '1 rue du Port, Marseille', latlng: null });
+    expect(pairs.slice(2)).toEqual([
+      ['childs[]', '101'],
+      ['childs[]', '102'],
+      ['removed[]', '2'],
+    ]);
+    await expect(page.locator('app-mon-compte').getByTestId('account-addresses')).toContainText('1 rue du Port, Marseille');
+  });
+
+  test('a refused save keeps the sheet and its edits; a child sheet saves under the child id', async ({ page, standin }) => {
+    await login(page, 'parent');
+    await page.goto('/parent/mon-compte');
+    await shown(page, 'account-addresses-edit').click();
+    const sheet = shown(page, 'family-addresses');
+    await sheet.getByTestId('address-group').nth(0).getByTestId('address-text').locator('input').fill('');
+    await expect(sheet.getByTestId('address-save')).toHaveAttribute('aria-disabled', 'true');
+    await sheet.getByTestId('address-group').nth(0).getByTestId('address-text').locator('input').fill('Nouvelle adresse');
+    await standin.fault({ endpoint: 'new_compte', method: 'POST', type: 'error', value: 'Adresse refusée', times: 1 });
+    await sheet.getByTestId('address-save').click();
+    await expect(page.locator('ion-toast.toast-error')).toContainText('Adresse refusée');
+    await expect(sheet.getByTestId('address-group').nth(0).getByTestId('address-text').locator('input')).toHaveValue('Nouvelle adresse');
+    await sheet.getByTestId('family-addresses-close').click();
+    await expect(shown(page, 'family-addresses')).toHaveCount(0);
+
+    // Emma has no addresses field: one empty address to fill
+    await shown(page, 'account-child').filter({ hasText: 'Emma' }).getByTestId('account-child-address').click();
+    const child = shown(page, 'child-addresses');
+    await expect(child.getByTestId('address-group')).toHaveCount(1);
+    await child.getByTestId('address-text').locator('input').fill('8 avenue Foch');
+    await child.getByTestId('address-save').click();
+    await expect(shown(page, 'child-addresses')).toHaveCount(0);
+    const sent = (await standin.requests('new_compte/child', 'POST'))[0];
+    expect(fieldPairs(sent).map(([n]) => n)).toEqual(['eleve_id', 'addresses[0]']);
+    expect(field(sent, 'eleve_id')).toBe('102');
+  });
+});
+
+test.describe('family addresses without a position', () => {
+  test('a denied position still leaves a working map', async ({ page, standin }) => {
+    await login(page, 'parent');
+    await page.goto('/parent/mon-compte');
+    await shown(page, 'account-child').filter({ hasText: 'Emma' }).getByTestId('account-child-address').click();
+    const child = shown(page, 'child-addresses');
+    await child.getByTestId('address-text').locator('input').fill('8 avenue Foch');
+    await child.getByTestId('address-map').click();
+    const map = shown(page, 'address-map-sheet');
+    await expect(map.getByTestId('map-pin')).toBeVisible();
+    await map.getByTestId('map-save').click();
+    await expect(shown(page, 'address-map-sheet')).toHaveCount(0);
+    await child.getByTestId('address-save').click();
+    await expect(shown(page, 'child-addresses')).toHaveCount(0);
+    const sent = (await standin.requests('new_compte/child', 'POST'))[0];
+    expect(JSON.parse(field(sent, 'addresses[0]')!).latlng).toBeNull();
+  });
+});

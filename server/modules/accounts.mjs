@@ -263,4 +263,55 @@ export default function register(api, ctx) {
     if (email && !EMAIL.test(email)) return refused("L'adresse e-mail est mal formée", { translation: PARENT_TEXTS });
     return { msg: 'Profil enregistré', translation: PARENT_TEXTS };
   });
+
+  // ---- addresses -------------------------------------------------------------------------
+  /** The numbered `addresses[i]` fields of a body as records, in order; null when one does not parse. */
+  function addressesOf(req) {
+    const parts = req.parts.filter((part) => part.type === 'field' && /^addresses\[\d+\]$/.test(part.name));
+    const list = [];
+    for (const part of parts) {
+      try {
+        list.push(JSON.parse(part.value));
+      } catch {
+        return null;
+      }
+    }
+    return list;
+  }
+  const nextAddressId = () => (db().nextAddressId = (db().nextAddressId ?? 100) + 1);
+  const listOf = (v) => (v === undefined ? [] : Array.isArray(v) ? v : [v]);
+
+  api.post('new_compte', (req) => {
+    const session = ctx.requireSession(req, 'parent');
+    const family = db().families[session.roles.parent];
+    const list = addressesOf(req);
+    if (!list) return refused('Adresses illisibles');
+    if (list.some((a) => !String(a?.address ?? '').trim())) return refused("Une adresse est vide");
+    const removed = listOf(req.input['removed[]']).map(String);
+    const kept = list.map((a) => ({ id: a.id ?? nextAddressId(), name: a.name ?? '', address: a.address, latlng: a.latlng ?? null }));
+    family.parent.addresses = kept.filter((a) => !removed.includes(String(a.id)));
+    const childs = listOf(req.input['childs[]']);
+    const own = familyEleves(ctx, session).map((e) => String(e.id));
+    if (childs.some((c) => !own.includes(String(c)))) return refused("Cet enfant n'appartient pas à la famille");
+    family.parent.childsSameAddress = childs.map((c) => (Number.isFinite(Number(c)) ? Number(c) : c));
+    const first = family.parent.addresses[0];
+    return {
+      addresses: family.parent.addresses,
+      childsSameAddress: family.parent.childsSameAddress,
+      childsAddresses: first ? childs.map((c) => ({ eleve_id: c, address: first.address, location: first.latlng })) : [],
+    };
+  });
+
+  api.post('new_compte/child', (req) => {
+    const session = ctx.requireSession(req, 'parent');
+    const eleve = findEleve(ctx, session, ctx.arg(req, 'eleve_id'));
+    if (!eleve) return refused("Cet enfant n'appartient pas à la famille");
+    const list = addressesOf(req);
+    if (!list) return refused('Adresses illisibles');
+    if (list.some((a) => !String(a?.address ?? '').trim())) return refused('Une adresse est vide');
+    const removed = listOf(req.input['removed[]']).map(String);
+    const p = (db().children[eleve.id] ??= {});
+    p.addresses = list.map((a) => ({ id: a.id ?? nextAddressId(), name: a.name ?? '', address: a.address, latlng: a.latlng ?? null })).filter((a) => !removed.includes(String(a.id)));
+    return { addresses: p.addresses };
+  });
 }

@@ -58,6 +58,10 @@ export interface FamilyAccount {
   can_open_qr?: boolean;
   can_open_parent_addresses?: boolean;
   can_open_child_addresses?: boolean;
+  can_add_address_label_parent?: boolean;
+  can_add_addresses_multi_parent?: boolean;
+  can_add_address_label_child?: boolean;
+  can_add_addresses_multi_child?: boolean;
   error?: unknown;
   msg?: string;
 }
