@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 
 /** Pages of the /pick space, shown in its shell's outlet. One row per page. */
 export const pickChildRoutes: Routes = [
+  { path: 'compte', loadChildren: () => import('../../accounts/compte/pick/compte.module').then((m) => m.ComptePageModule) },
   // transport pages
   { path: 'trajets', loadChildren: () => import('../../transport/trajets/pick/trajets.module').then((m) => m.TrajetsPageModule) },
   { path: 'trajet/:id', loadChildren: () => import('../../transport/trajet/pick/trajet.module').then((m) => m.TrajetPageModule) },
