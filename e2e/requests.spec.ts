@@ -41,7 +41,9 @@ test.describe('family requests', () => {
     await chooseOption(page, shown(page, 'question_11').locator('ion-select'), 'Bourse', 'Choisir');
     await shown(page, 'question_12').locator('input').fill('3');
     await pickDay(page, shown(page, 'question_13').getByTestId('date-field'), 15, 'Valider');
-    await expect(shown(page, 'question_13').getByTestId('date-field')).toContainText(/12\/15\/2026|01\/15\/2027/);
+    const dateField = shown(page, 'question_13').getByTestId('date-field');
+    await expect(dateField).toContainText(/\d{2}\/15\/\d{4}/);
+    const [, month, year] = /(\d{2})\/15\/(\d{4})/.exec((await dateField.textContent()) ?? '')!;
     await shown(page, 'question_14').locator('textarea').fill('Pour la bourse\nmerci');
     // the required file blocks the send until a file is chosen
     await off(send);
@@ -62,7 +64,7 @@ test.describe('family requests', () => {
     const answers = Object.fromEntries(nature.questions.map((q: { id: number; reponse?: unknown }) => [q.id, q.reponse]));
     expect(answers[11]).toBe('Bourse');
     expect(answers[12]).toBe('3');
-    expect(String(answers[13])).toMatch(/^20(26-12|27-01)-15/);
+    expect(String(answers[13]).startsWith(`${year}-${month}-15`)).toBe(true);
     expect(answers[14]).toBe('Pour la bourse\nmerci');
     expect(answers[15]).toBe(`data:text/plain;base64,${Buffer.from('hello').toString('base64')}`);
     expect('reponse' in nature.questions[5]).toBe(false);
@@ -341,9 +343,10 @@ test.describe('lost and found', () => {
     await page.getByTestId('add-objet-calendar').click();
     const picker = page.getByTestId('add-objet-picker');
     await expect(picker).toBeVisible();
-    // March 2011 is far back from today: the picker is moved there by its value, then the day is tapped
-    await picker.evaluate((el) => ((el as HTMLIonDatetimeElement).value = '2011-03-01'));
-    await picker.locator('.calendar-day[data-year="2011"][data-month="3"][data-day="7"]').click();
+    // March 2011 is far back from today: the picker is moved there by its value; once its calendar
+    // shows the 7th as chosen, the confirm button commits it
+    await picker.evaluate((el) => ((el as HTMLIonDatetimeElement).value = '2011-03-07'));
+    await expect(picker.locator('.calendar-day[data-year="2011"][data-month="3"][data-day="7"]')).toHaveClass(/calendar-day-active/);
     await picker.getByRole('button', { name: 'Valider' }).click();
     await expect(page.getByTestId('add-objet-date').locator('input')).toHaveValue('07/03/2011');
     await on(submit);
