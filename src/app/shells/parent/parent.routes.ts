@@ -42,4 +42,7 @@ export const parentChildRoutes: Routes = [
   { path: 'compte-eleve', loadChildren: () => import('../../accounts/compte-eleve/parent/compte-eleve.module').then((m) => m.CompteElevePageModule) },
   { path: 'forgot-password', loadChildren: () => import('../../accounts/forgot-password/parent/forgot-password.module').then((m) => m.ForgotPasswordPageModule) },
   { path: 'compte-parent', loadChildren: () => import('../../accounts/compte-parent/parent/compte-parent.module').then((m) => m.CompteParentPageModule) },
+  // educational games: the player, and the quiz tab by its own address until the resources page hosts it
+  { path: 'quiz', loadChildren: () => import('../../games/quiz/parent/quiz.module').then((m) => m.QuizPageModule) },
+  { path: 'quizs', loadChildren: () => import('../../games/quizs/parent/quizs.module').then((m) => m.QuizsPageModule) },
 ];

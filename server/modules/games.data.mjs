@@ -1,0 +1,69 @@
+// Seed of the educational games: the quizzes offered to the families' children
+// (endpoint `quiz`) and to the pupil (`ressources_v2`), with the plays received.
+
+const SUBJECTS = {
+  math: { id: 7, label: 'Mathématiques', color: { text: '#1565c0', bg: '#ffffff' } },
+  fr: { id: 8, label: 'Français', color: { text: '#2e7d32', bg: '#f1f8e9' } },
+  sci: { id: 9, label: 'Sciences', color: {} },
+};
+
+const answers = (right, ...wrong) => [{ reponse: right, correct: true }, ...wrong.map((reponse) => ({ reponse, correct: false }))];
+
+/** The long quiz: 8 questions, pictures, two right answers on one, a 0 s clock and short clocks. */
+function longQuestions() {
+  return [
+    { id: 1, question: 'Combien font 2 + 2 ?', image: 'photo.png', temps_reponse: 10, reponses: [{ reponse: '3', correct: false }, { reponse: '4', correct: true }, { reponse: '5', correct: false }] },
+    { id: 2, question: 'Quels nombres sont pairs ?', temps_reponse: 5, reponses: [{ reponse: '6', correct: true }, { reponse: '7', correct: false }, { reponse: '8', correct: true }] },
+    { id: 3, question: 'Combien font 3 × 3 ?', temps_reponse: 0, reponses: answers('9', '6', '12') },
+    { id: 4, question: 'La moitié de 10 ?', image: 'illustration.svg', temps_reponse: 3, reponses: answers('5', '2') },
+    { id: 5, question: 'Combien font 10 − 4 ?', temps_reponse: 8, reponses: answers('6', '5', '4', '7') },
+    { id: 6, question: 'Le double de 7 ?', temps_reponse: 8, reponses: answers('14', '12') },
+    { id: 7, question: 'Combien de côtés a un carré ?', temps_reponse: 8, reponses: answers('4', '3', '5') },
+    { id: 8, question: 'Combien font 100 ÷ 10 ?', temps_reponse: 75, reponses: answers('10', '100', '1') },
+  ].map((q) => ({ ...q, answer: { answer: '', answered: 0 } }));
+}
+
+function shortQuestions(n, prefix) {
+  return Array.from({ length: n }, (_, i) => ({
+    id: i + 1,
+    question: `${prefix} : question ${i + 1}`,
+    temps_reponse: 6,
+    reponses: answers(`Bonne ${i + 1}`, `Fausse ${i + 1}`),
+    answer: { answer: '', answered: 0 },
+  }));
+}
+
+function familyQuizzes() {
+  const list = [];
+  for (let i = 1; i <= 13; i++) {
+    const subject = [SUBJECTS.math, SUBJECTS.fr, SUBJECTS.sci][i % 3];
+    list.push({
+      id: 500 + i,
+      matiere_id: subject.id,
+      label: i === 1 ? 'Calcul mental' : `Quiz ${i}`,
+      presentation: i === 1 ? 'Huit questions contre la montre' : `Présentation du quiz ${i}`,
+      color: i % 2 ? { text: '#263238', bg: '#fff8e1' } : {},
+      matieres: i % 4 === 0 ? [subject, SUBJECTS.sci] : [subject],
+      images: Array.from({ length: (i % 3) + 1 }, (_, k) => ['logo.svg', 'illustration.svg', 'photo.png'][k]),
+      matiere: subject.label,
+      niveau: 'CE2',
+      quizColor: i % 2 ? '#fff3e0' : '#e3f2fd',
+      minutes: i === 1 ? 2 : 1,
+      can_play: i !== 2,
+      can_replay: i !== 3,
+      lastPlay: i === 4 ? { date: '12/11/2026', percent: '75%' } : null,
+      questions: i === 1 ? longQuestions() : shortQuestions(2, `Quiz ${i}`),
+    });
+  }
+  return list;
+}
+
+export default function seed() {
+  return {
+    // quizzes by child id
+    quizzes: { 101: familyQuizzes() },
+    // the pupil's own list (ressources_v2), by pupil id
+    pupilQuizzes: { 101: familyQuizzes().slice(0, 4) },
+    plays: [],
+  };
+}
