@@ -1,0 +1,64 @@
+// The educational games endpoints on the demo data.
+import { test, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { startStandin } from '../testing/standin.mjs';
+
+let s;
+let parent;
+before(async () => {
+  s = await startStandin();
+});
+after(() => s.close());
+beforeEach(async () => {
+  await s.reset();
+  parent = await s.login('parent', 'parent123');
+});
+
+const family = (me, eleve_id = 101) => ({ user_id: me.userId, parent_id: me.parentId ?? me.parent_id, eleve_id });
+
+test('the family list pages by start as sent and limit, and Emma has the empty block', async () => {
+  const first = await s.get('quiz', { ...family(parent), start: 0, limit: 10, filter: '[]' }, parent);
+  assert.equal(first.data.length, 10);
+  assert.equal(first.empty, false);
+  const next = await s.get('quiz', { ...family(parent), start: 11, limit: 10, filter: '[]' }, parent);
+  assert.deepEqual(
+    next.data.map((c) => c.id),
+    [511, 512, 513],
+  );
+  const after = await s.get('quiz', { ...family(parent), start: 21, limit: 10, filter: '[]' }, parent);
+  assert.deepEqual(after.data, []);
+  const emma = await s.get('quiz', { ...family(parent, 102), start: 0, limit: 10, filter: '[]' }, parent);
+  assert.equal(emma.empty, true);
+  assert.match(emma.empty_text, /onerror/);
+});
+
+test('a child of another family and an unknown session are refused', async () => {
+  const other = await s.login('parent.ar', 'parent123');
+  assert.equal((await s.get('quiz', { ...family(other), start: 0, limit: 10, filter: '[]' }, other)).error, true);
+  assert.deepEqual(await s.get('quiz', { ...family(parent), start: 0, limit: 10 }, null), { disconnect: true });
+});
+
+test('a play is scored from the stand-in copy, never from the posted correct flags', async () => {
+  const one = await s.get('quiz', { ...family(parent), quiz_id: 501 }, parent);
+  assert.equal(one.data.questions.length, 8);
+  const questions = one.data.questions.map((q) => {
+    const wrong = q.reponses.find((r) => !r.correct);
+    // a forged list: every posted answer claims to be right
+    return { ...q, reponses: q.reponses.map((r) => ({ ...r, correct: true })), answer: { answer: wrong.reponse, answered: 1 } };
+  });
+  questions[0].answer.answer = '4';
+  const score = await s.post('quiz', { quiz_id: 501, questions: JSON.stringify(questions), ...family(parent), key: parent.keyToken }, parent);
+  assert.equal(score.score, '1/8 (13%)');
+  assert.equal(score.time, '00:08');
+  assert.equal(score.can_replay, true);
+});
+
+test('the pupil list and player are on ressources_v2, without the last play', async () => {
+  const pupil = await s.login('eleve', 'eleve123');
+  const list = await s.get('ressources_v2', { ...family(pupil), start: 0, limit: 10 }, pupil);
+  assert.equal(list.data.length, 4);
+  assert.equal(typeof list.data[0].color, 'string');
+  const one = await s.get('ressources_v2', { ...family(pupil), matiere_id: 8, quiz_id: 504 }, pupil);
+  assert.equal(one.lastPlay, undefined);
+});
