@@ -198,3 +198,56 @@ test.describe('pupil quiz tab and player', () => {
     await expect(answers).toHaveClass([/wrong/, /^(?!.*correct).*$/, /^(?!.*correct).*$/]);
   });
 });
+
+test.describe('teacher quiz list', () => {
+  test('placeholders and empty texts first, then cards; start = cards shown; an empty page stops paging', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await standin.fault({ endpoint: 'jeuxeducatifs', method: 'GET', type: 'delay', value: 4000, times: 1 });
+    await page.goto('/enseignant/jeuxeducatifs');
+    await expect(shown(page, 'quiz-placeholder')).toHaveCount(20);
+    // an empty text has no size: read it where it is, shown or not
+    await expect(page.locator('app-jeuxeducatifs [data-testid=quizzes-heading]')).toHaveText('');
+    await expect(shown(page, 'teacher-quiz-card')).toHaveCount(10);
+    await expect(shown(page, 'quizzes-heading')).toHaveText('Mes quiz');
+    expect((await standin.requests('jeuxeducatifs'))[0].query).toMatchObject({ enseignant_id: '301', start: '0', search: '' });
+    expect((await standin.requests('jeuxeducatifs'))[0].query['limit']).toBeUndefined();
+
+    const cards = shown(page, 'teacher-quiz-card');
+    await expect(cards.first().getByTestId('teacher-quiz-imported')).toHaveText('Importé');
+    await expect(cards.nth(1).getByTestId('teacher-quiz-imported')).toHaveCount(0);
+    await expect(cards.nth(1).getByTestId('teacher-quiz-description')).toHaveCount(0);
+    await expect(cards.nth(2).getByTestId('teacher-quiz-description')).toHaveText('Texte');
+    await expect(cards.nth(3).getByTestId('teacher-quiz-open')).toHaveText(/0 questions/);
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+
+    const scroll = () => page.locator('app-jeuxeducatifs ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    await scroll();
+    await expect(cards).toHaveCount(14);
+    expect((await standin.requests('jeuxeducatifs')).at(-1)!.query).toMatchObject({ start: '10', search: '' });
+    await scroll();
+    await expect.poll(async () => (await standin.requests('jeuxeducatifs')).at(-1)!.query['start']).toBe('14');
+    await expect.poll(() => page.locator('app-jeuxeducatifs ion-infinite-scroll').evaluate((el) => (el as HTMLIonInfiniteScrollElement).disabled)).toBe(true);
+  });
+
+  test('typing with short pauses sends one search; a delayed first search never replaces the second', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/jeuxeducatifs');
+    await expect(shown(page, 'teacher-quiz-card')).toHaveCount(10);
+    const input = shown(page, 'quizzes-search').locator('input');
+    await input.pressSequentially('vide', { delay: 100 });
+    await expect.poll(async () => (await standin.requests('jeuxeducatifs')).at(-1)!.query['search']).toBe('vide');
+    await expect(shown(page, 'teacher-quiz-card')).toHaveCount(1);
+    expect((await standin.requests('jeuxeducatifs')).filter((r) => r.query['search'] !== '').length).toBe(1);
+
+    await standin.fault({ endpoint: 'jeuxeducatifs', method: 'GET', type: 'delay', value: 2000, times: 1 });
+    // the pending first search is cancelled by the second
+    const cancelled = page.waitForEvent('requestfailed', (r) => r.url().includes('search=Tables'));
+    await input.fill('Tables');
+    await expect.poll(async () => (await standin.requests('jeuxeducatifs')).at(-1)!.query['search']).toBe('Tables');
+    await input.fill('révision 1');
+    await expect.poll(async () => (await standin.requests('jeuxeducatifs')).at(-1)!.query['search']).toBe('révision 1');
+    await expect(shown(page, 'teacher-quiz-label')).toHaveText(['Quiz de révision 10', 'Quiz de révision 11', 'Quiz de révision 12', 'Quiz de révision 13', 'Quiz de révision 14']);
+    await cancelled;
+    await expect(shown(page, 'teacher-quiz-label')).toHaveCount(5);
+  });
+});

@@ -65,5 +65,40 @@ export default function seed() {
     // the pupil's own list (ressources_v2), by pupil id
     pupilQuizzes: { 101: familyQuizzes().slice(0, 4) },
     plays: [],
+    teacher: teacherQuizzes(),
+    nextTeacherId: 900,
   };
+}
+
+/** The teachers' quizzes (endpoint `jeuxeducatifs`), display shape, with their questions. */
+export function teacherQuizzes() {
+  const tq = (id, owner, label, extra = {}) => ({
+    id,
+    owner,
+    label,
+    pic: 'illustration.svg',
+    description: `<p>Quiz <b>${label}</b></p>`,
+    matieres: [{ id: 7, label: 'Mathématiques' }],
+    niveaux: [{ id: 3, label: 'CE2' }],
+    tags: ['calcul'],
+    isImported: false,
+    shared: false,
+    isNew: false,
+    state: 0,
+    questions: [
+      { id: id * 10 + 1, label: 'Combien font 2 + 2 ?', image: '', justify: false, reponses: [{ ref_id: 1, reponse: '4', correct: true }, { ref_id: 2, reponse: '5', correct: false }] },
+    ],
+    ...extra,
+  });
+  const own = [
+    tq(601, 301, 'Tables de multiplication', { isImported: true }),
+    tq(602, 301, 'Quiz sans description', { description: '', matieres: [], niveaux: [], tags: [] }),
+    tq(603, 301, 'Quiz piégé', { description: '<p>Texte</p><img src=x onerror="window.__pwned=1">' }),
+    tq(604, 301, 'Quiz vide', { questions: [] }),
+    tq(605, 301, 'Quiz archivé', { state: 1 }),
+  ];
+  for (let i = 6; i <= 14; i++) own.push(tq(600 + i, 301, `Quiz de révision ${i}`));
+  const shared = [];
+  for (let i = 1; i <= 12; i++) shared.push(tq(700 + i, 302, `Quiz partagé ${i}`, { shared: true, isNew: i % 3 === 0, state: 2 }));
+  return [...own, ...shared];
 }

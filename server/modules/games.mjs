@@ -141,4 +141,58 @@ export default function register(api, ctx) {
 
   endpoints('quiz', (id) => db().quizzes[id] ?? [], familyCard, true);
   endpoints('ressources_v2', (id) => db().pupilQuizzes[id] ?? [], pupilCard, false);
+  registerTeacher(api, ctx);
+}
+
+// ---- the teachers' quizzes -------------------------------------------------
+const TEACHER_TEXTS = {
+  title: 'Jeux éducatifs',
+  head_title: 'Mes quiz',
+  action_importer: 'Importer',
+  search: 'Rechercher un quiz',
+  ressource_imported: 'Importé',
+  questions: 'questions',
+  action_new: 'Nouveaux',
+};
+const PAGE_SIZE = 10;
+
+export function registerTeacher(api, ctx) {
+  const db = () => ctx.db.games;
+  const file = (req, name) => (name ? ctx.fileUrl(req, name) : '');
+
+  function teacherOf(req) {
+    const session = ctx.requireSession(req, 'enseignant');
+    const asked = ctx.arg(req, 'enseignant_id');
+    const own = String(session.roles.enseignant);
+    return asked !== null && String(asked) === own ? own : null;
+  }
+  const wrongTeacher = { error: true, msg: 'Enseignant inconnu pour ce compte', class: 'danger_alert_zoka' };
+
+  const row = (req, q) => ({
+    id: q.id,
+    label: q.label,
+    pic: file(req, q.pic),
+    description: q.description,
+    matieres: q.matieres,
+    niveaux: q.niveaux,
+    tags: q.tags,
+    isImported: q.isImported,
+    countQuestion: q.questions.length,
+  });
+
+  api.get('jeuxeducatifs', (req) => {
+    const me = teacherOf(req);
+    if (!me) return wrongTeacher;
+    const start = Number(ctx.arg(req, 'start') ?? 0) || 0;
+    const search = String(req.input?.search ?? '').trim().toLowerCase();
+    let list;
+    if (ctx.arg(req, 'imported') === 'true') {
+      list = db().teacher.filter((q) => q.shared && String(q.owner) !== me);
+      if (ctx.arg(req, 'new') === 'true') list = list.filter((q) => q.isNew);
+    } else {
+      list = db().teacher.filter((q) => String(q.owner) === me);
+    }
+    if (search) list = list.filter((q) => q.label.toLowerCase().includes(search));
+    return { ressources: list.slice(start, start + PAGE_SIZE).map((q) => row(req, q)), translations: { ...TEACHER_TEXTS } };
+  });
 }

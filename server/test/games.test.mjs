@@ -62,3 +62,22 @@ test('the pupil list and player are on ressources_v2, without the last play', as
   const one = await s.get('ressources_v2', { ...family(pupil), matiere_id: 8, quiz_id: 504 }, pupil);
   assert.equal(one.lastPlay, undefined);
 });
+
+test('the teacher list pages by start without limit, searches, and refuses another teacher id', async () => {
+  const prof = await s.login('prof', 'prof123');
+  const first = await s.get('jeuxeducatifs', { enseignant_id: 301, start: 0, search: '' }, prof);
+  assert.equal(first.ressources.length, 10);
+  assert.equal(first.ressources[0].isImported, true);
+  const next = await s.get('jeuxeducatifs', { enseignant_id: 301, start: 10, search: '' }, prof);
+  assert.equal(next.ressources.length, 4);
+  assert.deepEqual((await s.get('jeuxeducatifs', { enseignant_id: 301, start: 14, search: '' }, prof)).ressources, []);
+  const found = await s.get('jeuxeducatifs', { enseignant_id: 301, start: 0, search: 'vide' }, prof);
+  assert.deepEqual(
+    found.ressources.map((r) => r.countQuestion),
+    [0],
+  );
+  const shared = await s.get('jeuxeducatifs', { enseignant_id: 301, start: 0, imported: 'true', new: 'true' }, prof);
+  assert.ok(shared.ressources.length > 0 && shared.ressources.every((r) => /partagé/.test(r.label)));
+  assert.equal((await s.get('jeuxeducatifs', { enseignant_id: 302, start: 0 }, prof)).error, true);
+  assert.deepEqual(await s.get('jeuxeducatifs', { enseignant_id: 301, start: 0 }, parent), { disconnect: true });
+});

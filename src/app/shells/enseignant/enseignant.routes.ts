@@ -23,4 +23,6 @@ export const enseignantChildRoutes: Routes = [
   { path: 'generale-appreciation/:id', loadChildren: () => import('../../exams/generale-appreciation/generale-appreciation.module').then((m) => m.GeneraleAppreciationPageModule) },
   { path: 'forgot-password', loadChildren: () => import('../../accounts/forgot-password/enseignant/forgot-password.module').then((m) => m.ForgotPasswordPageModule) },
   { path: 'compte', loadChildren: () => import('../../accounts/compte/enseignant/compte.module').then((m) => m.ComptePageModule) },
+  // educational games
+  { path: 'jeuxeducatifs', loadChildren: () => import('../../games/jeuxeducatifs/jeuxeducatifs.module').then((m) => m.JeuxeducatifsPageModule) },
 ];
