@@ -251,3 +251,88 @@ test.describe('teacher quiz list', () => {
     await expect(shown(page, 'teacher-quiz-label')).toHaveCount(5);
   });
 });
+
+test.describe('shared quiz importer', () => {
+  test('imported "true" on every page, the new-only toggle on first and next pages, and a card opens <id>-imported', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/jeuxeducatifs-importer');
+    await expect(shown(page, 'teacher-quiz-card')).toHaveCount(10);
+    const first = (await standin.requests('jeuxeducatifs'))[0].query;
+    expect(first).toMatchObject({ enseignant_id: '301', imported: 'true', start: '0' });
+    expect(first['new']).toBeUndefined();
+    await expect(shown(page, 'teacher-quiz-imported')).toHaveCount(0);
+
+    const scroll = () => page.locator('app-jeuxeducatifs-importer ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    await scroll();
+    await expect(shown(page, 'teacher-quiz-card')).toHaveCount(12);
+    expect((await standin.requests('jeuxeducatifs')).at(-1)!.query).toMatchObject({ imported: 'true', start: '10' });
+
+    await shown(page, 'importer-new').click();
+    await expect(shown(page, 'importer-new')).toHaveAttribute('aria-pressed', 'true');
+    await expect(shown(page, 'teacher-quiz-card')).toHaveCount(4);
+    expect((await standin.requests('jeuxeducatifs')).at(-1)!.query).toMatchObject({ imported: 'true', start: '0', new: 'true' });
+    await scroll();
+    await expect.poll(async () => (await standin.requests('jeuxeducatifs')).at(-1)!.query).toMatchObject({ start: '4', new: 'true' });
+
+    await shown(page, 'teacher-quiz-open').first().click();
+    await expect(page).toHaveURL(/\/enseignant\/jeuxeducatifs-item-importer\/703-imported$/);
+    await expect(shown(page, 'quiz-page-label')).toHaveText('Quiz partagé 3');
+    expect((await standin.requests('jeuxeducatifs', 'GET')).at(-1)!.query).toMatchObject({ enseignant_id: '301', ressource: '703-imported' });
+    await expect(shown(page, 'quiz-page-delete')).toHaveCount(0);
+
+    // the import posts the loaded quiz's own id, and its alert goes back to the importer
+    await shown(page, 'quiz-page-import').click();
+    await expect(page.getByTestId('import-sheet')).toBeVisible();
+    await expect(page.getByTestId('import-count')).toHaveText('1 questions');
+    await page.getByTestId('import-save').dblclick();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toBeVisible();
+    await expect(alert).toContainText('Quiz importé');
+    const posts = await standin.requests('jeuxeducatifs', 'POST');
+    expect(posts).toHaveLength(1);
+    expect(fieldPairs(posts[0])).toEqual([
+      ['enseignant_id', '301'],
+      ['ressource', '703'],
+      ['op', 'importer'],
+    ]);
+    await alert.getByRole('button', { name: 'Fermer' }).click();
+    await expect(page).toHaveURL(/\/enseignant\/jeuxeducatifs-importer$/);
+    await expect(shown(page, 'teacher-quiz-card')).toHaveCount(4);
+  });
+});
+
+test.describe('teacher quiz page', () => {
+  test('a quiz in state 1 shows only delete; the delete confirms, posts once and lands on the list', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/jeuxeducatifs-item-importer/605');
+    await expect(shown(page, 'quiz-page-label')).toHaveText('Quiz archivé');
+    await expect(shown(page, 'quiz-page-edit')).toHaveCount(0);
+    await expect(shown(page, 'quiz-page-import')).toHaveCount(0);
+    await shown(page, 'quiz-page-delete').click();
+    const confirm = page.locator('ion-alert');
+    await expect(confirm).toBeVisible();
+    await expect(confirm).toHaveClass(/danger_alert_zoka/);
+    await expect(confirm.locator('button')).toHaveText(['Annuler', 'Supprimer']);
+    await confirm.getByRole('button', { name: 'Supprimer' }).click();
+    const result = page.locator('ion-alert', { hasText: 'Quiz supprimé' });
+    await expect(result).toBeVisible();
+    expect(fieldPairs((await standin.requests('jeuxeducatifs', 'POST'))[0])).toEqual([
+      ['enseignant_id', '301'],
+      ['op', 'delete_quiz'],
+      ['ressource', '605'],
+    ]);
+    await result.getByRole('button', { name: 'Fermer' }).click();
+    await expect(page).toHaveURL(/\/enseignant\/jeuxeducatifs$/);
+    await expect(shown(page, 'teacher-quiz-card')).toHaveCount(10);
+    await expect(shown(page, 'teacher-quiz-label').filter({ hasText: 'Quiz archivé' })).toHaveCount(0);
+  });
+
+  test('the own quiz shows its edit button and its questions with the right answer marked', async ({ page }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/jeuxeducatifs-item-importer/601');
+    await expect(shown(page, 'quiz-page-question')).toHaveCount(1);
+    await expect(shown(page, 'quiz-page-question').locator('.pill.valid')).toHaveText('4');
+    await expect(shown(page, 'quiz-page-edit')).toHaveCount(1);
+    await expect(shown(page, 'quiz-page-import')).toHaveCount(0);
+  });
+});

@@ -155,6 +155,13 @@ const TEACHER_TEXTS = {
   action_new: 'Nouveaux',
 };
 const PAGE_SIZE = 10;
+const QUIZ_TEXTS = {
+  title: 'Quiz',
+  importer: 'Importer ce quiz',
+  question: 'questions',
+  save: 'Importer',
+  quiz_delete: { head: 'Supprimer le quiz', message: 'Le quiz et ses questions seront supprimés.', close: 'Annuler', confirm: 'Supprimer' },
+};
 
 export function registerTeacher(api, ctx) {
   const db = () => ctx.db.games;
@@ -180,9 +187,47 @@ export function registerTeacher(api, ctx) {
     countQuestion: q.questions.length,
   });
 
+  const visible = (me, q) => String(q.owner) === me || q.shared;
+  /** The quiz named by `ressource`, with or without the "-imported" suffix, that this teacher may see. */
+  const quizOf = (req, me) => {
+    const ref = String(ctx.arg(req, 'ressource') ?? '').replace(/-imported$/, '');
+    const q = db().teacher.find((x) => String(x.id) === ref);
+    return q && visible(me, q) ? q : null;
+  };
+  const result = (ok, title, message) => ({ class: ok ? 'success_alert_zoka' : 'danger_alert_zoka', title, message, fermer: 'Fermer' });
+
+  api.post('jeuxeducatifs', (req) => {
+    const me = teacherOf(req);
+    if (!me) return wrongTeacher;
+    const op = ctx.arg(req, 'op');
+    const q = quizOf(req, me);
+    if (!q) return result(false, 'Quiz introuvable', 'Ce quiz n’existe pas ou ne vous est pas ouvert.');
+    if (op === 'delete_quiz') {
+      if (String(q.owner) !== me) return result(false, 'Suppression refusée', 'Ce quiz ne vous appartient pas.');
+      db().teacher = db().teacher.filter((x) => x !== q);
+      return result(true, 'Quiz supprimé', 'Le quiz a été supprimé.');
+    }
+    if (op === 'importer') {
+      if (!q.shared || String(q.owner) === me) return result(false, 'Import refusé', 'Ce quiz n’est pas partagé.');
+      const copy = { ...structuredClone(q), id: db().nextTeacherId++, owner: Number(me), shared: false, isNew: false, isImported: true, state: 0 };
+      db().teacher.unshift(copy);
+      return result(true, 'Quiz importé', `« ${q.label} » est parmi vos quiz.`);
+    }
+    return result(false, 'Opération inconnue', 'Cette opération n’est pas prise en charge.');
+  });
+
   api.get('jeuxeducatifs', (req) => {
     const me = teacherOf(req);
     if (!me) return wrongTeacher;
+    if (ctx.arg(req, 'ressource') !== null) {
+      const q = quizOf(req, me);
+      if (!q) return { translations: { ...TEACHER_TEXTS, ...QUIZ_TEXTS } };
+      return {
+        ressource: { ...row(req, q), state: String(q.owner) === me ? q.state : 2, countQuestions: q.questions.length, questions: structuredClone(q.questions) },
+        translations: { ...TEACHER_TEXTS, ...QUIZ_TEXTS },
+        can_justify: true,
+      };
+    }
     const start = Number(ctx.arg(req, 'start') ?? 0) || 0;
     const search = String(req.input?.search ?? '').trim().toLowerCase();
     let list;

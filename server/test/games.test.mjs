@@ -81,3 +81,18 @@ test('the teacher list pages by start without limit, searches, and refuses anoth
   assert.equal((await s.get('jeuxeducatifs', { enseignant_id: 302, start: 0 }, prof)).error, true);
   assert.deepEqual(await s.get('jeuxeducatifs', { enseignant_id: 301, start: 0 }, parent), { disconnect: true });
 });
+
+test('import only a shared quiz, delete only an own one', async () => {
+  const prof = await s.login('prof', 'prof123');
+  const one = await s.get('jeuxeducatifs', { enseignant_id: 301, ressource: '703-imported' }, prof);
+  assert.equal(one.ressource.state, 2);
+  const refused = await s.post('jeuxeducatifs', { enseignant_id: 301, ressource: 601, op: 'importer' }, prof);
+  assert.equal(refused.class, 'danger_alert_zoka');
+  const imported = await s.post('jeuxeducatifs', { enseignant_id: 301, ressource: 703, op: 'importer' }, prof);
+  assert.notEqual(imported.class, 'danger_alert_zoka');
+  const mine = await s.get('jeuxeducatifs', { enseignant_id: 301, start: 0, search: 'partagé 3' }, prof);
+  assert.equal(mine.ressources[0].isImported, true);
+  assert.equal((await s.post('jeuxeducatifs', { enseignant_id: 301, ressource: 703, op: 'delete_quiz' }, prof)).class, 'danger_alert_zoka');
+  assert.notEqual((await s.post('jeuxeducatifs', { enseignant_id: 301, ressource: 605, op: 'delete_quiz' }, prof)).class, 'danger_alert_zoka');
+  assert.equal((await s.get('jeuxeducatifs', { enseignant_id: 301, ressource: 605 }, prof)).ressource, undefined);
+});

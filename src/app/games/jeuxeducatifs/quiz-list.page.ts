@@ -30,6 +30,11 @@ export abstract class QuizListPageBase implements OnDestroy {
   loading = true;
   subscription: Subscription | null = null;
 
+  /** An empty first page also closes paging. */
+  protected readonly closeOnEmptyFirst: boolean = false;
+  /** Added to a quiz's id in the quiz page's address. */
+  protected readonly idSuffix: string = '';
+
   /** The list's own parameters, after `enseignant_id` and `start`. */
   protected abstract listParams(): ApiParams;
 
@@ -58,7 +63,7 @@ export abstract class QuizListPageBase implements OnDestroy {
   }
 
   goTo(id: QuizRessource['id']): void {
-    void this.nav.navigateForward(['/enseignant/jeuxeducatifs-item-importer', String(id ?? '')]);
+    void this.nav.navigateForward(['/enseignant/jeuxeducatifs-item-importer', `${String(id ?? '')}${this.idSuffix}`]);
   }
 
   protected request(ask: PageAsk, event?: ListControlEvent): void {
@@ -72,6 +77,7 @@ export abstract class QuizListPageBase implements OnDestroy {
           this.ressources = page;
           this.translations = answer?.translations ?? {};
           this.loading = false;
+          if (this.closeOnEmptyFirst && !page.length) this.paging.ended = true;
         } else if (page.length) {
           this.ressources = [...this.ressources, ...page];
         } else {

@@ -19,6 +19,8 @@ export class QuizCardComponent {
   @Input() importedLabel = '';
   @Input() questionsLabel = '';
   @Input() showImported = true;
+  /** The description block is placed even when empty. */
+  @Input() alwaysDescription = false;
   @Output() open = new EventEmitter<QuizRessource['id']>();
 }
 

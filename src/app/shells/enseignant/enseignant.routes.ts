@@ -25,4 +25,6 @@ export const enseignantChildRoutes: Routes = [
   { path: 'compte', loadChildren: () => import('../../accounts/compte/enseignant/compte.module').then((m) => m.ComptePageModule) },
   // educational games
   { path: 'jeuxeducatifs', loadChildren: () => import('../../games/jeuxeducatifs/jeuxeducatifs.module').then((m) => m.JeuxeducatifsPageModule) },
+  { path: 'jeuxeducatifs-importer', loadChildren: () => import('../../games/jeuxeducatifs-importer/jeuxeducatifs-importer.module').then((m) => m.JeuxeducatifsImporterPageModule) },
+  { path: 'jeuxeducatifs-item-importer/:id', loadChildren: () => import('../../games/jeuxeducatifs-item-importer/jeuxeducatifs-item-importer.module').then((m) => m.JeuxeducatifsItemImporterPageModule) },
 ];
