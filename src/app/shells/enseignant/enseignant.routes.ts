@@ -18,4 +18,10 @@ export const enseignantChildRoutes: Routes = [
   { path: 'appreciations-details', loadChildren: () => import('../../exams/appreciations-details/appreciations-details.module').then((m) => m.AppreciationsDetailsPageModule) },
   { path: 'generale-appreciations', loadChildren: () => import('../../exams/generale-appreciations/generale-appreciations.module').then((m) => m.GeneraleAppreciationsPageModule) },
   { path: 'generale-appreciation/:id', loadChildren: () => import('../../exams/generale-appreciation/generale-appreciation.module').then((m) => m.GeneraleAppreciationPageModule) },
+  { path: 'competences', loadChildren: () => import('../../competences/competences/competences.module').then((m) => m.CompetencesPageModule) },
+  { path: 'competences-details', loadChildren: () => import('../../competences/competences-details/competences-details.module').then((m) => m.CompetencesDetailsPageModule) },
+  { path: 'competences-evaluations-notes/:id', loadChildren: () => import('../../competences/competences-evaluations-notes/competences-evaluations-notes.module').then((m) => m.CompetencesEvaluationsNotesPageModule) },
+  { path: 'apprentissage-notes', loadChildren: () => import('../../competences/apprentissage-notes/apprentissage-notes.module').then((m) => m.ApprentissageNotesPageModule) },
+  { path: 'apprentissage-eleves/:id', loadChildren: () => import('../../competences/apprentissage-eleves/apprentissage-eleves.module').then((m) => m.ApprentissageElevesPageModule) },
+  { path: 'apprentissage-eleve-note', loadChildren: () => import('../../competences/apprentissage-eleve-note/apprentissage-eleve-note.module').then((m) => m.ApprentissageEleveNotePageModule) },
 ];
