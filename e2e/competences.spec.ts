@@ -108,3 +108,47 @@ test.describe('learning grids', () => {
     await expect(shown(page, 'grid-legend-sheet')).toHaveCount(0);
   });
 });
+
+test.describe('competence evaluation form', () => {
+  test('the checks name the last failing field; groups from the tree; the record posted in order; "Fermer" opens the home', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/competences-form');
+    await expect(shown(page, 'form-fields')).toBeVisible();
+    await shown(page, 'form-submit').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toBeVisible();
+    await expect(alert).toHaveClass(/danger_alert_zoka/);
+    await expect(alert).toContainText("La date d'evaluation est obligatoire !");
+    await alert.getByRole('button', { name: 'Fermer' }).click();
+    await expect(alert).toHaveCount(0);
+
+    await shown(page, 'form-titre').locator('input').fill('Lecture');
+    await shown(page, 'form-classes').click();
+    const choose = page.locator('ion-alert');
+    await expect(choose).toBeVisible();
+    await choose.getByRole('checkbox', { name: 'CE1 B' }).click();
+    await choose.getByRole('button', { name: 'Choisir' }).click();
+    await expect(choose).toHaveCount(0);
+    await shown(page, 'form-date').locator('.calendar-day:not([disabled])').first().click();
+    await shown(page, 'form-submit').click();
+    const tree = shown(page, 'form-tree');
+    await expect(tree).toBeVisible();
+    // check a nested group, close its panel, check a top-level one
+    await tree.getByTestId('tree-node').first().getByTestId('accordion-toggle').first().click();
+    await tree.getByTestId('tree-check').filter({ visible: true }).nth(1).click();
+    await tree.getByTestId('tree-node').first().getByTestId('accordion-toggle').first().click();
+    await tree.getByTestId('tree-check').filter({ visible: true }).nth(2).click();
+    await shown(page, 'form-submit').dblclick();
+    const done = page.locator('ion-alert.success_alert_zoka');
+    await expect(done).toContainText('Évaluation enregistrée');
+    const posts = await standin.requests('prof_competence_form', 'POST');
+    expect(posts).toHaveLength(1);
+    expect(fieldPairs(posts[0]).map(([n]) => n)).toEqual(['enseignant_id', 'examen']);
+    const examen = JSON.parse(field(posts[0], 'examen')!);
+    expect(Object.keys(examen)).toEqual(['id', 'titre', 'classes', 'description', 'coef', 'date', 'eleves', 'groupes']);
+    expect([examen.id, examen.classes, examen.coef, examen.eleves]).toEqual([null, [22], 1, []]);
+    expect(examen.groupes).toEqual(['d3', 'g11']);
+    await done.getByRole('button', { name: 'Fermer' }).click();
+    await expect(page).toHaveURL(/\/enseignant(\/|$)(?!competences)/);
+  });
+});

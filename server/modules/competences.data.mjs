@@ -26,6 +26,17 @@ export default function seed() {
       },
       { id: 901, enseignant: 302, label: 'Évaluation de Sophie', date: { jour: '2', mois: 'déc' }, classes: ['CM2 A'], seance: '09:00', salle: '', competences: ['Écrire'], btnsave: true, marks: [] },
     ],
+    tree: [
+      {
+        id: 'd1', label: 'Comprendre et s’exprimer', isCompetence: false,
+        children: [
+          { id: 'g11', label: 'Langue française', isCompetence: false, children: [{ id: 'c111', label: 'Lire avec fluidité', isCompetence: true, value: 3, proof: 'photo.png' }] },
+          { id: 'g12', label: 'Langues étrangères', isCompetence: false, children: [] },
+        ],
+      },
+      { id: 'd2', label: 'Méthodes et outils', isCompetence: false, children: [{ id: 'g21', label: 'Organiser son travail', isCompetence: false, children: [{ id: 'c211', label: 'Planifier', isCompetence: true, value: '2' }] }] },
+      { id: 'd3', label: 'Citoyenneté', isCompetence: false },
+    ],
     grids: [
       { id: 61, enseignant: 301, label: 'Grille du premier trimestre', classe: 'CM2 A', from: '01/09/2026', to: '15/12/2026', lastDate: 'Dernière saisie le 10/12/2026', etat: { status: 1, label: 'En cours' } },
       { id: 62, enseignant: 301, label: 'Grille de septembre', classe: 'CM1 B', from: '01/09/2026', to: '30/09/2026', lastDate: 'Dernière saisie le 30/09/2026', etat: { status: 2, label: 'Clôturée' } },

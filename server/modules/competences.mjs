@@ -76,4 +76,32 @@ export default function register(api, ctx) {
       translation: { title: 'Fiche de l’élève', title_legend: 'Niveaux de la grille', retour_legend: 'Retour à la fiche' },
     };
   });
+
+  api.get('prof_competence_form', (req) => {
+    const session = teacher(req);
+    if (!session) return refused('Accès refusé', 'Enseignant inconnu');
+    const classes = session.roles.enseignant === 302 ? [{ id: 21, label: 'CM2 A' }] : [{ id: 21, label: 'CM2 A' }, { id: 22, label: 'CE1 B' }];
+    return {
+      data: { classes, tree: structuredClone(db().tree) },
+      translation: { classes: 'Classes', titre: 'Titre', description: 'Description', date: 'Date', coeff: 'Coefficient', enr: 'Enregistrer' },
+    };
+  });
+
+  api.post('prof_competence_form', (req) => {
+    const session = teacher(req);
+    if (!session) return refused('Accès refusé', 'Enseignant inconnu');
+    let examen;
+    try {
+      examen = JSON.parse(String(ctx.arg(req, 'examen') ?? ''));
+    } catch {
+      return refused('Enregistrement refusé', 'Évaluation illisible');
+    }
+    if (!examen || typeof examen !== 'object' || !examen.titre) return refused('Enregistrement refusé', 'Évaluation illisible');
+    const id = Math.max(...db().examens.map((e) => e.id)) + 1;
+    db().examens.unshift({
+      id, enseignant: session.roles.enseignant, label: examen.titre, date: { jour: String(examen.date ?? '').slice(8, 10), mois: 'déc' }, classes: [], seance: '', salle: '',
+      competences: [], btnsave: true, marks: [], groupes: examen.groupes,
+    });
+    return { title: 'Évaluation enregistrée', message: 'Vous pouvez maintenant la noter.' };
+  });
 }

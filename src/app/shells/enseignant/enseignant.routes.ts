@@ -24,4 +24,5 @@ export const enseignantChildRoutes: Routes = [
   { path: 'apprentissage-notes', loadChildren: () => import('../../competences/apprentissage-notes/apprentissage-notes.module').then((m) => m.ApprentissageNotesPageModule) },
   { path: 'apprentissage-eleves/:id', loadChildren: () => import('../../competences/apprentissage-eleves/apprentissage-eleves.module').then((m) => m.ApprentissageElevesPageModule) },
   { path: 'apprentissage-eleve-note', loadChildren: () => import('../../competences/apprentissage-eleve-note/apprentissage-eleve-note.module').then((m) => m.ApprentissageEleveNotePageModule) },
+  { path: 'competences-form', loadChildren: () => import('../../competences/competences-form/competences-form.module').then((m) => m.CompetencesFormPageModule) },
 ];
