@@ -152,3 +152,162 @@ test.describe('competence evaluation form', () => {
     await expect(page).toHaveURL(/\/enseignant(\/|$)(?!competences)/);
   });
 });
+
+test.describe('rubrics', () => {
+  test('the list pages by rubrics held; a new rubric posts its record and "deleted", then opens its editor', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/competences-rubriques');
+    await expect(shown(page, 'rubric-card')).toHaveCount(10);
+    expect((await standin.requests('prof_competences_rubrique', 'GET'))[0].query).toMatchObject({ start: '0' });
+    await expect(shown(page, 'rubric-card').first().getByTestId('rubric-state')).toHaveClass(/valid/);
+    await page.locator('app-competences-rubriques ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+    await expect(shown(page, 'rubric-card')).toHaveCount(14);
+    expect((await standin.requests('prof_competences_rubrique', 'GET')).at(-1)!.query['start']).toBe('10');
+
+    await shown(page, 'rubric-add').click();
+    await expect(page).toHaveURL(/competences-rubriques-form$/);
+    const form = shown(page, 'rubric-form');
+    await expect(form).toBeVisible();
+    expect((await standin.requests('prof_competences_rubrique', 'GET')).at(-1)!.query).toMatchObject({ form: 'true', rubrique_id: 'null' });
+    const pick = async (testId: string, label: string, ok = 'Choisir') => {
+      await form.getByTestId(testId).click();
+      const dialog = page.locator('ion-alert');
+      await expect(dialog).toBeVisible();
+      await dialog.getByRole(testId === 'rubric-nv' ? 'checkbox' : 'radio', { name: label }).click();
+      await dialog.getByRole('button', { name: ok }).click();
+      await expect(dialog).toHaveCount(0);
+    };
+    await pick('rubric-niveau', 'CM2');
+    await pick('rubric-unite', 'Français');
+    await form.getByTestId('rubric-label').locator('input').fill('Oral');
+    await pick('rubric-period', 'Trimestre 2');
+    await pick('rubric-nv', 'A');
+    await expect(form.getByTestId('rubric-save')).toHaveAttribute('aria-disabled', 'true');
+    await form.getByTestId('rubric-lang').locator('ion-radio').first().click();
+    await form.getByTestId('rubric-save').dblclick();
+    await expect(page).toHaveURL(/competences-rubriques-item\/54$/);
+    await expect(page.locator('ion-toast.valide')).toContainText('Rubrique enregistrée');
+    const posts = await standin.requests('prof_competences_rubrique', 'POST');
+    expect(posts).toHaveLength(1);
+    expect(fieldPairs(posts[0]).map(([n]) => n)).toEqual(['enseignant_id', 'key', 'rubrique', 'op', 'file']);
+    expect(JSON.parse(field(posts[0], 'rubrique')!)).toEqual({ id: null, niveau: 5, unite: 1, period: 2, label: 'Oral', description: '', nv: [1], lang: 'fr' });
+    expect(field(posts[0], 'file')).toBe('deleted');
+  });
+
+  test('the editor: add, edit, remove, save; a kept picture sends no file; the removed ids go once', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/competences-rubriques-item/40');
+    await expect(shown(page, 'cptc-card')).toHaveCount(3);
+    await shown(page, 'cptc-label').locator('input').fill('Réciter');
+    await shown(page, 'cptc-add').click();
+    await expect(shown(page, 'cptc-card')).toHaveCount(4);
+    // remove "Comprendre" (id 502)
+    await shown(page, 'cptc-card').nth(1).getByTestId('cptc-actions').click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Supprimer' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(shown(page, 'cptc-card')).toHaveCount(3);
+    // edit the first
+    await shown(page, 'cptc-card').first().getByTestId('cptc-actions').click();
+    await expect(page.locator('ion-action-sheet')).toBeVisible();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Modifier' }).click();
+    const edit = shown(page, 'cptc-edit-sheet');
+    await expect(edit).toBeVisible();
+    await edit.getByTestId('cptc-edit-label').locator('input').fill('Lire avec fluidité');
+    await edit.getByTestId('cptc-edit-save').click();
+    await expect(shown(page, 'cptc-edit-sheet')).toHaveCount(0);
+    await expect(shown(page, 'cptc-card').first()).toContainText('Lire avec fluidité');
+
+    await shown(page, 'cptc-save').click();
+    await expect(page.locator('ion-alert.success_alert_zoka')).toContainText('Changements enregistrés avec succès !');
+    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    const sent = (await standin.requests('prof_competences_rubrique', 'POST'))[0];
+    const list = JSON.parse(field(sent, 'competences')!);
+    expect(list.map((c: { ref_id: number; id: unknown }) => [c.ref_id, c.id])).toEqual([
+      [0, 501],
+      [2, 503],
+      [3, null],
+    ]);
+    expect(field(sent, 'deletedCompetences')).toBe('[502]');
+    // the next save sends no old removal
+    await shown(page, 'cptc-save').click();
+    await expect(page.locator('ion-alert.success_alert_zoka')).toBeVisible();
+    expect(field((await standin.requests('prof_competences_rubrique', 'POST'))[1], 'deletedCompetences')).toBe('[]');
+
+    // the rubric form keeps its stored picture: no file field
+    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    await shown(page, 'rubric-edit').click();
+    await expect(shown(page, 'rubric-picture')).toBeVisible();
+    await shown(page, 'rubric-save').click();
+    await expect(page).toHaveURL(/competences-rubriques-item\/40$/);
+    const saved = (await standin.requests('prof_competences_rubrique', 'POST')).at(-1)!;
+    expect(fieldPairs(saved).map(([n]) => n)).toEqual(['enseignant_id', 'key', 'rubrique', 'op']);
+  });
+});
+
+test.describe('rubric evaluations', () => {
+  test('validated to its marking, another to the form; class 12 offers its level only; a new one posts its fields in order', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/competences-evaluations');
+    await expect(shown(page, 'evaluation-card')).toHaveCount(10);
+    await expect(shown(page, 'evaluation-card').nth(2).getByTestId('evaluation-pupil')).toHaveText(['Marie', 'Malik', 'Salma']);
+    await shown(page, 'evaluation-card').nth(1).click();
+    await expect(page).toHaveURL(/competences-evaluations-notes\/71$/);
+    await expect(shown(page, 'marking-counter')).toHaveText('1 / 3');
+    await page.goto('/enseignant/competences-evaluations');
+    await shown(page, 'evaluation-card').nth(0).click();
+    await expect(page).toHaveURL(/competences-evaluations-form\?id=70$/);
+    await expect(shown(page, 'form-rubrique')).toHaveCount(2);
+
+    await page.goto('/enseignant/competences-evaluations-form');
+    await expect(shown(page, 'evaluation-form')).toBeVisible();
+    await expect(shown(page, 'form-rubrique')).toHaveCount(0);
+    await shown(page, 'form-class').click();
+    const dialog = page.locator('ion-alert');
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('radio', { name: 'CM2 A' }).click();
+    await dialog.getByRole('button', { name: 'Choisir' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(shown(page, 'form-rubrique')).toHaveText([/Rubrique 1/, /Rubrique CM2 bis/]);
+    await shown(page, 'form-rubrique').nth(1).click();
+    await shown(page, 'mode-individuel').click();
+    await expect(shown(page, 'form-save')).toHaveAttribute('aria-disabled', 'true');
+    await shown(page, 'form-add-pupils').click();
+    await shown(page, 'picker-search').locator('input').fill('ma');
+    await expect(shown(page, 'picker-pupil')).toHaveText([/Marie/, /Malik/]);
+    await shown(page, 'picker-pupil').first().click();
+    await shown(page, 'picker-save').click();
+    await expect(shown(page, 'form-pupil')).toHaveText([/Marie/]);
+    await shown(page, 'form-save').click();
+    await expect(page.locator('ion-alert.success_alert_zoka')).toContainText('Évaluation enregistrée');
+    const sent = (await standin.requests('prof_competences_evaluations', 'POST'))[0];
+    expect(fieldPairs(sent).map(([n]) => n)).toEqual(['enseignant_id', 'key', 'date', 'classes[]', 'rubrique', 'inscriptions']);
+    expect([field(sent, 'classes[]'), field(sent, 'rubrique')]).toEqual(['12', '45']);
+    expect(JSON.parse(field(sent, 'inscriptions')!).map((p: { name: string }) => p.name)).toEqual(['Marie']);
+  });
+
+  test.describe('west of UTC', () => {
+    test.use({ timezoneId: 'America/Los_Angeles' });
+    test('the date shows the local day and a picked day is posted as that day', async ({ page, standin }) => {
+      await page.clock.setFixedTime(new Date('2026-12-10T06:30:00Z'));
+      await login(page, 'enseignant');
+      await page.goto('/enseignant/competences-evaluations-form');
+      await expect(shown(page, 'form-date')).toHaveText('09/12/2026');
+      await shown(page, 'form-date').click();
+      const picker = shown(page, 'form-date-picker');
+      await expect(picker).toBeVisible();
+      await picker.locator('.calendar-day[data-day="5"][data-month="12"]').click();
+      await picker.getByRole('button', { name: 'Valider' }).click();
+      await expect(shown(page, 'form-date')).toHaveText('05/12/2026');
+      await shown(page, 'form-class').click();
+      await page.locator('ion-alert').getByRole('radio', { name: 'CM2 A' }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Choisir' }).click();
+      await shown(page, 'form-rubrique').first().click();
+      await shown(page, 'form-save').click();
+      await expect(page.locator('ion-alert.success_alert_zoka')).toBeVisible();
+      const sent = (await standin.requests('prof_competences_evaluations', 'POST'))[0];
+      expect(field(sent, 'date')!.slice(0, 10)).toBe('2026-12-05');
+    });
+  });
+});

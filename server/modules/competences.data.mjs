@@ -37,6 +37,29 @@ export default function seed() {
       { id: 'd2', label: 'Méthodes et outils', isCompetence: false, children: [{ id: 'g21', label: 'Organiser son travail', isCompetence: false, children: [{ id: 'c211', label: 'Planifier', isCompetence: true, value: '2' }] }] },
       { id: 'd3', label: 'Citoyenneté', isCompetence: false },
     ],
+    rubriques: Array.from({ length: 14 }, (_, i) => ({
+      id: 40 + i, enseignant: 301, label: `Rubrique ${i + 1}`, niveau: i % 2 ? 7 : 5, unite: 1, periode: 1, description: i === 0 ? 'Lecture et compréhension' : '',
+      nv: [1, 2], lang: 'fr', state: i % 3 === 0 ? 1 : 0, file: i === 0 ? { path: 'photo.png', edited: true } : null,
+      competences: i === 0
+        ? [
+            { id: 501, ref_id: 0, label: 'Lire à voix haute', description: 'Articuler', pic: '' },
+            { id: 502, ref_id: 1, label: 'Comprendre', description: '', pic: '' },
+            { id: 503, ref_id: 2, label: 'Résumer', description: '', pic: '' },
+          ]
+        : [],
+    })),
+    levelsOptions: { niveaux: [{ id: 5, label: 'CM2' }, { id: 7, label: '6ème' }], unites: [{ id: 1, label: 'Français' }, { id: 2, label: 'Mathématiques' }], periods: [{ id: 1, label: 'Trimestre 1' }, { id: 2, label: 'Trimestre 2' }], nvs: [{ id: 1, label: 'A' }, { id: 2, label: 'B' }, { id: 3, label: 'C' }] },
+    rubricEvaluations: Array.from({ length: 13 }, (_, i) => ({
+      id: 70 + i, enseignant: 301, label: `Évaluation ${i + 1}`, rubrique: i % 2 ? 41 : 40, unite: 'Français', isValidated: i === 1,
+      isCollectif: i !== 2, Classes: i === 2 ? [12] : 12,
+      classe: i === 2 ? undefined : 'CM2 A', date: '2026-12-0' + ((i % 9) + 1) + 'T10:00:00.000Z',
+      inscriptions: i === 2 ? [{ id: 1, name: 'Marie', pic: 'avatar-emma.svg', classe: 12 }, { id: 2, name: 'Malik', pic: 'avatar-lucas.svg', classe: 12 }, { id: 3, name: 'Salma', pic: 'avatar-yassine.svg', classe: 12 }, { id: 4, name: 'Léo', classe: 12 }, { id: 5, name: 'Nour', classe: 12 }] : undefined,
+    })),
+    evalClasses: [
+      { id: 1, label: 'CE1 A', niveau: 2, inscriptions: [] },
+      { id: 2, label: 'CE1 B', niveau: 2, inscriptions: [] },
+      { id: 12, label: 'CM2 A', niveau: 5, inscriptions: [{ id: 1, name: 'Marie', pic: 'avatar-emma.svg', classe: 12 }, { id: 2, name: 'Malik', pic: 'avatar-lucas.svg', classe: 12 }, { id: 3, name: 'Salma', pic: 'avatar-yassine.svg', classe: 12 }] },
+    ],
     grids: [
       { id: 61, enseignant: 301, label: 'Grille du premier trimestre', classe: 'CM2 A', from: '01/09/2026', to: '15/12/2026', lastDate: 'Dernière saisie le 10/12/2026', etat: { status: 1, label: 'En cours' } },
       { id: 62, enseignant: 301, label: 'Grille de septembre', classe: 'CM1 B', from: '01/09/2026', to: '30/09/2026', lastDate: 'Dernière saisie le 30/09/2026', etat: { status: 2, label: 'Clôturée' } },

@@ -25,4 +25,9 @@ export const enseignantChildRoutes: Routes = [
   { path: 'apprentissage-eleves/:id', loadChildren: () => import('../../competences/apprentissage-eleves/apprentissage-eleves.module').then((m) => m.ApprentissageElevesPageModule) },
   { path: 'apprentissage-eleve-note', loadChildren: () => import('../../competences/apprentissage-eleve-note/apprentissage-eleve-note.module').then((m) => m.ApprentissageEleveNotePageModule) },
   { path: 'competences-form', loadChildren: () => import('../../competences/competences-form/competences-form.module').then((m) => m.CompetencesFormPageModule) },
+  { path: 'competences-rubriques', loadChildren: () => import('../../competences/competences-rubriques/competences-rubriques.module').then((m) => m.CompetencesRubriquesPageModule) },
+  { path: 'competences-rubriques-form', loadChildren: () => import('../../competences/competences-rubriques-form/competences-rubriques-form.module').then((m) => m.CompetencesRubriquesFormPageModule) },
+  { path: 'competences-rubriques-item/:id', loadChildren: () => import('../../competences/competences-rubriques-item/competences-rubriques-item.module').then((m) => m.CompetencesRubriquesItemPageModule) },
+  { path: 'competences-evaluations', loadChildren: () => import('../../competences/competences-evaluations/competences-evaluations.module').then((m) => m.CompetencesEvaluationsPageModule) },
+  { path: 'competences-evaluations-form', loadChildren: () => import('../../competences/competences-evaluations-form/competences-evaluations-form.module').then((m) => m.CompetencesEvaluationsFormPageModule) },
 ];
