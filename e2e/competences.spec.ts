@@ -222,6 +222,7 @@ test.describe('rubrics', () => {
     await shown(page, 'cptc-save').click();
     await expect(page.locator('ion-alert.success_alert_zoka')).toContainText('Changements enregistrés avec succès !');
     await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     const sent = (await standin.requests('prof_competences_rubrique', 'POST'))[0];
     const list = JSON.parse(field(sent, 'competences')!);
     expect(list.map((c: { ref_id: number; id: unknown }) => [c.ref_id, c.id])).toEqual([
@@ -237,6 +238,7 @@ test.describe('rubrics', () => {
 
     // the rubric form keeps its stored picture: no file field
     await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await shown(page, 'rubric-edit').click();
     await expect(shown(page, 'rubric-picture')).toBeVisible();
     await shown(page, 'rubric-save').click();
@@ -297,7 +299,7 @@ test.describe('rubric evaluations', () => {
       await shown(page, 'form-date').click();
       const picker = shown(page, 'form-date-picker');
       await expect(picker).toBeVisible();
-      await picker.locator('.calendar-day[data-day="5"][data-month="12"]').click();
+      await picker.locator('.calendar-day[data-day="5"][data-month="12"][data-year="2026"]').click();
       await picker.getByRole('button', { name: 'Valider' }).click();
       await expect(shown(page, 'form-date')).toHaveText('05/12/2026');
       await shown(page, 'form-class').click();

@@ -12,7 +12,7 @@ import { LoggerService } from '../../core/services/logger.service';
 import { showResultAlert } from '../../core/shared/feedback';
 import { sameValue } from '../../core/shared/same-value';
 import { tr } from '../../core/shared/translate';
-import { FormClass, FormPupil, chosenClasses, classLevels, pickedDayInstant, pupilsOf, searchPupils, shownDay } from './evaluation-form';
+import { FormClass, FormPupil, chosenClasses, classLevels, pickedDayInstant, pickerDay, pupilsOf, searchPupils, shownDay } from './evaluation-form';
 
 interface EvaluationRecord {
   isCollectif?: boolean;
@@ -62,6 +62,7 @@ export class EnseignantCompetencesEvaluationsFormPage implements OnInit {
   readonly saving = new WriteLock();
   readonly tr = tr;
   readonly shownDay = shownDay;
+  readonly pickerDay = pickerDay;
 
   constructor() {
     addIcons({ addOutline, closeCircle, closeOutline, peopleOutline, personOutline });

@@ -53,6 +53,14 @@ export function shownDay(iso: string | null): string {
   return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
 }
 
+/** The control's instant as the local day it shows, "YYYY-MM-DD", the picker's own value. */
+export function pickerDay(iso: string | null): string | null {
+  const d = iso ? new Date(iso) : null;
+  if (!d || Number.isNaN(d.getTime())) return null;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
 /** A picked day ("YYYY-MM-DD…") as the instant of that local day at noon, in UTC ISO text: its date stays the picked one. */
 export function pickedDayInstant(value: unknown): string | null {
   const m = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(value) : null;
