@@ -5,6 +5,9 @@ export const enseignantChildRoutes: Routes = [
   { path: 'nouveautes', loadChildren: () => import('../../news/nouveautes/enseignant/nouveautes.module').then((m) => m.NouveautesPageModule) },
   { path: 'post', loadChildren: () => import('../../news/post/enseignant/post.module').then((m) => m.PostPageModule) },
   { path: 'notifications', loadChildren: () => import('../../news/notifications/enseignant/notifications.module').then((m) => m.NotificationsPageModule) },
+  { path: 'demandes', loadChildren: () => import('../../requests/demandes/enseignant/demandes.module').then((m) => m.DemandesPageModule) },
+  { path: 'demandes-details', loadChildren: () => import('../../requests/demandes-details/demandes-details.module').then((m) => m.DemandesDetailsPageModule) },
+  { path: 'demandes-form', loadChildren: () => import('../../requests/demandes-form/demandes-form.page').then((m) => m.DemandesFormPageModule) },
   { path: 'messages', loadChildren: () => import('../../conversations/messages/enseignant/messages.module').then((m) => m.MessagesPageModule) },
   { path: 'message-conversation', loadChildren: () => import('../../conversations/message-conversation/message-conversation.module').then((m) => m.MessageConversationPageModule) },
   { path: 'messages-form', loadChildren: () => import('../../conversations/messages-form/messages-form.module').then((m) => m.MessagesFormPageModule) },
@@ -30,4 +33,6 @@ export const enseignantChildRoutes: Routes = [
   { path: 'competences-rubriques-item/:id', loadChildren: () => import('../../competences/competences-rubriques-item/competences-rubriques-item.module').then((m) => m.CompetencesRubriquesItemPageModule) },
   { path: 'competences-evaluations', loadChildren: () => import('../../competences/competences-evaluations/competences-evaluations.module').then((m) => m.CompetencesEvaluationsPageModule) },
   { path: 'competences-evaluations-form', loadChildren: () => import('../../competences/competences-evaluations-form/competences-evaluations-form.module').then((m) => m.CompetencesEvaluationsFormPageModule) },
+  { path: 'forgot-password', loadChildren: () => import('../../accounts/forgot-password/enseignant/forgot-password.module').then((m) => m.ForgotPasswordPageModule) },
+  { path: 'compte', loadChildren: () => import('../../accounts/compte/enseignant/compte.module').then((m) => m.ComptePageModule) },
 ];
