@@ -299,7 +299,10 @@ test.describe('rubric evaluations', () => {
       await shown(page, 'form-date').click();
       const picker = shown(page, 'form-date-picker');
       await expect(picker).toBeVisible();
-      await picker.locator('.calendar-day[data-day="5"][data-month="12"][data-year="2026"]').click();
+      // the calendar may still be settling on its month: fire the tap on the day itself, not at a point
+      const day = picker.locator('.calendar-day[data-day="5"][data-month="12"][data-year="2026"]');
+      await day.dispatchEvent('click');
+      await expect(day).toHaveClass(/calendar-day-active/);
       await picker.getByRole('button', { name: 'Valider' }).click();
       await expect(shown(page, 'form-date')).toHaveText('05/12/2026');
       await shown(page, 'form-class').click();
