@@ -4,13 +4,14 @@ import path from 'node:path';
 import QRCode from 'qrcode';
 
 /**
- * Writes a Y4M video (4:2:0, a few identical frames) showing the QR code of `text`,
+ * Writes a Y4M video (4:2:0, a few identical frames) showing the QR code of `text`
+ * (a blank picture for the empty text),
  * for Chromium's `--use-file-for-fake-video-capture`. Returns the file's path.
  */
 export function qrVideo(text: string, name: string): string {
   const width = 640;
   const height = 480;
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'H' });
+  const modules = text ? QRCode.create(text, { errorCorrectionLevel: 'H' }).modules : { size: 0, get: () => 0 };
   const scale = 8;
   const side = (modules.size + 8) * scale;
   const x0 = Math.floor((width - side) / 2);
