@@ -140,6 +140,9 @@ test.describe('family check-out', () => {
     await expect(pupil.getByTestId('qr-image')).toHaveAttribute('src', parentImage!);
     await pupil.getByTestId('qr-back').click();
     await expect(pupil).toHaveURL(/\/eleve\/checkout-enfant$/);
+    await expect(pupil.getByTestId('block-announce')).toBeVisible();
+    await pupil.getByTestId('checkout-quit').click();
+    await expect(pupil).toHaveURL(/\/eleve(\/|$)/);
     await pupil.close();
   });
 });
@@ -235,6 +238,16 @@ test.describe('staff clock-in in a browser', () => {
     await expect(rows.nth(1)).toContainText('Sortie');
     await expect(page.getByTestId('history-row').first()).toContainText('à 08:02');
     expect(await posts(standin, 'pointage')).toEqual([]);
+  });
+
+  test('the administration menu entry opens the administrator clock-in, greeting by the admin record', async ({ page, standin }) => {
+    await login(page, 'admin');
+    await page.getByTestId('header-menu').click();
+    await page.getByTestId('shell-menu').getByTestId('menu-entry').filter({ hasText: 'Pointage QR' }).click();
+    await expect(page).toHaveURL(/\/admin\/qr-badging$/);
+    await expect(page.getByTestId('badge-greeting')).toHaveText('Bonjour Nadia Berrada !');
+    const asked = (await standin.requests('admin_pointage', 'GET')).at(-1)!;
+    expect(Object.keys(asked.query)).toEqual(['key']);
   });
 
   test('the administrator history is empty: the picture and the sanitised sentence', async ({ page }) => {

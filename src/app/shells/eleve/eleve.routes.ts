@@ -22,6 +22,4 @@ export const eleveChildRoutes: Routes = [
   { path: 'bibliotheque-book/:id', loadChildren: () => import('../../library/bibliotheque-book-item/eleve/bibliotheque-book-item.module').then((m) => m.BibliothequeBookItemPageModule) },
   { path: 'bibliotheque-book', loadChildren: () => import('../../library/bibliotheque-book/eleve/bibliotheque-book.module').then((m) => m.BibliothequeBookPageModule) },
   { path: 'bibliotheque-user-book', loadChildren: () => import('../../library/bibliotheque-user-book/eleve/bibliotheque-user-book.module').then((m) => m.BibliothequeUserBookPageModule) },
-  { path: 'checkout-enfant', loadChildren: () => import('../../gate/checkout-enfant/eleve/checkout-enfant.module').then((m) => m.CheckoutEnfantPageModule) },
-  { path: 'checkout-qr', loadChildren: () => import('../../gate/checkout-qr/eleve/checkout-qr.module').then((m) => m.CheckoutQrPageModule) },
 ];

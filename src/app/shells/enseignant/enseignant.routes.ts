@@ -8,6 +8,4 @@ export const enseignantChildRoutes: Routes = [
   { path: 'messages', loadChildren: () => import('../../conversations/messages/enseignant/messages.module').then((m) => m.MessagesPageModule) },
   { path: 'message-conversation', loadChildren: () => import('../../conversations/message-conversation/message-conversation.module').then((m) => m.MessageConversationPageModule) },
   { path: 'messages-form', loadChildren: () => import('../../conversations/messages-form/messages-form.module').then((m) => m.MessagesFormPageModule) },
-  { path: 'qr-badging', loadChildren: () => import('../../gate/qr-badging/enseignant/qr-badging.module').then((m) => m.QrBadgingPageModule) },
-  { path: 'qr-badging-history', loadChildren: () => import('../../gate/qr-badging-history/enseignant/qr-badging-history.module').then((m) => m.QrBadgingHistoryPageModule) },
 ];

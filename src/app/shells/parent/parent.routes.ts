@@ -34,6 +34,4 @@ export const parentChildRoutes: Routes = [
   { path: 'bibliotheque-book/:id', loadChildren: () => import('../../library/bibliotheque-book-item/parent/bibliotheque-book-item.module').then((m) => m.BibliothequeBookItemPageModule) },
   { path: 'bibliotheque-book', loadChildren: () => import('../../library/bibliotheque-book/parent/bibliotheque-book.module').then((m) => m.BibliothequeBookPageModule) },
   { path: 'bibliotheque-user-book', loadChildren: () => import('../../library/bibliotheque-user-book/parent/bibliotheque-user-book.module').then((m) => m.BibliothequeUserBookPageModule) },
-  { path: 'checkout-enfant', loadChildren: () => import('../../gate/checkout-enfant/parent/checkout-enfant.module').then((m) => m.CheckoutEnfantPageModule) },
-  { path: 'checkout-qr', loadChildren: () => import('../../gate/checkout-qr/parent/checkout-qr.module').then((m) => m.CheckoutQrPageModule) },
 ];
