@@ -32,6 +32,8 @@ export const gateHarnessRoutes: Routes = [
     providers: phone,
     children: [
       { path: 'scan-code', canActivate: [PointageGuard], loadChildren: () => import('../scan-code/scan-code.page').then((m) => m.ScanCodePageModule) },
+      { path: 'qr-badging', canActivate: [EnseignantGuard], loadChildren: () => import('../qr-badging/enseignant/qr-badging.module').then((m) => m.QrBadgingPageModule) },
+      { path: 'admin-qr-badging', canActivate: [AdminGuard], loadChildren: () => import('../qr-badging/admin/qr-badging.module').then((m) => m.QrBadgingPageModule) },
     ],
   },
 ];
