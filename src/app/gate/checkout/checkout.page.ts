@@ -26,7 +26,7 @@ export const UNKNOWN_CODE = 'Ce code ne correspond à aucun parent.';
 @Component({
   selector: 'app-checkout',
   templateUrl: './checkout.page.html',
-  styleUrls: ['../borne/borne.page.scss', './checkout.page.scss'],
+  styleUrls: ['../borne/borne.page.scss', '../shared/kiosk.scss', './checkout.page.scss'],
   standalone: false,
 })
 export class PointageCheckoutPage implements OnInit {

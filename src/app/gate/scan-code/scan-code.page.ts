@@ -18,7 +18,7 @@ import { GatePlatform, QrScannerFactory, ScanSession } from '../shared/qr-scanne
 @Component({
   selector: 'app-scan-code',
   templateUrl: './scan-code.page.html',
-  styleUrls: ['./scan-code.page.scss'],
+  styleUrls: ['../shared/kiosk.scss', './scan-code.page.scss'],
   standalone: false,
 })
 export class PointageScanCodePage implements OnInit, AfterViewInit, OnDestroy {
