@@ -105,6 +105,27 @@ test.describe('clock-in on the camera, the valid code', () => {
   }
 });
 
+test.describe('clock-in on the camera, no code in view', () => {
+  test('leaving by the history link while the camera runs turns it off and hides the layer', async ({ camera, standin }) => {
+    const page = await camera('');
+    await watchStreams(page);
+    await login(page, 'enseignant');
+    await page.goto('/harness-gate/qr-badging');
+    await page.getByTestId('badge-scan').click();
+    await expect(page.getByTestId('badge-camera')).toBeVisible();
+    await expect.poll(() => trackStates(page)).toEqual(['live']);
+    // a second tap while the camera runs opens no second scanner
+    await page.getByTestId('badge-scan').click({ force: true });
+    await page.getByTestId('badge-history').click();
+    await expect(page).toHaveURL(/\/enseignant\/qr-badging-history$/);
+    expect(await trackStates(page)).toEqual(['ended']);
+    await page.getByTestId('badge-back').last().click();
+    await expect(page.getByTestId('badge-start')).toBeVisible();
+    await expect(page.getByTestId('badge-camera')).toBeHidden();
+    expect(await standin.requests('pointage', 'POST')).toEqual([]);
+  });
+});
+
 test.describe('clock-in on the camera, another code', () => {
   test('the failure block and its retry, which scans again', async ({ camera, standin }) => {
     const page = await camera('CODE-INCONNU');

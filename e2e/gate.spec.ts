@@ -183,6 +183,17 @@ test.describe('gate kiosk', () => {
     expect(sent.map((r) => [field(r, 'parent'), field(r, 'arrived')])).toEqual([['11', '1']]);
   });
 
+  test('a refused arrival says so and stays on the scanned parent', async ({ page, standin }) => {
+    await login(page, 'pointage');
+    await page.goto('/pointage/checkout?id=11');
+    await expect(page.getByTestId('scanned-parent')).toBeVisible();
+    await standin.fault({ endpoint: 'pointage_borne', method: 'POST', type: 'error', value: 'Arrivée refusée', times: 1 });
+    await page.getByTestId('parent-arrived').click();
+    await expect(page.locator('ion-toast')).toContainText('Arrivée refusée');
+    await expect(page).toHaveURL(/\/pointage\/checkout\?id=11$/);
+    await expect(page.getByTestId('parent-arrived')).toBeEnabled();
+  });
+
   test('an unknown code is asked unchanged and shows the server message, no arrival button', async ({ page, standin }) => {
     await login(page, 'pointage');
     await page.goto(`/pointage/checkout?id=${encodeURIComponent('<img src=x>12')}`);
