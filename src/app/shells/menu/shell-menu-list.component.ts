@@ -102,7 +102,7 @@ export class ShellMenuListComponent implements OnChanges {
   selector: 'app-shell-menu-foot',
   template: `<footer class="menu-foot">
     @if (logo) {
-      <img class="app-logo" src="assets/icons/icon-192.png" alt="Lumen Caravel" />
+      <img class="app-logo" src="assets/icons/icon-192.png" width="48" height="48" alt="Lumen Caravel" />
     }
     <p class="conf">{{ conf }}</p>
     <p class="copyright" [innerHTML]="copyright | safeHtml"></p>

@@ -1,0 +1,39 @@
+import { EnvironmentProviders, isDevMode, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
+import { provideServiceWorker } from '@angular/service-worker';
+import { Capacitor } from '@capacitor/core';
+
+/**
+ * The installable web app's worker (the native shell serves its files itself). It registers once the app is
+ * stable and fetches ahead only the first-load files; every other file is cached the first time it is asked for.
+ */
+export function provideAppServiceWorker(): EnvironmentProviders {
+  const enabled = !isDevMode() && !Capacitor.isNativePlatform();
+  return makeEnvironmentProviders([
+    provideServiceWorker('ngsw-worker.js', { enabled, registrationStrategy: 'registerWhenStable:30000' }),
+    provideEnvironmentInitializer(() => {
+      if (enabled) cacheFilesLoadedBeforeWorker(window);
+    }),
+  ]);
+}
+
+/**
+ * On a first visit the page loads its files before the worker exists, so the worker never sees them. Once it
+ * takes control, ask for them again through it, so that the pages shown so far also open offline.
+ */
+export function cacheFilesLoadedBeforeWorker(win: Window): void {
+  const workers = win.navigator.serviceWorker;
+  // A page opened under the worker has its files cached as it asks for them.
+  if (!workers || workers.controller) return;
+  workers.addEventListener(
+    'controllerchange',
+    () => {
+      const files = new Set<string>();
+      for (const entry of win.performance.getEntriesByType('resource')) {
+        const url = new URL(entry.name);
+        if (url.origin === win.location.origin && /\.(js|css)$/.test(url.pathname)) files.add(url.pathname);
+      }
+      for (const file of files) void win.fetch(file).catch(() => undefined);
+    },
+    { once: true },
+  );
+}
