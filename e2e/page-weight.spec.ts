@@ -59,6 +59,14 @@ test.describe('accessibility', () => {
     await expect(card).not.toHaveAttribute('aria-label');
     await expect(card.getByRole('button')).toHaveAccessibleName(new RegExp(title));
   });
+
+  test('every picture of the feed has a text, an empty one for pictures of server markup without one', async ({ page }) => {
+    await login(page, 'parent');
+    await feedShown(page);
+    const intro = page.getByTestId('card-intro').locator('img').first();
+    await expect(intro).toHaveAttribute('alt', '');
+    expect(await page.locator('ion-content img:not([alt])').count()).toBe(0);
+  });
 });
 
 test.describe('installed web app', () => {
