@@ -1,4 +1,4 @@
-import { EnvironmentProviders, isDevMode, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
+import { EnvironmentProviders, NgZone, inject, isDevMode, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
 
@@ -11,7 +11,8 @@ export function provideAppServiceWorker(): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideServiceWorker('ngsw-worker.js', { enabled, registrationStrategy: 'registerWhenStable:30000' }),
     provideEnvironmentInitializer(() => {
-      if (enabled) cacheFilesLoadedBeforeWorker(window);
+      // outside the change detection: these answers change nothing on the page
+      if (enabled) inject(NgZone).runOutsideAngular(() => cacheFilesLoadedBeforeWorker(window));
     }),
   ]);
 }
@@ -32,7 +33,11 @@ export function cacheFilesLoadedBeforeWorker(win: Window): void {
         const url = new URL(entry.name);
         if (url.origin === win.location.origin && /\.(js|css)$/.test(url.pathname)) files.add(url.pathname);
       }
-      for (const file of files) void win.fetch(file).catch(() => undefined);
+      // when the page is idle, so that the requests do not compete with what it still loads
+      const later = win.requestIdleCallback?.bind(win) ?? ((run: () => void) => win.setTimeout(run, 1000));
+      later(() => {
+        for (const file of files) void win.fetch(file).catch(() => undefined);
+      });
     },
     { once: true },
   );

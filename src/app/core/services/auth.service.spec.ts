@@ -173,21 +173,6 @@ describe('AuthService', () => {
     expect([await later, await otherChild]).toEqual([true, false]);
   });
 
-  it('the page reached again through /blank joins the check that made the hop', async () => {
-    await auth.setLoggedIn(family);
-    store('zoka_activeEleve', '101');
-    let reentered: Promise<boolean> | undefined;
-    TestBed.inject(Location).back = vi.fn(() => {
-      reentered = auth.isLoggedIn();
-    });
-    const result = auth.isLoggedIn();
-    await answerCheck({ ...family, dir: 'rtl' });
-    expect(await result).toBe(true);
-    expect(await reentered).toBe(true);
-    await settle();
-    expect(http.match((r) => r.url.startsWith(`${apiBaseUrl}acces_check`))).toHaveLength(0);
-  });
-
   it('a changed direction is applied and passes through /blank', async () => {
     await auth.setLoggedIn(family);
     const result = auth.isLoggedIn();

@@ -1,9 +1,8 @@
 import { DOCUMENT, Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { filter, firstValueFrom, merge, take, timer } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { Id, LoginResponse } from '../models/core.model';
 import { AdminService } from './admin.service';
 import { ApiParams, ApiService } from './api.service';
@@ -63,7 +62,6 @@ export class AuthService {
   private readonly ionicPlatform = inject(Platform);
   private readonly nav = inject(NavController);
   private readonly location = inject(Location);
-  private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly logger = inject(LoggerService);
 
@@ -111,14 +109,13 @@ export class AuthService {
     return this.checkUser(this.user, this.token);
   }
 
-  /** The last session check, by its parameters: while in flight, and after a hop through `/blank` until the page is reached again. */
-  private lastCheck: { params: string; result: Promise<boolean>; hopped: boolean } | null = null;
+  /** The session check in flight, by its parameters as they travel. */
+  private pendingCheck: { params: string; result: Promise<boolean> } | null = null;
 
   /**
    * Checks the session with the server. A check that fails in transport answers no and keeps the stored
    * session, so an offline start still shows a page. A check with the same parameters as one in flight (the
-   * two guards of `/admin`) joins it, and so do the guards of the page reached back after the hop through
-   * `/blank`: that hop is made by the answer just applied, so the page takes it instead of asking again.
+   * two guards of `/admin`, a guard run again while the check of its last run is still pending) joins it.
    */
   async checkUser(userId: Id | null, key: string | null, acces: string | null = null): Promise<boolean> {
     const app = await this.platformInfo.appInfo();
@@ -128,31 +125,17 @@ export class AuthService {
     const query = { user_id: userId, key, acces, versionCode: app.version, versionNumber: app.build, paltform, eleveId };
     // as the query travels: the user id read from the store is text, the one of an answer a number
     const params = Object.entries(query).map(([name, value]) => `${name}=${value}`).join('&');
-    if (this.lastCheck?.params === params) return this.lastCheck.result;
-    const check = { params, result: Promise.resolve(false), hopped: false };
-    check.result = this.sendCheck(query, () => this.keepUntilReached(check));
-    this.lastCheck = check;
+    if (this.pendingCheck?.params === params) return this.pendingCheck.result;
+    const pending = { params, result: this.sendCheck(query) };
+    this.pendingCheck = pending;
     try {
-      return await check.result;
+      return await pending.result;
     } finally {
-      if (this.lastCheck === check && !check.hopped) this.lastCheck = null;
+      if (this.pendingCheck === pending) this.pendingCheck = null;
     }
   }
 
-  /** Keeps a check that made the hop through `/blank` for the guards of the navigation back, until it settles (5 s at most). */
-  private keepUntilReached(check: { hopped: boolean }): void {
-    check.hopped = true;
-    const ended = this.router.events.pipe(
-      filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError || e instanceof NavigationSkipped),
-    );
-    merge(ended, timer(5000))
-      .pipe(take(1))
-      .subscribe(() => {
-        if (this.lastCheck === check) this.lastCheck = null;
-      });
-  }
-
-  private async sendCheck(query: ApiParams, beforeHopBack: () => void): Promise<boolean> {
+  private async sendCheck(query: ApiParams): Promise<boolean> {
     let answer: LoginResponse | null;
     try {
       answer = await firstValueFrom(this.api.get<LoginResponse>(query, 'acces_check'), { defaultValue: null });
@@ -170,7 +153,6 @@ export class AuthService {
       this.document.documentElement.dir = answer.dir;
       if (answer.lang) this.document.documentElement.lang = answer.lang;
       await this.nav.navigateRoot('/blank');
-      beforeHopBack();
       this.location.back();
     }
     if (!this.push.registred) {

@@ -46,9 +46,24 @@ export class PagedNotificationsComponent {
   @Input({ required: true }) list!: PagedNotificationsPage;
 }
 
+/** The filtered list, for the pages that show it (family, teacher). */
 @NgModule({
-  declarations: [FilteredNotificationsComponent, PagedNotificationsComponent],
-  imports: [CommonModule, SafeHtmlModule, IonAvatar, IonBadge, IonChip, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonLabel, IonList, IonRefresher, IonRefresherContent, IonSkeletonText, EmptyStateModule],
-  exports: [FilteredNotificationsComponent, PagedNotificationsComponent],
+  declarations: [FilteredNotificationsComponent],
+  imports: [
+    CommonModule, SafeHtmlModule, EmptyStateModule,
+    IonBadge, IonChip, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonLabel, IonList, IonSkeletonText,
+  ],
+  exports: [FilteredNotificationsComponent],
 })
-export class NotificationListsModule {}
+export class FilteredNotificationsModule {}
+
+/** The paged list, for the pages that show it (pupil, supervisor). */
+@NgModule({
+  declarations: [PagedNotificationsComponent],
+  imports: [
+    CommonModule, SafeHtmlModule, EmptyStateModule,
+    IonAvatar, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonLabel, IonList, IonRefresher, IonRefresherContent,
+  ],
+  exports: [PagedNotificationsComponent],
+})
+export class PagedNotificationsModule {}
