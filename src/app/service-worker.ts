@@ -17,6 +17,9 @@ export function provideAppServiceWorker(): EnvironmentProviders {
   ]);
 }
 
+/** How long after the worker takes control the files loaded before it are asked for again. */
+export const CATCH_UP_DELAY_MS = 5000;
+
 /**
  * On a first visit the page loads its files before the worker exists, so the worker never sees them. Once it
  * takes control, ask for them again through it, so that the pages shown so far also open offline.
@@ -33,11 +36,11 @@ export function cacheFilesLoadedBeforeWorker(win: Window): void {
         const url = new URL(entry.name);
         if (url.origin === win.location.origin && /\.(js|css)$/.test(url.pathname)) files.add(url.pathname);
       }
-      // when the page is idle, so that the requests do not compete with what it still loads
-      const later = win.requestIdleCallback?.bind(win) ?? ((run: () => void) => win.setTimeout(run, 1000));
-      later(() => {
+      // a while later and when the page is idle, so that the requests do not compete with what it still loads
+      const idle = win.requestIdleCallback?.bind(win) ?? ((run: () => void) => run());
+      win.setTimeout(() => idle(() => {
         for (const file of files) void win.fetch(file).catch(() => undefined);
-      });
+      }), CATCH_UP_DELAY_MS);
     },
     { once: true },
   );
