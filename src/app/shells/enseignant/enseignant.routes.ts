@@ -21,10 +21,27 @@ export const enseignantChildRoutes: Routes = [
   { path: 'appreciations-details', loadChildren: () => import('../../exams/appreciations-details/appreciations-details.module').then((m) => m.AppreciationsDetailsPageModule) },
   { path: 'generale-appreciations', loadChildren: () => import('../../exams/generale-appreciations/generale-appreciations.module').then((m) => m.GeneraleAppreciationsPageModule) },
   { path: 'generale-appreciation/:id', loadChildren: () => import('../../exams/generale-appreciation/generale-appreciation.module').then((m) => m.GeneraleAppreciationPageModule) },
+  { path: 'competences', loadChildren: () => import('../../competences/competences/competences.module').then((m) => m.CompetencesPageModule) },
+  { path: 'competences-details', loadChildren: () => import('../../competences/competences-details/competences-details.module').then((m) => m.CompetencesDetailsPageModule) },
+  { path: 'competences-evaluations-notes/:id', loadChildren: () => import('../../competences/competences-evaluations-notes/competences-evaluations-notes.module').then((m) => m.CompetencesEvaluationsNotesPageModule) },
+  { path: 'apprentissage-notes', loadChildren: () => import('../../competences/apprentissage-notes/apprentissage-notes.module').then((m) => m.ApprentissageNotesPageModule) },
+  { path: 'apprentissage-eleves/:id', loadChildren: () => import('../../competences/apprentissage-eleves/apprentissage-eleves.module').then((m) => m.ApprentissageElevesPageModule) },
+  { path: 'apprentissage-eleve-note', loadChildren: () => import('../../competences/apprentissage-eleve-note/apprentissage-eleve-note.module').then((m) => m.ApprentissageEleveNotePageModule) },
+  { path: 'competences-form', loadChildren: () => import('../../competences/competences-form/competences-form.module').then((m) => m.CompetencesFormPageModule) },
+  { path: 'competences-rubriques', loadChildren: () => import('../../competences/competences-rubriques/competences-rubriques.module').then((m) => m.CompetencesRubriquesPageModule) },
+  { path: 'competences-rubriques-form', loadChildren: () => import('../../competences/competences-rubriques-form/competences-rubriques-form.module').then((m) => m.CompetencesRubriquesFormPageModule) },
+  { path: 'competences-rubriques-item/:id', loadChildren: () => import('../../competences/competences-rubriques-item/competences-rubriques-item.module').then((m) => m.CompetencesRubriquesItemPageModule) },
+  { path: 'competences-evaluations', loadChildren: () => import('../../competences/competences-evaluations/competences-evaluations.module').then((m) => m.CompetencesEvaluationsPageModule) },
+  { path: 'competences-evaluations-form', loadChildren: () => import('../../competences/competences-evaluations-form/competences-evaluations-form.module').then((m) => m.CompetencesEvaluationsFormPageModule) },
   { path: 'forgot-password', loadChildren: () => import('../../accounts/forgot-password/enseignant/forgot-password.module').then((m) => m.ForgotPasswordPageModule) },
   { path: 'compte', loadChildren: () => import('../../accounts/compte/enseignant/compte.module').then((m) => m.ComptePageModule) },
+<<<<<<< HEAD
   // educational games
   { path: 'jeuxeducatifs', loadChildren: () => import('../../games/jeuxeducatifs/jeuxeducatifs.module').then((m) => m.JeuxeducatifsPageModule) },
   { path: 'jeuxeducatifs-importer', loadChildren: () => import('../../games/jeuxeducatifs-importer/jeuxeducatifs-importer.module').then((m) => m.JeuxeducatifsImporterPageModule) },
   { path: 'jeuxeducatifs-item-importer/:id', loadChildren: () => import('../../games/jeuxeducatifs-item-importer/jeuxeducatifs-item-importer.module').then((m) => m.JeuxeducatifsItemImporterPageModule) },
+=======
+  { path: 'qr-badging', loadChildren: () => import('../../gate/qr-badging/enseignant/qr-badging.module').then((m) => m.QrBadgingPageModule) },
+  { path: 'qr-badging-history', loadChildren: () => import('../../gate/qr-badging-history/enseignant/qr-badging-history.module').then((m) => m.QrBadgingHistoryPageModule) },
+>>>>>>> main
 ];
