@@ -1,20 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRow } from '@ionic/angular/ion-row';
+import { QuizListWidgetsModule } from '../shared/quiz-list-widgets.module';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, gameControllerOutline, sparklesOutline } from 'ionicons/icons';
-import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { ApiParams } from '../../core/services/api.service';
 import { QuizListPageBase } from '../jeuxeducatifs/quiz-list.page';
-import { QuizCardModule } from '../shared/quiz-card.component';
 
 /** The quizzes other teachers share; a card opens the quiz page, where the import is done. */
 @Component({
@@ -55,17 +45,7 @@ export class EnseignantJeuxeducatifsImporterPage extends QuizListPageBase {
 @NgModule({
   declarations: [EnseignantJeuxeducatifsImporterPage],
   imports: [
-    CommonModule,
-    EnseignantHeaderModule,
-    QuizCardModule,
-    IonButton,
-    IonCol,
-    IonContent,
-    IonGrid,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonRow,
+    QuizListWidgetsModule,
     RouterModule.forChild([{ path: '', component: EnseignantJeuxeducatifsImporterPage }]),
   ],
 })

@@ -11,16 +11,8 @@ import { isRefused, WriteLock } from '../../core/safety/write-result';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { tr } from '../../core/shared/translate';
+import { QuestionBook, QuizQuestion } from '../shared/question-book';
 import { QuizRessource } from '../shared/quiz-ressource.model';
-
-/** A question of a teacher quiz as the quiz page shows it. */
-export interface QuizQuestion {
-  ref_id?: number | null;
-  label?: string;
-  image?: string;
-  justify?: boolean;
-  reponses?: { ref_id?: number; reponse?: string; correct?: boolean }[];
-}
 
 interface QuizPageAnswer {
   ressource?: QuizRessource & { questions?: QuizQuestion[] };
@@ -62,7 +54,8 @@ export class EnseignantJeuxeducatifsItemImporterPage implements OnInit, OnDestro
   readonly placeholders = [0, 1, 2, 3];
   ressource_id = '';
   ressource: QuizPageAnswer['ressource'] | null = null;
-  questionsShown: QuizQuestion[] = [];
+  /** The shown questions and the changes not saved yet. */
+  readonly book = new QuestionBook();
   translations: Translation = {};
   can_justify = false;
   loading = true;
@@ -91,7 +84,7 @@ export class EnseignantJeuxeducatifsItemImporterPage implements OnInit, OnDestro
     this.load = this.api.get<QuizPageAnswer>({ enseignant_id: this.auth.enseignant, ressource: this.ressource_id }, this.endPoint).subscribe({
       next: (answer) => {
         this.ressource = answer?.ressource ?? null;
-        this.questionsShown = this.ressource?.questions ?? [];
+        this.book.loaded(this.ressource?.questions);
         this.translations = answer?.translations ?? {};
         this.can_justify = answer?.can_justify === true;
         this.loading = false;

@@ -1,13 +1,6 @@
-import { CommonModule } from '@angular/common';
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonChip } from '@ionic/angular/ion-chip';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { EmptyStateModule } from '../../../core/components/empty-state/empty-state.module';
+import { QuizTabWidgetsModule } from '../quiz-tab-widgets.module';
 import { tr } from '../../../core/shared/translate';
 import { QuizCard } from '../../shared/play.model';
 import { QuizsPageBase } from '../quizs.page';
@@ -40,14 +33,7 @@ export class EleveQuizsPage extends QuizsPageBase {
 @NgModule({
   declarations: [EleveQuizsPage],
   imports: [
-    CommonModule,
-    EmptyStateModule,
-    IonChip,
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonRefresher,
-    IonRefresherContent,
+    QuizTabWidgetsModule,
     RouterModule.forChild([{ path: '', component: EleveQuizsPage }]),
   ],
 })
