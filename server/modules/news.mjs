@@ -62,7 +62,9 @@ function now() {
 export default function register(api, ctx) {
   const db = () => ctx.db.news;
   const url = (req, name) => (name ? ctx.fileUrl(req, name) : '');
-  const findPost = (id) => db().posts.find((p) => String(p.id) === String(id)) ?? null;
+  // a family album is a post too: its page reads and comments it here
+  const findPost = (id) =>
+    db().posts.find((p) => String(p.id) === String(id)) ?? ctx.db.albums?.familyAlbums?.find((a) => String(a.id) === String(id)) ?? null;
   const findNote = (id) => db().notes.find((n) => String(n.id) === String(id)) ?? null;
 
   /** The session of a family or pupil request, with the child it names. */
