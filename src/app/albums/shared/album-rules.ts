@@ -83,7 +83,6 @@ export function fillPlaceholder(images: AlbumMedia[], held: AlbumMedia, answer: 
   held.image_path = stored.image_path ?? null;
   held.video_path = stored.video_path ?? null;
   delete held.order;
-  delete held['failed'];
   return true;
 }
 

@@ -18,4 +18,7 @@ export const enseignantChildRoutes: Routes = [
   { path: 'appreciations-details', loadChildren: () => import('../../exams/appreciations-details/appreciations-details.module').then((m) => m.AppreciationsDetailsPageModule) },
   { path: 'generale-appreciations', loadChildren: () => import('../../exams/generale-appreciations/generale-appreciations.module').then((m) => m.GeneraleAppreciationsPageModule) },
   { path: 'generale-appreciation/:id', loadChildren: () => import('../../exams/generale-appreciation/generale-appreciation.module').then((m) => m.GeneraleAppreciationPageModule) },
+  { path: 'album-photo', loadChildren: () => import('../../albums/album-photo/enseignant/album-photo.module').then((m) => m.AlbumPhotoPageModule) },
+  { path: 'album-photo-item', loadChildren: () => import('../../albums/album-photo-item/enseignant/album-photo-item.module').then((m) => m.AlbumPhotoItemPageModule) },
+  { path: 'album-photo-form', loadChildren: () => import('../../albums/album-photo-form/album-photo-form.module').then((m) => m.AlbumPhotoFormPageModule) },
 ];
