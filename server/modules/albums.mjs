@@ -215,7 +215,9 @@ export default function register(api, ctx) {
     const file = (req.files ?? []).find((f) => f.fieldname === 'file');
     if (!file) return refused('Aucun fichier');
     const video = ctx.arg(req, 'video') === '1';
-    const m = { id: db().nextMediaId++, image: video ? '' : 'photo.png', video: video ? 'clip.webm' : null, tags: [] };
+    // the stored media's address names its own file, so a page can tell which upload it answers
+    const tag = `?upload=${encodeURIComponent(file.originalname)}`;
+    const m = { id: db().nextMediaId++, image: video ? '' : `photo.png${tag}`, video: video ? `clip.webm${tag}` : null, tags: [] };
     db().uploads[m.id] = { name: file.originalname, mime: file.mimetype, size: file.size, album: ctx.arg(req, 'album'), media: m };
     const a = teacherAlbum(ctx.arg(req, 'album'));
     if (a) a.images.push(m);
