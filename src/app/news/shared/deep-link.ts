@@ -12,8 +12,10 @@ export class DeepLinkOnce {
 
   /** The item the deep link names, the first time a list holds it; null otherwise. */
   take<T extends { id?: Id | null }>(items: T[]): T | null {
-    const resource = this.route.snapshot.queryParamMap.get('resource');
-    if (this.done || resource === null || resource === '') return null;
+    // a navigation in the app may hand the id over as a number, not as the address's text
+    const raw: unknown = this.route.snapshot.queryParamMap.get('resource');
+    const resource = raw === null || raw === undefined ? '' : String(raw);
+    if (this.done || resource === '') return null;
     const item = items.find((c) => c.id !== undefined && c.id !== null && String(c.id) === resource);
     if (!item) return null;
     this.done = true;

@@ -7,9 +7,8 @@ import { PreviewMediaComponent } from '../../../core/components/preview-media/pr
 import { MediaItem } from '../../../core/components/preview-media/preview-media.model';
 import { AttachmentFile } from '../../../core/models/core.model';
 import { webAddress } from '../../../core/safety/web-address';
-import { openWebLink } from '../../../core/safety/web-link';
 import { ApiParams } from '../../../core/services/api.service';
-import { viewerAddress } from '../../../core/services/file.service';
+import { FileDevice, viewerAddress } from '../../../core/services/file.service';
 import { ListControlEvent, releaseControl } from '../../../core/shared/paging';
 import { tr } from '../../../core/shared/translate';
 import { PostImage, PostQuizQuestion } from '../../../news/shared/news.model';
@@ -36,6 +35,7 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
   readonly stepped: boolean = true;
   private readonly modals = inject(ModalController);
   private readonly players = inject(AudioPlayerFactory);
+  private readonly device = inject(FileDevice);
   readonly writer = new PostWriter(() => ({ postId: this.result, identity: this.identity }));
 
   imagesCount = 3;
@@ -113,7 +113,8 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
     const path = file.path ?? '';
     switch (mainType(file)) {
       case 'application':
-        if (file.mime?.ext === 'pdf' && webAddress(path)) await openWebLink(viewerAddress(path));
+        // only an http(s) file goes to the viewer, which is the build's own setting
+        if (file.mime?.ext === 'pdf' && webAddress(path)) await this.device.openInBrowser(viewerAddress(path)).catch((e: unknown) => this.logger.warn('document viewer could not open', e));
         return;
       case 'image':
         return this.openViewer([{ image_path: path, video_path: '' }], 0);
