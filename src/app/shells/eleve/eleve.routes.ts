@@ -24,4 +24,12 @@ export const eleveChildRoutes: Routes = [
   { path: 'bibliotheque-user-book', loadChildren: () => import('../../library/bibliotheque-user-book/eleve/bibliotheque-user-book.module').then((m) => m.BibliothequeUserBookPageModule) },
   { path: 'album-photo', loadChildren: () => import('../../albums/album-photo/eleve/album-photo.module').then((m) => m.AlbumPhotoPageModule) },
   { path: 'album-photo-item', loadChildren: () => import('../../albums/album-photo-item/eleve/album-photo-item.module').then((m) => m.AlbumPhotoItemPageModule) },
+  { path: 'nouvelle-demande', loadChildren: () => import('../../requests/nouvelle-demande/eleve/nouvelle-demande.module').then((m) => m.NouvelleDemandePageModule) },
+  { path: 'demandes', loadChildren: () => import('../../requests/demandes/eleve/demandes.module').then((m) => m.DemandesPageModule) },
+  { path: 'demande', loadChildren: () => import('../../requests/demande/eleve/demande.module').then((m) => m.DemandePageModule) },
+  { path: 'objets-perdus', loadChildren: () => import('../../requests/objets-perdus/eleve/objets-perdus.module').then((m) => m.ObjetsPerdusPageModule) },
+  { path: 'mon-compte', loadChildren: () => import('../../accounts/mon-compte/eleve/mon-compte.module').then((m) => m.MonComptePageModule) },
+  { path: 'compte-eleve', loadChildren: () => import('../../accounts/compte-eleve/eleve/compte-eleve.module').then((m) => m.CompteElevePageModule) },
+  { path: 'forgot-password', loadChildren: () => import('../../accounts/forgot-password/eleve/forgot-password.module').then((m) => m.ForgotPasswordPageModule) },
+  { path: 'compte-parent', loadChildren: () => import('../../accounts/compte-parent/eleve/compte-parent.module').then((m) => m.CompteParentPageModule) },
 ];

@@ -5,6 +5,9 @@ export const enseignantChildRoutes: Routes = [
   { path: 'nouveautes', loadChildren: () => import('../../news/nouveautes/enseignant/nouveautes.module').then((m) => m.NouveautesPageModule) },
   { path: 'post', loadChildren: () => import('../../news/post/enseignant/post.module').then((m) => m.PostPageModule) },
   { path: 'notifications', loadChildren: () => import('../../news/notifications/enseignant/notifications.module').then((m) => m.NotificationsPageModule) },
+  { path: 'demandes', loadChildren: () => import('../../requests/demandes/enseignant/demandes.module').then((m) => m.DemandesPageModule) },
+  { path: 'demandes-details', loadChildren: () => import('../../requests/demandes-details/demandes-details.module').then((m) => m.DemandesDetailsPageModule) },
+  { path: 'demandes-form', loadChildren: () => import('../../requests/demandes-form/demandes-form.page').then((m) => m.DemandesFormPageModule) },
   { path: 'messages', loadChildren: () => import('../../conversations/messages/enseignant/messages.module').then((m) => m.MessagesPageModule) },
   { path: 'message-conversation', loadChildren: () => import('../../conversations/message-conversation/message-conversation.module').then((m) => m.MessageConversationPageModule) },
   { path: 'messages-form', loadChildren: () => import('../../conversations/messages-form/messages-form.module').then((m) => m.MessagesFormPageModule) },
@@ -21,4 +24,6 @@ export const enseignantChildRoutes: Routes = [
   { path: 'album-photo', loadChildren: () => import('../../albums/album-photo/enseignant/album-photo.module').then((m) => m.AlbumPhotoPageModule) },
   { path: 'album-photo-item', loadChildren: () => import('../../albums/album-photo-item/enseignant/album-photo-item.module').then((m) => m.AlbumPhotoItemPageModule) },
   { path: 'album-photo-form', loadChildren: () => import('../../albums/album-photo-form/album-photo-form.module').then((m) => m.AlbumPhotoFormPageModule) },
+  { path: 'forgot-password', loadChildren: () => import('../../accounts/forgot-password/enseignant/forgot-password.module').then((m) => m.ForgotPasswordPageModule) },
+  { path: 'compte', loadChildren: () => import('../../accounts/compte/enseignant/compte.module').then((m) => m.ComptePageModule) },
 ];

@@ -36,4 +36,12 @@ export const parentChildRoutes: Routes = [
   { path: 'bibliotheque-user-book', loadChildren: () => import('../../library/bibliotheque-user-book/parent/bibliotheque-user-book.module').then((m) => m.BibliothequeUserBookPageModule) },
   { path: 'album-photo', loadChildren: () => import('../../albums/album-photo/parent/album-photo.module').then((m) => m.AlbumPhotoPageModule) },
   { path: 'album-photo-item', loadChildren: () => import('../../albums/album-photo-item/parent/album-photo-item.module').then((m) => m.AlbumPhotoItemPageModule) },
+  { path: 'nouvelle-demande', loadChildren: () => import('../../requests/nouvelle-demande/parent/nouvelle-demande.module').then((m) => m.NouvelleDemandePageModule) },
+  { path: 'demandes', loadChildren: () => import('../../requests/demandes/parent/demandes.module').then((m) => m.DemandesPageModule) },
+  { path: 'demande/:id', loadChildren: () => import('../../requests/demande/parent/demande.module').then((m) => m.DemandePageModule) },
+  { path: 'objets-perdus', loadChildren: () => import('../../requests/objets-perdus/parent/objets-perdus.module').then((m) => m.ObjetsPerdusPageModule) },
+  { path: 'mon-compte', loadChildren: () => import('../../accounts/mon-compte/parent/mon-compte.module').then((m) => m.MonComptePageModule) },
+  { path: 'compte-eleve', loadChildren: () => import('../../accounts/compte-eleve/parent/compte-eleve.module').then((m) => m.CompteElevePageModule) },
+  { path: 'forgot-password', loadChildren: () => import('../../accounts/forgot-password/parent/forgot-password.module').then((m) => m.ForgotPasswordPageModule) },
+  { path: 'compte-parent', loadChildren: () => import('../../accounts/compte-parent/parent/compte-parent.module').then((m) => m.CompteParentPageModule) },
 ];
