@@ -7,6 +7,8 @@
 // Paging: prof_media_album and album_photo read `start` as "the items shown plus
 // one" (0 for the first page), like the news feeds; admin_albums reads `limit` as
 // the number of rows already shown and sends at most PENDING_PAGE rows.
+import { feedPage, num } from './_feed.mjs';
+
 const PENDING_PAGE = 10;
 
 const TEACHER_TEXTS = {
@@ -54,15 +56,7 @@ const REVIEW_TEXTS = {
 
 const refused = (msg) => ({ error: true, msg });
 
-function num(value, fallback) {
-  const n = Number(value);
-  return Number.isFinite(n) && value !== null && value !== '' ? n : fallback;
-}
 
-function feedPage(list, start, limit) {
-  const from = start > 0 ? start - 1 : 0;
-  return list.slice(from, from + Math.max(0, limit));
-}
 
 function parseJson(text, fallback) {
   try {

@@ -11,15 +11,16 @@ import { addOutline, alertCircleOutline, checkmarkOutline, closeOutline, personA
 import { Subscription, firstValueFrom } from 'rxjs';
 import { PreviewMediaComponent } from '../../core/components/preview-media/preview-media.component';
 import { Id } from '../../core/models/core.model';
-import { WriteLock, answerMessage, isRefused } from '../../core/safety/write-result';
+import { WriteLock, isRefused } from '../../core/safety/write-result';
 import { ApiAnswer, ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { base64toBlob, blobtoBase64 } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { PlatformService } from '../../core/services/platform.service';
-import { showRefusal, showResultAlert, showToast } from '../../core/shared/feedback';
+import { showRefusal, showToast } from '../../core/shared/feedback';
 import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
+import { deleteAlbumThen } from '../shared/album-delete';
 import { albumStack } from '../shared/album-nav';
 import {
   acceptedFiles, badgeOf, cameraPhoto, classId, fillPlaceholder, isPending, placeholder, pupilsOfClasses, sameId, searchPupils,
@@ -281,29 +282,14 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
 
   /** A refused deletion shows in the danger style and the form stays. */
   private async sendAlbumDelete(): Promise<void> {
-    await this.albumDeleteLock.run(async () => {
-      const loader = this.deleteLoader;
-      loader.open();
-      let answer: ApiAnswer;
-      try {
-        answer = await firstValueFrom(this.api.post({ ...this.identity(), delete_album: this.album.id ?? null }, this.endPoint));
-      } catch (e) {
-        this.logger.error('Erreur :: ', e);
-        return;
-      } finally {
-        loader.close();
-      }
-      const title = typeof answer?.['title'] === 'string' ? answer['title'] : '';
-      const message = typeof answer?.['message'] === 'string' ? answer['message'] : answerMessage(answer);
-      if (isRefused(answer)) {
-        await showResultAlert(this.alerts, false, title, message);
-        return;
-      }
-      const cancel = typeof answer?.['cancel'] === 'string' && answer['cancel'] ? answer['cancel'] : 'Fermer';
-      const done = await this.alerts.create({ cssClass: 'success_alert_zoka', header: title, message, buttons: [{ text: cancel, role: 'cancel' }] });
-      void done.onDidDismiss().then(() => this.goAlbumPhoto());
-      await done.present();
-    });
+    await this.albumDeleteLock.run(() =>
+      deleteAlbumThen(
+        { api: this.api, alerts: this.alerts, logger: this.logger, loader: this.deleteLoader },
+        { ...this.identity(), delete_album: this.album.id ?? null },
+        null,
+        () => void this.goAlbumPhoto(),
+      ),
+    );
   }
 
   goAlbumPhoto(): Promise<void> {

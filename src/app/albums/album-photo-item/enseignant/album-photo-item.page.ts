@@ -5,14 +5,14 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline, closeOutline, createOutline, eyeOutline, trashOutline } from 'ionicons/icons';
-import { Subscription, firstValueFrom } from 'rxjs';
-import { WriteLock, isRefused } from '../../../core/safety/write-result';
-import { ApiAnswer, ApiService } from '../../../core/services/api.service';
+import { Subscription } from 'rxjs';
+import { WriteLock } from '../../../core/safety/write-result';
+import { ApiService } from '../../../core/services/api.service';
 import { AuthService } from '../../../core/services/auth.service';
 import { LoggerService } from '../../../core/services/logger.service';
-import { showResultAlert } from '../../../core/shared/feedback';
 import { PageLoader } from '../../../core/shared/page-loader';
 import { tr } from '../../../core/shared/translate';
+import { deleteAlbumThen } from '../../shared/album-delete';
 import { albumStack } from '../../shared/album-nav';
 import { badgeOf } from '../../shared/album-rules';
 import { Album, AlbumMedia, AlbumViewAnswer } from '../../shared/albums.model';
@@ -103,27 +103,14 @@ export class EnseignantAlbumPhotoItemPage implements OnDestroy {
 
   /** A refused deletion shows in the danger style and the album stays; an accepted one leaves for the list. */
   private async sendDelete(): Promise<void> {
-    await this.deleteLock.run(async () => {
-      this.loader.open();
-      let answer: ApiAnswer;
-      try {
-        answer = await firstValueFrom(this.api.post({ enseignant_id: this.auth.enseignant, key: this.auth.token, delete_album: this.album?.id }, this.endPoint));
-      } catch (e) {
-        this.logger.error('Erreur :: ', e);
-        return;
-      } finally {
-        this.loader.close();
-      }
-      const title = typeof answer?.['title'] === 'string' ? answer['title'] : '';
-      const message = typeof answer?.['message'] === 'string' ? answer['message'] : '';
-      if (isRefused(answer)) {
-        await showResultAlert(this.alerts, false, title, message || (typeof answer?.['msg'] === 'string' ? answer['msg'] : ''));
-        return;
-      }
-      const done = await this.alerts.create({ cssClass: 'success_alert_zoka', header: title, message, buttons: [{ text: 'Fermer', role: 'cancel' }] });
-      void done.onDidDismiss().then(() => this.goAlbumPhoto());
-      await done.present();
-    });
+    await this.deleteLock.run(() =>
+      deleteAlbumThen(
+        { api: this.api, alerts: this.alerts, logger: this.logger, loader: this.loader },
+        { enseignant_id: this.auth.enseignant, key: this.auth.token, delete_album: this.album?.id },
+        'Fermer',
+        () => void this.goAlbumPhoto(),
+      ),
+    );
   }
 
   goAlbumPhoto(): Promise<void> {
