@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { setAssetPath } from 'ionicons/components';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -88,9 +87,4 @@ const IONIC = [
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, SafeHtmlModule, ...IONIC],
   exports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, SafeHtmlModule, ...IONIC],
 })
-export class SharedModule {
-  constructor() {
-    // Icons named by the server (menus, tabs) are fetched from the app's svg/ folder.
-    setAssetPath(document.baseURI);
-  }
-}
+export class SharedModule {}

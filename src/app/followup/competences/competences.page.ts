@@ -44,9 +44,15 @@ export abstract class CompetencesPageBase extends FollowupPage implements OnInit
     this.api.get<CompetencesAnswer>(this.family(), this.endPoint).subscribe({
       next: (answer) => {
         this.result = answer ?? {};
+        this.loadFailed = false;
         this.loader.close();
       },
-      error: (e) => this.logger.warn('Erreur :: ', e),
+      error: (e) => {
+        this.logger.warn('Erreur :: ', e);
+        this.loadFailed = true;
+        this.loader.close();
+      },
+      complete: () => this.loader.close(),
     });
   }
 

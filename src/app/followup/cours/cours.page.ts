@@ -78,10 +78,15 @@ export abstract class CoursPageBase extends FollowupPage {
     this.api.get<CourseWeek>({ ...this.family(), ...week }, this.endPoint).subscribe({
       next: (answer) => {
         this.results = answer ?? {};
+        this.loadFailed = false;
         this.loader.close();
       },
-      // the overlay closes at its own limit
-      error: (e) => this.logger.warn('Erreur :: ', e),
+      error: (e) => {
+        this.logger.warn('Erreur :: ', e);
+        this.loadFailed = true;
+        this.loader.close();
+      },
+      complete: () => this.loader.close(),
     });
   }
 

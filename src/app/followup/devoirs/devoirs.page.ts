@@ -53,11 +53,18 @@ export abstract class DevoirsPageBase extends FollowupPage implements OnInit {
       next: (answer) => {
         // an answer of a list replaced since (by a refresh) would add what is already shown
         if (this.paging.accepts(ask)) this.take(ask, answer ?? {});
+        this.loadFailed = false;
         this.loader.close();
         releaseControl(event);
       },
       error: (e) => {
         this.logger.warn('Erreur :: ', e);
+        this.loadFailed = true;
+        this.loader.close();
+        releaseControl(event);
+      },
+      complete: () => {
+        this.loader.close();
         releaseControl(event);
       },
     });

@@ -10,8 +10,12 @@ import { AuthService } from '../../services/auth.service';
 import { LoggerService } from '../../services/logger.service';
 import { PlatformService } from '../../services/platform.service';
 import { WriteLock } from '../../safety/write-result';
+import { presentNow } from '../../shared/feedback';
 import { tr } from '../../shared/translate';
 import { ForgotPasswordAnswer, LoginPageAnswer } from './login.model';
+
+/** The message of a sign-in or recovery request that got no answer. */
+export const LOGIN_UNREACHABLE = 'Le serveur ne répond pas. Vérifiez votre connexion puis réessayez.';
 
 /** The one sign-in form of the app, with the password-recovery sheet. */
 @Component({
@@ -75,8 +79,12 @@ export class AuthLoginPage implements OnInit {
       try {
         acces = await this.auth.login(this.formGroup.getRawValue());
       } catch (e) {
-        if (e instanceof Error) await this.sendNotification(e.message, 'toast-error');
-        else this.logger.warn('login request failed', e);
+        if (e instanceof Error) {
+          await this.sendNotification(e.message, 'toast-error');
+        } else {
+          this.logger.warn('login request failed', e);
+          await this.sendNotification(LOGIN_UNREACHABLE, 'toast-error');
+        }
         return;
       }
       this.auth.goToHome(acces ?? '');
@@ -90,6 +98,7 @@ export class AuthLoginPage implements OnInit {
         answer = await firstValueFrom(this.api.post<ForgotPasswordAnswer>({ email: this.forgotPassword }, 'forgot-password'));
       } catch (e) {
         this.logger.warn('forgot-password failed', e);
+        await this.sendNotification(LOGIN_UNREACHABLE, 'toast-error');
         return;
       }
       if (answer?.error === false) {
@@ -111,6 +120,6 @@ export class AuthLoginPage implements OnInit {
       cssClass,
       buttons: [{ text: 'Ok', role: 'cancel' }],
     });
-    await toast.present();
+    presentNow(toast);
   }
 }
