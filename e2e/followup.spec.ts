@@ -1,13 +1,12 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, field, fieldPairs, login, test } from './fixtures';
+import { expect, field, fieldPairs, login, presented, test } from './fixtures';
 
 /** An element of the page shown: Ionic keeps earlier pages and tabs, hidden, in the document. */
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 
 /** Closes the result alert with its one button; gives its text and whether it had the danger style. */
 async function closeAlert(page: Page): Promise<{ text: string; danger: boolean }> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toBeVisible();
+  const alert = await presented(page);
   const text = (await alert.textContent()) ?? '';
   const danger = ((await alert.getAttribute('class')) ?? '').includes('danger_alert_zoka');
   await alert.getByRole('button', { name: 'Fermer' }).click();
@@ -282,6 +281,8 @@ test.describe('the pupil space', () => {
     const sheet = page.locator('ion-modal [data-testid=log-sheet]');
     await expect(sheet.getByTestId('log-text').locator('b')).toHaveText('les fractions');
     await expect(sheet.getByTestId('download-button')).toHaveCount(0);
+    // the sheet takes the key only once it has finished opening
+    await presented(page, 'ion-modal', '[data-testid=log-sheet]');
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
 

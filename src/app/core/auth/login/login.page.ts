@@ -10,7 +10,8 @@ import { AuthService } from '../../services/auth.service';
 import { LoggerService } from '../../services/logger.service';
 import { PlatformService } from '../../services/platform.service';
 import { WriteLock } from '../../safety/write-result';
-import { presentNow } from '../../shared/feedback';
+import { HtmlSanitizerService } from '../../safety/html-sanitizer.service';
+import { markupText, presentNow } from '../../shared/feedback';
 import { tr } from '../../shared/translate';
 import { ForgotPasswordAnswer, LoginPageAnswer } from './login.model';
 
@@ -33,7 +34,11 @@ export class AuthLoginPage implements OnInit {
 
   @ViewChild('forgotPass') forgotPass?: IonModal;
 
+  private readonly sanitizer = inject(HtmlSanitizerService);
+
   result: LoginPageAnswer | null = null;
+  /** The conditions line as plain text: the spoken name of the privacy box. */
+  conditionsText = '';
   failed = false;
   showPass = false;
   forgotPassword?: string;
@@ -56,7 +61,10 @@ export class AuthLoginPage implements OnInit {
   async ngOnInit(): Promise<void> {
     const uid = await this.platformInfo.deviceId();
     this.api.get<LoginPageAnswer>({ uid }, 'login-page').subscribe({
-      next: (answer) => (this.result = answer ?? {}),
+      next: (answer) => {
+        this.conditionsText = markupText(this.sanitizer.clean(answer?.translation?.['conditions_label']));
+        this.result = answer ?? {};
+      },
       error: (e) => {
         this.logger.warn('login-page failed', e);
         this.failed = true;
