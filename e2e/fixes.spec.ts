@@ -273,3 +273,29 @@ test('the loading overlay shows the dots, never its markup as text', async ({ pa
   expect(drawn).toContain('three-dots.svg');
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
+
+test.describe('the administration space', () => {
+  test('feed cards keep their picture area whole, clear of the date and title', async ({ page }) => {
+    await login(page, 'admin');
+    await openMenu(page);
+    await menuEntry(page, 'Nouveautés').click();
+    await expect(page).toHaveURL(/\/admin\/nouveautes$/);
+    const card = page.getByTestId('post-card').filter({ visible: true }).filter({ has: page.getByTestId('card-placeholder') }).first();
+    await expect(card).toBeVisible();
+    const placeholder = card.getByTestId('card-placeholder');
+    await expect(placeholder).toHaveText('Pédagogie');
+    const [c, p, meta] = [(await card.boundingBox())!, (await placeholder.boundingBox())!, (await card.locator('.meta').boundingBox())!];
+    expect(Math.round(p.width)).toBe(Math.round(c.width));
+    expect(p.y + p.height).toBeLessThanOrEqual(meta.y + 0.5);
+    // the whole category word shows inside its block
+    expect(await placeholder.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  });
+
+  test('the logout caption reads as the server wrote it, capital first letter only', async ({ page }) => {
+    await login(page, 'admin');
+    await openMenu(page);
+    const logout = page.getByTestId('logout').filter({ visible: true });
+    await expect(logout).toBeVisible();
+    expect((await logout.evaluate((el) => (el as HTMLElement).innerText)).trim()).toBe('Déconnexion');
+  });
+});
