@@ -12,8 +12,11 @@ export const REFUSED_FALLBACK = "L'envoi a été refusé";
  * Starts showing an overlay without waiting for its opening animation: a write
  * that reports its answer in it releases its lock as soon as the answer is in.
  */
-export function presentNow(overlay: { present(): Promise<void> }): void {
-  void overlay.present().catch(() => undefined);
+export function presentNow(overlay: { present(): Promise<void> | void }): void {
+  // an overlay that cannot show has nothing more to tell the user
+  void Promise.resolve()
+    .then(() => overlay.present())
+    .catch(() => undefined);
 }
 
 /**
