@@ -55,15 +55,15 @@ test.describe('menu icons', () => {
   test('are drawn after a reload and after reopening the app, as after a sign-in', async ({ page, context }) => {
     const errors = consoleErrors(page);
     await login(page, 'parent');
-    await expect.poll(() => drawnIcons(page)).toEqual([true, true, true, true, true, true, true]);
+    await expect.poll(() => drawnIcons(page)).toEqual(Array(11).fill(true));
     await page.reload();
     await expect(page.getByTestId('shell-menu')).toBeVisible();
-    await expect.poll(() => drawnIcons(page)).toEqual([true, true, true, true, true, true, true]);
+    await expect.poll(() => drawnIcons(page)).toEqual(Array(11).fill(true));
     // a new tab on a deep address is the app reopened
     const again = await context.newPage();
     await again.goto('/parent/devoirs');
     await expect(again.getByTestId('shell-menu')).toBeVisible();
-    await expect.poll(() => drawnIcons(again)).toEqual([true, true, true, true, true, true, true]);
+    await expect.poll(() => drawnIcons(again)).toEqual(Array(11).fill(true));
     expect(errors.filter((e) => e.includes('Could not load icon'))).toEqual([]);
   });
 });
@@ -297,5 +297,38 @@ test.describe('the administration space', () => {
     const logout = page.getByTestId('logout').filter({ visible: true });
     await expect(logout).toBeVisible();
     expect((await logout.evaluate((el) => (el as HTMLElement).innerText)).trim()).toBe('Déconnexion');
+  });
+});
+
+test.describe('every built page opens from its space menu', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+  const cases: [DemoRole, string, RegExp][] = [
+    ['parent', 'Compétences', /\/parent\/competences$/],
+    ['parent', 'Évaluations des apprentissages', /\/parent\/apprentisage$/],
+    ['parent', 'Fil de la journée', /\/parent\/timeline$/],
+    ['parent', 'À la une', /\/parent\/pinned\/1$/],
+    ['parentAr', 'الكفايات', /\/parent\/competences$/],
+    ['eleve', 'Mes compétences', /\/eleve\/competences$/],
+    ['eleve', 'Ma journée', /\/eleve\/timeline$/],
+    ['eleve', 'À la une', /\/eleve\/pinned\/1$/],
+  ];
+  for (const [role, label, address] of cases) {
+    test(`${role}: ${label}`, async ({ page }) => {
+      await login(page, role);
+      await menuEntry(page, label).click();
+      await expect(page).toHaveURL(address);
+      await expect(menuEntry(page, label)).toHaveAttribute('aria-current', 'page');
+    });
+  }
+
+  test('the Arabic family reads its pages in Arabic, right to left', async ({ page }) => {
+    await login(page, 'parentAr');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('المستجدات');
+    await menuEntry(page, 'الواجبات').click();
+    await expect(page).toHaveURL(/\/parent\/devoirs$/);
+    await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('الواجبات');
+    await menuEntry(page, 'التتبع التربوي').click();
+    await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('استعمال الزمن');
   });
 });
