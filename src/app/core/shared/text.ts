@@ -21,3 +21,8 @@ export function trimmedText(value: unknown): string | undefined {
   const text = asText(value)?.trim();
   return text ? text : undefined;
 }
+
+/** A server list as a list: anything that is not a list (nothing, a record, a text) is an empty one. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, helpOutline } from 'ionicons/icons';
 import { CompetencesLegendeComponent } from '../../core/components/competences-legende/competences-legende.component';
 import { PageLoader } from '../../core/shared/page-loader';
+import { listOf } from '../../core/shared/text';
 import { FollowupPage } from '../shared/followup-page';
 import { CompetencesAnswer, FamilyCompetenceResult, MasteryLevel } from './competences.model';
 
@@ -65,7 +66,7 @@ export abstract class CompetencesPageBase extends FollowupPage implements OnInit
   }
 
   get levels(): MasteryLevel[] {
-    return this.result?.niveauxMaitrise ?? [];
+    return listOf<MasteryLevel>(this.result?.niveauxMaitrise);
   }
 
   async presentlegende(): Promise<void> {

@@ -16,6 +16,7 @@ import { openWebLink } from '../../core/safety/web-link';
 import { ApiParams } from '../../core/services/api.service';
 import { FileService } from '../../core/services/file.service';
 import { PageLoader } from '../../core/shared/page-loader';
+import { listOf } from '../../core/shared/text';
 import { FollowupPage, present } from '../shared/followup-page';
 import { CourseDay, CourseSession, CourseWeek } from './cours.model';
 
@@ -91,7 +92,7 @@ export abstract class CoursPageBase extends FollowupPage {
   }
 
   get days(): CourseDay[] {
-    return this.results?.seances ?? [];
+    return listOf<CourseDay>(this.results?.seances);
   }
 
   /** The day whose `day` equals the selected day, if any. */
