@@ -42,12 +42,15 @@ function consoleErrors(page: Page): string[] {
   return errors;
 }
 
-/** Whether every named icon of the shown menu has its drawing. */
+/** How many named icons the shown menu has, and how many of them are drawn. */
 const drawnIcons = (page: Page) =>
   page
     .getByTestId('shell-menu')
     .getByTestId('menu-icon')
-    .evaluateAll((icons) => icons.map((i) => !!i.shadowRoot?.querySelector('.icon-inner svg')));
+    .evaluateAll((icons) => {
+      const drawn = icons.filter((i) => !!i.shadowRoot?.querySelector('.icon-inner svg')).length;
+      return icons.length > 0 && drawn === icons.length ? 'all drawn' : `${drawn} of ${icons.length} drawn`;
+    });
 
 test.describe('menu icons', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
@@ -55,15 +58,15 @@ test.describe('menu icons', () => {
   test('are drawn after a reload and after reopening the app, as after a sign-in', async ({ page, context }) => {
     const errors = consoleErrors(page);
     await login(page, 'parent');
-    await expect.poll(() => drawnIcons(page)).toEqual(Array(11).fill(true));
+    await expect.poll(() => drawnIcons(page)).toBe('all drawn');
     await page.reload();
     await expect(page.getByTestId('shell-menu')).toBeVisible();
-    await expect.poll(() => drawnIcons(page)).toEqual(Array(11).fill(true));
+    await expect.poll(() => drawnIcons(page)).toBe('all drawn');
     // a new tab on a deep address is the app reopened
     const again = await context.newPage();
     await again.goto('/parent/devoirs');
     await expect(again.getByTestId('shell-menu')).toBeVisible();
-    await expect.poll(() => drawnIcons(again)).toEqual(Array(11).fill(true));
+    await expect.poll(() => drawnIcons(again)).toBe('all drawn');
     expect(errors.filter((e) => e.includes('Could not load icon'))).toEqual([]);
   });
 });

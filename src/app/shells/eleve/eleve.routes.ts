@@ -11,4 +11,7 @@ export const eleveChildRoutes: Routes = [
   { path: 'devoirs', loadChildren: () => import('../../followup/devoirs/eleve/devoirs.module').then((m) => m.DevoirsPageModule) },
   { path: 'devoir', loadChildren: () => import('../../followup/devoir/eleve/devoir.module').then((m) => m.DevoirPageModule) },
   { path: 'competences', loadChildren: () => import('../../followup/competences/eleve/competences.module').then((m) => m.CompetencesPageModule) },
+  { path: 'bibliotheque-book/:id', loadChildren: () => import('../../library/bibliotheque-book-item/eleve/bibliotheque-book-item.module').then((m) => m.BibliothequeBookItemPageModule) },
+  { path: 'bibliotheque-book', loadChildren: () => import('../../library/bibliotheque-book/eleve/bibliotheque-book.module').then((m) => m.BibliothequeBookPageModule) },
+  { path: 'bibliotheque-user-book', loadChildren: () => import('../../library/bibliotheque-user-book/eleve/bibliotheque-user-book.module').then((m) => m.BibliothequeUserBookPageModule) },
 ];

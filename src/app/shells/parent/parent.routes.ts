@@ -13,4 +13,7 @@ export const parentChildRoutes: Routes = [
   { path: 'competences', loadChildren: () => import('../../followup/competences/parent/competences.module').then((m) => m.CompetencesPageModule) },
   { path: 'apprentisage', loadChildren: () => import('../../followup/apprentisage/apprentisage.module').then((m) => m.ApprentissagePageModule) },
   { path: 'apprentissage-item/:id', loadChildren: () => import('../../followup/apprentissage-item/apprentissage-item.module').then((m) => m.ApprentissageItemPageModule) },
+  { path: 'bibliotheque-book/:id', loadChildren: () => import('../../library/bibliotheque-book-item/parent/bibliotheque-book-item.module').then((m) => m.BibliothequeBookItemPageModule) },
+  { path: 'bibliotheque-book', loadChildren: () => import('../../library/bibliotheque-book/parent/bibliotheque-book.module').then((m) => m.BibliothequeBookPageModule) },
+  { path: 'bibliotheque-user-book', loadChildren: () => import('../../library/bibliotheque-user-book/parent/bibliotheque-user-book.module').then((m) => m.BibliothequeUserBookPageModule) },
 ];
