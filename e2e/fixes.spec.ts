@@ -7,7 +7,7 @@ const menuEntry = (page: Page, label: string) =>
 /** Opens the space's side menu on a phone-sized screen and waits until it is shown. */
 async function openMenu(page: Page): Promise<void> {
   await page.locator('ion-menu-button, [data-testid="header-menu"]').filter({ visible: true }).first().click();
-  await expect(page.getByTestId('shell-menu')).toBeVisible();
+  await presented(page, 'ion-menu');
 }
 
 test.describe('a page opened right after sign-in stays shown', () => {

@@ -104,7 +104,7 @@ export async function expectSplashHidden(page: Page): Promise<void> {
 export const OVERLAYS = 'ion-alert, ion-toast, ion-action-sheet, ion-loading, ion-picker, ion-popover, ion-modal';
 
 /**
- * Marks each overlay of the page with `data-presented` once its opening has ended,
+ * Marks each overlay (and side menu) of the page with `data-presented` once its opening has ended,
  * and takes the mark off as soon as it starts closing: an overlay still animating
  * in may not take a tap, a key or a dismissal yet.
  */
@@ -114,10 +114,14 @@ function markPresentedOverlays(): void {
     document.addEventListener(`ion${kind}DidPresent`, (e) => (e.target as Element).setAttribute('data-presented', ''), true);
     document.addEventListener(`ion${kind}WillDismiss`, (e) => (e.target as Element).removeAttribute('data-presented'), true);
   }
+  // a side menu takes taps on its entries only once it has finished opening
+  document.addEventListener('ionDidOpen', (e) => (e.target as Element).setAttribute('data-presented', ''), true);
+  document.addEventListener('ionWillClose', (e) => (e.target as Element).removeAttribute('data-presented'), true);
 }
 
 /**
  * The overlay (alert by default) once it is presented; act on it only after this.
+ * A side menu opened by its button is `presented(page, 'ion-menu')`.
  * `inner` narrows to an overlay that holds that element.
  */
 export async function presented(page: Page, overlay = 'ion-alert', inner?: string): Promise<Locator> {

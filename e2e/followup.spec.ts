@@ -235,9 +235,11 @@ test.describe('the other child', () => {
     await expect(shown(page, 'session-subject').first()).toHaveText('Mathématiques');
 
     await shown(page, 'header-menu').click();
+    await presented(page, 'ion-menu');
     await page.getByTestId('switch-child').filter({ hasText: 'Emma' }).click();
     await expect(page).toHaveURL(/\/parent\/nouveautes/);
     await shown(page, 'header-menu').click();
+    await presented(page, 'ion-menu');
     await page.getByTestId('menu-entry').filter({ hasText: 'Suivi pédagogique' }).click();
     await expect(page).toHaveURL(/\/parent\/suivi-pedagogique\/cours$/);
     await firstDay(page);

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { RecordedRequest, StandIn, expect, fieldPairs, login, test } from './fixtures';
+import { RecordedRequest, StandIn, expect, fieldPairs, login, presented, test } from './fixtures';
 
 /** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
@@ -23,6 +23,7 @@ async function choose(page: Page, select: Locator, labels: string[]): Promise<Lo
 /** Opens a side-menu entry through the header's menu button. */
 async function openFromMenu(page: Page, label: string): Promise<void> {
   await shown(page, 'header-menu').click();
+  await presented(page, 'ion-menu');
   await page.getByTestId('menu-entry').filter({ hasText: label }).click();
 }
 

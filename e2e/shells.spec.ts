@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, expectSplashHidden, login, test } from './fixtures';
+import { expect, expectSplashHidden, login, presented, test } from './fixtures';
 
 /** Records every path the app shows, to see the passage through /blank. */
 async function recordPaths(page: Page): Promise<void> {
@@ -243,7 +243,7 @@ test.describe('the administration space', () => {
   test('the side menu shows the user card and entries, opens pages and logs out', async ({ page, standin }) => {
     await login(page, 'admin');
     await page.getByTestId('header-menu').click();
-    await expect(menu(page)).toBeVisible();
+    await presented(page, 'ion-menu');
     const card = page.getByTestId('admin-card');
     await expect(card).toContainText('Nadia Berrada');
     await expect(card.locator('.role-pill')).toHaveText('Directrice pédagogique');
@@ -256,11 +256,13 @@ test.describe('the administration space', () => {
     await expect(page.getByTestId('admin-tab')).toHaveCount(0);
     // back on the tab page through the menu, the counters are asked again
     await page.getByTestId('header-menu').first().click();
+    await presented(page, 'ion-menu');
     await entry(page, 'Tableau de bord').click();
     await expect(page).toHaveURL(/\/admin$/);
     await expect(page.getByTestId('admin-tab')).toHaveCount(8);
     expect(await standin.requests('admin_notification')).toHaveLength(2);
     await page.getByTestId('header-menu').click();
+    await presented(page, 'ion-menu');
     await menu(page).getByTestId('logout').click();
     await expect(page.getByTestId('start-page')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.zoka_adminId'))).toBeNull();
