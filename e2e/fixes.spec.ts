@@ -137,6 +137,8 @@ test.describe('sign-in taps', () => {
     await submit.click();
     await expect(submit).toHaveAttribute('aria-busy', 'true');
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
+    // and it draws its spinner
+    expect(await submit.evaluate((el) => getComputedStyle(el, '::after').animationName)).toBe('app-write-busy');
     await expect(page).toHaveURL(/\/parent/, { timeout: 10_000 });
     expect(await standin.requests('login', 'POST')).toHaveLength(2);
   });
