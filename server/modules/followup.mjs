@@ -158,8 +158,10 @@ function base64Bytes(text) {
 
 export default function register(api, ctx) {
   const db = () => ctx.db.followup;
+  /** Whether the request's user reads Arabic. */
+  const arabic = (req) => ctx.lang(ctx.session(req)) === 'ar';
   /** A copy of the page's texts in the language of the request's user. */
-  const texts = (req, page) => ({ ...((ctx.lang(ctx.session(req)) === 'ar' ? TEXTS_AR : TEXTS)[page] ?? TEXTS[page]) });
+  const texts = (req, page) => ({ ...((arabic(req) ? TEXTS_AR : TEXTS)[page] ?? TEXTS[page]) });
 
   /** The session and the child named by `param`; throws Disconnect for an unknown session. */
   function childOf(req, param = 'eleve_id') {
@@ -178,7 +180,7 @@ export default function register(api, ctx) {
     return out;
   };
   /** An empty-state line in the language of the request's user. */
-  const emptyLine = (req, text) => `<p>${ctx.lang(ctx.session(req)) === 'ar' ? (EMPTY_AR[text] ?? text) : text}</p>`;
+  const emptyLine = (req, text) => `<p>${arabic(req) ? (EMPTY_AR[text] ?? text) : text}</p>`;
   const emptyState = (req, text) => ({ empty: 1, empty_icon: fileLink(req, 'illustration.svg'), empty_text: emptyLine(req, text) });
 
   // ---- hub ---------------------------------------------------------------
@@ -298,7 +300,7 @@ export default function register(api, ctx) {
       {
         translation: texts(req, 'discipline'),
         score: record.score,
-        actions: { title: 'Actions de discipline', data: structuredClone(record.actions), ...empty },
+        actions: { title: arabic(req) ? 'ملاحظات الانضباط' : 'Actions de discipline', data: structuredClone(record.actions), ...empty },
       },
     ];
   });
