@@ -257,6 +257,20 @@ test.describe('follow-up pages whose load fails', () => {
     }
   }
 
+  const withoutLoader: [string, string, string][] = [
+    ['exams', '/parent/suivi-pedagogique/examens', 'examens_v2'],
+    ['discipline', '/parent/suivi-pedagogique/discipline', 'discipline'],
+    ['a homework', '/parent/devoir?id=502', 'devoirs'],
+  ];
+  for (const [name, address, endpoint] of withoutLoader) {
+    test(`${name}: a failed load says so in place of the page`, async ({ page, standin }) => {
+      await login(page, 'parent');
+      await standin.fault({ endpoint, method: 'GET', type: 'status500' });
+      await page.goto(address);
+      await expect(page.getByTestId('load-failed').filter({ visible: true })).toHaveText(/Le chargement a échoué/);
+    });
+  }
+
   test('a network failure closes the loader too', async ({ page }) => {
     await login(page, 'parent');
     await page.route('**/devoirs?*', (route) => route.abort('internetdisconnected'));
