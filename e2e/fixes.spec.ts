@@ -351,3 +351,14 @@ test.describe('every built page opens from its space menu', () => {
     await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('استعمال الزمن');
   });
 });
+
+test('a note lists its "Calendrier" attachment once, with its icon', async ({ page }) => {
+  await login(page, 'encadrant');
+  await page.goto('/encadrant/post/701');
+  const view = page.getByTestId('post-view').filter({ visible: true });
+  await expect(view.getByTestId('post-title')).toHaveText('Préparation des conseils de classe');
+  const rows = view.locator('ion-item').filter({ hasText: 'Calendrier' });
+  await expect(rows).toHaveCount(1);
+  await expect(rows.locator('ion-icon[name="document-outline"]')).toHaveCount(1);
+  await expect(rows.getByRole('button', { name: 'Voir Calendrier' })).toBeVisible();
+});

@@ -21,7 +21,9 @@ export const appConfig: ApplicationConfig = {
       withNavigationErrorHandler((e) => inject(LoggerService).warn('navigation opened no page', e.url, e.error)),
     ),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular(),
+    // Overlay texts (alerts, toasts, loaders) stay plain text: server messages shown in
+    // them can never render as markup. The three-dots loader is drawn by CSS instead.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
     { provide: LoadingController, useClass: AppLoadingController },
     provideHttpClient(withFetch()),
     // The installable web app's worker; the native shell serves its files itself.
