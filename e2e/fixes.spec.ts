@@ -362,3 +362,17 @@ test('a note lists its "Calendrier" attachment once, with its icon', async ({ pa
   await expect(rows.locator('ion-icon[name="document-outline"]')).toHaveCount(1);
   await expect(rows.getByRole('button', { name: 'Voir Calendrier' })).toBeVisible();
 });
+
+test('a server message with markup shows in its toast as plain text', async ({ page, standin }) => {
+  const msg = '<img src=x onerror="window.__pwned=1"><b>Compte bloqué</b>';
+  await standin.fault({ endpoint: 'login', method: 'POST', type: 'error', value: msg });
+  await page.goto('/auth/login');
+  await page.getByTestId('login-input').locator('input').fill('parent');
+  await page.getByTestId('password-input').locator('input').fill('parent123');
+  await page.getByTestId('privacy').click();
+  await page.getByTestId('login-submit').click();
+  const toast = await presented(page, 'ion-toast.toast-error');
+  await expect(toast).toContainText(msg);
+  expect(await toast.evaluate((el) => el.shadowRoot?.querySelector('b, img') ?? null)).toBeNull();
+  expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+});
