@@ -49,7 +49,8 @@ test.describe('side menus beside the pages on a wide screen', () => {
     // visible entries only, in the server's order; badges above 0
     await expect(entries(page).locator('ion-label')).toHaveText([
       'Nouveautés', 'Suivi pédagogique', 'Devoirs', 'Compétences', 'Évaluations des apprentissages', 'Fil de la journée', 'À la une',
-      'Messages', 'Notifications', 'Albums photo', 'Bibliothèque', 'Mes livres empruntés', 'Mon compte', "Site de l'école",
+      'Messages', 'Notifications', 'Albums photo', 'Bibliothèque', 'Mes livres empruntés', 'Paiements', 'Porte-monnaie', 'Boutique',
+      'Mon compte', "Site de l'école",
     ]);
     await expect(entry(page, 'Devoirs').getByTestId('menu-badge')).toHaveText('2');
     await expect(entry(page, 'Notifications').getByTestId('menu-badge')).toHaveText('5');
@@ -89,7 +90,8 @@ test.describe('side menus beside the pages on a wide screen', () => {
     await expect(page.getByTestId('current-child')).toContainText('Lucas Martin');
     await expect(page.getByTestId('switch-child')).toHaveCount(0);
     await expect(entries(page).locator('ion-label')).toHaveText([
-      'Nouveautés', 'Mon suivi', 'Mes devoirs', 'Mes compétences', 'Ma journée', 'À la une', 'Messages', 'Notifications', 'Bibliothèque', 'Mon compte',
+      'Nouveautés', 'Mon suivi', 'Mes devoirs', 'Mes compétences', 'Ma journée', 'À la une', 'Messages', 'Notifications',
+      'Mes paiements', 'Cantine', 'Bibliothèque', 'Mon compte',
     ]);
     await entry(page, 'Notifications').click();
     await expect(page).toHaveURL(/\/eleve\/notifications$/);
