@@ -1,13 +1,12 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, field, fieldPairs, login, test } from './fixtures';
+import { expect, field, fieldPairs, login, presented, test } from './fixtures';
 
 /** An element of the page shown: Ionic keeps earlier pages and tabs, hidden, in the document. */
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 
 /** The presented alert: its text and whether it has the danger style; closed with its "Fermer" button. */
 async function closeAlert(page: Page, button = 'Fermer'): Promise<{ text: string; danger: boolean }> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toBeVisible();
+  const alert = await presented(page);
   const text = (await alert.textContent()) ?? '';
   const danger = ((await alert.getAttribute('class')) ?? '').includes('danger_alert_zoka');
   await alert.getByRole('button', { name: button }).click();

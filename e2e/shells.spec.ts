@@ -72,7 +72,9 @@ test.describe('side menus beside the pages on a wide screen', () => {
     await login(page, 'parent');
     expect(await storedChild(page)).toBe('101');
     await page.getByTestId('switch-child').filter({ hasText: 'Emma' }).click();
-    // the shell of the other child replaces the first one
+    // the shell of the other child replaces the first one (both show while one gives way to the other)
+    await expect(currentChild(page).filter({ hasText: 'Emma Martin' })).toBeVisible();
+    await expect(currentChild(page)).toHaveCount(1);
     await expect(currentChild(page)).toContainText('Emma Martin');
     await expect(page).toHaveURL(/\/parent(\/|$)/);
     expect(await shownPaths(page)).toContain('/blank');
