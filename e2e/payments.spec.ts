@@ -270,8 +270,9 @@ test.describe('wallets', () => {
 
     await shown(page, 'order-select').selectOption('amount');
     await expect(rows).toHaveCount(10);
-    const last = (await standin.requests('student-wallet')).at(-1)!;
-    expect(last.query).toMatchObject({ transactions: 'true', orderBy: 'amount', start: '0' });
+    // the first request in the new order starts the list again (the scroll may ask its next page after it)
+    const reordered = (await standin.requests('student-wallet')).find((r) => r.query['orderBy'] === 'amount')!;
+    expect(reordered.query).toMatchObject({ transactions: 'true', orderBy: 'amount', start: '0' });
   });
 
   test('a withdrawal removes its row only on success, then the next page asks start 9', async ({ page, standin }) => {
