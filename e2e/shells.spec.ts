@@ -49,8 +49,8 @@ test.describe('side menus beside the pages on a wide screen', () => {
     // visible entries only, in the server's order; badges above 0
     await expect(entries(page).locator('ion-label')).toHaveText([
       'Nouveautés', 'Suivi pédagogique', 'Devoirs', 'Compétences', 'Évaluations des apprentissages', 'Fil de la journée', 'À la une',
-      'Messages', 'Notifications', 'Albums photo', 'Bibliothèque', 'Mes livres empruntés', 'Paiements', 'Porte-monnaie', 'Boutique',
-      'Mon compte', "Site de l'école",
+      'Messages', 'Notifications', 'Contact', 'Albums photo', 'Bibliothèque', 'Mes livres empruntés', 'Paiements', 'Porte-monnaie',
+      'Boutique', 'Mon compte', "Site de l'école",
     ]);
     await expect(entry(page, 'Devoirs').getByTestId('menu-badge')).toHaveText('2');
     await expect(entry(page, 'Notifications').getByTestId('menu-badge')).toHaveText('5');
@@ -93,7 +93,7 @@ test.describe('side menus beside the pages on a wide screen', () => {
     await expect(page.getByTestId('switch-child')).toHaveCount(0);
     await expect(entries(page).locator('ion-label')).toHaveText([
       'Nouveautés', 'Mon suivi', 'Mes devoirs', 'Mes compétences', 'Ma journée', 'À la une', 'Messages', 'Notifications',
-      'Mes paiements', 'Cantine', 'Bibliothèque', 'Mon compte',
+      'Contact', 'Mes paiements', 'Cantine', 'Bibliothèque', 'Mon compte',
     ]);
     await entry(page, 'Notifications').click();
     await expect(page).toHaveURL(/\/eleve\/notifications$/);
@@ -205,6 +205,8 @@ test.describe('the administration space', () => {
         translation: { actions_label: 'Actions' },
       },
     });
+    // the messaging tab sets the same counter from its own list
+    await standin.fault({ endpoint: 'admin_messages', method: 'GET', type: 'json', times: 1, value: { messages_non_lu: [], notif: '1' } });
     await login(page, 'admin');
     await expect(page.getByTestId('admin-tab')).toHaveCount(2);
     await expect(page.getByTestId('admin-tab').filter({ hasText: 'Messages' }).getByTestId('tab-badge')).toHaveText('1');
@@ -236,10 +238,11 @@ test.describe('the administration space', () => {
     await expect(page.getByTestId('tabs-total')).toHaveText(/\+\s*5/);
     // the tab bar stays alive behind the page; a failed new ask on return keeps the counters
     await standin.fault({ endpoint: 'admin_notification', type: 'status500', times: 1 });
+    await standin.fault({ endpoint: 'admin_messages', method: 'GET', type: 'status500', times: 1 });
     await page.getByTestId('admin-tab').filter({ hasText: 'Décision' }).click();
     await expect(page.getByTestId('event-sent')).toHaveText('{"message":1}');
     await page.goBack();
-    await expect(page).toHaveURL(/\/admin$/);
+    await expect(page).toHaveURL(/\/admin\/message$/);
     await expect(messages).toHaveText('2');
     await expect(page.getByTestId('tabs-total')).toHaveText(/\+\s*4/);
   });
@@ -262,7 +265,7 @@ test.describe('the administration space', () => {
     await page.getByTestId('header-menu').first().click();
     await presented(page, 'ion-menu');
     await entry(page, 'Tableau de bord').click();
-    await expect(page).toHaveURL(/\/admin$/);
+    await expect(page).toHaveURL(/\/admin\/message$/);
     await expect(page.getByTestId('admin-tab')).toHaveCount(8);
     expect(await standin.requests('admin_notification')).toHaveLength(2);
     await page.getByTestId('header-menu').click();
