@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DemoRole, RecordedRequest, StandIn, expect, field, fieldPairs, login, test } from './fixtures';
+import { DemoRole, RecordedRequest, StandIn, expect, field, fieldPairs, login, presented, test } from './fixtures';
 
 const tab = (page: Page, label: string) => page.getByTestId('admin-tab').filter({ hasText: label });
 const badge = (page: Page, label: string) => tab(page, label).getByTestId('tab-badge');
@@ -271,9 +271,15 @@ test.describe('discipline validation tab', () => {
 });
 
 test('the evaluation tab shows its title and asks nothing', async ({ page, standin }) => {
-  await enter(page, 'admin', '/admin/evaluation');
+  await login(page, 'admin');
+  // the sign-in lands on the first tab, which asks its own list; only what follows counts
+  await expect.poll(async () => (await standin.requests('admin_messages')).length).toBeGreaterThan(0);
+  const before = (await standin.requests()).length;
+  await page.goto('/admin/evaluation');
   await expect(page.getByTestId('evaluation-title')).toHaveText('evaluation');
-  const asked = (await standin.requests()).filter((r) => r.endpoint.startsWith('admin_') && r.endpoint !== 'admin_notification');
+  const asked = (await standin.requests())
+    .slice(before)
+    .filter((r) => r.endpoint.startsWith('admin_') && r.endpoint !== 'admin_notification');
   expect(asked).toEqual([]);
   await expect(badge(page, 'Évaluation')).toHaveCount(0);
 });
@@ -287,11 +293,14 @@ test('a trip to the pupils section and back reloads the counters and the tab', a
   await requestsOf(standin, 'admin_devoirs', 'GET', 2, (r) => r.query['limit'] !== undefined);
   const counts = (await standin.requests('admin_notification')).length;
   await page.getByTestId('header-menu').first().click();
+  await presented(page, 'ion-menu');
   await page.locator('ion-menu ion-item').filter({ hasText: 'Élèves' }).click();
   await expect(page).toHaveURL(/\/admin\/eleves\/search$/);
   await page.getByTestId('header-menu').last().click();
+  await presented(page, 'ion-menu');
   await page.locator('ion-menu ion-item').filter({ hasText: 'Tableau de bord' }).click();
-  await expect(page).toHaveURL(/\/admin$/);
+  // the tab page opens on its first tab
+  await expect(page).toHaveURL(/\/admin\/message$/);
   await tab(page, 'Devoirs').click();
   await expect(cards(page)).toHaveCount(3);
   await requestsOf(standin, 'admin_devoirs', 'GET', 3, (r) => r.query['limit'] === '0' || r.query['limit'] === '2');
@@ -458,7 +467,7 @@ test.describe('pupil file forms', () => {
   async function pick(page: Page, select: ReturnType<Page['getByTestId']>, option: string): Promise<void> {
     await select.click();
     const alert = page.locator('ion-alert');
-    await expect(alert).toBeVisible();
+    await presented(page);
     await alert.getByRole('radio', { name: option }).click();
     await alert.getByRole('button', { name: 'Valider' }).click();
     await expect(alert).toHaveCount(0);
@@ -471,6 +480,7 @@ test.describe('pupil file forms', () => {
     await expect(page.getByTestId('fab-actions')).toHaveCount(0);
     const sheet = page.getByTestId(`${which}-sheet`);
     await expect(sheet.getByTestId('sheet-title')).toBeVisible();
+    await presented(page, `ion-modal[data-testid="${which}-sheet"]`);
     return sheet;
   }
 
