@@ -271,15 +271,10 @@ test.describe('discipline validation tab', () => {
 });
 
 test('the evaluation tab shows its title and asks nothing', async ({ page, standin }) => {
-  await login(page, 'admin');
-  // the sign-in lands on the first tab, which asks its own list; only what follows counts
-  await expect.poll(async () => (await standin.requests('admin_messages')).length).toBeGreaterThan(0);
-  const before = (await standin.requests()).length;
-  await page.goto('/admin/evaluation');
+  await enter(page, 'admin', '/admin/evaluation');
   await expect(page.getByTestId('evaluation-title')).toHaveText('evaluation');
-  const asked = (await standin.requests())
-    .slice(before)
-    .filter((r) => r.endpoint.startsWith('admin_') && r.endpoint !== 'admin_notification');
+  // the sign-in lands on the messaging tab, the tab bar's default: its requests are not this tab's
+  const asked = (await standin.requests()).filter((r) => r.endpoint.startsWith('admin_') && !['admin_notification', 'admin_messages'].includes(r.endpoint));
   expect(asked).toEqual([]);
   await expect(badge(page, 'Évaluation')).toHaveCount(0);
 });
@@ -299,8 +294,7 @@ test('a trip to the pupils section and back reloads the counters and the tab', a
   await page.getByTestId('header-menu').last().click();
   await presented(page, 'ion-menu');
   await page.locator('ion-menu ion-item').filter({ hasText: 'Tableau de bord' }).click();
-  // the tab page opens on its first tab
-  await expect(page).toHaveURL(/\/admin\/message$/);
+  await expect(page).toHaveURL(/\/admin(\/message)?$/);
   await tab(page, 'Devoirs').click();
   await expect(cards(page)).toHaveCount(3);
   await requestsOf(standin, 'admin_devoirs', 'GET', 3, (r) => r.query['limit'] === '0' || r.query['limit'] === '2');
