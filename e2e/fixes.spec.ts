@@ -340,15 +340,16 @@ test.describe('every built page opens from its space menu', () => {
     });
   }
 
+  // the page left and the page opened both show during the change: the new title is looked for by its text
   test('the Arabic family reads its pages in Arabic, right to left', async ({ page }) => {
     await login(page, 'parentAr');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('المستجدات');
+    await expect(page.getByTestId('header-title').filter({ visible: true, hasText: 'المستجدات' })).toBeVisible();
     await menuEntry(page, 'الواجبات').click();
     await expect(page).toHaveURL(/\/parent\/devoirs$/);
-    await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('الواجبات');
+    await expect(page.getByTestId('header-title').filter({ visible: true, hasText: 'الواجبات' })).toBeVisible();
     await menuEntry(page, 'التتبع التربوي').click();
-    await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('استعمال الزمن');
+    await expect(page.getByTestId('header-title').filter({ visible: true, hasText: 'استعمال الزمن' })).toBeVisible();
   });
 });
 
