@@ -164,8 +164,11 @@ test.describe('absences and their justification', () => {
     await page.locator('[data-testid=absences-calendar] ion-button[part~="previous-button"]').click();
     const monthShown = page.locator('[data-testid=absences-calendar] [part~="month-year-button"]');
     await expect(monthShown).toContainText(lastMonth.toLocaleDateString('fr-FR', { month: 'long' }));
-    await calendarDay(page, lastMonth).click();
-    await expect(shown(page, 'day-head')).toContainText(dayText(lastMonth));
+    // the calendar takes a tap on a day once its month has finished sliding in
+    await expect(async () => {
+      await calendarDay(page, lastMonth).click();
+      await expect(shown(page, 'day-head')).toContainText(dayText(lastMonth), { timeout: 1500 });
+    }).toPass();
     await shown(page, 'justify').click();
     await form.getByTestId('justification-motif').locator('textarea').fill('Sortie familiale');
     await form.getByTestId('justification-send').click();
