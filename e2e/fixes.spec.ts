@@ -156,14 +156,19 @@ test.describe('sign-in taps', () => {
   });
 });
 
-test('the check-out button opens nothing until its page exists, without an error', async ({ page }) => {
+test('a page not built yet opens nothing and logs no error; the check-out button opens its page', async ({ page }) => {
   const errors = consoleErrors(page);
   await login(page, 'parent');
-  const fab = page.getByTestId('checkout-button').filter({ visible: true });
-  await fab.click();
-  await fab.click();
+  await openMenu(page);
+  // albums are not built yet: the entry stays in the menu and opens nothing
+  await menuEntry(page, 'Albums photo').click();
   await expect(page).toHaveURL(/\/parent\/nouveautes$/);
-  await expect(fab).toBeVisible();
+  await expect(menuEntry(page, 'Albums photo')).toBeVisible();
+  expect(errors.filter((e) => /NG04002|Cannot match/.test(e))).toEqual([]);
+  await page.keyboard.press('Escape');
+  await page.goto('/parent/nouveautes');
+  await page.getByTestId('checkout-button').filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/parent\/checkout-enfant/);
   expect(errors.filter((e) => /NG04002|Cannot match/.test(e))).toEqual([]);
 });
 
