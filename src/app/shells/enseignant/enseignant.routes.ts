@@ -5,4 +5,6 @@ export const enseignantChildRoutes: Routes = [
   { path: 'nouveautes', loadChildren: () => import('../../news/nouveautes/enseignant/nouveautes.module').then((m) => m.NouveautesPageModule) },
   { path: 'post', loadChildren: () => import('../../news/post/enseignant/post.module').then((m) => m.PostPageModule) },
   { path: 'notifications', loadChildren: () => import('../../news/notifications/enseignant/notifications.module').then((m) => m.NotificationsPageModule) },
+  // teacher class day
+  { path: 'planning', loadChildren: () => import('../../classday/planning/planning.module').then((m) => m.PlanningPageModule) },
 ];
