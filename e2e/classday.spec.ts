@@ -1,5 +1,5 @@
-import { expect, login, test } from './fixtures';
-import { dayWith, noOverlay, openPlanning, shown } from './classday/helpers';
+import { expect, field, fieldPairs, login, test } from './fixtures';
+import { dayWith, noOverlay, openPlanning, openSeance, seanceOf, shown } from './classday/helpers';
 
 test.describe('week planning', () => {
   test('a teacher lands on the week, moves a week each way and opens a séance', async ({ page, standin }) => {
@@ -123,5 +123,229 @@ test.describe('week planning', () => {
     await expect.poll(async () => (await standin.requests('prof_cours')).length).toBe(3);
     await page.waitForTimeout(2000);
     await expect(shown(page, 'week-dates')).not.toHaveText(dates!);
+  });
+});
+
+test.describe('séance tabs, roll call and lesson log', () => {
+  test('a séance with "&#%+" reaches both tabs intact; the header escapes it; back returns to the planning', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await openSeance(page, 'Labo');
+    await expect(page).toHaveURL(/\/enseignant\/cours\/cours\?cours=/);
+    const sent = seanceOf(page);
+    expect(sent['classe']).toBe('6ème B & C #1 +%');
+    await expect(page.locator('app-cours-details').getByTestId('header-title')).toContainText('6ème B & C #1 +%');
+    const tr = (await standin.requests('translations')).at(-1)!;
+    expect(tr.query).toMatchObject({ enseignant_id: '301', pageKey: 'prof_cours_details' });
+    await expect(page.getByTestId('seance-tabs').locator('ion-tab-button')).toHaveText(['Appel', 'Cahier de texte']);
+    await page.getByTestId('tab-cahier-texte').click();
+    await expect(page).toHaveURL(/\/enseignant\/cours\/cahier-texte\?cours=/);
+    expect(seanceOf(page)).toEqual(sent);
+    const log = (await standin.requests('prof_cachier_text')).at(-1)!;
+    expect(log.query['cours_id']).toBe(String(sent['id']));
+    await page.getByTestId('tab-cours').click();
+    await expect(page).toHaveURL(/\/enseignant\/cours\/cours\?cours=/);
+    expect(seanceOf(page)).toEqual(sent);
+    await shown(page, 'header-back').click();
+    await openPlanning(page);
+  });
+
+  test("multi's séance opens on the lesson log, the only tab offered", async ({ page, standin }) => {
+    await login(page, 'multi');
+    await openSeance(page, 'CE1 B');
+    await expect(page).toHaveURL(/\/enseignant\/cours\/cahier-texte\?cours=/);
+    await expect(page.getByTestId('seance-tabs').locator('ion-tab-button')).toHaveText(['Cahier de texte']);
+    await expect(shown(page, 'lesson-log')).toBeVisible();
+    expect(await standin.requests('prof_cours_details')).toHaveLength(0);
+  });
+
+  test('roll call: absence, lateness by default and by choice, a refused mark restored and told', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await openSeance(page, 'Mathématiques');
+    await noOverlay(page);
+    const row = (id: number) => shown(page, 'roll-row').and(page.locator(`[data-eleve="${id}"]`));
+    await expect(row(113).getByTestId('roll-dispense')).toHaveText('Dispensé');
+    await expect(row(113).getByTestId('mark-absent')).toHaveCount(0);
+    // Hugo is late (seeded): marked absent, he goes with his lateness unchanged
+    await row(112).getByTestId('mark-absent').click();
+    await expect(row(112).getByTestId('mark-absent')).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(async () => (await standin.requests('prof_cours_details', 'POST')).length).toBe(1);
+    let post = (await standin.requests('prof_cours_details', 'POST')).at(-1)!;
+    expect(post.fields.map((f) => f.name)).toEqual(['enseignant_id', 'key', 'eleve']);
+    expect(JSON.parse(field(post, 'eleve')!)).toMatchObject({ id: 112, absent: true, retard: 10, nom: 'Hugo Petit', actions: expect.anything() });
+    // an absent pupil's lateness and discipline buttons do nothing
+    await row(112).getByTestId('mark-retard').click();
+    await row(112).getByTestId('mark-discipline').click();
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+
+    // Lucas: the default is the minutes since the 08:30 start today, or 10 before it or past 25
+    const since = () => {
+      const now = new Date();
+      const start = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 8, 30);
+      const minutes = Math.floor((now.getTime() - start.getTime()) / 60000);
+      return minutes < 0 || minutes > 25 ? 10 : minutes;
+    };
+    const expected = [since()];
+    await row(101).getByTestId('mark-retard').click();
+    const sheet = page.getByTestId('retard-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByTestId('retard-choice')).toHaveText(['5', '10', '15', '20', '25']);
+    await sheet.getByTestId('retard-save').click();
+    await expect(sheet).toBeHidden();
+    await expect.poll(async () => (await standin.requests('prof_cours_details', 'POST')).length).toBe(2);
+    post = (await standin.requests('prof_cours_details', 'POST')).at(-1)!;
+    expected.push(since());
+    const row101 = JSON.parse(field(post, 'eleve')!);
+    expect(row101).toMatchObject({ id: 101, absent: false });
+    expect(expected).toContain(row101.retard);
+    await expect(row(101).getByTestId('mark-retard')).toHaveAttribute('aria-pressed', 'true');
+    // opening again shows the row's value; a choice is sent as its text
+    await row(101).getByTestId('mark-retard').click();
+    await expect(sheet).toBeVisible();
+    await sheet.getByTestId('retard-choice').filter({ hasText: '20' }).click();
+    await sheet.getByTestId('retard-save').click();
+    await expect.poll(async () => (await standin.requests('prof_cours_details', 'POST')).length).toBe(3);
+    post = (await standin.requests('prof_cours_details', 'POST')).at(-1)!;
+    expect(JSON.parse(field(post, 'eleve')!)).toMatchObject({ id: 101, retard: '20' });
+
+    // a refused mark puts the row back and says so
+    await standin.fault({ endpoint: 'prof_cours_details', method: 'POST', type: 'error', value: 'Séance clôturée', times: 1 });
+    await row(111).getByTestId('mark-absent').click();
+    await expect(page.locator('ion-toast.toast-error')).toBeVisible();
+    await expect(row(111).getByTestId('mark-absent')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('discipline: a saved item with a file removed, a new one with a file added, saved in order', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await openSeance(page, 'Mathématiques');
+    await noOverlay(page);
+    const row = shown(page, 'roll-row').and(page.locator('[data-eleve="101"]'));
+    await expect(row.getByTestId('mark-discipline')).toHaveAttribute('aria-pressed', 'true');
+    await row.getByTestId('mark-discipline').click();
+    const sheet = page.getByTestId('discipline-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByTestId('discipline-item')).toHaveCount(2);
+    await expect(sheet.getByTestId('discipline-item').first()).toHaveClass(/good/);
+    await expect(sheet.getByTestId('discipline-item').nth(1)).toHaveClass(/danger/);
+    // no kind chosen: nothing is added
+    await sheet.getByTestId('discipline-add').click();
+    await expect(sheet.getByTestId('discipline-item')).toHaveCount(2);
+    // remove the saved item without a file, add one with a file
+    await sheet.getByTestId('item-remove').nth(1).click();
+    await sheet.getByTestId('discipline-nature').selectOption({ label: 'Bavardage' });
+    await sheet.getByTestId('discipline-description').fill('Pendant la dictée');
+    await sheet.getByTestId('discipline-file-input').setInputFiles({ name: 'mot.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    await expect(sheet.getByTestId('discipline-file-name')).toHaveText('mot.pdf');
+    await sheet.getByTestId('discipline-add').click();
+    await expect(sheet.getByTestId('discipline-item')).toHaveCount(2);
+    await sheet.getByTestId('discipline-save').click();
+    await expect.poll(async () => (await standin.requests('prof_cours_details', 'POST')).length).toBe(1);
+    const save = (await standin.requests('prof_cours_details', 'POST'))[0];
+    expect(fieldPairs(save).slice(2)).toEqual([
+      ['eleve_id', '101'],
+      ['date', expect.any(String)],
+      ['cours', expect.stringMatching(/^\d{9}$/)],
+      ['is_actions', '1'],
+      ['dev', '1'],
+      ['deleted[]', '502'],
+      ['id[0]', '501'],
+      ['nature_id[0]', '1'],
+      ['description[0]', 'Très bonne participation'],
+      ['id[1]', 'null'],
+      ['nature_id[1]', '7'],
+      ['description[1]', 'Pendant la dictée'],
+    ]);
+    expect(save.files).toEqual([expect.objectContaining({ name: 'file[1]', filename: 'mot.pdf' })]);
+    // the answer's list shows, with ids; the sheet stays open
+    await expect(sheet.getByTestId('discipline-item')).toHaveCount(2);
+    await expect(sheet.getByTestId('discipline-item').nth(1)).toContainText('Bavardage');
+    await expect(sheet.getByTestId('item-file')).toHaveCount(2);
+
+    // a refused save keeps the list and tells it
+    await standin.fault({ endpoint: 'prof_cours_details', method: 'POST', type: 'error', value: 'Trop tard', times: 1 });
+    await sheet.getByTestId('item-remove').first().click();
+    await sheet.getByTestId('discipline-save').click();
+    await expect(page.locator('ion-toast.toast-error')).toContainText('Trop tard');
+    await expect(sheet.getByTestId('discipline-item')).toHaveCount(1);
+  });
+
+  test('no absences: a refusal shows as a refusal, success in success style', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await openSeance(page, 'Labo');
+    await noOverlay(page);
+    await shown(page, 'no-absence').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toBeVisible();
+    await expect(alert).toHaveClass(/success_alert_zoka/);
+    await expect(alert).toContainText('Aucune absence enregistrée');
+    const post = (await standin.requests('prof_cours_details', 'POST'))[0];
+    expect(fieldPairs(post)).toEqual([['enseignant_id', '301'], ['cours', expect.any(String)], ['no_absences', '1']]);
+    await alert.getByRole('button').click();
+    await expect(alert).toHaveCount(0);
+    await standin.fault({ endpoint: 'prof_cours_details', method: 'POST', type: 'error', value: 'Appel déjà clos', times: 1 });
+    await shown(page, 'no-absence').click();
+    await expect(alert).toHaveClass(/danger_alert_zoka/);
+    await expect(alert).toContainText('Appel déjà clos');
+  });
+
+  test('lesson log: empty save, text and file, text only, file removed, refusal keeps input, double tap sends one', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await openSeance(page, 'Labo');
+    await page.getByTestId('tab-cahier-texte').click();
+    const log = shown(page, 'lesson-log');
+    await expect(log.getByTestId('log-status')).toContainText('en attente de saisie');
+    // empty: an alert, no call
+    await log.getByTestId('log-send').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toHaveClass(/danger_alert_zoka/);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    expect(await standin.requests('prof_cachier_text', 'POST')).toHaveLength(0);
+
+    await log.getByTestId('log-content').fill('Chapitre 3 : la cellule');
+    await log.getByTestId('log-file-input').setInputFiles({ name: 'schema.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgo=', 'base64') });
+    await expect(log.getByTestId('log-image')).toBeVisible();
+    await standin.fault({ endpoint: 'prof_cachier_text', method: 'POST', type: 'delay', value: 800, times: 1 });
+    await log.getByTestId('log-send').click();
+    await log.getByTestId('log-send').dispatchEvent('click');
+    await expect(log.getByTestId('log-status')).toContainText('Cahier de texte rempli');
+    let posts = await standin.requests('prof_cachier_text', 'POST');
+    expect(posts).toHaveLength(1);
+    expect(fieldPairs(posts[0]).map(([n]) => n)).toEqual(['cours_id', 'enseignant_id', 'key', 'content', 'edit_file']);
+    expect(field(posts[0], 'edit_file')).toBe('ok');
+    expect(posts[0].files).toEqual([expect.objectContaining({ name: 'file', filename: 'schema.png' })]);
+
+    // text only: no edit_file, file "null", the log's id
+    await log.getByTestId('log-content').fill('Chapitre 3 : la cellule animale');
+    await log.getByTestId('log-send').click();
+    await expect.poll(async () => (await standin.requests('prof_cachier_text', 'POST')).length).toBe(2);
+    posts = await standin.requests('prof_cachier_text', 'POST');
+    expect(field(posts[1], 'file')).toBe('null');
+    expect(field(posts[1], 'edit_file')).toBeUndefined();
+    expect(field(posts[1], 'seance_journal_id')).toMatch(/^\d+$/);
+
+    // file removed
+    await log.getByTestId('log-delete-file').click();
+    await expect(log.getByTestId('log-attach')).toBeVisible();
+    await log.getByTestId('log-send').click();
+    await expect.poll(async () => (await standin.requests('prof_cachier_text', 'POST')).length).toBe(3);
+    posts = await standin.requests('prof_cachier_text', 'POST');
+    expect([field(posts[2], 'file'), field(posts[2], 'edit_file')]).toEqual(['null', 'ok']);
+
+    // a refusal keeps what was typed
+    await standin.fault({ endpoint: 'prof_cachier_text', method: 'POST', type: 'error', value: 'Séance verrouillée', times: 1 });
+    await log.getByTestId('log-content').fill('Texte à garder');
+    await log.getByTestId('log-send').click();
+    await expect(page.locator('ion-toast.toast-error')).toContainText('Séance verrouillée');
+    await expect(log.getByTestId('log-content')).toHaveValue('Texte à garder');
+  });
+
+  test('a stored PDF shows its name', async ({ page }) => {
+    await login(page, 'enseignant');
+    await openPlanning(page);
+    await noOverlay(page);
+    await shown(page, 'planning-day').first().click();
+    await shown(page, 'planning-seance').filter({ hasText: 'Mathématiques' }).locator('.times').click();
+    await page.getByTestId('tab-cahier-texte').click();
+    await expect(shown(page, 'log-file-name')).toHaveText('document.pdf');
+    await expect(shown(page, 'log-content')).toHaveValue(/Fractions/);
   });
 });

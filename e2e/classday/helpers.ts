@@ -16,6 +16,7 @@ export async function dayWith(page: Page, text: string): Promise<Locator> {
   const count = await days.count();
   for (let i = 0; i < count; i++) {
     await days.nth(i).click();
+    await expect(days.nth(i)).toHaveAttribute('aria-selected', 'true');
     const seance = shown(page, 'planning-seance').filter({ hasText: text });
     if (await seance.count()) return seance.first();
   }
@@ -25,4 +26,18 @@ export async function dayWith(page: Page, text: string): Promise<Locator> {
 /** Waits until the loading overlays of the page are gone. */
 export async function noOverlay(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 12_000 });
+}
+
+/** Opens the séance of the planning holding the text (subject or class). */
+export async function openSeance(page: Page, text: string): Promise<void> {
+  await openPlanning(page);
+  await noOverlay(page);
+  const seance = await dayWith(page, text);
+  await seance.locator('.times').click();
+  await expect(page).toHaveURL(/\/enseignant\/cours\//);
+}
+
+/** The séance passed in the address shown. */
+export function seanceOf(page: Page): Record<string, unknown> {
+  return JSON.parse(new URL(page.url()).searchParams.get('cours')!);
 }

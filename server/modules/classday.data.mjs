@@ -9,8 +9,21 @@
 
 const HOSTILE = '<img src="x" onerror="window.__pwned=1"><script>window.__pwned=1</script>';
 
+const pad = (n) => String(n).padStart(2, '0');
+const isoDay = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** The Monday of the week shown today (a Sunday shows the coming week). */
+function thisMonday(now = new Date()) {
+  const day = now.getDay();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + (day === 0 ? 1 : 1 - day));
+}
+
 export default function seed() {
+  const monday = thisMonday();
+  const mondayMaths = Number(isoDay(monday).replace(/-/g, '')) * 10 + 1;
   return {
+    /** The séance whose roll call and lesson log are already done. */
+    doneSeance: mondayMaths,
     teachers: {
       301: { classes: [21, 34], can_see_absence: true, can_see_cdt: true },
       302: { classes: [22], can_see_absence: false, can_see_cdt: true },
@@ -73,8 +86,57 @@ export default function seed() {
     emptyLabel: 'Aucune séance ce jour',
 
     // Séance state by séance id: roll call done and lesson log filled.
-    seanceState: {},
+    seanceState: { [mondayMaths]: { absences: true, cahier: true } },
 
     hostile: HOSTILE,
+
+    // Classes and their pupils. `photo` is a file of server/files/.
+    classes: {
+      21: { id: 21, label: 'CM2 A', niveau: 'CM2', effectif: 4, description: '<p>Classe de <b>CM2</b> — salle 12</p>' },
+      34: { id: 34, label: '6ème B', niveau: '6ème', effectif: 3, description: `<p>Groupe sciences</p>${HOSTILE}` },
+      22: { id: 22, label: 'CE1 B', niveau: 'CE1', effectif: 2, description: '<p>CE1 bilingue</p>' },
+    },
+    pupils: [
+      { id: 101, classe_id: 21, nom: 'Lucas Martin', photo: 'avatar-lucas.svg' },
+      { id: 111, classe_id: 21, nom: 'Inès Bernard', photo: 'avatar-emma.svg' },
+      { id: 112, classe_id: 21, nom: 'Hugo Petit', photo: 'avatar-lucas.svg' },
+      { id: 113, classe_id: 21, nom: 'Chloé Durand', photo: 'avatar-emma.svg' },
+      { id: 102, classe_id: 34, nom: 'Emma Martin', photo: 'avatar-emma.svg' },
+      { id: 121, classe_id: 34, nom: 'Adam Leroy', photo: 'avatar-lucas.svg' },
+      { id: 122, classe_id: 34, nom: 'Léa Moreau', photo: 'avatar-emma.svg', disabled: true },
+      { id: 103, classe_id: 22, nom: 'ياسين الإدريسي', photo: 'avatar-yassine.svg' },
+      { id: 131, classe_id: 22, nom: 'Sara Amrani', photo: 'avatar-emma.svg' },
+    ],
+    // Exempt pupils of every séance of a class (sport certificate and the like).
+    exempt: { 21: [113] },
+
+    // The discipline catalogue: groups of kinds with their signed score.
+    natures: [
+      {
+        label: 'Mérites',
+        types: [
+          { id: 1, label: 'Participation active', value: 2 },
+          { id: 2, label: 'Travail soigné', value: 3 },
+        ],
+      },
+      {
+        label: 'Sanctions',
+        types: [
+          { id: '7', label: 'Bavardage', value: -1 },
+          { id: 8, label: 'Oubli de matériel', value: 0 },
+          { id: 9, label: 'Insolence', value: -2 },
+        ],
+      },
+    ],
+    minutes: [5, 10, 15, 20, 25],
+
+    // Roll calls by séance id: {eleveId: {absent, retard}}; seeded on the
+    // first séance of the current week's Monday by the module at reset time.
+    marks: {},
+    // Discipline items by séance id and pupil id.
+    seanceActions: {},
+    // Lesson logs by séance id: {id, content, file, date}.
+    journals: { [mondayMaths]: { id: 900, content: 'Fractions : exercices 1 à 4 page 32.', file: 'document.pdf', date: isoDay(monday) } },
+    nextId: 1000,
   };
 }

@@ -124,4 +124,237 @@ export default function register(api, ctx) {
       translation: { ...db().planningTexts },
     };
   });
+
+  // ---- séance tabs ---------------------------------------------------------
+  ctx.addTranslationPage('prof_cours_details', (req) => {
+    const { teacher } = teacherOf(req);
+    return {
+      absence: 'Appel',
+      cahier_texte: 'Cahier de texte',
+      can_see_absence: !!teacher?.can_see_absence,
+      can_see_cdt: !!teacher?.can_see_cdt,
+    };
+  });
+
+  /** The pupils of a class. */
+  const pupilsOf = (classeId) => db().pupils.filter((p) => String(p.classe_id) === String(classeId));
+  const pupilById = (id) => db().pupils.find((p) => String(p.id) === String(id));
+  /** Whether the pupil is in one of the teacher's classes. */
+  const teachesPupil = (teacher, pupil) => !!pupil && (teacher?.classes ?? []).some((c) => String(c) === String(pupil.classe_id));
+
+  /** The roll call of a séance, seeded the first time it is asked: an absent and a late pupil in CM2 A. */
+  function marksOf(seance) {
+    const all = db().marks;
+    if (!all[seance.id]) {
+      all[seance.id] = {};
+      if (String(seance.classe_id) === '21') {
+        all[seance.id][111] = { absent: true, retard: null };
+        all[seance.id][112] = { absent: false, retard: 10 };
+      }
+    }
+    return all[seance.id];
+  }
+
+  /** The discipline items of a pupil in a séance, seeded for Lucas in CM2 A (one with a file). */
+  function actionsOf(seance, eleveId) {
+    const all = (db().seanceActions[seance.id] ??= {});
+    if (!all[eleveId] && String(eleveId) === '101' && String(seance.classe_id) === '21') {
+      all[eleveId] = [
+        { id: 501, nature_id: 1, type: 'Participation active', value: 2, description: 'Très bonne participation', file: { name: 'document.pdf', stored: 'document.pdf' } },
+        { id: 502, nature_id: '7', type: 'Bavardage', value: -1, description: null, file: null },
+      ];
+    }
+    return (all[eleveId] ??= []);
+  }
+
+  const actionView = (req, a) => ({
+    ...a,
+    file: a.file ? { name: a.file.name, file: ctx.fileUrl(req, a.file.stored) } : null,
+  });
+
+  function disciplineSummary(req, seance, eleveId) {
+    const list = actionsOf(seance, eleveId).map((a) => actionView(req, a));
+    const score = list.reduce((n, a) => n + Number(a.value ?? 0), 0);
+    return {
+      action: list.length ? { type: score > 0 ? 'good' : 'danger', count: list.length } : { type: null, count: 0 },
+      actions_list: list,
+      actions: { total: list.length, score },
+    };
+  }
+
+  function studentRows(req, seance) {
+    const marks = marksOf(seance);
+    const exempt = (db().exempt[seance.classe_id] ?? []).map(String);
+    return pupilsOf(seance.classe_id).map((p) => ({
+      id: p.id,
+      nom: p.nom,
+      photo: ctx.fileUrl(req, p.photo),
+      dispense: exempt.includes(String(p.id)),
+      absent: !!marks[p.id]?.absent,
+      retard: marks[p.id]?.retard ?? null,
+      date: seance.date,
+      cours: seance.id,
+      ...disciplineSummary(req, seance, p.id),
+    }));
+  }
+
+  const SEANCE_TEXTS = {
+    dispense: 'Dispensé',
+    aucun_absence: 'Aucune absence',
+    retard: 'Retard',
+    minutes_retard: 'Minutes de retard',
+    disciplines: 'Discipline',
+    discipline_nature_placeholder: 'Nature',
+    discipline_textarea_placeholder: 'Description',
+    joindre_file: 'Joindre un fichier',
+    discipline_add_actions: 'Ajouter une autre action',
+    enregistrer: 'Enregistrer',
+  };
+
+  // ---- séance roll call and discipline -----------------------------------------
+  api.get('prof_cours_details', (req) => {
+    const { id } = teacherOf(req);
+    const seance = findSeance(req, id, ctx.arg(req, 'cours_id'));
+    if (!seance) return refused('Séance introuvable pour cet enseignant');
+    return {
+      translation: { ...SEANCE_TEXTS },
+      can_do_actions: true,
+      can_retard: true,
+      can_discipline: true,
+      can_add_file: true,
+      aucun_absent: true,
+      data: {
+        eleves: studentRows(req, seance),
+        start_at: seance.start,
+        minutes: [...db().minutes],
+        retard_infos: { date: seance.date, time: seance.start },
+        natures: structuredClone(db().natures),
+        auccune_absences: !!db().seanceState[seance.id]?.noAbsences,
+      },
+    };
+  });
+
+  function kindById(id) {
+    for (const group of db().natures) {
+      const kind = group.types.find((t) => String(t.id) === String(id));
+      if (kind) return kind;
+    }
+    return null;
+  }
+
+  /** Reads the indexed item fields (id[i], nature_id[i], description[i], file[i]) of a discipline save. */
+  function indexedItems(req) {
+    const items = [];
+    for (let i = 0; ; i++) {
+      if (!(`id[${i}]` in req.input) && !(`nature_id[${i}]` in req.input)) break;
+      const file = (req.files ?? []).find((f) => f.fieldname === `file[${i}]`);
+      items.push({ id: ctx.arg(req, `id[${i}]`), nature_id: ctx.arg(req, `nature_id[${i}]`), description: ctx.arg(req, `description[${i}]`), date: ctx.arg(req, `date[${i}]`), file });
+    }
+    return items;
+  }
+
+  const listOf = (value) => (value === undefined || value === null ? [] : Array.isArray(value) ? value : [value]);
+
+  api.post('prof_cours_details', (req) => {
+    const { id: teacherId } = teacherOf(req);
+    // no absences: cours and no_absences
+    if (!ctx.isBlank(req.input.no_absences)) {
+      const seance = findSeance(req, teacherId, ctx.arg(req, 'cours'));
+      if (!seance) return refused('Séance introuvable pour cet enseignant');
+      const marks = marksOf(seance);
+      if (Object.values(marks).some((m) => m.absent)) return refused('Des élèves sont marqués absents pour cette séance');
+      db().seanceState[seance.id] = { ...db().seanceState[seance.id], absences: true, noAbsences: true };
+      return { no_absences: 1, msg: { label: 'Aucune absence enregistrée', action: 'Fermer' } };
+    }
+    // discipline: is_actions with the pupil's whole list
+    if (!ctx.isBlank(req.input.is_actions)) {
+      const seance = findSeance(req, teacherId, ctx.arg(req, 'cours'));
+      if (!seance) return refused('Séance introuvable pour cet enseignant');
+      const eleveId = ctx.arg(req, 'eleve_id');
+      const pupil = pupilById(eleveId);
+      if (!pupil || String(pupil.classe_id) !== String(seance.classe_id)) return refused("Cet élève n'est pas dans la classe de la séance");
+      const items = indexedItems(req);
+      const deleted = listOf(req.input['deleted[]']).map(String);
+      const kept = actionsOf(seance, pupil.id).filter((a) => !deleted.includes(String(a.id)));
+      const next = [];
+      for (const item of items) {
+        const kind = kindById(item.nature_id);
+        if (!kind) return refused('Nature de discipline inconnue');
+        if (item.id !== null) {
+          const saved = kept.find((a) => String(a.id) === String(item.id));
+          if (!saved) return refused('Action de discipline introuvable');
+          next.push({ ...saved, nature_id: kind.id, type: kind.label, value: kind.value, description: item.description });
+        } else {
+          next.push({
+            id: db().nextId++,
+            nature_id: kind.id,
+            type: kind.label,
+            value: kind.value,
+            description: item.description,
+            file: item.file ? { name: item.file.originalname, stored: 'document.pdf' } : null,
+          });
+        }
+      }
+      db().seanceActions[seance.id][pupil.id] = next;
+      return disciplineSummary(req, seance, pupil.id);
+    }
+    // a mark: the whole row as JSON text
+    let row;
+    try {
+      row = JSON.parse(String(req.input.eleve ?? ''));
+    } catch {
+      return refused('Ligne illisible');
+    }
+    const seance = findSeance(req, teacherId, row?.cours);
+    if (!seance) return refused('Séance introuvable pour cet enseignant');
+    const pupil = pupilById(row.id);
+    if (!pupil || String(pupil.classe_id) !== String(seance.classe_id)) return refused("Cet élève n'est pas dans la classe de la séance");
+    if ((db().exempt[seance.classe_id] ?? []).map(String).includes(String(pupil.id))) return refused('Cet élève est dispensé');
+    const retard = ctx.isBlank(row.retard) ? null : Number(row.retard);
+    marksOf(seance)[pupil.id] = { absent: row.absent === true || row.absent === 'true' || row.absent === 1, retard: retard || null };
+    db().seanceState[seance.id] = { ...db().seanceState[seance.id], absences: true };
+    return { error: false, msg: 'Enregistré' };
+  });
+
+  // ---- lesson log ----------------------------------------------------------
+  const CDT_TEXTS = {
+    loading_msg: 'Cahier de texte en attente de saisie',
+    file: 'Joindre un fichier',
+    deleteFile: 'Supprimer le fichier',
+    send: 'Enregistrer',
+    noCdtErr: 'Veuillez renseigner le cahier de texte !',
+  };
+
+  function journalAnswer(req, seanceIdValue) {
+    const j = db().journals[seanceIdValue];
+    return {
+      seance_journal: j ? { id: j.id, content: j.content, file: j.file ? ctx.fileUrl(req, j.file) : null } : null,
+      msg: j ? { note: 'Cahier de texte rempli', date: `Le ${j.date}` } : undefined,
+      translation: { ...CDT_TEXTS },
+    };
+  }
+
+  api.get('prof_cachier_text', (req) => {
+    const { id } = teacherOf(req);
+    const seance = findSeance(req, id, ctx.arg(req, 'cours_id'));
+    if (!seance) return refused('Séance introuvable pour cet enseignant');
+    return journalAnswer(req, seance.id);
+  });
+
+  api.post('prof_cachier_text', (req) => {
+    const { id } = teacherOf(req);
+    const seance = findSeance(req, id, ctx.arg(req, 'cours_id'));
+    if (!seance) return refused('Séance introuvable pour cet enseignant');
+    const content = ctx.arg(req, 'content');
+    const upload = (req.files ?? []).find((f) => f.fieldname === 'file');
+    const existing = db().journals[seance.id];
+    const journalId = ctx.arg(req, 'seance_journal_id');
+    if (existing && String(journalId) !== String(existing.id)) return refused('Cahier de texte inconnu');
+    let file = existing?.file ?? null;
+    if (req.input.edit_file === 'ok') file = upload ? (/\.(png|jpe?g|gif|webp)$/i.test(upload.originalname) ? 'photo.png' : 'document.pdf') : null;
+    if (!content && !file) return refused('Le cahier de texte est vide');
+    db().journals[seance.id] = { id: existing?.id ?? db().nextId++, content, file, date: isoDay(new Date()) };
+    db().seanceState[seance.id] = { ...db().seanceState[seance.id], cahier: true };
+    return journalAnswer(req, seance.id);
+  });
 }

@@ -7,4 +7,5 @@ export const enseignantChildRoutes: Routes = [
   { path: 'notifications', loadChildren: () => import('../../news/notifications/enseignant/notifications.module').then((m) => m.NotificationsPageModule) },
   // teacher class day
   { path: 'planning', loadChildren: () => import('../../classday/planning/planning.module').then((m) => m.PlanningPageModule) },
+  { path: 'cours', loadChildren: () => import('../../classday/cours/cours-details.module').then((m) => m.CoursDetailsPageModule) },
 ];
