@@ -1,5 +1,5 @@
 import { expect, field, fieldPairs, login, test } from './fixtures';
-import { dayWith, noOverlay, openPlanning, openSeance, seanceOf, shown } from './classday/helpers';
+import { closeAlert, dayWith, noOverlay, openPlanning, openSeance, seanceOf, shown } from './classday/helpers';
 
 test.describe('week planning', () => {
   test('a teacher lands on the week, moves a week each way and opens a séance', async ({ page, standin }) => {
@@ -347,5 +347,110 @@ test.describe('séance tabs, roll call and lesson log', () => {
     await page.getByTestId('tab-cahier-texte').click();
     await expect(shown(page, 'log-file-name')).toHaveText('document.pdf');
     await expect(shown(page, 'log-content')).toHaveValue(/Fractions/);
+  });
+});
+
+test.describe('classes and class details', () => {
+  test('the class list: hostile markup inert, the discipline tile opens the transmission log, back to the planning', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/classes');
+    await expect(shown(page, 'classes-title')).toHaveText('Mes classes');
+    expect((await standin.requests('prof_classes'))[0].query).toEqual({ enseignant_id: '301', key: expect.any(String) });
+    const cards = shown(page, 'class-card');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(1).getByTestId('class-description')).toHaveText('Groupe sciences');
+    await expect(cards.nth(1).locator('[onerror], script')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    await expect(cards.first().locator('button')).toHaveText(['Discipline', 'Transmission', 'Absences', 'Élèves']);
+    await cards.nth(1).getByTestId('class-discipline').click();
+    await expect(page).toHaveURL(/\/enseignant\/transmission\?classe=34$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/enseignant\/classes$/);
+    await shown(page, 'classes-back').click();
+    await openPlanning(page);
+  });
+
+  test('class details: a message refused keeps the dialog, then sent in field order', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/classe-details?classe=21');
+    const row = shown(page, 'class-pupil').and(page.locator('[data-eleve="101"]'));
+    await expect(row).toBeVisible();
+    await row.getByTestId('pupil-message').click();
+    const dialog = page.getByTestId('message-dialog');
+    await expect(dialog).toBeVisible();
+    // nothing typed: the server refuses an empty message, the dialog stays
+    await dialog.getByTestId('message-send').click();
+    expect(await closeAlert(page, 'Fermer')).toMatchObject({ danger: true, text: expect.stringContaining('Message vide') });
+    let post = (await standin.requests('prof_classes', 'POST')).at(-1)!;
+    expect(fieldPairs(post)).toEqual([['enseignant_id', '301'], ['eleve_id', '101'], ['action', 'message'], ['message', 'null'], ['sujet', 'null']]);
+    await expect(dialog).toBeVisible();
+    await dialog.getByTestId('message-sujet').fill('Sortie');
+    await dialog.getByTestId('message-text').fill('Merci de signer l’autorisation.');
+    await dialog.getByTestId('message-send').click();
+    expect(await closeAlert(page)).toMatchObject({ success: true });
+    await expect(dialog).toBeHidden();
+    post = (await standin.requests('prof_classes', 'POST')).at(-1)!;
+    expect(fieldPairs(post)).toEqual([['enseignant_id', '301'], ['eleve_id', '101'], ['action', 'message'], ['message', 'Merci de signer l’autorisation.'], ['sujet', 'Sortie']]);
+  });
+
+  test('class details: three actions with the middle removed go as indexes 0 and 1, a file only where picked', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/classe-details?classe=21');
+    const row = shown(page, 'class-pupil').and(page.locator('[data-eleve="112"]'));
+    await row.getByTestId('pupil-discipline').click();
+    const sheet = page.getByTestId('class-discipline-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByTestId('class-discipline-title')).toHaveText('Actions disciplinaires');
+    // saving an empty list, and adding without nature: alerts, no call
+    await sheet.getByTestId('class-save').click();
+    expect((await closeAlert(page, 'Fermer')).text).toContain('Aucune action');
+    await sheet.getByTestId('class-add').click();
+    expect((await closeAlert(page, 'Fermer')).text).toContain('Nature manquante');
+    expect(await standin.requests('prof_classes', 'POST')).toHaveLength(0);
+
+    const now = new Date();
+    const day = (d: number) => sheet.locator(`ion-datetime .calendar-day[data-day="${d}"][data-month="${now.getMonth() + 1}"]`);
+    const add = async (label: string, d: number, description?: string, file?: string) => {
+      await sheet.getByTestId('class-nature').selectOption({ label });
+      await day(d).click();
+      if (description) await sheet.getByTestId('class-description-field').fill(description);
+      if (file) await sheet.getByTestId('class-file-input').setInputFiles({ name: file, mimeType: 'application/pdf', buffer: Buffer.from('%PDF') });
+      await sheet.getByTestId('class-add').click();
+    };
+    await add('Travail soigné', 28, 'Cahier exemplaire', 'cahier.pdf');
+    await add('Bavardage', 3);
+    await add('Insolence', 5, undefined, 'rapport.pdf');
+    await expect(sheet.getByTestId('pending-action')).toHaveCount(3);
+    const ym = (d: number) => `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+    const long = new Intl.DateTimeFormat('fr', { day: '2-digit', month: 'long', year: 'numeric' }).format(new Date(now.getFullYear(), now.getMonth(), 28));
+    await expect(sheet.getByTestId('pending-date').first()).toHaveText(long);
+    await expect(sheet.getByTestId('pending-action').first()).toHaveClass(/good/);
+    await expect(sheet.getByTestId('pending-action').nth(1)).toHaveClass(/danger/);
+    await sheet.getByTestId('pending-remove').nth(1).click();
+    await standin.fault({ endpoint: 'prof_classes', method: 'POST', type: 'json', value: { status: 202, title: 'Pas maintenant', message: 'Réessayez', action: 'Fermer' }, times: 1 });
+    await sheet.getByTestId('class-save').click();
+    expect(await closeAlert(page, 'Fermer')).toMatchObject({ danger: true, text: expect.stringContaining('Pas maintenant') });
+    await expect(sheet.getByTestId('pending-action')).toHaveCount(2);
+    await sheet.getByTestId('class-save').click();
+    expect(await closeAlert(page, 'OK')).toMatchObject({ success: true });
+    await expect(sheet).toBeHidden();
+    const posts = await standin.requests('prof_classes', 'POST');
+    const save = posts.at(-1)!;
+    expect(fieldPairs(save)).toEqual([
+      ['enseignant_id', '301'],
+      ['key', expect.any(String)],
+      ['op', 'multiple_discipline'],
+      ['eleve_id', '112'],
+      ['multiple', '1'],
+      ['id[0]', 'null'],
+      ['date[0]', ym(28)],
+      ['nature_id[0]', '2'],
+      ['description[0]', 'Cahier exemplaire'],
+      ['id[1]', 'null'],
+      ['date[1]', ym(5)],
+      ['nature_id[1]', '9'],
+      ['description[1]', 'null'],
+    ]);
+    expect(save.files.map((f) => [f.name, f.filename])).toEqual([['file[0]', 'cahier.pdf'], ['file[1]', 'rapport.pdf']]);
   });
 });

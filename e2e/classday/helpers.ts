@@ -41,3 +41,15 @@ export async function openSeance(page: Page, text: string): Promise<void> {
 export function seanceOf(page: Page): Record<string, unknown> {
   return JSON.parse(new URL(page.url()).searchParams.get('cours')!);
 }
+
+/** Closes the alert shown with its button and waits until it is gone; gives its text and style. */
+export async function closeAlert(page: Page, button?: string): Promise<{ text: string; danger: boolean; success: boolean }> {
+  const alert = page.locator('ion-alert');
+  await expect(alert).toHaveCount(1);
+  await expect(alert).toBeVisible();
+  const text = (await alert.textContent()) ?? '';
+  const cls = (await alert.getAttribute('class')) ?? '';
+  await (button ? alert.getByRole('button', { name: button }) : alert.getByRole('button').first()).click();
+  await expect(alert).toHaveCount(0);
+  return { text, danger: cls.includes('danger_alert_zoka'), success: cls.includes('success_alert_zoka') };
+}

@@ -357,4 +357,94 @@ export default function register(api, ctx) {
     db().seanceState[seance.id] = { ...db().seanceState[seance.id], cahier: true };
     return journalAnswer(req, seance.id);
   });
+
+  // ---- classes and class details ------------------------------------------------
+  /** The class of a teacher by id, or null when it is not one of theirs. */
+  function teacherClass(teacher, classeId) {
+    if (classeId === null || !(teacher?.classes ?? []).some((c) => String(c) === String(classeId))) return null;
+    return db().classes[classeId] ?? null;
+  }
+
+  const CLASS_TEXTS = {
+    message: 'Message',
+    discipline: '',
+    modalTitle: 'Nouveau message',
+    modalSujet: 'Sujet',
+    modalMessage: 'Message',
+    modalSend: 'Envoyer',
+    actions_disciplinaires: { modal_title: '<b>Actions disciplinaires</b>', date_placeholder: '' },
+    discipline_nature_placeholder: 'Nature',
+    discipline_textarea_placeholder: 'Description',
+    joindre_file: 'Joindre un fichier',
+    discipline_add_actions: 'Ajouter une autre action',
+    enregistrer: 'Enregistrer',
+    errors: {
+      nature_head: 'Nature manquante',
+      nature_msg: "Choisissez la nature de l'action.",
+      date_head: 'Date manquante',
+      date_msg: "Choisissez la date de l'action.",
+      action_head: 'Aucune action',
+      action_msg: 'Ajoutez au moins une action.',
+    },
+  };
+
+  /** The catalogue as the class details read it: `score` for the kind's points. */
+  const scoredNatures = () =>
+    db().natures.map((g) => ({ label: g.label, types: g.types.map((t) => ({ id: t.id, label: t.label, score: t.value })) }));
+
+  api.get('prof_classes', (req) => {
+    const { teacher } = teacherOf(req);
+    const classeId = ctx.arg(req, 'classe_id');
+    if (classeId === null) {
+      return {
+        title: 'Mes classes',
+        data: (teacher?.classes ?? []).map((c) => structuredClone(db().classes[c])),
+        can_see_discipline: true,
+        can_see_transmission: true,
+        can_see_absences: !!teacher?.can_see_absence,
+        can_see_classe: true,
+        translation: { discipline: 'Discipline', transmission: 'Transmission', absences: 'Absences', classes: 'Élèves' },
+      };
+    }
+    const classe = teacherClass(teacher, classeId);
+    if (!classe) return refused('Classe introuvable pour cet enseignant');
+    return {
+      classe: structuredClone(classe),
+      data: pupilsOf(classe.id).map((p) => ({ id: p.id, nom: p.nom, photo: ctx.fileUrl(req, p.photo), showDetails: p.id !== 121 })),
+      can_see_student: true,
+      can_send_messages: true,
+      can_add_action: true,
+      can_add_file: true,
+      actions_disciplinaires: scoredNatures(),
+      translation: structuredClone(CLASS_TEXTS),
+    };
+  });
+
+  api.post('prof_classes', (req) => {
+    const { teacher } = teacherOf(req);
+    const pupil = pupilById(ctx.arg(req, 'eleve_id'));
+    if (!teachesPupil(teacher, pupil)) return { status: 403, title: 'Refusé', message: "Cet élève n'est pas dans vos classes", action: 'Fermer' };
+    if (req.input.action === 'message') {
+      const text = ctx.arg(req, 'message');
+      if (!text || !String(text).trim()) return { status: 400, title: 'Message vide', message: 'Écrivez votre message avant de l’envoyer.', action: 'Fermer' };
+      (db().messages ??= []).push({ eleve_id: pupil.id, sujet: ctx.arg(req, 'sujet'), message: text });
+      return { status: 202, title: 'Message envoyé', message: 'Le message a été transmis à la famille.', action: 'Fermer' };
+    }
+    if (req.input.op === 'multiple_discipline') {
+      const items = indexedItems(req);
+      if (!items.length) return { status: 400, title: 'Aucune action', message: 'Ajoutez au moins une action.', action: 'Fermer' };
+      for (const item of items) {
+        if (!kindById(item.nature_id) || !/^\d{4}-\d{2}-\d{2}$/.test(String(item.date ?? ''))) {
+          return { status: 400, title: 'Action invalide', message: 'Nature ou date manquante.', action: 'Fermer' };
+        }
+      }
+      const list = ((db().classActions ??= {})[pupil.id] ??= []);
+      for (const item of items) {
+        const kind = kindById(item.nature_id);
+        list.push({ id: db().nextId++, nature_id: kind.id, type: kind.label, value: kind.value, date: item.date, description: item.description, file: item.file ? item.file.originalname : null });
+      }
+      return { status: 200, title: 'Actions enregistrées', message: `${items.length} action(s) enregistrée(s).`, action: 'OK' };
+    }
+    return { status: 400, title: 'Requête inconnue', message: 'Action inconnue.', action: 'Fermer' };
+  });
 }

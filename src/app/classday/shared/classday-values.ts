@@ -60,3 +60,21 @@ export function longDate(day: string, locale = 'fr'): string {
     return new Intl.DateTimeFormat('fr', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).format(date);
   }
 }
+
+/** A discipline action's day as the class details write it: two-digit day, full month, calendar year. */
+export function actionDate(day: string, locale = 'fr'): string {
+  const date = dayDate(day);
+  if (!date) return '';
+  const options: Intl.DateTimeFormatOptions = { day: '2-digit', month: 'long', year: 'numeric' };
+  try {
+    return new Intl.DateTimeFormat(locale || 'fr', options).format(date);
+  } catch {
+    return new Intl.DateTimeFormat('fr', options).format(date);
+  }
+}
+
+/** A text of a nested record of texts (`errors.nature_head`), or the fallback. */
+export function nestedText(record: unknown, key: string, fallback = ''): string {
+  const value = record && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
+  return value === undefined || value === null || value === '' ? fallback : String(value);
+}

@@ -8,4 +8,6 @@ export const enseignantChildRoutes: Routes = [
   // teacher class day
   { path: 'planning', loadChildren: () => import('../../classday/planning/planning.module').then((m) => m.PlanningPageModule) },
   { path: 'cours', loadChildren: () => import('../../classday/cours/cours-details.module').then((m) => m.CoursDetailsPageModule) },
+  { path: 'classes', loadChildren: () => import('../../classday/classes/classes.module').then((m) => m.ClassesPageModule) },
+  { path: 'classe-details', loadChildren: () => import('../../classday/classe-details/classe-details.module').then((m) => m.ClasseDetailsPageModule) },
 ];
