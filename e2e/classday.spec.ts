@@ -454,3 +454,91 @@ test.describe('classes and class details', () => {
     expect(save.files.map((f) => [f.name, f.filename])).toEqual([['file[0]', 'cahier.pdf'], ['file[1]', 'rapport.pdf']]);
   });
 });
+
+test.describe('roll call by periods', () => {
+  const cell = (page: import('@playwright/test').Page, eleve: number, periode: number) =>
+    shown(page, 'absence-row').and(page.locator(`[data-eleve="${eleve}"]`)).locator(`[data-periode="${periode}"]`);
+  const today = () => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  };
+
+  test('absence and lateness posts, a refused post restored, exempt and missing marks, a day change', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/absence?classe=21');
+    await expect(shown(page, 'absence-grid')).toBeVisible();
+    const load = (await standin.requests('prof_absences', 'GET'))[0];
+    expect(load.query).toMatchObject({ enseignant_id: '301', classe_id: '21', date: today() });
+    await expect(shown(page, 'absence-date')).toContainText(today());
+    await expect(cell(page, 101, 4).locator('button')).toHaveCount(0);
+    await expect(cell(page, 112, 3).getByTestId('cell-dispense')).toHaveText('Dispensé');
+
+    // an absence, then its removal
+    await cell(page, 101, 1).getByTestId('cell-absent').click();
+    await expect(cell(page, 101, 1).getByTestId('cell-absent')).toHaveAttribute('aria-pressed', 'true');
+    await cell(page, 101, 1).getByTestId('cell-absent').click();
+    await expect.poll(async () => (await standin.requests('prof_absences', 'POST')).length).toBe(2);
+    const posts = await standin.requests('prof_absences', 'POST');
+    expect(posts.map(fieldPairs)).toEqual([
+      [['enseignant_id', '301'], ['date', today()], ['periode', '1'], ['eleve', '101'], ['absent', 'true'], ['retard', 'null']],
+      [['enseignant_id', '301'], ['date', today()], ['periode', '1'], ['eleve', '101'], ['absent', 'false'], ['retard', 'null']],
+    ]);
+
+    // a lateness: 25 preset on a mark late by 25, 10 on one without; posted with absent "true" and the minutes
+    await cell(page, 111, 1).getByTestId('cell-retard').click();
+    const dialog = page.getByTestId('absence-retard-dialog');
+    await expect(dialog.locator('[aria-checked="true"]')).toHaveText('25');
+    await dialog.getByTestId('absence-retard-close').click();
+    await expect(dialog).toBeHidden();
+    await cell(page, 101, 2).getByTestId('cell-retard').click();
+    await expect(dialog.locator('[aria-checked="true"]')).toHaveText('10');
+    await dialog.getByTestId('absence-retard-choice').filter({ hasText: '15' }).click();
+    await dialog.getByTestId('absence-retard-save').click();
+    await expect(dialog).toBeHidden();
+    const late = (await standin.requests('prof_absences', 'POST')).at(-1)!;
+    expect(fieldPairs(late).slice(2)).toEqual([['periode', '2'], ['eleve', '101'], ['absent', 'true'], ['retard', '15']]);
+    await expect(cell(page, 101, 2).getByTestId('cell-retard')).toHaveAttribute('aria-pressed', 'true');
+    await expect(cell(page, 101, 2).getByTestId('cell-absent')).toHaveAttribute('aria-pressed', 'false');
+    // an absent mark's lateness opens nothing
+    await cell(page, 111, 2).getByTestId('cell-retard').click();
+    await expect(dialog).toHaveCount(0);
+
+    // a refused post restores the cell and says so
+    await standin.fault({ endpoint: 'prof_absences', method: 'POST', type: 'error', value: 'Journée close', times: 1 });
+    await cell(page, 113, 1).getByTestId('cell-absent').click();
+    await expect(page.locator('ion-toast.toast-error')).toBeVisible();
+    await expect(cell(page, 113, 1).getByTestId('cell-absent')).toHaveAttribute('aria-pressed', 'false');
+    // the server kept what was accepted
+    await page.reload();
+    await expect(cell(page, 101, 2).getByTestId('cell-retard')).toHaveAttribute('aria-pressed', 'true');
+    await expect(cell(page, 113, 1).getByTestId('cell-absent')).toHaveAttribute('aria-pressed', 'false');
+
+    // another day: cancel sends nothing, save loads it
+    await noOverlay(page);
+    const before = (await standin.requests('prof_absences', 'GET')).length;
+    await shown(page, 'absence-date').click();
+    await page.getByTestId('absence-date-cancel').click();
+    await shown(page, 'absence-date').click();
+    const panel = page.getByTestId('absence-date-panel');
+    const now = new Date();
+    const other = now.getDate() === 3 ? 4 : 3;
+    await panel.locator(`.calendar-day[data-day="${other}"][data-month="${now.getMonth() + 1}"]`).click();
+    await page.getByTestId('absence-date-save').click();
+    const otherDay = `${today().slice(0, 8)}${String(other).padStart(2, '0')}`;
+    await expect(shown(page, 'absence-date')).toContainText(otherDay);
+    await expect.poll(async () => (await standin.requests('prof_absences', 'GET')).length).toBe(before + 1);
+    expect((await standin.requests('prof_absences', 'GET')).at(-1)!.query['date']).toBe(otherDay);
+  });
+
+  test.describe('in a zone ahead of UTC', () => {
+    test.use({ timezoneId: 'Asia/Tokyo' });
+    test('just after local midnight the page opens on the local day', async ({ page, standin }) => {
+      // 00:20 on 15 June in Tokyo is still 14 June in UTC
+      await page.clock.setFixedTime(new Date('2026-06-14T15:20:00Z'));
+      await login(page, 'enseignant');
+      await page.goto('/enseignant/absence?classe=34');
+      await expect(shown(page, 'absence-date')).toContainText('2026-06-15');
+      await expect.poll(async () => (await standin.requests('prof_absences', 'GET')).at(-1)?.query['date']).toBe('2026-06-15');
+    });
+  });
+});

@@ -447,4 +447,74 @@ export default function register(api, ctx) {
     }
     return { status: 400, title: 'Requête inconnue', message: 'Action inconnue.', action: 'Fermer' };
   });
+
+  // ---- roll call by periods -----------------------------------------------------
+  const PERIODS = [
+    { id: 1, label: '08:30 - 10:30' },
+    { id: 2, label: '10:45 - 12:15' },
+    { id: 3, label: '14:00 - 15:30' },
+    { id: 4, label: '15:45 - 17:00' },
+  ];
+
+  /** The marks of a class on a day, seeded the first time: exempt, absent, late pupils and missing marks. */
+  function periodMarks(classeId, day) {
+    const byDay = ((db().periodMarks ??= {})[classeId] ??= {});
+    if (!byDay[day]) {
+      const marks = {};
+      for (const p of pupilsOf(classeId)) {
+        marks[p.id] = {};
+        for (const period of PERIODS) marks[p.id][period.id] = { id: period.id, absent: false, retard: null, dispense: false };
+      }
+      const [first, second, third] = pupilsOf(classeId);
+      if (first) marks[first.id][4] = undefined; // no mark: an empty cell
+      if (second) marks[second.id][1] = { id: 1, absent: false, retard: 25, dispense: false };
+      if (second) marks[second.id][2] = { id: 2, absent: true, retard: null, dispense: false };
+      if (third) marks[third.id][3] = { id: 3, absent: false, retard: null, dispense: true };
+      byDay[day] = marks;
+    }
+    return byDay[day];
+  }
+
+  api.get('prof_absences', (req) => {
+    const { teacher } = teacherOf(req);
+    const classe = teacherClass(teacher, ctx.arg(req, 'classe_id'));
+    if (!classe) return refused('Classe introuvable pour cet enseignant');
+    const day = String(ctx.arg(req, 'date') ?? '');
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return refused('Date invalide');
+    const marks = periodMarks(classe.id, day);
+    return {
+      classe: { label: classe.label, image: ctx.fileUrl(req, 'logo.svg') },
+      periodes: structuredClone(PERIODS),
+      eleves: pupilsOf(classe.id).map((p) => ({
+        id: p.id,
+        nom: p.nom,
+        img: ctx.fileUrl(req, p.photo),
+        periodes: Object.values(marks[p.id] ?? {}).filter(Boolean).map((m) => ({ ...m })),
+      })),
+      can_see_absence: true,
+      can_see_retard: true,
+      icons: { absence: ctx.fileUrl(req, 'followup-file.svg'), retard: ctx.fileUrl(req, 'followup-video.svg') },
+      data: { creneau: 'Journée', date: day, minutes: [5, 10, 15, 20, 25, 30] },
+      translation: { dispense: 'Dispensé', annuler: 'Annuler', enregistrer: 'Enregistrer', retard: 'Retard', minutes_retard: 'Minutes de retard' },
+    };
+  });
+
+  api.post('prof_absences', (req) => {
+    const { teacher } = teacherOf(req);
+    const pupil = pupilById(ctx.arg(req, 'eleve'));
+    if (!teachesPupil(teacher, pupil)) return refused("Cet élève n'est pas dans vos classes");
+    const day = String(ctx.arg(req, 'date') ?? '');
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return refused('Date invalide');
+    const periodId = Number(ctx.arg(req, 'periode'));
+    const marks = periodMarks(pupil.classe_id, day)[pupil.id];
+    const mark = marks?.[periodId];
+    if (!mark) return refused('Pas de séance pour cette période');
+    if (mark.dispense) return refused('Élève dispensé pour cette période');
+    const absent = req.input.absent === 'true';
+    const retard = ctx.arg(req, 'retard');
+    // absent "true" with minutes is a lateness; with retard "null", an absence
+    if (absent && retard !== null) marks[periodId] = { ...mark, absent: false, retard: Number(retard) };
+    else marks[periodId] = { ...mark, absent, retard: null };
+    return { error: false, msg: 'Enregistré' };
+  });
 }

@@ -10,4 +10,5 @@ export const enseignantChildRoutes: Routes = [
   { path: 'cours', loadChildren: () => import('../../classday/cours/cours-details.module').then((m) => m.CoursDetailsPageModule) },
   { path: 'classes', loadChildren: () => import('../../classday/classes/classes.module').then((m) => m.ClassesPageModule) },
   { path: 'classe-details', loadChildren: () => import('../../classday/classe-details/classe-details.module').then((m) => m.ClasseDetailsPageModule) },
+  { path: 'absence', loadChildren: () => import('../../classday/absence/absence.module').then((m) => m.AbsencePageModule) },
 ];
