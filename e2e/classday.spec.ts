@@ -542,3 +542,224 @@ test.describe('roll call by periods', () => {
     });
   });
 });
+
+test.describe('pupil sheet', () => {
+  test('from the class details: sections, looks of the actions, hostile markup inert, a document downloaded', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/classe-details?classe=34');
+    // a pupil whose sheet may not be opened stays on the list
+    await shown(page, 'class-pupil').and(page.locator('[data-eleve="121"]')).getByTestId('pupil-open').click({ force: true });
+    await expect(page).toHaveURL(/classe-details/);
+    await shown(page, 'class-pupil').and(page.locator('[data-eleve="102"]')).getByTestId('pupil-open').click();
+    await expect(page).toHaveURL(/\/enseignant\/eleve-details\?eleve=102$/);
+    expect((await standin.requests('prof_eleve_details'))[0].query).toMatchObject({ enseignant_id: '301', eleve: '102' });
+    await expect(shown(page, 'sheet-title')).toHaveText('Fiche élève');
+    await expect(shown(page, 'sheet-pupil')).toContainText('Emma Martin');
+    await expect(shown(page, 'sheet-devoirs').getByTestId('sheet-dated')).toHaveCount(2);
+    await expect(page.getByTestId('sheet-examens')).toHaveCount(0);
+    // an empty heading text takes the fallback
+    await expect(shown(page, 'sheet-actions').locator('h3')).toHaveText('actions disciplines');
+    const actions = shown(page, 'sheet-action');
+    await expect(actions).toHaveCount(4);
+    await expect(actions.nth(0).getByTestId('sheet-nature')).toHaveClass(/good/);
+    // flag 0 as a number and as text both give the bad look
+    await expect(actions.nth(1).getByTestId('sheet-nature')).toHaveClass(/bad/);
+    await expect(actions.nth(2).getByTestId('sheet-nature')).toHaveClass(/bad/);
+    await expect(actions.nth(3).getByTestId('sheet-nature')).toHaveCount(0);
+    await expect(actions.nth(0).getByTestId('sheet-valeur')).toHaveClass(/good/);
+    await expect(actions.nth(1).getByTestId('sheet-valeur')).toHaveClass(/bad/);
+    await expect(actions.nth(2).getByTestId('sheet-valeur')).toHaveCount(0);
+    await expect(shown(page, 'sheet-content')).toContainText('Fiche mise à jour');
+    await expect(page.locator('app-eleve-details [onerror], app-eleve-details script')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    const download = page.waitForEvent('download');
+    await shown(page, 'sheet-document').getByTestId('download-button').click();
+    expect((await download).suggestedFilename()).toBe('certificat-medical.pdf');
+  });
+});
+
+test.describe('class transmission log', () => {
+  const row = (page: import('@playwright/test').Page, slide: number, eleve: number) =>
+    shown(page, 'transmission-slide').nth(slide).locator(`[data-testid=transmission-row][data-eleve="${eleve}"]`);
+  const form = (page: import('@playwright/test').Page) => page.getByTestId('transmission-form');
+
+  test('one pupil, chosen pupils, the whole class; edit then delete', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/transmission?classe=21');
+    await expect(shown(page, 'transmission-slide')).toHaveCount(2);
+    const load = (await standin.requests('prof_transmission', 'GET'))[0];
+    const day = load.query['date'] as string;
+    expect(load.query).toMatchObject({ enseignant_id: '301', classe_id: '21', disabled: 'true' });
+    await expect(row(page, 0, 113).getByTestId('transmission-absent')).toHaveText('Absent aujourd’hui');
+    await expect(row(page, 0, 101).getByTestId('transmission-none')).toContainText('Rien de noté');
+    await expect(shown(page, 'slide-back').first()).toHaveClass(/button-disabled/);
+
+    // one pupil: eleve only
+    await row(page, 0, 101).getByTestId('transmission-add').click();
+    await expect(form(page)).toBeVisible();
+    await expect(form(page).getByTestId('transmission-pupils')).toHaveCount(0);
+    await form(page).getByTestId('transmission-indicator').selectOption({ label: 'Déjeuner' });
+    await expect(form(page).getByTestId('transmission-field')).toHaveCount(2);
+    await form(page).locator('[data-type=select] select').selectOption({ label: 'La moitié' });
+    await form(page).locator('[data-type=boolean] select').selectOption({ label: 'Oui' });
+    await form(page).getByTestId('transmission-save').click();
+    await expect(form(page)).toBeHidden();
+    let post = (await standin.requests('prof_transmission', 'POST')).at(-1)!;
+    expect(fieldPairs(post).map(([n]) => n)).toEqual(['enseignant_id', 'date', 'classe', 'indicateur', 'action', 'values', 'eleve']);
+    expect(fieldPairs(post).slice(0, 5)).toEqual([['enseignant_id', '301'], ['date', day], ['classe', '21'], ['indicateur', '41'], ['action', 'null']]);
+    const values = JSON.parse(field(post, 'values')!);
+    expect(values.map((v: { id: number; value: unknown }) => [v.id, v.value])).toEqual([[1, 'moitie'], [2, true], [3, '#ff9800']]);
+    expect(values[0].options).toHaveLength(3);
+    expect(field(post, 'eleve')).toBe('101');
+    await expect(row(page, 0, 101).getByTestId('transmission-tile')).toContainText('La moitié');
+
+    // chosen pupils: inscriptions only; the absent pupil is not offered
+    await shown(page, 'rubrique-add').first().click();
+    await form(page).getByTestId('transmission-indicator').selectOption({ label: 'Goûter' });
+    await form(page).locator('[data-type=text] input').fill('Compote');
+    await expect(form(page).getByTestId('transmission-pupils')).toHaveText('Toute la classe');
+    await form(page).getByTestId('transmission-pupils').click();
+    const picker = page.getByTestId('transmission-picker');
+    await expect(picker.getByTestId('transmission-pupil')).toHaveCount(3);
+    await picker.getByTestId('transmission-search').fill('hugo');
+    await expect(picker.getByTestId('transmission-pupil')).toHaveCount(1);
+    await picker.getByTestId('transmission-pupil').click();
+    await picker.getByTestId('transmission-search').fill('');
+    await picker.getByTestId('transmission-pupil').filter({ hasText: 'Inès' }).click();
+    await picker.getByTestId('transmission-picker-save').click();
+    await expect(form(page).getByTestId('transmission-pupils')).toHaveText('2 élèves');
+    await form(page).getByTestId('transmission-save').click();
+    await expect(form(page)).toBeHidden();
+    post = (await standin.requests('prof_transmission', 'POST')).at(-1)!;
+    expect(field(post, 'eleve')).toBeUndefined();
+    expect(JSON.parse(field(post, 'inscriptions')!)).toEqual([112, 111]);
+
+    // the whole class: neither
+    await shown(page, 'rubrique-add').nth(1).click();
+    await expect(form(page)).toBeVisible();
+    await form(page).getByTestId('transmission-indicator').selectOption({ label: 'Sieste' });
+    await form(page).locator('[data-type=time] input').first().fill('13:05');
+    await form(page).locator('[data-type=number] input').fill('2');
+    await form(page).getByTestId('transmission-save').click();
+    await expect(form(page)).toBeHidden();
+    post = (await standin.requests('prof_transmission', 'POST')).at(-1)!;
+    expect(field(post, 'eleve')).toBeUndefined();
+    expect(field(post, 'inscriptions')).toBeUndefined();
+    expect(JSON.parse(field(post, 'values')!).map((v: { value: unknown }) => v.value)).toEqual(['13:05', null, 2]);
+
+    // the arrows move between rubrics
+    await shown(page, 'slide-next').first().click();
+    await expect(shown(page, 'slide-back').nth(1)).not.toHaveClass(/button-disabled/);
+    await expect(row(page, 1, 112).getByTestId('transmission-tile')).toHaveCount(1);
+
+    // edit the first entry, then delete it
+    await shown(page, 'slide-back').nth(1).click();
+    await row(page, 0, 101).getByTestId('transmission-tile').first().click();
+    await expect(form(page).locator('[data-type=select] select')).toHaveValue('1');
+    await form(page).locator('[data-type=select] select').selectOption({ label: 'Tout mangé' });
+    await form(page).getByTestId('transmission-save').click();
+    await expect(form(page)).toBeHidden();
+    post = (await standin.requests('prof_transmission', 'POST')).at(-1)!;
+    const id = field(post, 'action')!;
+    expect(id).toMatch(/^\d+$/);
+    await expect(row(page, 0, 101).getByTestId('transmission-tile').first()).toContainText('Tout mangé');
+    await row(page, 0, 101).getByTestId('transmission-tile').first().click();
+    await form(page).getByTestId('transmission-delete').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toHaveClass(/danger_alert_zoka/);
+    await alert.getByRole('button', { name: 'Supprimer' }).click();
+    await expect(form(page)).toBeHidden();
+    post = (await standin.requests('prof_transmission', 'POST')).at(-1)!;
+    expect(fieldPairs(post)).toEqual([['enseignant_id', '301'], ['action', id], ['delete', '1']]);
+    await expect(row(page, 0, 101).getByTestId('transmission-tile')).toHaveCount(0);
+    await expect(row(page, 0, 112).getByTestId('transmission-tile')).toHaveCount(1);
+  });
+
+  test('a refused save keeps the form; a failed day load keeps the day shown and posted', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/transmission?classe=21');
+    await expect(shown(page, 'transmission-slide')).toHaveCount(2);
+    const day = (await standin.requests('prof_transmission', 'GET'))[0].query['date'] as string;
+    await noOverlay(page);
+    await standin.fault({ endpoint: 'prof_transmission', method: 'GET', type: 'status500', times: 1 });
+    await shown(page, 'transmission-date').click();
+    const sheet = page.getByTestId('transmission-date-sheet');
+    expect(await sheet.locator('ion-datetime').evaluate((e) => (e as unknown as { max: string }).max)).toBe(day);
+    const d = Number(day.slice(8)) === 1 ? 2 : 1;
+    await sheet.locator(`.calendar-day[data-day="${d}"][data-month="${Number(day.slice(5, 7))}"]`).click();
+    await page.getByTestId('transmission-date-save').click();
+    await expect.poll(async () => (await standin.requests('prof_transmission', 'GET')).length).toBe(2);
+    await noOverlay(page);
+    await expect(shown(page, 'transmission-date')).toContainText(day);
+
+    await standin.fault({ endpoint: 'prof_transmission', method: 'POST', type: 'error', value: 'Journée close', times: 1 });
+    await row(page, 0, 101).getByTestId('transmission-add').click();
+    await form(page).getByTestId('transmission-indicator').selectOption({ label: 'Goûter' });
+    await form(page).locator('[data-type=text] input').fill('Pomme');
+    await form(page).getByTestId('transmission-save').click();
+    await expect(page.locator('ion-toast.toast-error')).toContainText('Journée close');
+    await expect(form(page)).toBeVisible();
+    await expect(form(page).locator('[data-type=text] input')).toHaveValue('Pomme');
+    expect(field((await standin.requests('prof_transmission', 'POST')).at(-1)!, 'date')).toBe(day);
+  });
+});
+
+test.describe('transmission notebook', () => {
+  test('the family reads today and earlier days; the empty notebook of the other child after a switch', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    // a teacher writes today's entry for Lucas
+    await page.goto('/enseignant/transmission?classe=21');
+    await row101Add(page);
+    await page.goto('/');
+    await page.evaluate(() => localStorage.clear());
+    await login(page, 'parent');
+    await page.goto('/parent/cahier-transmission');
+    await expect(shown(page, 'notebook-today')).toHaveText("Aujourd'hui");
+    const get = (await standin.requests('transmission'))[0];
+    expect(get.query).toMatchObject({ user_id: '1', parent_id: '11', eleve_id: '101' });
+    await expect(shown(page, 'notebook').getByTestId('notebook-entry').first()).toContainText('Compote');
+    await expect(shown(page, 'notebook-day')).toHaveCount(2);
+    await expect(shown(page, 'notebook-day').first().getByTestId('notebook-entry')).toHaveCount(0);
+    await shown(page, 'notebook-day').first().getByTestId('accordion-toggle').click();
+    await expect(shown(page, 'notebook-day').first().getByTestId('notebook-html')).toHaveText('Très bon appétit');
+    await shown(page, 'notebook-day').nth(1).getByTestId('accordion-toggle').click();
+    await expect(shown(page, 'notebook-day').nth(1).getByTestId('notebook-entry')).toHaveCount(0);
+    await expect(page.locator('app-cahier-transmission [onerror], app-cahier-transmission script')).toHaveCount(0);
+    await expect(shown(page, 'notebook-description').locator('p')).toHaveAttribute('dir', 'ltr');
+
+    // the other child: an empty notebook
+    await page.getByTestId('header-menu').filter({ visible: true }).click();
+    await page.getByTestId('switch-child').filter({ visible: true }).filter({ hasText: 'Emma' }).click();
+    await expect(page).toHaveURL(/\/parent(\/|$)/, { timeout: 15_000 });
+    await page.goto('/parent/cahier-transmission');
+    await expect(shown(page, 'notebook-empty')).toContainText('Rien n’a encore été noté.');
+    expect((await standin.requests('transmission')).at(-1)!.query['eleve_id']).toBe('102');
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+  });
+
+  test('the Arabic family reads right to left; the pupil page follows the document', async ({ page }) => {
+    await login(page, 'parentAr');
+    await page.goto('/parent/cahier-transmission');
+    await expect(shown(page, 'notebook-description').locator('p')).toHaveAttribute('dir', 'rtl');
+    await expect(shown(page, 'notebook-day')).toHaveCount(1);
+    await page.goto('/');
+    await page.evaluate(() => localStorage.clear());
+    await login(page, 'eleve');
+    await page.goto('/eleve/cahier-transmission');
+    await expect(shown(page, 'notebook-description').locator('p')).toContainText('Lucas');
+    await expect(shown(page, 'notebook-description').locator('p')).not.toHaveAttribute('dir', /./);
+    await expect(shown(page, 'notebook-day')).toHaveCount(2);
+  });
+});
+
+/** A teacher's entry for Lucas today under the first rubric: a snack with a remark. */
+async function row101Add(page: import('@playwright/test').Page): Promise<void> {
+  const row = shown(page, 'transmission-slide').first().locator('[data-testid=transmission-row][data-eleve="101"]');
+  await row.getByTestId('transmission-add').click();
+  const form = page.getByTestId('transmission-form');
+  await form.getByTestId('transmission-indicator').selectOption({ label: 'Goûter' });
+  await form.locator('[data-type=text] input').fill('Compote');
+  await form.getByTestId('transmission-save').click();
+  await expect(form).toBeHidden();
+  await expect(row.getByTestId('transmission-tile')).toHaveCount(1);
+}

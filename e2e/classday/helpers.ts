@@ -23,9 +23,9 @@ export async function dayWith(page: Page, text: string): Promise<Locator> {
   throw new Error(`no day with ${text}`);
 }
 
-/** Waits until the loading overlays of the page are gone. */
+/** Waits until no loading overlay is presented (one never presented may stay hidden in the document). */
 export async function noOverlay(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 12_000 });
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0, { timeout: 12_000 });
 }
 
 /** Opens the séance of the planning holding the text (subject or class). */

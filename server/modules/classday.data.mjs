@@ -100,7 +100,7 @@ export default function seed() {
       { id: 101, classe_id: 21, nom: 'Lucas Martin', photo: 'avatar-lucas.svg' },
       { id: 111, classe_id: 21, nom: 'Inès Bernard', photo: 'avatar-emma.svg' },
       { id: 112, classe_id: 21, nom: 'Hugo Petit', photo: 'avatar-lucas.svg' },
-      { id: 113, classe_id: 21, nom: 'Chloé Durand', photo: 'avatar-emma.svg' },
+      { id: 113, classe_id: 21, nom: 'Chloé Durand', photo: 'avatar-emma.svg', disabled: true },
       { id: 102, classe_id: 34, nom: 'Emma Martin', photo: 'avatar-emma.svg' },
       { id: 121, classe_id: 34, nom: 'Adam Leroy', photo: 'avatar-lucas.svg' },
       { id: 122, classe_id: 34, nom: 'Léa Moreau', photo: 'avatar-emma.svg', disabled: true },
@@ -138,5 +138,53 @@ export default function seed() {
     // Lesson logs by séance id: {id, content, file, date}.
     journals: { [mondayMaths]: { id: 900, content: 'Fractions : exercices 1 à 4 page 32.', file: 'document.pdf', date: isoDay(monday) } },
     nextId: 1000,
+
+    // The transmission log's rubrics: indicators with fields of the five editor
+    // types and one type without an editor.
+    rubriques: [
+      {
+        label: 'Repas',
+        indicateurs: [
+          {
+            id: 41,
+            label: 'Déjeuner',
+            img: 'followup-file.svg',
+            fields: [
+              { id: 1, type: 'select', label: 'Quantité', value: null, options: [{ value: 'tout', label: 'Tout mangé' }, { value: 'moitie', label: 'La moitié' }, { value: 'rien', label: 'Rien' }] },
+              { id: 2, type: 'boolean', label: 'Dessert', value: null, options: [{ value: true, label: 'Oui' }, { value: false, label: 'Non' }] },
+              { id: 3, type: 'color', label: 'Couleur', value: '#ff9800' },
+            ],
+          },
+          { id: 42, label: 'Goûter', fields: [{ id: 4, type: 'text', label: 'Remarque', value: '' }] },
+        ],
+      },
+      {
+        label: 'Sieste',
+        indicateurs: [
+          {
+            id: 51,
+            label: 'Sieste',
+            img: 'followup-video.svg',
+            fields: [
+              { id: 5, type: 'time', label: 'Début', value: null },
+              { id: 6, type: 'time', label: 'Fin', value: null },
+              { id: 7, type: 'number', label: 'Réveils', value: null },
+            ],
+          },
+        ],
+      },
+    ],
+    // Transmission entries by class and day: {id, eleve, indicateur, values}.
+    transmissions: {},
+
+    // Notebook days already written by the school, per pupil (103: the Arabic family).
+    notebookDays: {
+      101: [
+        { title: 'Lundi', actions: [{ type: 'Repas', titre: 'Déjeuner : tout mangé', color: '#2e7d32', html: `<p>Très bon appétit</p>${HOSTILE}` }] },
+        { title: 'Vendredi dernier' },
+      ],
+      102: [],
+      103: [{ title: 'الاثنين', actions: [{ type: 'الوجبة', titre: 'الغداء', color: '#1565c0', html: '<p>أكل جيدا</p>' }] }],
+    },
   };
 }

@@ -8,6 +8,8 @@
 // Every teacher endpoint answers for the session's teacher only: a séance,
 // class or pupil of another teacher gets an `error` answer with `msg`.
 
+import { findEleve } from './core.mjs';
+
 const WEEKDAYS = ['Dim', 'Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam'];
 const MONTHS = ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'];
 const pad = (n) => String(n).padStart(2, '0');
@@ -516,5 +518,196 @@ export default function register(api, ctx) {
     if (absent && retard !== null) marks[periodId] = { ...mark, absent: false, retard: Number(retard) };
     else marks[periodId] = { ...mark, absent, retard: null };
     return { error: false, msg: 'Enregistré' };
+  });
+
+  // ---- pupil sheet ------------------------------------------------------------
+  api.get('prof_eleve_details', (req) => {
+    const { teacher } = teacherOf(req);
+    const pupil = pupilById(ctx.arg(req, 'eleve'));
+    if (!teachesPupil(teacher, pupil)) return refused("Cet élève n'est pas dans vos classes");
+    const classe = db().classes[pupil.classe_id];
+    const chip = (label, color, textColor) => ({ label, color, textColor });
+    const hostile = db().hostile;
+    const sheet = {
+      eleve: { nom: pupil.nom, classe: classe?.label ?? '', photo: ctx.fileUrl(req, pupil.photo) },
+      devoirs_visible: true,
+      devoirs: [
+        { date: { jour: '06', mois: 'janv.' }, matiere: chip('Mathématiques', '#E3F2FD', '#0D47A1'), label: 'Exercices de fractions', enseignant: 'Julien Moreau' },
+        { date: { jour: '08', mois: 'janv.' }, matiere: chip('Français', '#FCE4EC', '#880E4F'), label: 'Rédaction : mes vacances', enseignant: 'Julien Moreau' },
+      ],
+      examens_visible: false,
+      examens: [{ date: { jour: '12', mois: 'janv.' }, matiere: chip('Sciences', '#E8F5E9', '#1B5E20'), label: 'Contrôle : la cellule', enseignant: 'Julien Moreau' }],
+      actionDisciplines: [
+        { day: '02', month: 'déc.', type: 'Travail soigné', commentaire: 'Cahier très bien tenu', flag: 1, nature: 'Mérite', note: '<p><b>Bravo</b></p>', valeur: 3 },
+        { day: '05', month: 'déc.', type: 'Insolence', commentaire: 'Réponse déplacée', flag: 0, nature: 'Sanction', note: `<p>Vu avec la famille</p>${hostile}`, valeur: -2 },
+        { day: '09', month: 'déc.', type: 'Oubli de matériel', commentaire: 'Sans sa trousse', flag: '0', nature: 'Avertissement', valeur: 0 },
+        { type: 'Observation', commentaire: 'Sans date ni sens' },
+      ],
+      particularites: [{ img: ctx.fileUrl(req, 'followup-file.svg'), label: 'Allergie', description: 'Arachides\nPorter son traitement', html: `<p><i>PAI signé</i></p>${hostile}` }],
+      documents: [{ img: ctx.fileUrl(req, 'followup-file.svg'), label: 'Certificat médical', file: { path: ctx.fileUrl(req, 'document.pdf'), name: 'certificat-medical.pdf' } }],
+      autorisations: [{ img: ctx.fileUrl(req, 'followup-link.svg'), label: 'Droit à l’image', description: 'Accordé par la famille' }],
+      planning: [
+        { img: ctx.fileUrl(req, 'followup-video.svg'), label: 'Lun' },
+        { img: ctx.fileUrl(req, 'followup-video.svg'), label: 'Mar' },
+      ],
+      journal: [{ img: ctx.fileUrl(req, 'followup-link.svg'), label: 'Soutien en lecture', description: 'Deux séances par semaine', html: '<p>Progrès nets</p>' }],
+      content: `<p>Fiche mise à jour <b>aujourd’hui</b>.</p>${hostile}`,
+      translation: { title: 'Fiche élève', devoir: 'Devoirs à remettre', examen: 'Examens', actions: '', documents: 'Documents', panning: 'Planning' },
+    };
+    return sheet;
+  });
+
+  // ---- class transmission log -------------------------------------------------
+  const FIELD_TEXT = (field) => {
+    if (field.value === null || field.value === undefined || field.value === '') return null;
+    const option = (field.options ?? []).find((o) => String(o.value) === String(field.value));
+    return option ? option.label : String(field.value);
+  };
+
+  function indicatorById(id) {
+    for (const r of db().rubriques) {
+      const found = r.indicateurs.find((i) => String(i.id) === String(id));
+      if (found) return { rubrique: r, indicateur: found };
+    }
+    return null;
+  }
+
+  const entriesOf = (classeId, day) => (((db().transmissions[classeId] ??= {})[day] ??= []));
+
+  /** The tile of an entry: the indicator's picture and its values in short. */
+  function entryTile(req, entry) {
+    const found = indicatorById(entry.indicateur);
+    const fields = found?.indicateur.fields ?? [];
+    const texts = fields
+      .map((f) => FIELD_TEXT({ ...f, value: entry.values.find((v) => String(v.id) === String(f.id))?.value }))
+      .filter((t) => t !== null && !/^#/.test(t));
+    return {
+      id: entry.id,
+      img: found?.indicateur.img ? ctx.fileUrl(req, found.indicateur.img) : undefined,
+      label: texts.join(' · ') || found?.indicateur.label,
+      indicateur: entry.indicateur,
+      values: structuredClone(entry.values),
+    };
+  }
+
+  api.get('prof_transmission', (req) => {
+    const { teacher } = teacherOf(req);
+    const classe = teacherClass(teacher, ctx.arg(req, 'classe_id'));
+    if (!classe) return refused('Classe introuvable pour cet enseignant');
+    const day = String(ctx.arg(req, 'date') ?? '');
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return refused('Date invalide');
+    const entries = entriesOf(classe.id, day);
+    return {
+      classe: { label: classe.label, image: ctx.fileUrl(req, 'logo.svg') },
+      data: db().rubriques.map((r) => ({
+        label: r.label,
+        eleves: pupilsOf(classe.id).map((p) => ({
+          id: p.id,
+          nom: p.nom,
+          img: ctx.fileUrl(req, p.photo),
+          disabled: !!p.disabled,
+          actions: entries
+            .filter((e) => String(e.eleve) === String(p.id) && r.indicateurs.some((i) => String(i.id) === String(e.indicateur)))
+            .map((e) => entryTile(req, e)),
+        })),
+        indicateurs: r.indicateurs.map((i) => ({ ...structuredClone(i), img: i.img ? ctx.fileUrl(req, i.img) : undefined })),
+      })),
+      translation: {
+        inscri_absence: 'Absent aujourd’hui',
+        no_action: 'Rien de noté',
+        annuler: 'Annuler',
+        enregistrer: 'Enregistrer',
+        indicateur: 'Indicateur',
+        eleves: 'élèves',
+        all_classe: 'Toute la classe',
+        search_inscri: 'Rechercher un élève',
+        enregistrer_inscri: 'Valider',
+        header: 'Voulez-vous vraiment supprimer cette transmission ?',
+        anuuler: 'Non',
+        supprimer: 'Supprimer',
+      },
+    };
+  });
+
+  api.post('prof_transmission', (req) => {
+    const { teacher } = teacherOf(req);
+    if (!ctx.isBlank(req.input.delete)) {
+      const id = ctx.arg(req, 'action');
+      for (const [classeId, days] of Object.entries(db().transmissions)) {
+        if (!teacherClass(teacher, classeId)) continue;
+        for (const list of Object.values(days)) {
+          const at = list.findIndex((e) => String(e.id) === String(id));
+          if (at >= 0) {
+            list.splice(at, 1);
+            return { error: false, msg: 'Supprimé' };
+          }
+        }
+      }
+      return refused('Transmission introuvable');
+    }
+    const classe = teacherClass(teacher, ctx.arg(req, 'classe'));
+    if (!classe) return refused('Classe introuvable pour cet enseignant');
+    const day = String(ctx.arg(req, 'date') ?? '');
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return refused('Date invalide');
+    const found = indicatorById(ctx.arg(req, 'indicateur'));
+    if (!found) return refused('Indicateur inconnu');
+    let fields;
+    try {
+      fields = JSON.parse(String(req.input.values ?? ''));
+    } catch {
+      return refused('Valeurs illisibles');
+    }
+    if (!Array.isArray(fields)) return refused('Valeurs illisibles');
+    const values = fields.map((f) => ({ id: f.id, value: f.value ?? null }));
+    const present = pupilsOf(classe.id).filter((p) => !p.disabled);
+    let eleves;
+    if (!ctx.isBlank(req.input.eleve)) eleves = [ctx.arg(req, 'eleve')];
+    else if (!ctx.isBlank(req.input.inscriptions)) {
+      try {
+        eleves = JSON.parse(String(req.input.inscriptions));
+      } catch {
+        return refused('Liste d’élèves illisible');
+      }
+    } else eleves = present.map((p) => p.id);
+    if (!Array.isArray(eleves) || !eleves.length || eleves.some((id) => !present.some((p) => String(p.id) === String(id)))) {
+      return refused('Élève hors de la classe ou absent');
+    }
+    const list = entriesOf(classe.id, day);
+    const actionId = ctx.arg(req, 'action');
+    if (actionId !== null) {
+      const entry = list.find((e) => String(e.id) === String(actionId));
+      if (!entry) return refused('Transmission introuvable');
+      Object.assign(entry, { indicateur: found.indicateur.id, values });
+    } else {
+      for (const eleve of eleves) list.push({ id: db().nextId++, eleve: Number(eleve), indicateur: found.indicateur.id, values });
+    }
+    return { error: false, msg: 'Enregistré' };
+  });
+
+  // ---- family transmission notebook --------------------------------------------
+  api.get('transmission', (req) => {
+    const session = ctx.requireSession(req);
+    const eleve = findEleve(ctx, session, ctx.arg(req, 'eleve_id'));
+    if (!eleve) return refused('Élève introuvable pour ce compte');
+    const lang = ctx.lang(session);
+    const pupil = pupilById(eleve.id);
+    const today = pupil ? entriesOf(pupil.classe_id, isoDay(new Date())).filter((e) => String(e.eleve) === String(eleve.id)) : [];
+    const days = structuredClone(db().notebookDays[eleve.id] ?? []);
+    const empty = !today.length && !days.length;
+    return {
+      description: lang === 'ar' ? 'دفتر التواصل اليومي للطفل' : `Cahier de transmission de ${eleve.prenom}`,
+      data: empty
+        ? []
+        : {
+            today: today.map((e) => {
+              const tile = entryTile(req, e);
+              return { img: tile.img, type: indicatorById(e.indicateur)?.rubrique.label, titre: tile.label, color: '#2e7d32' };
+            }),
+            days,
+          },
+      empty_icon: ctx.fileUrl(req, 'illustration.svg'),
+      empty_text: lang === 'ar' ? '<p>لا شيء بعد</p>' : `<p>Rien n’a encore été noté.</p>${db().hostile}`,
+      translation: lang === 'ar' ? { title: 'دفتر التواصل', day: 'اليوم' } : { title: 'Cahier de transmission', day: "Aujourd'hui" },
+    };
   });
 }

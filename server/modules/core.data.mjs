@@ -128,6 +128,7 @@ export default function seed() {
           item('/parent/messages', 'Messages', { type: 'svg', i: ENVELOPE_SVG }, 1),
           item('notifications', 'Notifications', 'notifications-outline', 5),
           item('/parent/album-photo', 'Albums photo', ''),
+          item('/parent/cahier-transmission', 'Cahier de transmission', 'book-outline'),
           item('/parent/cantine', 'Menu de la cantine', 'restaurant-outline', 0, false),
           item('/parent/mon-compte', 'Mon compte', 'person-circle-outline'),
           // not a route of the app: the entry opens nothing
@@ -139,6 +140,7 @@ export default function seed() {
           item('/parent/devoirs', 'الواجبات', 'book-outline', '1'),
           item('/parent/messages', 'الرسائل', { type: 'svg', i: ENVELOPE_SVG }),
           item('notifications', 'الإشعارات', 'notifications-outline', 4),
+          item('/parent/cahier-transmission', 'دفتر التواصل', 'book-outline'),
           item('/parent/cantine', 'قائمة المطعم', 'restaurant-outline', 0, false),
           item('/parent/mon-compte', 'حسابي', 'person-circle-outline'),
         ],
@@ -150,6 +152,7 @@ export default function seed() {
           item('/eleve/devoirs', 'Mes devoirs', 'book-outline', 2),
           item('/eleve/messages', 'Messages', { type: 'svg', i: ENVELOPE_SVG }),
           item('notifications', 'Notifications', 'notifications-outline'),
+          item('cahier-transmission', 'Mon cahier de transmission', 'book-outline'),
           item('/eleve/quiz', 'Jeux éducatifs', 'game-controller-outline', 0, false),
           item('/eleve/mon-compte', 'Mon compte', 'person-circle-outline'),
         ],

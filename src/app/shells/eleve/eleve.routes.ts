@@ -11,4 +11,5 @@ export const eleveChildRoutes: Routes = [
   { path: 'devoirs', loadChildren: () => import('../../followup/devoirs/eleve/devoirs.module').then((m) => m.DevoirsPageModule) },
   { path: 'devoir', loadChildren: () => import('../../followup/devoir/eleve/devoir.module').then((m) => m.DevoirPageModule) },
   { path: 'competences', loadChildren: () => import('../../followup/competences/eleve/competences.module').then((m) => m.CompetencesPageModule) },
+  { path: 'cahier-transmission', loadChildren: () => import('../../classday/cahier-transmission/eleve/cahier-transmission.module').then((m) => m.CahierTransmissionPageModule) },
 ];

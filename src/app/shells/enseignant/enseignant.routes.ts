@@ -11,4 +11,6 @@ export const enseignantChildRoutes: Routes = [
   { path: 'classes', loadChildren: () => import('../../classday/classes/classes.module').then((m) => m.ClassesPageModule) },
   { path: 'classe-details', loadChildren: () => import('../../classday/classe-details/classe-details.module').then((m) => m.ClasseDetailsPageModule) },
   { path: 'absence', loadChildren: () => import('../../classday/absence/absence.module').then((m) => m.AbsencePageModule) },
+  { path: 'eleve-details', loadChildren: () => import('../../classday/eleve-details/eleve-details.module').then((m) => m.EleveDetailsPageModule) },
+  { path: 'transmission', loadChildren: () => import('../../classday/transmission/transmission.module').then((m) => m.TransmissionPageModule) },
 ];

@@ -13,4 +13,5 @@ export const parentChildRoutes: Routes = [
   { path: 'competences', loadChildren: () => import('../../followup/competences/parent/competences.module').then((m) => m.CompetencesPageModule) },
   { path: 'apprentisage', loadChildren: () => import('../../followup/apprentisage/apprentisage.module').then((m) => m.ApprentissagePageModule) },
   { path: 'apprentissage-item/:id', loadChildren: () => import('../../followup/apprentissage-item/apprentissage-item.module').then((m) => m.ApprentissageItemPageModule) },
+  { path: 'cahier-transmission', loadChildren: () => import('../../classday/cahier-transmission/parent/cahier-transmission.module').then((m) => m.CahierTransmissionPageModule) },
 ];
