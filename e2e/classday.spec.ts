@@ -243,7 +243,7 @@ test.describe('séance tabs, roll call and lesson log', () => {
     expect(fieldPairs(save).slice(2)).toEqual([
       ['eleve_id', '101'],
       ['date', expect.any(String)],
-      ['cours', expect.stringMatching(/^\d{9}$/)],
+      ['cours', expect.stringMatching(/^\d{10}$/)],
       ['is_actions', '1'],
       ['dev', '1'],
       ['deleted[]', '502'],

@@ -20,7 +20,7 @@ function thisMonday(now = new Date()) {
 
 export default function seed() {
   const monday = thisMonday();
-  const mondayMaths = Number(isoDay(monday).replace(/-/g, '')) * 10 + 1;
+  const mondayMaths = Number(`${isoDay(monday).replace(/-/g, '')}11`);
   return {
     /** The séance whose roll call and lesson log are already done. */
     doneSeance: mondayMaths,
@@ -30,7 +30,8 @@ export default function seed() {
     },
 
     // Weekly timetable by weekday (1 Monday … 6 Saturday). `n` numbers the
-    // séance inside its day; the séance id is the day (YYYYMMDD) times 10 plus n.
+    // séance inside its day; the séance id is the day (YYYYMMDD), the teacher's
+    // last digit and n.
     timetables: {
       301: {
         1: [

@@ -29,14 +29,14 @@ function weekFromToken(token) {
   return m ? mondayOf(new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]))) : null;
 }
 
-/** The séance id of the n-th séance of a day. */
-export const seanceId = (date, n) => Number(isoDay(date).replace(/-/g, '')) * 10 + n;
+/** The séance id of a teacher's n-th séance of a day: the day, the teacher's last digit, n. */
+export const seanceId = (teacherId, date, n) => Number(`${isoDay(date).replace(/-/g, '')}${String(teacherId).slice(-1)}${n}`);
 
-/** The day and number of a séance id, or null. */
+/** The teacher digit, day and number of a séance id, or null. */
 export function seanceOf(id) {
-  const m = /^(\d{4})(\d{2})(\d{2})(\d)$/.exec(String(id ?? ''));
+  const m = /^(\d{4})(\d{2})(\d{2})(\d)(\d)$/.exec(String(id ?? ''));
   if (!m) return null;
-  return { date: new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])), n: Number(m[4]) };
+  return { teacher: m[4], date: new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])), n: Number(m[5]) };
 }
 
 export const refused = (msg) => ({ error: true, msg });
@@ -60,13 +60,13 @@ export default function register(api, ctx) {
   /** The séance record of a teacher by id, or null when it is not one of theirs. */
   function findSeance(req, teacherId, id) {
     const at = seanceOf(id);
-    if (!at) return null;
+    if (!at || at.teacher !== String(teacherId).slice(-1)) return null;
     const t = templateOf(teacherId, at.date, at.n);
-    return t ? seanceRecord(req, at.date, t) : null;
+    return t ? seanceRecord(req, teacherId, at.date, t) : null;
   }
 
-  function seanceRecord(req, date, t) {
-    const id = seanceId(date, t.n);
+  function seanceRecord(req, teacherId, date, t) {
+    const id = seanceId(teacherId, date, t.n);
     const state = db().seanceState[id] ?? {};
     const record = {
       id,
@@ -108,7 +108,7 @@ export default function register(api, ctx) {
       if (template === 'holiday') seances = [{ holiday: true, isMarker: true, label: db().holidayLabel }];
       else
         seances = template.map((t) =>
-          t.marker ? { isMarker: true, start: t.start, end: t.end, label: t.label } : seanceRecord(req, date, t),
+          t.marker ? { isMarker: true, start: t.start, end: t.end, label: t.label } : seanceRecord(req, id, date, t),
         );
       days.push({ day: isoDay(date), label, date: dateText, seances });
     }
