@@ -1,3 +1,4 @@
+import type { LoadingOptions } from '@ionic/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ApiService } from '../services/api.service';
 
@@ -6,12 +7,16 @@ export class PageLoader {
   private overlay: Promise<HTMLIonLoadingElement | null> | null = null;
   private closed = false;
 
-  constructor(private readonly loading: LoadingController) {}
+  /** `look` replaces parts of the shared look (a page with a spinner of its own); the 10 s limit stays. */
+  constructor(
+    private readonly loading: LoadingController,
+    private readonly look: Partial<LoadingOptions> = {},
+  ) {}
 
   open(): void {
     this.closed = false;
     this.overlay = this.loading
-      .create({ spinner: null, message: ApiService.loaderHtml, duration: 10000, mode: 'ios' })
+      .create({ spinner: null, message: ApiService.loaderHtml, mode: 'ios', ...this.look, duration: 10000 })
       .then(async (el) => {
         // the answer may have arrived while the overlay was being built
         if (this.closed) return null;

@@ -12,4 +12,11 @@ export const eleveChildRoutes: Routes = [
   { path: 'devoir', loadChildren: () => import('../../followup/devoir/eleve/devoir.module').then((m) => m.DevoirPageModule) },
   { path: 'competences', loadChildren: () => import('../../followup/competences/eleve/competences.module').then((m) => m.CompetencesPageModule) },
   { path: 'cahier-transmission', loadChildren: () => import('../../classday/cahier-transmission/eleve/cahier-transmission.module').then((m) => m.CahierTransmissionPageModule) },
+  { path: 'paiements-tabs', loadChildren: () => import('../../payments/paiements-tabs/eleve/paiements-tabs.module').then((m) => m.PaiementsTabsPageModule) },
+  { path: 'etat-paiements', loadChildren: () => import('../../payments/etat-paiements/eleve/etat-paiements.module').then((m) => m.EtatPaiementsPageModule) },
+  { path: 'form-paiements', loadChildren: () => import('../../payments/form-paiements/eleve/form-paiements.module').then((m) => m.FormPaiementsPageModule) },
+  { path: 'cantine', loadChildren: () => import('../../payments/cantine/eleve/cantine.module').then((m) => m.CantinePageModule) },
+  { path: 'bibliotheque-book/:id', loadChildren: () => import('../../library/bibliotheque-book-item/eleve/bibliotheque-book-item.module').then((m) => m.BibliothequeBookItemPageModule) },
+  { path: 'bibliotheque-book', loadChildren: () => import('../../library/bibliotheque-book/eleve/bibliotheque-book.module').then((m) => m.BibliothequeBookPageModule) },
+  { path: 'bibliotheque-user-book', loadChildren: () => import('../../library/bibliotheque-user-book/eleve/bibliotheque-user-book.module').then((m) => m.BibliothequeUserBookPageModule) },
 ];

@@ -26,6 +26,11 @@ export function noteFormOf(note: SupervisorNote | undefined): NoteForm {
   };
 }
 
+/** The teachers a note or message goes to, as sent: "all", else the JSON of the ids as the server gave them. */
+export function recipientsText(all: boolean, ids: readonly Id[]): string {
+  return all ? 'all' : JSON.stringify(ids);
+}
+
 /** The POST body of a note save. */
 export function noteSaveBody(id: unknown, encadrant: unknown, form: NoteForm): ApiParams {
   return {
@@ -35,6 +40,6 @@ export function noteSaveBody(id: unknown, encadrant: unknown, form: NoteForm): A
     encadrant_id: encadrant,
     content: form.content,
     'files[]': form.files,
-    enseignants: form.all ? 'all' : JSON.stringify(form.enseignants),
+    enseignants: recipientsText(form.all, form.enseignants),
   };
 }

@@ -1,0 +1,129 @@
+// Seed data of family payments, wallets, the school shop and the canteen, for
+// the demo children 101 (Lucas) and 102 (Emma) of family 11; child 103 has
+// empty records.
+//
+// Amounts are texts as the school's server sends them: the app shows them as
+// they come. Picture fields hold file names of server/files/; the handlers turn
+// them into absolute addresses.
+
+const month = (id, label, pct, color, details, extra = {}) => ({ id, month: label, pct, color, details, ...extra });
+const item = (label, value) => ({ label, value });
+
+function transactionsOf() {
+  const rows = [];
+  const actions = ['Achat cantine', 'Recharge validée', 'Achat boutique', 'Sortie scolaire', 'Recharge validée'];
+  for (let i = 1; i <= 23; i++) {
+    const eleve = i % 3 === 0 ? 102 : 101;
+    rows.push({
+      id: i,
+      eleve_id: eleve,
+      date: `${String(28 - i).padStart(2, '0')}/11/2026`,
+      action: actions[i % actions.length],
+      amount: i % 5 === 1 || i % 5 === 4 ? `+${(i * 7.5).toFixed(2)}` : `-${(i * 3.25).toFixed(2)}`,
+      isValid: i % 5 === 1 || i % 5 === 4,
+      sort: i,
+    });
+  }
+  return rows;
+}
+
+function rechargesOf() {
+  const states = ['encours', 'valid', 'refused', 'encours', 'annule'];
+  const rows = [];
+  for (let i = 1; i <= 14; i++) {
+    rows.push({
+      id: 500 + i,
+      eleve_id: i % 4 === 0 ? 102 : 101,
+      wallet: i % 4 === 0 ? 13 : 12,
+      date: `${String(20 - i).padStart(2, '0')}/12/2026`,
+      amount: `${50 * i}.00`,
+      comment: '',
+      alias: states[(i - 1) % states.length],
+    });
+  }
+  return rows;
+}
+
+export default function seed() {
+  return {
+    // new_paiements: the family's monthly state, per child
+    etat: {
+      101: [
+        month(1, 'Septembre 2026', 120, '#2e7d32', [item('Frais de scolarité', '1 200,00 DH'), item('Trop-perçu', '240,00 DH')], { can_see_banks: false, banks: ['logo.svg'] }),
+        month(2, 'Octobre 2026', 33.33, '#ef6c00', [item('Frais de scolarité', '1 200,00 DH'), item('Cantine', '450,00 DH'), item('Reste à payer', '1 100,00 DH')], { can_see_banks: true, banks: ['logo.svg', 'illustration.svg'] }),
+        month(3, 'Novembre 2026', 3, '#c62828', [], { can_see_banks: true, banks: [] }),
+        month(4, 'Décembre 2026', 0, '#c62828', [item('Frais de scolarité', '1 200,00 DH')], { can_see_banks: true, banks: ['logo.svg'] }),
+      ],
+      102: [month(5, 'Septembre 2026', 100, '#2e7d32', [item('Frais de scolarité', '1 500,00 DH')], { can_see_banks: false, banks: [] })],
+    },
+    // paiements (no flag): the pupil's older state page, per child
+    etatEleve: {
+      101: [
+        { month: 'Septembre 2026', pct: 100, color: '#2e7d32', details: [{ label: 'Frais de scolarité', paiement_label: '1 200,00 DH' }], encaissements: [{ datepaiement: '05/09/2026', encaissement_label: 'Virement 1 200,00 DH' }] },
+        { month: 'Octobre 2026', pct: 33.33, color: '#ef6c00', details: [{ label: 'Frais de scolarité', paiement_label: '1 200,00 DH' }, { label: 'Cantine', paiement_label: '450,00 DH' }], encaissements: [] },
+        { month: 'Novembre 2026', pct: 0, color: '#c62828', details: [], encaissements: [{ datepaiement: '02/11/2026', encaissement_label: 'Espèces 50,00 DH' }] },
+      ],
+    },
+    comptes: [
+      { banque: 'Banque du Littoral', agence: 'Agence Centre', rib: '011 780 0000123456789012 34' },
+      { banque: 'Crédit des Oliviers', agence: '', rib: '190 810 2111987654321000 07' },
+      { banque: '', agence: '', rib: '007 640 0001112223334445 55' },
+    ],
+    // paiements historique: the family's recorded payments, per family
+    historique: {
+      11: [
+        { date: { dayLabel: 'Lun', day: '05', mois: 'Oct' }, type: 'Virement', montant: '1 200,00 DH', reference: 'VIR-2026-1005', commentaire: 'Frais d’octobre', etat: 'valide' },
+        { date: { dayLabel: 'Mer', day: '14', mois: 'Oct' }, type: 'Chèque', montant: '450,00 DH', reference: 'CHQ-88412', commentaire: 'Chèque sans provision', etat: 'annule' },
+        { date: { dayLabel: 'Ven', day: '06', mois: 'Nov' }, type: 'En ligne', montant: '100,00 DH', reference: 'CB-7781', commentaire: '', etat: 'encours' },
+        { date: { dayLabel: 'Sam', day: '07', mois: 'Nov' }, type: 'Espèces', montant: '50,00 DH', reference: 'ESP-12', commentaire: 'Remis au secrétariat', etat: '' },
+      ],
+      12: [],
+    },
+    modes: [
+      { alias: 'virement', label: 'Virement', details: [{ alias: 'banque', label: 'Banque émettrice' }, { alias: 'reference', label: 'Référence du virement' }] },
+      { alias: 'cheque', label: 'Chèque', details: [{ alias: 'numero', label: 'Numéro du chèque' }] },
+      { alias: 'especes', label: 'Espèces', details: [] },
+    ],
+    declarations: [],
+    banks: ['logo.svg', 'illustration.svg'],
+    wallets: [
+      { id: 12, eleve_id: 101, solde: '150.50', wallet_visible: true },
+      { id: 13, eleve_id: 102, solde: '80', wallet_visible: false },
+    ],
+    transactions: transactionsOf(),
+    recharges: rechargesOf(),
+    nextRecharge: 600,
+    shop: {
+      rubriques: [
+        { id: -1, label: 'Tout' },
+        { id: 1, label: 'Uniformes' },
+        { id: 2, label: 'Fournitures' },
+        { id: 3, label: 'Livres' },
+      ],
+      products: [
+        { id: 1, rubrique: 1, label: 'Polo de l’école', desc: 'Coton, brodé au logo', price: '120.00', image: 'photo.png', stock: 10, sizes: [{ value: 's', label: 'S' }, { value: 'm', label: 'M' }, { value: 'l', label: 'L' }], variants: [{ id: 11, label: 'Bleu', amount: '120.00' }, { id: 12, label: 'Blanc', amount: '95' }] },
+        { id: 2, rubrique: 2, label: 'Trousse garnie', desc: '', price: 45.5, image: 'illustration.svg', stock: 50, sizes: [], variants: [] },
+        { id: 3, rubrique: 2, label: 'Cahier de musique', price: '12', image: 'logo.svg', stock: 2, sizes: [], variants: [{ id: 31, label: '48 p.', amount: '12' }, { id: 32, label: '96 p.', amount: '18.50' }] },
+        { id: 4, rubrique: 1, label: 'Survêtement', desc: 'Pour le sport', price: '260', image: 'photo.png', stock: 5, sizes: [{ value: '8a', label: '8 ans' }, { value: '10a', label: '10 ans' }], variants: [] },
+      ],
+      orders: [
+        { commande_id: 71, eleve_id: 101, product: 1, date: '02/12/2026', size: 'm', qte: '2', comment: 'Pour la rentrée', variant: 11, alias: 'en-cours', can_edit: true, can_delete: true },
+        { commande_id: 72, eleve_id: 101, product: 2, date: '20/11/2026', size: '', qte: 1, comment: '', variant: null, alias: 'valid', can_edit: false, can_delete: false },
+        { commande_id: 73, eleve_id: 101, product: 4, date: '10/11/2026', size: '10a', qte: 1, comment: '', variant: null, alias: 'rejected', can_edit: false, can_delete: true },
+        { commande_id: 74, eleve_id: 101, product: 3, date: '01/11/2026', size: '', qte: 3, comment: '', variant: 32, alias: 'livree', can_edit: true, can_delete: false },
+      ],
+      nextOrder: 80,
+    },
+    // canteen menus by weekday (1 = Monday); Wednesday has none, Thursday is hostile
+    menus: {
+      1: { menu: '<p><strong>Entrée :</strong> salade de carottes</p><p><strong>Plat :</strong> poulet rôti, riz</p><p><em>Dessert :</em> yaourt</p>', img: ['photo.png'] },
+      2: { menu: '<ul><li>Soupe de légumes</li><li>Poisson pané, purée</li><li>Fruit de saison</li></ul>', img: [] },
+      3: { menu: '', img: ['photo.png'] },
+      4: {
+        menu: '<p>Couscous aux légumes</p><img src="x" onerror="window.__pwned=1"><script>window.__pwned=1</script><a href="javascript:window.__pwned=1">recette</a>',
+        img: [],
+      },
+      5: { menu: '<p>Pâtes à la bolognaise, compote</p>', img: ['illustration.svg', 'photo.png'] },
+    },
+  };
+}

@@ -1,0 +1,93 @@
+import { Directive } from '@angular/core';
+import { Translation } from '../../core/models/core.model';
+import { ApiParams } from '../../core/services/api.service';
+import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
+import { LibraryEmpty } from './library.model';
+import { LibraryPage } from './library-page';
+
+/** What every library list answer may carry beside its rows. */
+export interface LibraryListAnswer {
+  translation?: Translation;
+  empty?: LibraryEmpty;
+}
+
+/**
+ * A library list asked by `start` = rows shown, without `limit`. An entry load
+ * (no start) shows every placeholder and takes the trigger away; a search or
+ * filter (start 0) shows the card placeholders; a next page appends. The answer
+ * of a request overtaken by a newer first load, or of an ended visit, is dropped.
+ */
+@Directive()
+export abstract class LibraryListPage<A extends LibraryListAnswer> extends LibraryPage {
+  private readonly paging = new ListPaging(COUNT_PAGING);
+
+  translation?: Translation;
+  empty?: LibraryEmpty;
+  /** Both set when the page is first created: the first view shows placeholders. */
+  filterLoading = true;
+  bookLoading = true;
+  /** Whether the trigger at the end of the list asks for more. */
+  scrollDisabled = false;
+
+  readonly placeholders = Array.from({ length: 9 }, (_, i) => i);
+
+  /** The number of rows shown. */
+  protected abstract get shown(): number;
+
+  /** The request's own parameters, beside the identity and `start`. */
+  protected abstract requestParams(): ApiParams;
+
+  /**
+   * Takes the answer's rows and fields; `triggerPresent` tells whether the trigger was on
+   * screen, `asked` holds the parameters of `requestParams` the request was sent with.
+   */
+  protected abstract take(start: number, answer: A, triggerPresent: boolean, asked: ApiParams): void;
+
+  /** Loads rows: absent start on entry, 0 for a search or filter, the rows shown for the next page. */
+  initialize(start?: number, event?: ListControlEvent): void {
+    if (!start) this.bookLoading = true;
+    if (start === undefined) this.filterLoading = true;
+    const ask: PageAsk = start ? this.paging.next(start) : this.paging.first();
+    const triggerPresent = start !== undefined;
+    const asked = this.requestParams();
+    let answered = false;
+    this.api.get<A>({ ...this.identity(), start: ask.start, ...asked }, this.endPoint).subscribe({
+      next: (answer) => {
+        answered = true;
+        if (this.paging.accepts(ask)) this.takeAll(ask.start, answer ?? ({} as A), triggerPresent, asked);
+        releaseControl(event);
+      },
+      // the client sent the app elsewhere (disconnect, redirect): end the loading look, keep the rest
+      complete: () => {
+        if (answered || !this.paging.accepts(ask)) return;
+        this.takeAll(ask.start, {} as A, triggerPresent, asked);
+        releaseControl(event);
+      },
+      error: (e) => {
+        if (this.paging.accepts(ask)) {
+          this.filterLoading = false;
+          this.bookLoading = false;
+          this.loadFailed(e);
+        }
+        releaseControl(event);
+      },
+    });
+  }
+
+  loadMore(event: ListControlEvent): void {
+    this.initialize(this.shown, event);
+  }
+
+  /** An answer still on its way belongs to the visit that ended. */
+  protected dropPending(): void {
+    this.paging.first();
+  }
+
+  private takeAll(start: number, answer: A, triggerPresent: boolean, asked: ApiParams): void {
+    this.take(start, answer, triggerPresent, asked);
+    if (answer.translation) this.translation = answer.translation;
+    if (answer.empty) this.empty = answer.empty;
+    this.filterLoading = false;
+    this.bookLoading = false;
+  }
+}

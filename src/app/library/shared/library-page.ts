@@ -1,0 +1,46 @@
+import { Directive, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { ApiParams, ApiService } from '../../core/services/api.service';
+import { AuthService } from '../../core/services/auth.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { ParentService } from '../../core/services/parent.service';
+import { showToast } from '../../core/shared/feedback';
+import { tr } from '../../core/shared/translate';
+import { LIBRARY_ENDPOINT, LibrarySpace, textDir } from './library';
+
+/** Said when a library list or book could not be loaded. */
+export const LOAD_FAILED = 'Chargement impossible, réessayez plus tard';
+
+/** What the library pages share: the space, its endpoint and the identity of each request. */
+@Directive()
+export abstract class LibraryPage {
+  protected readonly api = inject(ApiService);
+  protected readonly auth = inject(AuthService);
+  protected readonly parents = inject(ParentService);
+  protected readonly logger = inject(LoggerService);
+  protected readonly toasts = inject(ToastController);
+
+  abstract readonly space: LibrarySpace;
+
+  readonly tr = tr;
+  readonly textDir = textDir;
+
+  get endPoint(): string {
+    return LIBRARY_ENDPOINT[this.space];
+  }
+
+  /** `user_id`, `parent_id`, `eleve_id` and `key`, read afresh at each request. */
+  protected identity(): ApiParams {
+    return {
+      user_id: this.auth.user,
+      parent_id: this.auth.parent,
+      eleve_id: this.parents.currentEleve?.id ?? null,
+      key: this.auth.token,
+    };
+  }
+
+  protected loadFailed(error: unknown): void {
+    this.logger.warn('Erreur :: ', error);
+    void showToast(this.toasts, LOAD_FAILED, 'toast-error', 2500);
+  }
+}

@@ -1,0 +1,20 @@
+import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
+import { InfosPaiementsPageBase } from '../infos-paiements.page';
+
+/** The school's bank details in the eleve space. */
+@Component({
+  selector: 'app-infos-paiements',
+  templateUrl: '../infos-paiements.page.html',
+  styleUrls: ['../infos-paiements.page.scss'],
+  standalone: false,
+})
+export class EleveInfosPaiementsPage extends InfosPaiementsPageBase {}
+
+@NgModule({
+  declarations: [EleveInfosPaiementsPage],
+  imports: [IonContent, ParentHeaderModule, RouterModule.forChild([{ path: '', component: EleveInfosPaiementsPage }])],
+})
+export class InfosPaiementsPageModule {}

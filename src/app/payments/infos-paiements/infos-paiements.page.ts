@@ -1,0 +1,33 @@
+import { Directive, OnInit } from '@angular/core';
+import { Translation } from '../../core/models/core.model';
+import { PaymentsPage } from '../shared/payments-page';
+
+/** A bank account of the school, as sent. */
+export interface SchoolBankAccount {
+  banque?: string;
+  agence?: string;
+  rib?: string;
+}
+
+export interface BankDetailsAnswer {
+  comptes?: SchoolBankAccount[];
+  translation?: Translation;
+}
+
+/** The school's bank accounts, asked once; the same page in both spaces. */
+@Directive()
+export abstract class InfosPaiementsPageBase extends PaymentsPage implements OnInit {
+  readonly endPoint = 'paiements';
+  answer: BankDetailsAnswer = {};
+
+  ngOnInit(): void {
+    this.api.get<BankDetailsAnswer>({ ...this.family(), infos: 1 }, this.endPoint).subscribe({
+      next: (answer) => (this.answer = answer ?? {}),
+      error: (e) => this.logger.warn('Erreur :: ', e),
+    });
+  }
+
+  get comptes(): SchoolBankAccount[] {
+    return Array.isArray(this.answer.comptes) ? this.answer.comptes : [];
+  }
+}

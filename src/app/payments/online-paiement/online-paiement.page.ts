@@ -1,0 +1,125 @@
+import { Component, NgModule, OnDestroy, inject } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, cardOutline, checkmarkCircle } from 'ionicons/icons';
+import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
+import { EleveRecord, Id, Translation } from '../../core/models/core.model';
+import { WriteLock } from '../../core/safety/write-result';
+import { PlatformService } from '../../core/services/platform.service';
+import { showResultAlert } from '../../core/shared/feedback';
+import { isChosen, toggleId } from '../shared/money';
+import { PaymentsPage } from '../shared/payments-page';
+import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
+import { paymentAddress } from './payment-address';
+import { ListenerHandle, PaymentBrowser } from './payment-browser';
+
+export const HISTORY_ROUTE = '/parent/paiements-tabs/historique';
+
+/**
+ * Online payment: the parent picks the children and types an amount; the
+ * school's payment page opens in the in-app browser, and the history opens
+ * when that browser closes (at once in a web browser). The app never learns
+ * the outcome: the history shows what the server recorded.
+ */
+@Component({
+  selector: 'app-online-paiement',
+  templateUrl: './online-paiement.page.html',
+  styleUrls: ['./online-paiement.page.scss'],
+  standalone: false,
+})
+export class ParentOnlinePaiementPage extends PaymentsPage implements OnDestroy {
+  private readonly alerts = inject(AlertController);
+  private readonly nav = inject(NavController);
+  private readonly platform = inject(PlatformService);
+  private readonly browser = inject(PaymentBrowser);
+  readonly endPoint = 'online_paiements';
+  readonly lock = new WriteLock();
+  readonly isChosen = isChosen;
+
+  readonly eleves: EleveRecord[] = [...this.parents.eleves];
+  selectedEleves: Id[] = [];
+  paiementTotal = 0;
+  translation: Translation | undefined;
+  banks: string[] = [];
+  private finished: ListenerHandle | null = null;
+  private destroyed = false;
+
+  constructor() {
+    super();
+    addIcons({ arrowBackOutline, cardOutline, checkmarkCircle });
+  }
+
+  ionViewWillEnter(): void {
+    this.api.get<{ translation?: Translation; banks?: string[] }>(this.family(), this.endPoint).subscribe({
+      next: (answer) => {
+        this.translation = answer?.translation;
+        this.banks = Array.isArray(answer?.banks) ? answer.banks : [];
+      },
+      error: () => undefined,
+    });
+  }
+
+  back(): void {
+    this.nav.back();
+  }
+
+  chooseEleve(id: Id | undefined): void {
+    this.selectedEleves = toggleId(this.selectedEleves, id);
+  }
+
+  private alert(key: string, fallback: string): Promise<void> {
+    return showResultAlert(this.alerts, false, this.tr(this.translation, key, fallback), '').then(() => undefined);
+  }
+
+  async pay(): Promise<void> {
+    await this.lock.run(async () => {
+      if (!this.selectedEleves.length) return this.alert('noEleveSelected', 'Veuillez choisir un élève !');
+      if (!(this.paiementTotal > 0)) return this.alert('noAmount', 'Veuillez saisir le montant !');
+      const address = paymentAddress(this.api.baseUrl, this.auth.user, this.auth.token, this.paiementTotal, this.selectedEleves);
+      const web = this.platform.platform() === 'web';
+      if (!web) await this.listenForClose();
+      let opened = false;
+      try {
+        opened = await this.browser.open(address);
+      } catch (e) {
+        this.logger.warn('payment page could not open', e);
+      }
+      if (!opened) {
+        await this.stopListening();
+        return showResultAlert(this.alerts, false, 'La page de paiement ne peut pas s’ouvrir.', '');
+      }
+      if (web) await this.nav.navigateRoot(HISTORY_ROUTE);
+    });
+  }
+
+  /** One handler for the next close of the in-app browser, removed when it fires. */
+  private async listenForClose(): Promise<void> {
+    await this.stopListening();
+    this.finished = await this.browser.onFinished(() => {
+      void this.stopListening();
+      if (!this.destroyed) void this.nav.navigateRoot(HISTORY_ROUTE);
+    });
+  }
+
+  private async stopListening(): Promise<void> {
+    const handle = this.finished;
+    this.finished = null;
+    await handle?.remove().catch(() => undefined);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    void this.stopListening();
+  }
+}
+
+@NgModule({
+  declarations: [ParentOnlinePaiementPage],
+  imports: [IonContent, IonButton, IonIcon, ParentHeaderModule, PaymentsWidgetsModule, RouterModule.forChild([{ path: '', component: ParentOnlinePaiementPage }])],
+})
+export class OnlinePaiementPageModule {}

@@ -1,0 +1,32 @@
+import { Component, Input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
+import { WalletCard } from './payments.model';
+
+/** A wallet's balance, masked unless the wallet is visible; the eye flips it here only. */
+@Component({
+  selector: 'app-wallet-balance',
+  template: `<span class="amount" data-testid="wallet-balance">{{ card.wallet_visible ? card.solde + ' ' + currency : ' ******* ' }}</span>
+    <button type="button" class="eye" [class.masked]="!card.wallet_visible" (click)="toggle($event)"
+      [attr.aria-label]="card.wallet_visible ? 'Masquer le solde' : 'Afficher le solde'" data-testid="wallet-eye">
+      <ion-icon [name]="card.wallet_visible ? 'eye-off' : 'eye'" aria-hidden="true"></ion-icon>
+    </button>`,
+  styles: [
+    ':host { display: inline-flex; align-items: center; gap: 8px; } .amount { white-space: pre; font-weight: 700; }',
+    '.eye { background: none; border: 0; padding: 4px; font-size: 20px; color: #9e9e9e; display: inline-flex; } .eye.masked { color: var(--ion-color-primary); }',
+  ],
+  standalone: false,
+})
+export class WalletBalanceComponent {
+  @Input({ required: true }) card!: WalletCard;
+  @Input() currency = 'DH';
+
+  constructor() {
+    addIcons({ eye, eyeOff });
+  }
+
+  toggle(event: Event): void {
+    event.stopPropagation();
+    this.card.wallet_visible = !this.card.wallet_visible;
+  }
+}

@@ -1,0 +1,79 @@
+import { Component, ElementRef, NgModule, ViewChild, inject } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { cartOutline, chevronForwardOutline, repeatOutline, walletOutline } from 'ionicons/icons';
+import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
+import { PaymentsPage } from '../shared/payments-page';
+import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
+import { WalletAnswer, WalletCard } from '../shared/payments.model';
+
+/** The family's wallets: one card each with its balance and top-up, the latest movements and the shop. */
+@Component({
+  selector: 'app-student-wallet',
+  templateUrl: './student-wallet.page.html',
+  styleUrls: ['./student-wallet.page.scss'],
+  standalone: false,
+})
+export class ParentStudentWalletPage extends PaymentsPage {
+  private readonly nav = inject(NavController);
+  readonly endPoint = 'student-wallet';
+  answer: WalletAnswer = {};
+  slide = 0;
+  @ViewChild('strip') strip?: ElementRef<HTMLElement>;
+
+  constructor() {
+    super();
+    addIcons({ walletOutline, repeatOutline, chevronForwardOutline, cartOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.api.get<WalletAnswer>(this.household(), this.endPoint).subscribe({
+      next: (answer) => {
+        this.answer = answer ?? {};
+        this.slide = 0;
+      },
+      error: () => undefined,
+    });
+  }
+
+  get childs(): WalletCard[] {
+    return Array.isArray(this.answer.childs) ? this.answer.childs : [];
+  }
+
+  get t() {
+    return this.answer.translations;
+  }
+
+  /** Slide `i` of the strip brought into view by its dot. */
+  goToSlide(i: number): void {
+    const strip = this.strip?.nativeElement;
+    const target = strip?.children[i] as HTMLElement | undefined;
+    if (strip && target) strip.scrollTo({ left: target.offsetLeft - strip.offsetLeft, behavior: 'smooth' });
+    this.slide = i;
+  }
+
+  onScroll(): void {
+    const strip = this.strip?.nativeElement;
+    const first = strip?.children[0] as HTMLElement | undefined;
+    if (!strip || !first || !first.offsetWidth) return;
+    this.slide = Math.min(this.childs.length - 1, Math.round(Math.abs(strip.scrollLeft) / (first.offsetWidth + 20)));
+  }
+
+  open(route: string): void {
+    void this.nav.navigateForward(route);
+  }
+
+  recharge(card: WalletCard): void {
+    void this.nav.navigateForward(['/parent/wallet-recharge', card.id]);
+  }
+}
+
+@NgModule({
+  declarations: [ParentStudentWalletPage],
+  imports: [IonContent, IonButton, IonIcon, ParentHeaderModule, PaymentsWidgetsModule, RouterModule.forChild([{ path: '', component: ParentStudentWalletPage }])],
+})
+export class StudentWalletPageModule {}

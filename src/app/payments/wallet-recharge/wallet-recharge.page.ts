@@ -1,0 +1,100 @@
+import { Component, NgModule, inject } from '@angular/core';
+import { ActivatedRoute, RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { checkmark } from 'ionicons/icons';
+import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
+import { Translation } from '../../core/models/core.model';
+import { WriteLock } from '../../core/safety/write-result';
+import { showRefusal, showToast } from '../../core/shared/feedback';
+import { decimalText } from '../shared/money';
+import { PaymentsPage } from '../shared/payments-page';
+import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
+import { WalletAnswer, WalletCard } from '../shared/payments.model';
+import { SEND_FAILED, writeRefused } from '../shared/write-answer';
+
+/**
+ * A top-up request for one wallet: amount and comment, sent once per tap while
+ * none is in flight; the confirmation shows only once the server accepted it.
+ */
+@Component({
+  selector: 'app-student-wallet-recharge',
+  templateUrl: './wallet-recharge.page.html',
+  styleUrls: ['./wallet-recharge.page.scss'],
+  standalone: false,
+})
+export class ParentStudentWalletRechargePage extends PaymentsPage {
+  private readonly nav = inject(NavController);
+  private readonly toasts = inject(ToastController);
+  readonly endPoint = 'student-wallet';
+  readonly lock = new WriteLock();
+
+  readonly walletId = inject(ActivatedRoute).snapshot.paramMap.get('wallet');
+  wallet: WalletCard | undefined;
+  newSolde = 0;
+  comment = '';
+  isSoldeValidated = false;
+  /** The amount the server accepted, for the confirmation. */
+  sent = 0;
+  translations: Translation | undefined;
+
+  constructor() {
+    super();
+    addIcons({ checkmark });
+  }
+
+  ionViewWillEnter(): void {
+    this.api.get<WalletAnswer>({ ...this.household(), wallet: this.walletId }, this.endPoint).subscribe({
+      next: (answer) => {
+        if (answer?.wallet) this.wallet = answer.wallet;
+        if (answer?.translations) this.translations = answer.translations;
+      },
+      error: () => undefined,
+    });
+  }
+
+  get canSend(): boolean {
+    return this.isSoldeValidated || (this.newSolde > 0 && !this.lock.busy);
+  }
+
+  async main(): Promise<void> {
+    if (this.isSoldeValidated) return this.nav.back();
+    if (!(this.newSolde > 0)) return;
+    await this.lock.run(async () => {
+      const amount = this.newSolde;
+      const body = { ...this.household(), wallet: this.walletId, newSolde: decimalText(amount), comment: this.comment };
+      try {
+        const answer = await new Promise<unknown>((resolve, reject) => this.api.post(body, this.endPoint).subscribe({ next: resolve, error: reject }));
+        if (writeRefused(answer)) return showRefusal(this.toasts, answer);
+        this.sent = amount;
+        this.isSoldeValidated = true;
+      } catch (e) {
+        this.logger.warn('Erreur :: ', e);
+        await showToast(this.toasts, SEND_FAILED, 'toast-error', 2500);
+      }
+    });
+  }
+}
+
+@NgModule({
+  declarations: [ParentStudentWalletRechargePage],
+  imports: [
+    IonContent,
+    IonButton,
+    IonFooter,
+    IonIcon,
+    IonSpinner,
+    IonTextarea,
+    ParentHeaderModule,
+    PaymentsWidgetsModule,
+    RouterModule.forChild([{ path: '', component: ParentStudentWalletRechargePage }]),
+  ],
+})
+export class StudentWalletRechargePageModule {}

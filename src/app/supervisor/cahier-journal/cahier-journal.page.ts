@@ -1,0 +1,126 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { calendarOutline, chevronBackOutline, chevronDownOutline, chevronForwardOutline, chevronUpOutline, clipboardOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { Id, Translation } from '../../core/models/core.model';
+import { JournalAnswer, JournalLesson, TeacherChoice } from '../shared/supervisor.model';
+import { dayLabel, isToday, localDateTime } from '../shared/supervisor-days';
+import { SupervisorPage } from '../shared/supervisor-page';
+import { chooserId } from '../shared/supervisor-ui';
+import { slideJournalDate } from './journal-day';
+
+/** One teacher's class journal for one day: the lessons, their markers and journals. */
+@Component({
+  selector: 'app-cahier-journal',
+  templateUrl: './cahier-journal.page.html',
+  styleUrls: ['./cahier-journal.page.scss'],
+  standalone: false,
+})
+export class EncadrantCahierJournalPage extends SupervisorPage implements OnDestroy {
+  private load?: Subscription;
+
+  readonly endPoint = 'encadrant_cahierjournal';
+  id: Id | null = chooserId(inject(ActivatedRoute).snapshot.paramMap.get('id'));
+  /** The day held: a local date-time with its offset, whose first ten characters are the local day. */
+  date = localDateTime(new Date());
+  readonly locale = document.documentElement.lang || 'fr';
+  cours: JournalLesson[] = [];
+  enseignants: TeacherChoice[] = [];
+  translations: Translation = {};
+  isLoading = true;
+  dataIsLoading = true;
+  loadFailure: string | null = null;
+  pickerOpen = false;
+
+  readonly dayLabel = dayLabel;
+  readonly isToday = isToday;
+
+  constructor() {
+    super();
+    addIcons({ calendarOutline, chevronBackOutline, chevronDownOutline, chevronForwardOutline, chevronUpOutline, clipboardOutline });
+  }
+
+  t(key: string): string {
+    return this.tr(this.translations, key);
+  }
+
+  get noData(): { img?: string; label?: string } {
+    return (this.translations['no_data'] as { img?: string; label?: string } | undefined) ?? {};
+  }
+
+  ionViewWillEnter(): void {
+    this.isLoading = true;
+    this.initialize(true);
+  }
+
+  ngOnDestroy(): void {
+    this.load?.unsubscribe();
+  }
+
+  /** A full load takes texts and choices too; a lessons-only load the lessons alone. The latest load wins. */
+  initialize(full: boolean): void {
+    this.load?.unsubscribe();
+    this.dataIsLoading = true;
+    this.loadFailure = null;
+    const params = { encadrant_id: this.auth.encadrant, enseignant_id: this.id, date: this.date };
+    this.load = this.api.get<JournalAnswer>(params, this.endPoint).subscribe({
+      next: (answer) => {
+        const refusal = this.loadRefusal(answer);
+        if (refusal !== null) {
+          this.failed(refusal, full);
+          return;
+        }
+        this.cours = answer?.cours ?? [];
+        if (full && answer?.translations) this.translations = answer.translations;
+        if (full && answer?.enseignants) this.enseignants = answer.enseignants;
+        this.dataIsLoading = false;
+        this.isLoading = false;
+      },
+      error: (e) => {
+        this.logger.warn('Erreur :: ', e);
+        this.failed('', full);
+      },
+    });
+  }
+
+  private failed(message: string, full: boolean): void {
+    this.loadFailure = message;
+    this.dataIsLoading = false;
+    // after a failed entry load the chooser stays hidden; the retry loads in full
+    if (!full) this.isLoading = false;
+    this.retryFull = full;
+  }
+
+  retryFull = true;
+
+  retry(): void {
+    this.initialize(this.retryFull);
+  }
+
+  chooseTeacher(id: Id): void {
+    if (!this.enseignants.length) return;
+    this.id = id;
+    this.initialize(false);
+  }
+
+  slideDate(days: number): void {
+    this.date = slideJournalDate(this.date, days);
+    this.initialize(false);
+  }
+
+  confirmDate(day: string): void {
+    const [y, m, d] = day.split('-').map(Number);
+    this.date = localDateTime(new Date(y, m - 1, d, 12, 0, 0));
+    this.initialize(false);
+  }
+
+  /** The picker shows the day held. */
+  get pickerValue(): string {
+    return this.date.slice(0, 10);
+  }
+
+  hasJournalText(lesson: JournalLesson): boolean {
+    return !!lesson.journal && typeof lesson.journal.journalVal === 'string' && lesson.journal.journalVal !== '';
+  }
+}

@@ -1,0 +1,60 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Translation } from '../../core/models/core.model';
+import { ApiParams } from '../../core/services/api.service';
+import { EvaluationCompetence, EvaluationNoteAnswer, TeacherEvaluation } from '../shared/supervisor.model';
+import { SupervisorPage } from '../shared/supervisor-page';
+import { colourValue } from '../shared/supervisor-ui';
+
+/** A locked evaluation, read only: its head, teacher and each competence's level, remark and advice. */
+@Component({
+  selector: 'app-evaluation-blocked-note',
+  templateUrl: './evaluation-blocked-note.page.html',
+  styleUrls: ['./evaluation-blocked-note.page.scss'],
+  standalone: false,
+})
+export class EncadrantEvaluationBlockedNotePage extends SupervisorPage {
+  private readonly route = inject(ActivatedRoute);
+
+  readonly endPoint = 'encadrant_evaluations/evaluationsNote';
+  evaluation?: TeacherEvaluation;
+  enseignant?: EvaluationNoteAnswer['enseignant'];
+  competences: EvaluationCompetence[] = [];
+  translations: Translation = {};
+  loadFailure: string | null = null;
+
+  readonly colourValue = colourValue;
+
+  t(key: string): string {
+    return this.tr(this.translations, key);
+  }
+
+  ionViewWillEnter(): void {
+    this.initialize();
+  }
+
+  initialize(): void {
+    this.loadFailure = null;
+    const query = this.route.snapshot.queryParamMap;
+    const params: ApiParams = { encadrant_id: this.auth.encadrant, blocked: true };
+    if (query.get('evaluation_id')) params['evaluation_id'] = query.get('evaluation_id');
+    if (query.get('enseignant_id')) params['enseignant_id'] = query.get('enseignant_id');
+    this.api.get<EvaluationNoteAnswer>(params, this.endPoint).subscribe({
+      next: (answer) => {
+        const refusal = this.loadRefusal(answer);
+        if (refusal !== null) {
+          this.loadFailure = refusal;
+          return;
+        }
+        if (answer?.evaluation) this.evaluation = answer.evaluation;
+        if (answer?.enseignant) this.enseignant = answer.enseignant;
+        if (answer?.competences) this.competences = answer.competences;
+        if (answer?.translations) this.translations = answer.translations;
+      },
+      error: (e) => {
+        this.logger.warn('Erreur :: ', e);
+        this.loadFailure = '';
+      },
+    });
+  }
+}

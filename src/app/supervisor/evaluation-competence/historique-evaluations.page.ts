@@ -1,0 +1,108 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { addOutline, lockClosed } from 'ionicons/icons';
+import { Id, Translation } from '../../core/models/core.model';
+import { HistoryAnswer, HistoryEvaluation, TeacherChoice } from '../shared/supervisor.model';
+import { SupervisorPage } from '../shared/supervisor-page';
+import { addQuery } from './history-add';
+
+/** The evaluations of one teacher, or of all (-1), with a teacher filter. */
+@Component({
+  selector: 'app-historique-evaluations',
+  templateUrl: './historique-evaluations.page.html',
+  styleUrls: ['./historique-evaluations.page.scss'],
+  standalone: false,
+})
+export class EncadrantHistoriqueEvaluationsPage extends SupervisorPage {
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private generation = 0;
+
+  readonly endPoint = 'encadrant_evaluations';
+  id = -1;
+  evaluations: HistoryEvaluation[] = [];
+  enseignants: TeacherChoice[] = [];
+  translations: Translation = {};
+  isLoading = true;
+  dataIsLoading = true;
+  loadFailure: string | null = null;
+  readonly placeholders = Array.from({ length: 11 }, (_, i) => i);
+
+  constructor() {
+    super();
+    addIcons({ addOutline, lockClosed });
+  }
+
+  t(key: string): string {
+    return this.tr(this.translations, key);
+  }
+
+  get noData(): { img?: string; label?: string } {
+    return (this.translations['no_data'] as { img?: string; label?: string } | undefined) ?? {};
+  }
+
+  get filterOptions(): { id: number; name?: string }[] {
+    return this.enseignants.map((e) => ({ id: Number(e.id), name: e.name }));
+  }
+
+  ionViewWillEnter(): void {
+    this.isLoading = true;
+    const param = this.route.snapshot.paramMap.get('id');
+    if (param !== null) this.id = Number(param);
+    this.initialize(true);
+  }
+
+  /** Loads the list (and the filter's options when asked); an answer overtaken by a newer load is dropped. */
+  initialize(withOptions: boolean): void {
+    const generation = ++this.generation;
+    this.dataIsLoading = true;
+    this.loadFailure = null;
+    this.api.get<HistoryAnswer>({ encadrant_id: this.auth.encadrant, enseignant_id: this.id }, this.endPoint).subscribe({
+      next: (answer) => {
+        if (generation !== this.generation) return;
+        const refusal = this.loadRefusal(answer);
+        if (refusal !== null) {
+          this.failed(refusal, withOptions);
+          return;
+        }
+        this.evaluations = answer?.evaluations ?? [];
+        if (withOptions && answer?.enseignants) this.enseignants = answer.enseignants;
+        if (answer?.translations) this.translations = answer.translations;
+        this.dataIsLoading = false;
+        this.isLoading = false;
+      },
+      error: (e) => {
+        if (generation !== this.generation) return;
+        this.logger.warn('Erreur :: ', e);
+        this.failed('', withOptions);
+      },
+    });
+  }
+
+  private failed(message: string, withOptions: boolean): void {
+    this.loadFailure = message;
+    this.dataIsLoading = false;
+    this.retryWithOptions = withOptions;
+    if (!withOptions) this.isLoading = false;
+  }
+
+  retryWithOptions = true;
+
+  filter(event: Event): void {
+    const value = Number((event as CustomEvent<{ value?: unknown }>).detail?.value);
+    if (!Number.isFinite(value) || value === this.id || this.isLoading) return;
+    this.id = value;
+    this.initialize(false);
+  }
+
+  goTo(evaluation: HistoryEvaluation): void {
+    const page = evaluation.isBlock === true ? '/encadrant/evaluation-blocked-note' : '/encadrant/evaluation-note';
+    void this.nav.navigateForward([page], { queryParams: { evaluation_id: evaluation.id, enseignant_id: evaluation.enseignant?.id as Id } });
+  }
+
+  goToAdd(): void {
+    void this.nav.navigateForward(['/encadrant/nouvelle-evaluations'], { queryParams: addQuery(this.id) });
+  }
+}

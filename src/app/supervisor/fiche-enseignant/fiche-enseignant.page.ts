@@ -1,0 +1,222 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import {
+  addCircleOutline,
+  addOutline,
+  calendarOutline,
+  callOutline,
+  chevronBackOutline,
+  chevronForwardOutline,
+  closeOutline,
+  cloudUploadOutline,
+  locationOutline,
+  mailOutline,
+} from 'ionicons/icons';
+import { Subscription, firstValueFrom } from 'rxjs';
+import { Id, Translation } from '../../core/models/core.model';
+import { WriteLock } from '../../core/safety/write-result';
+import { PageLoader } from '../../core/shared/page-loader';
+import { TeacherEvaluation, TeacherFile, TeacherReport } from '../shared/supervisor.model';
+import { SupervisorPage } from '../shared/supervisor-page';
+import { sameId, telLink } from '../shared/supervisor-ui';
+import { ReportForm, emptyReport, isNotValid, isReport, reportBody, slidesPerView } from './report-form';
+
+/** One teacher's file: who the teacher is, the classes, reports, absences and latest evaluations. */
+@Component({
+  selector: 'app-fiche-enseignant',
+  templateUrl: './fiche-enseignant.page.html',
+  styleUrls: ['./fiche-enseignant.page.scss'],
+  standalone: false,
+})
+export class EncadrantFicheEnseignantPage extends SupervisorPage implements OnDestroy {
+  private readonly nav = inject(NavController);
+  private readonly loader = new PageLoader(inject(LoadingController), { spinner: 'dots', message: undefined, cssClass: 'encadrant_loading' });
+  private load?: Subscription;
+
+  readonly endPoint = 'encadrant_fiche_enseignant';
+  readonly id: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  result?: TeacherFile;
+  translations: Translation = {};
+  isLoading = true;
+  loadFailure: string | null = null;
+
+  rapportForm: ReportForm = emptyReport(-1);
+  readonly rapportLock = new WriteLock();
+  rapportOpen = false;
+  private rapportMayClose = false;
+  slide = 0;
+
+  readonly isNotValid = isNotValid;
+  readonly telLink = telLink;
+  readonly rapportCanDismiss = async (): Promise<boolean> => this.rapportMayClose;
+
+  constructor() {
+    super();
+    addIcons({
+      addCircleOutline,
+      addOutline,
+      calendarOutline,
+      callOutline,
+      chevronBackOutline,
+      chevronForwardOutline,
+      closeOutline,
+      cloudUploadOutline,
+      locationOutline,
+      mailOutline,
+    });
+  }
+
+  t(key: string, fallback = ''): string {
+    return this.tr(this.translations, key, fallback);
+  }
+
+  ionViewWillEnter(): void {
+    this.initialize();
+  }
+
+  ionViewWillLeave(): void {
+    this.loader.close();
+  }
+
+  ngOnDestroy(): void {
+    this.load?.unsubscribe();
+    this.loader.close();
+  }
+
+  /** Loads the file; coming back while a load is under way starts over. */
+  initialize(): void {
+    this.load?.unsubscribe();
+    this.isLoading = true;
+    this.loadFailure = null;
+    this.loader.close();
+    this.loader.open();
+    this.rapportForm = { ...this.rapportForm, enseignant: this.id };
+    this.load = this.api.get<TeacherFile>({ enseignant_id: this.id, encadrant_id: this.auth.encadrant }, this.endPoint).subscribe({
+      next: (answer) => {
+        this.loader.close();
+        const refusal = this.loadRefusal(answer);
+        if (refusal !== null) {
+          this.loadFailure = refusal;
+          this.isLoading = false;
+          return;
+        }
+        this.result = answer ?? {};
+        if (answer?.translation) this.translations = answer.translation;
+        this.rapportForm = { ...this.rapportForm, enseignant: this.presetTeacher() };
+        this.slide = 0;
+        this.isLoading = false;
+      },
+      error: (e) => {
+        this.logger.warn('Erreur :: ', e);
+        this.loader.close();
+        this.loadFailure = '';
+        this.isLoading = false;
+      },
+    });
+  }
+
+  /** The route's teacher as the teacher option it names (the route gives text). */
+  private presetTeacher(): Id {
+    return this.result?.enseignants?.find((e) => sameId(e.id, this.id))?.id ?? this.id;
+  }
+
+  back(): void {
+    void this.nav.navigateBack('/encadrant/list-enseignant');
+  }
+
+  newEvaluation(): void {
+    void this.nav.navigateForward(['/encadrant/nouvelle-evaluations'], { queryParams: { enseignant_id: this.result?.id } });
+  }
+
+  goToEval(evaluation: TeacherEvaluation): void {
+    const page = evaluation.isBlock === true ? '/encadrant/evaluation-blocked-note' : '/encadrant/evaluation-note';
+    void this.nav.navigateForward([page], { queryParams: { evaluation_id: evaluation.id, enseignant_id: this.id, fiche: true } });
+  }
+
+  get hasPersonal(): boolean {
+    const r = this.result;
+    return !!(r?.tel || r?.email || r?.datenaissance || r?.adresse);
+  }
+
+  get perView(): number {
+    return slidesPerView(this.result?.slides?.length ?? 0);
+  }
+
+  goToSlide(track: HTMLElement, index: number): void {
+    const slide = track.children.item(index) as HTMLElement | null;
+    if (slide) track.scrollTo({ left: slide.offsetLeft - track.offsetLeft, behavior: 'smooth' });
+    this.slide = index;
+  }
+
+  slideScrolled(track: HTMLElement): void {
+    const first = track.children.item(0) as HTMLElement | null;
+    if (!first) return;
+    this.slide = Math.round(track.scrollLeft / (first.offsetWidth + 15));
+  }
+
+  stateClass(report: TeacherReport): string {
+    const value = report.state?.value;
+    if (value === 0 || value === '0') return 'danger';
+    if (value === 1 || value === '1') return 'success';
+    return '';
+  }
+
+  // ---- the new-report sheet ----------------------------------------------------
+  openRapport(): void {
+    this.rapportMayClose = false;
+    this.rapportOpen = true;
+  }
+
+  /** The cross closes the sheet, unless a send is under way. */
+  closeModal(): void {
+    if (this.rapportLock.busy) return;
+    this.rapportMayClose = true;
+    this.rapportOpen = false;
+  }
+
+  rapportClosed(): void {
+    this.rapportOpen = false;
+    this.rapportMayClose = false;
+  }
+
+  setRapportFile(input: HTMLInputElement): void {
+    const file = input.files?.item(0);
+    if (file) this.rapportForm = { ...this.rapportForm, file: { file, name: file.name } };
+  }
+
+  patchRapport(change: Partial<ReportForm>): void {
+    this.rapportForm = { ...this.rapportForm, ...change };
+  }
+
+  eventValue(event: Event): unknown {
+    return (event as CustomEvent<{ value?: unknown; checked?: unknown }>).detail?.value;
+  }
+
+  checkedOf(event: Event): boolean {
+    return (event as CustomEvent<{ checked?: unknown }>).detail?.checked === true;
+  }
+
+  /** Sends the report; only a report answer heads the list, resets the form and closes the sheet. */
+  saveRapport(): Promise<void> {
+    return this.rapportLock
+      .run(async () => {
+        try {
+          const answer = await firstValueFrom(this.api.post<TeacherReport>(reportBody(this.auth.encadrant, this.rapportForm), this.endPoint));
+          if (!isReport(answer)) {
+            this.refusedWrite(answer);
+            return;
+          }
+          if (this.result) this.result = { ...this.result, rapports: [answer, ...(this.result.rapports ?? [])] };
+          this.rapportForm = emptyReport(this.presetTeacher());
+          this.rapportMayClose = true;
+          this.rapportOpen = false;
+        } catch (e) {
+          this.failedWrite(e);
+        }
+      })
+      .then(() => undefined);
+  }
+}

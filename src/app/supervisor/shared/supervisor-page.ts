@@ -1,0 +1,45 @@
+import { Directive, inject } from '@angular/core';
+import { ApiService } from '../../core/services/api.service';
+import { AuthService } from '../../core/services/auth.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { NotificationService } from '../../core/services/notification.service';
+import { answerMessage, isRefused } from '../../core/safety/write-result';
+import { REFUSED_FALLBACK } from '../../core/shared/feedback';
+import { tr } from '../../core/shared/translate';
+
+/** Said when a write could not reach the server. */
+export const SEND_FAILED = "L'envoi a échoué, réessayez.";
+
+/** What the supervisor pages share: the services, the text lookup and the result toasts. */
+@Directive()
+export abstract class SupervisorPage {
+  protected readonly api = inject(ApiService);
+  protected readonly auth = inject(AuthService);
+  protected readonly logger = inject(LoggerService);
+  protected readonly notifications = inject(NotificationService);
+
+  readonly tr = tr;
+
+  /** A load answer that refuses: its message for the failure line, else null when the answer is usable. */
+  protected loadRefusal(answer: unknown): string | null {
+    if (answer && typeof answer === 'object' && !isRefused(answer)) return null;
+    if (answer && typeof answer === 'object') return answerMessage(answer, '') || '';
+    return null;
+  }
+
+  /** The green toast of an accepted write. */
+  protected accepted(answer: unknown): void {
+    void this.notifications.presentToast(answerMessage(answer, ''), true);
+  }
+
+  /** The red toast of a refused write: the server's message, else the fallback. */
+  protected refusedWrite(answer: unknown): void {
+    void this.notifications.presentToast(answerMessage(answer, REFUSED_FALLBACK), false);
+  }
+
+  /** The red toast of a write that never got an answer. */
+  protected failedWrite(error: unknown): void {
+    this.logger.warn('Erreur :: ', error);
+    void this.notifications.presentToast(SEND_FAILED, false);
+  }
+}
