@@ -48,7 +48,7 @@ test.describe('side menus beside the pages on a wide screen', () => {
     await expect(head.getByTestId('switch-child')).toHaveText(['Emma']);
     // visible entries only, in the server's order; badges above 0
     await expect(entries(page).locator('ion-label')).toHaveText([
-      'Nouveautés', 'Suivi pédagogique', 'Devoirs', 'Messages', 'Notifications', 'Albums photo', 'Cahier de transmission', 'Bibliothèque', 'Mes livres empruntés', 'Paiements', 'Porte-monnaie', 'Boutique', 'Mon compte', "Site de l'école",
+      'Nouveautés', 'Suivi pédagogique', 'Devoirs', 'Messages', 'Notifications', 'Contact', 'Albums photo', 'Cahier de transmission', 'Bibliothèque', 'Mes livres empruntés', 'Paiements', 'Porte-monnaie', 'Boutique', 'Mon compte', "Site de l'école",
     ]);
     await expect(entry(page, 'Devoirs').getByTestId('menu-badge')).toHaveText('2');
     await expect(entry(page, 'Notifications').getByTestId('menu-badge')).toHaveText('5');
@@ -87,7 +87,7 @@ test.describe('side menus beside the pages on a wide screen', () => {
     await expectSplashHidden(page);
     await expect(page.getByTestId('current-child')).toContainText('Lucas Martin');
     await expect(page.getByTestId('switch-child')).toHaveCount(0);
-    await expect(entries(page).locator('ion-label')).toHaveText(['Nouveautés', 'Mon suivi', 'Mes devoirs', 'Messages', 'Notifications', 'Mon cahier de transmission', 'Mes paiements', 'Cantine', 'Bibliothèque', 'Mon compte']);
+    await expect(entries(page).locator('ion-label')).toHaveText(['Nouveautés', 'Mon suivi', 'Mes devoirs', 'Messages', 'Notifications', 'Mon cahier de transmission', 'Contact', 'Mes paiements', 'Cantine', 'Bibliothèque', 'Mon compte']);
     await entry(page, 'Notifications').click();
     await expect(page).toHaveURL(/\/eleve\/notifications$/);
   });
@@ -198,6 +198,8 @@ test.describe('the administration space', () => {
         translation: { actions_label: 'Actions' },
       },
     });
+    // the messaging tab sets the same counter from its own list
+    await standin.fault({ endpoint: 'admin_messages', method: 'GET', type: 'json', times: 1, value: { messages_non_lu: [], notif: '1' } });
     await login(page, 'admin');
     await expect(page.getByTestId('admin-tab')).toHaveCount(2);
     await expect(page.getByTestId('admin-tab').filter({ hasText: 'Messages' }).getByTestId('tab-badge')).toHaveText('1');
@@ -229,10 +231,11 @@ test.describe('the administration space', () => {
     await expect(page.getByTestId('tabs-total')).toHaveText(/\+\s*5/);
     // the tab bar stays alive behind the page; a failed new ask on return keeps the counters
     await standin.fault({ endpoint: 'admin_notification', type: 'status500', times: 1 });
+    await standin.fault({ endpoint: 'admin_messages', method: 'GET', type: 'status500', times: 1 });
     await page.getByTestId('admin-tab').filter({ hasText: 'Décision' }).click();
     await expect(page.getByTestId('event-sent')).toHaveText('{"message":1}');
     await page.goBack();
-    await expect(page).toHaveURL(/\/admin$/);
+    await expect(page).toHaveURL(/\/admin\/message$/);
     await expect(messages).toHaveText('2');
     await expect(page.getByTestId('tabs-total')).toHaveText(/\+\s*4/);
   });
@@ -254,7 +257,7 @@ test.describe('the administration space', () => {
     // back on the tab page through the menu, the counters are asked again
     await page.getByTestId('header-menu').first().click();
     await entry(page, 'Tableau de bord').click();
-    await expect(page).toHaveURL(/\/admin$/);
+    await expect(page).toHaveURL(/\/admin\/message$/);
     await expect(page.getByTestId('admin-tab')).toHaveCount(8);
     expect(await standin.requests('admin_notification')).toHaveLength(2);
     await page.getByTestId('header-menu').click();

@@ -79,7 +79,7 @@ export default function seed() {
       ],
       notif: {
         devoirs: '4',
-        disciplinces: 2,
+        disciplinces: 5,
         ressource: 0,
         messages: 3,
         demande: 1,

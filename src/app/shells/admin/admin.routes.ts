@@ -4,7 +4,15 @@ import { Routes } from '@angular/router';
 export const adminChildRoutes: Routes = [
   { path: 'nouveautes', loadChildren: () => import('../../news/nouveautes/admin/nouveautes.module').then((m) => m.NouveautesPageModule) },
   { path: 'post', loadChildren: () => import('../../news/post/admin/post.module').then((m) => m.PostPageModule) },
+  { path: 'eleves', loadChildren: () => import('../../admin/eleves/eleves.module').then((m) => m.ElevesPageModule) },
 ];
 
 /** Tab pages of the administration home, shown in the tab page's outlet (`/admin/message` and the others). One row per page. */
-export const adminTabRoutes: Routes = [];
+export const adminTabRoutes: Routes = [
+  { path: 'message', loadChildren: () => import('../../conversations/message/message.module').then((m) => m.MessagePageModule) },
+  { path: 'devoir', loadChildren: () => import('../../admin/devoir/devoir.module').then((m) => m.DevoirPageModule) },
+  { path: 'ressource', loadChildren: () => import('../../admin/ressource/ressource.module').then((m) => m.RessourcePageModule) },
+  { path: 'absence', loadChildren: () => import('../../admin/absence/absence.module').then((m) => m.AbsencePageModule) },
+  { path: 'discipline', loadChildren: () => import('../../admin/discipline/discipline.module').then((m) => m.DisciplinePageModule) },
+  { path: 'evaluation', loadChildren: () => import('../../admin/evaluation/evaluation.module').then((m) => m.EvaluationPageModule) },
+];

@@ -13,4 +13,7 @@ export const encadrantChildRoutes: Routes = [
   { path: 'evaluation-note', loadChildren: () => import('../../supervisor/evaluation-note/evaluation-note.module').then((m) => m.EvaluationNotePageModule) },
   { path: 'evaluation-blocked-note', loadChildren: () => import('../../supervisor/evaluation-blocked-note/evaluation-blocked-note.module').then((m) => m.EvaluationBlockedNotePageModule) },
   { path: 'evaluation-competence/:id', loadChildren: () => import('../../supervisor/evaluation-competence/historique-evaluations.module').then((m) => m.HistoriqueEvaluationsPageModule) },
+  { path: 'conversations', loadChildren: () => import('../../conversations/conversations/conversations.module').then((m) => m.ConversationsPageModule) },
+  { path: 'conversation/:id', loadChildren: () => import('../../conversations/conversation/encadrant/conversation.module').then((m) => m.ConversationPageModule) },
+  { path: 'contact', loadChildren: () => import('../../conversations/contact/encadrant/contact.module').then((m) => m.ContactPageModule) },
 ];

@@ -13,4 +13,7 @@ export const enseignantChildRoutes: Routes = [
   { path: 'absence', loadChildren: () => import('../../classday/absence/absence.module').then((m) => m.AbsencePageModule) },
   { path: 'eleve-details', loadChildren: () => import('../../classday/eleve-details/eleve-details.module').then((m) => m.EleveDetailsPageModule) },
   { path: 'transmission', loadChildren: () => import('../../classday/transmission/transmission.module').then((m) => m.TransmissionPageModule) },
+  { path: 'messages', loadChildren: () => import('../../conversations/messages/enseignant/messages.module').then((m) => m.MessagesPageModule) },
+  { path: 'message-conversation', loadChildren: () => import('../../conversations/message-conversation/message-conversation.module').then((m) => m.MessageConversationPageModule) },
+  { path: 'messages-form', loadChildren: () => import('../../conversations/messages-form/messages-form.module').then((m) => m.MessagesFormPageModule) },
 ];

@@ -1,0 +1,161 @@
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import {
+  add, addCircleOutline, calendarClearOutline, callOutline, chevronForwardOutline, closeOutline, cloudUploadOutline,
+  documentTextOutline, locationOutline, mailOutline, peopleOutline, ribbonOutline, timeOutline, trashOutline,
+} from 'ionicons/icons';
+import { Id, Translation } from '../../../core/models/core.model';
+import { ApiService } from '../../../core/services/api.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { tr } from '../../../core/shared/translate';
+import { FileAbsence, FileDemande, FileDiscipline, FileSuivi, StudentFile, StudentFileAnswer } from '../shared/eleves.model';
+import { isLate, plainColor } from '../shared/server-style';
+import { DemandeSheetComponent } from './demande-sheet.component';
+import { DisciplineSheetComponent } from './discipline-sheet.component';
+import { withFirstRow } from './fiche-forms';
+import { SuiviSheetComponent } from './suivi-sheet.component';
+
+/** The pupil file: identity, the latest entries of each record, the way to the histories and the three forms. */
+@Component({
+  selector: 'app-fiche',
+  templateUrl: './fiche.page.html',
+  styleUrls: ['./fiche.page.scss'],
+  standalone: false,
+})
+export class AdminFichePage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly logger = inject(LoggerService);
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+
+  @ViewChild(DemandeSheetComponent) demandeModal?: DemandeSheetComponent;
+  @ViewChild(SuiviSheetComponent) suiviModal?: SuiviSheetComponent;
+  @ViewChild(DisciplineSheetComponent) disciplineModal?: DisciplineSheetComponent;
+
+  readonly endPoint = 'admin_fiche_eleve';
+  eleve_id: Id = '';
+  eleve: StudentFile | null = null;
+  translation: Translation | null = null;
+
+  readonly plainColor = plainColor;
+
+  constructor() {
+    addIcons({
+      add, addCircleOutline, calendarClearOutline, callOutline, chevronForwardOutline, closeOutline, cloudUploadOutline,
+      documentTextOutline, locationOutline, mailOutline, peopleOutline, ribbonOutline, timeOutline, trashOutline,
+    });
+  }
+
+  ngOnInit(): void {
+    const id = this.route.snapshot.paramMap.get('id') ?? '';
+    const n = Number(id);
+    this.eleve_id = id !== '' && Number.isFinite(n) ? n : id;
+  }
+
+  ionViewWillEnter(): void {
+    this.getData();
+  }
+
+  /** No form sheet stays open over the next page. */
+  ionViewWillLeave(): void {
+    void this.closeModal();
+  }
+
+  t(key: string): string {
+    return tr(this.translation, key);
+  }
+
+  getData(): void {
+    this.api.get<StudentFileAnswer>({ eleve_id: this.eleve_id }, this.endPoint).subscribe({
+      next: (answer) => {
+        if (!answer) return;
+        this.eleve = answer.eleve ?? null;
+        this.translation = answer.translation ?? null;
+      },
+      error: (e) => this.logger.warn(`${this.endPoint} failed`, e),
+    });
+  }
+
+  /** Opens a page below the section; each id goes as one segment of the address. */
+  goTo(segments: (string | Id)[], queryParams?: Record<string, Id | undefined>): void {
+    const commands = ['/admin/eleves', ...segments.map((s) => String(s))];
+    void this.nav.navigateForward(commands, queryParams ? { queryParams } : undefined);
+  }
+
+  openHistory(route: 'discipline-historique' | 'absence-historique' | 'suivi-historique' | 'demande-historique', selected?: Id): void {
+    this.goTo([route, this.eleve_id], selected === undefined || selected === null ? undefined : { selected });
+  }
+
+  openDemande(row: FileDemande): void {
+    if (row.id === undefined || row.id === null || row.id === '') return;
+    this.goTo(['demande', row.id]);
+  }
+
+  get disciplines(): FileDiscipline[] {
+    return Array.isArray(this.eleve?.disciplines) ? this.eleve.disciplines : [];
+  }
+
+  get absences(): FileAbsence[] {
+    return Array.isArray(this.eleve?.absences) ? this.eleve.absences : [];
+  }
+
+  get demandes(): FileDemande[] {
+    return Array.isArray(this.eleve?.demandes) ? this.eleve.demandes : [];
+  }
+
+  get suivis(): FileSuivi[] {
+    return Array.isArray(this.eleve?.suivis) ? this.eleve.suivis : [];
+  }
+
+  get autorisations() {
+    return Array.isArray(this.eleve?.autorisations) ? this.eleve.autorisations : [];
+  }
+
+  readonly isLate = isLate;
+
+  /** The floating button's column is unfolded. */
+  fabOpen = false;
+
+  /** An entry of the floating button (the tap also folds the column, as any tap in the button does): the form opens. */
+  fromFab(form: 'demande' | 'suivi' | 'discipline'): void {
+    this.fabOpen = false;
+    if (form === 'demande') this.openDemandeModal();
+    else if (form === 'suivi') this.openSuiviModal();
+    else this.openDisciplineModal();
+  }
+
+  openDemandeModal(): void {
+    void this.demandeModal?.open();
+  }
+
+  openSuiviModal(): void {
+    void this.suiviModal?.open();
+  }
+
+  openDisciplineModal(): void {
+    void this.disciplineModal?.open();
+  }
+
+  /** Closes whichever form sheet is open. */
+  async closeModal(): Promise<void> {
+    await Promise.all([this.demandeModal?.closeModal(), this.suiviModal?.closeModal(), this.disciplineModal?.closeModal()]);
+  }
+
+  onDemandeSaved(row: FileDemande): void {
+    if (this.eleve) this.eleve = { ...this.eleve, demandes: withFirstRow(this.eleve.demandes, row) };
+  }
+
+  onSuiviSaved(row: FileSuivi): void {
+    if (this.eleve) this.eleve = { ...this.eleve, suivis: withFirstRow(this.eleve.suivis, row) };
+  }
+
+  onDisciplineSaved(rows: FileDiscipline[]): void {
+    if (this.eleve) this.eleve = { ...this.eleve, disciplines: rows };
+  }
+
+  openSuiviHistoryFromSheet(): void {
+    this.openHistory('suivi-historique');
+  }
+}

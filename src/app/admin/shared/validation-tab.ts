@@ -1,0 +1,255 @@
+import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
+import { Id, Translation } from '../../core/models/core.model';
+import { ApiAnswer, ApiService } from '../../core/services/api.service';
+import { AuthService } from '../../core/services/auth.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { NotificationService } from '../../core/services/notification.service';
+import { ListControlEvent, releaseControl } from '../../core/shared/paging';
+import { tr } from '../../core/shared/translate';
+import { BadgeKey, idKey, minusOneEvent, setEvent } from './validation';
+
+/** Longest wait for a fold-away: a card that is not drawn (another tab shown) may never report its end. */
+const FOLD_FALLBACK_MS = 800;
+
+/** The path of an address without its query and fragment, with no trailing slash. */
+export function pathOnly(url: string): string {
+  const path = url.split(/[?#]/)[0] ?? '';
+  return path.length > 1 ? path.replace(/\/+$/, '') : path;
+}
+
+/**
+ * What the administration's validation tabs share: the administrator identity,
+ * entering and leaving the tab, paging by `limit` = the items held until `check`,
+ * one decision at a time per card, the fold-away of a handled card, the badge
+ * events and the decision toast.
+ *
+ * A tab is a page of the tab page's own outlet; when the tab page itself leaves
+ * for a page of the shell (the pupils section) and comes back, Ionic does not
+ * always tell the nested page. The tab therefore also follows the router: it is
+ * entered when the address becomes its route and left when the address moves away.
+ */
+@Directive()
+export abstract class ValidationTab<T> implements OnInit {
+  protected readonly api = inject(ApiService);
+  protected readonly auth = inject(AuthService);
+  protected readonly notifications = inject(NotificationService);
+  protected readonly logger = inject(LoggerService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  abstract readonly endPoint: string;
+  abstract readonly badgeKey: BadgeKey;
+  /** The tab's address, e.g. "/admin/devoir". */
+  abstract readonly tabPath: string;
+  /** Name under which a decision sends the item's id. */
+  abstract readonly idName: string;
+  /** Name under which a decision sends the action. */
+  abstract readonly actionName: string;
+
+  /** The answer the tab's texts are read from. */
+  result: ApiAnswer | null = null;
+  /** The items shown, in the order received. */
+  items: T[] = [];
+  /** The first page of this entry is under way: the placeholder shows. */
+  dataIsLoad = true;
+  /** The infinite scroll may ask a next page. */
+  scrollOn = true;
+
+  private inView = false;
+  /** Each entry starts a new generation; answers of an earlier one are dropped. */
+  protected generation = 0;
+  private moreInFlight = false;
+  /** Cards whose decision is in flight: their controls are locked. */
+  private readonly deciding = new Set<string>();
+  /** Cards folding away: an answer for them changes nothing more. */
+  private readonly folding = new Set<string>();
+
+  abstract itemId(item: T): Id | undefined;
+
+  t(key: string): string {
+    return tr(this.result?.['translation'] as Translation | undefined, key);
+  }
+  /** Runs each time the tab comes into view. */
+  protected abstract onEnter(): void;
+  /** Runs each time the tab goes out of view. */
+  protected abstract onLeave(): void;
+
+  ngOnInit(): void {
+    const nav = this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe((e) => this.follow((e as NavigationEnd).urlAfterRedirects));
+    this.destroyRef.onDestroy(() => nav.unsubscribe());
+  }
+
+  ionViewWillEnter(): void {
+    this.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.leave();
+  }
+
+  /** Follows the router: the tab is in view while the address is its route. */
+  follow(url: string): void {
+    if (pathOnly(url) === this.tabPath) this.enter();
+    else this.leave();
+  }
+
+  private enter(): void {
+    if (this.inView) return;
+    this.inView = true;
+    this.generation++;
+    this.moreInFlight = false;
+    this.onEnter();
+  }
+
+  private leave(): void {
+    if (!this.inView) return;
+    this.inView = false;
+    this.onLeave();
+  }
+
+  /** Every request of a tab names the administrator, not the user. */
+  protected identity(): { user_id: Id | null } {
+    return { user_id: this.auth.admin };
+  }
+
+  /** The first page of an entry, `limit` 0; the placeholder shows until it arrives. */
+  protected askFirstPage(take: (answer: ApiAnswer) => void): void {
+    const generation = this.generation;
+    this.dataIsLoad = true;
+    this.api.get({ ...this.identity(), limit: 0 }, this.endPoint).subscribe({
+      next: (answer) => {
+        if (generation !== this.generation) return;
+        take(answer ?? {});
+        this.dataIsLoad = false;
+      },
+      error: (e) => this.logger.warn(`${this.endPoint}: first page failed`, e),
+    });
+  }
+
+  /** How many items `limit` counts when a next page is asked. */
+  protected heldCount(): number {
+    return this.items.length;
+  }
+
+  /** The infinite scroll asks from the items held; `check` switches it off. */
+  loadMore(event?: ListControlEvent): void {
+    if (!this.scrollOn || this.moreInFlight) {
+      releaseControl(event);
+      return;
+    }
+    this.askNextPage(event);
+  }
+
+  protected askNextPage(event?: ListControlEvent): void {
+    const generation = this.generation;
+    this.moreInFlight = true;
+    this.api.get({ ...this.identity(), limit: this.heldCount() }, this.endPoint).subscribe({
+      next: (answer) => {
+        if (generation === this.generation) {
+          this.moreInFlight = false;
+          const a = answer ?? {};
+          if (a['check'] === true) this.scrollOn = false;
+          this.takeNextPage(a);
+        }
+        releaseControl(event);
+      },
+      error: (e) => {
+        this.logger.warn(`${this.endPoint}: next page failed`, e);
+        // the spinner stops, and no further page is asked until the next entry
+        if (generation === this.generation) {
+          this.moreInFlight = false;
+          this.scrollOn = false;
+        }
+        releaseControl(event);
+      },
+    });
+  }
+
+  protected abstract takeNextPage(answer: ApiAnswer): void;
+
+  /** A decision on this card is in flight, or its card is folding away. */
+  isLocked(item: T): boolean {
+    const key = idKey(this.itemId(item));
+    return this.deciding.has(key) || this.folding.has(key);
+  }
+
+  /** Whether an item of that id is still in the list. */
+  protected holds(id: Id | undefined): boolean {
+    const key = idKey(id);
+    return this.items.some((i) => idKey(this.itemId(i)) === key);
+  }
+
+  /**
+   * Posts one decision for the card. When the answer arrives for a
+   * card still shown, `answered` runs, the cell folds away and `folded` runs once.
+   * A failed request changes nothing and the card's controls work again.
+   */
+  protected decide(item: T, action: string, cell: HTMLElement | null | undefined, folded: (answer: ApiAnswer) => void, answered?: () => void): void {
+    const id = this.itemId(item);
+    const key = idKey(id);
+    if (this.deciding.has(key) || this.folding.has(key)) return;
+    this.deciding.add(key);
+    this.api.post({ ...this.identity(), [this.idName]: id ?? null, [this.actionName]: action }, this.endPoint).subscribe({
+      next: (answer) => {
+        this.deciding.delete(key);
+        if (this.folding.has(key) || !this.holds(id)) return;
+        this.folding.add(key);
+        answered?.();
+        this.foldAway(cell, () => {
+          this.folding.delete(key);
+          folded((answer ?? {}) as ApiAnswer);
+        });
+      },
+      error: (e) => {
+        this.deciding.delete(key);
+        this.logger.warn(`${this.endPoint}: decision failed`, e);
+      },
+    });
+  }
+
+  /** The fold-away of a card; `done` runs once, also when the card is not drawn. */
+  private foldAway(cell: HTMLElement | null | undefined, done: () => void): void {
+    let finished = false;
+    const finish = () => {
+      if (finished) return;
+      finished = true;
+      done();
+    };
+    if (!cell || !cell.isConnected) {
+      finish();
+      return;
+    }
+    setTimeout(finish, FOLD_FALLBACK_MS);
+    try {
+      this.notifications.validateAnimation(cell, finish);
+    } catch (e) {
+      this.logger.warn('fold-away failed', e);
+      finish();
+    }
+  }
+
+  /** Items without those of that id (compared by value). */
+  protected without(id: Id | undefined): T[] {
+    const key = idKey(id);
+    return this.items.filter((i) => idKey(this.itemId(i)) !== key);
+  }
+
+  /** The tab's badge becomes `n` as sent. */
+  setNotif(n: unknown): void {
+    this.notifications.getNotification(setEvent(this.badgeKey, n));
+  }
+
+  /** The tab's badge drops by one. */
+  MinusOne(): void {
+    this.notifications.getNotification(minusOneEvent(this.badgeKey));
+  }
+
+  /** The decision's toast: the answer's text in the success or failure look. */
+  protected toast(message: unknown, success: unknown): void {
+    void this.notifications.presentToast(typeof message === 'string' ? message : '', success);
+  }
+
+  trackById = (_: number, item: T): string => idKey(this.itemId(item));
+}

@@ -1,0 +1,26 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { addIcons } from 'ionicons';
+import { checkmarkOutline, chevronForwardOutline, closeOutline } from 'ionicons/icons';
+import { DownloadButtonModule } from '../../core/components/download-button/download-button.module';
+import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
+import { ReviewContentComponent } from './review-content.component';
+import { CardBylineComponent, DecisionControlsComponent, TabMoreComponent, TabPlaceholderComponent } from './validation-widgets';
+
+addIcons({ checkmarkOutline, closeOutline, chevronForwardOutline });
+
+const WIDGETS = [ReviewContentComponent, TabPlaceholderComponent, TabMoreComponent, CardBylineComponent, DecisionControlsComponent];
+
+/** The validation tabs' own widgets: the placeholder, the list's end, the card byline, the decision controls and the opened content. */
+@NgModule({
+  declarations: WIDGETS,
+  imports: [CommonModule, IonButton, IonChip, IonIcon, IonSkeletonText, IonInfiniteScroll, IonInfiniteScrollContent, SafeHtmlModule, DownloadButtonModule],
+  exports: WIDGETS,
+})
+export class ValidationWidgetsModule {}

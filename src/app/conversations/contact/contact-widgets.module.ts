@@ -1,0 +1,19 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { setAssetPath } from 'ionicons/components';
+import { ContactBodyComponent } from './contact-body.component';
+
+/** The body of the contact pages, and the content element the pages place it in. */
+@NgModule({
+  declarations: [ContactBodyComponent],
+  imports: [CommonModule, IonIcon, IonContent],
+  exports: [ContactBodyComponent, IonContent],
+})
+export class ContactWidgetsModule {
+  constructor() {
+    // the social icons are named by the server: they are fetched from the app's svg/ folder
+    setAssetPath(document.baseURI);
+  }
+}

@@ -1,0 +1,186 @@
+import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { brushOutline, downloadOutline, play, stop } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { EleveRecord } from '../../core/models/core.model';
+import { isRefused } from '../../core/safety/write-result';
+import { jsonParam } from '../shared/conversation-tools';
+import { FamilyMessageThread, FamilyThreadMessage, MessageAudio, MessageTheme } from '../shared/conversations.model';
+import { FamilyPage } from '../shared/family-page';
+import { OptimisticSend } from '../shared/optimistic-send';
+import { PageTimers } from '../shared/page-timers';
+import { ReplyDraft, TakenReply } from '../shared/reply-draft';
+import { showSendFailure } from '../shared/send-failure';
+
+/**
+ * One family thread, as the list handed it over (`result`, `themes`,
+ * `translation` as JSON text). Replies show at once as placeholders and take
+ * the server's copy 3 s after its answer.
+ */
+@Directive()
+export abstract class ConversationPageBase extends FamilyPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly timers = new PageTimers();
+  private readonly requests = new Subscription();
+
+  readonly endPoint = 'messages';
+  readonly sendEndPoint = 'nouveau-message';
+  /** The parent page's back arrow opens the list as the new root. */
+  abstract readonly backTo: string | null;
+  /** Whether the page tells its voice-note player to load (the pupil's loads by itself). */
+  protected abstract readonly loadsPlayer: boolean;
+
+  @ViewChild(IonContent) content?: IonContent;
+
+  result: FamilyMessageThread | null = null;
+  themes: MessageTheme[] = [];
+  translation: Record<string, unknown> | undefined;
+  eleve: EleveRecord | null = null;
+  messageThematique: MessageTheme['id'] | null = null;
+  readonly draft = new ReplyDraft();
+  /** The one voice-note player in use, and the note it plays. */
+  private player: HTMLAudioElement | null = null;
+  private playing: MessageAudio | null = null;
+
+  readonly sender = new OptimisticSend<FamilyThreadMessage>(this.timers, () => this.conversation);
+
+  constructor() {
+    super();
+    addIcons({ brushOutline, downloadOutline, play, stop });
+  }
+
+  get conversation(): FamilyThreadMessage[] {
+    if (!this.result) return [];
+    if (!Array.isArray(this.result.conversation)) this.result.conversation = [];
+    return this.result.conversation;
+  }
+
+  get audioLabel(): string {
+    return this.tr(this.result?.translation, 'audio', 'audio');
+  }
+
+  ngOnInit(): void {
+    const params = this.route.snapshot.queryParamMap;
+    const thread = jsonParam<FamilyMessageThread>(params.get('result'));
+    this.result = thread && typeof thread === 'object' && !Array.isArray(thread) ? thread : null;
+    const themes = jsonParam<MessageTheme[]>(params.get('themes'));
+    this.themes = Array.isArray(themes) ? themes : [];
+    const translation = jsonParam<Record<string, unknown>>(params.get('translation'));
+    this.translation = translation && typeof translation === 'object' ? translation : undefined;
+    this.messageThematique = this.themes[0]?.id ?? null;
+    this.eleve = this.parents.currentEleve;
+    if (!this.result) return;
+    this.requests.add(
+      this.api.get({ ...this.family(), reference_user: this.result.id }, this.endPoint).subscribe({
+        error: (e) => this.logger.error('Erreur :: ', e),
+      }),
+    );
+  }
+
+  ionViewDidEnter(): void {
+    this.scrollToBottom();
+  }
+
+  ngOnDestroy(): void {
+    this.timers.stop();
+    this.requests.unsubscribe();
+    this.stopPlayer();
+  }
+
+  scrollToBottom(): void {
+    this.timers.after(0, () => void this.content?.scrollToBottom(0));
+  }
+
+  async chooseTheme(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: this.translation ? this.tr(this.translation, 'theme') : undefined,
+      inputs: this.themes.map((t) => ({ type: 'radio' as const, label: t.label ?? '', value: t.id, checked: t.id === this.messageThematique })),
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'OK', handler: (value: MessageTheme['id']) => void (this.messageThematique = value ?? this.messageThematique) },
+      ],
+    });
+    await alert.present();
+  }
+
+  // ---- voice notes -----------------------------------------------------------
+
+  play(audio: MessageAudio): void {
+    if (!audio.path) return;
+    // one note at a time: a new one stops the one playing
+    this.stopPlayer();
+    const player = new Audio();
+    this.player = player;
+    this.playing = audio;
+    const ended = () => {
+      audio.isPlaying = false;
+      if (this.player === player) {
+        this.player = null;
+        this.playing = null;
+      }
+    };
+    player.addEventListener('playing', () => (audio.isPlaying = true));
+    player.addEventListener('pause', ended);
+    player.addEventListener('ended', ended);
+    player.addEventListener('canplaythrough', () => void player.play().catch(() => ended()), { once: true });
+    player.src = audio.path;
+    if (this.loadsPlayer) player.load();
+  }
+
+  stopPlayer(): void {
+    if (this.playing) this.playing.isPlaying = false;
+    this.player?.pause();
+    this.player = null;
+    this.playing = null;
+  }
+
+  // ---- the optimistic send -----------------------------------------------------
+
+  sendMessage(): void {
+    const thread = this.result;
+    if (!thread) return;
+    const taken = this.draft.take();
+    if (!taken) return;
+    const placeholder: FamilyThreadMessage = { loading: true, is_self: true, message: taken.text ?? '' };
+    const index = this.sender.add(placeholder);
+    this.scrollToBottom();
+    const body = {
+      ref: thread.id,
+      sujet: thread.sujet,
+      message: taken.text,
+      theme: thread.theme,
+      file: taken.file ? { file: taken.file, name: taken.file.name } : null,
+      eleve_id: this.parents.currentEleve?.id ?? null,
+      parent_id: this.parents.parentId,
+      key: this.auth.token,
+      audio: taken.audio,
+      index,
+    };
+    this.requests.add(
+      this.api.post<{ message?: FamilyThreadMessage }>(body, this.sendEndPoint).subscribe({
+        next: (answer) => {
+          if (isRefused(answer)) return this.failed(placeholder, taken, answer);
+          const record = answer.message && typeof answer.message === 'object' ? answer.message : { is_self: true, message: taken.text ?? '' };
+          this.sender.settle(placeholder, record, () => this.scrollToBottom());
+        },
+        error: (e) => {
+          this.logger.error('Erreur :: ', e);
+          this.failed(placeholder, taken, null);
+        },
+      }),
+    );
+  }
+
+  /** A reply that did not go: its placeholder is marked, what it took goes back to an empty bar, and the failure shows. */
+  private failed(placeholder: FamilyThreadMessage, taken: TakenReply, answer: unknown): void {
+    this.sender.fail(placeholder);
+    this.draft.restore(taken);
+    void showSendFailure(this.toasts, answer);
+  }
+}

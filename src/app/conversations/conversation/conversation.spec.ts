@@ -1,0 +1,104 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ConversationPageBase } from './conversation.page';
+import { followupBed, http, pending, settle } from '../../followup/shared/followup-testing';
+import { routeWith, partsOf } from '../shared/conversations-testing';
+import { FamilyMessageThread } from '../shared/conversations.model';
+import { ConversationPageModule as EleveModule, EleveConversationPage } from './eleve/conversation.module';
+import { ConversationPageModule, ParentConversationPage } from './parent/conversation.module';
+
+const thread = (n: number): FamilyMessageThread => ({
+  id: 'th-1',
+  sujet: 'Sortie',
+  theme: 'Vie scolaire',
+  translation: { title: 'Messages', themeMessage: 'Thème :' },
+  conversation: Array.from({ length: n }, (_, i) => ({ is_self: i % 2 === 0, message: i === 0 ? 'un\r\ndeux\ntrois' : `m${i}`, envoye_le: 'hier' })),
+});
+const query = (t: FamilyMessageThread | string) => ({
+  result: typeof t === 'string' ? t : JSON.stringify(t),
+  themes: JSON.stringify([{ id: 1, label: 'Vie scolaire' }]),
+  translation: JSON.stringify({ theme: 'Thème' }),
+});
+
+async function open(q: Record<string, string>, Page: Type<ConversationPageBase> = ParentConversationPage, module: unknown = ConversationPageModule) {
+  const seen = followupBed(module as never, [routeWith(q)]);
+  const fixture = TestBed.createComponent(Page);
+  await settle(fixture);
+  return { seen, fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+}
+
+describe('family conversation', () => {
+  it('marks the thread read and shows own markup with its line breaks, the other side as plain text', async () => {
+    const { el, page } = await open(query(thread(2)));
+    expect(pending('messages').query).toEqual({ user_id: '1', parent_id: '11', eleve_id: '101', key: 'K', reference_user: 'th-1' });
+    const own = el.querySelector('[data-testid=message-self] [data-testid=message-text]')!;
+    expect(own.innerHTML).toBe('un<br>deux<br>trois');
+    expect(el.querySelector('[data-testid=conversation-theme]')!.textContent).toContain('Thème :');
+    expect(page.messageThematique).toBe(1);
+  });
+
+  it('posts a voice-note reply in the order the server reads, then gives the text back when it fails', async () => {
+    const { page, fixture, seen } = await open(query(thread(5)));
+    pending('messages').req.flush({});
+    page.draft.recorded(new Blob(['v'], { type: 'audio/aac' }));
+    page.sendMessage();
+    await settle(fixture);
+    const { req, fields } = pending('nouveau-message');
+    const parts = partsOf(fields);
+    expect(parts.map(([n]) => n)).toEqual(['ref', 'sujet', 'message', 'theme', 'file', 'eleve_id', 'parent_id', 'key', 'audio', 'index']);
+    expect(parts.filter(([n]) => n !== 'audio')).toEqual([
+      ['ref', 'th-1'], ['sujet', 'Sortie'], ['message', 'undefined'], ['theme', 'Vie scolaire'], ['file', 'null'],
+      ['eleve_id', '101'], ['parent_id', '11'], ['key', 'K'], ['index', '5'],
+    ]);
+    expect(parts.find(([n]) => n === 'audio')![1]).toMatch(/^file:audio_\d+\.aac$/);
+    expect(page.conversation[5]).toMatchObject({ loading: true, is_self: true });
+    expect(page.draft.voice).toBeNull();
+
+    req.flush({ error: true, msg: 'Le message est vide' });
+    await settle(fixture);
+    expect(page.conversation[5]).toMatchObject({ loading: false, failed: true });
+    expect(page.draft.voice).not.toBeNull();
+    expect(seen.toasts.at(-1)).toMatchObject({ message: 'Le message est vide', cssClass: 'toast-error' });
+
+    // the next reply sends "null" as nothing was typed since, and its index counts the failed placeholder
+    page.draft.text = 'encore';
+    page.draft.recorded(false);
+    page.sendMessage();
+    const next = partsOf(pending('nouveau-message').fields);
+    expect(next.find(([n]) => n === 'message')![1]).toBe('encore');
+    expect(next.find(([n]) => n === 'index')![1]).toBe('6');
+    expect(next.find(([n]) => n === 'audio')![1]).toBe('null');
+  });
+
+  it('a network failure ends the skeleton and shows the failure', async () => {
+    const { page, fixture, seen, el } = await open(query(thread(1)));
+    pending('messages').req.flush({});
+    page.draft.text = 'Bonjour';
+    page.sendMessage();
+    pending('nouveau-message').req.flush('down', { status: 500, statusText: 'Server Error' });
+    await settle(fixture);
+    expect(el.querySelector('[data-testid=message-placeholder]')).toBeNull();
+    expect(el.querySelector('[data-testid=message-not-sent]')).not.toBeNull();
+    expect(page.draft.text).toBe('Bonjour');
+    expect(seen.toasts.at(-1)).toMatchObject({ cssClass: 'toast-error' });
+  });
+
+  it('without a readable thread asks nothing and shows no reply bar', async () => {
+    const { el } = await open(query('{not json'), EleveConversationPage, EleveModule);
+    http().expectNone(() => true);
+    expect(el.querySelector('app-reply-bar')).toBeNull();
+    expect(el.querySelector('[data-testid=no-thread]')).not.toBeNull();
+  });
+
+  it('starting a voice note stops the one playing', async () => {
+    const { page } = await open(query(thread(0)));
+    pending('messages').req.flush({});
+    const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+    const first = { path: 'http://x/a.wav', isPlaying: true };
+    page.play(first);
+    page.play({ path: 'http://x/b.wav' });
+    expect(pause).toHaveBeenCalledTimes(1);
+    expect(first.isPlaying).toBe(false);
+  });
+});

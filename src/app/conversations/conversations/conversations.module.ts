@@ -1,0 +1,89 @@
+import { CommonModule } from '@angular/common';
+import { Component, NgModule, OnDestroy, inject } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { EncadrantHeaderModule } from '../../core/components/headers/encadrant-header/encadrant-header.component';
+import { Id, Translation } from '../../core/models/core.model';
+import { ApiService } from '../../core/services/api.service';
+import { AuthService } from '../../core/services/auth.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { tr } from '../../core/shared/translate';
+import { SupervisorConversation, SupervisorListAnswer } from '../shared/conversations.model';
+
+/** The supervisor's correspondents, asked each time the page is about to come into view. */
+@Component({
+  selector: 'app-conversations',
+  template: `<app-encadrant-header [isRoot]="true" [title]="tr(translations, 'title')"></app-encadrant-header>
+    <ion-content>
+      <ion-grid>
+        <ion-row>
+          @for (c of conversations; track $index) {
+            <ion-col size="12" sizeMd="6" sizeXl="4">
+              <button type="button" class="card" (click)="goTo(c.id)" data-testid="supervisor-conversation">
+                <img class="avatar" [src]="c.pic" alt="" />
+                <span class="name">{{ c.name }}</span>
+                <ion-icon name="chevron-forward-outline" aria-hidden="true"></ion-icon>
+              </button>
+            </ion-col>
+          }
+        </ion-row>
+      </ion-grid>
+    </ion-content>`,
+  styles: [
+    `.card { display: flex; align-items: center; gap: 12px; width: 100%; padding: 12px; border: 0; border-radius: 12px; font: inherit; color: inherit;
+        background: var(--ion-card-background, #fff); box-shadow: 0 1px 6px rgba(0, 0, 0, 0.14); text-align: start; }
+     .avatar { width: 44px; height: 44px; border-radius: 50%; background: var(--ion-color-primary); object-fit: cover; }
+     .name { flex: 1; font-weight: 600; }`,
+  ],
+  standalone: false,
+})
+export class EncadrantConversationsPage implements OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly logger = inject(LoggerService);
+  private readonly nav = inject(NavController);
+  private request?: Subscription;
+
+  readonly endPoint = 'encadrant_messages';
+  readonly tr = tr;
+  conversations: SupervisorConversation[] = [];
+  translations: Translation | undefined;
+
+  constructor() {
+    addIcons({ chevronForwardOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.request?.unsubscribe();
+    this.request = this.api.get<SupervisorListAnswer>({ encadrant_id: this.auth.encadrant }, this.endPoint).subscribe({
+      next: (answer) => {
+        this.conversations = Array.isArray(answer?.conversations) ? answer.conversations : [];
+        if (answer?.translations) this.translations = answer.translations;
+      },
+      error: (e) => this.logger.error('Erreur :: ', e),
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.request?.unsubscribe();
+  }
+
+  goTo(id: Id | undefined): void {
+    if (id === undefined || id === null) return;
+    void this.nav.navigateForward(['/encadrant/conversation', String(id)]);
+  }
+}
+
+@NgModule({
+  declarations: [EncadrantConversationsPage],
+  imports: [CommonModule, EncadrantHeaderModule, IonContent, IonGrid, IonRow, IonCol, IonIcon, RouterModule.forChild([{ path: '', component: EncadrantConversationsPage }])],
+})
+export class ConversationsPageModule {}

@@ -1,0 +1,132 @@
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { downloadOutline } from 'ionicons/icons';
+import { Subscription, firstValueFrom } from 'rxjs';
+import { ApiService } from '../../core/services/api.service';
+import { AuthService } from '../../core/services/auth.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { isRefused, WriteLock } from '../../core/safety/write-result';
+import { tr } from '../../core/shared/translate';
+import { jsonParam } from '../shared/conversation-tools';
+import { TeacherMessageThread, TeacherMessagesAnswer, TeacherThreadMessage } from '../shared/conversations.model';
+import { ReplyDraft } from '../shared/reply-draft';
+import { showSendFailure } from '../shared/send-failure';
+
+/**
+ * One teacher thread, from the row the list handed over (`reference`). The
+ * thread request feeds the texts only; a reply is added from its answer's
+ * `echange`, one at a time, and the bar is cleared only then.
+ */
+@Component({
+  selector: 'app-message-conversation',
+  templateUrl: './message-conversation.page.html',
+  styleUrls: ['./message-conversation.page.scss'],
+  standalone: false,
+})
+export class EnseignantMessageConversationPage implements OnInit, OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly logger = inject(LoggerService);
+  private readonly toasts = inject(ToastController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly requests = new Subscription();
+  private gone = false;
+
+  readonly endPoint = 'prof_messages';
+  readonly tr = tr;
+  readonly lock = new WriteLock();
+  readonly draft = new ReplyDraft();
+
+  @ViewChild(IonContent) content?: IonContent;
+
+  reference: TeacherMessageThread | null = null;
+  _result: TeacherThreadMessage[] = [];
+  result: TeacherMessagesAnswer | null = null;
+
+  constructor() {
+    addIcons({ downloadOutline });
+  }
+
+  get isSending(): boolean {
+    return this.lock.busy;
+  }
+
+  ngOnInit(): void {
+    const row = jsonParam<TeacherMessageThread>(this.route.snapshot.queryParamMap.get('reference'));
+    this.reference = row && typeof row === 'object' && !Array.isArray(row) ? row : null;
+    this._result = Array.isArray(this.reference?.conversation) ? this.reference.conversation : [];
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.reference) return;
+    this.requests.add(
+      this.api.get<TeacherMessagesAnswer>({ reference: this.reference.id, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint).subscribe({
+        next: (answer) => {
+          this.result = answer ?? {};
+          this.scrollToBottom();
+        },
+        error: (e) => this.logger.error('Erreur :: ', e),
+      }),
+    );
+  }
+
+  ionViewDidEnter(): void {
+    this.scrollToBottom();
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+    this.requests.unsubscribe();
+  }
+
+  private scrollToBottom(): void {
+    setTimeout(() => {
+      if (!this.gone) void this.content?.scrollToBottom(0);
+    });
+  }
+
+  isSender(m: TeacherThreadMessage): boolean {
+    return m.class === 'sender';
+  }
+
+  hasBody(m: TeacherThreadMessage): boolean {
+    return !!m.message || (Array.isArray(m.files) && m.files.length > 0);
+  }
+
+  async sendMessage(): Promise<void> {
+    const row = this.reference;
+    if (!row || this.draft.isEmpty) return;
+    await this.lock.run(async () => {
+      const d = this.draft;
+      const body = {
+        ref: row.id,
+        sujet: '',
+        message: d.hasText ? d.text : undefined,
+        file: d.file ? { file: d.file, name: d.file.name } : undefined,
+        enseignant_id: this.auth.enseignant,
+        audio: d.voice ? ReplyDraft.voicePart(d.voice) : undefined,
+        key: this.auth.token,
+      };
+      let answer: { echange?: TeacherThreadMessage } | null;
+      try {
+        answer = await firstValueFrom(this.api.post<{ echange?: TeacherThreadMessage }>(body, this.endPoint));
+      } catch (e) {
+        this.logger.error('Erreur :: ', e);
+        if (!this.gone) await showSendFailure(this.toasts, null);
+        return;
+      }
+      if (this.gone) return;
+      if (isRefused(answer) || !answer?.echange || typeof answer.echange !== 'object') {
+        // an answer without the stored message counts as a refusal: the bar keeps what it holds
+        await showSendFailure(this.toasts, answer ?? {});
+        return;
+      }
+      this._result.push(answer.echange);
+      this.draft.clear();
+      this.scrollToBottom();
+    });
+  }
+}

@@ -1,0 +1,44 @@
+import { TestBed } from '@angular/core/testing';
+import { AuthService } from '../../core/services/auth.service';
+import { followupBed, http, pending, settle } from '../../followup/shared/followup-testing';
+import { partsOf, routeWith } from '../shared/conversations-testing';
+import { MessageConversationPageModule } from './message-conversation.module';
+import { EnseignantMessageConversationPage } from './message-conversation.page';
+
+describe('teacher conversation', () => {
+  async function open(reference: string) {
+    const seen = followupBed(MessageConversationPageModule, [routeWith({ reference })]);
+    TestBed.inject(AuthService).enseignant = 301;
+    const fixture = TestBed.createComponent(EnseignantMessageConversationPage);
+    await settle(fixture);
+    return { seen, fixture, page: fixture.componentInstance };
+  }
+
+  it('posts one reply at a time, keeps the bar for an answer without echange, and clears it for one with', async () => {
+    const { page, seen } = await open(JSON.stringify({ id: 'pt-1', conversation: [] }));
+    page.ionViewWillEnter();
+    expect(pending('prof_messages').query).toMatchObject({ reference: 'pt-1', enseignant_id: '301', key: 'K' });
+    page.draft.file = new File(['x'], 'a.pdf');
+    const first = page.sendMessage();
+    void page.sendMessage();
+    const { req, fields } = pending('prof_messages');
+    expect(partsOf(fields)).toEqual([['ref', 'pt-1'], ['sujet', ''], ['message', 'undefined'], ['file', 'file:a.pdf'], ['enseignant_id', '301'], ['audio', 'undefined'], ['key', 'K']]);
+    req.flush({ ok: true });
+    await first;
+    expect(page.draft.file?.name).toBe('a.pdf');
+    expect(seen.toasts.at(-1)).toMatchObject({ cssClass: 'toast-error' });
+
+    const second = page.sendMessage();
+    pending('prof_messages').req.flush({ echange: { message: 'a.pdf', class: 'me' } });
+    await second;
+    expect(page._result).toHaveLength(1);
+    expect(page.draft.hasContent).toBe(false);
+  });
+
+  it('without a usable reference shows the header alone and asks nothing', async () => {
+    const { page, fixture } = await open('[1,2]');
+    page.ionViewWillEnter();
+    http().expectNone(() => true);
+    expect((fixture.nativeElement as HTMLElement).querySelector('app-reply-bar')).toBeNull();
+  });
+});

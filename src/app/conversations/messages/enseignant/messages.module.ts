@@ -1,0 +1,110 @@
+import { CommonModule } from '@angular/common';
+import { Component, NgModule, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute, RouterModule } from '@angular/router';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { add, checkmarkDoneOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { EmptyStateModule } from '../../../core/components/empty-state/empty-state.module';
+import { EnseignantHeaderModule } from '../../../core/components/headers/enseignant-header/enseignant-header.component';
+import { ApiService } from '../../../core/services/api.service';
+import { AuthService } from '../../../core/services/auth.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { isEmptyFlag } from '../../../core/shared/paging';
+import { tr } from '../../../core/shared/translate';
+import { sameUser } from '../../shared/conversation-tools';
+import { TeacherMessageThread, TeacherMessagesAnswer } from '../../shared/conversations.model';
+
+/**
+ * The teacher's threads, asked each time the page has come into view. The
+ * first answer after an opening with `resource` opens every thread of that
+ * correspondent; a thread opens forward with the whole row as `reference`.
+ */
+@Component({
+  selector: 'app-messages',
+  templateUrl: './messages.page.html',
+  styleUrls: ['./messages.page.scss'],
+  host: { 'data-space': 'enseignant' },
+  standalone: false,
+})
+export class EnseignantMessagesPage implements OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly logger = inject(LoggerService);
+  private readonly nav = inject(NavController);
+  /** The deep link still to apply: the first answer of this opening takes it. */
+  private resource: string | null = inject(ActivatedRoute).snapshot.queryParamMap.get('resource');
+  private request?: Subscription;
+
+  readonly endPoint = 'prof_messages';
+  readonly tr = tr;
+  _result: TeacherMessagesAnswer | null = null;
+
+  constructor() {
+    addIcons({ add, checkmarkDoneOutline });
+  }
+
+  get threads(): TeacherMessageThread[] {
+    return Array.isArray(this._result?.data) ? this._result.data : [];
+  }
+
+  get isEmpty(): boolean {
+    return isEmptyFlag(this._result?.empty);
+  }
+
+  ionViewDidEnter(): void {
+    this.request?.unsubscribe();
+    this.request = this.api.get<TeacherMessagesAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint).subscribe({
+      next: (answer) => {
+        this._result = answer ?? {};
+        const resource = this.resource;
+        this.resource = null;
+        if (resource !== null) for (const t of this.threads.filter((row) => sameUser(row.user, resource))) this.detailsMessage(t);
+      },
+      error: (e) => this.logger.error('Erreur :: ', e),
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.request?.unsubscribe();
+  }
+
+  seen(thread: TeacherMessageThread): boolean {
+    return !!thread.vu_le;
+  }
+
+  detailsMessage(thread: TeacherMessageThread): void {
+    thread.translation = this._result?.translation;
+    void this.nav.navigateForward(['/enseignant/message-conversation'], { queryParams: { reference: JSON.stringify(thread) } });
+  }
+
+  nouveauMessage(): void {
+    const queryParams = this._result?.translation !== undefined ? { translation: JSON.stringify(this._result.translation) } : {};
+    void this.nav.navigateForward(['/enseignant/messages-form'], { queryParams });
+  }
+}
+
+@NgModule({
+  declarations: [EnseignantMessagesPage],
+  imports: [
+    CommonModule,
+    EnseignantHeaderModule,
+    EmptyStateModule,
+    IonContent,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+    IonIcon,
+    IonFab,
+    IonFabButton,
+    RouterModule.forChild([{ path: '', component: EnseignantMessagesPage }]),
+  ],
+})
+export class MessagesPageModule {}
