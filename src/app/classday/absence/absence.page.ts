@@ -4,7 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, calendarOutline, closeOutline, timeOutline } from 'ionicons/icons';
+import { closeOutline, timeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { Translation } from '../../core/models/core.model';
 import { isRefused } from '../../core/safety/write-result';
@@ -12,10 +12,10 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { showRefusal } from '../../core/shared/feedback';
-import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
 import { ClassdayId, StudentRow } from '../shared/classday.model';
 import { isSet, localDay, pickedDay, sameId } from '../shared/classday-values';
+import { withOverlay } from '../shared/overlay';
 import { PostQueue } from '../shared/post-queue';
 
 export interface DayPeriod {
@@ -95,7 +95,7 @@ export class EnseignantAbsencePage implements OnInit {
   private loadSeq = 0;
 
   constructor() {
-    addIcons({ arrowBackOutline, calendarOutline, closeOutline, timeOutline });
+    addIcons({ closeOutline, timeOutline });
   }
 
   ngOnInit(): void {
@@ -104,19 +104,14 @@ export class EnseignantAbsencePage implements OnInit {
 
   getData(): void {
     const seq = ++this.loadSeq;
-    const loader = new PageLoader(this.loadings);
-    loader.open();
-    this.api.get<PeriodRoll>({ enseignant_id: this.auth.enseignant, key: this.auth.token, classe_id: this.classe.id, date: this.date }, this.endPoint).subscribe({
+    const request = this.api.get<PeriodRoll>({ enseignant_id: this.auth.enseignant, key: this.auth.token, classe_id: this.classe.id, date: this.date }, this.endPoint);
+    withOverlay(this.loadings, request).subscribe({
       next: (answer) => {
-        loader.close();
         if (seq !== this.loadSeq) return;
         if (answer && typeof answer === 'object' && !isRefused(answer)) this._result = answer;
         else this.logger.warn('Erreur :: ', answer);
       },
-      error: (e) => {
-        loader.close();
-        this.logger.warn('Erreur :: ', e);
-      },
+      error: (e) => this.logger.warn('Erreur :: ', e),
     });
   }
 

@@ -15,10 +15,10 @@ import { AuthService } from '../../core/services/auth.service';
 import { FileService } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { showAlert, showRefusal } from '../../core/shared/feedback';
-import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
 import { ClassRecord, ClassdayId, StudentRow } from '../shared/classday.model';
 import { actionDate, isSet, nestedText, pickedDay } from '../shared/classday-values';
+import { withOverlay } from '../shared/overlay';
 import { BodyField, DisciplineAction, DisciplineNatureGroup, findKind, indexedItemFields, isPenalty, toFormData } from '../shared/discipline';
 
 export interface ClassPupilRow extends StudentRow {
@@ -115,18 +115,13 @@ export class EnseignantClasseDetailsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const loader = new PageLoader(this.loadings);
-    loader.open();
-    this.api.get<ClassDetailsAnswer>({ classe_id: this.classe, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint).subscribe({
+    const request = this.api.get<ClassDetailsAnswer>({ classe_id: this.classe, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint);
+    withOverlay(this.loadings, request).subscribe({
       next: (answer) => {
-        loader.close();
         if (answer && typeof answer === 'object' && Array.isArray(answer.data)) this.results = answer;
         else this.logger.warn('Erreur :: ', answer);
       },
-      error: (e) => {
-        loader.close();
-        this.logger.warn('Erreur :: ', e);
-      },
+      error: (e) => this.logger.warn('Erreur :: ', e),
     });
   }
 
@@ -157,19 +152,14 @@ export class EnseignantClasseDetailsPage implements OnInit {
     const row = this.messageEleve;
     if (!row) return Promise.resolve();
     return this.messageLock.run(async () => {
-      const loader = new PageLoader(this.loadings);
-      loader.open();
       try {
-        const answer = await firstValueFrom(
-          this.api.post<StatusAlert>({ enseignant_id: this.auth.enseignant, eleve_id: row.id, action: 'message', message: this.message ?? null, sujet: this.sujet ?? null }, this.endPoint),
-        );
-        loader.close();
+        const body = { enseignant_id: this.auth.enseignant, eleve_id: row.id, action: 'message', message: this.message ?? null, sujet: this.sujet ?? null };
+        const answer = await firstValueFrom(withOverlay(this.loadings, this.api.post<StatusAlert>(body, this.endPoint)));
         const ok = statusIs(answer, 202);
         // the dialog and its text stay until the server took the message
         if (ok) this.closeMessage();
         await this.resultAlert(answer, ok);
       } catch (e) {
-        loader.close();
         this.logger.warn('message failed', e);
         await showRefusal(this.toasts, { msg: "Le message n'a pas pu être envoyé" });
       }

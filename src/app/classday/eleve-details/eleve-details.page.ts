@@ -9,9 +9,9 @@ import { isRefused } from '../../core/safety/write-result';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
 import { isSet } from '../shared/classday-values';
+import { withOverlay } from '../shared/overlay';
 
 export interface SheetDatedItem {
   date?: { jour?: string; mois?: string };
@@ -97,18 +97,12 @@ export class EnseignantEleveDetailsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const loader = new PageLoader(this.loadings);
-    loader.open();
-    this.api.get<PupilSheet>({ enseignant_id: this.auth.enseignant, eleve: this.eleve }, this.endPoint).subscribe({
+    withOverlay(this.loadings, this.api.get<PupilSheet>({ enseignant_id: this.auth.enseignant, eleve: this.eleve }, this.endPoint)).subscribe({
       next: (answer) => {
-        loader.close();
         if (answer && typeof answer === 'object' && !isRefused(answer)) this.result = answer;
         else this.logger.warn('Error :: ', answer);
       },
-      error: (e) => {
-        loader.close();
-        this.logger.warn('Error :: ', e);
-      },
+      error: (e) => this.logger.warn('Error :: ', e),
     });
   }
 

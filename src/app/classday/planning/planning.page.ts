@@ -24,11 +24,11 @@ import { RouteCheckService } from '../../core/safety/route-check.service';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
 import { followRoute } from '../../shells/menu/shell-menu';
 import { CoursSeance, SeanceLink } from '../shared/classday.model';
 import { isSet } from '../shared/classday-values';
+import { withOverlay } from '../shared/overlay';
 import { PlanningDay, PlanningMenuItem, PlanningWeek } from './planning.model';
 
 /** The séance links the planning lists: every link but the videos. */
@@ -92,21 +92,17 @@ export class EnseignantPlanningPage {
 
   load(lastWeek: unknown = null, nextWeek: unknown = null): void {
     const seq = ++this.loadSeq;
-    const loader = new PageLoader(this.loadings);
-    loader.open();
-    this.api
-      .get<PlanningWeek>({ enseignant_id: this.auth.enseignant, key: this.auth.token, next_week: nextWeek ?? null, last_week: lastWeek ?? null }, this.endPoint)
-      .subscribe({
-        next: (answer) => {
-          loader.close();
-          if (seq !== this.loadSeq || !answer || typeof answer !== 'object') return;
-          this.results = answer;
-        },
-        error: (e) => {
-          loader.close();
-          this.logger.warn('prof_cours failed', e);
-        },
-      });
+    const request = this.api.get<PlanningWeek>(
+      { enseignant_id: this.auth.enseignant, key: this.auth.token, next_week: nextWeek ?? null, last_week: lastWeek ?? null },
+      this.endPoint,
+    );
+    withOverlay(this.loadings, request).subscribe({
+      next: (answer) => {
+        if (seq !== this.loadSeq || !answer || typeof answer !== 'object') return;
+        this.results = answer;
+      },
+      error: (e) => this.logger.warn('prof_cours failed', e),
+    });
   }
 
   previousWeek(): void {

@@ -7,9 +7,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import {
   add,
-  arrowBackOutline,
   bulbOutline,
-  calendarOutline,
   checkboxOutline,
   checkmark,
   chevronBackOutline,
@@ -29,10 +27,10 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { showRefusal } from '../../core/shared/feedback';
-import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
 import { ClassdayId } from '../shared/classday.model';
 import { isSet, localDay, pickedDay, sameId } from '../shared/classday-values';
+import { withOverlay } from '../shared/overlay';
 import { IndicatorField, TransmissionAction, TransmissionDayAnswer, TransmissionIndicator, TransmissionRubrique, TransmissionStudentRow } from './transmission.model';
 
 /** The field types that have an editor. */
@@ -115,7 +113,7 @@ export class EnseignantTransmissionPage implements OnInit {
 
   constructor() {
     addIcons({
-      add, addCircleOutline, arrowBackOutline, bulbOutline, calendarOutline, checkboxOutline, checkmark, chevronBackOutline, chevronForwardOutline,
+      add, addCircleOutline, bulbOutline, checkboxOutline, checkmark, chevronBackOutline, chevronForwardOutline,
       closeOutline, keypadOutline, listOutline, restaurantOutline, toggleOutline, timeOutline, trashOutline,
     });
   }
@@ -131,12 +129,10 @@ export class EnseignantTransmissionPage implements OnInit {
   /** Loads a day; the day shown and posted becomes that day once its answer is there. */
   getData(day: string, overlay: boolean): Promise<boolean> {
     const seq = ++this.loadSeq;
-    const loader = overlay ? new PageLoader(this.loadings) : null;
-    loader?.open();
+    const request = this.api.get<TransmissionDayAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token, classe_id: this.classe, date: day, disabled: 'true' }, this.endPoint);
     return new Promise((resolve) => {
-      this.api.get<TransmissionDayAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token, classe_id: this.classe, date: day, disabled: 'true' }, this.endPoint).subscribe({
+      (overlay ? withOverlay(this.loadings, request) : request).subscribe({
         next: (answer) => {
-          loader?.close();
           if (seq !== this.loadSeq) return resolve(false);
           if (!answer || typeof answer !== 'object' || isRefused(answer)) {
             this.logger.warn('prof_transmission refused', answer);
@@ -147,7 +143,6 @@ export class EnseignantTransmissionPage implements OnInit {
           resolve(true);
         },
         error: (e) => {
-          loader?.close();
           this.logger.warn('prof_transmission failed', e);
           resolve(false);
         },
@@ -279,20 +274,25 @@ export class EnseignantTransmissionPage implements OnInit {
         eleve: this.selectedEleve,
         inscriptions: this.inscriptions_selected,
       });
-      try {
-        const answer = await firstValueFrom(this.api.post(body, this.endPoint));
-        if (isRefused(answer)) {
-          await showRefusal(this.toasts, answer);
-          return;
-        }
-        this.closeForm();
-        this.inscriptions_selected = [];
-        await this.getData(this.date, false);
-      } catch (e) {
-        this.logger.warn('transmission save failed', e);
-        await showRefusal(this.toasts, { msg: "L'enregistrement n'a pas abouti" });
-      }
+      await this.write(body, "L'enregistrement n'a pas abouti");
     });
+  }
+
+  /** Posts a save or a delete; on success the form closes, the choice of pupils ends and the day reloads. */
+  private async write(body: Record<string, unknown>, failure: string): Promise<void> {
+    try {
+      const answer = await firstValueFrom(this.api.post(body, this.endPoint));
+      if (isRefused(answer)) {
+        await showRefusal(this.toasts, answer);
+        return;
+      }
+      this.closeForm();
+      this.inscriptions_selected = [];
+      await this.getData(this.date, false);
+    } catch (e) {
+      this.logger.warn('transmission write failed', e);
+      await showRefusal(this.toasts, { msg: failure });
+    }
   }
 
   async deleteAction(): Promise<void> {
@@ -311,21 +311,7 @@ export class EnseignantTransmissionPage implements OnInit {
   }
 
   private confirmDelete(id: ClassdayId): Promise<unknown> {
-    return this.deleteLock.run(async () => {
-      try {
-        const answer = await firstValueFrom(this.api.post({ enseignant_id: this.auth.enseignant, action: id, delete: '1' }, this.endPoint));
-        if (isRefused(answer)) {
-          await showRefusal(this.toasts, answer);
-          return;
-        }
-        this.closeForm();
-        this.inscriptions_selected = [];
-        await this.getData(this.date, false);
-      } catch (e) {
-        this.logger.warn('transmission delete failed', e);
-        await showRefusal(this.toasts, { msg: "La suppression n'a pas abouti" });
-      }
-    });
+    return this.deleteLock.run(() => this.write({ enseignant_id: this.auth.enseignant, action: id, delete: '1' }, "La suppression n'a pas abouti"));
   }
 
   // ---- pupils picker -------------------------------------------------------------

@@ -13,12 +13,12 @@ import { AuthService } from '../../../core/services/auth.service';
 import { FileService } from '../../../core/services/file.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { showAlert, showRefusal, showResultAlert } from '../../../core/shared/feedback';
-import { PageLoader } from '../../../core/shared/page-loader';
 import { tr } from '../../../core/shared/translate';
 import { CoursSeance } from '../../shared/classday.model';
 import { isSet, parseJson } from '../../shared/classday-values';
 import { BodyField, DisciplineAction, findKind, indexedItemFields, isPenalty, toFormData } from '../../shared/discipline';
 import { defaultLateness } from '../../shared/lateness';
+import { withOverlay } from '../../shared/overlay';
 import { PostQueue } from '../../shared/post-queue';
 import { RowMarks, SeanceAnswer, SeanceStudentRow } from './cours.model';
 
@@ -94,18 +94,13 @@ export class EnseignantCoursPage implements OnInit {
   }
 
   getData(): void {
-    const loader = new PageLoader(this.loadings);
-    loader.open();
-    this.api.get<SeanceAnswer>({ cours_id: this.cours?.id, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint).subscribe({
+    const request = this.api.get<SeanceAnswer>({ cours_id: this.cours?.id, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint);
+    withOverlay(this.loadings, request).subscribe({
       next: (answer) => {
-        loader.close();
         if (answer && typeof answer === 'object' && !isRefused(answer)) this.results = answer;
         else this.logger.warn('prof_cours_details refused', answer);
       },
-      error: (e) => {
-        loader.close();
-        this.logger.warn('prof_cours_details failed', e);
-      },
+      error: (e) => this.logger.warn('prof_cours_details failed', e),
     });
   }
 
@@ -253,12 +248,9 @@ export class EnseignantCoursPage implements OnInit {
     const row = this.currentEleve;
     if (!row) return Promise.resolve();
     return this.disciplineLock.run(async () => {
-      const loader = new PageLoader(this.loadings);
-      loader.open();
       try {
         const body = toFormData(seanceDisciplineFields({ enseignant_id: this.auth.enseignant, key: this.auth.token }, row, this.disciplineItems, this.deletedDisciplineItems));
-        const answer = await firstValueFrom(this.api.post<Record<string, unknown>>(body, this.endPoint));
-        loader.close();
+        const answer = await firstValueFrom(withOverlay(this.loadings, this.api.post<Record<string, unknown>>(body, this.endPoint)));
         if (isRefused(answer)) {
           await showRefusal(this.toasts, answer);
           return;
@@ -271,7 +263,6 @@ export class EnseignantCoursPage implements OnInit {
           this.deletedDisciplineItems = [];
         }
       } catch (e) {
-        loader.close();
         this.logger.warn('discipline save failed', e);
         await showRefusal(this.toasts, { msg: "L'enregistrement n'a pas abouti" });
       }
