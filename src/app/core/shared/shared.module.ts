@@ -2,8 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { setAssetPath } from 'ionicons/components';
 import { setAssetPath as setIonicAssetPath } from '@ionic/core/components';
+import { setAssetPath } from 'ionicons/components';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
@@ -92,9 +92,9 @@ const IONIC = [
 export class SharedModule {
   constructor() {
     // Icons named by the server (menus, tabs) are fetched from the app's svg/ folder.
-    // The kit's components bring their own copy of the icon element: whichever copy
-    // defines it first must find the folder too.
     setAssetPath(document.baseURI);
+    // the UI kit's components bring their own copy of the icon element; whichever copy defines
+    // ion-icon first draws every icon, so both copies are given the address
     setIonicAssetPath(document.baseURI);
   }
 }
