@@ -9,6 +9,8 @@ export const adminChildRoutes: Routes = [
 
 /** Tab pages of the administration home, shown in the tab page's outlet (`/admin/message` and the others). One row per page. */
 export const adminTabRoutes: Routes = [
+  { path: 'demande', loadChildren: () => import('../../requests/demande/admin/demande.module').then((m) => m.DemandePageModule) },
+  { path: 'objets-perdus', loadChildren: () => import('../../requests/objets-perdus/admin/objets-perdus.module').then((m) => m.ObjetsPerdusPageModule) },
   { path: 'message', loadChildren: () => import('../../conversations/message/message.module').then((m) => m.MessagePageModule) },
   { path: 'devoir', loadChildren: () => import('../../admin/devoir/devoir.module').then((m) => m.DevoirPageModule) },
   { path: 'ressource', loadChildren: () => import('../../admin/ressource/ressource.module').then((m) => m.RessourcePageModule) },
