@@ -5,6 +5,8 @@ export const adminChildRoutes: Routes = [
   { path: 'nouveautes', loadChildren: () => import('../../news/nouveautes/admin/nouveautes.module').then((m) => m.NouveautesPageModule) },
   { path: 'post', loadChildren: () => import('../../news/post/admin/post.module').then((m) => m.PostPageModule) },
   { path: 'eleves', loadChildren: () => import('../../admin/eleves/eleves.module').then((m) => m.ElevesPageModule) },
+  { path: 'qr-badging', loadChildren: () => import('../../gate/qr-badging/admin/qr-badging.module').then((m) => m.QrBadgingPageModule) },
+  { path: 'qr-badging-history', loadChildren: () => import('../../gate/qr-badging-history/admin/qr-badging-history.module').then((m) => m.QrBadgingHistoryPageModule) },
 ];
 
 /** Tab pages of the administration home, shown in the tab page's outlet (`/admin/message` and the others). One row per page. */

@@ -31,4 +31,6 @@ export const eleveChildRoutes: Routes = [
   { path: 'compte-eleve', loadChildren: () => import('../../accounts/compte-eleve/eleve/compte-eleve.module').then((m) => m.CompteElevePageModule) },
   { path: 'forgot-password', loadChildren: () => import('../../accounts/forgot-password/eleve/forgot-password.module').then((m) => m.ForgotPasswordPageModule) },
   { path: 'compte-parent', loadChildren: () => import('../../accounts/compte-parent/eleve/compte-parent.module').then((m) => m.CompteParentPageModule) },
+  { path: 'checkout-enfant', loadChildren: () => import('../../gate/checkout-enfant/eleve/checkout-enfant.module').then((m) => m.CheckoutEnfantPageModule) },
+  { path: 'checkout-qr', loadChildren: () => import('../../gate/checkout-qr/eleve/checkout-qr.module').then((m) => m.CheckoutQrPageModule) },
 ];

@@ -43,4 +43,6 @@ export const parentChildRoutes: Routes = [
   { path: 'compte-eleve', loadChildren: () => import('../../accounts/compte-eleve/parent/compte-eleve.module').then((m) => m.CompteElevePageModule) },
   { path: 'forgot-password', loadChildren: () => import('../../accounts/forgot-password/parent/forgot-password.module').then((m) => m.ForgotPasswordPageModule) },
   { path: 'compte-parent', loadChildren: () => import('../../accounts/compte-parent/parent/compte-parent.module').then((m) => m.CompteParentPageModule) },
+  { path: 'checkout-enfant', loadChildren: () => import('../../gate/checkout-enfant/parent/checkout-enfant.module').then((m) => m.CheckoutEnfantPageModule) },
+  { path: 'checkout-qr', loadChildren: () => import('../../gate/checkout-qr/parent/checkout-qr.module').then((m) => m.CheckoutQrPageModule) },
 ];
