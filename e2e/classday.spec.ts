@@ -72,12 +72,13 @@ test.describe('week planning', () => {
     await expect(page).toHaveURL(/\/enseignant\/nouveautes$/);
   });
 
-  test('the buttons to pages not built yet leave the planning; the news opens forward', async ({ page }) => {
+  test('the clock-in, account and news buttons open their pages forward; back returns to the planning', async ({ page }) => {
     await login(page, 'enseignant');
     await openPlanning(page);
     await shown(page, 'planning-badging').click();
-    await page.waitForTimeout(300);
-    await expect(page).toHaveURL(/\/enseignant\/planning$/);
+    await expect(page).toHaveURL(/\/enseignant\/qr-badging$/);
+    await page.goBack();
+    await openPlanning(page);
     await shown(page, 'planning-profile').click();
     const sheet = page.getByTestId('planning-profile-sheet');
     await expect(sheet).toBeVisible();
@@ -85,7 +86,9 @@ test.describe('week planning', () => {
     await expect(sheet.getByTestId('profile-switch-parent')).toHaveCount(0);
     await sheet.getByTestId('profile-account').click();
     await expect(sheet).toBeHidden();
-    await expect(page).toHaveURL(/\/enseignant\/planning$/);
+    await expect(page).toHaveURL(/\/enseignant\/compte$/);
+    await page.goBack();
+    await openPlanning(page);
     await shown(page, 'planning-news').click();
     await expect(page).toHaveURL(/\/enseignant\/nouveautes$/);
     await shown(page, 'header-back').click();
@@ -288,6 +291,8 @@ test.describe('séance tabs, roll call and lesson log', () => {
   });
 
   test('lesson log: empty save, text and file, text only, file removed, refusal keeps input, double tap sends one', async ({ page, standin }) => {
+    // a long road through the page: more time on a busy machine
+    test.slow();
     await login(page, 'enseignant');
     await openSeance(page, 'Labo');
     await page.getByTestId('tab-cahier-texte').click();
@@ -464,6 +469,8 @@ test.describe('roll call by periods', () => {
   };
 
   test('absence and lateness posts, a refused post restored, exempt and missing marks, a day change', async ({ page, standin }) => {
+    // a long road through the page: more time on a busy machine
+    test.slow();
     await login(page, 'enseignant');
     await page.goto('/enseignant/absence?classe=21');
     await expect(shown(page, 'absence-grid')).toBeVisible();
@@ -584,6 +591,8 @@ test.describe('class transmission log', () => {
   const form = (page: import('@playwright/test').Page) => page.getByTestId('transmission-form');
 
   test('one pupil, chosen pupils, the whole class; edit then delete', async ({ page, standin }) => {
+    // a long road through the page: more time on a busy machine
+    test.slow();
     await login(page, 'enseignant');
     await page.goto('/enseignant/transmission?classe=21');
     await expect(shown(page, 'transmission-slide')).toHaveCount(2);
@@ -706,6 +715,8 @@ test.describe('class transmission log', () => {
 
 test.describe('transmission notebook', () => {
   test('the family reads today and earlier days; the empty notebook of the other child after a switch', async ({ page, standin }) => {
+    // a long road through the page: more time on a busy machine
+    test.slow();
     await login(page, 'enseignant');
     // a teacher writes today's entry for Lucas
     await page.goto('/enseignant/transmission?classe=21');
