@@ -11,6 +11,7 @@ export const eleveChildRoutes: Routes = [
   { path: 'devoirs', loadChildren: () => import('../../followup/devoirs/eleve/devoirs.module').then((m) => m.DevoirsPageModule) },
   { path: 'devoir', loadChildren: () => import('../../followup/devoir/eleve/devoir.module').then((m) => m.DevoirPageModule) },
   { path: 'competences', loadChildren: () => import('../../followup/competences/eleve/competences.module').then((m) => m.CompetencesPageModule) },
+  { path: 'cahier-transmission', loadChildren: () => import('../../classday/cahier-transmission/eleve/cahier-transmission.module').then((m) => m.CahierTransmissionPageModule) },
   { path: 'messages', loadChildren: () => import('../../conversations/messages/eleve/messages.module').then((m) => m.MessagesPageModule) },
   { path: 'conversation', loadChildren: () => import('../../conversations/conversation/eleve/conversation.module').then((m) => m.ConversationPageModule) },
   { path: 'nouveau-message', loadChildren: () => import('../../conversations/nouveau-message/eleve/nouveau-message.module').then((m) => m.NouveauMessagePageModule) },

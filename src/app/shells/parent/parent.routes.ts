@@ -13,6 +13,7 @@ export const parentChildRoutes: Routes = [
   { path: 'competences', loadChildren: () => import('../../followup/competences/parent/competences.module').then((m) => m.CompetencesPageModule) },
   { path: 'apprentisage', loadChildren: () => import('../../followup/apprentisage/apprentisage.module').then((m) => m.ApprentissagePageModule) },
   { path: 'apprentissage-item/:id', loadChildren: () => import('../../followup/apprentissage-item/apprentissage-item.module').then((m) => m.ApprentissageItemPageModule) },
+  { path: 'cahier-transmission', loadChildren: () => import('../../classday/cahier-transmission/parent/cahier-transmission.module').then((m) => m.CahierTransmissionPageModule) },
   { path: 'messages', loadChildren: () => import('../../conversations/messages/parent/messages.module').then((m) => m.MessagesPageModule) },
   { path: 'conversation', loadChildren: () => import('../../conversations/conversation/parent/conversation.module').then((m) => m.ConversationPageModule) },
   { path: 'nouveau-message', loadChildren: () => import('../../conversations/nouveau-message/parent/nouveau-message.module').then((m) => m.NouveauMessagePageModule) },

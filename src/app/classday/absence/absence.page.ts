@@ -1,0 +1,217 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { closeOutline, timeOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { Translation } from '../../core/models/core.model';
+import { isRefused } from '../../core/safety/write-result';
+import { ApiService } from '../../core/services/api.service';
+import { AuthService } from '../../core/services/auth.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { showRefusal } from '../../core/shared/feedback';
+import { tr } from '../../core/shared/translate';
+import { ClassdayId, StudentRow } from '../shared/classday.model';
+import { isSet, localDay, pickedDay, sameId } from '../shared/classday-values';
+import { withOverlay } from '../shared/overlay';
+import { PostQueue } from '../shared/post-queue';
+
+export interface DayPeriod {
+  id?: ClassdayId;
+  label?: string;
+}
+
+/** A roll-call mark of one pupil for one period. */
+export interface PeriodMark {
+  id?: ClassdayId;
+  absent?: boolean;
+  retard?: number | string | null;
+  dispense?: unknown;
+}
+
+export interface PeriodStudentRow extends StudentRow {
+  periodes?: PeriodMark[];
+}
+
+/** The answer of GET `prof_absences`. */
+export interface PeriodRoll {
+  classe?: { label?: string; image?: string };
+  periodes?: DayPeriod[];
+  eleves?: PeriodStudentRow[];
+  can_see_absence?: unknown;
+  can_see_retard?: unknown;
+  icons?: { absence?: string; retard?: string };
+  data?: { creneau?: string; date?: string; minutes?: (number | string)[] };
+  translation?: Translation;
+}
+
+/**
+ * The body of a cell change, in the order the server reads it. A lateness goes
+ * with `absent` "true" and the minutes: that pair is how the server tells a
+ * lateness from an absence (`retard` "null").
+ */
+export function cellBody(enseignantId: unknown, date: string, periode: unknown, eleve: unknown, absent: boolean, retard: unknown = null): Record<string, unknown> {
+  return {
+    enseignant_id: enseignantId,
+    date,
+    periode,
+    eleve,
+    absent: absent ? 'true' : 'false',
+    retard: retard === null || retard === undefined || retard === '' ? 'null' : String(retard),
+  };
+}
+
+type CellState = { absent: boolean | undefined; retard: number | string | null | undefined };
+
+/** The roll call of one class by periods of one day, posted cell by cell. */
+@Component({ selector: 'app-absence', templateUrl: './absence.page.html', styleUrls: ['./absence.page.scss'], standalone: false })
+export class EnseignantAbsencePage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly loadings = inject(LoadingController);
+  private readonly toasts = inject(ToastController);
+  private readonly logger = inject(LoggerService);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly endPoint = 'prof_absences';
+  readonly tr = tr;
+  readonly isSet = isSet;
+
+  classe: { id: string | null } = { id: this.route.snapshot.queryParamMap.get('classe') };
+  /** The day shown and posted: the phone's local calendar day. */
+  date = localDay();
+  dateInput = this.date;
+  _toggleDate = false;
+  _result: PeriodRoll | null = null;
+  retardEleve: PeriodStudentRow | null = null;
+  retardPeriode: DayPeriod | null = null;
+  retardMinutes: number | string | null = null;
+  _toggleRetard = false;
+
+  private readonly cells = new PostQueue<CellState>();
+  private loadSeq = 0;
+
+  constructor() {
+    addIcons({ closeOutline, timeOutline });
+  }
+
+  ngOnInit(): void {
+    this.getData();
+  }
+
+  getData(): void {
+    const seq = ++this.loadSeq;
+    const request = this.api.get<PeriodRoll>({ enseignant_id: this.auth.enseignant, key: this.auth.token, classe_id: this.classe.id, date: this.date }, this.endPoint);
+    withOverlay(this.loadings, request).subscribe({
+      next: (answer) => {
+        if (seq !== this.loadSeq) return;
+        if (answer && typeof answer === 'object' && !isRefused(answer)) this._result = answer;
+        else this.logger.warn('Erreur :: ', answer);
+      },
+      error: (e) => this.logger.warn('Erreur :: ', e),
+    });
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  hasPeriode(row: PeriodStudentRow, periode: DayPeriod): boolean {
+    return this.getPeriode(row, periode) !== null;
+  }
+
+  getPeriode(row: PeriodStudentRow, periode: DayPeriod): PeriodMark | null {
+    return (row.periodes ?? []).find((m) => sameId(m.id, periode.id)) ?? null;
+  }
+
+  checkAbsence(row: PeriodStudentRow, periode: DayPeriod): Promise<unknown> | void {
+    const mark = this.getPeriode(row, periode);
+    if (!mark) return;
+    const before = this.stateOf(mark);
+    mark.absent = !isSet(mark.absent);
+    if (mark.absent) mark.retard = null;
+    return this.submit(row, periode, mark, before, mark.absent, null);
+  }
+
+  /** Posts one cell after its earlier posts, with the day shown at the tap; a refusal restores the cell. */
+  submit(row: PeriodStudentRow, periode: DayPeriod, mark: PeriodMark, before: CellState, absent: boolean, retard: unknown): Promise<'sent' | 'failed' | 'dropped'> {
+    const body = cellBody(this.auth.enseignant, this.date, periode.id, row.id, absent, retard);
+    return this.cells.push(
+      `${this.date}|${row.id}|${periode.id}`,
+      before,
+      this.stateOf(mark),
+      async () => !isRefused(await firstValueFrom(this.api.post(body, this.endPoint))),
+      (accepted) => {
+        mark.absent = accepted.absent;
+        mark.retard = accepted.retard;
+        void showRefusal(this.toasts, { msg: "La marque n'a pas été enregistrée" });
+      },
+    );
+  }
+
+  toggleRetard(row: PeriodStudentRow | null, periode?: DayPeriod): void {
+    if (periode && row) {
+      const mark = this.getPeriode(row, periode);
+      if (mark && isSet(mark.absent)) return;
+    }
+    if (!this._toggleRetard) {
+      if (!row || !periode) return;
+      const mark = this.getPeriode(row, periode);
+      this.retardEleve = row;
+      this.retardMinutes = isSet(mark?.retard) ? (mark!.retard as number | string) : 10;
+      this.retardPeriode = periode;
+      this._toggleRetard = true;
+    } else {
+      this.retardEleve = null;
+      this.retardPeriode = null;
+      this._toggleRetard = false;
+    }
+  }
+
+  pickMinutes(choice: number | string): void {
+    this.retardMinutes = String(choice);
+  }
+
+  isPicked(choice: number | string): boolean {
+    return this.retardMinutes !== null && String(this.retardMinutes) === String(choice);
+  }
+
+  async checkRetard(): Promise<void> {
+    const row = this.retardEleve;
+    const periode = this.retardPeriode;
+    if (!row || !periode) return;
+    const mark = this.getPeriode(row, periode);
+    if (!mark) return;
+    const before = this.stateOf(mark);
+    mark.retard = this.retardMinutes;
+    const outcome = await this.submit(row, periode, mark, before, true, this.retardMinutes);
+    if (outcome === 'sent' && this._toggleRetard && this.retardEleve === row && this.retardPeriode === periode) {
+      this._toggleRetard = false;
+      this.retardEleve = null;
+      this.retardPeriode = null;
+    }
+  }
+
+  toggleDate(): void {
+    this._toggleDate = !this._toggleDate;
+    this.dateInput = this.date;
+  }
+
+  setDateInput(value: unknown): void {
+    const day = pickedDay(Array.isArray(value) ? value[0] : value);
+    if (day) this.dateInput = day;
+  }
+
+  changeDate(): void {
+    this._toggleDate = false;
+    this.date = this.dateInput;
+    this.getData();
+  }
+
+  private stateOf(mark: PeriodMark): CellState {
+    return { absent: mark.absent, retard: mark.retard };
+  }
+}

@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { AccordionModule } from '../../core/components/accordion/accordion.module';
+import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
+import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
+
+/** What the notebook's template uses, for the family and pupil modules alike. */
+@NgModule({
+  imports: [CommonModule, IonContent, IonIcon, AccordionModule, ParentHeaderModule, SafeHtmlModule],
+  exports: [CommonModule, IonContent, IonIcon, AccordionModule, ParentHeaderModule, SafeHtmlModule],
+})
+export class CahierTransmissionViewModule {}

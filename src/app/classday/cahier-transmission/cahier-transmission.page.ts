@@ -1,0 +1,87 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { calendarOutline } from 'ionicons/icons';
+import { Translation } from '../../core/models/core.model';
+import { ApiService } from '../../core/services/api.service';
+import { AuthService } from '../../core/services/auth.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { ParentService } from '../../core/services/parent.service';
+import { tr } from '../../core/shared/translate';
+
+export interface TransmissionEntry {
+  img?: string;
+  type?: string;
+  titre?: string;
+  color?: string;
+  html?: string;
+}
+
+export interface TransmissionDay {
+  title?: string;
+  actions?: TransmissionEntry[];
+}
+
+/** The answer of `transmission`. */
+export interface NotebookAnswer {
+  description?: string;
+  data?: { today?: TransmissionEntry[]; days?: TransmissionDay[] } | false | 0 | '' | unknown[] | null;
+  empty_icon?: string;
+  empty_text?: string;
+  translation?: Translation;
+}
+
+/**
+ * What the notebook shows for its `data`: the entries for a record, the empty
+ * notebook for an empty value (false, 0, "", an empty list), nothing when absent.
+ */
+export function notebookState(data: unknown): 'entries' | 'empty' | 'none' {
+  if (data === undefined || data === null) return 'none';
+  if (data === false || data === 0 || data === '' || (Array.isArray(data) && data.length === 0)) return 'empty';
+  if (typeof data === 'object' && !Array.isArray(data)) return 'entries';
+  return 'none';
+}
+
+/** The transmission notebook of the current child, read once per opening. */
+@Directive()
+export abstract class CahierTransmissionPageBase implements OnInit {
+  protected readonly api = inject(ApiService);
+  protected readonly auth = inject(AuthService);
+  protected readonly parents = inject(ParentService);
+  protected readonly logger = inject(LoggerService);
+
+  readonly endPoint = 'transmission';
+  readonly tr = tr;
+  readonly notebookState = notebookState;
+  result: NotebookAnswer | null = null;
+
+  constructor() {
+    addIcons({ calendarOutline });
+  }
+
+  /** The direction of the description paragraph; null follows the document. */
+  abstract descriptionDir(): 'rtl' | 'ltr' | null;
+
+  get today(): TransmissionEntry[] {
+    const data = this.result?.data as { today?: TransmissionEntry[] } | undefined;
+    return Array.isArray(data?.today) ? data.today : [];
+  }
+
+  get days(): TransmissionDay[] {
+    const data = this.result?.data as { days?: TransmissionDay[] } | undefined;
+    return Array.isArray(data?.days) ? data.days : [];
+  }
+
+  ngOnInit(): void {
+    this.api
+      .get<NotebookAnswer>(
+        { user_id: this.auth.user, parent_id: this.auth.parent, eleve_id: this.parents.currentEleve?.id ?? null, key: this.auth.token },
+        this.endPoint,
+      )
+      .subscribe({
+        next: (answer) => {
+          if (answer && typeof answer === 'object') this.result = answer;
+        },
+        error: (e) => this.logger.warn('transmission failed', e),
+      });
+  }
+}

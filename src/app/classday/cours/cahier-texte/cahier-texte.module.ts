@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { EnseignantCahierTextePage } from './cahier-texte.page';
+
+@NgModule({
+  declarations: [EnseignantCahierTextePage],
+  imports: [CommonModule, FormsModule, IonButton, IonContent, IonIcon, RouterModule.forChild([{ path: '', component: EnseignantCahierTextePage }])],
+})
+export class CahierTextePageModule {}

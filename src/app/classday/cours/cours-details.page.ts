@@ -1,0 +1,90 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { calendarOutline, readerOutline } from 'ionicons/icons';
+import { ApiService } from '../../core/services/api.service';
+import { AuthService } from '../../core/services/auth.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { CoursSeance } from '../shared/classday.model';
+import { isSet, parseJson } from '../shared/classday-values';
+import { escapeHtml } from '../shared/markup';
+import { CoursDetailsAnswer, SeanceTab } from './cours-details.model';
+
+/** The header title of a séance: the class in bold, then its date and slot in small type, each escaped. */
+export function seanceTitle(cours: CoursSeance | undefined): string {
+  if (!cours) return '';
+  return `<b>${escapeHtml(cours.classe)}</b><br><small>${escapeHtml(cours.date)} ${escapeHtml(cours.creneau)}</small>`;
+}
+
+/** The tabs the flags allow, in bar order. */
+export function allowedTabs(answer: CoursDetailsAnswer | null | undefined): SeanceTab[] {
+  const tabs: SeanceTab[] = [];
+  if (isSet(answer?.can_see_absence)) tabs.push('cours');
+  if (isSet(answer?.can_see_cdt)) tabs.push('cahier-texte');
+  return tabs;
+}
+
+/**
+ * The séance tabs: the séance's class and slot in the header, and the roll call
+ * and lesson log tabs the school offers, each given the séance as `cours`.
+ */
+@Component({ selector: 'app-cours-details', templateUrl: './cours-details.page.html', styleUrls: ['./cours-details.page.scss'], standalone: false })
+export class EnseignantCoursDetailsPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly logger = inject(LoggerService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly endPoint = 'translations';
+  readonly paramquery: string | null = this.route.snapshot.queryParamMap.get('cours');
+  readonly cours: CoursSeance | undefined = parseJson<CoursSeance>(this.paramquery);
+
+  translation: { absence?: string; cahier_texte?: string } = {};
+  tabs: CoursDetailsAnswer | null = null;
+  shownTabs: SeanceTab[] = [];
+  headerTitle = '';
+  /** Whether the tab set shows: once the answer allowed at least one tab. */
+  ready = false;
+
+  constructor() {
+    addIcons({ calendarOutline, readerOutline });
+  }
+
+  ngOnInit(): void {
+    if (!this.cours || typeof this.cours !== 'object') return;
+    this.getData();
+  }
+
+  getData(): void {
+    this.api.get<CoursDetailsAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token, pageKey: 'prof_cours_details' }, this.endPoint).subscribe({
+      next: (answer) => void this.apply(answer),
+      error: (e) => this.logger.warn('Erreur :: ', e),
+    });
+  }
+
+  /** The tab's target: its child path with the séance as its only query parameter. */
+  getTabParam(tab: SeanceTab): string {
+    return `${tab}?cours=${encodeURIComponent(this.paramquery ?? '')}`;
+  }
+
+  private async apply(answer: CoursDetailsAnswer | null): Promise<void> {
+    if (!answer || typeof answer !== 'object') return;
+    this.translation = { absence: answer.absence, cahier_texte: answer.cahier_texte };
+    this.tabs = answer;
+    this.headerTitle = seanceTitle(this.cours);
+    this.shownTabs = allowedTabs(answer);
+    if (!this.shownTabs.length) return;
+    const current = this.currentTab();
+    if (!current || !this.shownTabs.includes(current)) {
+      // the first tab the school allows, in place of the one it does not
+      await this.router.navigate([this.shownTabs[0]], { relativeTo: this.route, queryParams: { cours: this.paramquery }, replaceUrl: true });
+    }
+    this.ready = true;
+  }
+
+  private currentTab(): SeanceTab | null {
+    const child = this.route.firstChild?.snapshot.url[0]?.path ?? this.router.parseUrl(this.router.url).root.children['primary']?.segments[2]?.path;
+    return child === 'cours' || child === 'cahier-texte' ? child : null;
+  }
+}

@@ -1,0 +1,300 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { attachOutline, checkmarkOutline, closeOutline, documentOutline, eyeOutline, happyOutline, timeOutline, trashOutline, calendarClearOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { FilePart } from '../../../core/models/core.model';
+import { WriteLock, answerMessage, isRefused } from '../../../core/safety/write-result';
+import { ApiService } from '../../../core/services/api.service';
+import { AuthService } from '../../../core/services/auth.service';
+import { FileService } from '../../../core/services/file.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { showAlert, showRefusal, showResultAlert } from '../../../core/shared/feedback';
+import { tr } from '../../../core/shared/translate';
+import { CoursSeance } from '../../shared/classday.model';
+import { isSet, parseJson } from '../../shared/classday-values';
+import { BodyField, DisciplineAction, findKind, indexedItemFields, isPenalty, toFormData } from '../../shared/discipline';
+import { defaultLateness } from '../../shared/lateness';
+import { withOverlay } from '../../shared/overlay';
+import { PostQueue } from '../../shared/post-queue';
+import { RowMarks, SeanceAnswer, SeanceStudentRow } from './cours.model';
+
+/** The fields of the séance's discipline save, in the order the server reads them. */
+export function seanceDisciplineFields(
+  who: { enseignant_id: unknown; key: unknown },
+  row: SeanceStudentRow,
+  items: readonly DisciplineAction[],
+  deleted: readonly unknown[],
+): BodyField[] {
+  const fields: BodyField[] = [
+    ['enseignant_id', String(who.enseignant_id ?? 'null')],
+    ['key', String(who.key ?? 'null')],
+    ['eleve_id', String(row.id ?? 'null')],
+    ['date', String(row.date ?? 'null')],
+    ['cours', String(row.cours ?? 'null')],
+    ['is_actions', '1'],
+    ['dev', '1'],
+  ];
+  for (const id of deleted) fields.push(['deleted[]', String(id)]);
+  return [...fields, ...indexedItemFields(items, ['nature_id', 'description'])];
+}
+
+/** A mark posted with the row: the whole row as sent, with the marks to record. */
+export function markedRow(row: SeanceStudentRow, marks: RowMarks): string {
+  return JSON.stringify({ ...row, absent: marks.absent, retard: marks.retard });
+}
+
+const MARK_FAILED = "La marque n'a pas été enregistrée";
+
+/** The roll call of one séance: absences, lateness and discipline items per pupil. */
+@Component({ selector: 'app-cours', templateUrl: './cours.page.html', styleUrls: ['./cours.page.scss'], standalone: false })
+export class EnseignantCoursPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly files = inject(FileService);
+  private readonly loadings = inject(LoadingController);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly logger = inject(LoggerService);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly endPoint = 'prof_cours_details';
+  readonly tr = tr;
+  readonly isSet = isSet;
+  readonly isPenalty = isPenalty;
+  readonly cours: CoursSeance | undefined = parseJson<CoursSeance>(this.route.snapshot.queryParamMap.get('cours'));
+
+  results: SeanceAnswer | null = null;
+  currentEleve: SeanceStudentRow | null = null;
+  retardMinutes: number | string | null = null;
+  retardOpen = false;
+  disciplineOpen = false;
+  disciplineItems: DisciplineAction[] = [];
+  deletedDisciplineItems: unknown[] = [];
+  form: { nature: string | null; description: string; file: FilePart | null } = { nature: null, description: '', file: null };
+
+  private readonly marks = new PostQueue<RowMarks>();
+  private readonly disciplineLock = new WriteLock();
+  private readonly noAbsenceLock = new WriteLock();
+
+  constructor() {
+    addIcons({ attachOutline, checkmarkOutline, closeOutline, documentOutline, eyeOutline, happyOutline, timeOutline, trashOutline, calendarClearOutline });
+  }
+
+  get eleves(): SeanceStudentRow[] {
+    return this.results?.data?.eleves ?? [];
+  }
+
+  ngOnInit(): void {
+    if (!this.cours) return;
+    this.getData();
+  }
+
+  getData(): void {
+    const request = this.api.get<SeanceAnswer>({ cours_id: this.cours?.id, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint);
+    withOverlay(this.loadings, request).subscribe({
+      next: (answer) => {
+        if (answer && typeof answer === 'object' && !isRefused(answer)) this.results = answer;
+        else this.logger.warn('prof_cours_details refused', answer);
+      },
+      error: (e) => this.logger.warn('prof_cours_details failed', e),
+    });
+  }
+
+  private canAct(): boolean {
+    return isSet(this.results?.can_do_actions);
+  }
+
+  hasAction(row: SeanceStudentRow): boolean {
+    return row.action?.type !== undefined && row.action?.type !== null;
+  }
+
+  isLate(row: SeanceStudentRow): boolean {
+    return Number(row.retard) > 0;
+  }
+
+  checkAbsence(row: SeanceStudentRow): void {
+    if (!this.canAct()) return;
+    const before = this.marksOf(row);
+    row.absent = !isSet(row.absent);
+    if (isSet(row.absent) && this.results?.data) this.results.data.auccune_absences = false;
+    this.submit(row, before);
+  }
+
+  /** Posts the row's marks after its earlier posts; a refusal restores the last accepted marks. */
+  submit(row: SeanceStudentRow, before: RowMarks): Promise<unknown> {
+    const state = this.marksOf(row);
+    return this.marks.push(
+      String(row.id),
+      before,
+      state,
+      async (marks) => {
+        const answer = await firstValueFrom(this.api.post({ enseignant_id: this.auth.enseignant, key: this.auth.token, eleve: markedRow(row, marks) }, this.endPoint));
+        return !isRefused(answer);
+      },
+      (accepted) => {
+        row.absent = accepted.absent;
+        row.retard = accepted.retard;
+        void showRefusal(this.toasts, { msg: MARK_FAILED });
+      },
+    );
+  }
+
+  private marksOf(row: SeanceStudentRow): RowMarks {
+    return { absent: row.absent, retard: row.retard };
+  }
+
+  toggleRetard(row: SeanceStudentRow): void {
+    if (!this.canAct() || isSet(row.absent)) return;
+    this.currentEleve = row;
+    this.retardMinutes = isSet(row.retard) && Number(row.retard) !== 0 ? (row.retard as number | string) : this.getDefaultRetard();
+    this.retardOpen = true;
+  }
+
+  getDefaultRetard(): number {
+    return defaultLateness(this.results?.data?.start_at, this.results?.data?.minutes);
+  }
+
+  pickMinutes(choice: number | string): void {
+    this.retardMinutes = String(choice);
+  }
+
+  isPicked(choice: number | string): boolean {
+    return this.retardMinutes !== null && String(this.retardMinutes) === String(choice);
+  }
+
+  checkRetard(): void {
+    const row = this.currentEleve;
+    const minutes = this.retardMinutes;
+    this.closeModal();
+    if (!row) return;
+    const before = this.marksOf(row);
+    row.retard = minutes;
+    this.retardMinutes = null;
+    void this.submit(row, before);
+  }
+
+  setNoAbsence(): Promise<unknown> {
+    return this.noAbsenceLock.run(async () => {
+      try {
+        const answer = await firstValueFrom(this.api.post<Record<string, unknown>>({ enseignant_id: this.auth.enseignant, cours: this.cours?.id, no_absences: 1 }, this.endPoint));
+        if (isRefused(answer)) {
+          await showResultAlert(this.alerts, false, tr(this.results?.translation, 'aucun_absence', 'Aucune Abscence'), answerMessage(answer, "L'envoi a été refusé"));
+          return;
+        }
+        if (this.results?.data && answer && 'no_absences' in answer) this.results.data.no_absences = answer['no_absences'];
+        const msg = (answer?.['msg'] ?? {}) as { label?: string; action?: string };
+        await showAlert(this.alerts, msg.label ?? '', '', 'success_alert_zoka', msg.action || 'OK');
+      } catch (e) {
+        this.logger.warn('no absences failed', e);
+        await showResultAlert(this.alerts, false, tr(this.results?.translation, 'aucun_absence', 'Aucune Abscence'), "L'envoi n'a pas abouti");
+      }
+    });
+  }
+
+  toggleDiscipline(row: SeanceStudentRow): void {
+    if (!this.canAct() || isSet(row.absent)) return;
+    this.currentEleve = row;
+    this.disciplineItems = this.hasAction(row) ? [...(row.actions_list ?? [])] : [];
+    this.deletedDisciplineItems = [];
+    this.resetForm();
+    this.disciplineOpen = true;
+  }
+
+  addDiscipline(): void {
+    if (!this.form.nature) return;
+    const kind = findKind(this.results?.data?.natures, this.form.nature);
+    if (kind) {
+      this.disciplineItems = [
+        ...this.disciplineItems,
+        { id: null, nature_id: kind.id, type: kind.label, value: kind.value, file: this.form.file, description: this.form.description || null },
+      ];
+    }
+    this.resetForm();
+  }
+
+  removeDisciplineItem(index: number): void {
+    const item = this.disciplineItems[index];
+    if (!item) return;
+    if (item.id !== undefined && item.id !== null) this.deletedDisciplineItems = [...this.deletedDisciplineItems, item.id];
+    this.disciplineItems = this.disciplineItems.filter((_, i) => i !== index);
+  }
+
+  setFile(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    const file = input.files?.[0];
+    if (file) this.form.file = { name: file.name, file };
+    input.value = '';
+  }
+
+  removeFile(): void {
+    this.form.file = null;
+  }
+
+  previewFile(file: DisciplineAction['file']): void {
+    if (!file) return;
+    const source = (file as { file?: unknown }).file;
+    if (source instanceof Blob || typeof source === 'string') this.files.preview(source, file.name);
+  }
+
+  checkDiscipline(): Promise<unknown> {
+    return this.saveDisciplines();
+  }
+
+  saveDisciplines(): Promise<unknown> {
+    const row = this.currentEleve;
+    if (!row) return Promise.resolve();
+    return this.disciplineLock.run(async () => {
+      try {
+        const body = toFormData(seanceDisciplineFields({ enseignant_id: this.auth.enseignant, key: this.auth.token }, row, this.disciplineItems, this.deletedDisciplineItems));
+        const answer = await firstValueFrom(withOverlay(this.loadings, this.api.post<Record<string, unknown>>(body, this.endPoint)));
+        if (isRefused(answer)) {
+          await showRefusal(this.toasts, answer);
+          return;
+        }
+        row.action = answer['action'] as SeanceStudentRow['action'];
+        row.actions_list = (answer['actions_list'] as DisciplineAction[]) ?? [];
+        row.actions = answer['actions'];
+        if (this.currentEleve === row) {
+          this.disciplineItems = [...row.actions_list];
+          this.deletedDisciplineItems = [];
+        }
+      } catch (e) {
+        this.logger.warn('discipline save failed', e);
+        await showRefusal(this.toasts, { msg: "L'enregistrement n'a pas abouti" });
+      }
+    });
+  }
+
+  get savingDiscipline(): boolean {
+    return this.disciplineLock.busy;
+  }
+
+  closeModal(): void {
+    this.currentEleve = null;
+    this.retardOpen = false;
+  }
+
+  closeDiscipline(): void {
+    this.disciplineOpen = false;
+  }
+
+  disciplinesModalClosed(): void {
+    this.disciplineOpen = false;
+    this.currentEleve = null;
+    this.resetForm();
+    this.disciplineItems = [];
+    this.deletedDisciplineItems = [];
+  }
+
+  retardModalClosed(): void {
+    if (this.retardOpen) this.closeModal();
+  }
+
+  private resetForm(): void {
+    this.form = { nature: null, description: '', file: null };
+  }
+}

@@ -1,0 +1,195 @@
+import { Component, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import {
+  addOutline,
+  calendarOutline,
+  checkmarkOutline,
+  chevronBackOutline,
+  chevronForwardOutline,
+  closeOutline,
+  documentTextOutline,
+  flowerOutline,
+  keyOutline,
+  logOutOutline,
+  peopleOutline,
+  personCircleOutline,
+  schoolOutline,
+  busOutline,
+  briefcaseOutline,
+} from 'ionicons/icons';
+import { openWebLink } from '../../core/safety/web-link';
+import { RouteCheckService } from '../../core/safety/route-check.service';
+import { ApiService } from '../../core/services/api.service';
+import { AuthService } from '../../core/services/auth.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { tr } from '../../core/shared/translate';
+import { followRoute } from '../../shells/menu/shell-menu';
+import { CoursSeance, SeanceLink } from '../shared/classday.model';
+import { isSet } from '../shared/classday-values';
+import { withOverlay } from '../shared/overlay';
+import { PlanningDay, PlanningMenuItem, PlanningWeek } from './planning.model';
+
+/** The séance links the planning lists: every link but the videos. */
+export function shownLinks(seance: CoursSeance): SeanceLink[] {
+  return (seance.links ?? []).filter((l) => l && l.type !== 'youtube');
+}
+
+/** The kind of a planning entry: a holiday wins over a marker. */
+export function entryKind(seance: CoursSeance): 'holiday' | 'marker' | 'seance' {
+  if (isSet(seance.holiday)) return 'holiday';
+  if (isSet(seance.isMarker)) return 'marker';
+  return 'seance';
+}
+
+/**
+ * The teacher space's home: one week of the timetable, one day at a time, with
+ * the server's menu of teacher pages and the profile sheet.
+ */
+@Component({ selector: 'app-planning', templateUrl: './planning.page.html', styleUrls: ['./planning.page.scss'], standalone: false })
+export class EnseignantPlanningPage {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly routes = inject(RouteCheckService);
+  private readonly loadings = inject(LoadingController);
+  private readonly logger = inject(LoggerService);
+
+  readonly endPoint = 'prof_cours';
+  readonly tr = tr;
+  readonly isSet = isSet;
+  readonly entryKind = entryKind;
+  readonly shownLinks = shownLinks;
+
+  results: PlanningWeek | null = null;
+  showModal = false;
+  profileOpen = false;
+  /** The role flags of the profile sheet, read once. */
+  readonly roles = {
+    parent: isSet(this.auth.parent),
+    admin: isSet(this.auth.admin),
+    pick: isSet(this.auth.pick),
+    encadrant: isSet(this.auth.encadrant),
+  };
+  /** Number of the latest load: an answer of an earlier one is dropped. */
+  private loadSeq = 0;
+
+  constructor() {
+    addIcons({
+      addOutline, calendarOutline, checkmarkOutline, chevronBackOutline, chevronForwardOutline, closeOutline, documentTextOutline,
+      flowerOutline, keyOutline, logOutOutline, peopleOutline, personCircleOutline, schoolOutline, busOutline, briefcaseOutline,
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.load(null, null);
+  }
+
+  ionViewWillLeave(): void {
+    this.profileOpen = false;
+  }
+
+  load(lastWeek: unknown = null, nextWeek: unknown = null): void {
+    const seq = ++this.loadSeq;
+    const request = this.api.get<PlanningWeek>(
+      { enseignant_id: this.auth.enseignant, key: this.auth.token, next_week: nextWeek ?? null, last_week: lastWeek ?? null },
+      this.endPoint,
+    );
+    withOverlay(this.loadings, request).subscribe({
+      next: (answer) => {
+        if (seq !== this.loadSeq || !answer || typeof answer !== 'object') return;
+        this.results = answer;
+      },
+      error: (e) => this.logger.warn('prof_cours failed', e),
+    });
+  }
+
+  previousWeek(): void {
+    this.load(this.results?.last_week ?? null, null);
+  }
+
+  nextWeek(): void {
+    this.load(null, this.results?.next_week ?? null);
+  }
+
+  selectDay(day: PlanningDay): void {
+    if (this.results) this.results.selected_day = day.day;
+  }
+
+  isSelected(day: PlanningDay): boolean {
+    const selected = this.results?.selected_day;
+    return selected !== undefined && selected !== null && String(day.day) === String(selected);
+  }
+
+  get currentDay(): PlanningDay | undefined {
+    return this.results?.seances?.find((d) => this.isSelected(d));
+  }
+
+  get tiles(): PlanningMenuItem[] {
+    return (this.results?.menu ?? []).filter((m) => m && isSet(m.visible));
+  }
+
+  coursDetails(event: Event, seance: CoursSeance): void {
+    event.stopPropagation();
+    if (entryKind(seance) !== 'seance') return;
+    // the links area never opens the séance
+    if (event.target instanceof Element && event.target.closest('.links')) return;
+    void this.nav.navigateForward('/enseignant/cours', { queryParams: { cours: JSON.stringify(seance) } });
+  }
+
+  openLink(event: Event, link: SeanceLink): void {
+    event.stopPropagation();
+    event.preventDefault();
+    void openWebLink(link.link).catch((e) => this.logger.warn('link did not open', e));
+  }
+
+  toggleModal(): void {
+    this.showModal = !this.showModal;
+  }
+
+  goToPage(item: PlanningMenuItem): Promise<void> {
+    const target = this.routes.appRoute(item.path, '/enseignant');
+    if (target && item.queryParams && typeof item.queryParams === 'object') {
+      target.queryParams = { ...target.queryParams, ...(item.queryParams as Record<string, string>) };
+    }
+    return followRoute(target, item.path, (tree) => this.nav.navigateRoot(tree), this.logger);
+  }
+
+  news(): Promise<void> {
+    return this.forward('/enseignant/nouveautes');
+  }
+
+  badging(): Promise<void> {
+    return this.forward('/enseignant/qr-badging');
+  }
+
+  toggleModalProfil(): void {
+    this.profileOpen = !this.profileOpen;
+  }
+
+  moncompte(): Promise<void> {
+    this.profileOpen = false;
+    return this.forward('/enseignant/compte');
+  }
+
+  editePassword(): Promise<void> {
+    this.profileOpen = false;
+    return this.forward('/enseignant/forgot-password');
+  }
+
+  switchTo(acces: 'admin' | 'parent' | 'encadrant' | 'pick'): void {
+    this.profileOpen = false;
+    this.auth.goToHome(acces);
+  }
+
+  logout(): void {
+    this.profileOpen = false;
+    void this.auth.logout();
+  }
+
+  /** A page of the teacher space opened forward; one not built yet leaves the planning in place. */
+  private forward(route: string): Promise<void> {
+    return followRoute(this.routes.appRoute(route), route, (tree) => this.nav.navigateForward(tree), this.logger);
+  }
+}
