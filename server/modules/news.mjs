@@ -7,6 +7,7 @@
 // family and teacher notifications and the supervisor notes read `start` as the
 // number of items shown, with a page size of the server's choosing.
 import { findEleve, familyEleves } from './core.mjs';
+import { feedPage } from './_paging.mjs';
 
 const FEED_TEXTS = { title: 'Nouveautés', label_author: 'Publié par' };
 
@@ -45,12 +46,6 @@ const refused = (msg) => ({ error: true, msg });
 function num(value, fallback) {
   const n = Number(value);
   return Number.isFinite(n) && value !== null && value !== '' ? n : fallback;
-}
-
-/** A page of a list whose `start` counts the items shown plus one. */
-function feedPage(list, start, limit) {
-  const from = start > 0 ? start - 1 : 0;
-  return list.slice(from, from + Math.max(0, limit));
 }
 
 function now() {

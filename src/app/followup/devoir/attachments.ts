@@ -1,14 +1,13 @@
 import { AttachmentFile } from '../../core/models/core.model';
+import { attachmentFrame } from '../../core/shared/attachment-frame';
 import { attachmentKind } from '../../core/shared/attachment-kind';
 import { AttachmentRow } from './devoir.model';
-
-const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 export function attachmentRows(files: AttachmentFile[] | undefined): AttachmentRow[] {
   return (files ?? []).map((file) => {
     const kind = attachmentKind(file);
     const row: AttachmentRow = { file, kind };
-    if (kind === 'youtube') row.frame = `<iframe src="${escapeAttribute(String(file.link ?? ''))}" frameborder="0" allowfullscreen></iframe>`;
+    if (kind === 'youtube') row.frame = attachmentFrame(file.link);
     return row;
   });
 }
