@@ -132,3 +132,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+/** Every part of a recorded POST in order: text parts as [name, value], file parts as [name, "file:" + file name]. */
+export function orderedParts(r: RecordedRequest): [string, string][] {
+  const parts = (r as unknown as { parts: { type: string; name: string; value?: string; filename?: string }[] }).parts;
+  return parts.map((p) => [p.name, p.type === 'file' ? `file:${p.filename}` : (p.value ?? '')]);
+}

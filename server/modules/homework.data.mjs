@@ -78,7 +78,7 @@ function contents() {
   return list;
 }
 
-const PROGRAM_POSTS = Array.from({ length: 13 }, (_, i) => ({
+const PROGRAM_POSTS = Array.from({ length: 26 }, (_, i) => ({
   title: `Séance ${i + 1} : ${TITLES[i % TITLES.length]}`,
   classes: [{ label: 'CM2 A' }],
   byName: i % 2 ? 'Claire Dubois' : 'Julien Moreau',

@@ -10,7 +10,7 @@
 import { feedPage } from './_paging.mjs';
 
 const CATALOGUE_PAGE = 10;
-const PROGRAM_PAGE = 5;
+const PROGRAM_PAGE = 12;
 
 const FORM_TEXTS = {
   title: 'Devoir',

@@ -78,8 +78,8 @@ test('pupils by repeated classes, programme pages by start = shown', async () =>
   const pupils = await s.get('prof_content', { ...me(), op: 'getInscription', classes: [11, 12] }, prof);
   assert.equal(pupils.inscriptions.length, 5);
   const pages = [];
-  for (const start of [0, 5, 10, 15]) pages.push((await s.get('prof_content', { ...me(), op: 'getProgram', classes: '["11"]', date: '2026-12-01', start }, prof)).posts.length);
-  assert.deepEqual(pages, [5, 5, 3, 0]);
+  for (const start of [0, 12, 24, 36]) pages.push((await s.get('prof_content', { ...me(), op: 'getProgram', classes: '["11"]', date: '2026-12-01', start }, prof)).posts.length);
+  assert.deepEqual(pages, [12, 12, 2, 0]);
   assert.deepEqual((await s.get('prof_content', { ...me(), op: 'getProgram', classes: '[12]', start: 0 }, prof)).posts, []);
 });
 

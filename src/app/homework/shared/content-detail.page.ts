@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -44,7 +44,7 @@ export interface DetailRow {
  * pupils, with the edit and delete actions the server allows.
  */
 @Directive()
-export abstract class ContentDetailPage implements OnDestroy {
+export abstract class ContentDetailPage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
@@ -72,6 +72,9 @@ export abstract class ContentDetailPage implements OnDestroy {
 
   constructor() {
     addIcons({ createOutline, trashOutline, documentOutline, documentTextOutline, downloadOutline, eyeOutline, eye, linkOutline, openOutline, calendarOutline, checkmarkCircle });
+  }
+
+  ngOnInit(): void {
     this.getData();
   }
 

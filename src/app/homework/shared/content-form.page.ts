@@ -155,7 +155,7 @@ export abstract class ContentFormPage implements OnInit, OnDestroy {
     await alert.present();
     await alert.onDidDismiss();
     await this.nav.navigateRoot('/enseignant');
-    await this.nav.navigateRoot(this.listRoute, { queryParams: { type: this.content.type } });
+    await this.nav.navigateRoot(this.listRoute, { queryParams: this.content.type == null ? {} : { type: this.content.type } });
   }
 
   protected showAlert(header: string, message: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, hourglassOutline } from 'ionicons/icons';
 import { ActivatedRoute } from '@angular/router';
@@ -15,7 +15,7 @@ import { isSet } from './attachments';
  * `type` is only handed on to the pages opened.
  */
 @Directive()
-export abstract class ContentListPage extends PagedAnswerPage<ContentListAnswer, ContentCard> {
+export abstract class ContentListPage extends PagedAnswerPage<ContentListAnswer, ContentCard> implements OnInit {
   protected readonly auth = inject(AuthService);
   protected readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
@@ -37,6 +37,9 @@ export abstract class ContentListPage extends PagedAnswerPage<ContentListAnswer,
   constructor() {
     super();
     addIcons({ add, hourglassOutline });
+  }
+
+  ngOnInit(): void {
     this.loader.open();
     this.firstLoad();
   }
