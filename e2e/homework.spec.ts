@@ -48,6 +48,10 @@ test.describe('teacher homework', () => {
     await page.mouse.wheel(0, 4000);
     await expect(shown(page, 'content-card')).toHaveCount(20);
     expect((await standin.requests('prof_contents')).at(-1)!.query).toMatchObject({ start: '11', limit: '10' });
+    // a pull-down asks as many items as are shown
+    await page.locator('ion-refresher').filter({ visible: true }).evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
+    await expect.poll(async () => (await standin.requests('prof_contents')).at(-1)!.query).toMatchObject({ start: '0', limit: '20' });
+    await expect(shown(page, 'content-card')).toHaveCount(20);
     // the Arabic title lays out right to left
     await expect(shown(page, 'card-title').nth(2)).toHaveAttribute('dir', 'rtl');
     await expect(shown(page, 'content-card').first().getByTestId('card-class')).toHaveText(['CM2 A', 'CM2 B']);
@@ -125,6 +129,7 @@ test.describe('teacher homework', () => {
     await shown(page, 'field-titre').locator('input').fill('Lecture');
     await toggleClasses(page, ['CM2 A']);
     await page.getByTestId('photo-input').setInputFiles({ name: 'tableau.png', mimeType: 'image/png', buffer: Buffer.from('png') });
+    await page.getByTestId('video-input').setInputFiles({ name: 'experience.webm', mimeType: 'video/webm', buffer: Buffer.from('webm') });
     await shown(page, 'recorder-open').click();
     const dialog = page.getByTestId('recorder-dialog');
     await dialog.getByTestId('recorder-record').click();
@@ -132,8 +137,9 @@ test.describe('teacher homework', () => {
     await dialog.getByTestId('recorder-stop').click();
     await expect(dialog.getByTestId('recorder-player')).toBeVisible();
     await dialog.getByTestId('recorder-use').click();
-    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page)).toHaveCount(3);
     await expect(rows(page).first()).toHaveText(/^\s*audio_\d+\.\w+\s*$/);
+    await expect(rows(page).nth(1)).toHaveAttribute('data-type', 'video');
 
     await shown(page, 'type-individuel').click();
     await shown(page, 'form-save').click();
@@ -149,14 +155,13 @@ test.describe('teacher homework', () => {
     expect(refused).toEqual({ text: expect.stringContaining('Classe fermée'), danger: true });
     await expect(page).toHaveURL(/devoirs-form/);
     await expect(shown(page, 'field-titre').locator('input')).toHaveValue('Lecture');
-    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page)).toHaveCount(3);
 
     await shown(page, 'form-save').click();
     expect((await closeAlert(page)).danger).toBe(false);
     await expect(page).toHaveURL(/\/enseignant\/devoirs\?type=devoir$/);
     const post = (await standin.requests('prof_content', 'POST')).at(-1)!;
-    expect(post.files.map((f) => f.name)).toEqual(['files[]', 'files[]']);
-    expect(post.files[1].filename).toBe('tableau.png');
+    expect(post.files.map((f) => f.filename)).toEqual([expect.stringMatching(/^audio_\d+\./), 'experience.webm', 'tableau.png']);
     expect(JSON.parse(field(post, 'content')!)).toMatchObject({ id: null, type: 'devoir', titre: 'Lecture', classes: [11] });
   });
 
@@ -263,15 +268,16 @@ test.describe('shared resources', () => {
 
     // the chip's answer is late; the level chosen after it answers first and stays
     await standin.fault({ endpoint: 'prof_ressource_partage', type: 'delay', value: 1500, times: 1 });
+    const late = page.waitForResponse((r) => r.url().includes('prof_ressource_partage') && r.url().includes('type=pdf') && !r.url().includes('niveaux'));
     await shown(page, 'catalogue-chip').filter({ hasText: 'PDF' }).click();
     await shown(page, 'catalogue-niveaux').click();
     await page.locator('ion-popover ion-item').filter({ hasText: 'CM2' }).click();
     const asked = (await standin.requests('prof_ressource_partage')).at(-1)!;
     expect(asked.query).toMatchObject({ start: '0', type: 'pdf', niveaux: '32' });
-    await expect(shown(page, 'catalogue-card')).toHaveCount(0);
     await expect(shown(page, 'catalogue-empty')).toHaveText(/Aucune ressource/);
-    await page.waitForTimeout(1700); // the delayed answer of the chip arrives, and is dropped
+    await late;
     await expect(shown(page, 'catalogue-empty')).toBeVisible();
+    await expect(shown(page, 'catalogue-card')).toHaveCount(0);
   });
 
   test('sheet: one file downloads, two files open the item page, share opens the import', async ({ page, standin }) => {
