@@ -273,7 +273,8 @@ test.describe('discipline validation tab', () => {
 test('the evaluation tab shows its title and asks nothing', async ({ page, standin }) => {
   await enter(page, 'admin', '/admin/evaluation');
   await expect(page.getByTestId('evaluation-title')).toHaveText('evaluation');
-  const asked = (await standin.requests()).filter((r) => r.endpoint.startsWith('admin_') && r.endpoint !== 'admin_notification');
+  // the sign-in lands on the messaging tab, the tab bar's default: its requests are not this tab's
+  const asked = (await standin.requests()).filter((r) => r.endpoint.startsWith('admin_') && !['admin_notification', 'admin_messages'].includes(r.endpoint));
   expect(asked).toEqual([]);
   await expect(badge(page, 'Évaluation')).toHaveCount(0);
 });
@@ -291,7 +292,7 @@ test('a trip to the pupils section and back reloads the counters and the tab', a
   await expect(page).toHaveURL(/\/admin\/eleves\/search$/);
   await page.getByTestId('header-menu').last().click();
   await page.locator('ion-menu ion-item').filter({ hasText: 'Tableau de bord' }).click();
-  await expect(page).toHaveURL(/\/admin$/);
+  await expect(page).toHaveURL(/\/admin(\/message)?$/);
   await tab(page, 'Devoirs').click();
   await expect(cards(page)).toHaveCount(3);
   await requestsOf(standin, 'admin_devoirs', 'GET', 3, (r) => r.query['limit'] === '0' || r.query['limit'] === '2');

@@ -347,6 +347,8 @@ test.describe('supervisor class journal and latest posts', () => {
     await shown(page, 'header-menu').click();
     await page.getByTestId('menu-entry').filter({ hasText: 'Dernières publications' }).click();
     await expect(page).toHaveURL(/\/encadrant\/last-posts$/);
+    // the side menu has closed before the page takes taps
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     const homeworks = shown(page, 'posts-homeworks');
     await expect(homeworks.getByTestId('post-card')).toHaveCount(2);
     expect((await gets(standin, 'encadrant_posts'))[0].query['enseignant_id']).toBe('-1');

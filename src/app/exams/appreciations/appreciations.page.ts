@@ -1,0 +1,39 @@
+import { Component, OnInit } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowForwardOutline } from 'ionicons/icons';
+import { TeacherPage } from '../shared/teacher-page';
+import { ReleveEvaluation, ReleveListAnswer } from './appreciations.model';
+
+/** The report-card evaluations on which the teacher writes appreciations; loads once. */
+@Component({
+  selector: 'app-appreciations',
+  templateUrl: './appreciations.page.html',
+  styleUrls: ['./appreciations.page.scss'],
+  standalone: false,
+})
+export class EnseignantAppreciationsPage extends TeacherPage implements OnInit {
+  readonly endPoint = 'evaluations_releves';
+  result: ReleveListAnswer | null = null;
+
+  constructor() {
+    super();
+    addIcons({ arrowForwardOutline });
+  }
+
+  ngOnInit(): void {
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    try {
+      const answer = await this.ask<ReleveListAnswer>(this.teacher(), this.endPoint);
+      if (answer) this.result = answer;
+    } catch (e) {
+      this.logger.warn('Erreur :: ', e);
+    }
+  }
+
+  examenDetails(entry: ReleveEvaluation): void {
+    void this.nav.navigateForward('/enseignant/appreciations-details', { queryParams: { examen: JSON.stringify(entry) } });
+  }
+}

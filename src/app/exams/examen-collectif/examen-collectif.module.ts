@@ -1,0 +1,19 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
+import { ExamMarksWidgetsModule } from '../shared/exam-marks-widgets.module';
+import { EnseignantExamenCollectifPage } from './examen-collectif.page';
+
+@NgModule({
+  declarations: [EnseignantExamenCollectifPage],
+  imports: [
+    CommonModule, EnseignantHeaderModule, ExamMarksWidgetsModule, IonBadge, IonButton, IonContent, IonIcon,
+    RouterModule.forChild([{ path: '', component: EnseignantExamenCollectifPage }]),
+  ],
+})
+export class ExamenCollectifPageModule {}

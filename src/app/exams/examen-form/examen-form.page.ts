@@ -1,0 +1,229 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, closeOutline, documentTextOutline } from 'ionicons/icons';
+import { Id, Translation } from '../../core/models/core.model';
+import { WriteLock, answerMessage, isRefused } from '../../core/safety/write-result';
+import { showAlert } from '../../core/shared/feedback';
+import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
+import { PageLoader } from '../../core/shared/page-loader';
+import { TeacherPage } from '../shared/teacher-page';
+import { ClassOption, ExamFormAnswer, ExamType, Examen, MatiereOption, ProgrammeEntry, UniteRecord, localDay, newExamen, parseExamen, subjectOptions } from './examen-form.model';
+
+interface SaveAnswer {
+  class?: string;
+  title?: string;
+  message?: string;
+}
+
+/** Creates or edits an exam; a sheet lists the class programme for the choices made. */
+@Component({
+  selector: 'app-examen-form',
+  templateUrl: './examen-form.page.html',
+  styleUrls: ['./examen-form.page.scss'],
+  standalone: false,
+})
+export class EnseignantExamenFormPage extends TeacherPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+
+  readonly endPoint = 'prof_examen_form';
+  readonly placeholders = [1, 2, 3, 4, 5, 6, 7];
+  examen: Examen = newExamen();
+  result: ExamFormAnswer | null = null;
+  matieres: MatiereOption[] = [];
+  subjectRequired = false;
+  classProgram: ProgrammeEntry[] = [];
+  classProgramLoading = false;
+  programOpen = false;
+  programEnded = false;
+  /** The first programme page could not be loaded. */
+  programFailed = false;
+  readonly saveLock = new WriteLock();
+  private readonly paging = new ListPaging(COUNT_PAGING);
+  /** The programme request in flight, if any. */
+  private pendingAsk: PageAsk | null = null;
+  private readonly loader = new PageLoader(this.loading);
+
+  constructor() {
+    super();
+    addIcons({ addCircleOutline, closeOutline, documentTextOutline });
+  }
+
+  get translation(): Translation | undefined {
+    return this.result?.translation;
+  }
+
+  get classes(): ClassOption[] {
+    return this.result?.data?.classes ?? [];
+  }
+
+  get unites(): UniteRecord[] {
+    return this.result?.data?.unites ?? [];
+  }
+
+  get types(): ExamType[] {
+    return this.result?.data?.types ?? [];
+  }
+
+  get canSave(): boolean {
+    return !this.subjectRequired || (this.examen.matiere !== null && this.examen.matiere !== undefined && this.examen.matiere !== '');
+  }
+
+  readonly byId = (a: { id?: Id } | null, b: { id?: Id } | null): boolean => !!a && !!b && a.id === b.id;
+
+  ngOnInit(): void {
+    this.examen = parseExamen(this.route.snapshot.queryParamMap.get('examen')) ?? newExamen();
+  }
+
+  ionViewWillEnter(): void {
+    void this.getData();
+  }
+
+  ngOnDestroy(): void {
+    this.loader.close();
+  }
+
+  /** The shared loading overlay; it closes when the answer or the failure arrives. */
+  private presentLoadingCustom(): () => void {
+    this.loader.open();
+    return () => this.loader.close();
+  }
+
+  async getData(): Promise<void> {
+    const close = this.presentLoadingCustom();
+    try {
+      const answer = await this.ask<ExamFormAnswer>({ enseignant_id: this.auth.enseignant, id: this.examen.id, multiple: true }, this.endPoint);
+      if (answer && answer.data && !answer.error) {
+        this.result = answer;
+        this.applySingleChoices();
+      }
+    } catch (e) {
+      this.logger.warn('exam form data failed', e);
+    } finally {
+      close();
+    }
+  }
+
+  /** Chooses what has one option, matches an edited exam's records to the options, and offers its subjects. */
+  private applySingleChoices(): void {
+    const e = this.examen;
+    if (this.classes.length === 1 && !e.classe?.length) e.classe = [this.classes[0].id as Id];
+    if (e.unite) e.unite = this.unites.find((u) => u.id === e.unite?.id) ?? e.unite;
+    else if (this.unites.length === 1) e.unite = this.unites[0];
+    if (e.type) e.type = this.types.find((t) => t.id === e.type?.id) ?? e.type;
+    else if (this.types.length === 1) e.type = this.types[0];
+    if (!e.unite) return;
+    this.matieres = subjectOptions(e.unite, e.classe);
+    if (this.matieres.length === 1) {
+      e.matiere = this.matieres[0].id as Id;
+      this.subjectRequired = false;
+    } else if (this.matieres.length > 1) {
+      if (!this.matieres.some((m) => m.id === e.matiere)) e.matiere = null;
+      this.subjectRequired = true;
+    }
+  }
+
+  /** The subject options after a change of the classes or the unit. */
+  changeUnite(): void {
+    const e = this.examen;
+    e.matiere = null;
+    this.matieres = subjectOptions(e.unite, e.classe);
+    if (this.matieres.length > 1) {
+      this.subjectRequired = true;
+    } else if (this.matieres.length === 1) {
+      e.matiere = this.matieres[0].id as Id;
+      this.subjectRequired = false;
+    } else if ((e.unite?.matieres?.length ?? 0) > 0 && (e.classe?.length ?? 0) > 0) {
+      void showAlert(this.alerts, 'Aucune Matiere', "aucune matiere pour les classes selectionner et l'unite", 'danger_alert_zoka', 'Fermer');
+    }
+  }
+
+  dateChanged(value: unknown): void {
+    this.examen.date = localDay(value);
+  }
+
+  // ---- programme ---------------------------------------------------------------
+
+  async getClassProgram(event?: ListControlEvent): Promise<void> {
+    if (this.pendingAsk || (event && this.programEnded)) {
+      if (event) releaseControl(event);
+      return;
+    }
+    if (!this.classProgram.length) {
+      this.classProgramLoading = true;
+      this.programFailed = false;
+    }
+    this.programOpen = true;
+    const ask = this.paging.next(this.classProgram.length);
+    this.pendingAsk = ask;
+    const e = this.examen;
+    try {
+      const answer = await this.ask<{ posts?: ProgrammeEntry[] }>(
+        {
+          ...this.teacher(),
+          op: 'getProgram',
+          classe: e.classe ?? [],
+          unite: e.unite?.id,
+          matiere: e.matiere ?? undefined,
+          date: e.date ?? undefined,
+          start: ask.start,
+        },
+        this.endPoint,
+      );
+      if (!this.paging.accepts(ask)) return;
+      const posts = answer?.posts ?? [];
+      if (ask.first) {
+        this.classProgram = posts;
+      } else {
+        this.classProgram = [...this.classProgram, ...posts];
+        if (!posts.length) this.programEnded = true;
+      }
+    } catch (err) {
+      this.logger.warn('class programme failed', err);
+      if (this.paging.accepts(ask) && ask.first) this.programFailed = true;
+    } finally {
+      if (this.pendingAsk === ask) this.pendingAsk = null;
+      if (this.paging.accepts(ask)) this.classProgramLoading = false;
+      releaseControl(event);
+    }
+  }
+
+  /** The sheet closed: its list is emptied and answers still on their way are dropped. */
+  dismissClassProgram(): void {
+    this.programOpen = false;
+    this.paging.first();
+    this.pendingAsk = null;
+    this.classProgram = [];
+    this.classProgramLoading = false;
+    this.programEnded = false;
+    this.programFailed = false;
+  }
+
+  // ---- save -------------------------------------------------------------------
+
+  async submit(): Promise<void> {
+    if (!this.result?.data || !this.canSave) return;
+    await this.saveLock.run(async () => {
+      const close = this.presentLoadingCustom();
+      try {
+        const answer = await this.send<SaveAnswer>({ enseignant_id: this.auth.enseignant, examen: JSON.stringify(this.examen), multiple: true }, this.endPoint);
+        close();
+        const success = !isRefused(answer) && answer.class === 'success_alert_zoka';
+        const alert = await this.alerts.create({
+          cssClass: answer?.class || (success ? 'success_alert_zoka' : 'danger_alert_zoka'),
+          header: answer?.title ?? '',
+          message: answer?.message ?? answerMessage(answer),
+          buttons: [{ text: 'Fermer', role: 'cancel', handler: () => (success ? this.leave() : undefined) }],
+        });
+        await alert.present();
+      } catch (e) {
+        close();
+        await this.sendFailed(e);
+      }
+    });
+  }
+
+  private leave(): void {
+    void this.nav.navigateRoot('/enseignant').then(() => this.nav.navigateRoot('/enseignant/examens'));
+  }
+}

@@ -1,0 +1,119 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { addOutline, businessOutline, gridOutline, lockClosedOutline, timeOutline } from 'ionicons/icons';
+import { Id, Translation } from '../../core/models/core.model';
+import { DelayedLoader } from '../../core/shared/delayed-loader';
+import { ListControlEvent, releaseControl } from '../../core/shared/paging';
+import { TeacherPage } from '../shared/teacher-page';
+import { ExamCard, ExamSession, ExamTypeOption, ExamsListAnswer, UniteOption } from './examens.model';
+
+/** The teacher's exams of one session, narrowed by unit and type; the server filters. */
+@Component({
+  selector: 'app-examens',
+  templateUrl: './examens.page.html',
+  styleUrls: ['./examens.page.scss'],
+  standalone: false,
+})
+export class EnseignantExamensPage extends TeacherPage {
+  readonly endPoint = 'prof_examens_v2';
+
+  examens: ExamCard[] = [];
+  sessions: ExamSession[] = [];
+  unites: UniteOption[] = [];
+  types: ExamTypeOption[] = [];
+  activeSession: Id | null = null;
+  filterBy: { unites: Id[]; types: Id[] } = { unites: [], types: [] };
+  can_add_examen = false;
+  can_save_collectif = false;
+  translation: Translation | undefined;
+  isFirstLoad = true;
+
+  private readonly loader = new DelayedLoader(this.loading);
+  /** Only the answer of the latest load is applied. */
+  private loadSeq = 0;
+
+  constructor() {
+    super();
+    addIcons({ addOutline, businessOutline, gridOutline, lockClosedOutline, timeOutline });
+  }
+
+  ionViewWillEnter(): void {
+    void this.getData(true);
+  }
+
+  ionViewWillLeave(): void {
+    this.loader.hide();
+  }
+
+  async getData(withOverlay: boolean, refresher?: ListControlEvent): Promise<void> {
+    const seq = ++this.loadSeq;
+    let ticket: number | undefined;
+    if (withOverlay) {
+      const delay = DelayedLoader.delayFor(this.isFirstLoad);
+      const shown = this.loader.show(delay);
+      ticket = shown.ticket;
+      if (delay === 0) await shown.shown;
+      if (seq !== this.loadSeq) return;
+    }
+    try {
+      const answer = await this.ask<ExamsListAnswer>(
+        { ...this.teacher(), session: this.activeSession, 'unites[]': this.filterBy.unites, 'types[]': this.filterBy.types },
+        this.endPoint,
+      );
+      if (seq !== this.loadSeq || !answer) return;
+      this.examens = answer.examens ?? [];
+      this.sessions = answer.sessions ?? [];
+      this.unites = answer.unites ?? [];
+      this.types = answer.types ?? [];
+      this.can_add_examen = !!answer.can_add_examen;
+      this.can_save_collectif = !!answer.can_save_collectif;
+      this.translation = answer.translation;
+      if ((this.activeSession === null || this.activeSession === undefined) && this.isFirstLoad) {
+        this.activeSession = answer.active_session ?? null;
+      }
+      this.isFirstLoad = false;
+    } catch (e) {
+      this.logger.warn('exams list failed', e);
+    } finally {
+      if (refresher) releaseControl(refresher);
+      if (ticket !== undefined) this.loader.hide(ticket);
+    }
+  }
+
+  /** Another session, or confirmed unit or type choices. */
+  filter(): void {
+    void this.getData(true);
+  }
+
+  sessionChanged(value: unknown): void {
+    if (value === undefined || value === null || value === this.activeSession) return;
+    this.activeSession = value as Id;
+    this.filter();
+  }
+
+  refresh(event: ListControlEvent): void {
+    void this.getData(false, event);
+  }
+
+  openItem(card: ExamCard): void {
+    if (card.isValidated !== true) return;
+    void this.nav.navigateForward(['/enseignant/examen', card.id ?? '']);
+  }
+
+  openForm(): void {
+    void this.nav.navigateForward('/enseignant/examen-form');
+  }
+
+  openAllMat(): void {
+    void this.nav.navigateForward('/enseignant/note-matieres');
+  }
+
+  hasFooter(card: ExamCard): boolean {
+    return !!(card.seance_date || card.seance_salle || card.isNoteValidated);
+  }
+
+  /** A light tint of a status colour given as #rrggbb; other colours get none. */
+  tint(color: string | undefined): string | null {
+    return color && /^#[0-9a-f]{6}$/i.test(color) ? `${color}1f` : null;
+  }
+}

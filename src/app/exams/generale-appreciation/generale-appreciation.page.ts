@@ -1,0 +1,101 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, closeOutline, createOutline } from 'ionicons/icons';
+import { Translation } from '../../core/models/core.model';
+import { answerMessage, isRefused } from '../../core/safety/write-result';
+import { showResultAlert } from '../../core/shared/feedback';
+import { TeacherPage } from '../shared/teacher-page';
+import { GeneralAppreciationGroup, GeneralAppreciationPupil, GeneralGroupAnswer } from './generale-appreciation.model';
+
+/** The general appreciation of each pupil of one class, written in a sheet and saved one pupil at a time. */
+@Component({
+  selector: 'app-generale-appreciation',
+  templateUrl: './generale-appreciation.page.html',
+  styleUrls: ['./generale-appreciation.page.scss'],
+  standalone: false,
+})
+export class EnseignantGeneraleAppreciationPage extends TeacherPage {
+  private readonly route = inject(ActivatedRoute);
+
+  readonly endPoint = 'prof_generale_appreciation';
+  appr: GeneralAppreciationGroup | null = null;
+  translations: Translation | undefined;
+  editedStudent: GeneralAppreciationPupil = {};
+  sheetOpen = false;
+  /** The sheet closes only by its close icon or after a save. */
+  canClose = false;
+
+  constructor() {
+    super();
+    addIcons({ chevronBackOutline, closeOutline, createOutline });
+  }
+
+  t(key: string, fallback: string): string {
+    return this.tr(this.translations, key, fallback);
+  }
+
+  private classId(): string | null {
+    return this.route.snapshot.paramMap.get('id');
+  }
+
+  ionViewWillEnter(): void {
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    try {
+      const answer = await this.ask<GeneralGroupAnswer>({ enseignant_id: this.auth.enseignant, id: this.classId() }, this.endPoint);
+      if (!answer || answer.error) return;
+      this.appr = answer.data ?? null;
+      this.translations = answer.translations;
+    } catch {
+      // the page keeps what it held
+    }
+  }
+
+  back(): void {
+    this.nav.back();
+  }
+
+  editStudentAppr(student: GeneralAppreciationPupil): void {
+    this.editedStudent = student;
+    student.new_appr = student.appr ?? '';
+    this.canClose = false;
+    this.sheetOpen = true;
+  }
+
+  /** Saves one pupil; its answer belongs to that pupil whatever the sheet shows by then. */
+  async saveData(): Promise<void> {
+    const student = this.editedStudent;
+    if (!student.new_appr || student.loading) return;
+    student.loading = true;
+    try {
+      const answer = await this.send<{ appreciation?: unknown; title?: string; message?: string }>(
+        { enseignant_id: this.auth.enseignant, id: this.classId(), student_id: student.id, new_appr: student.new_appr },
+        this.endPoint,
+      );
+      if (isRefused(answer) || typeof answer.appreciation !== 'string') {
+        await showResultAlert(this.alerts, false, answer?.title ?? '', answerMessage(answer, "L'appréciation n'a pas été enregistrée"));
+        return;
+      }
+      student.appr = answer.appreciation;
+      if (this.editedStudent === student) this.closeModal();
+    } catch (e) {
+      await this.sendFailed(e);
+    } finally {
+      student.loading = false;
+    }
+  }
+
+  closeModal(): void {
+    this.canClose = true;
+    this.sheetOpen = false;
+  }
+
+  modalIsClosed(): void {
+    this.sheetOpen = false;
+    this.canClose = false;
+    this.editedStudent = {};
+  }
+}

@@ -1,0 +1,43 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowForwardOutline, chevronDownOutline, schoolOutline } from 'ionicons/icons';
+import { Id, Translation } from '../../core/models/core.model';
+import { TeacherPage } from '../shared/teacher-page';
+import { GeneralGroup, GeneralListAnswer } from './generale-appreciations.model';
+
+/** The groups of classes for which the teacher writes general appreciations. */
+@Component({
+  selector: 'app-generale-appreciations',
+  templateUrl: './generale-appreciations.page.html',
+  styleUrls: ['./generale-appreciations.page.scss'],
+  standalone: false,
+})
+export class EnseignantGeneraleAppreciationsPage extends TeacherPage {
+  readonly endPoint = 'prof_generale_appreciation';
+  apprList: GeneralGroup[] = [];
+  translations: Translation | undefined;
+
+  constructor() {
+    super();
+    addIcons({ arrowForwardOutline, chevronDownOutline, schoolOutline });
+  }
+
+  ionViewWillEnter(): void {
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    try {
+      const answer = await this.ask<GeneralListAnswer>({ enseignant_id: this.auth.enseignant }, this.endPoint);
+      if (!answer) return;
+      this.apprList = Array.isArray(answer.data) ? answer.data : [];
+      this.translations = answer.translations;
+    } catch {
+      // the sections and texts stay as they were
+    }
+  }
+
+  goTo(id: Id | undefined): void {
+    void this.nav.navigateForward(['/enseignant/generale-appreciation', id ?? '']);
+  }
+}

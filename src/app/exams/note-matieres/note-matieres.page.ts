@@ -1,0 +1,71 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import { Id, Translation } from '../../core/models/core.model';
+import { DelayedLoader } from '../../core/shared/delayed-loader';
+import { TeacherPage } from '../shared/teacher-page';
+import { NoteMatieresAnswer, PickerClass, PickerUnit } from './note-matieres.model';
+
+/** The first step of subject grades: a class, then a unit, opens the grid. */
+@Component({
+  selector: 'app-note-matieres',
+  templateUrl: './note-matieres.page.html',
+  styleUrls: ['./note-matieres.page.scss'],
+  standalone: false,
+})
+export class EnseignantNoteMatieresPage extends TeacherPage {
+  readonly endPoint = 'note_matieres';
+  classes: PickerClass[] = [];
+  unites: PickerUnit[] = [];
+  selected_classe: PickerClass | null = null;
+  translation: Translation | undefined;
+  isFirstLoad = true;
+  private readonly loader = new DelayedLoader(this.loading);
+
+  constructor() {
+    super();
+    addIcons({ chevronBackOutline, chevronForwardOutline });
+  }
+
+  ionViewWillEnter(): void {
+    void this.getData();
+  }
+
+  ionViewWillLeave(): void {
+    this.loader.hide();
+  }
+
+  async getData(): Promise<void> {
+    const delay = DelayedLoader.delayFor(this.isFirstLoad);
+    const { ticket, shown } = this.loader.show(delay);
+    if (delay === 0) await shown;
+    try {
+      const answer = await this.ask<NoteMatieresAnswer>(this.teacher(), this.endPoint);
+      if (answer) {
+        this.classes = answer.classes ?? [];
+        this.unites = answer.unites ?? [];
+        this.translation = answer.translation;
+      }
+    } catch (e) {
+      this.logger.warn('subject grades picker failed', e);
+    } finally {
+      this.loader.hide(ticket);
+      this.isFirstLoad = false;
+    }
+  }
+
+  setClasse(classe: PickerClass | null): void {
+    this.selected_classe = classe;
+  }
+
+  goTo(uniteId: Id | undefined): void {
+    if (!this.selected_classe) return;
+    void this.nav.navigateForward('/enseignant/note-matiere', {
+      queryParams: { classe_id: this.selected_classe.id, unite_id: uniteId },
+    });
+  }
+
+  identify(_index: number, item: { id?: Id }): Id | undefined {
+    return item.id;
+  }
+}
