@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, field, login, orderedParts, test } from './fixtures';
+import { expect, field, login, orderedParts, recordVoiceNote, test } from './fixtures';
 
 /** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
@@ -130,13 +130,7 @@ test.describe('teacher homework', () => {
     await toggleClasses(page, ['CM2 A']);
     await page.getByTestId('photo-input').setInputFiles({ name: 'tableau.png', mimeType: 'image/png', buffer: Buffer.from('png') });
     await page.getByTestId('video-input').setInputFiles({ name: 'experience.webm', mimeType: 'video/webm', buffer: Buffer.from('webm') });
-    await shown(page, 'recorder-open').click();
-    const dialog = page.getByTestId('recorder-dialog');
-    await dialog.getByTestId('recorder-record').click();
-    await expect(dialog.getByTestId('recorder-pause')).toBeVisible();
-    await dialog.getByTestId('recorder-stop').click();
-    await expect(dialog.getByTestId('recorder-player')).toBeVisible();
-    await dialog.getByTestId('recorder-use').click();
+    await recordVoiceNote(page);
     await expect(rows(page)).toHaveCount(3);
     await expect(rows(page).first()).toHaveText(/^\s*audio_\d+\.\w+\s*$/);
     await expect(rows(page).nth(1)).toHaveAttribute('data-type', 'video');

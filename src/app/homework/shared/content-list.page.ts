@@ -7,6 +7,32 @@ import { ApiParams } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { PagedAnswerPage } from '../../core/shared/paged-answer.page';
 import { ContentCard, ContentListAnswer } from './homework.model';
+import { ContentCardModule } from './homework-widgets.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { CommonModule } from '@angular/common';
+import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
+
+/** What the content list template uses, for the modules of the three lists. */
+export const CONTENT_LIST_IMPORTS = [
+  CommonModule,
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonFab,
+  IonFabButton,
+  IonIcon,
+  EnseignantHeaderModule,
+  ContentCardModule,
+];
 import { isSet } from './attachments';
 
 /**

@@ -1,33 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { EnseignantHeaderModule } from '../../../core/components/headers/enseignant-header/enseignant-header.component';
-import { ContentCardModule } from '../../shared/homework-widgets.module';
+import { CONTENT_LIST_IMPORTS } from '../../shared/content-list.page';
 import { EnseignantRessourceTabPage } from './ressource-tab.page';
 
 @NgModule({
   declarations: [EnseignantRessourceTabPage],
-  imports: [
-    CommonModule,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonFab,
-    IonFabButton,
-    IonIcon,
-    EnseignantHeaderModule,
-    ContentCardModule,
-    RouterModule.forChild([{ path: '', component: EnseignantRessourceTabPage }]),
-  ],
+  imports: [...CONTENT_LIST_IMPORTS, RouterModule.forChild([{ path: '', component: EnseignantRessourceTabPage }])],
 })
 export class RessourceTabPageModule {}
