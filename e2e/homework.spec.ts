@@ -159,6 +159,35 @@ test.describe('teacher homework', () => {
     expect(JSON.parse(field(post, 'content')!)).toMatchObject({ id: null, type: 'devoir', titre: 'Lecture', classes: [11] });
   });
 
+  test('an individual homework opens with its pupils; the picker searches, picks and unpicks', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/devoirs?type=devoir');
+    await shown(page, 'content-card').nth(1).click();
+    await shown(page, 'detail-edit').click();
+    await expect(page).toHaveURL(/\/enseignant\/devoirs-form\?/);
+    await expect(shown(page, 'type-individuel')).toHaveAttribute('aria-pressed', 'true');
+    await expect(shown(page, 'pupil-chip')).toHaveText(['Lucas Martin', 'Emma Bernard']);
+    await shown(page, 'pupil-add').click();
+    await expect(shown(page, 'pupil-cell')).toHaveCount(3);
+    const asked = (await standin.requests('prof_content', 'GET')).find((r) => r.query['op'] === 'getInscription')!;
+    expect(asked.rawQuery).toContain('classes=11');
+    await expect(shown(page, 'form-save')).toHaveCount(0);
+    await shown(page, 'pupil-search').locator('input').fill('yass');
+    await expect(shown(page, 'pupil-cell')).toHaveText(['Yassine Alaoui']);
+    await shown(page, 'pupil-cell').click();
+    await shown(page, 'pupil-search').locator('input').fill('');
+    await expect(shown(page, 'pupil-cell')).toHaveCount(3);
+    // a pupil handed over by the detail unpicks from the grid
+    await shown(page, 'pupil-cell').filter({ hasText: 'Lucas' }).click();
+    await shown(page, 'pupil-done').click();
+    await expect(shown(page, 'pupil-chip')).toHaveText(['Emma Bernard', 'Yassine Alaoui']);
+    await shown(page, 'form-save').click();
+    expect((await closeAlert(page)).danger).toBe(false);
+    const post = (await standin.requests('prof_content', 'POST'))[0];
+    expect(field(post, 'typeDevoir')).toBe('individuel');
+    expect(JSON.parse(field(post, 'inscriptions')!).map((p: { nom: string }) => p.nom)).toEqual(['Emma Bernard', 'Yassine Alaoui']);
+  });
+
   test('programme sheet pages by start = entries shown and shows its empty state', async ({ page, standin }) => {
     await login(page, 'enseignant');
     await page.goto('/enseignant/devoirs-form?type=devoir');
