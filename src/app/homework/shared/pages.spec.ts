@@ -9,6 +9,9 @@ import { EnseignantDevoirsFormPage } from '../devoirs-form/devoirs-form.page';
 import { RessourceTabsPageModule } from '../ressources_tabs/ressource-tabs.module';
 import { EnseignantRessourceTabsPage } from '../ressources_tabs/ressource-tabs.page';
 import { todayIso } from './attachments';
+import { Router } from '@angular/router';
+import { RessourcesImporterPageModule } from '../ressources-importer/ressources-importer.module';
+import { EnseignantRessourcesImporterPage } from '../ressources-importer/ressources-importer.page';
 
 function route(query: Record<string, string>, children: string[] = []) {
   return {
@@ -108,5 +111,20 @@ describe('resource tab shell', () => {
     ];
     asked.req.flush({ translation: { title: 'Mes ressources', tabs } });
     expect(fixture.componentInstance.buttons.map((t) => t.title)).toEqual(['Ressources']);
+  });
+});
+
+describe('shared resource catalogue routes', () => {
+  it.each([
+    [{ id: 'a/b?c', Files: [] }, 'a%2Fb%3Fc'],
+    [{ id: 701, Files: [{ link: 'x' }, { link: 'y' }] }, '701'],
+  ])('a card %j opens its item page with the id as one segment', (card, segment) => {
+    const seen = followupBed(RessourcesImporterPageModule);
+    const page = TestBed.createComponent(EnseignantRessourcesImporterPage).componentInstance;
+    page.downloadFile(card);
+    const [commands] = seen.nav.navigateForward.mock.calls[0] as [string[]];
+    expect(commands).toEqual(['/enseignant', 'ressources-importer-item', String(card.id)]);
+    const router = TestBed.inject(Router);
+    expect(router.serializeUrl(router.createUrlTree(commands))).toBe(`/enseignant/ressources-importer-item/${segment}`);
   });
 });
