@@ -80,6 +80,7 @@ export const DEMO = {
   pick: { login: 'pick', password: 'pick123', home: '/pick' },
   pointage: { login: 'pointage', password: 'pointage123', home: '/pointage' },
   multi: { login: 'multi', password: 'multi123', home: '/enseignant' },
+  pickParent: { login: 'pick.parent', password: 'pick123', home: '/pick' },
 } as const;
 
 export type DemoRole = keyof typeof DEMO;

@@ -125,7 +125,8 @@ test.describe('side menus beside the pages on a wide screen', () => {
     expect([asked.query['pick_id'], asked.query['key']]).toEqual(['701', await page.evaluate(() => localStorage.getItem('CapacitorStorage.zoka_token'))]);
     await expect(page.getByTestId('menu-head')).toContainText('Samir Alaoui');
     await expect(entries(page).locator('ion-label')).toHaveText([
-      'Mes trajets', 'Adresses des élèves', 'Historique des actions', 'Mon compte', 'Ancienne version', 'Planning des chauffeurs',
+      'Mes trajets', 'Adresses des élèves', 'Historique des actions', 'Mon compte', 'Ancienne version', 'Circuit Nord (ancienne page)',
+      'Planning des chauffeurs',
     ]);
     await expect(entry(page, 'Historique des actions').getByTestId('menu-badge')).toHaveText('1');
     await expect(entry(page, 'Ancienne version').locator('ion-icon[name="grid-outline"]')).toHaveCount(1);

@@ -2,7 +2,7 @@
 //
 // createApp() loads every module of server/modules/ and answers the API under
 // API_PATH, the test controls under /__standin/, the demo files under /files/
-// and a placeholder document viewer under /viewer.
+// a placeholder document viewer under /viewer and a place search under /places.
 //
 // A module is server/modules/NAME.mjs; its default export is
 // `register(api, ctx)`, which calls api.get(endpoint, handler) and
@@ -26,6 +26,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseApiBody, queryMap, queryText } from './lib/body.mjs';
 import { createContext, Disconnect } from './lib/context.mjs';
 import { FaultBoard, answerWithFault } from './lib/faults.mjs';
+import { searchPlaces } from './modules/transport.data.mjs';
 
 export const API_PATH = '/p/lumencaravel/zokaapi/';
 
@@ -146,6 +147,8 @@ export async function createApp({ modulesDir = DEFAULT_MODULES_DIR, log = consol
   // ---- demo files and the document viewer ----------------------------------
   app.use('/files', express.static(FILES_DIR), (req, res) => res.status(404).type('text').send('Not found'));
   app.get('/viewer', (req, res) => res.type('html').send(viewerPage(req.query.url)));
+  // a place search in the manner of Nominatim, for the maps of the e2e and local builds
+  app.get('/places', (req, res) => res.json(searchPlaces(req.query.q)));
 
   // ---- the API ---------------------------------------------------------------
   app.all(`${API_PATH}*endpoint`, parseApiBody, async (req, res) => {

@@ -116,6 +116,10 @@ export default function seed() {
         nomcomplet: 'Sophie Laurent', phone: '0677889900', roles: { enseignant: 302, admin: 502 },
         admin: { nomcomplet: 'Sophie Laurent', fonction: 'Coordinatrice', img: 'avatar-admin.svg' },
       },
+      {
+        userId: 10, login: 'pick.parent', password: 'pick123', acces: 'pick', lang: 'fr',
+        nomcomplet: 'Marc Martin', phone: '0655443322', roles: { pick: 701, parent: 11 },
+      },
     ],
 
     // Side menus by space and language. Relative paths are taken under the space.

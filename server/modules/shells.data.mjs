@@ -34,6 +34,7 @@ export default function seed() {
         entry('/pick/actions-historique', 'Historique des actions', named('time-outline'), '1'),
         entry('/pick/compte', 'Mon compte', 'person-circle-outline'),
         entry('/pick-old', 'Ancienne version', { type: 'ionic', i: '' }),
+        entry('/pick/trajet/1', 'Circuit Nord (ancienne page)', named('map-outline')),
         entry('/pick/planning-chauffeurs', 'Planning des chauffeurs', named('calendar-outline')),
         entry('/pick/statistiques', 'Statistiques', named('stats-chart-outline'), 3, false),
       ],

@@ -25,6 +25,7 @@ test('each demo account logs in to its space with exactly its role ids', async (
     ['pick', 'pick123', 'pick', { pickId: 701 }],
     ['pointage', 'pointage123', 'pointage', { pointageId: 801 }],
     ['multi', 'multi123', 'enseignant', { enseignantId: 302, adminId: 502 }],
+    ['pick.parent', 'pick123', 'pick', { pickId: 701, parentId: 11, eleveId: 101 }],
   ];
   const keys = new Set();
   for (const [login, password, acces, ids] of accounts) {

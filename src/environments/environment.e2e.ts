@@ -5,6 +5,9 @@ export const environment = {
   apiScheme: '',
   docViewerUrl: '/viewer',
   mapsKey: '',
+  mapId: '',
+  mapTilesUrl: '',
+  placeSearchUrl: '/places?format=json&q={query}',
   embedHosts: ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'],
   videoEmbedHost: 'www.youtube.com',
 };

@@ -5,6 +5,9 @@ export const environment = {
   apiScheme: 'http',
   docViewerUrl: 'http://127.0.0.1:3100/viewer',
   mapsKey: '',
+  mapId: '',
+  mapTilesUrl: '',
+  placeSearchUrl: 'http://127.0.0.1:3100/places?format=json&q={query}',
   embedHosts: ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'],
   videoEmbedHost: 'www.youtube.com',
 };

@@ -8,6 +8,12 @@ export const environment = {
   docViewerUrl: 'https://docs.lumencaravel.school/viewer',
   /** Key of the maps service loaded by the start page. */
   mapsKey: '',
+  /** Map identifier of the maps service (trip map); fills `{mapId}` of the addresses below. */
+  mapId: '',
+  /** Tile address of the maps; `{key}` and `{mapId}` are filled from the settings. Empty: maps without tiles. */
+  mapTilesUrl: '',
+  /** Place search returning Nominatim-style JSON; `{query}`, `{key}` and `{mapId}` are filled. Empty: no search field. */
+  placeSearchUrl: '',
   /** Hosts whose https pages may be shown in frames (videos, slides). */
   embedHosts: ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'],
   /** Host of video embed addresses built from pasted links. */

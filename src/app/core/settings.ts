@@ -24,3 +24,12 @@ export const embedHosts: readonly string[] = environment.embedHosts;
 export const videoEmbedHost = environment.videoEmbedHost;
 
 export const mapsKey = environment.mapsKey;
+
+/** Map identifier of the maps service. */
+export const mapId = environment.mapId;
+
+/** Tile address of the maps (`{z}`, `{x}`, `{y}` and `{key}`, `{mapId}`); empty when the build has none. */
+export const mapTilesUrl = environment.mapTilesUrl;
+
+/** Place search address (`{query}`, `{key}`, `{mapId}`); empty when the build has none. */
+export const placeSearchUrl = environment.placeSearchUrl;

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 /** Names whose values never reach a log line. */
-const SECRET_NAMES = /^(key|token|keytoken|accesstoken|access_token|refreshtoken|refresh_token|authorization|x-refresh-token|password|zoka_token|zoka_access_token|zoka_refresh_token)$/i;
+const SECRET_NAMES = /^(key|token|keytoken|accesstoken|access_token|refreshtoken|refresh_token|authorization|x-refresh-token|password|actuel|new|nouveau|confirm|confirmer|zoka_token|zoka_access_token|zoka_refresh_token)$/i;
 const REDACTED = '[redacted]';
 
 /**

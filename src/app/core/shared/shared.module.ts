@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { setAssetPath as setIonicAssetPath } from '@ionic/core/components';
 import { setAssetPath } from 'ionicons/components';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
@@ -92,5 +93,8 @@ export class SharedModule {
   constructor() {
     // Icons named by the server (menus, tabs) are fetched from the app's svg/ folder.
     setAssetPath(document.baseURI);
+    // the UI kit's components bring their own copy of the icon element; whichever copy defines
+    // ion-icon first draws every icon, so both copies are given the address
+    setIonicAssetPath(document.baseURI);
   }
 }

@@ -16,4 +16,5 @@ export const encadrantChildRoutes: Routes = [
   { path: 'conversations', loadChildren: () => import('../../conversations/conversations/conversations.module').then((m) => m.ConversationsPageModule) },
   { path: 'conversation/:id', loadChildren: () => import('../../conversations/conversation/encadrant/conversation.module').then((m) => m.ConversationPageModule) },
   { path: 'contact', loadChildren: () => import('../../conversations/contact/encadrant/contact.module').then((m) => m.ContactPageModule) },
+  { path: 'compte-encadrant', loadChildren: () => import('../../accounts/compte-encadrant/compte-encadrant.module').then((m) => m.CompteEncadrantPageModule) },
 ];

@@ -1,0 +1,127 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { cameraOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { WriteLock, isRefused } from '../../core/safety/write-result';
+import { AccountPicture, CHILD_PICTURE } from '../shared/account-picture';
+import { AccountPage } from '../shared/account-page';
+import { AccountSpace, recordParam } from '../shared/accounts';
+import { ChildProfile, SexeType } from '../shared/accounts.model';
+import { ChildLocks, ChildValues, birthDateText, childFormValid, childLocks, childValues, pickerDate, shownDate } from './child-form';
+
+/** A child's profile: gender, names in French and Arabic, birth date and picture. */
+@Directive()
+export abstract class CompteElevePageBase extends AccountPage implements OnInit {
+  private readonly pictures = inject(AccountPicture);
+  abstract readonly space: AccountSpace;
+
+  readonly endPoint = 'compte-eleve';
+  readonly record: ChildProfile | null = recordParam<ChildProfile>(inject(ActivatedRoute).snapshot.queryParamMap.get('eleve'));
+  values: ChildValues = childValues(this.record ?? {});
+  answer?: Record<string, unknown>;
+  locks: ChildLocks = { sexe: false, names: false, date: false, sexeShownDisabled: false, picture: false };
+  newPicture = false;
+  dateOpen = false;
+  readonly saving = new WriteLock();
+
+  readonly pickerDate = pickerDate;
+  readonly shownDate = shownDate;
+
+  constructor() {
+    super();
+    addIcons({ cameraOutline });
+  }
+
+  get sexeTypes(): SexeType[] {
+    const list = this.translation?.['sexe_types'];
+    return Array.isArray(list) ? list : [];
+  }
+
+  get valid(): boolean {
+    return childFormValid(this.space, this.values, this.locks);
+  }
+
+  ngOnInit(): void {
+    if (!this.record) return;
+    this.loader.open();
+    this.api.get<Record<string, unknown>>({ user_id: this.auth.user, parent_id: this.parents.parentId, key: this.auth.token }, this.endPoint).subscribe({
+      next: (answer) => {
+        this.loader.close();
+        this.answer = answer ?? {};
+        this.translation = (answer?.['translation'] as Record<string, unknown> | undefined) ?? undefined;
+        this.locks = childLocks(this.space, this.answer);
+      },
+      error: (e) => {
+        this.loader.close();
+        this.logger.error('Error :: ', e);
+      },
+      complete: () => this.loader.close(),
+    });
+  }
+
+  set(field: 'nom' | 'prenom' | 'nomar' | 'prenomar' | 'sexe', event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.values = { ...this.values, [field]: value == null ? null : String(value) };
+  }
+
+  pickDate(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    const text = Array.isArray(value) ? value[0] : value;
+    if (typeof text === 'string' && /^\d{4}-\d{2}-\d{2}/.test(text)) this.values = { ...this.values, datenaissance: birthDateText(text, this.record?.datenaissance ?? null) };
+  }
+
+  /** A new picture, when the page allows it: the phone's camera or gallery, or the browser's file chooser. */
+  async takePicture(input: HTMLInputElement): Promise<void> {
+    if (this.locks.picture) return;
+    if (!this.pictures.native) {
+      input.click();
+      return;
+    }
+    this.usePicture(await this.pictures.take(CHILD_PICTURE));
+  }
+
+  async fileChosen(input: HTMLInputElement): Promise<void> {
+    this.usePicture(await this.pictures.fromFile(input.files?.item(0), CHILD_PICTURE));
+    input.value = '';
+  }
+
+  private usePicture(dataUrl: string | null): void {
+    if (!dataUrl) return;
+    this.values = { ...this.values, photo: dataUrl };
+    this.newPicture = true;
+  }
+
+  /** Only an accepted save returns to the hub; a refusal shows and keeps the values. */
+  save(): Promise<void> {
+    return this.saving
+      .run(async () => {
+        if (!this.record) return;
+        const v = this.values;
+        const body = {
+          user_id: this.auth.user,
+          parent_id: this.parents.parentId,
+          eleve_id: this.record.id,
+          key: this.auth.token,
+          sexe: v.sexe,
+          datenaissance: v.datenaissance,
+          nom: v.nom,
+          prenom: v.prenom,
+          nomar: v.nomar,
+          prenomar: v.prenomar,
+          photo: this.newPicture ? v.photo : (this.record.img ?? null),
+        };
+        try {
+          const answer = await firstValueFrom(this.api.post(body, this.endPoint));
+          if (isRefused(answer)) {
+            void this.refusal(answer);
+            return;
+          }
+          await this.nav.navigateRoot([`/${this.space}/mon-compte`]);
+        } catch (e) {
+          void this.saveFailed(e);
+        }
+      })
+      .then(() => undefined);
+  }
+}

@@ -1,0 +1,101 @@
+import { Component, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { addIcons } from 'ionicons';
+import { cameraOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { Translation } from '../../core/models/core.model';
+import { WriteLock, isRefused } from '../../core/safety/write-result';
+import { AccountPicture, PROFILE_PICTURE } from '../shared/account-picture';
+import { AccountPage } from '../shared/account-page';
+import { SexeType } from '../shared/accounts.model';
+import { SupervisorProfile, documentLook, supervisorBody, supervisorFormValid } from './supervisor-account';
+
+/** The supervisor's own account, editable whole; an accepted save applies the new language and returns home. */
+@Component({
+  selector: 'app-compte-encadrant',
+  templateUrl: './compte-encadrant.page.html',
+  styleUrls: ['../compte-eleve/compte-eleve.page.scss'],
+  standalone: false,
+})
+export class EncadrantCompteEncadrantPage extends AccountPage {
+  private readonly pictures = inject(AccountPicture);
+  private readonly document = inject(DOCUMENT);
+
+  readonly endPoint = 'encadrant_compte';
+  profile?: SupervisorProfile;
+  langs: { value?: string; pic?: string }[] = [];
+  pic: string | null = null;
+  readonly saving = new WriteLock();
+
+  constructor() {
+    super();
+    addIcons({ cameraOutline });
+  }
+
+  get sexeTypes(): SexeType[] {
+    const list = this.translation?.['sexe_types'];
+    return Array.isArray(list) ? list : [];
+  }
+
+  get valid(): boolean {
+    return !!this.profile && supervisorFormValid(this.profile);
+  }
+
+  ionViewWillEnter(): void {
+    this.initialize();
+  }
+
+  /** Each entry shows the server's profile again, unsaved changes included. */
+  initialize(): void {
+    this.api.get<{ encadrant?: SupervisorProfile; translation?: Translation; lang?: { value?: string; pic?: string }[] }>({ encadrant_id: this.auth.encadrant }, this.endPoint).subscribe({
+      next: (answer) => {
+        this.profile = answer?.encadrant ? { ...answer.encadrant } : undefined;
+        this.translation = answer?.translation;
+        this.langs = Array.isArray(answer?.lang) ? answer.lang : [];
+        this.pic = this.profile?.pic ?? null;
+      },
+      error: (e) => this.logger.error('Error :: ', e),
+    });
+  }
+
+  set(field: keyof SupervisorProfile, event: Event): void {
+    if (!this.profile) return;
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.profile = { ...this.profile, [field]: value == null ? null : String(value) };
+  }
+
+  async takePicture(input: HTMLInputElement): Promise<void> {
+    if (!this.pictures.native) {
+      input.click();
+      return;
+    }
+    this.pic = (await this.pictures.take(PROFILE_PICTURE)) ?? this.pic;
+  }
+
+  async fileChosen(input: HTMLInputElement): Promise<void> {
+    this.pic = (await this.pictures.fromFile(input.files?.item(0), PROFILE_PICTURE)) ?? this.pic;
+    input.value = '';
+  }
+
+  send(): Promise<void> {
+    return this.saving
+      .run(async () => {
+        if (!this.profile || !this.valid) return;
+        try {
+          const answer = await firstValueFrom(this.api.post<{ dir?: unknown; lang?: unknown }>(supervisorBody(this.auth.encadrant, this.profile, this.pic, this.profile.pic), this.endPoint));
+          if (isRefused(answer)) {
+            void this.refusal(answer);
+            return;
+          }
+          const look = documentLook(answer ?? {});
+          if (look.lang) this.document.documentElement.lang = look.lang;
+          if (look.dir) this.document.documentElement.dir = look.dir;
+          await this.nav.navigateRoot('/blank', { replaceUrl: true });
+          await this.nav.navigateRoot('/encadrant/list-enseignant', { replaceUrl: true });
+        } catch (e) {
+          void this.saveFailed(e);
+        }
+      })
+      .then(() => undefined);
+  }
+}

@@ -1,0 +1,18 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
+import { EleveCompteParentPage } from './compte-parent.page';
+
+@NgModule({
+  declarations: [EleveCompteParentPage],
+  imports: [CommonModule, ParentHeaderModule, IonButton, IonContent, IonIcon, IonInput, IonRadio, IonRadioGroup, IonTextarea, RouterModule.forChild([{ path: '', component: EleveCompteParentPage }])],
+})
+export class CompteParentPageModule {}

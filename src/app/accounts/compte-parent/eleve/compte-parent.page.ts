@@ -1,0 +1,106 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { cameraOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { Translation } from '../../../core/models/core.model';
+import { WriteLock, isRefused } from '../../../core/safety/write-result';
+import { AccountPicture, PROFILE_PICTURE } from '../../shared/account-picture';
+import { AccountPage } from '../../shared/account-page';
+import { langFlag, recordParam } from '../../shared/accounts';
+import { SexeType } from '../../shared/accounts.model';
+import { OlderParentRecord, OlderParentValues, olderParentBody, olderParentValid, olderParentValues } from '../parent-form';
+
+/** The older parent profile of the pupil space, on the parent record of its route; a save returns to the pupil hub. */
+@Component({
+  selector: 'app-compte-parent',
+  templateUrl: './compte-parent.page.html',
+  styleUrls: ['../../compte-eleve/compte-eleve.page.scss'],
+  standalone: false,
+})
+export class EleveCompteParentPage extends AccountPage implements OnInit {
+  private readonly pictures = inject(AccountPicture);
+  readonly endPoint = 'compte-parent';
+  readonly record: OlderParentRecord | null = recordParam<OlderParentRecord>(inject(ActivatedRoute).snapshot.queryParamMap.get('parent'));
+  values: OlderParentValues = olderParentValues(this.record ?? {});
+  answer?: Record<string, unknown>;
+  locked = false;
+  readonly saving = new WriteLock();
+  readonly langs = ['ar', 'fr', 'en'];
+  readonly langFlag = langFlag;
+
+  constructor() {
+    super();
+    addIcons({ cameraOutline });
+  }
+
+  get sexeTypes(): SexeType[] {
+    const list = this.translation?.['sexe_types'];
+    return Array.isArray(list) ? list : [];
+  }
+
+  get valid(): boolean {
+    return olderParentValid(this.values, this.locked);
+  }
+
+  private identity() {
+    return { user_id: this.auth.user, parent_id: this.parents.parentId, key: this.auth.token };
+  }
+
+  ngOnInit(): void {
+    if (!this.record) return;
+    this.loader.open();
+    this.api.get<Record<string, unknown>>(this.identity(), this.endPoint).subscribe({
+      next: (answer) => {
+        this.loader.close();
+        this.answer = answer ?? {};
+        this.translation = this.answer['translation'] as Translation | undefined;
+        this.locked = this.answer['can_not_eleve_edit_profile'] === true;
+      },
+      error: (e) => {
+        this.loader.close();
+        this.logger.error('Error :: ', e);
+      },
+      complete: () => this.loader.close(),
+    });
+  }
+
+  set(field: keyof OlderParentValues, event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.values = { ...this.values, [field]: value == null ? null : String(value) };
+  }
+
+  async takePicture(input: HTMLInputElement): Promise<void> {
+    if (!this.pictures.native) {
+      input.click();
+      return;
+    }
+    this.values = { ...this.values, photo: (await this.pictures.take(PROFILE_PICTURE)) ?? this.values.photo };
+  }
+
+  async fileChosen(input: HTMLInputElement): Promise<void> {
+    this.values = { ...this.values, photo: (await this.pictures.fromFile(input.files?.item(0), PROFILE_PICTURE)) ?? this.values.photo };
+    input.value = '';
+  }
+
+  save(): Promise<void> {
+    return this.saving
+      .run(async () => {
+        if (!this.record || !this.valid) return;
+        try {
+          const answer = await firstValueFrom(this.api.post<Record<string, unknown>>(olderParentBody(this.identity(), this.values, this.record), this.endPoint));
+          this.answer = answer ?? {};
+          this.translation = this.answer['translation'] as Translation | undefined;
+          if (isRefused(answer)) {
+            void this.refusal(answer);
+            return;
+          }
+          await this.nav.navigateRoot('/blank', { replaceUrl: true });
+          await this.nav.navigateRoot('/eleve/mon-compte', { replaceUrl: true });
+        } catch (e) {
+          void this.saveFailed(e);
+        }
+      })
+      .then(() => undefined);
+  }
+}

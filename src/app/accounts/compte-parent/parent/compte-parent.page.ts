@@ -1,0 +1,92 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { cameraOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { FilePart, Translation } from '../../../core/models/core.model';
+import { WriteLock, answerMessage, isRefused } from '../../../core/safety/write-result';
+import { REFUSED_FALLBACK } from '../../../core/shared/feedback';
+import { AccountPage } from '../../shared/account-page';
+import { SexeType } from '../../shared/accounts.model';
+import { ParentControls, ParentLocks, ParentProfile, parentControls, parentFormValid, parentSaveBody } from '../parent-form';
+
+/** The family's parent profile: gender, names, e-mail, phone, language and picture; saving keeps the page. */
+@Component({
+  selector: 'app-compte-parent',
+  templateUrl: './compte-parent.page.html',
+  styleUrls: ['../../compte-eleve/compte-eleve.page.scss'],
+  standalone: false,
+})
+export class ParentCompteParentPage extends AccountPage implements OnInit, OnDestroy {
+  readonly endPoint = 'new-compte-parent';
+  controls: ParentControls = parentControls(undefined);
+  locks: ParentLocks = { all: false, names: false, picture: false };
+  /** The picture to send: the received address text, or the chosen file. */
+  picture: FilePart | string = '';
+  private preview: string | null = null;
+  readonly saving = new WriteLock();
+
+  constructor() {
+    super();
+    addIcons({ cameraOutline });
+  }
+
+  get sexeTypes(): SexeType[] {
+    const list = this.translation?.['sexe_types'];
+    return Array.isArray(list) ? list : [];
+  }
+
+  get langs(): { value?: string; pic?: string }[] {
+    const list = this.translation?.['langs'];
+    return Array.isArray(list) ? list : [];
+  }
+
+  get valid(): boolean {
+    return parentFormValid(this.controls, this.locks);
+  }
+
+  ngOnInit(): void {
+    this.api.get<{ translation?: Translation; parent?: ParentProfile } & Record<string, unknown>>({}, this.endPoint).subscribe({
+      next: (answer) => {
+        this.translation = answer?.translation;
+        this.controls = parentControls(answer?.parent);
+        this.picture = this.controls.image;
+        this.locks = { all: answer?.['can_not_edit_profile'] === true, names: answer?.['can_not_edit_name'] === true, picture: answer?.['can_not_edit_picture'] === true };
+      },
+      error: (e) => this.logger.error('Error :: ', e),
+    });
+  }
+
+  ngOnDestroy(): void {
+    if (this.preview) URL.revokeObjectURL(this.preview);
+  }
+
+  set(field: keyof ParentControls, event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.controls = { ...this.controls, [field]: value == null ? '' : String(value) };
+  }
+
+  /** The first chosen image becomes the picture to send; its local address shows it at once. */
+  fileChosen(input: HTMLInputElement): void {
+    const file = input.files?.item(0);
+    if (!file) return;
+    if (this.preview) URL.revokeObjectURL(this.preview);
+    this.preview = URL.createObjectURL(file);
+    this.picture = { file, name: file.name };
+    this.controls = { ...this.controls, image: this.preview };
+  }
+
+  /** A refusal shows in the error toast with its button; anything accepted keeps the page as it is. */
+  save(): Promise<void> {
+    return this.saving
+      .run(async () => {
+        if (!this.valid) return;
+        try {
+          const answer = await firstValueFrom(this.api.post(parentSaveBody(this.controls, this.picture), `${this.endPoint}/save_data`));
+          if (isRefused(answer)) void this.middleToast(answerMessage(answer, REFUSED_FALLBACK), 'toast-error', this.t('closeBtn', 'OK'), 10000);
+        } catch (e) {
+          void this.saveFailed(e);
+        }
+      })
+      .then(() => undefined);
+  }
+}

@@ -1,0 +1,85 @@
+import { Directive, inject } from '@angular/core';
+import { Location } from '@angular/common';
+import { addIcons } from 'ionicons';
+import { closeOutline, keyOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { Translation } from '../../core/models/core.model';
+import { WriteLock, answerMessage, isRefused } from '../../core/safety/write-result';
+import { ApiParams } from '../../core/services/api.service';
+import { REFUSED_FALLBACK } from '../../core/shared/feedback';
+import { AccountPage } from '../shared/account-page';
+
+/** Whether a change was accepted: the server says `error` false and nothing else refuses it. */
+export function passwordChanged(answer: unknown): boolean {
+  return !!answer && typeof answer === 'object' && (answer as { error?: unknown }).error === false && !isRefused(answer);
+}
+
+/** The older password change of the pupil and teacher spaces: the server's verdict in a toast. */
+@Directive()
+export abstract class OlderPasswordPage extends AccountPage {
+  private readonly location = inject(Location);
+  readonly endPoint = 'change-password';
+  answer?: { translation?: Translation };
+  actuel = '';
+  nouveau = '';
+  confirmer = '';
+  readonly saving = new WriteLock();
+
+  /** The page's identity fields, in the order sent. */
+  protected abstract identity(): ApiParams;
+
+  constructor() {
+    super();
+    addIcons({ closeOutline, keyOutline });
+  }
+
+  get filled(): boolean {
+    return this.actuel !== '' && this.nouveau !== '' && this.confirmer !== '';
+  }
+
+  protected load(): void {
+    this.loader.open();
+    this.api.get<{ translation?: Translation }>(this.identity(), this.endPoint).subscribe({
+      next: (answer) => {
+        this.answer = answer ?? {};
+        this.translation = answer?.translation ?? this.translation;
+      },
+      error: (e) => {
+        this.logger.error('Error :: ', e);
+        this.loader.close();
+      },
+      complete: () => this.loader.close(),
+    });
+  }
+
+  typed(field: 'actuel' | 'nouveau' | 'confirmer', event: Event): void {
+    this[field] = (event.target as HTMLInputElement).value;
+  }
+
+  close(): void {
+    this.location.back();
+  }
+
+  /** An accepted change goes back with the success toast; anything else shows the error toast and empties the fields. */
+  save(): Promise<void> {
+    return this.saving
+      .run(async () => {
+        if (!this.filled) return;
+        try {
+          const answer = await firstValueFrom(this.api.post({ actuel: this.actuel, nouveau: this.nouveau, confirmer: this.confirmer, ...this.identity() }, this.endPoint));
+          const translation = (answer as { translation?: Translation } | null)?.translation;
+          if (translation) this.translation = translation;
+          if (passwordChanged(answer)) {
+            void this.middleToast(answerMessage(answer, ''), 'toast-success', 'Ok');
+            this.location.back();
+            return;
+          }
+          void this.middleToast(answerMessage(answer, REFUSED_FALLBACK), 'toast-error', 'Ok');
+          this.actuel = this.nouveau = this.confirmer = '';
+        } catch (e) {
+          void this.saveFailed(e);
+        }
+      })
+      .then(() => undefined);
+  }
+}

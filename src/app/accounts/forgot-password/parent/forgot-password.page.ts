@@ -1,0 +1,95 @@
+import { Component, OnInit } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline, shieldOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { WriteLock, answerMessage, isRefused } from '../../../core/safety/write-result';
+import { REFUSED_FALLBACK, showToast } from '../../../core/shared/feedback';
+import { AccountPage } from '../../shared/account-page';
+import { PasswordValues, fieldErrors, passwordFormValid, passwordMismatch } from '../password-rules';
+
+type Field = keyof PasswordValues;
+
+/** The family's password change: the server's objection shows under the field it names. */
+@Component({
+  selector: 'app-forgot-password',
+  templateUrl: './forgot-password.page.html',
+  styleUrls: ['./forgot-password.page.scss'],
+  standalone: false,
+})
+export class ParentForgotPasswordPage extends AccountPage implements OnInit {
+  readonly endPoint = 'new-change-password';
+  values: PasswordValues = { actuel: '', new: '', confirm: '' };
+  touched: Record<Field, boolean> = { actuel: false, new: false, confirm: false };
+  plain: Record<Field, boolean> = { actuel: false, new: false, confirm: false };
+  errors: Record<string, string> = {};
+  readonly saving = new WriteLock();
+  readonly fields: { name: Field; label: string; fallback: string; autocomplete: string }[] = [
+    { name: 'actuel', label: 'actuel', fallback: 'Mot de passe actuel', autocomplete: 'current-password' },
+    { name: 'new', label: 'nouveau', fallback: 'Nouveau mot de passe', autocomplete: 'new-password' },
+    { name: 'confirm', label: 'confirm', fallback: 'Confirmation du mot de passe', autocomplete: 'new-password' },
+  ];
+
+  constructor() {
+    super();
+    addIcons({ eyeOffOutline, eyeOutline, shieldOutline });
+  }
+
+  ngOnInit(): void {
+    this.loader.open();
+    this.api.get<{ translation?: Record<string, unknown> }>({}, this.endPoint).subscribe({
+      next: (answer) => (this.translation = answer?.translation),
+      error: (e) => {
+        this.logger.error('Error :: ', e);
+        this.loader.close();
+      },
+      complete: () => this.loader.close(),
+    });
+  }
+
+  get valid(): boolean {
+    return passwordFormValid(this.values);
+  }
+
+  typed(field: Field, event: Event): void {
+    this.values = { ...this.values, [field]: (event.target as HTMLInputElement).value };
+    // typing in a field clears the server's message about it
+    if (this.errors[field]) this.errors = { ...this.errors, [field]: '' };
+  }
+
+  /** The messages under a field. */
+  messages(field: Field): string[] {
+    const out: string[] = [];
+    const v = this.values;
+    if (field === 'actuel' && this.touched.actuel && v.actuel === '') out.push(this.t('actuel_required', 'Password is required'));
+    if (field === 'new' && this.touched.new && v.new === '') out.push(this.t('nouveau_required', 'New password is required'));
+    if (field === 'confirm' && this.touched.confirm) {
+      if (v.confirm === '') out.push(this.t('confirm_required', 'Confirm password is required'));
+      if (this.touched.new && passwordMismatch(v)) out.push('Passwords do not match');
+    }
+    if (this.errors[field]) out.push(this.errors[field]);
+    return out;
+  }
+
+  /** Sends the change; a refusal shows under its fields, or as a toast when it names none. */
+  save(): Promise<void> {
+    return this.saving
+      .run(async () => {
+        if (!this.valid) return;
+        try {
+          const answer = await firstValueFrom(this.api.post({ actuel: this.values.actuel, new: this.values.new, confirm: this.values.confirm }, `${this.endPoint}/change_password`));
+          if (isRefused(answer)) {
+            this.errors = fieldErrors(answer);
+            if (!Object.keys(this.errors).some((k) => k in this.values)) void showToast(this.toasts, answerMessage(answer, REFUSED_FALLBACK), 'toast-error');
+            return;
+          }
+          void showToast(this.toasts, answerMessage(answer, 'Mot de passe modifié'), 'toast-success');
+          this.values = { actuel: '', new: '', confirm: '' };
+          this.touched = { actuel: false, new: false, confirm: false };
+          this.errors = {};
+        } catch (e) {
+          void this.saveFailed(e);
+        }
+      })
+      .then(() => undefined);
+  }
+}

@@ -1,0 +1,78 @@
+import { Component, OnInit } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { callOutline, logOutOutline, mailOutline, pencilOutline } from 'ionicons/icons';
+import { EleveRecord } from '../../../core/models/core.model';
+import { AccountPage } from '../../shared/account-page';
+import { langFlag, sameId } from '../../shared/accounts';
+import { ChildProfile, PupilAccount } from '../../shared/accounts.model';
+
+/** The children of an answer split around the current child, who comes first. */
+export function splitChildren(eleves: ChildProfile[] | undefined, current: EleveRecord | null): { current?: ChildProfile; others: ChildProfile[] } {
+  const list = (eleves ?? []).filter((e) => !!e);
+  const index = list.findIndex((e) => sameId(e.id, current?.id));
+  return { current: index < 0 ? undefined : list[index], others: list.filter((_, i) => i !== index) };
+}
+
+/** The school information line: `mat` and `niveau` joined by a dash when both are there. */
+export function matNiveau(child: ChildProfile): string {
+  return [child.mat, child.niveau].filter((v) => v !== undefined && v !== null && v !== '').join(' - ');
+}
+
+/** The pupil space's account hub: the profile, the family's children with the current one first, logout. */
+@Component({
+  selector: 'app-mon-compte',
+  templateUrl: './mon-compte.page.html',
+  styleUrls: ['../mon-compte.page.scss'],
+  standalone: false,
+})
+export class EleveMonComptePage extends AccountPage implements OnInit {
+  readonly endPoint = 'compte';
+  readonly eleve: EleveRecord | null = this.parents.currentEleve;
+  result?: PupilAccount;
+  currentEleve?: ChildProfile;
+  otherEleves: ChildProfile[] = [];
+
+  readonly langFlag = langFlag;
+  readonly matNiveau = matNiveau;
+
+  constructor() {
+    super();
+    addIcons({ callOutline, logOutOutline, mailOutline, pencilOutline });
+  }
+
+  ngOnInit(): void {
+    this.loader.open();
+    this.getData();
+  }
+
+  getData(): void {
+    this.api.get<PupilAccount>({ user_id: this.auth.user, parent_id: this.parents.parentId, acces: 'eleve', key: this.auth.token }, this.endPoint).subscribe({
+      next: (answer) => {
+        this.loader.close();
+        if (answer?.error) {
+          void this.refusal(answer, 'OK');
+          return;
+        }
+        this.result = answer ?? {};
+        this.translation = answer?.translation;
+        const split = splitChildren(answer?.eleves, this.eleve);
+        this.currentEleve = split.current;
+        this.otherEleves = split.others;
+      },
+      error: (e) => {
+        this.loader.close();
+        this.logger.error('Error :: ', e);
+        void this.middleToast('Le compte ne peut pas être chargé.', 'toast-error', 'OK', 10000);
+      },
+      complete: () => this.loader.close(),
+    });
+  }
+
+  compteEleve(child: ChildProfile | undefined): void {
+    if (child && this.result?.can_not_eleve_edit_profile === true) this.openChildForm('eleve', child);
+  }
+
+  changePassword(): void {
+    void this.nav.navigateForward(['/eleve/forgot-password']);
+  }
+}

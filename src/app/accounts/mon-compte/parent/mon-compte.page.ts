@@ -1,0 +1,323 @@
+import { HttpClient } from '@angular/common/http';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import {
+  addOutline,
+  callOutline,
+  checkmarkCircle,
+  closeOutline,
+  createOutline,
+  downloadOutline,
+  locateOutline,
+  locationOutline,
+  logOutOutline,
+  mailOutline,
+  pencilOutline,
+  qrCodeOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { Id } from '../../../core/models/core.model';
+import { WriteLock, answerMessage, isRefused } from '../../../core/safety/write-result';
+import { REFUSED_FALLBACK, showToast } from '../../../core/shared/feedback';
+import { GeoPoint, MapCanvas, MapCanvasComponent, MapMarker, Place, PositionReader, placeSearchEnabled, searchPlaces, toGeoPoint } from '../../../transport/shared/map';
+import { AccountPage } from '../../shared/account-page';
+import { sameId } from '../../shared/accounts';
+import { AddressEntry, ChildProfile, FamilyAccount, LatLng } from '../../shared/accounts.model';
+import { AddressGroup, addressGroup, addressesValid, applyChildSave, applyFamilySave, childAddressBody, familyAddressBody, toggleChild } from '../address-form';
+
+/** Which sheet a map was opened from. */
+type AddressList = 'family' | 'child';
+
+/** The family's account hub: profile, addresses, children with the current one marked, QR pictures, logout. */
+@Component({
+  selector: 'app-mon-compte',
+  templateUrl: './mon-compte.page.html',
+  styleUrls: ['../mon-compte.page.scss'],
+  standalone: false,
+})
+export class ParentMonComptePage extends AccountPage implements OnInit {
+  private readonly http = inject(HttpClient);
+  private readonly positions = inject(PositionReader);
+  @ViewChild(MapCanvasComponent) private mapArea?: MapCanvasComponent;
+
+  readonly endPoint = 'compte';
+  result?: FamilyAccount;
+  selectedEleve?: ChildProfile;
+  qrOpen = false;
+
+  // the family and child address sheets
+  familyOpen = false;
+  familyGroups: AddressGroup[] = [];
+  childs: Id[] = [];
+  removedAddresses: Id[] = [];
+  childOpen = false;
+  childGroups: AddressGroup[] = [];
+  childRemoved: Id[] = [];
+  readonly familySaving = new WriteLock();
+  readonly childSaving = new WriteLock();
+
+  // the map sheet
+  mapOpen = false;
+  mapIsLoading = false;
+  private mapTarget: { list: AddressList; index: number } | null = null;
+  private location: GeoPoint | null = null;
+  private canvas: MapCanvas | null = null;
+  private marker: MapMarker | null = null;
+  readonly searchEnabled = placeSearchEnabled();
+  places: Place[] = [];
+  private searchTurn = 0;
+
+  readonly addressesValid = addressesValid;
+
+  constructor() {
+    super();
+    addIcons({
+      addOutline,
+      callOutline,
+      checkmarkCircle,
+      closeOutline,
+      createOutline,
+      downloadOutline,
+      locateOutline,
+      locationOutline,
+      logOutOutline,
+      mailOutline,
+      pencilOutline,
+      qrCodeOutline,
+      trashOutline,
+    });
+  }
+
+  /** A text of a record inside the texts (the sheets' titles). */
+  nested(record: string, key: string, fallback: string): string {
+    const value = (this.translation?.[record] as Record<string, unknown> | undefined)?.[key];
+    return value === undefined || value === null || value === '' ? fallback : String(value);
+  }
+
+  ngOnInit(): void {
+    this.loader.open();
+    this.getData();
+  }
+
+  getData(): void {
+    const params = { parent_id: this.parents.parentId, eleve_id: this.parents.currentEleve?.id ?? null, key: this.auth.token, isAllowed: true };
+    this.api.get<FamilyAccount>(params, this.endPoint).subscribe({
+      next: (answer) => {
+        this.loader.close();
+        if (answer?.error) {
+          void this.refusal(answer, 'OK');
+          return;
+        }
+        this.result = answer ?? {};
+        this.translation = answer?.translation;
+      },
+      error: (e) => {
+        this.loader.close();
+        this.logger.error('Error :: ', e);
+        void this.middleToast('Le compte ne peut pas être chargé.', 'toast-error', 'OK', 10000);
+      },
+      complete: () => this.loader.close(),
+    });
+  }
+
+  isActive(child: ChildProfile): boolean {
+    return sameId(child.id, this.parents.currentEleve?.id);
+  }
+
+  compteParent(): void {
+    if (this.result?.can_edit_profile === true) void this.nav.navigateRoot(['/parent/compte-parent']);
+  }
+
+  compteEleve(child: ChildProfile): void {
+    if (this.result?.can_not_eleve_edit_profile === true) this.openChildForm('parent', child);
+  }
+
+  changePassword(): void {
+    void this.nav.navigateForward(['/parent/forgot-password']);
+  }
+
+  openQr(child: ChildProfile, event: Event): void {
+    event.stopPropagation();
+    this.selectedEleve = child;
+    this.qrOpen = true;
+  }
+
+  // ---- the family address sheet -----------------------------------------------------
+  openAddresses(event: Event): void {
+    event.stopPropagation();
+    const r = this.result;
+    const titled = r?.can_add_address_label_parent === true;
+    this.familyGroups = (r?.parent?.addresses ?? []).map((a) => addressGroup(a, titled));
+    this.childs = [...(r?.parent?.childsSameAddress ?? [])];
+    this.removedAddresses = [];
+    this.familyOpen = true;
+  }
+
+  closeAddresses(): void {
+    this.familyGroups = [];
+    this.childs = [];
+    this.removedAddresses = [];
+    this.familyOpen = false;
+  }
+
+  setChildVal(id: Id | undefined): void {
+    if (id !== undefined) this.childs = toggleChild(this.childs, id);
+  }
+
+  addAddress(list: HTMLElement): void {
+    this.familyGroups = [...this.familyGroups, addressGroup(null, this.result?.can_add_address_label_parent === true)];
+    setTimeout(() => list.scrollTo?.({ top: list.scrollHeight }), 0);
+  }
+
+  removeAddress(index: number): void {
+    const id = this.familyGroups[index]?.id;
+    if (id !== null && id !== undefined) this.removedAddresses = [...this.removedAddresses, id];
+    this.familyGroups = this.familyGroups.filter((_, i) => i !== index);
+  }
+
+  edit(groups: AddressGroup[], index: number, field: 'name' | 'address', event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    groups[index] = { ...groups[index], [field]: value == null ? '' : String(value) };
+  }
+
+  /** Only an accepted answer carrying its addresses list replaces the held answer; otherwise the sheet keeps the edits. */
+  saveAddresses(): Promise<void> {
+    return this.familySaving
+      .run(async () => {
+        if (!this.result || !addressesValid(this.familyGroups)) return;
+        this.loader.open();
+        try {
+          const answer = await firstValueFrom(this.api.post<Record<string, unknown>>(familyAddressBody(this.familyGroups, this.childs, this.removedAddresses), 'new_compte'));
+          this.loader.close();
+          if (isRefused(answer) || !Array.isArray(answer?.['addresses'])) {
+            void showToast(this.toasts, answerMessage(answer, REFUSED_FALLBACK), 'toast-error');
+            return;
+          }
+          this.result = applyFamilySave(this.result, answer);
+          this.closeAddresses();
+        } catch (e) {
+          this.loader.close();
+          void this.saveFailed(e);
+        }
+      })
+      .then(() => undefined);
+  }
+
+  // ---- a child's address sheet ---------------------------------------------------------
+  openChildAddress(child: ChildProfile, event?: Event): void {
+    event?.stopPropagation();
+    this.selectedEleve = child;
+    const titled = this.result?.can_add_address_label_child === true;
+    this.childGroups = Array.isArray(child.addresses) ? child.addresses.map((a) => addressGroup(a, titled)) : [addressGroup(null, titled)];
+    this.childRemoved = [];
+    this.childOpen = true;
+  }
+
+  closeChildAddress(): void {
+    this.selectedEleve = undefined;
+    this.childGroups = [];
+    this.childRemoved = [];
+    this.childOpen = false;
+  }
+
+  addChildAddress(): void {
+    this.childGroups = [...this.childGroups, addressGroup(null, this.result?.can_add_address_label_child === true)];
+  }
+
+  removeChildAddress(index: number): void {
+    const id = this.childGroups[index]?.id;
+    if (id !== null && id !== undefined) this.childRemoved = [...this.childRemoved, id];
+    this.childGroups = this.childGroups.filter((_, i) => i !== index);
+  }
+
+  saveChildAddresses(): Promise<void> {
+    return this.childSaving
+      .run(async () => {
+        const child = this.selectedEleve;
+        if (!this.result || !child || child.id === undefined || !addressesValid(this.childGroups)) return;
+        this.loader.open();
+        try {
+          const answer = await firstValueFrom(this.api.post<Record<string, unknown>>(childAddressBody(child.id, this.childGroups, this.childRemoved), 'new_compte/child'));
+          this.loader.close();
+          if (isRefused(answer) || !Array.isArray(answer?.['addresses'])) {
+            void showToast(this.toasts, answerMessage(answer, REFUSED_FALLBACK), 'toast-error');
+            return;
+          }
+          this.result = applyChildSave(this.result, child, answer['addresses'] as AddressEntry[]);
+          this.closeChildAddress();
+        } catch (e) {
+          this.loader.close();
+          void this.saveFailed(e);
+        }
+      })
+      .then(() => undefined);
+  }
+
+  // ---- the map sheet ------------------------------------------------------------------------
+  openAddressMap(list: AddressList, index: number): void {
+    const group = (list === 'family' ? this.familyGroups : this.childGroups)[index];
+    if (!group) return;
+    this.mapTarget = { list, index };
+    this.location = toGeoPoint(group.latlng);
+    this.places = [];
+    this.mapOpen = true;
+  }
+
+  /** Draws the map once its sheet is open: on the address's place, else the current position, else the wide view. */
+  async displayMap(): Promise<void> {
+    if (!this.mapArea) return;
+    this.mapIsLoading = true;
+    const start = this.location ?? (await this.positions.read({ checkFirst: true }));
+    this.canvas = await this.mapArea.open({ center: start, zoom: 16 });
+    const centre = this.canvas.center();
+    this.marker = this.canvas.addMarker(centre);
+    this.location = start ? centre : null;
+    this.canvas.onMove((c) => {
+      this.location = c;
+      this.marker?.setPosition(c);
+    });
+    this.mapIsLoading = false;
+  }
+
+  async search(event: Event): Promise<void> {
+    const text = String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
+    const turn = ++this.searchTurn;
+    try {
+      const found = await searchPlaces(this.http, text, this.canvas?.bounds());
+      if (turn === this.searchTurn) this.places = found;
+    } catch (e) {
+      this.logger.warn('place search failed', e);
+    }
+  }
+
+  pickPlace(place: Place): void {
+    this.places = [];
+    if (!this.canvas || !place.point) {
+      this.marker?.setVisible(false);
+      return;
+    }
+    this.marker?.setVisible(false);
+    if (place.box) this.canvas.fitBox(place.box[0], place.box[1]);
+    else this.canvas.setCenter(place.point);
+    this.marker?.setVisible(true);
+  }
+
+  /** The map's centre becomes the address's place (the current position when the map never had one). */
+  async setLocation(): Promise<void> {
+    const target = this.mapTarget;
+    const point: LatLng | null = this.location ?? (await this.positions.read({ checkFirst: true }));
+    this.dissmissMap();
+    if (!target) return;
+    const groups = target.list === 'family' ? this.familyGroups : this.childGroups;
+    if (groups[target.index]) groups[target.index] = { ...groups[target.index], latlng: point ? { lat: point.lat!, lng: point.lng! } : null };
+  }
+
+  dissmissMap(): void {
+    this.mapOpen = false;
+    this.mapArea?.close();
+    this.canvas = null;
+    this.marker = null;
+    this.mapTarget = null;
+  }
+}

@@ -1,0 +1,76 @@
+import { Directive, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { EleveRecord, Translation } from '../../core/models/core.model';
+import { ApiService } from '../../core/services/api.service';
+import { AuthService } from '../../core/services/auth.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { ParentService } from '../../core/services/parent.service';
+import { answerMessage } from '../../core/safety/write-result';
+import { REFUSED_FALLBACK } from '../../core/shared/feedback';
+import { PageLoader } from '../../core/shared/page-loader';
+import { tr } from '../../core/shared/translate';
+import { AccountSpace, sameId } from './accounts';
+import { ChildProfile } from './accounts.model';
+
+/** Said when a save could not reach the server. */
+export const SAVE_FAILED = "L'enregistrement a échoué, réessayez.";
+
+/** What the account pages share: services, texts, the long middle toasts and the child helpers. */
+@Directive()
+export abstract class AccountPage {
+  protected readonly api = inject(ApiService);
+  protected readonly auth = inject(AuthService);
+  protected readonly parents = inject(ParentService);
+  protected readonly logger = inject(LoggerService);
+  protected readonly nav = inject(NavController);
+  protected readonly toasts = inject(ToastController);
+  protected readonly loader = new PageLoader(inject(LoadingController));
+
+  translation?: Translation;
+
+  t(key: string, fallback = ''): string {
+    return tr(this.translation, key, fallback);
+  }
+
+  /** The older account pages' toast: in the middle, 100 s, closed by its button when it has one. */
+  protected async middleToast(message: string, cssClass: 'toast-success' | 'toast-error', button?: string, duration = 100000): Promise<void> {
+    const toast = await this.toasts.create({
+      message,
+      duration,
+      position: 'middle',
+      cssClass,
+      buttons: button ? [{ text: button, role: 'cancel' }] : undefined,
+    });
+    await toast.present();
+  }
+
+  protected refusal(answer: unknown, button?: string): Promise<void> {
+    return this.middleToast(answerMessage(answer, REFUSED_FALLBACK), 'toast-error', button);
+  }
+
+  protected saveFailed(error: unknown): Promise<void> {
+    this.logger.error('Error :: ', error);
+    return this.middleToast(SAVE_FAILED, 'toast-error', 'OK', 10000);
+  }
+
+  /** The child of the family state that a profile names, or the profile itself. */
+  private familyChild(child: ChildProfile): EleveRecord {
+    return (this.parents.eleves ?? []).find((e) => sameId(e.id, child.id)) ?? (child as EleveRecord);
+  }
+
+  /** Makes the child current: the family space reopens on it. */
+  switchTo(child: ChildProfile): void {
+    void this.parents.switchEleve(this.familyChild(child));
+  }
+
+  /** Opens the child profile form of the space with the child's whole record. */
+  protected openChildForm(space: AccountSpace, child: ChildProfile): void {
+    void this.nav.navigateRoot([`/${space}/compte-eleve`], { queryParams: { eleve: JSON.stringify(child) } });
+  }
+
+  logout(): void {
+    void this.auth.logout();
+  }
+}

@@ -1,0 +1,89 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Subscription } from 'rxjs';
+import { Translation } from '../../core/models/core.model';
+import { ApiService } from '../../core/services/api.service';
+import { AuthService } from '../../core/services/auth.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { PageLoader } from '../../core/shared/page-loader';
+import { COUNT_PAGING, ListControlEvent, ListPaging, releaseControl } from '../../core/shared/paging';
+import { tr } from '../../core/shared/translate';
+import { HistoryAnswer, HistoryEntry, tintOf } from './actions-historique.model';
+
+/** The log of trip actions, of one trip or of all; paged by the number shown. */
+@Component({
+  selector: 'app-actions-historique',
+  templateUrl: './actions-historique.page.html',
+  styleUrls: ['./actions-historique.page.scss'],
+  standalone: false,
+})
+export class PickActionsHistoriquePage implements OnInit, OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly logger = inject(LoggerService);
+  private readonly loader = new PageLoader(inject(LoadingController));
+  private readonly paging = new ListPaging(COUNT_PAGING);
+  private readonly requests = new Subscription();
+
+  readonly endPoint = 'new_pick_history';
+  readonly voy: string | null = inject(ActivatedRoute).snapshot.paramMap.get('id');
+  translation: Translation | null = null;
+  history: HistoryEntry[] = [];
+  canLoadMore = true;
+
+  readonly tintOf = tintOf;
+
+  get title(): string {
+    return tr(this.translation, 'title', 'Historique des actions');
+  }
+
+  ngOnInit(): void {
+    this.getData(0, true);
+  }
+
+  ngOnDestroy(): void {
+    this.requests.unsubscribe();
+    this.loader.close();
+  }
+
+  getData(start: number, showLoader: boolean, event?: ListControlEvent): void {
+    const ask = start === 0 ? this.paging.first() : this.paging.next(start);
+    if (showLoader) this.loader.open();
+    const params: Record<string, unknown> = { pick_id: this.auth.pick, key: this.auth.token, start: ask.start };
+    if (this.voy !== null) params['voyage'] = this.voy;
+    const done = () => {
+      if (showLoader) this.loader.close();
+      releaseControl(event);
+    };
+    this.requests.add(
+      this.api.get<HistoryAnswer>(params, this.endPoint).subscribe({
+        next: (answer) => {
+          if (!this.paging.accepts(ask)) return;
+          const rows = Array.isArray(answer?.history) ? answer.history : [];
+          if (ask.first) {
+            this.translation = answer?.translation ?? null;
+            this.history = rows;
+            this.canLoadMore = true;
+          } else {
+            this.history = [...this.history, ...rows];
+            if (answer?.disable_more === true) this.canLoadMore = false;
+          }
+        },
+        error: (e) => {
+          this.logger.error('Erreur :: ', e);
+          done();
+        },
+        complete: done,
+      }),
+    );
+  }
+
+  loadMore(event: ListControlEvent): void {
+    this.getData(this.history.length, false, event);
+  }
+
+  reload(event: ListControlEvent): void {
+    this.getData(0, false, event);
+  }
+}

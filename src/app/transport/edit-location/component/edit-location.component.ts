@@ -1,0 +1,312 @@
+import { HttpClient } from '@angular/common/http';
+import { Component, ElementRef, Input, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, closeOutline, locationOutline, mapOutline, pin } from 'ionicons/icons';
+import { Subscription, firstValueFrom } from 'rxjs';
+import { Id } from '../../../core/models/core.model';
+import { WriteLock } from '../../../core/safety/write-result';
+import { ApiService } from '../../../core/services/api.service';
+import { AuthService } from '../../../core/services/auth.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { NotificationService } from '../../../core/services/notification.service';
+import { ParentService } from '../../../core/services/parent.service';
+import { showToast } from '../../../core/shared/feedback';
+import { tr } from '../../../core/shared/translate';
+import { GeoPoint, MapCanvas, MapCanvasComponent, MapMarker, Place, PositionReader, placeSearchEnabled, searchPlaces } from '../../shared/map';
+import {
+  LocationAnswer,
+  LocationSaveAnswer,
+  LocationSibling,
+  StudentLocationForm,
+  emptyForm,
+  formData,
+  formFromLoad,
+  sameDistrict,
+  savedOk,
+  toggleSibling,
+} from './edit-location.model';
+
+const NO_POSITION = 'Position indisponible';
+
+/**
+ * A pupil's home location: address, district, position on a map and the siblings
+ * that take the same location. A page of its own, or a modal over a trip page
+ * that hands the saved location back.
+ */
+@Component({
+  selector: 'app-edit-location',
+  templateUrl: './edit-location.component.html',
+  styleUrls: ['./edit-location.component.scss'],
+  standalone: false,
+})
+export class EditLocationComponent implements OnInit, OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly parents = inject(ParentService);
+  private readonly http = inject(HttpClient);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly toasts = inject(ToastController);
+  private readonly notifications = inject(NotificationService);
+  private readonly positions = inject(PositionReader);
+  private readonly logger = inject(LoggerService);
+  private readonly zone = inject(NgZone);
+
+  @Input() id: Id | null = inject(ActivatedRoute, { optional: true })?.snapshot.paramMap.get('id') ?? null;
+  @Input() isModal = false;
+
+  @ViewChild('mainMap') private mainMap?: MapCanvasComponent;
+  @ViewChild('pickerMap') private pickerMap?: MapCanvasComponent;
+  @ViewChild('buttonsModal', { read: ElementRef }) private buttonsModal?: ElementRef<HTMLIonModalElement>;
+  @ViewChild('mapModal', { read: ElementRef }) private mapModal?: ElementRef<HTMLIonModalElement>;
+
+  readonly endPoint = 'pickup_eleves_locations';
+  readonly searchEnabled = placeSearchEnabled();
+  readonly writes = new WriteLock();
+  result: LocationAnswer | null = null;
+  form: StudentLocationForm = emptyForm();
+  /** The position under the picker map's centre. */
+  location: GeoPoint = { lat: 0, lng: 0 };
+  mapIsLoading = false;
+  searchText = '';
+  places: Place[] = [];
+  private picker: { map: MapCanvas; marker: MapMarker } | null = null;
+  private load?: Subscription;
+  private searchTimer?: ReturnType<typeof setTimeout>;
+  private searchRound = 0;
+
+  constructor() {
+    addIcons({ chevronBackOutline, locationOutline, pin, mapOutline, closeOutline });
+  }
+
+  t(key: string): string {
+    return tr(this.result?.translation, key);
+  }
+
+  get siblings(): LocationSibling[] {
+    return this.result?.eleve?.frero ?? [];
+  }
+
+  ngOnInit(): void {
+    if (this.isModal) void this.init();
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.isModal) void this.init();
+  }
+
+  ngOnDestroy(): void {
+    this.load?.unsubscribe();
+    clearTimeout(this.searchTimer);
+  }
+
+  private overlay(spinner: 'dots' | 'circles'): Promise<HTMLIonLoadingElement> {
+    return this.loadingCtrl.create({ cssClass: 'transport_loading', spinner });
+  }
+
+  async init(): Promise<void> {
+    const loading = await this.overlay('dots');
+    await loading.present();
+    this.load?.unsubscribe();
+    this.load = this.api.get<LocationAnswer>({ user_id: this.auth.user, key: this.auth.token, eleve: this.id }, this.endPoint).subscribe({
+      next: (answer) => {
+        void loading.dismiss();
+        if (!answer?.eleve) return;
+        this.result = answer;
+        this.form = formFromLoad(answer.eleve);
+        if (this.form.location) this.loadMainMap();
+      },
+      error: (e) => {
+        this.logger.error('Erreur :: ', e);
+        void loading.dismiss();
+      },
+    });
+  }
+
+  /** The small static map at the form's position, drawn once the view has laid it out. */
+  loadMainMap(): void {
+    setTimeout(() => {
+      const point = this.form.location;
+      if (!point || !this.mainMap) return;
+      void this.mainMap.open({ center: point, zoom: 18, interactive: false }).then((map) => map.addMarker(point));
+    });
+  }
+
+  compareWith = sameDistrict;
+
+  otherSelected(sibling: LocationSibling, checked: boolean): void {
+    if (sibling.id === undefined) return;
+    this.form = { ...this.form, applyTo: toggleSibling(this.form.applyTo, sibling.id, checked) };
+  }
+
+  ticked(sibling: LocationSibling): boolean {
+    return this.form.applyTo.some((x) => Number(x) === Number(sibling.id));
+  }
+
+  // ---- the position sheets ------------------------------------------------
+
+  openButtons(): void {
+    void this.buttonsModal?.nativeElement.present();
+  }
+
+  private async closeSheet(sheet: ElementRef<HTMLIonModalElement> | undefined): Promise<void> {
+    const el = sheet?.nativeElement;
+    if (!el) return;
+    el.canDismiss = true;
+    await el.dismiss().catch(() => false);
+    if (el === this.mapModal?.nativeElement) el.canDismiss = false;
+  }
+
+  async presentMap(): Promise<void> {
+    await this.closeSheet(this.buttonsModal);
+    const el = this.mapModal?.nativeElement;
+    if (!el) return;
+    el.canDismiss = false;
+    await el.present();
+  }
+
+  /** Builds the picker map once its sheet is shown: the marker always marks the centre. */
+  async displayMap(): Promise<void> {
+    if (!this.pickerMap) return;
+    this.mapIsLoading = true;
+    this.places = [];
+    this.searchText = '';
+    try {
+      const center = this.form.location ?? (await this.getCurrentLocation());
+      const map = await this.pickerMap.open({ center, zoom: 16 });
+      if (!center) void showToast(this.toasts, NO_POSITION, 'toast-error');
+      const marker = map.addMarker(map.center());
+      this.location = map.center();
+      map.onMove((c) => {
+        this.location = c;
+        marker.setPosition(c);
+      });
+      this.picker = { map, marker };
+    } catch (e) {
+      this.logger.error('picker map failed', e);
+    } finally {
+      this.mapIsLoading = false;
+    }
+  }
+
+  dissmissMap(): void {
+    void this.closeSheet(this.mapModal);
+  }
+
+  saveMap(): void {
+    const center = this.picker?.map.center() ?? this.location;
+    void this.setLocation(center, this.mapModal);
+  }
+
+  useCurrentLocation(): void {
+    void this.setLocation(null, this.buttonsModal);
+  }
+
+  /** Keeps pointer presses on the map from reaching the sheet's drag gesture. */
+  stopOnMap(event: Event): void {
+    event.stopPropagation();
+  }
+
+  /**
+   * The form's position from `point`, or from one reading of the device. With no
+   * reading the previous position stays and a toast says so.
+   */
+  async setLocation(point: GeoPoint | null, sheet?: ElementRef<HTMLIonModalElement>): Promise<void> {
+    const loading = await this.overlay('circles');
+    await this.closeSheet(sheet);
+    await loading.present();
+    try {
+      const next = point ?? (await this.getCurrentLocation());
+      if (next) {
+        this.form = { ...this.form, location: next };
+        this.loadMainMap();
+      } else {
+        void showToast(this.toasts, NO_POSITION, 'toast-error');
+      }
+    } finally {
+      await loading.dismiss();
+    }
+  }
+
+  getCurrentLocation(): Promise<GeoPoint | null> {
+    return this.positions.read({ checkFirst: true });
+  }
+
+  // ---- the place search -----------------------------------------------------
+
+  onSearch(text: string | null | undefined): void {
+    this.searchText = text ?? '';
+    clearTimeout(this.searchTimer);
+    const round = ++this.searchRound;
+    if (!this.searchText.trim()) {
+      this.places = [];
+      return;
+    }
+    this.searchTimer = setTimeout(() => void this.runSearch(round), 250);
+  }
+
+  private async runSearch(round: number): Promise<void> {
+    const map = this.picker?.map;
+    try {
+      const found = await searchPlaces(this.http, this.searchText, map?.bounds());
+      if (round === this.searchRound) this.zone.run(() => (this.places = found));
+    } catch (e) {
+      this.logger.warn('place search failed', e);
+    }
+  }
+
+  choosePlace(place: Place): void {
+    this.places = [];
+    this.searchText = place.address;
+    const picker = this.picker;
+    if (!picker) return;
+    picker.marker.setVisible(false);
+    if (!place.point) return;
+    if (place.box) picker.map.fitBox(place.box[0], place.box[1]);
+    else picker.map.setCenter(place.point);
+    picker.marker.setPosition(picker.map.center());
+    picker.marker.setVisible(true);
+  }
+
+  // ---- save and back ----------------------------------------------------------
+
+  async send(): Promise<void> {
+    if (!this.result) return;
+    await this.writes.run(async () => {
+      const loading = await this.overlay('dots');
+      await loading.present();
+      let answer: LocationSaveAnswer | null = null;
+      try {
+        answer = await firstValueFrom(
+          this.api.post<LocationSaveAnswer>(
+            { user_id: this.auth.user, parent_id: this.parents.parentId, key: this.auth.token, eleve: this.id, data: formData(this.form) },
+            this.endPoint,
+          ),
+        );
+      } catch (e) {
+        this.logger.error('Erreur :: ', e);
+        answer = (e as { error?: LocationSaveAnswer })?.error ?? null;
+      } finally {
+        await loading.dismiss();
+      }
+      if (!savedOk(answer)) {
+        void this.notifications.presentToast(answer?.message || "L'adresse n'a pas été enregistrée", false);
+        return;
+      }
+      if (this.isModal) await this.modals.dismiss(answer!.data);
+      else await this.nav.navigateBack('/pick/eleves-location');
+      void this.notifications.presentToast(answer!.message ?? '', true);
+    });
+  }
+
+  goBack(): void {
+    if (this.isModal) void this.modals.dismiss();
+    else this.nav.back();
+  }
+}

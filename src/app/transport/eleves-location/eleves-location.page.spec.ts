@@ -1,0 +1,58 @@
+import { TestBed } from '@angular/core/testing';
+import { http, followupBed } from '../../followup/shared/followup-testing';
+import { apiBaseUrl } from '../../core/settings';
+import { ElevesLocationPageModule } from './eleves-location.module';
+import { PickElevesLocationPage } from './eleves-location.page';
+
+const url = `${apiBaseUrl}pickup_eleves_locations`;
+const requests = () => http().match((r) => r.url.startsWith(url));
+
+describe('the home locations list', () => {
+  beforeEach(() => followupBed(ElevesLocationPageModule));
+
+  function page(): PickElevesLocationPage {
+    return TestBed.createComponent(PickElevesLocationPage).componentInstance;
+  }
+
+  it('shows the pupils of the latest request: an earlier reload answering last is dropped', () => {
+    const p = page();
+    p.onName('A');
+    p.onName('Al');
+    const [early, late] = requests();
+    expect(new URL(late.request.urlWithParams).searchParams.get('filterName')).toBe('Al');
+    late.flush({ eleves: [{ id: 222, name: 'Ali Fassi' }] });
+    early.flush({ eleves: [{ id: 1 }, { id: 2 }], stats: { total: { value: 9 } } });
+    expect(p.eleves.map((e) => e.id)).toEqual([222]);
+    expect(p.stats).toBeNull();
+    expect(p.loading).toBe(false);
+  });
+
+  it('a next page asks start = the rows shown and no limit, and is dropped once a reload has started', () => {
+    const p = page();
+    p.init();
+    requests()[0].flush({ eleves: [{ id: 1 }, { id: 2 }] });
+    p.loadMore(null);
+    const [next] = requests();
+    const query = new URL(next.request.urlWithParams).searchParams;
+    expect([query.get('start'), query.has('limit')]).toEqual(['2', false]);
+    p.onQuartiers([3, '4']);
+    const [reload] = requests();
+    expect(new URL(reload.request.urlWithParams).searchParams.get('filterQuartier')).toBe('[3,"4"]');
+    next.flush({ eleves: { 7: { id: 7 } } });
+    reload.flush({ eleves: null, empty: { label: 'Aucun' } });
+    expect(p.eleves).toEqual([]);
+    expect([p.canLoadMore, p.empty?.label]).toEqual([false, 'Aucun']);
+  });
+
+  it('a failed load ends the placeholders; a failed page frees the scroll', () => {
+    const p = page();
+    p.init();
+    expect(p.loading).toBe(true);
+    requests()[0].flush({ msg: 'x' }, { status: 500, statusText: 'Server Error' });
+    expect(p.loading).toBe(false);
+    const complete = vi.fn();
+    p.loadMore({ target: { complete } });
+    requests()[0].flush({}, { status: 500, statusText: 'Server Error' });
+    expect(complete).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,117 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline, chevronForwardOutline, chevronUpOutline, mapOutline, peopleOutline, timeOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { Id, Translation } from '../../core/models/core.model';
+import { ApiService } from '../../core/services/api.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
+import { tr } from '../../core/shared/translate';
+import { LocationStats, LocationsAnswer, QuartierOption, StudentLocationCard, locationRows } from './eleves-location.model';
+
+/** The pupils' home locations, filtered by district and name, paged by the number shown. */
+@Component({
+  selector: 'app-eleves-location',
+  templateUrl: './eleves-location.page.html',
+  styleUrls: ['./eleves-location.page.scss'],
+  standalone: false,
+})
+export class PickElevesLocationPage implements OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(NavController);
+  private readonly logger = inject(LoggerService);
+  private readonly paging = new ListPaging(COUNT_PAGING);
+  private readonly requests = new Subscription();
+
+  readonly endPoint = 'pickup_eleves_locations';
+  readonly placeholders = Array.from({ length: 12 }, (_, i) => i);
+  eleves: StudentLocationCard[] = [];
+  quartiers: QuartierOption[] = [];
+  filterQuartiers: Id[] = [];
+  filterName = '';
+  stats: LocationStats | null = null;
+  empty: LocationsAnswer['empty'] | null = null;
+  translation: Translation | null = null;
+  loading = false;
+  canLoadMore = true;
+
+  constructor() {
+    addIcons({ chevronDownOutline, chevronUpOutline, peopleOutline, chevronForwardOutline, mapOutline, timeOutline });
+  }
+
+  t(key: string): string {
+    return tr(this.translation, key);
+  }
+
+  ionViewWillEnter(): void {
+    this.init();
+  }
+
+  ngOnDestroy(): void {
+    this.requests.unsubscribe();
+  }
+
+  /** The request's parameters: `start`, then the filters that are set. */
+  params(ask: PageAsk): Record<string, unknown> {
+    const params: Record<string, unknown> = { ...ListPaging.params(ask) };
+    if (this.filterQuartiers.length) params['filterQuartier'] = JSON.stringify(this.filterQuartiers);
+    if (this.filterName !== '') params['filterName'] = this.filterName;
+    return params;
+  }
+
+  /** A (re)load from 0, or the page after the pupils shown. Only the latest list's answers are taken. */
+  init(start = 0, event?: ListControlEvent): void {
+    const ask = start === 0 ? this.paging.first() : this.paging.next(start);
+    if (ask.first) this.loading = true;
+    this.requests.add(
+      this.api.get<LocationsAnswer>(this.params(ask), this.endPoint).subscribe({
+        next: (answer) => {
+          if (this.paging.accepts(ask)) this.take(ask, answer ?? {});
+        },
+        error: (e) => {
+          this.logger.error('Erreur :: ', e);
+          if (this.paging.accepts(ask)) this.loading = false;
+          releaseControl(event);
+        },
+        complete: () => releaseControl(event),
+      }),
+    );
+  }
+
+  private take(ask: PageAsk, answer: LocationsAnswer): void {
+    if (answer.quartiers) this.quartiers = answer.quartiers;
+    if (answer.translation) this.translation = answer.translation;
+    this.canLoadMore = true;
+    if (answer.empty) {
+      this.empty = answer.empty;
+      this.canLoadMore = false;
+    }
+    const rows = locationRows(answer.eleves);
+    this.eleves = ask.first ? rows : [...this.eleves, ...rows];
+    this.stats = answer.stats ?? null;
+    this.loading = false;
+  }
+
+  loadMore(event: ListControlEvent): void {
+    this.init(this.eleves.length, event);
+  }
+
+  onQuartiers(value: Id[] | null | undefined): void {
+    this.filterQuartiers = Array.isArray(value) ? value : [];
+    this.init();
+  }
+
+  onName(value: string | null | undefined): void {
+    this.filterName = value ?? '';
+    this.init();
+  }
+
+  open(e: StudentLocationCard): void {
+    void this.nav.navigateForward(`/pick/edit-location/${e.id}`);
+  }
+
+  hasLocation(e: StudentLocationCard): boolean {
+    return !!e.localisation;
+  }
+}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { RouteLineComponent } from './route-line.component';
+
+/** The route line of the older trip pages. */
+@NgModule({
+  declarations: [RouteLineComponent],
+  imports: [CommonModule, IonIcon],
+  exports: [RouteLineComponent],
+})
+export class RouteLineModule {}

@@ -1,0 +1,85 @@
+import { AlertController } from '@ionic/angular/alert-controller';
+import { firstValueFrom } from 'rxjs';
+import { Id } from '../../core/models/core.model';
+import { answerMessage, isRefused } from '../../core/safety/write-result';
+import { ApiParams, ApiService } from '../../core/services/api.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { REFUSED_FALLBACK } from '../../core/shared/feedback';
+import { TripActionReply, TripStudent } from './trip.model';
+
+/** The short alert of a stop action: the server's text as header, no button, closed after 1 s. */
+export async function flashAlert(alerts: AlertController, header: string): Promise<void> {
+  const alert = await alerts.create({ header, cssClass: ['success_alert_zoka', 'success_alert_checkout'], buttons: [] });
+  await alert.present();
+  setTimeout(() => void alert.dismiss(), 1000);
+}
+
+/** A refused or failed write: the server's text, else the fallback, in the danger style. */
+export async function refusalAlert(alerts: AlertController, answer: unknown): Promise<void> {
+  const alert = await alerts.create({
+    header: answerMessage(answer, REFUSED_FALLBACK),
+    cssClass: 'danger_alert_zoka',
+    buttons: [{ text: 'Fermer', role: 'cancel' }],
+  });
+  await alert.present();
+}
+
+/**
+ * The stop actions of the trip pages. Each pupil has its own lock: while one of
+ * its actions is in flight a second tap sends nothing. A reply is applied to the
+ * pupil it was sent for; a refusal or a failure changes nothing and is shown in
+ * the danger style.
+ */
+export class TripActions {
+  private readonly inFlight = new Set<string>();
+
+  constructor(
+    private readonly api: ApiService,
+    private readonly alerts: AlertController,
+    private readonly logger: LoggerService,
+    private readonly endPoint: string,
+  ) {}
+
+  busy(eleve: TripStudent | null | undefined): boolean {
+    return !!eleve && this.inFlight.has(keyOf(eleve.id));
+  }
+
+  /**
+   * Posts `body` for `eleve`. On success the pupil takes the reply's three flags
+   * (a missing one is cleared) and `after` runs with the reply; then the 1 s alert.
+   * Answers the reply taken, or null when nothing was applied.
+   */
+  async send(eleve: TripStudent, body: ApiParams, after?: (reply: TripActionReply) => void): Promise<TripActionReply | null> {
+    const key = keyOf(eleve.id);
+    if (this.inFlight.has(key)) return null;
+    this.inFlight.add(key);
+    try {
+      const reply = await firstValueFrom(this.api.post<TripActionReply>(body, this.endPoint));
+      if (isRefused(reply)) {
+        void refusalAlert(this.alerts, reply);
+        return null;
+      }
+      eleve.picked = reply.picked;
+      eleve.absent = reply.absent;
+      eleve.arrived = reply.arrived;
+      after?.(reply);
+      void flashAlert(this.alerts, reply.msg ?? '');
+      return reply;
+    } catch (e) {
+      this.logger.error('Erreur :: ', e);
+      void refusalAlert(this.alerts, (e as { error?: unknown })?.error);
+      return null;
+    } finally {
+      this.inFlight.delete(key);
+    }
+  }
+}
+
+function keyOf(id: Id | undefined): string {
+  return String(id ?? '');
+}
+
+/** The pupil of `list` whose id equals `id`; a number and its text count as equal. */
+export function pupilById<T extends { id?: Id }>(list: T[] | null | undefined, id: Id | null | undefined): T | undefined {
+  return (list ?? []).find((e) => e.id !== undefined && String(e.id) === String(id));
+}

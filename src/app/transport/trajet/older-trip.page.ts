@@ -1,0 +1,95 @@
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Subscription, firstValueFrom } from 'rxjs';
+import { WriteLock, isRefused } from '../../core/safety/write-result';
+import { ApiParams, ApiService } from '../../core/services/api.service';
+import { AuthService } from '../../core/services/auth.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { isEmptyFlag } from '../../core/shared/paging';
+import { tr } from '../../core/shared/translate';
+import { RouteAction } from '../shared/route-line/route-line.component';
+import { TripActions, refusalAlert } from '../shared/trip-actions';
+import { TripAction, TripDetail, TripStudent } from '../shared/trip.model';
+
+/**
+ * The older trip pages of both spaces: one load when created, the stop actions of
+ * the route line, and a new run (either button) that reloads the route.
+ */
+@Directive()
+export abstract class OlderTripPage implements OnInit, OnDestroy {
+  protected readonly api = inject(ApiService);
+  protected readonly auth = inject(AuthService);
+  protected readonly alerts = inject(AlertController);
+  protected readonly logger = inject(LoggerService);
+
+  abstract readonly endPoint: string;
+  readonly runs = new WriteLock();
+  _result: TripDetail | null = null;
+  private load?: Subscription;
+  private stopActions?: TripActions;
+
+  /** The load's parameters (the identity first). */
+  protected abstract loadParams(): ApiParams;
+  /** A stop action's body. */
+  protected abstract actionParams(eleve: TripStudent, action: TripAction): ApiParams;
+  /** The new run's body. */
+  protected abstract runParams(): ApiParams;
+
+  get actions(): TripActions {
+    return (this.stopActions ??= new TripActions(this.api, this.alerts, this.logger, this.endPoint));
+  }
+
+  t(key: string): string {
+    return tr(this._result?.translation, key);
+  }
+
+  get isEmpty(): boolean {
+    return isEmptyFlag(this._result?.empty);
+  }
+
+  ngOnInit(): void {
+    this.getData();
+  }
+
+  ngOnDestroy(): void {
+    this.load?.unsubscribe();
+  }
+
+  getData(): void {
+    this.load?.unsubscribe();
+    this.load = this.api.get<TripDetail>(this.loadParams(), this.endPoint).subscribe({
+      next: (answer) => (this._result = answer ?? {}),
+      error: (e) => this.logger.error('Erreur :: ', e),
+    });
+  }
+
+  sendAction({ eleve, action }: RouteAction): void {
+    void this.actions.send(eleve, this.actionParams(eleve, action));
+  }
+
+  /**
+   * A new run: the answer's text in an alert with "Fermer", the route loaded again
+   * at once. A refusal or a failure shows in the danger style and reloads nothing.
+   */
+  newParcours(): void {
+    void this.runs.run(async () => {
+      try {
+        const answer = await firstValueFrom(this.api.post<{ msg?: string }>(this.runParams(), this.endPoint));
+        if (isRefused(answer)) {
+          void refusalAlert(this.alerts, answer);
+          return;
+        }
+        this.getData();
+        const alert = await this.alerts.create({
+          header: answer.msg ?? '',
+          cssClass: ['success_alert_zoka', 'success_alert_checkout'],
+          buttons: [{ text: 'Fermer', role: 'cancel' }],
+        });
+        await alert.present();
+      } catch (e) {
+        this.logger.error('Erreur :: ', e);
+        void refusalAlert(this.alerts, (e as { error?: unknown })?.error);
+      }
+    });
+  }
+}

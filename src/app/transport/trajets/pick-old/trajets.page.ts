@@ -1,0 +1,75 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { busOutline } from 'ionicons/icons';
+import { Id, Translation } from '../../../core/models/core.model';
+import { ApiService } from '../../../core/services/api.service';
+import { AuthService } from '../../../core/services/auth.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { PageLoader } from '../../../core/shared/page-loader';
+import { tr } from '../../../core/shared/translate';
+
+/** A trip of the older list. */
+export interface TrajetCard {
+  id?: Id;
+  label_trajet?: string;
+  image_chaufeur?: string;
+  nom_chaufeur?: string;
+  matricule?: string;
+}
+
+export interface OldTripsAnswer {
+  trajets?: TrajetCard[];
+  translation?: Translation;
+}
+
+/** The older space's trips: each opens its drop-off or its pick-up run. Loaded once. */
+@Component({
+  selector: 'app-trajets',
+  templateUrl: './trajets.page.html',
+  styleUrls: ['./trajets.page.scss'],
+  standalone: false,
+})
+export class PickOldTrajetsPage implements OnInit, OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly logger = inject(LoggerService);
+  private readonly loader = new PageLoader(inject(LoadingController));
+
+  readonly endPoint = 'pick_trajets_tst_absent';
+  _result: OldTripsAnswer | null = null;
+
+  constructor() {
+    addIcons({ busOutline });
+  }
+
+  t(key: string): string {
+    return tr(this._result?.translation, key);
+  }
+
+  get trajets(): TrajetCard[] {
+    return Array.isArray(this._result?.trajets) ? this._result.trajets : [];
+  }
+
+  ngOnInit(): void {
+    this.loader.open();
+    this.api.get<OldTripsAnswer>({ pick_id: this.auth.pick, key: this.auth.token }, this.endPoint).subscribe({
+      next: (answer) => (this._result = answer ?? {}),
+      error: (e) => {
+        this.logger.error('Erreur :: ', e);
+        this.loader.close();
+      },
+      complete: () => this.loader.close(),
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.loader.close();
+  }
+
+  getTrajet(id: Id | undefined, ordre: 'deposer' | 'recuperer'): void {
+    void this.nav.navigateForward('/pick-old/trajet', { queryParams: { trajet: id, ordre } });
+  }
+}

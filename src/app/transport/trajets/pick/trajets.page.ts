@@ -1,0 +1,59 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { busOutline, chevronForwardOutline, locationSharp, personRemoveOutline, timeOutline } from 'ionicons/icons';
+import { Id } from '../../../core/models/core.model';
+import { ApiService } from '../../../core/services/api.service';
+import { AuthService } from '../../../core/services/auth.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { tr } from '../../../core/shared/translate';
+import { TripsAnswer, VoyageCard } from './trajets.model';
+
+/** The staff member's trips; a card opens the live trip. Reloaded each time it comes into view. */
+@Component({
+  selector: 'app-trajets',
+  templateUrl: './trajets.page.html',
+  styleUrls: ['./trajets.page.scss'],
+  standalone: false,
+})
+export class PickTrajetsPage {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly logger = inject(LoggerService);
+
+  readonly endPoint = 'new_pick_trajets';
+  result: TripsAnswer | null = null;
+
+  constructor() {
+    addIcons({ locationSharp, timeOutline, busOutline, chevronForwardOutline, personRemoveOutline });
+  }
+
+  get title(): string {
+    return tr(this.result?.translation, 'title');
+  }
+
+  get voyages(): VoyageCard[] {
+    return Array.isArray(this.result?.voyages) ? this.result.voyages : [];
+  }
+
+  ionViewWillEnter(): void {
+    this.init();
+  }
+
+  init(): void {
+    this.api.get<TripsAnswer>({ user_id: this.auth.user, assistant: this.auth.pick, key: this.auth.token }, this.endPoint).subscribe({
+      next: (answer) => (this.result = answer ?? {}),
+      error: (e) => this.logger.error('Erreur :: ', e),
+    });
+  }
+
+  goToTrajet(id: Id | undefined): void {
+    void this.nav.navigateForward(`/pick/voyage/${id}`);
+  }
+
+  flagClass(card: VoyageCard): string {
+    const css = card.flag?.cssClass;
+    return css === 'recuperer' || css === 'deposer' ? css : '';
+  }
+}

@@ -1,0 +1,56 @@
+import { TestBed } from '@angular/core/testing';
+import { followupBed, pending, settle } from '../../followup/shared/followup-testing';
+import { AuthService } from '../../core/services/auth.service';
+import { TripStudent } from '../shared/trip.model';
+import { VoyagePageModule } from './voyage.module';
+import { PickVoyagePage } from './voyage.page';
+
+const natures = [{ label: 'Comportement', types: [{ id: 31, label: 'Bavardage', value: -1 }, { id: 32, label: 'Bonne conduite', value: 2 }] }];
+
+describe('the discipline sheet', () => {
+  beforeEach(() => {
+    followupBed(VoyagePageModule);
+    TestBed.inject(AuthService).pick = 701;
+  });
+
+  async function opened(pupil: TripStudent) {
+    const fixture = TestBed.createComponent(PickVoyagePage);
+    fixture.detectChanges();
+    pending('new_pick_trajets').req.flush({ trajet: {}, eleves: [pupil], natures });
+    await settle(fixture);
+    const page = fixture.componentInstance;
+    page.openDisciplineModal(page.result!.eleves![0]);
+    return page;
+  }
+
+  it('works on a copy: the pupil keeps its list until a save succeeds', async () => {
+    const page = await opened({ id: 201, disciplines: [{ id: 401, nature_id: 31, type: 'Bavardage', value: -1 }] });
+    const pupil = page.result!.eleves![0];
+    page.disciplineFormGroup.setValue({ nature: '32', description: '' });
+    page.addDiscipline();
+    page.removeDisciplineItem(0);
+    expect(page.disciplineItems).toEqual([{ id: undefined, nature_id: 32, type: 'Bonne conduite', value: 2, file: undefined, description: undefined }]);
+    expect(page.deletedDisciplineItems).toEqual([401]);
+    expect(pupil.disciplines).toEqual([{ id: 401, nature_id: 31, type: 'Bavardage', value: -1 }]);
+  });
+
+  it('a new item removed leaves no trace; a nature that matches nothing adds nothing but resets the form', async () => {
+    const page = await opened({ id: 201 });
+    page.disciplineFormGroup.setValue({ nature: '31', description: 'Dans le bus' });
+    page.addDiscipline();
+    page.removeDisciplineItem(0);
+    expect([page.disciplineItems, page.deletedDisciplineItems]).toEqual([[], []]);
+    page.disciplineFormGroup.setValue({ nature: '99', description: 'x' });
+    page.addDiscipline();
+    expect(page.disciplineItems).toEqual([]);
+    expect(page.disciplineFormGroup.value).toEqual({ nature: null, description: null });
+  });
+
+  it('without a nature nothing is added and the description stays', async () => {
+    const page = await opened({ id: 201 });
+    page.disciplineFormGroup.setValue({ nature: null, description: 'Debout' });
+    page.addDiscipline();
+    expect(page.disciplineItems).toEqual([]);
+    expect(page.disciplineFormGroup.value.description).toBe('Debout');
+  });
+});

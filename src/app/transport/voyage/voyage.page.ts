@@ -1,0 +1,302 @@
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, call, callOutline, chatboxEllipsesOutline, close, closeCircleOutline, documentAttachOutline, ellipsisVertical, megaphoneOutline, shieldOutline, trashOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { Id } from '../../core/models/core.model';
+import { isRefused } from '../../core/safety/write-result';
+import { WriteLock } from '../../core/safety/write-result';
+import { ApiService } from '../../core/services/api.service';
+import { AuthService } from '../../core/services/auth.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { showToast } from '../../core/shared/feedback';
+import { PageLoader } from '../../core/shared/page-loader';
+import { tr } from '../../core/shared/translate';
+import { StopState, cancelText, labelOf, stopState } from '../shared/stop-state';
+import { TripActions, flashAlert, refusalAlert } from '../shared/trip-actions';
+import { TripAction, TripActionReply, TripDetail, TripDisciplineAction, TripParent, TripStudent } from '../shared/trip.model';
+import { dialableNumber, disciplinePayload, findDisciplineType } from './voyage-sheets';
+
+type Sheet = 'call' | 'discipline' | 'remarque' | 'notify';
+
+/** The live trip: progress, one card per pupil with its stop actions, the trip menu and the four sheets. */
+@Component({
+  selector: 'app-voyage',
+  templateUrl: './voyage.page.html',
+  styleUrls: ['./voyage.page.scss'],
+  standalone: false,
+})
+export class PickVoyagePage implements OnInit, OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly nav = inject(NavController);
+  private readonly logger = inject(LoggerService);
+  private readonly loader = new PageLoader(inject(LoadingController));
+  private readonly saving = new PageLoader(inject(LoadingController));
+
+  @ViewChild('callSheet', { read: ElementRef }) private callSheet?: ElementRef<HTMLIonModalElement>;
+  @ViewChild('disciplineSheet', { read: ElementRef }) private disciplineSheet?: ElementRef<HTMLIonModalElement>;
+  @ViewChild('remarqueSheet', { read: ElementRef }) private remarqueSheet?: ElementRef<HTMLIonModalElement>;
+  @ViewChild('notifySheet', { read: ElementRef }) private notifySheet?: ElementRef<HTMLIonModalElement>;
+
+  readonly endPoint = 'new_pick_trajets';
+  readonly voy: string | null = inject(ActivatedRoute).snapshot.paramMap.get('id');
+  result: TripDetail | null = null;
+  readonly actions = new TripActions(this.api, this.alerts, this.logger, this.endPoint);
+  readonly writes = new WriteLock();
+
+  /** The pupil of the pupil menu and of the call, discipline and remark sheets. */
+  selectedEleve: TripStudent | null = null;
+  menuEleve: TripStudent | null = null;
+  disciplineItems: TripDisciplineAction[] = [];
+  deletedDisciplineItems: Id[] = [];
+  readonly disciplineFormGroup = new FormGroup({
+    nature: new FormControl<string | null>(null, Validators.required),
+    description: new FormControl<string | null>(null),
+  });
+  remarque = '';
+  notifyForm: { parents: Id[]; all: boolean; message: string } = { parents: [], all: false, message: '' };
+
+  constructor() {
+    addIcons({ ellipsisVertical, call, callOutline, shieldOutline, chatboxEllipsesOutline, megaphoneOutline, close, closeCircleOutline, trashOutline, documentAttachOutline, alertCircleOutline });
+  }
+
+  ngOnInit(): void {
+    this.loader.open();
+    this.getData();
+  }
+
+  ngOnDestroy(): void {
+    this.loader.close();
+    this.saving.close();
+  }
+
+  // ---- texts -------------------------------------------------------------
+
+  t(key: string, fallback = ''): string {
+    return tr(this.result?.translation, key, fallback);
+  }
+
+  get isBack(): boolean {
+    return !!this.result?.trajet?.isBack;
+  }
+
+  get pickLabel(): string {
+    return this.isBack ? labelOf(this.result?.translation, 'picked_deposer', 'Déposer') : labelOf(this.result?.translation, 'picked_recuperer', 'Recupere');
+  }
+
+  get doneLabel(): string {
+    return this.isBack ? labelOf(this.result?.translation, 'picked_deposer', 'Déposer') : labelOf(this.result?.translation, 'picked_recuperer', 'Récupéré');
+  }
+
+  state(e: TripStudent): StopState {
+    return stopState(e, 'live');
+  }
+
+  cancelLabel(e: TripStudent): string {
+    return cancelText(this.result?.translation, e, this.isBack);
+  }
+
+  canCancel(e: TripStudent | null): boolean {
+    return !!e?.can_cancel_absent_picked && (!!e.absent || !!e.picked);
+  }
+
+  // ---- load and actions ----------------------------------------------------
+
+  getData(): void {
+    this.api.get<TripDetail>({ pick_id: this.auth.pick, key: this.auth.token, voyage: this.voy }, this.endPoint).subscribe({
+      next: (answer) => (this.result = answer ?? {}),
+      error: (e) => {
+        this.logger.error('Erreur :: ', e);
+        this.loader.close();
+      },
+      complete: () => this.loader.close(),
+    });
+  }
+
+  sendAction(e: TripStudent, action: TripAction): void {
+    void this.actions.send(e, { pick_id: this.auth.pick, key: this.auth.token, eleve: e.id, voyage: this.voy, action }, (reply) => this.takeCounters(reply));
+  }
+
+  /** Each counter the reply carries, 0 included, replaces the trip's. */
+  private takeCounters(reply: TripActionReply): void {
+    const trajet = this.result?.trajet;
+    if (!trajet) return;
+    for (const k of ['count_eleves', 'total_picked', 'percent'] as const) {
+      if (reply[k] !== undefined && reply[k] !== null) trajet[k] = reply[k];
+    }
+  }
+
+  goToMap(): void {
+    void this.nav.navigateForward(`/pick/voyage-map/${this.voy}`);
+  }
+
+  goToHistorique(): void {
+    void this.nav.navigateForward(`/pick/actions-historique/${this.voy}`);
+  }
+
+  // ---- sheets ----------------------------------------------------------------
+
+  private sheet(name: Sheet): HTMLIonModalElement | undefined {
+    return { call: this.callSheet, discipline: this.disciplineSheet, remarque: this.remarqueSheet, notify: this.notifySheet }[name]?.nativeElement;
+  }
+
+  private async open(name: Sheet): Promise<void> {
+    const el = this.sheet(name);
+    if (!el) return;
+    el.canDismiss = false;
+    await el.present();
+  }
+
+  /** Lifts the sheet's lock, dismisses it, then locks it again. */
+  async closeModal(name: Sheet): Promise<void> {
+    const el = this.sheet(name);
+    if (!el) return;
+    el.canDismiss = true;
+    try {
+      await el.dismiss();
+    } finally {
+      el.canDismiss = false;
+    }
+  }
+
+  openParentsPhone(e: TripStudent): void {
+    this.selectedEleve = e;
+    void this.open('call');
+  }
+
+  phoneOf(p: TripParent): string | null {
+    return dialableNumber(p.phone);
+  }
+
+  /** A dialable number: logs the call (its answer is not read), the link opens the dialler, the sheet closes. */
+  handleCallParent(p: TripParent, event?: Event): void {
+    const number = dialableNumber(p.phone);
+    if (!number) {
+      event?.preventDefault();
+      void showToast(this.toasts, "Ce numéro n'est pas valide", 'toast-error');
+      return;
+    }
+    const e = this.selectedEleve;
+    this.api.post({ pick_id: this.auth.pick, key: this.auth.token, eleve: e?.id, voyage: this.voy, parent: p.id, action: 'call' }, this.endPoint).subscribe({
+      error: (err) => this.logger.warn('call log failed', err),
+    });
+    this.selectedEleve = null;
+    void this.closeModal('call');
+  }
+
+  openDisciplineModal(e: TripStudent): void {
+    this.selectedEleve = e;
+    this.disciplineItems = (e.disciplines ?? []).map((d) => ({ ...d }));
+    this.deletedDisciplineItems = [];
+    this.disciplineFormGroup.reset({ nature: null, description: null });
+    void this.open('discipline');
+  }
+
+  addDiscipline(): void {
+    const { nature, description } = this.disciplineFormGroup.value;
+    if (nature === null || nature === undefined || nature === '') return;
+    const type = findDisciplineType(this.result?.natures, nature);
+    if (type) {
+      this.disciplineItems = [
+        ...this.disciplineItems,
+        { id: undefined, nature_id: type.id, type: type.label, value: type.value, file: undefined, description: description || undefined },
+      ];
+    }
+    this.disciplineFormGroup.reset({ nature: null, description: null });
+  }
+
+  removeDisciplineItem(index: number): void {
+    const item = this.disciplineItems[index];
+    if (!item) return;
+    if (item.id !== undefined && item.id !== null) this.deletedDisciplineItems = [...this.deletedDisciplineItems, item.id];
+    this.disciplineItems = this.disciplineItems.filter((_, i) => i !== index);
+  }
+
+  negative(item: TripDisciplineAction): boolean {
+    return Number(item.value) <= 0;
+  }
+
+  checkDiscipline(): void {
+    void this.saveDisciplines();
+  }
+
+  async saveDisciplines(): Promise<void> {
+    const e = this.selectedEleve;
+    const body = disciplinePayload(
+      { pick_id: this.auth.pick, key: this.auth.token, eleve_id: e?.id, selectedVoyage: this.voy },
+      this.disciplineItems,
+      this.deletedDisciplineItems,
+    );
+    await this.write(body, async () => {
+      this.disciplineItems = [];
+      this.deletedDisciplineItems = [];
+      this.disciplineFormGroup.reset({ nature: null, description: null });
+      await this.closeModal('discipline');
+      // saved items come back with their ids, so they are never sent again as new
+      this.getData();
+    });
+  }
+
+  openRemarqueModal(e: TripStudent): void {
+    this.selectedEleve = e;
+    this.remarque = e.remarque ?? '';
+    void this.open('remarque');
+  }
+
+  async saveRemarque(): Promise<void> {
+    const e = this.selectedEleve;
+    const text = this.remarque;
+    await this.write({ pick_id: this.auth.pick, eleve_id: e?.id, remarque: text }, async () => {
+      if (e) e.remarque = text;
+      await this.closeModal('remarque');
+    });
+  }
+
+  openNotifierModal(): void {
+    this.notifyForm = { parents: [], all: false, message: '' };
+    void this.open('notify');
+  }
+
+  get canNotify(): boolean {
+    return this.notifyForm.message !== '' && (this.notifyForm.all || this.notifyForm.parents.length > 0);
+  }
+
+  async notifyParents(): Promise<void> {
+    const f = this.notifyForm;
+    await this.write({ 'parents[]': [...f.parents], all: f.all, message: f.message, pick_id: this.auth.pick, notify: 1 }, async (answer) => {
+      await this.closeModal('notify');
+      void flashAlert(this.alerts, answer.msg ?? '');
+    });
+  }
+
+  /**
+   * A sheet's save under the saving overlay, one at a time: a success runs `done`;
+   * a refusal or a failure is shown in the danger style and the sheet keeps what was entered.
+   */
+  private async write(body: Record<string, unknown>, done: (answer: TripActionReply) => Promise<void>): Promise<void> {
+    await this.writes.run(async () => {
+      this.saving.open();
+      try {
+        const answer = await firstValueFrom(this.api.post<TripActionReply>(body, this.endPoint));
+        this.saving.close();
+        if (isRefused(answer)) {
+          void refusalAlert(this.alerts, answer);
+          return;
+        }
+        await done(answer);
+      } catch (err) {
+        this.saving.close();
+        this.logger.error('Erreur :: ', err);
+        void refusalAlert(this.alerts, (err as { error?: unknown })?.error);
+      }
+    });
+  }
+}
