@@ -188,6 +188,28 @@ test.describe('teacher homework', () => {
     expect(JSON.parse(field(post, 'inscriptions')!).map((p: { nom: string }) => p.nom)).toEqual(['Emma Bernard', 'Yassine Alaoui']);
   });
 
+  test('a failed save keeps the form and says so; a failed detail leaves the page usable', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/ressources-form?type=ressource');
+    await shown(page, 'field-titre').locator('input').fill('Atlas');
+    await toggleClasses(page, ['CM2 A']);
+    await standin.fault({ endpoint: 'prof_content', method: 'POST', type: 'status500', times: 1 });
+    await shown(page, 'form-save').click();
+    await expect(page.locator('ion-toast')).toContainText("L'enregistrement a échoué");
+    await expect(shown(page, 'field-titre').locator('input')).toHaveValue('Atlas');
+    await expect(shown(page, 'form-save')).toBeEnabled();
+    await shown(page, 'form-save').click();
+    expect((await closeAlert(page)).danger).toBe(false);
+    await expect(page).toHaveURL(/\/enseignant\/ressources\?type=ressource$/);
+
+    await standin.fault({ endpoint: 'prof_devoir_details', type: 'status500', times: 1 });
+    await shown(page, 'content-card').first().click();
+    await expect(page).toHaveURL(/\/enseignant\/ressource\?/);
+    await expect(page.getByTestId('content-detail')).toHaveCount(0);
+    await page.locator('app-ressource').getByTestId('header-back').click();
+    await expect(page).toHaveURL(/\/enseignant\/ressources$/);
+  });
+
   test('programme sheet pages by start = entries shown and shows its empty state', async ({ page, standin }) => {
     await login(page, 'enseignant');
     await page.goto('/enseignant/devoirs-form?type=devoir');

@@ -1,13 +1,6 @@
+import { CommonModule } from '@angular/common';
 import { Directive, OnInit, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { add, hourglassOutline } from 'ionicons/icons';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ApiParams } from '../../core/services/api.service';
-import { AuthService } from '../../core/services/auth.service';
-import { PagedAnswerPage } from '../../core/shared/paged-answer.page';
-import { ContentCard, ContentListAnswer } from './homework.model';
-import { ContentCardModule } from './homework-widgets.module';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -16,8 +9,16 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { CommonModule } from '@angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { add, hourglassOutline } from 'ionicons/icons';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
+import { ApiParams } from '../../core/services/api.service';
+import { AuthService } from '../../core/services/auth.service';
+import { PagedAnswerPage } from '../../core/shared/paged-answer.page';
+import { isSet } from './attachments';
+import { ContentCardModule } from './homework-widgets.module';
+import { ContentCard, ContentListAnswer } from './homework.model';
 
 /** What the content list template uses, for the modules of the three lists. */
 export const CONTENT_LIST_IMPORTS = [
@@ -33,7 +34,6 @@ export const CONTENT_LIST_IMPORTS = [
   EnseignantHeaderModule,
   ContentCardModule,
 ];
-import { isSet } from './attachments';
 
 /**
  * The teacher's content lists (homework, resources, the resource tab): one card
