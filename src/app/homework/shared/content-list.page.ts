@@ -17,7 +17,7 @@ import { ApiParams } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { PagedAnswerPage } from '../../core/shared/paged-answer.page';
 import { isSet } from './attachments';
-import { ContentCardModule } from './homework-widgets.module';
+import { ContentCardModule } from './content-card.module';
 import { ContentCard, ContentListAnswer } from './homework.model';
 
 /** What the content list template uses, for the modules of the three lists. */

@@ -10,16 +10,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { AudioRecorderModule } from '../../core/components/audio-recorder/audio-recorder.module';
 import { ModalInputModule } from '../../core/components/modal-input/modal-input.module';
 import { AttachmentListComponent } from './attachment-list.component';
-import { ContentCardComponent } from './content-card.component';
 import { ContentFieldsComponent } from './content-fields.component';
-
-/** The content card of the lists. */
-@NgModule({
-  declarations: [ContentCardComponent],
-  imports: [CommonModule, IonIcon],
-  exports: [ContentCardComponent],
-})
-export class ContentCardModule {}
 
 /**
  * The widgets of the content forms: the class, subject, title and description
