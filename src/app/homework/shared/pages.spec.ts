@@ -57,6 +57,36 @@ describe('homework form opening', () => {
   });
 });
 
+describe('homework form programme sheet', () => {
+  it('drops an answer that comes after the sheet was closed; a reopened sheet starts at 0; an empty next page stops paging', async () => {
+    followupBed(DevoirsFormPageModule, [route({ type: 'devoir' })]);
+    teacher();
+    const fixture = TestBed.createComponent(EnseignantDevoirsFormPage);
+    const page = fixture.componentInstance;
+    await settle(fixture);
+    pending('prof_content').req.flush({ translation: {}, data: { classes: [{ id: 11 }, { id: 12 }], matieres: [] } });
+    page.content.classes = [11];
+    page.getClassProgram();
+    const late = pending('prof_content');
+    expect(late.query).toMatchObject({ op: 'getProgram', classes: '[11]', start: '0' });
+    page.dismissClassProgram();
+    late.req.flush({ posts: [{ title: 'old' }] });
+    expect(page.classProgram).toEqual([]);
+
+    page.getClassProgram();
+    const first = pending('prof_content');
+    expect(first.query['start']).toBe('0');
+    first.req.flush({ posts: [{ title: 'a' }, { title: 'b' }] });
+    expect(page.classProgram.map((p) => p.title)).toEqual(['a', 'b']);
+    expect(page.programMore).toBe(true);
+    page.getClassProgram();
+    const next = pending('prof_content');
+    expect(next.query['start']).toBe('2');
+    next.req.flush({ posts: [] });
+    expect(page.programMore).toBe(false);
+  });
+});
+
 describe('content detail delete', () => {
   async function deleting(answer: object) {
     const seen = followupBed(DevoirPageModule, [route({ result: JSON.stringify({ id: 501 }), type: 'devoir' })]);
