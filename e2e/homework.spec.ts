@@ -72,6 +72,9 @@ test.describe('teacher homework', () => {
     await expect(shown(page, 'pupil-handin')).toHaveCount(1);
     await expect(shown(page, 'pupil-no-handin')).toHaveCount(4);
     await expect(shown(page, 'detail-counters')).toContainText('faits');
+    // a script address is never opened
+    await shown(page, 'detail-open').nth(1).click();
+    await expect(page.locator('ion-toast')).toContainText('Adresse non valide');
   });
 
   test('edit: stored files listed, one removed, document, link and video link added; the save body in order, then the list', async ({ page, standin }) => {

@@ -153,8 +153,9 @@ export abstract class ContentDetailPage implements OnInit, OnDestroy {
     });
   }
 
-  iabOpen(link: unknown): void {
-    void openWebLink(link);
+  /** Opens a web address in the in-app browser; anything else is refused with a message. */
+  async iabOpen(link: unknown): Promise<void> {
+    if (!(await openWebLink(link))) await showToast(this.toasts, 'Adresse non valide', 'toast-error');
   }
 
   previewFile(file: AttachmentFile): void {
