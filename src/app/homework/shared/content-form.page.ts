@@ -151,7 +151,8 @@ export abstract class ContentFormPage implements OnInit, OnDestroy {
       await showResultAlert(this.alerts, false, header || 'Erreur', message || "L'enregistrement a été refusé");
       return;
     }
-    const alert = await this.alerts.create({ header, message, cssClass: 'success_alert_zoka', buttons: [{ text: 'Fermer', role: 'cancel' }] });
+    const button = String(answer?.['fermer'] || 'Fermer');
+    const alert = await this.alerts.create({ header, message, cssClass: 'success_alert_zoka', buttons: [{ text: button, role: 'cancel' }] });
     await alert.present();
     await alert.onDidDismiss();
     await this.nav.navigateRoot('/enseignant');
