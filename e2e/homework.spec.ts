@@ -48,10 +48,12 @@ test.describe('teacher homework', () => {
     await page.mouse.wheel(0, 4000);
     await expect(shown(page, 'content-card')).toHaveCount(20);
     expect((await standin.requests('prof_contents')).at(-1)!.query).toMatchObject({ start: '11', limit: '10' });
-    // a pull-down asks as many items as are shown
+    // a pull-down asks as many items as are shown (the scroll may have brought the last page too)
+    await page.waitForLoadState('networkidle');
+    const held = await shown(page, 'content-card').count();
     await page.locator('ion-refresher').filter({ visible: true }).evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
-    await expect.poll(async () => (await standin.requests('prof_contents')).at(-1)!.query).toMatchObject({ start: '0', limit: '20' });
-    await expect(shown(page, 'content-card')).toHaveCount(20);
+    await expect.poll(async () => (await standin.requests('prof_contents')).at(-1)!.query).toMatchObject({ start: '0', limit: String(held) });
+    await expect(shown(page, 'content-card')).toHaveCount(held);
     // the Arabic title lays out right to left
     await expect(shown(page, 'card-title').nth(2)).toHaveAttribute('dir', 'rtl');
     await expect(shown(page, 'content-card').first().getByTestId('card-class')).toHaveText(['CM2 A', 'CM2 B']);
