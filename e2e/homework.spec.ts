@@ -44,16 +44,23 @@ test.describe('teacher homework', () => {
     await expect(shown(page, 'content-card')).toHaveCount(10);
     const first = (await standin.requests('prof_contents'))[0];
     expect(first.query).toMatchObject({ type: 'devoir', start: '0', limit: '10', enseignant_id: '301' });
-    await shown(page, 'content-card').last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
-    await expect(shown(page, 'content-card')).toHaveCount(20);
-    expect((await standin.requests('prof_contents')).at(-1)!.query).toMatchObject({ start: '11', limit: '10' });
-    // a pull-down asks as many items as are shown (the scroll may have brought the last page too)
-    await page.waitForLoadState('networkidle');
-    const held = await shown(page, 'content-card').count();
+    await shown(page, 'content-card').last().hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 4000);
+        return shown(page, 'content-card').count();
+      })
+      .toBe(23);
+    const pages = (await standin.requests('prof_contents')).map((r) => [r.query['start'], r.query['limit']]);
+    expect(pages.slice(0, 3)).toEqual([
+      ['0', '10'],
+      ['11', '10'],
+      ['21', '10'],
+    ]);
+    // a pull-down asks as many items as are shown
     await page.locator('ion-refresher').filter({ visible: true }).evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
-    await expect.poll(async () => (await standin.requests('prof_contents')).at(-1)!.query).toMatchObject({ start: '0', limit: String(held) });
-    await expect(shown(page, 'content-card')).toHaveCount(held);
+    await expect.poll(async () => (await standin.requests('prof_contents')).some((r) => r.query['start'] === '0' && r.query['limit'] === '23')).toBe(true);
+    await expect(shown(page, 'content-card')).toHaveCount(23);
     // the Arabic title lays out right to left
     await expect(shown(page, 'card-title').nth(2)).toHaveAttribute('dir', 'rtl');
     await expect(shown(page, 'content-card').first().getByTestId('card-class')).toHaveText(['CM2 A', 'CM2 B']);
