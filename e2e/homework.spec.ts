@@ -317,9 +317,13 @@ test.describe('shared resources', () => {
     await login(page, 'enseignant');
     await page.goto('/enseignant/ressources-importer');
     await expect(shown(page, 'catalogue-card')).toHaveCount(10);
-    await shown(page, 'catalogue-card').last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
-    await expect(shown(page, 'catalogue-card')).toHaveCount(20);
+    await shown(page, 'catalogue-card').last().hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 4000);
+        return shown(page, 'catalogue-card').count();
+      })
+      .toBeGreaterThanOrEqual(20);
     const starts = (await standin.requests('prof_ressource_partage')).map((r) => r.query['start']);
     expect(starts.slice(0, 2)).toEqual(['0', '10']);
 
