@@ -7,7 +7,7 @@
 // Paging: prof_contents reads `start` as the items shown plus one, as the news
 // feeds do; the catalogue and the class programme read `start` as the number of
 // entries shown, with a page size of the server's choosing.
-import { feedPage } from './_paging.mjs';
+import { feedPage, num } from './_feed.mjs';
 
 const CATALOGUE_PAGE = 10;
 const PROGRAM_PAGE = 12;
@@ -71,11 +71,6 @@ const CATALOGUE_TEXTS = {
 
 const refused = (msg) => ({ error: true, msg });
 const formRefused = (message) => ({ title: 'Erreur', message, class: 'danger_alert_zoka' });
-
-function num(value, fallback) {
-  const n = Number(value);
-  return value !== null && value !== '' && Number.isFinite(n) ? n : fallback;
-}
 
 function parseJson(text, fallback) {
   try {
