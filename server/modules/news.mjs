@@ -43,8 +43,6 @@ const NOTE_TEXTS = {
 
 const refused = (msg) => ({ error: true, msg });
 
-
-
 function now() {
   const d = new Date();
   const pad = (n) => String(n).padStart(2, '0');
