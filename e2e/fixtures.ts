@@ -181,3 +181,21 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+/** Every part of a recorded POST in order: text parts as [name, value], file parts as [name, "file:" + file name]. */
+export function orderedParts(r: RecordedRequest): [string, string][] {
+  const parts = (r as unknown as { parts: { type: string; name: string; value?: string; filename?: string }[] }).parts;
+  return parts.map((p) => [p.name, p.type === 'file' ? `file:${p.filename}` : (p.value ?? '')]);
+}
+
+/** Records a voice note through the recorder dialog of the page shown and keeps it. */
+export async function recordVoiceNote(page: Page): Promise<void> {
+  await page.getByTestId('recorder-open').filter({ visible: true }).click();
+  const dialog = page.getByTestId('recorder-dialog');
+  await dialog.getByTestId('recorder-record').click();
+  await expect(dialog.getByTestId('recorder-pause')).toBeVisible();
+  await dialog.getByTestId('recorder-stop').click();
+  await expect(dialog.getByTestId('recorder-player')).toBeVisible();
+  await dialog.getByTestId('recorder-use').click();
+  await expect(page.getByTestId('recorder-dialog')).toHaveCount(0);
+}

@@ -61,8 +61,6 @@ const NOTIFICATION_TEXTS_AR = { title: 'الإشعارات', consulter: 'اطل�
 
 const refused = (msg) => ({ error: true, msg });
 
-
-
 function now() {
   const d = new Date();
   const pad = (n) => String(n).padStart(2, '0');

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { DownloadButtonModule } from '../../core/components/download-button/download-button.module';
+import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
+import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
+import { EnseignantRessourcePage } from './ressource.page';
+
+@NgModule({
+  declarations: [EnseignantRessourcePage],
+  imports: [IonContent, IonButton, IonIcon, EnseignantHeaderModule, DownloadButtonModule, SafeHtmlModule, RouterModule.forChild([{ path: '', component: EnseignantRessourcePage }])],
+})
+export class RessourcePageModule {}

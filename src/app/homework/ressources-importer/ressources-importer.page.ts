@@ -1,0 +1,151 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, closeOutline, downloadOutline, ellipsisVertical, openOutline, shareSocialOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { Id, Translation } from '../../core/models/core.model';
+import { ApiService } from '../../core/services/api.service';
+import { AuthService } from '../../core/services/auth.service';
+import { FileService } from '../../core/services/file.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
+import { tr } from '../../core/shared/translate';
+import { CatalogueAnswer, SharedResource, SharedResourceType } from '../shared/homework.model';
+
+/** The picture of the catalogue's empty state. */
+export const NO_RESULT_PICTURE = 'assets/imgs/homework/no-result.svg';
+
+/**
+ * The catalogue of resources that teachers share: filtered by a type chip, a level
+ * and a subject, paged by `start` = cards shown; only the latest first page counts.
+ */
+@Component({
+  selector: 'app-ressources-importer',
+  templateUrl: './ressources-importer.page.html',
+  styleUrls: ['./ressources-importer.page.scss'],
+  standalone: false,
+})
+export class EnseignantRessourcesImporterPage implements OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+  private readonly files = inject(FileService);
+  private readonly logger = inject(LoggerService);
+  private readonly paging = new ListPaging(COUNT_PAGING);
+  private readonly requests = new Subscription();
+
+  readonly noResultPicture = NO_RESULT_PICTURE;
+  readonly skeletons = [0, 1, 2, 3, 4, 5, 6, 7];
+
+  result: CatalogueAnswer | null = null;
+  translation: Translation | null = null;
+  filterType = '';
+  filterNiveaux = '';
+  filterMatiere = '';
+  selected: SharedResource | null = null;
+  sheetOpen = false;
+  dataIsLoading = true;
+  scrollDisabled = false;
+
+  constructor() {
+    addIcons({ chevronBackOutline, ellipsisVertical, openOutline, downloadOutline, shareSocialOutline, closeOutline });
+  }
+
+  text(key: string, fallback: string): string {
+    return tr(this.translation, key, fallback);
+  }
+
+  get cards(): SharedResource[] {
+    return this.result?.data ?? [];
+  }
+
+  ionViewWillEnter(): void {
+    this.getData(0);
+  }
+
+  ionViewWillLeave(): void {
+    this.sheetOpen = false;
+  }
+
+  getData(start = 0, event?: ListControlEvent): void {
+    const ask: PageAsk = start ? this.paging.next(start) : this.paging.first();
+    if (ask.first) this.dataIsLoading = true;
+    const params: Record<string, unknown> = { enseignant_id: this.auth.enseignant, key: this.auth.token, rouss: 'ressource', ...ListPaging.params(ask) };
+    if (this.filterType) params['type'] = this.filterType;
+    if (this.filterNiveaux) params['niveaux'] = this.filterNiveaux;
+    if (this.filterMatiere) params['matiere'] = this.filterMatiere;
+    this.requests.add(
+      this.api.get<CatalogueAnswer>(params, 'prof_ressource_partage').subscribe({
+        next: (answer) => {
+          releaseControl(event);
+          // an answer overtaken by a newer first page is dropped
+          if (!this.paging.accepts(ask)) return;
+          const a = answer ?? {};
+          if (ask.first) this.result = a;
+          else if (this.result && Array.isArray(a.data)) this.result = { ...this.result, data: [...this.cards, ...a.data] };
+          this.scrollDisabled = !!a.disable;
+          if (a.translation) this.translation = a.translation;
+          this.dataIsLoading = false;
+        },
+        error: (e) => {
+          releaseControl(event);
+          this.logger.error('Erreur :: ', e);
+        },
+      }),
+    );
+  }
+
+  loadMore(event: ListControlEvent): void {
+    if (!this.result) return releaseControl(event);
+    this.getData(this.cards.length, event);
+  }
+
+  chooseType(type: SharedResourceType): void {
+    this.filterType = String(type.type ?? '');
+    this.getData(0);
+  }
+
+  chooseNiveau(value: unknown): void {
+    this.filterNiveaux = value == null ? '' : String(value);
+    this.getData(0);
+  }
+
+  chooseMatiere(value: unknown): void {
+    this.filterMatiere = value == null ? '' : String(value);
+    this.getData(0);
+  }
+
+  openMenu(card: SharedResource): void {
+    this.selected = card;
+    this.sheetOpen = true;
+  }
+
+  /** `/enseignant/<page>` and the id as one encoded segment. */
+  goTo(page: string, id?: Id | null): void {
+    void this.nav.navigateForward(id == null ? ['/enseignant', page] : ['/enseignant', page, String(id)]);
+  }
+
+  downloadFile(card: SharedResource | null): void {
+    if (!card) return;
+    const files = card.Files ?? [];
+    if (files.length === 1) void this.files.downloadFile(String(files[0].link ?? ''), files[0].name);
+    else {
+      this.sheetOpen = false;
+      this.goTo('ressources-importer-item', card.id);
+    }
+  }
+
+  share(card: SharedResource | null): void {
+    if (!card) return;
+    this.sheetOpen = false;
+    this.goTo('ressources-importer-form', card.id);
+  }
+
+  back(): void {
+    this.nav.back();
+  }
+
+  ngOnDestroy(): void {
+    this.requests.unsubscribe();
+  }
+}

@@ -1,0 +1,27 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
+import { EnseignantRessourceTabsPage } from './ressource-tabs.page';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: EnseignantRessourceTabsPage,
+    children: [
+      { path: '', redirectTo: 'ressource-tab', pathMatch: 'full' },
+      { path: 'ressource-tab', loadChildren: () => import('./ressource-tab/ressource-tab.module').then((m) => m.RessourceTabPageModule) },
+      // the teacher's schoolbag tab (`cartable_num`) is added here beside the list tab
+    ],
+  },
+];
+
+@NgModule({
+  declarations: [EnseignantRessourceTabsPage],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, EnseignantHeaderModule, RouterModule.forChild(routes)],
+})
+export class RessourceTabsPageModule {}

@@ -1,0 +1,40 @@
+import { Component, Input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { attachOutline, calendarOutline, checkmarkDoneOutline, eyeOutline } from 'ionicons/icons';
+import { ContentCard } from './homework.model';
+import { isSet } from './attachments';
+
+/** One card of the teacher's homework and resource lists. */
+@Component({
+  selector: 'app-content-card',
+  templateUrl: './content-card.component.html',
+  styleUrls: ['./content-card.component.scss'],
+  standalone: false,
+})
+export class ContentCardComponent {
+  @Input({ required: true }) card!: ContentCard;
+  @Input() vues = '';
+  /** The done counter's label; null hides the counter (resources). */
+  @Input() faits: string | null = null;
+
+  constructor() {
+    addIcons({ attachOutline, calendarOutline, eyeOutline, checkmarkDoneOutline });
+  }
+
+  get isPublic(): boolean {
+    return isSet(this.card.public);
+  }
+
+  get hasFile(): boolean {
+    return isSet(this.card.file);
+  }
+
+  /** Only "rtl" or "ltr" reach the page. */
+  get dir(): 'rtl' | 'ltr' {
+    return this.card.dir === 'rtl' ? 'rtl' : 'ltr';
+  }
+
+  get classNames(): string[] {
+    return this.card.classes ? String(this.card.classes).split(',') : [];
+  }
+}
