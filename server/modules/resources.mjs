@@ -124,12 +124,12 @@ export default function register(api, ctx) {
     if (refusal) return refusal;
     if (ctx.arg(req, 'isUnites') !== null) {
       const unites = eleve.id === EMMA ? [] : db().schoolbag.units.map((u) => unitCard(req, u));
-      return { unites, translation: { ressources: 'livres' }, ...emptyState(req, '<p>Le cartable est <strong>vide</strong>.</p>'), empty: unites.length ? 0 : 1 };
+      return { unites, translation: { ressources: 'livres' }, empty: { empty_icon: url(req, 'illustration.svg'), empty_text: '<p>Le cartable est <strong>vide</strong>.</p>' } };
     }
     const unite = ctx.arg(req, 'unite');
     if (unite !== null) {
       const books = db().schoolbag.books[String(unite)];
-      const base = { pdfSvg: url(req, 'followup-file.svg'), translation: { title: 'Livres' }, empty_icon: url(req, 'illustration.svg'), empty_text: '<b>Aucun livre</b> dans cette unité' };
+      const base = { pdfSvg: url(req, 'followup-file.svg'), translation: { title: 'Livres' }, empty: { empty_icon: url(req, 'illustration.svg'), empty_text: '<b>Aucun livre</b> dans cette unité' } };
       return books ? { ...base, data: books.map((b) => bookCard(req, b)) } : base;
     }
     const id = ctx.arg(req, 'id');
@@ -145,8 +145,7 @@ export default function register(api, ctx) {
       data: db().schoolbag.teacherBooks.map((b) => bookCard(req, b)),
       pdfSvg: url(req, 'followup-file.svg'),
       translation: { title: 'Mon cartable' },
-      empty_icon: url(req, 'illustration.svg'),
-      empty_text: 'Aucun livre',
+      empty: { empty_icon: url(req, 'illustration.svg'), empty_text: 'Aucun livre' },
     };
   });
 

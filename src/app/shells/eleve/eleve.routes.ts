@@ -26,4 +26,7 @@ export const eleveChildRoutes: Routes = [
   { path: 'compte-eleve', loadChildren: () => import('../../accounts/compte-eleve/eleve/compte-eleve.module').then((m) => m.CompteElevePageModule) },
   { path: 'forgot-password', loadChildren: () => import('../../accounts/forgot-password/eleve/forgot-password.module').then((m) => m.ForgotPasswordPageModule) },
   { path: 'compte-parent', loadChildren: () => import('../../accounts/compte-parent/eleve/compte-parent.module').then((m) => m.CompteParentPageModule) },
+  { path: 'ressources', loadChildren: () => import('../../resources/ressources/eleve/ressources.module').then((m) => m.RessourcesPageModule) },
+  { path: 'ressource', loadChildren: () => import('../../resources/ressource/eleve/ressource.module').then((m) => m.RessourcePageModule) },
+  { path: 'ressources-details', loadChildren: () => import('../../resources/ressources-details/eleve/ressources-details.module').then((m) => m.RessourcesDetailsPageModule) },
 ];

@@ -38,4 +38,7 @@ export const parentChildRoutes: Routes = [
   { path: 'compte-eleve', loadChildren: () => import('../../accounts/compte-eleve/parent/compte-eleve.module').then((m) => m.CompteElevePageModule) },
   { path: 'forgot-password', loadChildren: () => import('../../accounts/forgot-password/parent/forgot-password.module').then((m) => m.ForgotPasswordPageModule) },
   { path: 'compte-parent', loadChildren: () => import('../../accounts/compte-parent/parent/compte-parent.module').then((m) => m.CompteParentPageModule) },
+  { path: 'ressources', loadChildren: () => import('../../resources/ressources/parent/ressources.module').then((m) => m.RessourcesPageModule) },
+  { path: 'ressource', loadChildren: () => import('../../resources/ressource/parent/ressource.module').then((m) => m.RessourcePageModule) },
+  { path: 'ressources-details', loadChildren: () => import('../../resources/ressources-details/parent/ressources-details.module').then((m) => m.RessourcesDetailsPageModule) },
 ];
