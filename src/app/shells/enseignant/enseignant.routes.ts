@@ -20,4 +20,5 @@ export const enseignantChildRoutes: Routes = [
   { path: 'generale-appreciation/:id', loadChildren: () => import('../../exams/generale-appreciation/generale-appreciation.module').then((m) => m.GeneraleAppreciationPageModule) },
   { path: 'forgot-password', loadChildren: () => import('../../accounts/forgot-password/enseignant/forgot-password.module').then((m) => m.ForgotPasswordPageModule) },
   { path: 'compte', loadChildren: () => import('../../accounts/compte/enseignant/compte.module').then((m) => m.ComptePageModule) },
+  { path: 'cartable-book/:id', loadChildren: () => import('../../resources/cartable_book/enseignant/cartable-book.module').then((m) => m.CartableBookPageModule) },
 ];

@@ -41,4 +41,6 @@ export const parentChildRoutes: Routes = [
   { path: 'ressources', loadChildren: () => import('../../resources/ressources/parent/ressources.module').then((m) => m.RessourcesPageModule) },
   { path: 'ressource', loadChildren: () => import('../../resources/ressource/parent/ressource.module').then((m) => m.RessourcePageModule) },
   { path: 'ressources-details', loadChildren: () => import('../../resources/ressources-details/parent/ressources-details.module').then((m) => m.RessourcesDetailsPageModule) },
+  { path: 'cartable_books/:id', loadChildren: () => import('../../resources/cartable_books/parent/cartable-books.module').then((m) => m.CartableBooksPageModule) },
+  { path: 'cartable_book/:id', loadChildren: () => import('../../resources/cartable_book/parent/cartable-book.module').then((m) => m.CartableBookPageModule) },
 ];
