@@ -48,7 +48,7 @@ test.describe('side menus beside the pages on a wide screen', () => {
     await expect(head.getByTestId('switch-child')).toHaveText(['Emma']);
     // visible entries only, in the server's order; badges above 0
     await expect(entries(page).locator('ion-label')).toHaveText([
-      'Nouveautés', 'Suivi pédagogique', 'Devoirs', 'Messages', 'Notifications', 'Contact', 'Albums photo', 'Bibliothèque', 'Mes livres empruntés', 'Paiements', 'Porte-monnaie', 'Boutique', 'Mon compte', "Site de l'école",
+      'Nouveautés', 'Suivi pédagogique', 'Devoirs', 'Messages', 'Notifications', 'Contact', 'Albums photo', 'Ressources', 'Bibliothèque', 'Mes livres empruntés', 'Paiements', 'Porte-monnaie', 'Boutique', 'Mon compte', "Site de l'école",
     ]);
     await expect(entry(page, 'Devoirs').getByTestId('menu-badge')).toHaveText('2');
     await expect(entry(page, 'Notifications').getByTestId('menu-badge')).toHaveText('5');
@@ -87,7 +87,7 @@ test.describe('side menus beside the pages on a wide screen', () => {
     await expectSplashHidden(page);
     await expect(page.getByTestId('current-child')).toContainText('Lucas Martin');
     await expect(page.getByTestId('switch-child')).toHaveCount(0);
-    await expect(entries(page).locator('ion-label')).toHaveText(['Nouveautés', 'Mon suivi', 'Mes devoirs', 'Messages', 'Notifications', 'Contact', 'Mes paiements', 'Cantine', 'Bibliothèque', 'Mon compte']);
+    await expect(entries(page).locator('ion-label')).toHaveText(['Nouveautés', 'Mon suivi', 'Mes devoirs', 'Messages', 'Notifications', 'Contact', 'Mes paiements', 'Cantine', 'Bibliothèque', 'Ressources', 'Mon compte']);
     await entry(page, 'Notifications').click();
     await expect(page).toHaveURL(/\/eleve\/notifications$/);
   });

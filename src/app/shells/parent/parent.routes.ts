@@ -43,4 +43,5 @@ export const parentChildRoutes: Routes = [
   { path: 'ressources-details', loadChildren: () => import('../../resources/ressources-details/parent/ressources-details.module').then((m) => m.RessourcesDetailsPageModule) },
   { path: 'cartable_books/:id', loadChildren: () => import('../../resources/cartable_books/parent/cartable-books.module').then((m) => m.CartableBooksPageModule) },
   { path: 'cartable_book/:id', loadChildren: () => import('../../resources/cartable_book/parent/cartable-book.module').then((m) => m.CartableBookPageModule) },
+  { path: 'cartable_book_spilted/:id', loadChildren: () => import('../../resources/cartable_book_spilted/cartable-book-split.page').then((m) => m.CartableBookSplitPageModule) },
 ];
