@@ -149,3 +149,219 @@ test.describe('pupil resource library', () => {
     expect((await queries(standin, 'translations')).filter((q) => q['pageKey'] === 'ressources')).toHaveLength(2);
   });
 });
+
+/** Chooses an option of the action sheet once it is presented. */
+async function pick(page: Page, label: string): Promise<Locator> {
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet).toBeVisible();
+  const options = sheet.locator('button.action-sheet-button:not(.action-sheet-cancel)');
+  await sheet.getByRole('button', { name: label, exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  return options;
+}
+
+/** The labels of the action sheet once presented, then closes it. */
+async function sheetLabels(page: Page): Promise<{ labels: string[]; current: string[] }> {
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet).toBeVisible();
+  const options = sheet.locator('button.action-sheet-button:not(.action-sheet-cancel)');
+  const labels = (await options.allInnerTexts()).map((t) => t.trim());
+  const current = (await sheet.locator('button[aria-current="true"]').allInnerTexts()).map((t) => t.trim());
+  await sheet.getByRole('button', { name: 'Annuler' }).click();
+  await expect(sheet).toHaveCount(0);
+  return { labels, current };
+}
+
+const canvasWidth = (page: Page) => shown(page, 'pdf-frame').locator('canvas').evaluate((c) => c.getBoundingClientRect().width);
+
+test.describe('family schoolbag', () => {
+  test('units, books and the PDF viewer: pages, bounds, chooser, zoom steps, a PNG download, no key on the file', async ({ page, standin }) => {
+    await login(page, 'parent');
+    await page.goto('/parent/ressources');
+    await expect(page.locator('app-bibliotheque').getByTestId('unit-card')).toHaveCount(2);
+    await shown(page, 'tab-cartable_num').click();
+    await expect(page).toHaveURL(/\/parent\/ressources\/cartable_num$/);
+    await expect(page.locator('app-cartable-unites').getByTestId('unit-card')).toHaveCount(2);
+    expect(noKey((await queries(standin, 'cartable_numeriques'))[0])).toEqual({ isUnites: 'true', user_id: '1', parent_id: '11', eleve_id: '101' });
+    await page.locator('app-cartable-unites').getByTestId('unit-card').first().click();
+    await expect(page).toHaveURL(/\/parent\/cartable_books\/5$/);
+    await expect(shown(page, 'book-card')).toHaveCount(9);
+    expect(noKey((await queries(standin, 'cartable_numeriques')).at(-1)!)).toEqual({ unite: '5', user_id: '1', parent_id: '11', eleve_id: '101' });
+    await expect(shown(page, 'book-card').first().locator('img.cover')).toHaveAttribute('loading', 'lazy');
+
+    // a `to` elsewhere, or none, opens nothing
+    await shown(page, 'book-card').filter({ hasText: 'Ailleurs' }).click();
+    await shown(page, 'book-card').filter({ hasText: 'Sans destination' }).click();
+    await expect(page).toHaveURL(/\/parent\/cartable_books\/5$/);
+
+    await shown(page, 'book-card').filter({ hasText: 'Mathématiques 6e' }).click();
+    await expect(page).toHaveURL(/\/parent\/cartable_book\/7$/);
+    await expect(shown(page, 'book-pager')).toHaveText('1 / 3');
+    await expect(shown(page, 'doc-spinner')).toHaveCount(0);
+    expect(noKey((await queries(standin, 'cartable_numeriques')).at(-1)!)).toEqual({ id: '7', user_id: '1', parent_id: '11', eleve_id: '101' });
+    const file = (await standin.requests('cartable_pdf/three-pages')).at(-1)!;
+    expect(file.query).toEqual({});
+    expect(file.headers['authorization']).toBeUndefined();
+
+    await shown(page, 'book-prev').click();
+    await expect(shown(page, 'book-pager')).toHaveText('1 / 3');
+    await shown(page, 'book-next').click();
+    await shown(page, 'book-next').click();
+    await shown(page, 'book-next').click();
+    await expect(shown(page, 'book-pager')).toHaveText('3 / 3');
+    await shown(page, 'book-pager').click();
+    const chooser = await sheetLabels(page);
+    expect(chooser).toEqual({ labels: ['page 1', 'page 2', 'page 3'], current: ['page 3'] });
+    await shown(page, 'book-pager').click();
+    await pick(page, 'page 2');
+    await expect(shown(page, 'book-pager')).toHaveText('2 / 3');
+
+    // the PNG of the page has the same size at two steps
+    const sizes: number[][] = [];
+    for (let i = 0; i < 2; i++) {
+      const download = page.waitForEvent('download');
+      await shown(page, 'book-download').click();
+      const saved = await download;
+      expect(saved.suggestedFilename()).toMatch(/^\d+\.png$/);
+      const bytes = await (await import('node:fs/promises')).readFile((await saved.path())!);
+      sizes.push([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]);
+      await shown(page, 'book-mode').click();
+      if (i === 0) {
+        await shown(page, 'book-zoom-in').click();
+        await shown(page, 'book-mode').click();
+      }
+    }
+    expect(sizes[0]).toEqual([300, 400]);
+    expect(sizes[1]).toEqual(sizes[0]);
+
+    // zoom steps 50 to 200 %, the canvas growing; bounds change nothing
+    await expect(shown(page, 'book-zoom')).toHaveText('125 %');
+    await shown(page, 'book-zoom-out').click();
+    await shown(page, 'book-zoom-out').click();
+    await shown(page, 'book-zoom-out').click();
+    await expect(shown(page, 'book-zoom')).toHaveText('50 %');
+    const small = await canvasWidth(page);
+    await shown(page, 'book-zoom').click();
+    expect(await sheetLabels(page)).toEqual({ labels: ['50', '100', '125', '150', '175', '200'], current: ['50'] });
+    await shown(page, 'book-zoom').click();
+    await pick(page, '200');
+    await expect(shown(page, 'book-zoom')).toHaveText('200 %');
+    await expect.poll(() => canvasWidth(page)).toBeCloseTo(small * 4, 0);
+    await shown(page, 'book-zoom-in').click();
+    await expect(shown(page, 'book-zoom')).toHaveText('200 %');
+
+    // the bell and back reopen the book at page 1 and 100 %
+    const files = (await standin.requests('cartable_pdf/three-pages')).length;
+    await page.locator('app-cartable-book').getByTestId('header-bell').click();
+    await expect(page).toHaveURL(/\/parent\/notifications/);
+    await page.locator('app-notifications').getByTestId('header-back').click();
+    await expect(page).toHaveURL(/\/parent\/cartable_book\/7$/);
+    await expect(shown(page, 'book-zoom')).toHaveText('100 %');
+    await shown(page, 'book-mode').click();
+    await expect(shown(page, 'book-pager')).toHaveText('1 / 3');
+    expect((await standin.requests('cartable_pdf/three-pages')).length).toBe(files + 1);
+  });
+
+  test('the toolbar folds: two taps within 800 ms end unfolded', async ({ page }) => {
+    await page.clock.install();
+    await login(page, 'parent');
+    await page.goto('/parent/cartable_book/11');
+    await expect(shown(page, 'book-pager')).toHaveText('1 / 1', { timeout: 15_000 });
+    await shown(page, 'toolbar-handle').click();
+    await page.clock.runFor(300);
+    await expect(shown(page, 'toolbar-items')).toBeVisible();
+    await shown(page, 'toolbar-handle').click();
+    await page.clock.runFor(1000);
+    await expect(shown(page, 'toolbar-items')).toBeVisible();
+    await expect(shown(page, 'book-toolbar')).not.toHaveClass(/down/);
+    // folding: the items fade, and leave the layout only after 800 ms
+    await shown(page, 'toolbar-handle').click();
+    await page.clock.runFor(700);
+    await expect(page.locator('app-cartable-book').getByTestId('toolbar-items')).toHaveCount(1);
+    await page.clock.runFor(200);
+    await expect(page.locator('app-cartable-book').getByTestId('toolbar-items')).toHaveCount(0);
+  });
+
+  for (const [label, address, fault] of [
+    ['a body that is no PDF', '/parent/cartable_book/12', null],
+    ['no data.pdf', '/parent/cartable_book/13', null],
+    ['a failed request', '/parent/cartable_book/7', 'cartable_numeriques'],
+    ['a failed download', '/parent/cartable_book/7', 'cartable_pdf/three-pages'],
+  ] as const) {
+    test(`${label} ends the spinners with a line`, async ({ page, standin }) => {
+      await login(page, 'parent');
+      if (fault) await standin.fault({ endpoint: fault, type: 'status500' });
+      await page.goto(address);
+      await expect(shown(page, 'book-failed')).toHaveText("Le livre n'a pas pu être ouvert.", { timeout: 15_000 });
+      await expect(shown(page, 'book-spinner')).toHaveCount(0);
+      await expect(shown(page, 'doc-spinner')).toHaveCount(0);
+      await expect(shown(page, 'book-pager')).toHaveText('0 / 0');
+    });
+  }
+
+  test('page images: 12 pages, bounds, pickers, the download name, re-entry keeps page and zoom', async ({ page, standin }) => {
+    await login(page, 'parent');
+    await page.goto('/parent/cartable_books/5');
+    await shown(page, 'book-card').filter({ hasText: 'Algebre' }).click();
+    await expect(page).toHaveURL(/\/parent\/cartable_book_spilted\/8$/);
+    await expect(shown(page, 'book-pager')).toHaveText('1 / 12');
+    expect(noKey((await queries(standin, 'cartable_split'))[0])).toEqual({ page_num: '1', id: '8', user_id: '1', parent_id: '11', eleve_id: '101' });
+    await shown(page, 'book-prev').click();
+    await expect(shown(page, 'book-pager')).toHaveText('1 / 12');
+    await shown(page, 'book-pager').click();
+    const pages = await sheetLabels(page);
+    expect(pages.labels).toHaveLength(12);
+    expect(pages.current).toEqual(['page 1']);
+    await shown(page, 'book-pager').click();
+    await pick(page, 'page 12');
+    await shown(page, 'book-next').click();
+    await expect(shown(page, 'book-pager')).toHaveText('12 / 12');
+    await expect(shown(page, 'split-page')).toHaveAttribute('src', /cartable_page\/8\/12$/);
+    await shown(page, 'book-prev').click();
+    await shown(page, 'book-prev').click();
+    await shown(page, 'book-prev').click();
+    await shown(page, 'book-prev').click();
+    await shown(page, 'book-prev').click();
+    await shown(page, 'book-prev').click();
+    await shown(page, 'book-prev').click();
+    await shown(page, 'book-prev').click();
+    await shown(page, 'book-prev').click();
+    await expect(shown(page, 'book-pager')).toHaveText('3 / 12');
+    const download = page.waitForEvent('download');
+    await shown(page, 'book-download').click();
+    // the name is the book's, without an extension of its own (the browser adds the picture's)
+    expect((await download).suggestedFilename()).toMatch(/^Algebre-page-3(\.svg)?$/);
+
+    await shown(page, 'book-mode').click();
+    await shown(page, 'book-zoom').click();
+    expect(await sheetLabels(page)).toEqual({ labels: ['75', '100', '125', '150', '175', '200'], current: ['100'] });
+    await shown(page, 'book-zoom').click();
+    await pick(page, '150');
+    await expect(shown(page, 'book-zoom')).toHaveText('150 %');
+    await shown(page, 'book-zoom-in').click();
+    await shown(page, 'book-zoom-in').click();
+    await shown(page, 'book-zoom-in').click();
+    await expect(shown(page, 'book-zoom')).toHaveText('200 %');
+
+    await page.locator('app-cartable-book-split').getByTestId('header-bell').click();
+    await expect(page).toHaveURL(/\/parent\/notifications/);
+    await page.locator('app-notifications').getByTestId('header-back').click();
+    await expect(page).toHaveURL(/\/parent\/cartable_book_spilted\/8$/);
+    await expect.poll(async () => (await queries(standin, 'cartable_split')).at(-1)!['page_num']).toBe('3');
+    await expect(shown(page, 'book-zoom')).toHaveText('200 %');
+  });
+
+  test('a page missing from the list, or a broken picture, leaves the area empty and saves nothing', async ({ page, standin }) => {
+    await login(page, 'parent');
+    for (const [address, total, moves] of [['/parent/cartable_book_spilted/14', 5, 3], ['/parent/cartable_book_spilted/15', 2, 1]] as const) {
+      await page.goto(address);
+      await expect(shown(page, 'book-pager')).toHaveText(`1 / ${total}`);
+      await expect(shown(page, 'split-page')).toBeVisible();
+      for (let i = 0; i < moves; i++) await shown(page, 'book-next').click();
+      await expect(shown(page, 'split-page')).toHaveCount(0);
+      await shown(page, 'book-download').click();
+    }
+    expect(page.context().pages()).toHaveLength(1);
+    void standin;
+  });
+});
