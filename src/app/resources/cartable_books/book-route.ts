@@ -8,7 +8,7 @@ const VIEWER = /^\/parent\/(cartable_book|cartable_book_spilted)\/([^/?#]+)$/;
  * /parent/cartable_book_spilted/<id>; anything else, or none, opens nothing.
  */
 export function bookRoute(to: unknown, appRoute: (route: unknown) => UrlTree | null): string[] | null {
-  if (typeof to !== 'string') return null;
+  if (typeof to !== 'string' || !to.startsWith('/')) return null;
   const tree = appRoute(to);
   if (!tree) return null;
   if (Object.keys(tree.queryParams).length || tree.fragment) return null;
