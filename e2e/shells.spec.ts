@@ -299,6 +299,7 @@ test.describe('spaces without a side menu and the guards of each space', () => {
   test('the kiosk shell opens left to right whatever the direction', async ({ page }) => {
     await login(page, 'pointage');
     await expectSplashHidden(page);
+    await expect(page).toHaveURL(/\/pointage\/borne$/);
     await expect(page.locator('app-pointage')).toHaveAttribute('dir', 'ltr');
     await expect(menu(page)).toHaveCount(0);
   });

@@ -3,7 +3,8 @@
 // spaces alike.
 //
 // The teacher's list of competence evaluations shares the endpoint without
-// `legende`; `legendeAnswer` is exported for the module that will answer both.
+// `legende`: that answer comes from the competences module.
+import { competenceList } from './competences.mjs';
 
 /** The legend answer in the session's language. */
 export function legendeAnswer(ctx, session) {
@@ -18,9 +19,12 @@ export function legendeAnswer(ctx, session) {
 export default function register(api, ctx) {
   api.get('prof-competences', (req) => {
     const session = ctx.requireSession(req);
-    if (String(req.input.legende) !== 'true') {
-      return { error: true, msg: 'Seule la légende (legende=true) est disponible.' };
+    if (String(req.input.legende) === 'true') return legendeAnswer(ctx, session);
+    if (session.roles.enseignant == null || String(ctx.arg(req, 'enseignant_id')) !== String(session.roles.enseignant)) {
+      return { error: true, msg: 'Enseignant inconnu' };
     }
-    return legendeAnswer(ctx, session);
+    const list = competenceList(ctx, session);
+    if (list.empty) list.empty = { ...list.empty, img: ctx.fileUrl(req, list.empty.img) };
+    return list;
   });
 }

@@ -4,4 +4,5 @@ import { Routes } from '@angular/router';
 export const harnessRoutes: Routes = [
   { path: 'harness', loadChildren: () => import('./core/testing/harness/harness.module').then((m) => m.HarnessPageModule) },
   { path: 'harness-shells', loadChildren: () => import('./shells/testing/counter-event.page').then((m) => m.ShellsHarnessModule) },
+  { path: 'harness-gate', loadChildren: () => import('./gate/testing/gate-harness.routes').then((m) => m.gateHarnessRoutes) },
 ];

@@ -7,7 +7,7 @@ export class PageLoader {
   private overlay: Promise<HTMLIonLoadingElement | null> | null = null;
   private closed = false;
 
-  /** `look` replaces parts of the shared look (a page with a spinner of its own); the 10 s limit stays. */
+  /** `look` replaces parts of the shared look (a page with a spinner of its own, a longer limit than 10 s). */
   constructor(
     private readonly loading: LoadingController,
     private readonly look: Partial<LoadingOptions> = {},
@@ -16,7 +16,7 @@ export class PageLoader {
   open(): void {
     this.closed = false;
     this.overlay = this.loading
-      .create({ spinner: null, message: ApiService.loaderHtml, mode: 'ios', ...this.look, duration: 10000 })
+      .create({ spinner: null, message: ApiService.loaderHtml, mode: 'ios', duration: 10000, ...this.look })
       .then(async (el) => {
         // the answer may have arrived while the overlay was being built
         if (this.closed) return null;

@@ -1,13 +1,8 @@
 import { Translation } from '../../core/models/core.model';
 
-/** One level of the mastery scale; `alias` is the value a competence mark holds. */
-export interface MasteryLevel {
-  alias?: string | number;
-  code?: string;
-  title?: string;
-  label?: string;
-  color?: string;
-}
+import { MasteryLevel } from '../../core/components/competences-legende/competences-legende.model';
+
+export type { MasteryLevel };
 
 /** One competence of an evaluation with the child's mark. */
 export interface FamilyCompetenceResult {

@@ -5,15 +5,13 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, helpOutline } from 'ionicons/icons';
 import { CompetencesLegendeComponent } from '../../core/components/competences-legende/competences-legende.component';
 import { PageLoader } from '../../core/shared/page-loader';
+import { sameValue } from '../../core/shared/same-value';
 import { FollowupPage } from '../shared/followup-page';
 import { CompetencesAnswer, FamilyCompetenceResult, MasteryLevel } from './competences.model';
 
 /** A mark's level: its `alias` equals the note, a number and its decimal text counting as equal. */
 export function isChildLevel(level: MasteryLevel, competence: FamilyCompetenceResult): boolean {
-  const { alias } = level;
-  const { note } = competence;
-  if (alias === undefined || alias === null || alias === '' || note === undefined || note === null || note === '') return false;
-  return String(alias) === String(note) || (Number.isFinite(Number(alias)) && Number(alias) === Number(note));
+  return sameValue(level.alias, competence.note);
 }
 
 /** The competences page, the same in both spaces: every competence on the whole mastery scale, and the legend. */

@@ -1,0 +1,48 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, chevronBackOutline, helpOutline } from 'ionicons/icons';
+import { Translation } from '../../core/models/core.model';
+import { ApiService } from '../../core/services/api.service';
+import { AuthService } from '../../core/services/auth.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { tr } from '../../core/shared/translate';
+import { LearningLevel, SkillRating } from '../shared/competences.model';
+import { reached } from '../shared/grids';
+
+/** One pupil's learning grid, read only: each skill's level reached, its comment, and the legend. */
+@Component({
+  selector: 'app-apprentissage-eleve-note',
+  templateUrl: './apprentissage-eleve-note.page.html',
+  styleUrls: ['../shared/grids.scss', './apprentissage-eleve-note.page.scss'],
+  standalone: false,
+})
+export class EnseignantApprentissageEleveNotePage {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly logger = inject(LoggerService);
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+
+  readonly endPoint = 'prof_grille_apprentisage';
+  readonly appr = this.query.get('appr');
+  readonly eleve = this.query.get('eleve');
+  result?: { skills?: SkillRating[]; niveau_maitriser?: LearningLevel[]; translation?: Translation };
+  legendOpen = false;
+  readonly tr = tr;
+  readonly reached = reached;
+
+  constructor() {
+    addIcons({ checkmarkCircle, chevronBackOutline, helpOutline });
+  }
+
+  get levels(): LearningLevel[] {
+    return this.result?.niveau_maitriser ?? [];
+  }
+
+  ionViewWillEnter(): void {
+    this.api.get<NonNullable<typeof this.result>>({ enseignant_id: this.auth.enseignant, key: this.auth.token, eval: this.appr, eleve: this.eleve }, this.endPoint).subscribe({
+      next: (answer) => (this.result = answer ?? {}),
+      error: (e) => this.logger.warn('Erreur :: ', e),
+    });
+  }
+}

@@ -1,0 +1,54 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline } from 'ionicons/icons';
+import { Id, Translation } from '../../core/models/core.model';
+import { ApiService } from '../../core/services/api.service';
+import { AuthService } from '../../core/services/auth.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { tr } from '../../core/shared/translate';
+
+interface GridPupil {
+  id?: Id;
+  name?: string;
+  pic?: string;
+}
+
+/** The pupils of one learning grid; a pupil opens the sheet. */
+@Component({
+  selector: 'app-apprentissage-eleves',
+  templateUrl: './apprentissage-eleves.page.html',
+  styleUrls: ['../shared/grids.scss'],
+  standalone: false,
+})
+export class EnseignantApprentissageElevesPage {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly logger = inject(LoggerService);
+  private readonly nav = inject(NavController);
+
+  readonly endPoint = 'prof_grille_apprentisage';
+  readonly appr = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  eleves: GridPupil[] = [];
+  result?: { eleves?: GridPupil[]; translations?: Translation };
+  readonly tr = tr;
+
+  constructor() {
+    addIcons({ chevronForwardOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.api.get<{ eleves?: GridPupil[]; translations?: Translation }>({ enseignant_id: this.auth.enseignant, key: this.auth.token, eval: this.appr }, this.endPoint).subscribe({
+      next: (answer) => {
+        this.result = answer ?? {};
+        this.eleves = Array.isArray(answer?.eleves) ? answer.eleves : [];
+      },
+      error: (e) => this.logger.warn('Erreur :: ', e),
+    });
+  }
+
+  goTo(pupil: GridPupil): void {
+    void this.nav.navigateForward(['/enseignant/apprentissage-eleve-note'], { queryParams: { eleve: pupil.id, appr: this.appr } });
+  }
+}

@@ -1,0 +1,17 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
+import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
+
+const SHOWN = [CommonModule, SafeHtmlModule, EnseignantHeaderModule, IonContent, IonFab, IonFabButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSkeletonText];
+
+/** What the two rubric lists show. */
+@NgModule({ imports: SHOWN, exports: SHOWN })
+export class RubricListModule {}

@@ -1,0 +1,99 @@
+import { Directive, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { addOutline, checkmarkCircleOutline, constructOutline, listOutline, timeOutline } from 'ionicons/icons';
+import { Translation } from '../../core/models/core.model';
+import { ApiService } from '../../core/services/api.service';
+import { AuthService } from '../../core/services/auth.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
+import { tr } from '../../core/shared/translate';
+
+/** Said under a list whose page could not be loaded. */
+export const LIST_FAILED = 'La liste ne peut pas être chargée.';
+
+/**
+ * A teacher list asked by `start` = items held, without `limit`: the rubric and
+ * rubric evaluation lists. One request at a time; each entry reloads from 0 and
+ * arms the trigger again; a failure ends the placeholders with a line.
+ */
+@Directive()
+export abstract class RubricListBase<T> {
+  protected readonly api = inject(ApiService);
+  protected readonly auth = inject(AuthService);
+  protected readonly logger = inject(LoggerService);
+  protected readonly nav = inject(NavController);
+  private readonly paging = new ListPaging(COUNT_PAGING);
+  private inFlight = false;
+
+  abstract readonly endPoint: string;
+  /** The list's member of the answer. */
+  protected abstract readonly listKey: string;
+
+  items: T[] = [];
+  result?: { translations?: Translation };
+  loading = false;
+  failed = false;
+  /** Whether the trigger at the foot asks for more. */
+  scrollDisabled = false;
+  readonly placeholders = Array.from({ length: 28 }, (_, i) => i);
+  readonly tr = tr;
+
+  constructor() {
+    addIcons({ addOutline, checkmarkCircleOutline, constructOutline, listOutline, timeOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.scrollDisabled = false;
+    this.initialize();
+  }
+
+  ionViewDidLeave(): void {
+    this.result = undefined;
+    this.items = [];
+    this.paging.first();
+  }
+
+  /** The first page when nothing is held, else the next one. */
+  initialize(event?: ListControlEvent): void {
+    if (this.inFlight && event) {
+      // a trigger during a load sends nothing; it fires again once released
+      releaseControl(event);
+      return;
+    }
+    const first = this.items.length === 0;
+    if (first) this.loading = true;
+    this.failed = false;
+    const ask: PageAsk = first ? this.paging.first() : this.paging.next(this.items.length);
+    this.inFlight = true;
+    this.api.get<Record<string, unknown>>({ enseignant_id: this.auth.enseignant, key: this.auth.token, start: ask.start }, this.endPoint).subscribe({
+      next: (answer) => {
+        this.inFlight = false;
+        if (!this.paging.accepts(ask)) return releaseControl(event);
+        const list = answer?.[this.listKey];
+        if (first) {
+          this.result = (answer ?? {}) as { translations?: Translation };
+          this.items = Array.isArray(list) ? (list as T[]) : [];
+          this.loading = false;
+        } else if (Array.isArray(list) && list.length) {
+          this.items = [...this.items, ...(list as T[])];
+        } else if (Array.isArray(list)) {
+          this.scrollDisabled = true;
+        }
+        releaseControl(event);
+      },
+      error: (e) => {
+        this.inFlight = false;
+        this.logger.warn('Erreur :: ', e);
+        this.loading = false;
+        this.failed = true;
+        releaseControl(event);
+      },
+    });
+  }
+
+  /** A server state: true or a number other than 0 is validated. */
+  isValidated(state: unknown): boolean {
+    return state === true || (typeof state === 'number' && state !== 0) || (typeof state === 'string' && state !== '' && state !== '0' && state !== 'false');
+  }
+}

@@ -1,0 +1,354 @@
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { add, checkmarkCircleOutline, hourglassOutline, locationSharp, qrCodeOutline, remove } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { Id } from '../../core/models/core.model';
+import { WriteLock, isRefused } from '../../core/safety/write-result';
+import { ApiService } from '../../core/services/api.service';
+import { AuthService } from '../../core/services/auth.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { ParentService } from '../../core/services/parent.service';
+import { showRefusal } from '../../core/shared/feedback';
+import { PageLoader } from '../../core/shared/page-loader';
+import { tr } from '../../core/shared/translate';
+import { CheckoutBlock, announceWays, checkoutBlock, countdownText, decrementDelay, delayMinutes, incrementDelay } from '../shared/gate-texts';
+import { AuthorizedPerson, PersonVerificationReply, PickupActionReply, PickupState } from '../shared/gate.model';
+
+export type CheckoutSpace = 'parent' | 'eleve';
+export type PickupAction = 'en_route' | 'arrive' | 'recupere' | 'relance';
+
+/** The new-person form's values. */
+export interface PersonForm {
+  nom: string;
+  prenom: string;
+  cin: string;
+  tel: string;
+}
+
+const ALERT_CLASS = 'success_alert_zoka success_alert_checkout ';
+
+/**
+ * A family's check-out page: announce the way, the arrival or a delay, confirm the
+ * hand-over, open the QR code, and the authorised persons' three dialogs. The pupil
+ * variant differs by its space, its fixed overlay message and button caption.
+ */
+@Directive()
+export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
+  abstract readonly space: CheckoutSpace;
+  protected readonly api = inject(ApiService);
+  protected readonly auth = inject(AuthService);
+  protected readonly parents = inject(ParentService);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly loading = inject(LoadingController);
+  private readonly logger = inject(LoggerService);
+  private readonly loader = new PageLoader(inject(LoadingController));
+
+  readonly endPoint = 'pick_enfants';
+  readonly tr = tr;
+
+  _result: PickupState | null = null;
+  en_route = false;
+  arrive = false;
+  recupere = false;
+  retardCounter = 10;
+  sentRetard = false;
+  timerRetard = '';
+  _toggleRetard = false;
+
+  _toggleRecuperant = false;
+  _toggleFormRecuperant = false;
+  _toggleSms = false;
+  sentRecuperant = false;
+  pickup_personne: Id | null = null;
+  formGroup: PersonForm = { nom: '', prenom: '', cin: '', tel: '' };
+
+  /** One lock for the page's overlay writes (actions, delay, add, code), one for the notify post. */
+  readonly writeLock = new WriteLock();
+  readonly notifyLock = new WriteLock();
+
+  private countdown: ReturnType<typeof setInterval> | null = null;
+  private closeDialog: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    addIcons({ locationSharp, qrCodeOutline, checkmarkCircleOutline, hourglassOutline, add, remove });
+  }
+
+  /** The waiting overlay's message: the server's on the family page, fixed on the pupil page. */
+  protected abstract waitMessage(): string;
+  /** The caption of the alerts' button. */
+  protected abstract closeCaption(reply: { modal_close?: string }): string;
+
+  ngOnInit(): void {
+    this.getData();
+  }
+
+  ngOnDestroy(): void {
+    this.stopTimer();
+    if (this.closeDialog) clearTimeout(this.closeDialog);
+  }
+
+  ionViewWillLeave(): void {
+    this.stopTimer();
+  }
+
+  get t() {
+    return this._result?.translation;
+  }
+
+  get block(): CheckoutBlock {
+    return checkoutBlock(this.arrive, this.recupere);
+  }
+
+  get ways() {
+    return announceWays(this._result);
+  }
+
+  get persons(): AuthorizedPerson[] {
+    return this._result?.personne_autorizeds ?? [];
+  }
+
+  get formFilled(): boolean {
+    return Object.values(this.formGroup).every((v) => String(v ?? '').length > 0);
+  }
+
+  private identity() {
+    return { user_id: this.auth.user, parent_id: this.parents.parentId, key: this.auth.token };
+  }
+
+  private eleveId() {
+    return this.parents.currentEleve?.id ?? null;
+  }
+
+  getData(): void {
+    this.loader.open();
+    this.api.get<PickupState>(this.identity(), this.endPoint).subscribe({
+      next: (answer) => {
+        const state = answer ?? {};
+        this._result = { ...state, personne_autorizeds: Array.isArray(state.personne_autorizeds) ? [...state.personne_autorizeds] : [] };
+        this.en_route = state.en_route === true;
+        this.arrive = state.arrive === true;
+        const minutes = delayMinutes(state.retard);
+        this.retardCounter = minutes || 10;
+        if (minutes) {
+          this.sentRetard = true;
+          this.startTimer(60 * minutes);
+        }
+        this.loader.close();
+      },
+      error: (e) => this.logger.warn('pick_enfants', e),
+    });
+  }
+
+  // ---- actions and delay ----------------------------------------------------
+
+  /** A post under the waiting overlay; the overlay closes whatever happens. Undefined on a failure. */
+  private async underOverlay<T>(body: Record<string, unknown>): Promise<T | undefined> {
+    const overlay = await this.loading
+      .create({ spinner: 'circles', message: this.waitMessage(), cssClass: 'custom-class checkout-loading' })
+      .catch(() => null);
+    await overlay?.present().catch(() => undefined);
+    try {
+      return await firstValueFrom(this.api.post<T>(body, this.endPoint));
+    } catch (e) {
+      this.logger.warn('pick_enfants', e);
+      return undefined;
+    } finally {
+      void overlay?.dismiss().catch(() => undefined);
+    }
+  }
+
+  private takeFlags(reply: PickupActionReply): void {
+    this.en_route = reply.en_route === true;
+    this.arrive = reply.arrive === true;
+    this.recupere = reply.recupere === true;
+  }
+
+  async clickAction(action: PickupAction): Promise<void> {
+    await this.writeLock.run(async () => {
+      const reply = await this.underOverlay<PickupActionReply>({ ...this.identity(), eleve_id: this.eleveId(), action });
+      if (reply === undefined) return;
+      if (isRefused(reply)) {
+        await showRefusal(this.toasts, reply);
+        return;
+      }
+      this.takeFlags(reply ?? {});
+      if (!this.recupere) void this.resultAlert(reply.modal_title ?? '', reply, () => undefined);
+    });
+  }
+
+  toggleRetard(): void {
+    if (this.sentRetard) return;
+    this._toggleRetard = true;
+  }
+
+  closeRetard(): void {
+    this._toggleRetard = false;
+  }
+
+  incrementRetard(): void {
+    this.retardCounter = incrementDelay(this.retardCounter);
+  }
+
+  decrementRetard(): void {
+    this.retardCounter = decrementDelay(this.retardCounter);
+  }
+
+  async addRetard(): Promise<void> {
+    await this.writeLock.run(() => this.setRetard());
+  }
+
+  private async setRetard(): Promise<void> {
+    const reply = await this.underOverlay<PickupActionReply>({ ...this.identity(), eleve_id: this.eleveId(), action: 'retard', retard: this.retardCounter });
+    if (reply === undefined) return;
+    if (isRefused(reply)) {
+      await showRefusal(this.toasts, reply);
+      return;
+    }
+    this.takeFlags(reply ?? {});
+    const minutes = delayMinutes(reply?.retard);
+    if (minutes) {
+      this.retardCounter = minutes;
+      this.sentRetard = true;
+      this.startTimer(60 * minutes);
+    }
+    if (this.closeDialog) clearTimeout(this.closeDialog);
+    this.closeDialog = setTimeout(() => (this._toggleRetard = false), 1000);
+  }
+
+  /** The countdown: each second the remaining time, until "00:00" ends the delay. */
+  startTimer(seconds: number): void {
+    this.stopTimer();
+    let remaining = seconds;
+    this.countdown = setInterval(() => {
+      this.timerRetard = countdownText(Math.max(0, remaining));
+      if (this.timerRetard === '00:00') {
+        this.stopTimer();
+        this.sentRetard = false;
+        return;
+      }
+      remaining -= 1;
+    }, 1000);
+  }
+
+  private stopTimer(): void {
+    if (this.countdown) clearInterval(this.countdown);
+    this.countdown = null;
+  }
+
+  openQr(): void {
+    this.stopTimer();
+    void this.nav.navigateRoot(`/${this.space}/checkout-qr`);
+  }
+
+  closePage(): void {
+    this.stopTimer();
+    void this.nav.navigateRoot(`/${this.space}`);
+  }
+
+  // ---- authorised persons ---------------------------------------------------
+
+  toggleRecuperant(): void {
+    this.closeAllDialogs();
+    this._toggleRecuperant = true;
+  }
+
+  closeRecuperant(): void {
+    this._toggleRecuperant = false;
+  }
+
+  toggleCheckgroup(person: AuthorizedPerson): void {
+    this.pickup_personne = person.id ?? null;
+  }
+
+  addRecuperant(): void {
+    this._toggleRecuperant = false;
+    this._toggleFormRecuperant = true;
+  }
+
+  closeFormRecuperant(): void {
+    this._toggleFormRecuperant = false;
+    this._toggleRecuperant = true;
+  }
+
+  closeSms(): void {
+    this._toggleSms = false;
+    this._toggleRecuperant = true;
+  }
+
+  private closeAllDialogs(): void {
+    this._toggleRecuperant = this._toggleFormRecuperant = this._toggleSms = false;
+  }
+
+  async saveRecuperant(): Promise<void> {
+    if (this.pickup_personne === null) return;
+    await this.notifyLock.run(async () => {
+      const body = { parent_id: this.parents.parentId, eleve_id: this.eleveId(), key: this.auth.token, notify_pick_personne: 1, personne_id: this.pickup_personne };
+      try {
+        const reply = await firstValueFrom(this.api.post(body, this.endPoint));
+        if (isRefused(reply)) await showRefusal(this.toasts, reply);
+        else this.sentRecuperant = true;
+      } catch (e) {
+        this.logger.warn('pick_enfants notify', e);
+      }
+    });
+  }
+
+  async saveFormRecuperant(): Promise<void> {
+    if (!this.formFilled) return;
+    await this.writeLock.run(async () => {
+      const { nom, prenom, cin, tel } = this.formGroup;
+      const body = { nom, prenom, cin, tel, parent_id: this.parents.parentId, eleve_id: this.eleveId(), key: this.auth.token, add_personne: true };
+      const reply = await this.underOverlay<PickupState>(body);
+      if (reply === undefined) return;
+      const pending = reply?.new_personne;
+      if (isRefused(reply) || !pending || pending.id === undefined || pending.id === null) {
+        // the form stays open with what was typed
+        await showRefusal(this.toasts, reply);
+        return;
+      }
+      if (this._result) this._result.new_personne = { id: pending.id, code_verification: '' };
+      this._toggleFormRecuperant = false;
+      this._toggleSms = true;
+    });
+  }
+
+  async confirmSms(): Promise<void> {
+    const pending = this._result?.new_personne;
+    if (!pending) return;
+    await this.writeLock.run(async () => {
+      const body = { parent_id: this.parents.parentId, key: this.auth.token, verification_personne: 1, id: pending.id, code_verification: pending.code_verification ?? '' };
+      const reply = await this.underOverlay<PersonVerificationReply>(body);
+      if (reply === undefined) return;
+      const answer = reply ?? {};
+      if (answer.verified === true && answer.personne) {
+        this._result?.personne_autorizeds?.push(answer.personne);
+        await this.resultAlert(answer.msg ?? '', answer, () => {
+          this._toggleSms = false;
+          this._toggleRecuperant = true;
+        });
+        return;
+      }
+      await this.resultAlert(answer.msg ?? '', answer, () => undefined);
+    });
+  }
+
+  /** The short confirmation alert of the check-out pages; `then` runs on its button. */
+  private async resultAlert(header: string, reply: { modal_close?: string; modal_class?: string }, then: () => void): Promise<void> {
+    try {
+      const alert = await this.alerts.create({
+        header,
+        cssClass: ALERT_CLASS + (reply.modal_class ?? ''),
+        buttons: [{ text: this.closeCaption(reply), role: 'cancel', handler: then }],
+      });
+      await alert.present();
+    } catch (e) {
+      this.logger.warn('alert', e);
+    }
+  }
+}

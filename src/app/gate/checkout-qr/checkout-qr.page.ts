@@ -1,0 +1,43 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { locationSharp } from 'ionicons/icons';
+import { toDataURL } from 'qrcode';
+import { AuthService } from '../../core/services/auth.service';
+import { CheckoutSpace } from '../checkout-enfant/checkout-enfant.page';
+
+/**
+ * The check-out text a family shows at the gate: the session's parent id as it is
+ * held, nothing added. It never expires and does not depend on the child; the
+ * kiosk sends it back as `parent`.
+ */
+export function checkoutQrText(parent: unknown): string {
+  return parent === null || parent === undefined ? '' : String(parent);
+}
+
+/** The family's check-out QR code; the pupil's is the same code, that of the pupil's family. */
+@Directive()
+export abstract class CheckoutQrPageBase implements OnInit {
+  abstract readonly space: CheckoutSpace;
+  private readonly auth = inject(AuthService);
+  private readonly nav = inject(NavController);
+
+  /** The drawn image as a data address; empty until drawn, and after a failure. */
+  image = '';
+
+  constructor() {
+    addIcons({ locationSharp });
+  }
+
+  ngOnInit(): void {
+    const text = checkoutQrText(this.auth.parent);
+    if (!text) return;
+    toDataURL(text, { errorCorrectionLevel: 'H' }, (error, url) => {
+      this.image = error ? '' : (url ?? '');
+    });
+  }
+
+  goBack(): void {
+    void this.nav.navigateRoot(`/${this.space}/checkout-enfant`);
+  }
+}

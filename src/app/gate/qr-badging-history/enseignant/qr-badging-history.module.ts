@@ -1,0 +1,52 @@
+import { Component, NgModule, inject } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { PageLoader } from '../../../core/shared/page-loader';
+import { SafeHtmlModule } from '../../../core/shared/safe-html.pipe';
+import { BadgeHistoryAnswer } from '../../shared/gate.model';
+import { BadgeHeaderModule } from '../../shared/badge-header.component';
+import { QrBadgingHistoryPageBase } from '../qr-badging-history.page';
+
+/** The teacher's clock-in history (`pointage` with `history`), behind the loading overlay. */
+@Component({
+  selector: 'app-qr-badging-history',
+  templateUrl: '../qr-badging-history.page.html',
+  styleUrls: ['../qr-badging-history.page.scss'],
+  host: { 'data-space': 'enseignant' },
+  standalone: false,
+})
+export class EnseignantQrBadgingHistoryPage extends QrBadgingHistoryPageBase {
+  private readonly loader = new PageLoader(inject(LoadingController));
+  readonly endPoint = 'pointage';
+  results: BadgeHistoryAnswer | null = null;
+
+  get answer(): BadgeHistoryAnswer | null {
+    return this.results;
+  }
+
+  ionViewWillEnter(): void {
+    this.presentLoadingCustom();
+    this.load();
+  }
+
+  presentLoadingCustom(): void {
+    this.loader.open();
+  }
+
+  load(): void {
+    this.api.get<BadgeHistoryAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token, history: true }, this.endPoint).subscribe({
+      next: (answer) => {
+        this.results = answer ?? {};
+        this.loader.close();
+      },
+      error: (e) => this.logger.warn('Error :: ', e),
+    });
+  }
+}
+
+@NgModule({
+  declarations: [EnseignantQrBadgingHistoryPage],
+  imports: [IonContent, SafeHtmlModule, BadgeHeaderModule, RouterModule.forChild([{ path: '', component: EnseignantQrBadgingHistoryPage }])],
+})
+export class QrBadgingHistoryPageModule {}

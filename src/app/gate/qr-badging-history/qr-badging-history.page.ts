@@ -1,0 +1,39 @@
+import { Directive, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ApiService } from '../../core/services/api.service';
+import { AuthService } from '../../core/services/auth.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { tr } from '../../core/shared/translate';
+import { badgeDirection } from '../shared/gate-texts';
+import { BadgeEntry, BadgeHistoryAnswer } from '../shared/gate.model';
+
+/** The clock-ins the server holds for the user, in the order received, reloaded on each entry. */
+@Directive()
+export abstract class QrBadgingHistoryPageBase {
+  protected readonly api = inject(ApiService);
+  protected readonly auth = inject(AuthService);
+  protected readonly logger = inject(LoggerService);
+  private readonly nav = inject(NavController);
+
+  readonly tr = tr;
+  /** The last answer, replaced whole on each entry. */
+  abstract get answer(): BadgeHistoryAnswer | null;
+
+  get t() {
+    return this.answer?.translation;
+  }
+
+  get pointages(): BadgeEntry[] {
+    return Array.isArray(this.answer?.pointages) ? this.answer.pointages : [];
+  }
+
+  direction(entry: BadgeEntry) {
+    return badgeDirection(entry.isEnter, this.t);
+  }
+
+  abstract ionViewWillEnter(): void;
+
+  back(): void {
+    void this.nav.back();
+  }
+}

@@ -1,0 +1,47 @@
+import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { SafeHtmlModule } from '../../../core/shared/safe-html.pipe';
+import { BadgeHeaderModule } from '../../shared/badge-header.component';
+import { BadgeSpace, QrBadgingPageBase } from '../qr-badging.page';
+
+/** The teacher's clock-in, on `pointage`: the page request runs behind the loading overlay. */
+@Component({
+  selector: 'app-qr-badging',
+  templateUrl: '../qr-badging.page.html',
+  styleUrls: ['../qr-badging.page.scss'],
+  host: { 'data-space': 'enseignant' },
+  standalone: false,
+})
+export class EnseignantQrBadgingPage extends QrBadgingPageBase {
+  readonly space: BadgeSpace = 'enseignant';
+  readonly endPoint = 'pointage';
+  enseignant: { nomComplet?: string } | null = null;
+
+  get name(): string | null {
+    return this.enseignant ? (this.enseignant.nomComplet ?? '') : null;
+  }
+
+  protected load(): void {
+    this.loader.open();
+    this.getData();
+  }
+
+  getData(): void {
+    this.api.get({ enseignant_id: this.auth.enseignant, key: this.auth.token, getenseignant: true }, this.endPoint).subscribe({
+      next: (answer) => {
+        this._result = answer ?? {};
+        this.enseignant = this._result['enseignant'] ?? null;
+        this.loader.close();
+      },
+      error: (e) => this.logger.warn('Erreur :: ', e),
+    });
+  }
+}
+
+@NgModule({
+  declarations: [EnseignantQrBadgingPage],
+  imports: [IonContent, IonButton, SafeHtmlModule, BadgeHeaderModule, RouterModule.forChild([{ path: '', component: EnseignantQrBadgingPage }])],
+})
+export class QrBadgingPageModule {}

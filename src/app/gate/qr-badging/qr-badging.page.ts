@@ -1,0 +1,118 @@
+import { ChangeDetectorRef, Directive, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { firstValueFrom } from 'rxjs';
+import { ApiAnswer, ApiService } from '../../core/services/api.service';
+import { AuthService } from '../../core/services/auth.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { PageLoader } from '../../core/shared/page-loader';
+import { tr } from '../../core/shared/translate';
+import { BadgeScanResult } from '../shared/gate.model';
+import { GatePlatform, QrScannerFactory, ScanSession } from '../shared/qr-scanner';
+
+export type BadgeSpace = 'enseignant' | 'admin';
+
+/**
+ * The staff clock-in: greets by name, reads one code from the camera, posts it and
+ * shows the server's verdict. The teacher and administration variants differ by
+ * endpoint, page request, name record and overlay.
+ */
+@Directive()
+export abstract class QrBadgingPageBase implements OnDestroy {
+  abstract readonly space: BadgeSpace;
+  abstract readonly endPoint: string;
+  protected readonly api = inject(ApiService);
+  protected readonly auth = inject(AuthService);
+  protected readonly logger = inject(LoggerService);
+  private readonly nav = inject(NavController);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly platform = inject(GatePlatform);
+  private readonly session = new ScanSession(inject(QrScannerFactory), this.platform);
+  private readonly loadingCtrl = inject(LoadingController);
+  protected readonly loader = new PageLoader(this.loadingCtrl);
+
+  readonly tr = tr;
+  _result: ApiAnswer | null = null;
+  resultQr: BadgeScanResult | null = null;
+  cameraModal = false;
+  /** True from a decode until its answer or failure: one decode, one POST. */
+  posting = false;
+
+  @ViewChild('qrVideo') video?: ElementRef<HTMLVideoElement>;
+
+  /** The full name shown; the blocks show once the name record is there. */
+  abstract get name(): string | null;
+
+  get t() {
+    return this._result?.translation;
+  }
+
+  ionViewWillEnter(): void {
+    this.load();
+  }
+
+  ionViewWillLeave(): void {
+    this.stopScan();
+  }
+
+  ngOnDestroy(): void {
+    this.stopScan();
+  }
+
+  protected abstract load(): void;
+
+  /** Starts the camera; in a browser, and while a scanner or a post is under way, it does nothing. */
+  async scan(): Promise<void> {
+    if (!this.platform.isNative() || this.session.active || this.posting) return;
+    await this.session.start(
+      this.video?.nativeElement,
+      (text) => void this.scanned(text),
+      () => (this.cameraModal = true),
+    );
+  }
+
+  /** Posts the decoded code unchanged; a failure closes the overlay at once and keeps the block shown. */
+  async scanned(text: string): Promise<void> {
+    if (this.posting) return;
+    this.posting = true;
+    this.cameraModal = false;
+    this.cdr.detectChanges();
+    const overlay = new PageLoader(this.loadingCtrl);
+    overlay.open();
+    try {
+      const body = { key: this.auth.token, user_id: this.auth.user, enseignant_id: this.auth.enseignant, qr_code: text, scan: '' };
+      const answer = await firstValueFrom(this.api.post<BadgeScanResult>(body, this.endPoint));
+      this.resultQr = answer && typeof answer === 'object' ? answer : { success: false };
+    } catch (e) {
+      this.logger.warn('Erreur :: ', e);
+    } finally {
+      overlay.close();
+      this.posting = false;
+    }
+  }
+
+  stopScan(): void {
+    this.cameraModal = false;
+    this.session.stop(this.video?.nativeElement);
+    try {
+      this.cdr.detectChanges();
+    } catch {
+      // the view is already destroyed
+    }
+  }
+
+  history(): void {
+    this.stopScan();
+    void this.nav.navigateForward(`/${this.space}/qr-badging-history`);
+  }
+
+  back(): void {
+    void this.nav.back();
+  }
+
+  /** The entry or exit picture of an accepted scan. */
+  get verdictPicture(): string {
+    return `assets/imgs/badge/${this.resultQr?.in ? 'p-in.png' : 'p-out.png'}`;
+  }
+}
+

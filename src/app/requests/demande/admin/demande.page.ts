@@ -1,0 +1,273 @@
+import { Component, ElementRef, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline, closeOutline, ellipsisHorizontal } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { Id, Translation } from '../../../core/models/core.model';
+import { ApiService } from '../../../core/services/api.service';
+import { AuthService } from '../../../core/services/auth.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { NotificationService } from '../../../core/services/notification.service';
+import { answerMessage, isRefused, WriteLock } from '../../../core/safety/write-result';
+import { REFUSED_FALLBACK } from '../../../core/shared/feedback';
+import { ListControlEvent, releaseControl } from '../../../core/shared/paging';
+import { tr } from '../../../core/shared/translate';
+import { sameId } from '../../shared/status';
+import { AdminDemandeContent, AdminDemandeRow, AdminDemandesAnswer, AdminDemandeSaved, AdminDemandeStatut, DemandeResponsable } from './demande.model';
+import { collabOf, commentOf, hasStatus, staysOpen, statusLook, tickCollab, untickCollab } from './demande.logic';
+
+const END_POINT = 'admin_demandes';
+
+/** The administration's waiting requests: read one, set its status, collaborator and comment. */
+@Component({
+  selector: 'app-demande',
+  templateUrl: './demande.page.html',
+  styleUrls: ['./demande.page.scss'],
+  standalone: false,
+})
+export class AdminDemandePage {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly notifications = inject(NotificationService);
+  private readonly logger = inject(LoggerService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  readonly saving = new WriteLock();
+
+  Demandes: AdminDemandeRow[] = [];
+  responsable: DemandeResponsable[] = [];
+  listStatus: AdminDemandeStatut[] = [];
+  translation?: Translation;
+  notif = 0;
+  dataIsLoad = true;
+  contentIsLoad = false;
+  demandeContent?: AdminDemandeContent;
+  /** The card whose content `demandeContent` is. */
+  private contentOf: string | null = null;
+  DefaultResponsable: Id | null = null;
+  responsableCheckbox = false;
+  responsableChoosed: Id | null = null;
+  modalStatusVal: Id | null = null;
+  /** The open card's id, as the card list's value. */
+  openId: string | null = null;
+  statusOpen = false;
+  collabOpen = false;
+  /** The end-of-list loader; off once the server said there is no more. */
+  scrollOn = true;
+  /** Each first page numbers its list: a later page of an older list is dropped. */
+  private generation = 0;
+
+  readonly tr = tr;
+  readonly statusLook = statusLook;
+  readonly sameId = sameId;
+  readonly idOf = (d: AdminDemandeRow): string => String(d.id);
+
+  constructor() {
+    addIcons({ chevronDownOutline, closeOutline, ellipsisHorizontal });
+  }
+
+  ionViewWillEnter(): void {
+    this.initialize();
+  }
+
+  ionViewWillLeave(): void {
+    // an answer still on its way belongs to the visit that ends
+    this.generation++;
+    this.openId = null;
+    this.dropContent();
+    this.Demandes = [];
+  }
+
+  initialize(): void {
+    this.dataIsLoad = true;
+    const generation = ++this.generation;
+    this.api.get<AdminDemandesAnswer>({ user_id: this.auth.admin, limit: 0 }, END_POINT).subscribe({
+      next: (a) => {
+        if (generation !== this.generation) return;
+        this.Demandes = Array.isArray(a?.demande) ? a.demande : [];
+        this.responsable = Array.isArray(a?.responsable) ? a.responsable : [];
+        this.listStatus = Array.isArray(a?.statuts) ? a.statuts : [];
+        this.setNotif(a?.notif);
+        this.translation = a?.translation;
+        this.scrollOn = true;
+        this.dataIsLoad = false;
+      },
+      complete: () => (this.dataIsLoad = false),
+      error: (e) => {
+        this.logger.warn('Erreur :: ', e);
+        this.dataIsLoad = false;
+      },
+    });
+  }
+
+  loadMore(event?: ListControlEvent): void {
+    const generation = this.generation;
+    this.api.get<AdminDemandesAnswer>({ user_id: this.auth.admin, limit: this.Demandes.length }, END_POINT).subscribe({
+      next: (a) => {
+        if (generation !== this.generation) return;
+        const shown = new Set(this.Demandes.map((d) => String(d.id)));
+        const fresh = (Array.isArray(a?.demande) ? a.demande : []).filter((d) => !shown.has(String(d.id)));
+        this.Demandes = [...this.Demandes, ...fresh];
+        if (a?.check === true) this.scrollOn = false;
+      },
+      complete: () => releaseControl(event),
+      error: (e) => {
+        this.logger.warn('Erreur :: ', e);
+        releaseControl(event);
+      },
+    });
+  }
+
+  /** The card list's value changed (a card opened or closed); changes inside a card are not this. */
+  getDemandeContent(event: Event): void {
+    if (event.target !== event.currentTarget) return;
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    const id = value === undefined || value === null || value === '' ? null : String(value);
+    if (id === this.openId) return;
+    this.openId = id;
+    this.dropContent();
+    if (id === null) return;
+    this.contentIsLoad = true;
+    this.api.get<AdminDemandeContent>({ user_id: this.auth.admin, demandeId: id }, END_POINT).subscribe({
+      next: (c) => {
+        // an answer for a card that is no longer open is dropped
+        if (this.openId !== id) return;
+        this.demandeContent = c ?? {};
+        this.contentOf = id;
+        this.DefaultResponsable = this.demandeContent.responsable ?? null;
+        this.responsableCheckbox = this.DefaultResponsable !== null && this.DefaultResponsable !== '';
+        this.contentIsLoad = false;
+      },
+      error: (e) => this.logger.warn('Erreur :: ', e),
+    });
+  }
+
+  private dropContent(): void {
+    this.demandeContent = undefined;
+    this.contentOf = null;
+    this.contentIsLoad = false;
+    this.DefaultResponsable = null;
+    this.responsableCheckbox = false;
+    this.responsableChoosed = null;
+  }
+
+  /** The content shown in the open card, once it is that card's own. */
+  get openContent(): AdminDemandeContent | undefined {
+    return this.contentOf !== null && this.contentOf === this.openId ? this.demandeContent : undefined;
+  }
+
+  statusLabel(): AdminDemandeStatut | undefined {
+    const s = this.demandeContent?.status;
+    if (s === null || s === undefined || s === '') return undefined;
+    return this.listStatus.find((x) => Number(x.id) === Number(s));
+  }
+
+  collaborator(): DemandeResponsable | undefined {
+    const r = this.demandeContent?.responsable;
+    if (r === null || r === undefined || r === '') return undefined;
+    return this.responsable.find((x) => Number(x.Id) === Number(r));
+  }
+
+  presentStatusModal(): void {
+    this.modalStatusVal = this.demandeContent?.status ?? null;
+    this.statusOpen = true;
+  }
+
+  chooseStatus(id: Id | undefined): void {
+    this.modalStatusVal = id === undefined || sameId(id, this.modalStatusVal) ? null : id;
+  }
+
+  setChecked(): void {
+    if (this.demandeContent) this.demandeContent.status = this.modalStatusVal;
+    this.statusOpen = false;
+  }
+
+  closeModal(): void {
+    this.statusOpen = false;
+  }
+
+  collabCheckbox(event: Event): void {
+    event.stopPropagation();
+    const checked = !!(event as CustomEvent<{ checked?: boolean }>).detail?.checked;
+    this.responsableCheckbox = checked;
+    if (!this.demandeContent) return;
+    this.responsableChoosed = checked ? tickCollab(this.demandeContent, this.responsable) : untickCollab(this.demandeContent, this.DefaultResponsable);
+  }
+
+  openModalCollab(): void {
+    this.responsableChoosed = this.demandeContent?.responsable ?? null;
+    this.collabOpen = true;
+  }
+
+  dismissCollabModal(event: Event): void {
+    this.collabOpen = false;
+    const role = (event as CustomEvent<{ role?: string }>).detail?.role;
+    if (role === 'confirm' && this.demandeContent) this.demandeContent.responsable = this.responsableChoosed;
+  }
+
+  /** Saves the open card; only an accepted answer with a status counts. */
+  validateDemande(): Promise<void> {
+    const content = this.openContent;
+    const id = this.openId;
+    if (!content || id === null || this.contentIsLoad) return Promise.resolve();
+    if (content.status === null || content.status === undefined || content.status === '') {
+      void this.notifications.presentToast(tr(this.translation, 'status_obj'), false);
+      return Promise.resolve();
+    }
+    return this.saving
+      .run(async () => {
+        const body = { user_id: this.auth.admin, status: content.status, comment: commentOf(content), collab: collabOf(content), demandeId: id };
+        let answer: AdminDemandeSaved;
+        try {
+          answer = await firstValueFrom(this.api.post<AdminDemandeSaved>(body, END_POINT));
+        } catch (e) {
+          this.logger.warn('Error :: ', e);
+          void this.notifications.presentToast(REFUSED_FALLBACK, false);
+          return;
+        }
+        if (isRefused(answer) || !hasStatus(answer)) {
+          void this.notifications.presentToast(answerMessage(answer, REFUSED_FALLBACK), false);
+          return;
+        }
+        if (staysOpen(answer.status)) {
+          if (this.openId === id && this.demandeContent === content) {
+            content.status = answer.status;
+            content.responsable = answer.responsable ?? null;
+            content.notes = answer.notes ?? null;
+          }
+          void this.notifications.presentToast(tr(this.translation, 'demande_publier'), true);
+          return;
+        }
+        await this.collapse(id);
+        if (this.openId === id) {
+          this.openId = null;
+          this.dropContent();
+        }
+        this.Demandes = this.Demandes.filter((d) => !sameId(d.id, id));
+        this.MinusOne();
+        if (this.Demandes.length < this.notif) this.loadMore();
+        void this.notifications.presentToast(tr(this.translation, 'demande_publier'), true);
+      })
+      .then(() => undefined);
+  }
+
+  private collapse(id: string): Promise<void> {
+    const el = [...this.host.nativeElement.querySelectorAll<HTMLElement>('[data-card-id]')].find((e) => e.dataset['cardId'] === id);
+    if (!el) return Promise.resolve();
+    return new Promise((resolve) => this.notifications.validateAnimation(el, resolve));
+  }
+
+  annulerDemende(): void {
+    this.openId = null;
+    this.dropContent();
+  }
+
+  setNotif(value: unknown): void {
+    const n = Number(value);
+    this.notif = Number.isFinite(n) ? n : 0;
+    this.notifications.getNotification(JSON.stringify({ demande: { values: value, set: true } }));
+  }
+
+  MinusOne(): void {
+    this.notif -= 1;
+    this.notifications.getNotification(JSON.stringify({ demande: 1 }));
+  }
+}

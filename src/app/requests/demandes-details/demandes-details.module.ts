@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
+import { DemandeCardsModule } from '../shared/demande-cards.component';
+import { EnseignantDemandesDetailsPage } from './demandes-details.page';
+
+@NgModule({
+  declarations: [EnseignantDemandesDetailsPage],
+  imports: [EnseignantHeaderModule, DemandeCardsModule, IonContent, IonIcon, RouterModule.forChild([{ path: '', component: EnseignantDemandesDetailsPage }])],
+})
+export class DemandesDetailsPageModule {}

@@ -1,0 +1,131 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { followupBed, pending, settle } from '../../followup/shared/followup-testing';
+import { AuthService } from '../../core/services/auth.service';
+import { EnseignantDemandesDetailsPage } from '../demandes-details/demandes-details.page';
+import { DemandesDetailsPageModule } from '../demandes-details/demandes-details.module';
+import { DemandePageModule as EleveDetailModule, EleveDemandePage } from '../demande/eleve/demande.module';
+import { DemandesPageModule as EleveListModule, EleveDemandesPage } from './eleve/demandes.module';
+import { DemandesPageModule as TeacherListModule, EnseignantDemandesPage } from './enseignant/demandes.module';
+import { DemandesPageModule } from './parent/demandes.module';
+import { ParentDemandesPage } from './parent/demandes.page';
+
+const route = (query: Record<string, string>) => ({
+  provide: ActivatedRoute,
+  useValue: { snapshot: { queryParamMap: convertToParamMap(query), paramMap: convertToParamMap({}) } },
+});
+
+describe('family requests list', () => {
+  async function listed() {
+    const seen = followupBed(DemandesPageModule);
+    const fixture = TestBed.createComponent(ParentDemandesPage);
+    fixture.detectChanges();
+    return { seen, fixture, page: fixture.componentInstance };
+  }
+
+  it('only the answer of the chip chosen last counts; missing lists are empty', async () => {
+    const { fixture, page } = await listed();
+    const first = pending('new_demandes');
+    expect(first.query).toEqual({ eleve_id: '101', statut: '-1', key: 'K' });
+    first.req.flush({ translation: { title: 'Mes demandes' } });
+    expect([page.demandes, page.statuts]).toEqual([[], []]);
+    page.chooseStatut({ id: 2 });
+    const older = pending('new_demandes');
+    page.chooseStatut({ id: 3 });
+    const newer = pending('new_demandes');
+    expect(newer.query['statut']).toBe('3');
+    newer.req.flush({ demandes: [{ id: 3, nature: 'Bloquée' }], statuts: [] });
+    older.req.flush({ demandes: [{ id: 2, nature: 'Traitée' }], statuts: [] });
+    await settle(fixture);
+    expect(page.demandes.map((d) => d.id)).toEqual([3]);
+  });
+
+  it.each([
+    ['a refusal', { error: true, msg: 'Déjà traitée' }, 200, [51, 52]],
+    ['a failure', 'down', 500, [51, 52]],
+    ['an accepted deletion', { status: true }, 200, [52]],
+  ])('%s: the cards are %j', async (_label, body, status, ids) => {
+    const { seen, page } = await listed();
+    pending('new_demandes').req.flush({ demandes: [{ id: 51, can_delete: true }, { id: '52' }], statuts: [] });
+    const done = page.remove({ id: '51' });
+    const post = pending('new_demandes/delete');
+    expect(post.fields).toEqual([['demande', '51']]);
+    post.req.flush(body, { status, statusText: status === 200 ? 'OK' : 'Error' });
+    await done;
+    expect(page.demandes.map((d) => Number(d.id))).toEqual(ids);
+    if (ids.length === 2) expect(seen.toasts.at(-1)).toMatchObject({ cssClass: 'toast-error' });
+  });
+});
+
+describe('pupil and teacher requests', () => {
+  it('the pupil list opens every request matching resource, once; the status class comes from color itself', async () => {
+    const seen = followupBed(EleveListModule, [route({ resource: '61' })]);
+    const fixture = TestBed.createComponent(EleveDemandesPage);
+    fixture.detectChanges();
+    const load = pending('demandes');
+    expect(load.query).toEqual({ user_id: '1', parent_id: '11', eleve_id: '101', key: 'K' });
+    load.req.flush({ data: [{ id: 61, color: 'accepte' }, { id: 62, color: '#fff' }], translation: { title: 'T' } });
+    await settle(fixture);
+    expect(seen.nav.navigateForward).toHaveBeenCalledTimes(1);
+    const [address, extras] = seen.nav.navigateForward.mock.calls[0];
+    expect(address).toBe('/eleve/demande');
+    expect(JSON.parse(extras.queryParams.demande)).toEqual({ id: 61, color: 'accepte' });
+    expect(JSON.parse(extras.queryParams.translation)).toEqual({ title: 'T' });
+    const classes = [...fixture.nativeElement.querySelectorAll('[data-testid=demande-status]')].map((e: Element) => e.className.replace('status', '').trim());
+    expect(classes).toEqual(['accepte', '']);
+  });
+
+  it('the teacher list reloads on every entry, colours by the status table and follows resource on the first answer only', async () => {
+    const seen = followupBed(TeacherListModule, [route({ resource: '81' })]);
+    TestBed.inject(AuthService).enseignant = 301;
+    const fixture = TestBed.createComponent(EnseignantDemandesPage);
+    const page = fixture.componentInstance;
+    const data = [{ id: 81, color: 'Bloquée' }, { id: 82, color: 'refusee' }];
+    page.ionViewWillEnter();
+    const first = pending('prof_demandes');
+    expect(first.query).toEqual({ enseignant_id: '301', key: 'K' });
+    first.req.flush({ data });
+    page.ionViewWillEnter();
+    pending('prof_demandes').req.flush({ data });
+    await settle(fixture);
+    expect(seen.nav.navigateForward).toHaveBeenCalledTimes(1);
+    const classes = [...fixture.nativeElement.querySelectorAll('[data-testid=demande-status]')].map((e: Element) => e.className.replace('status', '').trim());
+    expect(classes).toEqual(['refusee', 'en-cours']);
+  });
+
+  it.each([
+    ['missing', {}],
+    ['not JSON', { demande: '{oops', translation: 'x' }],
+  ])('a pupil detail with its parameters %s is empty, without a throw', async (_label, query) => {
+    followupBed(EleveDetailModule, [route(query)]);
+    const fixture = TestBed.createComponent(EleveDemandePage);
+    await settle(fixture);
+    expect(fixture.componentInstance.demande).toBeNull();
+    expect(fixture.nativeElement.querySelector('[data-testid=demande-detail]')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', { error: true, msg: 'Trop tard' }, 200, false],
+    ['a failure', 'down', 500, false],
+    ['an accepted withdrawal', { status: true }, 200, true],
+  ])('the teacher detail after %s closes: %s', async (_label, body, status, closes) => {
+    const seen = followupBed(DemandesDetailsPageModule, [route({ demande: JSON.stringify({ id: 82, can_delete: 1, statut: 'Accepté', html: '<b>x</b><script>1</script>' }), translation: '{}' })]);
+    TestBed.inject(AuthService).enseignant = 301;
+    const fixture = TestBed.createComponent(EnseignantDemandesDetailsPage);
+    await settle(fixture);
+    expect(fixture.nativeElement.querySelector('[data-testid=demande-status]').className).toContain('accepte');
+    expect(fixture.nativeElement.querySelector('[data-testid=demande-html]').innerHTML).not.toContain('script');
+    const page = fixture.componentInstance;
+    const done = page.remove();
+    void page.remove();
+    const post = pending('prof_demandes');
+    expect(post.fields).toEqual([
+      ['item_delete', '82'],
+      ['enseignant_id', '301'],
+      ['key', 'K'],
+    ]);
+    post.req.flush(body, { status, statusText: status === 200 ? 'OK' : 'Error' });
+    await done;
+    expect(seen.nav.back).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+});

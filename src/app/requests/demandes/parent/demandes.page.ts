@@ -1,0 +1,141 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { addOutline, trashOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { Id, Translation } from '../../../core/models/core.model';
+import { ApiService } from '../../../core/services/api.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { ParentService } from '../../../core/services/parent.service';
+import { isRefused, WriteLock } from '../../../core/safety/write-result';
+import { showRefusal } from '../../../core/shared/feedback';
+import { PageLoader } from '../../../core/shared/page-loader';
+import { tr } from '../../../core/shared/translate';
+import { isSet, sameId } from '../../shared/status';
+import { DemandeRow, DemandeStatut, NewDemandesAnswer } from './demandes.model';
+
+/** The family's requests for the current child, filtered by status chips. */
+@Component({
+  selector: 'app-demandes',
+  templateUrl: './demandes.page.html',
+  styleUrls: ['./demandes.page.scss'],
+  standalone: false,
+})
+export class ParentDemandesPage implements OnInit, OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly parents = inject(ParentService);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly logger = inject(LoggerService);
+  private readonly loading = inject(LoadingController);
+  private loader?: PageLoader;
+  /** Each load numbers its answer: only the answer of the chip chosen last is shown. */
+  private loadCount = 0;
+  readonly deleting = new WriteLock();
+
+  readonly endPoint = 'new_demandes';
+  demandes: DemandeRow[] = [];
+  statuts: DemandeStatut[] = [];
+  statut: Id = -1;
+  translation?: Translation;
+
+  readonly tr = tr;
+  readonly isSet = isSet;
+  readonly sameId = sameId;
+
+  constructor() {
+    addIcons({ addOutline, trashOutline });
+  }
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  load(): void {
+    const ask = ++this.loadCount;
+    this.loader?.close();
+    const loader = (this.loader = new PageLoader(this.loading));
+    loader.open();
+    this.api.get<NewDemandesAnswer>({ eleve_id: this.parents.currentEleve?.id ?? null, statut: this.statut }, this.endPoint).subscribe({
+      next: (answer) => {
+        if (ask !== this.loadCount) return;
+        this.demandes = Array.isArray(answer?.demandes) ? answer.demandes : [];
+        this.statuts = Array.isArray(answer?.statuts) ? answer.statuts : [];
+        this.translation = answer?.translation;
+      },
+      complete: () => loader.close(),
+      error: (e) => {
+        this.logger.warn('Erreur :: ', e);
+        loader.close();
+      },
+    });
+  }
+
+  chooseStatut(s: DemandeStatut): void {
+    if (s.id === undefined || sameId(s.id, this.statut)) return;
+    this.statut = s.id;
+    this.load();
+  }
+
+  chipColor(s: DemandeStatut): string | null {
+    return sameId(s.id, this.statut) ? (s.color?.color ?? null) : null;
+  }
+
+  chipBg(s: DemandeStatut): string | null {
+    return sameId(s.id, this.statut) ? (s.color?.bg ?? null) : null;
+  }
+
+  open(d: DemandeRow): void {
+    void this.nav.navigateForward(`/parent/demande/${d.id}`);
+  }
+
+  add(): void {
+    void this.nav.navigateForward('/parent/nouvelle-demande');
+  }
+
+  async confirmDelete(event: Event, d: DemandeRow): Promise<void> {
+    event.stopPropagation();
+    const t = this.translation;
+    const alert = await this.alerts.create({
+      cssClass: 'success_alert_zoka',
+      header: tr(t, 'title_removedemande'),
+      message: tr(t, 'qst_removedemande'),
+      buttons: [
+        { text: tr(t, 'button_supprimer'), handler: () => void this.remove(d) },
+        { text: tr(t, 'button_garder'), role: 'cancel' },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Deletes a request; its card goes only when the server accepted. */
+  remove(d: DemandeRow): Promise<void> {
+    return this.deleting
+      .run(async () => {
+        const loader = new PageLoader(this.loading);
+        loader.open();
+        try {
+          const answer = await firstValueFrom(this.api.post({ demande: d.id }, `${this.endPoint}/delete`));
+          if (isRefused(answer)) {
+            void showRefusal(this.toasts, answer);
+            return;
+          }
+          this.demandes = this.demandes.filter((x) => !sameId(x.id, d.id));
+        } catch (e) {
+          this.logger.warn('Error :: ', e);
+          void showRefusal(this.toasts, null);
+        } finally {
+          loader.close();
+        }
+      })
+      .then(() => undefined);
+  }
+
+  ngOnDestroy(): void {
+    this.loader?.close();
+  }
+}

@@ -1,0 +1,121 @@
+import { Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { addOutline } from 'ionicons/icons';
+import { Id, Translation } from '../../../core/models/core.model';
+import { ApiService } from '../../../core/services/api.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { NotificationService } from '../../../core/services/notification.service';
+import { showAlert } from '../../../core/shared/feedback';
+import { ListControlEvent, releaseControl } from '../../../core/shared/paging';
+import { tr } from '../../../core/shared/translate';
+import { LostObject } from '../../shared/demande.model';
+import { sameId } from '../../shared/status';
+import { AdminAddObjetComponent } from './add-objet.component';
+import { AdminObjetComponent } from './objet.component';
+import { getElevesName, getPics } from './objets.logic';
+
+export const OBJETS_END_POINT = 'admin_objets_perdus';
+
+interface ListAnswer {
+  lostObj?: LostObject[];
+  notif?: number | string;
+  translation?: Translation;
+  check?: unknown;
+}
+
+/** The administration's found objects: register one, record who took it back. */
+@Component({
+  selector: 'app-objets-perdus',
+  templateUrl: './objets-perdus.page.html',
+  styleUrls: ['./objets-perdus.page.scss'],
+  standalone: false,
+})
+export class AdminObjetsPerdusPage {
+  private readonly api = inject(ApiService);
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+  private readonly notifications = inject(NotificationService);
+  private readonly logger = inject(LoggerService);
+
+  cards: LostObject[] = [];
+  translation?: Translation;
+  loading = false;
+  scrollOn = true;
+  private generation = 0;
+
+  readonly tr = tr;
+  readonly getPics = getPics;
+  readonly getElevesName = getElevesName;
+
+  constructor() {
+    addIcons({ addOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.loading = true;
+    const generation = ++this.generation;
+    this.api.get<ListAnswer>({ limit: 0 }, OBJETS_END_POINT).subscribe({
+      next: (a) => {
+        if (generation !== this.generation) return;
+        this.notifications.getNotification(JSON.stringify({ objet: { values: a?.notif, set: true } }));
+        this.cards = Array.isArray(a?.lostObj) ? a.lostObj : [];
+        this.translation = a?.translation;
+        this.scrollOn = true;
+        this.loading = false;
+      },
+      complete: () => (this.loading = false),
+      error: (e) => {
+        this.logger.warn('Erreur :: ', e);
+        this.loading = false;
+      },
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.generation++;
+    this.cards = [];
+    this.translation = undefined;
+    this.scrollOn = true;
+  }
+
+  loadMore(event?: ListControlEvent): void {
+    const generation = this.generation;
+    this.api.get<ListAnswer>({ limit: this.cards.length }, OBJETS_END_POINT).subscribe({
+      next: (a) => {
+        if (generation !== this.generation) return;
+        if (a?.check === true) this.scrollOn = false;
+        const shown = new Set(this.cards.map((c) => String(c.id)));
+        const fresh = (Array.isArray(a?.lostObj) ? a.lostObj : []).filter((c) => !shown.has(String(c.id)));
+        this.cards = [...this.cards, ...fresh];
+      },
+      complete: () => releaseControl(event),
+      error: (e) => {
+        this.logger.warn('Erreur :: ', e);
+        this.scrollOn = false;
+        releaseControl(event);
+      },
+    });
+  }
+
+  /** Opens an object (with its id) or the registration form (without). */
+  async openObj(id?: Id): Promise<void> {
+    const modal = await this.modals.create(
+      id === undefined
+        ? { component: AdminAddObjetComponent, componentProps: { endPoint: OBJETS_END_POINT } }
+        : { component: AdminObjetComponent, componentProps: { id, endPoint: OBJETS_END_POINT } },
+    );
+    await modal.present();
+    const { data, role } = await modal.onDidDismiss();
+    if (role === 'obj_recuperer') {
+      this.cards = this.cards.filter((c) => !sameId(c.id, id));
+      this.notifications.getNotification(JSON.stringify({ objet: 1 }));
+      const answer = (data ?? {}) as { title?: string; button?: string };
+      await showAlert(this.alerts, answer.title ?? '', '', 'success_alert_zoka', answer.button ?? '');
+    } else if (role === 'obj_added') {
+      this.notifications.getNotification(JSON.stringify({ objet: -1 }));
+      this.cards = [data as LostObject, ...this.cards];
+    }
+  }
+}

@@ -1,0 +1,48 @@
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { firstValueFrom } from 'rxjs';
+import { ApiParams, ApiService } from '../../core/services/api.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { isRefused } from '../../core/safety/write-result';
+import { showRefusal } from '../../core/shared/feedback';
+import { LostObject } from './demande.model';
+
+interface MarkAnswer {
+  data?: { class?: string; title?: string; message?: string };
+  [member: string]: unknown;
+}
+
+/**
+ * Marks an object as the child's (or takes the mark back). The mark flips only
+ * when neither the answer nor its alert is a refusal; resolves once the alert has closed.
+ */
+export async function markObject(
+  deps: { api: ApiService; alerts: AlertController; toasts: ToastController; logger: LoggerService },
+  item: LostObject,
+  body: ApiParams,
+  endPoint: string,
+  closeText: string,
+): Promise<void> {
+  let answer: MarkAnswer;
+  try {
+    answer = await firstValueFrom(deps.api.post<MarkAnswer>(body, endPoint));
+  } catch (e) {
+    deps.logger.warn('Error :: ', e);
+    await showRefusal(deps.toasts, null);
+    return;
+  }
+  const data = answer?.data;
+  if (!isRefused(answer) && !isRefused(data)) item.isForMe = !item.isForMe;
+  if (!data || typeof data !== 'object') {
+    await showRefusal(deps.toasts, answer);
+    return;
+  }
+  const alert = await deps.alerts.create({
+    cssClass: data.class ?? '',
+    header: data.title ?? '',
+    message: data.message ?? '',
+    buttons: [{ text: closeText, role: 'cancel' }],
+  });
+  await alert.present();
+  await alert.onDidDismiss();
+}

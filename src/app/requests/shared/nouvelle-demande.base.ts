@@ -1,0 +1,95 @@
+import { Directive, OnDestroy, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { firstValueFrom } from 'rxjs';
+import { ApiParams, ApiService } from '../../core/services/api.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { isRefused, WriteLock } from '../../core/safety/write-result';
+import { showRefusal } from '../../core/shared/feedback';
+import { PageLoader } from '../../core/shared/page-loader';
+import { isEmptyFlag } from '../../core/shared/paging';
+import { tr } from '../../core/shared/translate';
+import { DemandeNature, DemandesAnswer } from './demande.model';
+import { DemandeForm, QuestionnaireOptions } from './questionnaire';
+
+/**
+ * A new-request page: the kinds the server offers, the questionnaire of the chosen
+ * kind and its send. A send that is refused or fails keeps every answer.
+ */
+@Directive()
+export abstract class NouvelleDemandeBase implements OnDestroy {
+  protected readonly api = inject(ApiService);
+  protected readonly nav = inject(NavController);
+  protected readonly toasts = inject(ToastController);
+  protected readonly logger = inject(LoggerService);
+  private readonly loader = new PageLoader(inject(LoadingController));
+  readonly sending = new WriteLock();
+
+  abstract readonly endPoint: string;
+  answer?: DemandesAnswer<DemandeNature>;
+  nature?: DemandeNature;
+  form?: DemandeForm;
+
+  readonly tr = tr;
+  readonly isEmptyFlag = isEmptyFlag;
+
+  protected abstract loadParams(): ApiParams;
+  protected abstract sendBody(natureText: string): ApiParams;
+  protected abstract options(): QuestionnaireOptions;
+  /** Where the page goes once the server took the request. */
+  protected abstract afterSend(): Promise<unknown>;
+
+  load(): void {
+    this.loader.open();
+    this.api.get<DemandesAnswer<DemandeNature>>(this.loadParams(), this.endPoint).subscribe({
+      next: (answer) => {
+        this.answer = answer ?? {};
+        this.loaded();
+        this.loader.close();
+      },
+      complete: () => this.loader.close(),
+      error: (e) => {
+        this.logger.warn('Erreur :: ', e);
+        this.loader.close();
+      },
+    });
+  }
+
+  /** The answer has come. */
+  protected loaded(): void {}
+
+  get kinds(): DemandeNature[] {
+    return Array.isArray(this.answer?.data) ? this.answer.data : [];
+  }
+
+  /** Chooses a kind: its questionnaire replaces the list. */
+  natureDemande(nature: DemandeNature): void {
+    this.nature = nature;
+    this.form = new DemandeForm(nature, this.options());
+  }
+
+  send(): Promise<void> {
+    const form = this.form;
+    if (!form || !form.valid || form.reading > 0) return Promise.resolve();
+    return this.sending
+      .run(async () => {
+        try {
+          const answer = await firstValueFrom(this.api.post(this.sendBody(form.natureText()), this.endPoint));
+          if (isRefused(answer)) {
+            void showRefusal(this.toasts, answer);
+            return;
+          }
+          await this.afterSend();
+        } catch (e) {
+          this.logger.warn('Error :: ', e);
+          void showRefusal(this.toasts, null);
+        }
+      })
+      .then(() => undefined);
+  }
+
+  ngOnDestroy(): void {
+    this.loader.close();
+  }
+}
