@@ -365,3 +365,14 @@ test.describe('family schoolbag', () => {
     void standin;
   });
 });
+
+test.describe('teacher schoolbag', () => {
+  test('the teacher viewer asks id, user_id, enseignant_id and key only, and shows the book', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/cartable-book/7');
+    await expect(shown(page, 'book-pager')).toHaveText('1 / 3', { timeout: 15_000 });
+    const asked = await queries(standin, 'prof_cartable_numeriques');
+    expect(Object.keys(asked[0])).toEqual(['id', 'user_id', 'enseignant_id', 'key']);
+    expect(noKey(asked[0])).toEqual({ id: '7', user_id: '4', enseignant_id: '301' });
+  });
+});
