@@ -42,6 +42,8 @@ export class HtmlSanitizerService {
         el.setAttribute('target', '_blank');
         el.setAttribute('rel', 'noopener noreferrer');
       }
+      // a picture of the markup that comes without a text is decoration for a screen reader
+      if (el.tagName === 'IMG' && !el.hasAttribute('alt')) el.setAttribute('alt', '');
     });
   }
 

@@ -74,6 +74,12 @@ describe('server markup', () => {
     expect(out).toContain('rel="noopener noreferrer"');
   });
 
+  it('gives a picture without a text an empty one, and keeps a text it has', () => {
+    const out = clean('<img src="https://s.example/a.png"><img src="https://s.example/b.png" alt="Plan">');
+    expect(out).toContain('<img src="https://s.example/a.png" alt="">');
+    expect(out).toContain('alt="Plan"');
+  });
+
   it('keeps frames of allowed embed hosts only', () => {
     const out = clean('<iframe src="https://www.youtube.com/embed/v1"></iframe><iframe src="https://evil.example/x"></iframe><iframe src="javascript:1"></iframe>');
     expect(out.match(/<iframe/g)?.length).toBe(1);

@@ -145,6 +145,34 @@ describe('AuthService', () => {
     expect(stored('zoka_token')).toBe('KEY1');
   });
 
+  it('a check asked while the same one is in flight joins it; a later or different one is sent', async () => {
+    await auth.setLoggedIn(family);
+    const checks = () => http.match((r) => r.url.startsWith(`${apiBaseUrl}acces_check`));
+    const first = auth.isLoggedIn();
+    const joined = auth.isLoggedIn();
+    await nextRequest(http, `${apiBaseUrl}acces_check`);
+    await settle();
+    const sent = checks();
+    expect(sent).toHaveLength(1);
+    sent[0].flush(family);
+    expect([await first, await joined]).toEqual([true, true]);
+
+    const later = auth.isLoggedIn();
+    await nextRequest(http, `${apiBaseUrl}acces_check`);
+    const [again] = checks();
+    const otherChild = (async () => {
+      store('zoka_activeEleve', '102');
+      return auth.isLoggedIn();
+    })();
+    await settle();
+    await settle();
+    const [other] = checks();
+    expect(other.request.urlWithParams).toContain('eleveId=102');
+    again.flush(family);
+    other.flush({ ...family, disconnect: true });
+    expect([await later, await otherChild]).toEqual([true, false]);
+  });
+
   it('a changed direction is applied and passes through /blank', async () => {
     await auth.setLoggedIn(family);
     const result = auth.isLoggedIn();

@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom } from 'rxjs';
 import { Id, LoginResponse } from '../models/core.model';
 import { AdminService } from './admin.service';
-import { ApiService } from './api.service';
+import { ApiParams, ApiService } from './api.service';
 import { LoggerService } from './logger.service';
 import { ParentService } from './parent.service';
 import { PlatformService } from './platform.service';
@@ -109,24 +109,36 @@ export class AuthService {
     return this.checkUser(this.user, this.token);
   }
 
+  /** The session check in flight, by its parameters as they travel. */
+  private pendingCheck: { params: string; result: Promise<boolean> } | null = null;
+
   /**
-   * Checks the session with the server. A check that fails in transport answers no
-   * and keeps the stored session, so an offline start still shows a page.
+   * Checks the session with the server. A check that fails in transport answers no and keeps the stored
+   * session, so an offline start still shows a page. A check with the same parameters as one in flight (the
+   * two guards of `/admin`, a guard run again while the check of its last run is still pending) joins it.
    */
   async checkUser(userId: Id | null, key: string | null, acces: string | null = null): Promise<boolean> {
     const app = await this.platformInfo.appInfo();
     const paltform = this.ionicPlatform.is('ios') ? 'ios' : 'android';
     const eleveId = (await this.storage.get('zoka_activeEleve')) ?? '';
     if (!userId || !key) return false;
+    const query = { user_id: userId, key, acces, versionCode: app.version, versionNumber: app.build, paltform, eleveId };
+    // as the query travels: the user id read from the store is text, the one of an answer a number
+    const params = Object.entries(query).map(([name, value]) => `${name}=${value}`).join('&');
+    if (this.pendingCheck?.params === params) return this.pendingCheck.result;
+    const pending = { params, result: this.sendCheck(query) };
+    this.pendingCheck = pending;
+    try {
+      return await pending.result;
+    } finally {
+      if (this.pendingCheck === pending) this.pendingCheck = null;
+    }
+  }
+
+  private async sendCheck(query: ApiParams): Promise<boolean> {
     let answer: LoginResponse | null;
     try {
-      answer = await firstValueFrom(
-        this.api.get<LoginResponse>(
-          { user_id: userId, key, acces, versionCode: app.version, versionNumber: app.build, paltform, eleveId },
-          'acces_check',
-        ),
-        { defaultValue: null },
-      );
+      answer = await firstValueFrom(this.api.get<LoginResponse>(query, 'acces_check'), { defaultValue: null });
     } catch (e) {
       this.logger.warn('session check failed', e);
       return false;

@@ -1,10 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EleveRecord } from '../models/core.model';
-import { testRoutes } from '../testing/test-routes';
+import { apiBaseUrl } from '../settings';
+import { nextRequest, testRoutes } from '../testing/test-routes';
 import { ParentService } from './parent.service';
 import { PushService, pushTargetChild } from './push.service';
 
@@ -74,5 +75,57 @@ describe('push tap handling', () => {
     await push.handleTap({ page: '/enseignant/messages', resource: '3', eleves: '[999]' });
     expect(nav.navigateRoot.mock.calls[0]).toEqual(['/blank', { replaceUrl: true }]);
     expect(target(nav.navigateRoot.mock.calls[1])).toBe('/enseignant/messages?resource=3');
+  });
+});
+
+describe('device announcement', () => {
+  let push: PushService;
+  let http: HttpTestingController;
+  const url = `${apiBaseUrl}device_token`;
+  const posts = () => http.match((r) => r.url.startsWith(url));
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter(testRoutes), { provide: NavController, useValue: {} }],
+    });
+    push = TestBed.inject(PushService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  it('is sent once per run: a call in flight is joined, a later one gets the same answer', async () => {
+    const first = push.registerToken();
+    const joined = push.registerToken();
+    await nextRequest(http, url);
+    const sent = posts();
+    expect(sent).toHaveLength(1);
+    sent[0].flush({ registred: true });
+    expect(await first).toEqual({ registred: true });
+    expect(await joined).toEqual({ registred: true });
+    expect(await push.registerToken()).toEqual({ registred: true });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(posts()).toHaveLength(0);
+    expect(push.registred).toBe(true);
+  });
+
+  it('is sent again for a new push token, and after a failure in transport', async () => {
+    const failed = push.registerToken();
+    await nextRequest(http, url);
+    posts()[0].error(new ProgressEvent('error'));
+    await expect(failed).rejects.toBeTruthy();
+    expect(push.registred).toBeUndefined();
+
+    const retried = push.registerToken();
+    await nextRequest(http, url);
+    posts()[0].flush({ registred: true });
+    await retried;
+
+    push.deviceID = 'PHONE-TOKEN';
+    const renewed = push.registerToken();
+    await nextRequest(http, url);
+    const sent = posts();
+    expect(sent).toHaveLength(1);
+    expect((sent[0].request.body as FormData).get('token')).toBe('PHONE-TOKEN');
+    sent[0].flush({ registred: true });
+    await renewed;
   });
 });

@@ -111,7 +111,26 @@ export class PushService {
     return 'web';
   }
 
-  async registerToken(): Promise<ApiAnswer> {
+  /** The last announcement of the device: the push token it carried and its answer, settled or in flight. */
+  private announced: { token: string; answer: Promise<ApiAnswer> } | null = null;
+
+  /**
+   * Tells the server the device and its push token (`device_token`), once per run and token: a call while
+   * an announcement of the same token is in flight joins it, a later one gets its answer again. A new push
+   * token is announced anew; an announcement that fails in transport is retried by the next call.
+   */
+  registerToken(): Promise<ApiAnswer> {
+    const token = this.deviceID;
+    if (this.announced?.token === token) return this.announced.answer;
+    const announced = { token, answer: this.sendToken(token) };
+    this.announced = announced;
+    announced.answer.catch(() => {
+      if (this.announced === announced) this.announced = null;
+    });
+    return announced.answer;
+  }
+
+  private async sendToken(token: string): Promise<ApiAnswer> {
     const [uid, device, app, key] = await Promise.all([
       this.platformInfo.deviceId(),
       this.platformInfo.deviceInfo(),
@@ -121,7 +140,7 @@ export class PushService {
     const answer = await firstValueFrom(
       this.api.post(
         {
-          token: this.deviceID,
+          token,
           key,
           versionCode: app.version,
           versionNumber: app.build,

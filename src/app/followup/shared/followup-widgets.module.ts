@@ -1,16 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { AccordionModule } from '../../core/components/accordion/accordion.module';
-import { CollapseModule } from '../../core/components/collapse/collapse.module';
-import { DownloadButtonModule } from '../../core/components/download-button/download-button.module';
-import { EmptyStateModule } from '../../core/components/empty-state/empty-state.module';
-import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
-import { SharedModule } from '../../core/shared/shared.module';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { HomeworkHeadComponent } from './homework-head.component';
 
-/** What the follow-up pages' templates use: the UI kit, the family header, the shared widgets and the empty state. */
+/** The follow-up pages' own widgets; each page imports the core widgets and Ionic components it shows itself. */
 @NgModule({
   declarations: [HomeworkHeadComponent],
-  imports: [SharedModule],
-  exports: [SharedModule, ParentHeaderModule, AccordionModule, CollapseModule, DownloadButtonModule, EmptyStateModule, HomeworkHeadComponent],
+  imports: [CommonModule, IonIcon],
+  exports: [HomeworkHeadComponent],
 })
 export class FollowupWidgetsModule {}

@@ -1,13 +1,24 @@
 import { NgModule } from '@angular/core';
 import { EmptyStateModule } from '../../core/components/empty-state/empty-state.module';
-import { SharedModule } from '../../core/shared/shared.module';
+import { CommonModule } from '@angular/common';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { FeedContentComponent } from './feed-content/feed-content.component';
 import { PostCardComponent } from './post-card/post-card.component';
 
 /** The cards and feed content of the news lists. */
 @NgModule({
   declarations: [PostCardComponent, FeedContentComponent],
-  imports: [SharedModule, EmptyStateModule],
+  imports: [CommonModule, SafeHtmlModule, IonCard, IonCardContent, IonContent, IonFab, IonFabButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, EmptyStateModule],
   exports: [PostCardComponent, FeedContentComponent],
 })
 export class NewsSharedModule {}

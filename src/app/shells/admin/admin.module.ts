@@ -1,11 +1,20 @@
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, CommonModule } from '@angular/common';
 import { Component, NgModule, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, logOutOutline } from 'ionicons/icons';
 import { AdminService } from '../../core/services/admin.service';
 import { AuthService } from '../../core/services/auth.service';
-import { SharedModule } from '../../core/shared/shared.module';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ShellMenuModule } from '../menu/shell-menu-list.component';
 import { adminChildRoutes } from './admin.routes';
 
@@ -56,8 +65,7 @@ export class AdminPage implements OnInit {
 @NgModule({
   declarations: [AdminPage],
   imports: [
-    SharedModule,
-    ShellMenuModule,
+    CommonModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenu, IonMenuToggle, IonRouterOutlet, IonSplitPane, IonToolbar, ShellMenuModule,
     RouterModule.forChild([
       {
         path: '',

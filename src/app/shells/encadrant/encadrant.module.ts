@@ -1,10 +1,19 @@
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, CommonModule } from '@angular/common';
 import { Component, NgModule, OnInit, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { SharedModule } from '../../core/shared/shared.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { ShellMenuItem, ShownIcon, menuIcon } from '../menu/shell-menu';
 import { ShellMenuModule } from '../menu/shell-menu-list.component';
 import { spaceChildren } from '../space-routes';
@@ -64,8 +73,7 @@ export class EncadrantPage implements OnInit {
 @NgModule({
   declarations: [EncadrantPage],
   imports: [
-    SharedModule,
-    ShellMenuModule,
+    CommonModule, SafeHtmlModule, IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonMenuToggle, IonRouterOutlet, IonSplitPane, ShellMenuModule,
     RouterModule.forChild([{ path: '', component: EncadrantPage, children: spaceChildren(encadrantChildRoutes, 'list-enseignant') }]),
   ],
 })

@@ -6,7 +6,14 @@ import { chevronForwardOutline, gridOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { RouteCheckService } from '../../core/safety/route-check.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { SharedModule } from '../../core/shared/shared.module';
+import { CommonModule } from '@angular/common';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { ShellMenuItem, ShownIcon, followRoute, hasBadge, menuEntries, menuIcon, pathOf } from './shell-menu';
 
 interface MenuRow {
@@ -95,7 +102,7 @@ export class ShellMenuListComponent implements OnChanges {
   selector: 'app-shell-menu-foot',
   template: `<footer class="menu-foot">
     @if (logo) {
-      <img class="app-logo" src="assets/icons/icon-192.png" alt="Lumen Caravel" />
+      <img class="app-logo" src="assets/icons/icon-192.png" width="48" height="48" alt="Lumen Caravel" />
     }
     <p class="conf">{{ conf }}</p>
     <p class="copyright" [innerHTML]="copyright | safeHtml"></p>
@@ -116,7 +123,7 @@ export class ShellMenuFootComponent {
 
 @NgModule({
   declarations: [ShellMenuListComponent, ShellMenuFootComponent],
-  imports: [SharedModule],
+  imports: [CommonModule, SafeHtmlModule, IonBadge, IonIcon, IonItem, IonLabel, IonList, IonMenuToggle],
   exports: [ShellMenuListComponent, ShellMenuFootComponent],
 })
 export class ShellMenuModule {}

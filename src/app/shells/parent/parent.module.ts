@@ -1,6 +1,10 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../core/shared/shared.module';
+import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { FamilyShell } from '../family/family-shell';
 import { ShellMenuModule } from '../menu/shell-menu-list.component';
 import { spaceChildren } from '../space-routes';
@@ -21,8 +25,7 @@ export class ParentPage extends FamilyShell {
 @NgModule({
   declarations: [ParentPage],
   imports: [
-    SharedModule,
-    ShellMenuModule,
+    CommonModule, IonContent, IonMenu, IonRouterOutlet, IonSplitPane, ShellMenuModule,
     RouterModule.forChild([{ path: '', component: ParentPage, children: spaceChildren(parentChildRoutes, 'nouveautes') }]),
   ],
 })

@@ -1,7 +1,8 @@
 import { Component, NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { AuthService } from '../../core/services/auth.service';
-import { SharedModule } from '../../core/shared/shared.module';
+import { CommonModule } from '@angular/common';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { spaceChildren } from '../space-routes';
 import { pickOldChildRoutes } from './pick-old.routes';
 
@@ -20,8 +21,7 @@ export class PickOldPage {
 @NgModule({
   declarations: [PickOldPage],
   imports: [
-    SharedModule,
-    RouterModule.forChild([{ path: '', component: PickOldPage, children: spaceChildren(pickOldChildRoutes, 'trajets') }]),
+    CommonModule, IonRouterOutlet, RouterModule.forChild([{ path: '', component: PickOldPage, children: spaceChildren(pickOldChildRoutes, 'trajets') }]),
   ],
 })
 export class PickPageModule {}

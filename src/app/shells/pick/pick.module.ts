@@ -1,4 +1,4 @@
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, CommonModule } from '@angular/common';
 import { Component, NgModule, OnInit, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -6,7 +6,15 @@ import { logOutOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { SharedModule } from '../../core/shared/shared.module';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { ShellMenuModule } from '../menu/shell-menu-list.component';
 import { spaceChildren } from '../space-routes';
 import { PickMenuAnswer } from './pick.model';
@@ -52,8 +60,7 @@ export class PickPage implements OnInit {
 @NgModule({
   declarations: [PickPage],
   imports: [
-    SharedModule,
-    ShellMenuModule,
+    CommonModule, IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonMenuToggle, IonRouterOutlet, IonSplitPane, ShellMenuModule,
     RouterModule.forChild([{ path: '', component: PickPage, children: spaceChildren(pickChildRoutes, 'trajets') }]),
   ],
 })

@@ -1,7 +1,8 @@
 import { Component, NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { AuthService } from '../../core/services/auth.service';
-import { SharedModule } from '../../core/shared/shared.module';
+import { CommonModule } from '@angular/common';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { spaceChildren } from '../space-routes';
 import { pointageChildRoutes } from './pointage.routes';
 
@@ -21,8 +22,7 @@ export class PointagePage {
 @NgModule({
   declarations: [PointagePage],
   imports: [
-    SharedModule,
-    RouterModule.forChild([{ path: '', component: PointagePage, children: spaceChildren(pointageChildRoutes, 'borne') }]),
+    CommonModule, IonRouterOutlet, RouterModule.forChild([{ path: '', component: PointagePage, children: spaceChildren(pointageChildRoutes, 'borne') }]),
   ],
 })
 export class PointagePageModule {}

@@ -1,7 +1,8 @@
 import { Component, NgModule, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, RouterModule } from '@angular/router';
 import { NotificationService } from '../../core/services/notification.service';
-import { SharedModule } from '../../core/shared/shared.module';
+import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
 
 /** Browser-test page: publishes the `CounterEvent` of its `event` query parameter, as a tab page does. */
 @Component({
@@ -23,6 +24,6 @@ export class HarnessCounterEventPage implements OnInit {
 /** Pages of the browser tests of the space shells; only in the browser-test build. */
 @NgModule({
   declarations: [HarnessCounterEventPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: 'counter-event', component: HarnessCounterEventPage }])],
+  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: 'counter-event', component: HarnessCounterEventPage }])],
 })
 export class ShellsHarnessModule {}

@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -27,7 +26,6 @@ import { EncadrantCahierJournalPage } from './cahier-journal.page';
     JournalFileModule,
     LoadFailedModule,
     TeacherChooserModule,
-    IonButton,
     IonContent,
     IonIcon,
     IonSkeletonText,

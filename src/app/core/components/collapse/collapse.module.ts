@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../shared/shared.module';
+import { CommonModule } from '@angular/common';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { CollapseComponent } from './collapse.component';
 
 @NgModule({
   declarations: [CollapseComponent],
-  imports: [SharedModule],
+  imports: [CommonModule, IonIcon],
   exports: [CollapseComponent],
 })
 export class CollapseModule {}

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../shared/shared.module';
+import { CommonModule } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { DownloadButtonComponent } from './download-button.component';
 
 @NgModule({
   declarations: [DownloadButtonComponent],
-  imports: [SharedModule],
+  imports: [CommonModule, IonButton, IonSpinner],
   exports: [DownloadButtonComponent],
 })
 export class DownloadButtonModule {}

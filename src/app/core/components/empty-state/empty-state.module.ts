@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../shared/shared.module';
+import { CommonModule } from '@angular/common';
+import { SafeHtmlModule } from '../../shared/safe-html.pipe';
 import { EmptyStateComponent } from './empty-state.component';
 
 @NgModule({
   declarations: [EmptyStateComponent],
-  imports: [SharedModule],
+  imports: [CommonModule, SafeHtmlModule],
   exports: [EmptyStateComponent],
 })
 export class EmptyStateModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '../../shared/shared.module';
+import { CommonModule } from '@angular/common';
 import { ImageZoomComponent } from './image-zoom.component';
 
 @NgModule({
   declarations: [ImageZoomComponent],
-  imports: [SharedModule],
+  imports: [CommonModule],
   exports: [ImageZoomComponent],
 })
 export class ImageZoomModule {}

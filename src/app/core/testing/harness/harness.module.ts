@@ -13,7 +13,16 @@ import { ImageZoomModule } from '../../components/image-zoom/image-zoom.module';
 import { ModalInputModule } from '../../components/modal-input/modal-input.module';
 import { PreviewMediaModule } from '../../components/preview-media/preview-media.module';
 import { AuthService } from '../../services/auth.service';
-import { SharedModule } from '../../shared/shared.module';
+import { CommonModule } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HarnessHeaderPage, HarnessStartPage } from './harness-header.page';
 import { HarnessWidgetsPage } from './harness-widgets.page';
 
@@ -41,8 +50,7 @@ const routes: Routes = [
 @NgModule({
   declarations: [HarnessWidgetsPage, HarnessStartPage, HarnessHeaderPage],
   imports: [
-    SharedModule,
-    RouterModule.forChild(routes),
+    CommonModule, IonButton, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonMenu, IonTitle, IonToolbar, RouterModule.forChild(routes),
     AccordionModule,
     AudioRecorderModule,
     CollapseModule,

@@ -1,6 +1,14 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FollowupWidgetsModule } from '../../shared/followup-widgets.module';
+import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
 import { AbsencesPageBase } from '../absences.page';
 import { FollowupSpace } from '../../shared/followup-page';
 
@@ -18,6 +26,6 @@ export class ParentAbsencesPage extends AbsencesPageBase {
 
 @NgModule({
   declarations: [ParentAbsencesPage],
-  imports: [FollowupWidgetsModule, RouterModule.forChild([{ path: '', component: ParentAbsencesPage }])],
+  imports: [CommonModule, ReactiveFormsModule, IonButton, IonCard, IonContent, IonDatetime, IonIcon, IonTextarea, ParentHeaderModule, RouterModule.forChild([{ path: '', component: ParentAbsencesPage }])],
 })
 export class AbsencesPageModule {}

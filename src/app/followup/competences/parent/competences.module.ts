@@ -1,7 +1,14 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { CompetencesLegendeModule } from '../../../core/components/competences-legende/competences-legende.module';
-import { FollowupWidgetsModule } from '../../shared/followup-widgets.module';
+import { CommonModule } from '@angular/common';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
+import { EmptyStateModule } from '../../../core/components/empty-state/empty-state.module';
 import { CompetencesPageBase } from '../competences.page';
 import { FollowupSpace } from '../../shared/followup-page';
 
@@ -19,6 +26,6 @@ export class ParentCompetencesPage extends CompetencesPageBase {
 
 @NgModule({
   declarations: [ParentCompetencesPage],
-  imports: [FollowupWidgetsModule, CompetencesLegendeModule, RouterModule.forChild([{ path: '', component: ParentCompetencesPage }])],
+  imports: [CommonModule, IonCard, IonContent, IonFab, IonFabButton, IonIcon, ParentHeaderModule, EmptyStateModule, CompetencesLegendeModule, RouterModule.forChild([{ path: '', component: ParentCompetencesPage }])],
 })
 export class CompetencesPageModule {}

@@ -1,7 +1,20 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { CoursPageBase } from '../cours.page';
-import { FollowupWidgetsModule } from '../../shared/followup-widgets.module';
+import { CommonModule } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { SafeHtmlModule } from '../../../core/shared/safe-html.pipe';
+import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
+import { DownloadButtonModule } from '../../../core/components/download-button/download-button.module';
 import { FollowupSpace } from '../../shared/followup-page';
 
 /** The family's week timetable; lesson logs show as plain text in one shared sheet with their file. */
@@ -18,6 +31,6 @@ export class ParentCoursPage extends CoursPageBase {
 
 @NgModule({
   declarations: [ParentCoursPage],
-  imports: [FollowupWidgetsModule, RouterModule.forChild([{ path: '', component: ParentCoursPage }])],
+  imports: [CommonModule, SafeHtmlModule, IonButton, IonCard, IonContent, IonIcon, IonItem, IonLabel, IonList, IonModal, IonSegment, IonSegmentButton, ParentHeaderModule, DownloadButtonModule, RouterModule.forChild([{ path: '', component: ParentCoursPage }])],
 })
 export class CoursPageModule {}

@@ -1,5 +1,18 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { CommonModule } from '@angular/common';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { SafeHtmlModule } from '../../../core/shared/safe-html.pipe';
+import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
+import { CollapseModule } from '../../../core/components/collapse/collapse.module';
+import { EmptyStateModule } from '../../../core/components/empty-state/empty-state.module';
 import { FollowupWidgetsModule } from '../../shared/followup-widgets.module';
 import { DevoirsPageBase } from '../devoirs.page';
 import { FollowupSpace } from '../../shared/followup-page';
@@ -18,6 +31,6 @@ export class ParentDevoirsPage extends DevoirsPageBase {
 
 @NgModule({
   declarations: [ParentDevoirsPage],
-  imports: [FollowupWidgetsModule, RouterModule.forChild([{ path: '', component: ParentDevoirsPage }])],
+  imports: [CommonModule, SafeHtmlModule, IonBadge, IonCard, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, ParentHeaderModule, CollapseModule, EmptyStateModule, FollowupWidgetsModule, RouterModule.forChild([{ path: '', component: ParentDevoirsPage }])],
 })
 export class DevoirsPageModule {}

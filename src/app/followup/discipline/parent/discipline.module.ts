@@ -1,6 +1,10 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FollowupWidgetsModule } from '../../shared/followup-widgets.module';
+import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
+import { EmptyStateModule } from '../../../core/components/empty-state/empty-state.module';
 import { DisciplinePageBase } from '../discipline.page';
 import { FollowupSpace } from '../../shared/followup-page';
 
@@ -18,6 +22,6 @@ export class ParentDisciplinePage extends DisciplinePageBase {
 
 @NgModule({
   declarations: [ParentDisciplinePage],
-  imports: [FollowupWidgetsModule, RouterModule.forChild([{ path: '', component: ParentDisciplinePage }])],
+  imports: [CommonModule, IonContent, IonIcon, ParentHeaderModule, EmptyStateModule, RouterModule.forChild([{ path: '', component: ParentDisciplinePage }])],
 })
 export class DisciplinePageModule {}

@@ -1,6 +1,13 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FollowupWidgetsModule } from '../../shared/followup-widgets.module';
+import { CommonModule } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
+import { AccordionModule } from '../../../core/components/accordion/accordion.module';
+import { DownloadButtonModule } from '../../../core/components/download-button/download-button.module';
+import { EmptyStateModule } from '../../../core/components/empty-state/empty-state.module';
 import { ExamensPageBase } from '../examens.page';
 import { FollowupSpace } from '../../shared/followup-page';
 
@@ -22,6 +29,6 @@ export class ParentExamensPage extends ExamensPageBase {
 
 @NgModule({
   declarations: [ParentExamensPage],
-  imports: [FollowupWidgetsModule, RouterModule.forChild([{ path: '', component: ParentExamensPage }])],
+  imports: [CommonModule, IonButton, IonContent, IonIcon, ParentHeaderModule, AccordionModule, DownloadButtonModule, EmptyStateModule, RouterModule.forChild([{ path: '', component: ParentExamensPage }])],
 })
 export class ExamensPageModule {}

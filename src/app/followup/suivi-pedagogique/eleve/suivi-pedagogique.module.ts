@@ -1,6 +1,11 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../core/shared/shared.module';
+import { CommonModule } from '@angular/common';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { SuiviPedagogiquePageBase } from '../suivi-pedagogique.page';
 import { FollowupSpace } from '../../shared/followup-page';
 
@@ -19,8 +24,7 @@ export class EleveSuiviPedagogiquePage extends SuiviPedagogiquePageBase {
 @NgModule({
   declarations: [EleveSuiviPedagogiquePage],
   imports: [
-    SharedModule,
-    RouterModule.forChild([
+    CommonModule, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs, RouterModule.forChild([
       {
         path: '',
         component: EleveSuiviPedagogiquePage,

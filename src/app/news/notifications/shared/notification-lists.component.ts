@@ -2,7 +2,21 @@ import { Component, Input, NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { bulbOutline } from 'ionicons/icons';
 import { EmptyStateModule } from '../../../core/components/empty-state/empty-state.module';
-import { SharedModule } from '../../../core/shared/shared.module';
+import { CommonModule } from '@angular/common';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { SafeHtmlModule } from '../../../core/shared/safe-html.pipe';
 import { FilteredNotificationsPage } from './filtered-notifications.page';
 import { PagedNotificationsPage } from './paged-notifications.page';
 
@@ -32,9 +46,24 @@ export class PagedNotificationsComponent {
   @Input({ required: true }) list!: PagedNotificationsPage;
 }
 
+/** The filtered list, for the pages that show it (family, teacher). */
 @NgModule({
-  declarations: [FilteredNotificationsComponent, PagedNotificationsComponent],
-  imports: [SharedModule, EmptyStateModule],
-  exports: [FilteredNotificationsComponent, PagedNotificationsComponent],
+  declarations: [FilteredNotificationsComponent],
+  imports: [
+    CommonModule, SafeHtmlModule, EmptyStateModule,
+    IonBadge, IonChip, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonLabel, IonList, IonSkeletonText,
+  ],
+  exports: [FilteredNotificationsComponent],
 })
-export class NotificationListsModule {}
+export class FilteredNotificationsModule {}
+
+/** The paged list, for the pages that show it (pupil, supervisor). */
+@NgModule({
+  declarations: [PagedNotificationsComponent],
+  imports: [
+    CommonModule, SafeHtmlModule, EmptyStateModule,
+    IonAvatar, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonLabel, IonList, IonRefresher, IonRefresherContent,
+  ],
+  exports: [PagedNotificationsComponent],
+})
+export class PagedNotificationsModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
-import { SharedModule } from '../../../core/shared/shared.module';
+import { CommonModule } from '@angular/common';
 import { NewsSharedModule } from '../../shared/news-shared.module';
 import { ParentNouveautesPage } from './nouveautes.page';
 
 @NgModule({
   declarations: [ParentNouveautesPage],
-  imports: [SharedModule, ParentHeaderModule, NewsSharedModule, RouterModule.forChild([{ path: '', component: ParentNouveautesPage }])],
+  imports: [CommonModule, ParentHeaderModule, NewsSharedModule, RouterModule.forChild([{ path: '', component: ParentNouveautesPage }])],
 })
 export class NouveautesPageModule {}

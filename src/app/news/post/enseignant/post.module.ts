@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { EnseignantHeaderModule } from '../../../core/components/headers/enseignant-header/enseignant-header.component';
-import { SharedModule } from '../../../core/shared/shared.module';
+import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PostViewModule } from '../../shared/post-view/post-view.module';
 import { EnseignantPostPage } from './post.page';
 
 @NgModule({
   declarations: [EnseignantPostPage],
-  imports: [SharedModule, EnseignantHeaderModule, PostViewModule, RouterModule.forChild([{ path: '', component: EnseignantPostPage }])],
+  imports: [CommonModule, IonContent, EnseignantHeaderModule, PostViewModule, RouterModule.forChild([{ path: '', component: EnseignantPostPage }])],
 })
 export class PostPageModule {}

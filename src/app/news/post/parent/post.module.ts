@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
-import { SharedModule } from '../../../core/shared/shared.module';
+import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PostViewModule } from '../../shared/post-view/post-view.module';
 import { ParentPostPage } from './post.page';
 
 @NgModule({
   declarations: [ParentPostPage],
-  imports: [SharedModule, ParentHeaderModule, PostViewModule, RouterModule.forChild([{ path: '', component: ParentPostPage }])],
+  imports: [CommonModule, IonContent, ParentHeaderModule, PostViewModule, RouterModule.forChild([{ path: '', component: ParentPostPage }])],
 })
 export class PostPageModule {}

@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { AdminHeaderModule } from '../../../core/components/headers/admin-header/admin-header.component';
-import { SharedModule } from '../../../core/shared/shared.module';
+import { CommonModule } from '@angular/common';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { SafeHtmlModule } from '../../../core/shared/safe-html.pipe';
 import { spaceChildren } from '../../space-routes';
 import { adminTabRoutes } from '../admin.routes';
 import { AdminTabsPage } from './tabs.page';
@@ -9,8 +12,7 @@ import { AdminTabsPage } from './tabs.page';
 @NgModule({
   declarations: [AdminTabsPage],
   imports: [
-    SharedModule,
-    AdminHeaderModule,
+    CommonModule, SafeHtmlModule, IonIcon, IonRouterOutlet, AdminHeaderModule,
     RouterModule.forChild([{ path: '', component: AdminTabsPage, children: spaceChildren(adminTabRoutes, 'message') }]),
   ],
 })

@@ -2,7 +2,13 @@ import { Component, Input, NgModule, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
-import { SharedModule } from '../../../shared/shared.module';
+import { CommonModule } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** Top bar of the administration pages; always laid out left to right. */
 @Component({
@@ -30,7 +36,7 @@ export class AdminHeaderComponent {
 
 @NgModule({
   declarations: [AdminHeaderComponent],
-  imports: [SharedModule],
+  imports: [CommonModule, IonButton, IonButtons, IonHeader, IonIcon, IonMenuToggle, IonToolbar],
   exports: [AdminHeaderComponent],
 })
 export class AdminHeaderModule {}

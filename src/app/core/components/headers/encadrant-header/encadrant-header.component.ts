@@ -4,7 +4,15 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, notificationsOutline } from 'ionicons/icons';
 import { AuthService } from '../../../services/auth.service';
-import { SharedModule } from '../../../shared/shared.module';
+import { CommonModule } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SafeHtmlModule } from '../../../shared/safe-html.pipe';
 import { headerBack } from '../header-back';
 
 /** Top bar of the supervisor pages. */
@@ -45,7 +53,7 @@ export class EncadrantHeaderComponent {
 
 @NgModule({
   declarations: [EncadrantHeaderComponent],
-  imports: [SharedModule],
+  imports: [CommonModule, SafeHtmlModule, IonButton, IonButtons, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar],
   exports: [EncadrantHeaderComponent],
 })
 export class EncadrantHeaderModule {}

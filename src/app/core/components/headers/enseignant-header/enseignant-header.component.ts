@@ -4,7 +4,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, notificationsOutline } from 'ionicons/icons';
 import { PushService } from '../../../services/push.service';
-import { SharedModule } from '../../../shared/shared.module';
+import { CommonModule } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SafeHtmlModule } from '../../../shared/safe-html.pipe';
 import { headerBack } from '../header-back';
 
 /** Top bar of the teacher pages. */
@@ -42,7 +49,7 @@ export class EnseignantHeaderComponent {
 
 @NgModule({
   declarations: [EnseignantHeaderComponent],
-  imports: [SharedModule],
+  imports: [CommonModule, SafeHtmlModule, IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar],
   exports: [EnseignantHeaderComponent],
 })
 export class EnseignantHeaderModule {}

@@ -7,7 +7,14 @@ import { EleveRecord } from '../../../models/core.model';
 import { AuthService } from '../../../services/auth.service';
 import { ParentService } from '../../../services/parent.service';
 import { PushService } from '../../../services/push.service';
-import { SharedModule } from '../../../shared/shared.module';
+import { CommonModule } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { headerBack } from '../header-back';
 
 /** Top bar of the family and pupil pages. */
@@ -50,7 +57,7 @@ export class ParentHeaderComponent {
 
 @NgModule({
   declarations: [ParentHeaderComponent],
-  imports: [SharedModule],
+  imports: [CommonModule, IonButton, IonButtons, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar],
   exports: [ParentHeaderComponent],
 })
 export class ParentHeaderModule {}

@@ -1,0 +1,102 @@
+import { Page } from '@playwright/test';
+import { DEMO, StandIn, expect, login, test } from './fixtures';
+
+/** The query of each recorded `acces_check`, without the order of arrival lost. */
+async function checks(standin: StandIn): Promise<string[]> {
+  return (await standin.requests('acces_check', 'GET')).map((r) => r.rawQuery);
+}
+
+async function feedShown(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/parent\/nouveautes$/);
+  await expect(page.getByTestId('post-card').first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+test.describe('start-up requests', () => {
+  test('a cold start, the login and the feed announce the device once', async ({ page, standin }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('start-page')).toBeVisible();
+    await page.getByTestId('open-login').click();
+    await page.getByTestId('login-input').locator('input').fill(DEMO.parent.login);
+    await page.getByTestId('password-input').locator('input').fill(DEMO.parent.password);
+    await page.getByTestId('privacy').click();
+    await page.getByTestId('login-submit').click();
+    await feedShown(page);
+    expect(await standin.requests('device_token', 'POST')).toHaveLength(1);
+    // the session is checked by the guard of each page entered, never twice at once
+    expect(await checks(standin)).not.toHaveLength(0);
+  });
+
+  test('a cold load of the feed with a stored session announces the device once', async ({ page, standin }) => {
+    await login(page, 'parent');
+    await feedShown(page);
+    const before = { checks: (await checks(standin)).length, tokens: (await standin.requests('device_token', 'POST')).length };
+    await page.goto('/parent/nouveautes');
+    await feedShown(page);
+    await expect(page.getByTestId('splash')).toBeHidden();
+    // the family guard's check, and the one of the feed reached again after the hop through /blank
+    expect(await checks(standin)).toHaveLength(before.checks + 2);
+    expect(await standin.requests('device_token', 'POST')).toHaveLength(before.tokens + 1);
+  });
+});
+
+test.describe('accessibility', () => {
+  test('the app can be zoomed', async ({ page }) => {
+    await page.goto('/');
+    const viewport = (await page.locator('meta[name="viewport"]').getAttribute('content')) ?? '';
+    expect(viewport).toContain('width=device-width');
+    expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)/);
+    const max = /maximum-scale\s*=\s*([\d.]+)/.exec(viewport);
+    if (max) expect(Number(max[1])).toBeGreaterThanOrEqual(5);
+  });
+
+  test('a feed card is named by the text it shows', async ({ page }) => {
+    await login(page, 'parent');
+    await feedShown(page);
+    const card = page.getByTestId('post-card').nth(1);
+    const title = (await card.getByTestId('card-title').textContent())!.trim();
+    await expect(card).not.toHaveAttribute('aria-label');
+    await expect(card.getByRole('button')).toHaveAccessibleName(new RegExp(title));
+  });
+
+  test('every picture of the feed has a text, an empty one for pictures of server markup without one', async ({ page }) => {
+    await login(page, 'parent');
+    await feedShown(page);
+    const intro = page.getByTestId('card-intro').locator('img').first();
+    await expect(intro).toHaveAttribute('alt', '');
+    expect(await page.locator('ion-content img:not([alt])').count()).toBe(0);
+  });
+});
+
+test.describe('installed web app', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('opens offline on the start page once it has been visited', async ({ page, context }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('start-page')).toBeVisible();
+    await page.waitForFunction(() => !!navigator.serviceWorker?.controller);
+    // every file the visit loaded is in the worker's caches
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async () => {
+            const cached = new Set<string>();
+            for (const name of await caches.keys()) {
+              for (const request of await (await caches.open(name)).keys()) cached.add(new URL(request.url).pathname);
+            }
+            const loaded = performance
+              .getEntriesByType('resource')
+              .map((e) => new URL(e.name))
+              .filter((u) => u.origin === location.origin && /\.(js|css)$/.test(u.pathname))
+              .map((u) => u.pathname);
+            return loaded.filter((p) => !cached.has(p));
+          }),
+        { timeout: 15_000 },
+      )
+      .toEqual([]);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByTestId('start-offline')).toBeVisible();
+    await expect(page.getByTestId('open-login')).toBeVisible();
+  });
+});

@@ -1,0 +1,47 @@
+import { EnvironmentProviders, NgZone, inject, isDevMode, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
+import { provideServiceWorker } from '@angular/service-worker';
+import { Capacitor } from '@capacitor/core';
+
+/**
+ * The installable web app's worker (the native shell serves its files itself). It registers once the app is
+ * stable and fetches ahead only the first-load files; every other file is cached the first time it is asked for.
+ */
+export function provideAppServiceWorker(): EnvironmentProviders {
+  const enabled = !isDevMode() && !Capacitor.isNativePlatform();
+  return makeEnvironmentProviders([
+    provideServiceWorker('ngsw-worker.js', { enabled, registrationStrategy: 'registerWhenStable:30000' }),
+    provideEnvironmentInitializer(() => {
+      // outside the change detection: these answers change nothing on the page
+      if (enabled) inject(NgZone).runOutsideAngular(() => cacheFilesLoadedBeforeWorker(window));
+    }),
+  ]);
+}
+
+/** How long after the worker takes control the files loaded before it are asked for again. */
+export const CATCH_UP_DELAY_MS = 5000;
+
+/**
+ * On a first visit the page loads its files before the worker exists, so the worker never sees them. Once it
+ * takes control, ask for them again through it, so that the pages shown so far also open offline.
+ */
+export function cacheFilesLoadedBeforeWorker(win: Window): void {
+  const workers = win.navigator.serviceWorker;
+  // A page opened under the worker has its files cached as it asks for them.
+  if (!workers || workers.controller) return;
+  workers.addEventListener(
+    'controllerchange',
+    () => {
+      const files = new Set<string>();
+      for (const entry of win.performance.getEntriesByType('resource')) {
+        const url = new URL(entry.name);
+        if (url.origin === win.location.origin && /\.(js|css)$/.test(url.pathname)) files.add(url.pathname);
+      }
+      // a while later and when the page is idle, so that the requests do not compete with what it still loads
+      const idle = win.requestIdleCallback?.bind(win) ?? ((run: () => void) => run());
+      win.setTimeout(() => idle(() => {
+        for (const file of files) void win.fetch(file).catch(() => undefined);
+      }), CATCH_UP_DELAY_MS);
+    },
+    { once: true },
+  );
+}
