@@ -1,13 +1,9 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, field, fieldPairs, login, test } from './fixtures';
+import { expect, field, fieldPairs, login, openFromMenu, test } from './fixtures';
 
 /** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 
-async function openFromMenu(page: Page, label: string): Promise<void> {
-  await shown(page, 'header-menu').click();
-  await page.getByTestId('menu-entry').filter({ hasText: label }).click();
-}
 
 test.describe('family account hub', () => {
   test('the hub asks compte, marks the active child, saves the QR, opens the child form, switches, logs out', async ({ page, standin }) => {

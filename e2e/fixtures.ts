@@ -96,6 +96,19 @@ export async function login(page: Page, role: DemoRole): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`${who.home}(/|$|\\?)`), { timeout: 15_000 });
 }
 
+/**
+ * Opens a side-menu entry through the header's menu button. The menu ignores a close asked
+ * while it still slides in, so the entry is tapped once the menu is open, and the page is
+ * handed back once the menu has gone.
+ */
+export async function openFromMenu(page: Page, label: string): Promise<void> {
+  await page.getByTestId('header-menu').filter({ visible: true }).click();
+  const menu = page.locator('ion-menu.show-menu');
+  await expect.poll(() => menu.evaluate((m) => (m as HTMLIonMenuElement).isOpen())).toBe(true);
+  await page.getByTestId('menu-entry').filter({ hasText: label }).click();
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+}
+
 /** Waits until the splash overlay of the web build is hidden. */
 export async function expectSplashHidden(page: Page): Promise<void> {
   await expect(page.getByTestId('splash')).toBeHidden();

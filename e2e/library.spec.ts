@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { RecordedRequest, StandIn, expect, fieldPairs, login, test } from './fixtures';
+import { RecordedRequest, StandIn, expect, fieldPairs, login, openFromMenu, test } from './fixtures';
 
 /** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
@@ -20,11 +20,6 @@ async function choose(page: Page, select: Locator, labels: string[]): Promise<Lo
   return dialog;
 }
 
-/** Opens a side-menu entry through the header's menu button. */
-async function openFromMenu(page: Page, label: string): Promise<void> {
-  await shown(page, 'header-menu').click();
-  await page.getByTestId('menu-entry').filter({ hasText: label }).click();
-}
 
 /** Scrolls the library page shown (not the side menu) to its end. */
 async function scrollToEnd(page: Page): Promise<void> {
@@ -36,6 +31,8 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 test.describe('family library catalogue', () => {
   test('the menu opens the catalogue; filters and paging send what the family chose', async ({ page, standin }) => {
+    // a long walk through the catalogue: give it room on a loaded machine
+    test.slow();
     await login(page, 'parent');
     await openFromMenu(page, 'Bibliothèque');
     await expect(page).toHaveURL(/\/parent\/bibliotheque-book$/);

@@ -1,13 +1,8 @@
 import { Locator, Page } from '@playwright/test';
-import { StandIn, expect, login, test } from './fixtures';
+import { StandIn, expect, login, openFromMenu, test } from './fixtures';
 
 /** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
-
-async function openFromMenu(page: Page, label: string): Promise<void> {
-  await shown(page, 'header-menu').click();
-  await page.getByTestId('menu-entry').filter({ hasText: label }).click();
-}
 
 const queries = async (standin: StandIn, endpoint: string) => (await standin.requests(endpoint, 'GET')).map((r) => r.query);
 const noKey = (q: Record<string, unknown>) => {
@@ -177,7 +172,7 @@ const canvasWidth = (page: Page) => shown(page, 'pdf-frame').locator('canvas').e
 test.describe('family schoolbag', () => {
   test('units, books and the PDF viewer: pages, bounds, chooser, zoom steps, a PNG download, no key on the file', async ({ page, standin }) => {
     await login(page, 'parent');
-    await page.goto('/parent/ressources');
+    await openFromMenu(page, 'Ressources');
     await expect(page.locator('app-bibliotheque').getByTestId('unit-card')).toHaveCount(2);
     await shown(page, 'tab-cartable_num').click();
     await expect(page).toHaveURL(/\/parent\/ressources\/cartable_num$/);

@@ -619,12 +619,12 @@ test.describe('older pages', () => {
     await expect(sheetBox).toContainText('Mon compte');
     await page.mouse.click(200, 100);
     await expect(sheetBox).toHaveClass(/open/);
-    // the account page is not in the space yet: the tap opens nothing and the sheet stays
-    await sheetBox.getByTestId('profile-account').click();
-    await expect(page).toHaveURL(/\/pick-old\/trajets$/);
-    await expect(sheetBox).toHaveClass(/open/);
     await sheetBox.getByTestId('profile-close').click();
     await expect(page.getByTestId('profile-sheet').first()).not.toHaveClass(/open/);
+    await shown(page, 'profile-fab').click();
+    await expect(sheetBox).toHaveClass(/open/);
+    await sheetBox.getByTestId('profile-account').click();
+    await expect(page).toHaveURL(/\/pick\/compte$/);
 
     await page.goto('/');
     await page.evaluate(() => localStorage.clear());

@@ -7,6 +7,7 @@
 // family and teacher notifications and the supervisor notes read `start` as the
 // number of items shown, with a page size of the server's choosing.
 import { findEleve, familyEleves } from './core.mjs';
+import { feedPage, num } from './_feed.mjs';
 
 const FEED_TEXTS = { title: 'Nouveautés', label_author: 'Publié par' };
 
@@ -42,16 +43,7 @@ const NOTE_TEXTS = {
 
 const refused = (msg) => ({ error: true, msg });
 
-function num(value, fallback) {
-  const n = Number(value);
-  return Number.isFinite(n) && value !== null && value !== '' ? n : fallback;
-}
 
-/** A page of a list whose `start` counts the items shown plus one. */
-function feedPage(list, start, limit) {
-  const from = start > 0 ? start - 1 : 0;
-  return list.slice(from, from + Math.max(0, limit));
-}
 
 function now() {
   const d = new Date();
@@ -62,7 +54,9 @@ function now() {
 export default function register(api, ctx) {
   const db = () => ctx.db.news;
   const url = (req, name) => (name ? ctx.fileUrl(req, name) : '');
-  const findPost = (id) => db().posts.find((p) => String(p.id) === String(id)) ?? null;
+  // a family album is a post too: its page reads and comments it here
+  const findPost = (id) =>
+    db().posts.find((p) => String(p.id) === String(id)) ?? ctx.db.albums?.familyAlbums?.find((a) => String(a.id) === String(id)) ?? null;
   const findNote = (id) => db().notes.find((n) => String(n.id) === String(id)) ?? null;
 
   /** The session of a family or pupil request, with the child it names. */

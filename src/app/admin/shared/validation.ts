@@ -1,7 +1,7 @@
 import { Id } from '../../core/models/core.model';
 
 /** Badge keys of the administration tab bar that the validation tabs keep in step. */
-export type BadgeKey = 'devoir' | 'ressource' | 'absence' | 'discipline';
+export type BadgeKey = 'devoir' | 'ressource' | 'absence' | 'discipline' | 'album';
 
 /** The `CounterEvent` that sets a badge to the count as sent. */
 export function setEvent(key: BadgeKey, values: unknown): string {

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PagedAnswerPage } from '../../core/shared/paged-answer.page';
 import { tr } from '../../core/shared/translate';
+import { DeepLinkOnce } from './deep-link';
 import { PostCard, PostListAnswer } from './news.model';
 
 /**
@@ -29,7 +30,7 @@ export abstract class CardFeedPage extends PagedAnswerPage<PostListAnswer, PostC
   /** The picture area has an upper bound on its height. */
   readonly capPicture: boolean = true;
 
-  private deepLinkDone = false;
+  private readonly deepLink = new DeepLinkOnce(this.route);
 
   get title(): string {
     return tr(this.answer?.translation, 'title');
@@ -64,11 +65,7 @@ export abstract class CardFeedPage extends PagedAnswerPage<PostListAnswer, PostC
 
   /** A deep link opens its post once, as soon as a loaded card has that id. */
   protected override afterAnswer(): void {
-    const resource = this.route.snapshot.queryParamMap.get('resource');
-    if (this.deepLinkDone || resource === null || resource === '') return;
-    const card = this.items.find((c) => c.id !== undefined && c.id !== null && String(c.id) === resource);
-    if (!card) return;
-    this.deepLinkDone = true;
-    this.openPost(card);
+    const card = this.deepLink.take(this.items);
+    if (card) this.openPost(card);
   }
 }

@@ -19,4 +19,5 @@ export const adminTabRoutes: Routes = [
   { path: 'absence', loadChildren: () => import('../../admin/absence/absence.module').then((m) => m.AbsencePageModule) },
   { path: 'discipline', loadChildren: () => import('../../admin/discipline/discipline.module').then((m) => m.DisciplinePageModule) },
   { path: 'evaluation', loadChildren: () => import('../../admin/evaluation/evaluation.module').then((m) => m.EvaluationPageModule) },
+  { path: 'album', loadChildren: () => import('../../albums/album/album.module').then((m) => m.AlbumPageModule) },
 ];

@@ -22,6 +22,8 @@ export const eleveChildRoutes: Routes = [
   { path: 'bibliotheque-book/:id', loadChildren: () => import('../../library/bibliotheque-book-item/eleve/bibliotheque-book-item.module').then((m) => m.BibliothequeBookItemPageModule) },
   { path: 'bibliotheque-book', loadChildren: () => import('../../library/bibliotheque-book/eleve/bibliotheque-book.module').then((m) => m.BibliothequeBookPageModule) },
   { path: 'bibliotheque-user-book', loadChildren: () => import('../../library/bibliotheque-user-book/eleve/bibliotheque-user-book.module').then((m) => m.BibliothequeUserBookPageModule) },
+  { path: 'album-photo', loadChildren: () => import('../../albums/album-photo/eleve/album-photo.module').then((m) => m.AlbumPhotoPageModule) },
+  { path: 'album-photo-item', loadChildren: () => import('../../albums/album-photo-item/eleve/album-photo-item.module').then((m) => m.AlbumPhotoItemPageModule) },
   { path: 'nouvelle-demande', loadChildren: () => import('../../requests/nouvelle-demande/eleve/nouvelle-demande.module').then((m) => m.NouvelleDemandePageModule) },
   { path: 'demandes', loadChildren: () => import('../../requests/demandes/eleve/demandes.module').then((m) => m.DemandesPageModule) },
   { path: 'demande', loadChildren: () => import('../../requests/demande/eleve/demande.module').then((m) => m.DemandePageModule) },

@@ -34,6 +34,8 @@ export const parentChildRoutes: Routes = [
   { path: 'bibliotheque-book/:id', loadChildren: () => import('../../library/bibliotheque-book-item/parent/bibliotheque-book-item.module').then((m) => m.BibliothequeBookItemPageModule) },
   { path: 'bibliotheque-book', loadChildren: () => import('../../library/bibliotheque-book/parent/bibliotheque-book.module').then((m) => m.BibliothequeBookPageModule) },
   { path: 'bibliotheque-user-book', loadChildren: () => import('../../library/bibliotheque-user-book/parent/bibliotheque-user-book.module').then((m) => m.BibliothequeUserBookPageModule) },
+  { path: 'album-photo', loadChildren: () => import('../../albums/album-photo/parent/album-photo.module').then((m) => m.AlbumPhotoPageModule) },
+  { path: 'album-photo-item', loadChildren: () => import('../../albums/album-photo-item/parent/album-photo-item.module').then((m) => m.AlbumPhotoItemPageModule) },
   { path: 'nouvelle-demande', loadChildren: () => import('../../requests/nouvelle-demande/parent/nouvelle-demande.module').then((m) => m.NouvelleDemandePageModule) },
   { path: 'demandes', loadChildren: () => import('../../requests/demandes/parent/demandes.module').then((m) => m.DemandesPageModule) },
   { path: 'demande/:id', loadChildren: () => import('../../requests/demande/parent/demande.module').then((m) => m.DemandePageModule) },

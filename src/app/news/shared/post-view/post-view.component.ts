@@ -1,24 +1,21 @@
 import { Component, Input, OnChanges, SimpleChanges, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import {
   documentOutline, downloadOutline, eyeOutline, linkOutline, openOutline, playOutline, resizeOutline, sendOutline,
 } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { PostWriter } from '../post-writer';
 import { PreviewMediaComponent } from '../../../core/components/preview-media/preview-media.component';
 import { AttachmentFile } from '../../../core/models/core.model';
 import { isEmbeddable } from '../../../core/safety/web-address';
 import { openWebLink } from '../../../core/safety/web-link';
-import { WriteLock, isRefused } from '../../../core/safety/write-result';
-import { ApiAnswer, ApiParams, ApiService } from '../../../core/services/api.service';
+import { WriteLock } from '../../../core/safety/write-result';
+import { ApiAnswer, ApiParams } from '../../../core/services/api.service';
 import { FileService } from '../../../core/services/file.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { AttachmentKind, attachmentKind } from '../../../core/shared/attachment-kind';
-import { showAlert, showRefusal } from '../../../core/shared/feedback';
 import { tr } from '../../../core/shared/translate';
 import { CommentReply, PostComment, PostImage, PostQuizQuestion, PostRecord, PostView } from '../news.model';
 
@@ -43,11 +40,8 @@ export interface FileRow {
   standalone: false,
 })
 export class PostViewComponent implements OnChanges {
-  private readonly api = inject(ApiService);
   private readonly files = inject(FileService);
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
   private readonly dom = inject(DomSanitizer);
   private readonly logger = inject(LoggerService);
 
@@ -72,10 +66,10 @@ export class PostViewComponent implements OnChanges {
   activeSlide = 0;
 
   readonly form = new FormGroup({ commentaire: new FormControl('', { nonNullable: true, validators: Validators.required }) });
-  readonly commentLock = new WriteLock();
+  private readonly writer = new PostWriter(() => ({ postId: this.postId, identity: this.identity }));
+  readonly commentLock = this.writer.commentLock;
   readonly replyText = new Map<PostComment, string>();
   private readonly replyLocks = new Map<PostComment, WriteLock>();
-  private readonly quizLocks = new Map<PostQuizQuestion, WriteLock>();
 
   constructor() {
     addIcons({ documentOutline, downloadOutline, eyeOutline, linkOutline, openOutline, playOutline, resizeOutline, sendOutline });
@@ -165,48 +159,28 @@ export class PostViewComponent implements OnChanges {
 
   // ---- quiz ---------------------------------------------------------------------
 
-  /** One answer per tap; a refused answer leaves the choice where it was. */
-  async answerQuiz(question: PostQuizQuestion, reponse: string): Promise<void> {
-    if (!question.permitAnswer) return;
-    const lock = this.lockOf(this.quizLocks, question);
-    await lock.run(async () => {
-      const answer = await this.write({ alias_question: question.alias, res: reponse }, this.quizEndPoint);
-      if (answer === undefined) return;
-      question.res = reponse;
-      const quiz = this.post?.quiz ?? [];
-      if (quiz.every((q) => !!q.res)) {
-        await showAlert(
-          this.alerts,
-          this.t('quiz_alert_title', 'Merci !'),
-          this.t('quiz_alert_body', 'Vos réponses sont bien enregistrées'),
-          'success_alert_zoka',
-          'Ok',
-        );
-      }
-    });
+  answerQuiz(question: PostQuizQuestion, reponse: string): Promise<void> {
+    return this.writer.answerQuiz(this.view, question, reponse, this.quizEndPoint);
   }
 
   isQuizBusy(question: PostQuizQuestion): boolean {
-    return this.quizLocks.get(question)?.busy ?? false;
+    return this.writer.isQuizBusy(question);
   }
 
   // ---- comments and replies -------------------------------------------------
 
   async sendComment(): Promise<void> {
     if (this.form.invalid) return;
-    await this.commentLock.run(async () => {
-      const answer = await this.write({ commentaire: this.form.controls.commentaire.value }, this.commentEndPoint);
-      const stored = answer?.['commentaire'] as PostComment | undefined;
-      if (!stored || typeof stored !== 'object') return;
-      const data = (this.view.data ??= {});
-      const list = (data.commentaires ??= []);
-      list.push(
-        this.threads
-          ? { nom: stored.nom, img: stored.img, commentaire: stored.commentaire, date: stored.date, sousComment: { isOpen: false, comments: [] } }
-          : stored,
-      );
-      this.form.reset();
-    });
+    const stored = await this.writer.sendComment(this.form.controls.commentaire.value, this.commentEndPoint);
+    if (!stored) return;
+    const data = (this.view.data ??= {});
+    const list = (data.commentaires ??= []);
+    list.push(
+      this.threads
+        ? { nom: stored.nom, img: stored.img, commentaire: stored.commentaire, date: stored.date, sousComment: { isOpen: false, comments: [] } }
+        : stored,
+    );
+    this.form.reset();
   }
 
   toggleThread(comment: PostComment): void {
@@ -246,23 +220,8 @@ export class PostViewComponent implements OnChanges {
 
   // ---- shared -------------------------------------------------------------------
 
-  /**
-   * Posts a write with the identity fields and the post id. Resolves with the answer,
-   * or undefined when the request failed (logged) or the server refused it (shown).
-   */
-  private async write(payload: ApiParams, endPoint: string): Promise<ApiAnswer | undefined> {
-    let answer: ApiAnswer;
-    try {
-      answer = await firstValueFrom(this.api.post({ ...payload, ...this.identity, post: this.postId }, endPoint));
-    } catch (e) {
-      this.logger.error(`POST ${endPoint} failed`, e);
-      return undefined;
-    }
-    if (isRefused(answer)) {
-      await showRefusal(this.toasts, answer);
-      return undefined;
-    }
-    return answer;
+  private write(payload: ApiParams, endPoint: string): Promise<ApiAnswer | undefined> {
+    return this.writer.write(payload, endPoint);
   }
 
   private lockOf<K>(locks: Map<K, WriteLock>, key: K): WriteLock {

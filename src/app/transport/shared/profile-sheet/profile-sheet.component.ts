@@ -36,7 +36,7 @@ export class ProfileSheetComponent {
     this.showModalProfil = !this.showModalProfil;
   }
 
-  /** The account page; until the space has it, the tap opens nothing and the sheet stays. */
+  /** The staff member's account page. */
   moncompte(): void {
     this.nav.navigateForward('/pick/compte').catch((e) => this.logger.warn('opens no page', e));
   }

@@ -1,0 +1,19 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { EnseignantHeaderModule } from '../../../core/components/headers/enseignant-header/enseignant-header.component';
+import { SafeHtmlModule } from '../../../core/shared/safe-html.pipe';
+import { EnseignantAlbumPhotoItemPage } from './album-photo-item.page';
+
+@NgModule({
+  declarations: [EnseignantAlbumPhotoItemPage],
+  imports: [
+    CommonModule, IonContent, IonButton, IonIcon, IonModal, SafeHtmlModule, EnseignantHeaderModule,
+    RouterModule.forChild([{ path: '', component: EnseignantAlbumPhotoItemPage }]),
+  ],
+})
+export class AlbumPhotoItemPageModule {}

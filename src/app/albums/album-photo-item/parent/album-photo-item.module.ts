@@ -1,0 +1,30 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { DownloadButtonModule } from '../../../core/components/download-button/download-button.module';
+import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
+import { PreviewMediaModule } from '../../../core/components/preview-media/preview-media.module';
+import { SafeHtmlModule } from '../../../core/shared/safe-html.pipe';
+import { AudioPlayerFactory } from '../../shared/audio-player';
+import { ParentAlbumPhotoItemPage } from './album-photo-item.page';
+
+/** What the family and pupil album pages import; each space's module routes to its own variant and provides the audio player. */
+export const FAMILY_ALBUM_PAGE_IMPORTS = [
+  CommonModule, ReactiveFormsModule, IonContent, IonButton, IonIcon, IonTextarea, IonSpinner, IonInfiniteScroll, IonInfiniteScrollContent,
+  SafeHtmlModule, ParentHeaderModule, DownloadButtonModule, PreviewMediaModule,
+];
+
+@NgModule({
+  declarations: [ParentAlbumPhotoItemPage],
+  imports: [...FAMILY_ALBUM_PAGE_IMPORTS, RouterModule.forChild([{ path: '', component: ParentAlbumPhotoItemPage }])],
+  providers: [AudioPlayerFactory],
+})
+export class AlbumPhotoItemPageModule {}

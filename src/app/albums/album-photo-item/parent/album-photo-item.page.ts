@@ -1,0 +1,195 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { documentOutline, downloadOutline, eyeOutline, playOutline, sendOutline, stopOutline } from 'ionicons/icons';
+import { PreviewMediaComponent } from '../../../core/components/preview-media/preview-media.component';
+import { MediaItem } from '../../../core/components/preview-media/preview-media.model';
+import { AttachmentFile } from '../../../core/models/core.model';
+import { webAddress } from '../../../core/safety/web-address';
+import { ApiParams } from '../../../core/services/api.service';
+import { FileDevice, viewerAddress } from '../../../core/services/file.service';
+import { ListControlEvent, releaseControl } from '../../../core/shared/paging';
+import { tr } from '../../../core/shared/translate';
+import { PostImage, PostQuizQuestion } from '../../../news/shared/news.model';
+import { PostPageBase } from '../../../news/shared/post-page.base';
+import { PostWriter } from '../../../news/shared/post-writer';
+import { photoStep } from '../../shared/album-rules';
+import { AudioPlayer, AudioPlayerFactory, isPlayingStatus } from '../../shared/audio-player';
+
+/** The first part of a media type ("image" of "image/png"). */
+function mainType(file: AttachmentFile): string {
+  return (file.mime?.type ?? '').split('/')[0];
+}
+
+/** One album of the family: description, attachments, quiz, photos and comments (without reply threads). */
+@Component({
+  selector: 'app-album-photo-item',
+  templateUrl: './album-photo-item.page.html',
+  styleUrls: ['./album-photo-item.page.scss'],
+  standalone: false,
+})
+export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy {
+  readonly endPoint = 'post_view';
+  /** Photos are drawn 3 at a time as the reader reaches the end (the pupil's page draws all). */
+  readonly stepped: boolean = true;
+  private readonly modals = inject(ModalController);
+  private readonly players = inject(AudioPlayerFactory);
+  private readonly device = inject(FileDevice);
+  readonly writer = new PostWriter(() => ({ postId: this.result, identity: this.identity }));
+
+  imagesCount = 3;
+  moreOn = true;
+  readonly form = new FormGroup({ commentaire: new FormControl('', { nonNullable: true, validators: Validators.required }) });
+  /** The player made last, and the attachment it plays. */
+  private current: { player: AudioPlayer; file: AttachmentFile } | null = null;
+  private readonly playing = new Set<AttachmentFile>();
+
+  constructor() {
+    super();
+    addIcons({ documentOutline, downloadOutline, eyeOutline, playOutline, sendOutline, stopOutline });
+  }
+
+  get post() {
+    return this._result?.data?.post;
+  }
+
+  get images(): PostImage[] {
+    return this._result?.data?.images ?? [];
+  }
+
+  get shownImages(): PostImage[] {
+    return this.stepped ? this.images.slice(0, this.imagesCount) : this.images;
+  }
+
+  get comments() {
+    return this._result?.data?.commentaires ?? [];
+  }
+
+  get hasDescriptionCard(): boolean {
+    return !!this.post?.image || (typeof this.post?.description === 'string' && this.post.description !== '');
+  }
+
+  get commentsHeading(): string {
+    const n = this.comments.length;
+    if (n > 0) return `${n} ${this.t('commentaires')} :`;
+    return `${this.t('no_commentaires', 'Laisser un commentaire')} :`;
+  }
+
+  t(key: string, fallback = ''): string {
+    return tr(this._result?.translation, key, fallback);
+  }
+
+  protected loadParams(): ApiParams {
+    return { ...this.familyIdentity(), post: this.result };
+  }
+
+  protected writeIdentity(): ApiParams {
+    const { user_id, parent_id, eleve_id, key } = this.familyIdentity();
+    return { eleve_id, user_id, parent_id, key };
+  }
+
+  // ---- attachments ------------------------------------------------------------------
+
+  hasView(file: AttachmentFile): boolean {
+    return !!file.mime && (mainType(file) !== 'application' || file.mime.ext === 'pdf');
+  }
+
+  viewIcon(file: AttachmentFile): string {
+    if (mainType(file) !== 'audio') return 'eye-outline';
+    return this.playing.has(file) ? 'stop-outline' : 'play-outline';
+  }
+
+  isPlaying(file: AttachmentFile): boolean {
+    return this.playing.has(file);
+  }
+
+  /** The attachment's icon place shows the server's picture when it is a web address. */
+  iconSrc(file: AttachmentFile): string | null {
+    return webAddress(file.icon)?.href ?? null;
+  }
+
+  async preview(file: AttachmentFile): Promise<void> {
+    const path = file.path ?? '';
+    switch (mainType(file)) {
+      case 'application':
+        // only an http(s) file goes to the viewer, which is the build's own setting
+        if (file.mime?.ext === 'pdf' && webAddress(path)) await this.device.openInBrowser(viewerAddress(path)).catch((e: unknown) => this.logger.warn('document viewer could not open', e));
+        return;
+      case 'image':
+        return this.openViewer([{ image_path: path, video_path: '' }], 0);
+      case 'video':
+        return this.openViewer([{ video_path: path }], 0);
+      case 'audio':
+        if (this.playing.has(file)) this.stopAudio();
+        else this.startAudio(file, path);
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** A new file stops the one playing; the page keeps one player. */
+  private startAudio(file: AttachmentFile, path: string): void {
+    this.stopAudio();
+    const player = this.players.create(path, (status) => {
+      if (isPlayingStatus(status)) this.playing.add(file);
+      else this.playing.delete(file);
+    });
+    this.current = { player, file };
+    player.play();
+  }
+
+  private stopAudio(): void {
+    const current = this.current;
+    this.current = null;
+    current?.player.stop();
+    if (current) this.playing.delete(current.file);
+  }
+
+  // ---- photos -----------------------------------------------------------------------
+
+  previewImages(index: number, event?: Event): Promise<void> {
+    event?.stopPropagation();
+    return this.openViewer(this.images, index);
+  }
+
+  private async openViewer(images: MediaItem[], imageIdx: number): Promise<void> {
+    const modal = await this.modals.create({ component: PreviewMediaComponent, componentProps: { images, imageIdx } });
+    await modal.present();
+  }
+
+  loadMore(event?: ListControlEvent): void {
+    if (this._result) {
+      const step = photoStep(this.imagesCount, this.images.length);
+      this.imagesCount = step.count;
+      if (step.done) this.moreOn = false;
+    }
+    releaseControl(event);
+  }
+
+  // ---- quiz and comments ------------------------------------------------------------
+
+  send_rep_quiz(question: PostQuizQuestion, reponse: string): Promise<void> {
+    return this.writer.answerQuiz(this._result, question, reponse);
+  }
+
+  /** A refused or failed comment keeps its text. */
+  async send(): Promise<void> {
+    if (this.form.invalid) return;
+    const stored = await this.writer.sendComment(this.form.controls.commentaire.value);
+    if (!stored) return;
+    const data = (this._result!.data ??= {});
+    (data.commentaires ??= []).push(stored);
+    this.form.reset();
+  }
+
+  ionViewWillLeave(): void {
+    this.stopAudio();
+  }
+
+  override ngOnDestroy(): void {
+    this.stopAudio();
+    super.ngOnDestroy();
+  }
+}

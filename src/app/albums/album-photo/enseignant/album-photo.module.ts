@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { AlbumBarModule } from '../../shared/album-bar.component';
+import { EnseignantAlbumPhotoPage } from './album-photo.page';
+
+@NgModule({
+  declarations: [EnseignantAlbumPhotoPage],
+  imports: [
+    IonContent, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, IonFab, IonFabButton, IonIcon,
+    AlbumBarModule, RouterModule.forChild([{ path: '', component: EnseignantAlbumPhotoPage }]),
+  ],
+})
+export class AlbumPhotoPageModule {}

@@ -1,0 +1,252 @@
+import { Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, chevronDownOutline, chevronForwardOutline, imageOutline, trashOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { ValidationTab } from '../../admin/shared/validation-tab';
+import { BadgeKey, idKey } from '../../admin/shared/validation';
+import { Id } from '../../core/models/core.model';
+import { ApiAnswer } from '../../core/services/api.service';
+import { badgeOf } from '../shared/album-rules';
+import { PendingAlbum, PendingAlbumContent, PendingAlbumFile } from '../shared/albums.model';
+import { MediaStrip } from '../shared/media-strip';
+
+/** Longest wait for a card's collapse: a card that is not drawn may never report its end. */
+const FOLD_FALLBACK_MS = 800;
+
+/** A decision's answer is accepted only when `valide` is true. */
+export function isValide(answer: unknown): boolean {
+  return (answer as { valide?: unknown } | null)?.valide === true;
+}
+
+/**
+ * The administration's review of the teachers' albums: cards in an accordion,
+ * the open card's description and files in a carousel, file removal and validation.
+ * A decision changes the list only when the server accepted it.
+ */
+@Component({
+  selector: 'app-album',
+  templateUrl: './album.page.html',
+  styleUrls: ['../../admin/shared/validation-tab.scss', './album.page.scss'],
+  standalone: false,
+})
+export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
+  readonly endPoint = 'admin_albums';
+  readonly badgeKey: BadgeKey = 'album';
+  readonly tabPath = '/admin/album';
+  readonly idName = 'id';
+  readonly actionName = 'action';
+  private readonly alerts = inject(AlertController);
+  readonly tagsOf = (f: PendingAlbumFile) => badgeOf(f.tags, 4);
+
+  /** The open card's key, the accordion's value. */
+  openId: string | null = null;
+  albumContent: PendingAlbumContent | null = null;
+  contentIsLoad = false;
+  /** Each opening is a new ticket; a content answer for a card no longer open is dropped. */
+  private ticket = 0;
+  readonly strip = new MediaStrip(() => this.files.length);
+  displayingTags: PendingAlbumFile | null = null;
+  private readonly validating = new Set<string>();
+  private readonly removing = new Set<string>();
+
+  constructor() {
+    super();
+    addIcons({ chevronBackOutline, chevronDownOutline, chevronForwardOutline, imageOutline, trashOutline });
+  }
+
+  itemId(item: PendingAlbum): Id | undefined {
+    return item.Id;
+  }
+
+  get files(): PendingAlbumFile[] {
+    return this.albumContent?.files ?? [];
+  }
+
+  /** The carousel's 1-based position. */
+  get activeIndex(): number {
+    return this.strip.index + 1;
+  }
+
+  key(item: PendingAlbum): string {
+    return idKey(item.Id);
+  }
+
+  isOpen(item: PendingAlbum): boolean {
+    return this.openId !== null && this.openId === this.key(item);
+  }
+
+  protected onEnter(): void {
+    this.initialize();
+  }
+
+  protected onLeave(): void {
+    this.getAlbumContent(null);
+    this.items = [];
+  }
+
+  /** The list from the start; it switches the infinite scroll on again. */
+  initialize(): void {
+    this.askFirstPage((answer) => {
+      this.scrollOn = true;
+      this.items = this.rowsOf(answer);
+      this.setNotif(answer['notif']);
+      this.result = answer;
+    });
+  }
+
+  private rowsOf(answer: ApiAnswer): PendingAlbum[] {
+    const rows = answer['non_validated_albums'];
+    return Array.isArray(rows) ? rows : [];
+  }
+
+  protected takeNextPage(answer: ApiAnswer): void {
+    const rows = this.rowsOf(answer);
+    if (rows.length) this.items = [...this.items, ...rows];
+  }
+
+  /** The accordion's change: the content of the card now open, or none. */
+  getAlbumContent(value: unknown): void {
+    const key = typeof value === 'string' && value ? value : null;
+    if (key === this.openId && key !== null) return;
+    this.openId = key;
+    const ticket = ++this.ticket;
+    this.strip.index = 0;
+    this.albumContent = null;
+    if (key === null) {
+      this.contentIsLoad = false;
+      return;
+    }
+    this.contentIsLoad = true;
+    this.api.get<PendingAlbumContent>({ ...this.identity(), albumId: key }, this.endPoint).subscribe({
+      next: (answer) => {
+        if (ticket !== this.ticket) return;
+        this.albumContent = answer ?? {};
+        this.contentIsLoad = false;
+      },
+      error: (e) => {
+        this.logger.warn('admin_albums: content failed', e);
+        if (ticket === this.ticket) this.contentIsLoad = false;
+      },
+    });
+  }
+
+  goToNext(rail: HTMLElement): void {
+    this.onSlideChange(rail, () => this.strip.next(rail));
+  }
+
+  goToPrev(rail: HTMLElement): void {
+    this.onSlideChange(rail, () => this.strip.prev(rail));
+  }
+
+  /** A move of the carousel pauses the video that was shown. */
+  onSlideChange(rail: HTMLElement, move?: () => void): void {
+    const before = this.strip.index;
+    if (move) move();
+    else this.strip.onScroll(rail);
+    if (this.strip.index !== before) this.videoAt(rail, before)?.pause();
+  }
+
+  /** The video of the slide at `i`, if that slide is a video. */
+  private videoAt(rail: HTMLElement, i: number): HTMLVideoElement | null {
+    return rail.children.item(i)?.querySelector('video') ?? null;
+  }
+
+  async removePic(file: PendingAlbumFile, row: PendingAlbum): Promise<void> {
+    const t = (k: string) => this.t(k);
+    const alert = await this.alerts.create({
+      header: t('modal_delete_pic_header'),
+      subHeader: t('modal_delete_pic_content'),
+      buttons: [
+        { text: t('modal_delete_pic_sur'), handler: () => void this.sendRemove(file, row) },
+        { text: t('modal_delete_pic_annuler'), role: 'cancel' },
+      ],
+    });
+    await alert.present();
+  }
+
+  isRemoving(file: PendingAlbumFile): boolean {
+    return this.removing.has(idKey(file.id));
+  }
+
+  /** The file leaves and the card's count drops only for an accepted removal; the tab's badge stays. */
+  private async sendRemove(file: PendingAlbumFile, row: PendingAlbum): Promise<void> {
+    const key = idKey(file.id);
+    if (this.removing.has(key)) return;
+    this.removing.add(key);
+    try {
+      const answer = await firstValueFrom(this.api.post({ ...this.identity(), id: file.id ?? null, action: 'deletePic' }, this.endPoint));
+      const ok = isValide(answer);
+      if (ok && this.albumContent?.files) {
+        const i = this.albumContent.files.findIndex((f) => idKey(f.id) === key);
+        if (i >= 0) {
+          this.albumContent.files.splice(i, 1);
+          this.strip.index = Math.min(this.strip.index, Math.max(0, this.albumContent.files.length - 1));
+          row.imageCount = Math.max(0, Number(row.imageCount ?? 0) - 1);
+        }
+      }
+      this.toast(answer?.['msg'], ok);
+    } catch (e) {
+      this.logger.warn('admin_albums: removal failed', e);
+    } finally {
+      this.removing.delete(key);
+    }
+  }
+
+  isValidating(row: PendingAlbum): boolean {
+    return this.validating.has(this.key(row));
+  }
+
+  /** One POST per card while in flight; an accepted validation collapses the card, lowers the badge and reloads. */
+  async valideAlbum(row: PendingAlbum, cell: HTMLElement): Promise<void> {
+    const key = this.key(row);
+    if (this.validating.has(key)) return;
+    this.validating.add(key);
+    let answer: ApiAnswer;
+    try {
+      answer = await firstValueFrom(this.api.post({ ...this.identity(), id: row.Id ?? null, action: 'validate', value: 'validation' }, this.endPoint));
+    } catch (e) {
+      this.logger.warn('admin_albums: validation failed', e);
+      this.validating.delete(key);
+      return;
+    }
+    if (!isValide(answer)) {
+      this.validating.delete(key);
+      this.toast(answer?.['msg'], false);
+      return;
+    }
+    this.collapse(cell, () => {
+      this.validating.delete(key);
+      this.initialize();
+      this.items = this.without(row.Id);
+      if (this.openId === key) this.getAlbumContent(null);
+      this.MinusOne();
+      this.toast(answer['msg'], true);
+    });
+  }
+
+  private collapse(cell: HTMLElement, done: () => void): void {
+    let finished = false;
+    const finish = () => {
+      if (finished) return;
+      finished = true;
+      done();
+    };
+    if (!cell.isConnected) return finish();
+    setTimeout(finish, FOLD_FALLBACK_MS);
+    try {
+      this.notifications.validateAnimation(cell, finish);
+    } catch (e) {
+      this.logger.warn('collapse failed', e);
+      finish();
+    }
+  }
+
+  displayTags(file: PendingAlbumFile): void {
+    this.displayingTags = file;
+  }
+
+  closeTags(): void {
+    this.displayingTags = null;
+  }
+}

@@ -1,0 +1,88 @@
+import { inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { firstValueFrom } from 'rxjs';
+import { WriteLock, isRefused } from '../../core/safety/write-result';
+import { ApiAnswer, ApiParams, ApiService } from '../../core/services/api.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { showAlert, showRefusal } from '../../core/shared/feedback';
+import { tr } from '../../core/shared/translate';
+import { PostComment, PostQuizQuestion, PostView } from './news.model';
+
+/** Where a post's writes go: the post's id and the caller's identity fields. */
+export interface PostTarget {
+  postId: unknown;
+  /** In the order sent, between the payload and `post`. */
+  identity: ApiParams;
+}
+
+/**
+ * The comment and quiz writes of a post, shared by the post view and the album
+ * page: one write per tap, a refusal shown as one, nothing changed on screen but
+ * what an accepted answer allows. Built in an injection context.
+ */
+export class PostWriter {
+  private readonly api = inject(ApiService);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly logger = inject(LoggerService);
+  readonly commentLock = new WriteLock();
+  private readonly quizLocks = new Map<PostQuizQuestion, WriteLock>();
+
+  constructor(private readonly target: () => PostTarget) {}
+
+  /**
+   * Posts a write with the identity fields and the post id. Resolves with the answer,
+   * or undefined when the request failed (logged) or the server refused it (shown).
+   */
+  async write(payload: ApiParams, endPoint: string): Promise<ApiAnswer | undefined> {
+    const { postId, identity } = this.target();
+    let answer: ApiAnswer;
+    try {
+      answer = await firstValueFrom(this.api.post({ ...payload, ...identity, post: postId }, endPoint));
+    } catch (e) {
+      this.logger.error(`POST ${endPoint} failed`, e);
+      return undefined;
+    }
+    if (isRefused(answer)) {
+      await showRefusal(this.toasts, answer);
+      return undefined;
+    }
+    return answer;
+  }
+
+  isQuizBusy(question: PostQuizQuestion): boolean {
+    return this.quizLocks.get(question)?.busy ?? false;
+  }
+
+  /** One answer per tap; a refused answer leaves the choice where it was. */
+  async answerQuiz(view: PostView | null | undefined, question: PostQuizQuestion, reponse: string, endPoint = 'nouveautes'): Promise<void> {
+    if (!question.permitAnswer) return;
+    let lock = this.quizLocks.get(question);
+    if (!lock) this.quizLocks.set(question, (lock = new WriteLock()));
+    await lock.run(async () => {
+      const answer = await this.write({ alias_question: question.alias, res: reponse }, endPoint);
+      if (answer === undefined) return;
+      question.res = reponse;
+      const quiz = view?.data?.post?.quiz ?? [];
+      if (quiz.every((q) => !!q.res)) {
+        await showAlert(
+          this.alerts,
+          tr(view?.translation, 'quiz_alert_title', 'Merci !'),
+          tr(view?.translation, 'quiz_alert_body', 'Vos réponses sont bien enregistrées'),
+          'success_alert_zoka',
+          'Ok',
+        );
+      }
+    });
+  }
+
+  /** Posts a comment; resolves with the stored comment of an accepted answer, else undefined. */
+  async sendComment(text: string, endPoint = 'nouveautes'): Promise<PostComment | undefined> {
+    return this.commentLock.run(async () => {
+      const answer = await this.write({ commentaire: text }, endPoint);
+      const stored = answer?.['commentaire'] as PostComment | undefined;
+      return stored && typeof stored === 'object' ? stored : undefined;
+    });
+  }
+}
