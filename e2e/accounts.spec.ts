@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, field, fieldPairs, login, openFromMenu, test } from './fixtures';
+import { expect, field, fieldPairs, login, openFromMenu, presented, test } from './fixtures';
 
 /** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
@@ -22,6 +22,7 @@ test.describe('family account hub', () => {
     await lucas.getByTestId('account-qr').click();
     const dialog = shown(page, 'account-qr-dialog');
     await expect(dialog).toBeVisible();
+    await presented(page, 'ion-modal', '[data-testid=account-qr-dialog]');
     const download = page.waitForEvent('download');
     await dialog.getByTestId('account-qr-save').click();
     expect((await download).suggestedFilename()).toBe('qr-lucas.png');
@@ -222,7 +223,7 @@ test.describe('staff account forms', () => {
     await expect(shown(page, 'staff-save')).toHaveAttribute('aria-disabled', 'true');
     await shown(page, 'staff-sexe').click();
     const dialog = page.locator('ion-alert');
-    await expect(dialog).toBeVisible();
+    await presented(page);
     await dialog.getByRole('radio', { name: 'Homme' }).click();
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await expect(dialog).toHaveCount(0);

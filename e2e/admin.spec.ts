@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DemoRole, RecordedRequest, StandIn, expect, field, fieldPairs, login, test } from './fixtures';
+import { DemoRole, RecordedRequest, StandIn, expect, field, fieldPairs, login, presented, test } from './fixtures';
 
 const tab = (page: Page, label: string) => page.getByTestId('admin-tab').filter({ hasText: label });
 const badge = (page: Page, label: string) => tab(page, label).getByTestId('tab-badge');
@@ -288,9 +288,11 @@ test('a trip to the pupils section and back reloads the counters and the tab', a
   await requestsOf(standin, 'admin_devoirs', 'GET', 2, (r) => r.query['limit'] !== undefined);
   const counts = (await standin.requests('admin_notification')).length;
   await page.getByTestId('header-menu').first().click();
+  await presented(page, 'ion-menu');
   await page.locator('ion-menu ion-item').filter({ hasText: 'Élèves' }).click();
   await expect(page).toHaveURL(/\/admin\/eleves\/search$/);
   await page.getByTestId('header-menu').last().click();
+  await presented(page, 'ion-menu');
   await page.locator('ion-menu ion-item').filter({ hasText: 'Tableau de bord' }).click();
   await expect(page).toHaveURL(/\/admin(\/message)?$/);
   await tab(page, 'Devoirs').click();
@@ -459,7 +461,7 @@ test.describe('pupil file forms', () => {
   async function pick(page: Page, select: ReturnType<Page['getByTestId']>, option: string): Promise<void> {
     await select.click();
     const alert = page.locator('ion-alert');
-    await expect(alert).toBeVisible();
+    await presented(page);
     await alert.getByRole('radio', { name: option }).click();
     await alert.getByRole('button', { name: 'Valider' }).click();
     await expect(alert).toHaveCount(0);
@@ -472,6 +474,7 @@ test.describe('pupil file forms', () => {
     await expect(page.getByTestId('fab-actions')).toHaveCount(0);
     const sheet = page.getByTestId(`${which}-sheet`);
     await expect(sheet.getByTestId('sheet-title')).toBeVisible();
+    await presented(page, `ion-modal[data-testid="${which}-sheet"]`);
     return sheet;
   }
 

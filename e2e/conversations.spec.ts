@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { RecordedRequest, expect, field, login, test } from './fixtures';
+import { RecordedRequest, expect, field, login, presented, test } from './fixtures';
 
 /** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
@@ -112,7 +112,7 @@ test.describe('family conversations', () => {
 
     await expect(shown(page, 'new-message-send')).toHaveAttribute('disabled');
     await shown(page, 'new-message-theme').click();
-    await expect(page.locator('ion-alert')).toBeVisible();
+    await presented(page);
     await page.locator('ion-alert').getByRole('radio', { name: 'Pédagogie' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -211,8 +211,7 @@ test.describe('teacher conversations', () => {
     await page.getByTestId('teacher-form-file').setInputFiles({ name: 'liste.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF') });
     await expect(shown(page, 'teacher-form-file-name')).toHaveText('liste.pdf');
     await shown(page, 'teacher-form-send').click();
-    const alert = page.locator('ion-alert');
-    await expect(alert).toBeVisible();
+    const alert = await presented(page);
     await expect(alert).toHaveClass(/success_alert_zoka/);
     await expect(alert).toContainText('Message envoyé');
     await alert.getByRole('button', { name: 'Fermer' }).click();

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO, DemoRole, expect, expectSplashHidden, field, login, test } from './fixtures';
+import { DEMO, DemoRole, expect, expectSplashHidden, field, login, presented, test } from './fixtures';
 
 /** Records every address the app shows and whether the start page was ever in the page. */
 async function watch(page: Page): Promise<void> {
@@ -145,7 +145,7 @@ test('the recovery sheet posts the identifier and keeps the sheet open on a refu
   await page.goto('/auth/login');
   await page.getByTestId('open-forgot').click();
   const sheet = page.getByTestId('forgot-sheet');
-  await expect(sheet).toBeVisible();
+  await presented(page, 'ion-modal', '[data-testid=forgot-sheet]');
   await sheet.getByTestId('forgot-input').locator('input').fill('0600000000');
   await sheet.getByTestId('forgot-submit').click();
   await expect(page.locator('ion-toast.toast-error')).toBeVisible();
@@ -179,7 +179,7 @@ test.describe('hostile server markup runs no script', () => {
     await expect(page.getByTestId('login-page')).toBeAttached();
     const [request] = await standin.requests('slides_content');
     expect(request.query['key']).toBe('hostile');
-    await page.waitForTimeout(300);
+    await presented(page, 'ion-modal', 'app-modal-slider');
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
     await expect(page.locator('app-modal-slider script')).toHaveCount(0);
     await expect(page.locator('app-modal-slider iframe')).toHaveCount(0);

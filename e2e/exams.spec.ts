@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, field, login, test } from './fixtures';
+import { expect, field, login, presented, test } from './fixtures';
 
 /** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
@@ -8,6 +8,7 @@ const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).
 async function closeAlert(page: Page, button = 'Fermer'): Promise<{ text: string; danger: boolean; success: boolean }> {
   const alert = page.locator('ion-alert');
   await expect(alert).toBeVisible({ timeout: 15_000 });
+  await presented(page);
   const text = (await alert.textContent()) ?? '';
   const cls = (await alert.getAttribute('class')) ?? '';
   await alert.getByRole('button', { name: button }).click();
@@ -18,7 +19,7 @@ async function closeAlert(page: Page, button = 'Fermer'): Promise<{ text: string
 /** Picks options in the alert of a multiple select, then confirms with `ok`. */
 async function pickInAlert(page: Page, labels: string[], ok: string): Promise<void> {
   const alert = page.locator('ion-alert.select-alert');
-  await expect(alert).toBeVisible();
+  await presented(page, 'ion-alert.select-alert');
   for (const label of labels) await alert.getByRole('checkbox', { name: label }).click();
   await alert.getByRole('button', { name: ok }).click();
   await expect(alert).toHaveCount(0);
@@ -27,7 +28,7 @@ async function pickInAlert(page: Page, labels: string[], ok: string): Promise<vo
 /** Picks a radio option of a single select's alert; it closes on confirm. */
 async function pickRadio(page: Page, label: string, ok: string): Promise<void> {
   const alert = page.locator('ion-alert.select-alert');
-  await expect(alert).toBeVisible();
+  await presented(page, 'ion-alert.select-alert');
   await alert.getByRole('radio', { name: label }).click();
   await alert.getByRole('button', { name: ok }).click();
   await expect(alert).toHaveCount(0);
@@ -37,7 +38,7 @@ async function pickRadio(page: Page, label: string, ok: string): Promise<void> {
 async function pickPopover(page: Page, select: Locator, label: string): Promise<void> {
   await select.click();
   const popover = page.locator('ion-popover.select-popover');
-  await expect(popover).toBeVisible();
+  await presented(page, 'ion-popover.select-popover');
   await popover.getByRole('radio', { name: label }).click();
   await expect(popover).toHaveCount(0);
 }

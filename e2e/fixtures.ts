@@ -1,4 +1,4 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, Locator, Page } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -114,6 +114,37 @@ export async function expectSplashHidden(page: Page): Promise<void> {
   await expect(page.getByTestId('splash')).toBeHidden();
 }
 
+/** The toolkit's overlay elements. */
+export const OVERLAYS = 'ion-alert, ion-toast, ion-action-sheet, ion-loading, ion-picker, ion-popover, ion-modal';
+
+/**
+ * Marks each overlay (and side menu) of the page with `data-presented` once its opening has ended,
+ * and takes the mark off as soon as it starts closing: an overlay still animating
+ * in may not take a tap, a key or a dismissal yet.
+ */
+function markPresentedOverlays(): void {
+  const kinds = ['Alert', 'Toast', 'ActionSheet', 'Loading', 'Picker', 'Popover', 'Modal'];
+  for (const kind of kinds) {
+    document.addEventListener(`ion${kind}DidPresent`, (e) => (e.target as Element).setAttribute('data-presented', ''), true);
+    document.addEventListener(`ion${kind}WillDismiss`, (e) => (e.target as Element).removeAttribute('data-presented'), true);
+  }
+  // a side menu takes taps on its entries only once it has finished opening
+  document.addEventListener('ionDidOpen', (e) => (e.target as Element).setAttribute('data-presented', ''), true);
+  document.addEventListener('ionWillClose', (e) => (e.target as Element).removeAttribute('data-presented'), true);
+}
+
+/**
+ * The overlay (alert by default) once it is presented; act on it only after this.
+ * A side menu opened by its button is `presented(page, 'ion-menu')`.
+ * `inner` narrows to an overlay that holds that element.
+ */
+export async function presented(page: Page, overlay = 'ion-alert', inner?: string): Promise<Locator> {
+  let locator = page.locator(`${overlay}[data-presented]`);
+  if (inner) locator = locator.filter({ has: page.locator(inner) });
+  await expect(locator.first()).toBeVisible();
+  return locator.first();
+}
+
 type WorkerFixtures = { standinOrigin: string };
 type TestFixtures = { standin: StandIn };
 
@@ -134,6 +165,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ standinOrigin }, use) => use(standinOrigin),
+  page: async ({ page }, use) => {
+    await page.addInitScript(markPresentedOverlays);
+    await use(page);
+  },
   // Every test starts from the seed data with no fault left by an earlier one.
   standin: [
     async ({ standinOrigin }, use) => {

@@ -1,13 +1,12 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, field, fieldPairs, login, test } from './fixtures';
+import { expect, field, fieldPairs, login, presented, test } from './fixtures';
 
 /** An element of the page shown: Ionic keeps earlier pages and tabs, hidden, in the document. */
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 
 /** Closes the result alert with its one button; gives its text and whether it had the danger style. */
 async function closeAlert(page: Page): Promise<{ text: string; danger: boolean }> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toBeVisible();
+  const alert = await presented(page);
   const text = (await alert.textContent()) ?? '';
   const danger = ((await alert.getAttribute('class')) ?? '').includes('danger_alert_zoka');
   await alert.getByRole('button', { name: 'Fermer' }).click();
@@ -165,8 +164,11 @@ test.describe('absences and their justification', () => {
     await page.locator('[data-testid=absences-calendar] ion-button[part~="previous-button"]').click();
     const monthShown = page.locator('[data-testid=absences-calendar] [part~="month-year-button"]');
     await expect(monthShown).toContainText(lastMonth.toLocaleDateString('fr-FR', { month: 'long' }));
-    await calendarDay(page, lastMonth).click();
-    await expect(shown(page, 'day-head')).toContainText(dayText(lastMonth));
+    // the calendar takes a tap on a day once its month has finished sliding in
+    await expect(async () => {
+      await calendarDay(page, lastMonth).click();
+      await expect(shown(page, 'day-head')).toContainText(dayText(lastMonth), { timeout: 1500 });
+    }).toPass();
     await shown(page, 'justify').click();
     await form.getByTestId('justification-motif').locator('textarea').fill('Sortie familiale');
     await form.getByTestId('justification-send').click();
@@ -236,9 +238,11 @@ test.describe('the other child', () => {
     await expect(shown(page, 'session-subject').first()).toHaveText('Mathématiques');
 
     await shown(page, 'header-menu').click();
+    await presented(page, 'ion-menu');
     await page.getByTestId('switch-child').filter({ hasText: 'Emma' }).click();
     await expect(page).toHaveURL(/\/parent\/nouveautes/);
     await shown(page, 'header-menu').click();
+    await presented(page, 'ion-menu');
     await page.getByTestId('menu-entry').filter({ hasText: 'Suivi pédagogique' }).click();
     await expect(page).toHaveURL(/\/parent\/suivi-pedagogique\/cours$/);
     await firstDay(page);
@@ -282,6 +286,8 @@ test.describe('the pupil space', () => {
     const sheet = page.locator('ion-modal [data-testid=log-sheet]');
     await expect(sheet.getByTestId('log-text').locator('b')).toHaveText('les fractions');
     await expect(sheet.getByTestId('download-button')).toHaveCount(0);
+    // the sheet takes the key only once it has finished opening
+    await presented(page, 'ion-modal', '[data-testid=log-sheet]');
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
 

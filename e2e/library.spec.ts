@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { RecordedRequest, StandIn, expect, fieldPairs, login, openFromMenu, test } from './fixtures';
+import { RecordedRequest, StandIn, expect, fieldPairs, login, openFromMenu, presented, test } from './fixtures';
 
 /** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
@@ -13,7 +13,7 @@ async function asked(standin: StandIn, endpoint = 'bibliotheque_book', method = 
 async function choose(page: Page, select: Locator, labels: string[]): Promise<Locator> {
   await select.click();
   const dialog = page.locator('ion-alert');
-  await expect(dialog).toBeVisible();
+  await presented(page);
   for (const label of labels) await dialog.getByRole('checkbox', { name: label }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
@@ -237,7 +237,7 @@ test.describe('pupil library', () => {
     expect((await asked(standin, 'bibliotheque_book_eleve'))[0].query).toMatchObject({ start: '0', eleve_id: '101' });
     await shown(page, 'library-categ').click();
     const dialog = page.locator('ion-alert');
-    await expect(dialog).toBeVisible();
+    await presented(page);
     await expect(dialog.locator('.alert-title')).toHaveText('Choisir des catégories');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);

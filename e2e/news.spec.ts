@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { RecordedRequest, StandIn, expect, fieldPairs, login, test } from './fixtures';
+import { RecordedRequest, StandIn, expect, fieldPairs, login, presented, test } from './fixtures';
 
 /** Frames of the allowed video host answer locally; every address of a foreign host is recorded. */
 async function watchHosts(page: Page): Promise<string[]> {
@@ -176,12 +176,14 @@ test.describe('family news', () => {
     await login(page, 'parent');
     await page.goto('/parent/post?resource=1');
     await page.getByTestId('post-zoom').click();
+    await presented(page, 'ion-modal', 'app-preview-media');
     await expect(page.getByTestId('preview-stage')).toHaveAttribute('data-index', '0');
     await page.getByTestId('preview-next').click();
     await expect(page.getByTestId('preview-stage')).toHaveAttribute('data-index', '0');
     await page.getByTestId('preview-close').click();
     await expect(page.getByTestId('preview-stage')).toHaveCount(0);
     await page.getByTestId('strip-picture').nth(2).click();
+    await presented(page, 'ion-modal', 'app-preview-media');
     await expect(page.getByTestId('preview-stage')).toHaveAttribute('data-index', '2');
     await expect(page.getByTestId('preview-video')).toBeVisible();
   });
@@ -266,7 +268,7 @@ test.describe('notifications', () => {
     expect((await lastRequest(standin, 'notifications_new')).query).toMatchObject({ filter: '1', start: '0' });
     await page.getByTestId('notif-filter').filter({ hasText: 'Vie scolaire' }).click();
     await items.filter({ hasText: 'Absence signalée' }).click();
-    const alert = page.locator('ion-alert');
+    const alert = await presented(page);
     await expect(alert).toContainText('Lucas était absent ce matin.');
     await alert.getByRole('button', { name: 'Fermer' }).click();
     await expect(page).toHaveURL(/\/parent\/notifications$/);
@@ -345,6 +347,7 @@ test.describe('other spaces', () => {
     await page.getByTestId('post-card').nth(2).click();
     await expect(page).toHaveURL(/\/encadrant\/post\/703$/);
     await page.getByTestId('note-edit').click();
+    await presented(page, 'ion-modal', '[data-testid=note-sheet]');
     await expect(page.getByTestId('note-all')).not.toHaveClass(/checkbox-checked/);
     await page.getByTestId('note-save').click();
     await expect(page.locator('ion-toast')).toContainText('Note enregistrée');

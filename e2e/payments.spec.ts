@@ -1,13 +1,12 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, field, fieldPairs, login, test } from './fixtures';
+import { expect, field, fieldPairs, login, presented, test } from './fixtures';
 
 /** An element of the page shown: Ionic keeps earlier pages and tabs, hidden, in the document. */
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 
 /** The presented alert: its text and whether it has the danger style; closed with its "Fermer" button. */
 async function closeAlert(page: Page, button = 'Fermer'): Promise<{ text: string; danger: boolean }> {
-  const alert = page.locator('ion-alert');
-  await expect(alert).toBeVisible();
+  const alert = await presented(page);
   const text = (await alert.textContent()) ?? '';
   const danger = ((await alert.getAttribute('class')) ?? '').includes('danger_alert_zoka');
   await alert.getByRole('button', { name: button }).click();
@@ -271,8 +270,9 @@ test.describe('wallets', () => {
 
     await shown(page, 'order-select').selectOption('amount');
     await expect(rows).toHaveCount(10);
-    const last = (await standin.requests('student-wallet')).at(-1)!;
-    expect(last.query).toMatchObject({ transactions: 'true', orderBy: 'amount', start: '0' });
+    // the first request in the new order starts the list again (the scroll may ask its next page after it)
+    const reordered = (await standin.requests('student-wallet')).find((r) => r.query['orderBy'] === 'amount')!;
+    expect(reordered.query).toMatchObject({ transactions: 'true', orderBy: 'amount', start: '0' });
   });
 
   test('a withdrawal removes its row only on success, then the next page asks start 9', async ({ page, standin }) => {

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { StandIn, expect, field, fieldPairs, login, test } from './fixtures';
+import { StandIn, expect, field, fieldPairs, login, presented, test } from './fixtures';
 
 /** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
@@ -18,7 +18,7 @@ async function pickDay(page: Page, opener: Locator, day: number, confirm: string
 async function chooseOption(page: Page, select: Locator, label: string, ok: string): Promise<void> {
   await select.click();
   const dialog = page.locator('ion-alert');
-  await expect(dialog).toBeVisible();
+  await presented(page);
   await dialog.getByRole('radio', { name: label }).click();
   await dialog.getByRole('button', { name: ok }).click();
   await expect(dialog).toHaveCount(0);
@@ -100,7 +100,7 @@ test.describe('family requests', () => {
     // the processed request refuses its deletion: the card stays
     await shown(page, 'demande-delete').click();
     const alert = page.locator('ion-alert');
-    await expect(alert).toBeVisible();
+    await presented(page);
     await alert.getByRole('button', { name: 'Supprimer' }).click();
     await expect(page.locator('ion-toast')).toContainText('ne peut plus être supprimée');
     await expect(shown(page, 'demande-card')).toHaveCount(1);
@@ -193,7 +193,7 @@ test.describe('pupil and teacher requests', () => {
     await expect(page).toHaveURL(/demandes-details/);
     await shown(page, 'demande-delete').click();
     const alert = page.locator('ion-alert');
-    await expect(alert).toBeVisible();
+    await presented(page);
     await alert.getByRole('button', { name: 'Retirer' }).click();
     await expect(page.locator('ion-toast')).toContainText('ne peut plus être retirée');
     await expect(page).toHaveURL(/demandes-details/);
@@ -310,7 +310,7 @@ test.describe('lost and found', () => {
     await expect(mark).not.toHaveClass(/marked/);
     await mark.click();
     const alert = page.locator('ion-alert');
-    await expect(alert).toBeVisible();
+    await presented(page);
     await expect(alert).toHaveClass(/danger_alert_zoka/);
     await alert.getByRole('button', { name: 'Fermer' }).click();
     await expect(alert).toHaveCount(0);
@@ -370,7 +370,7 @@ test.describe('lost and found', () => {
     await pupil.click();
     await page.getByTestId('objet-confirm').click();
     const alert = page.locator('ion-alert');
-    await expect(alert).toBeVisible();
+    await presented(page);
     await expect(alert).toContainText("L'objet a été remis");
     await alert.getByRole('button', { name: 'Fermer' }).click();
     await expect(shown(page, 'admin-objet-card')).toHaveCount(10);

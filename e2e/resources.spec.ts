@@ -34,10 +34,11 @@ test.describe('family resource library', () => {
     await expect.poll(async () => (await queries(standin, 'translations')).filter((q) => q['pageKey'] === 'ressources').length).toBe(2);
     expect(noKey((await queries(standin, 'bibliotheque'))[0])).toEqual({ user_id: '1', parent_id: '11', eleve_id: '101' });
 
-    // a tab that is no child of the page opens nothing
+    // a tab that is no child of the page opens nothing; the quizzes are a child
     await shown(page, 'tab-archives').click();
-    await shown(page, 'tab-quizs').click();
     await expect(page).toHaveURL(/\/parent\/ressources\/bibliotheque$/);
+    await shown(page, 'tab-quizs').click();
+    await expect(page).toHaveURL(/\/parent\/ressources\/quizs$/);
 
     // the rest of the road from a fresh load: after an entry from the side menu, a later
     // root navigation is sometimes followed by a jump to the news feed (see the closing note)
@@ -138,6 +139,10 @@ test.describe('pupil resource library', () => {
     await expect(page).toHaveURL(/\/eleve\/ressources\/bibliotheque$/);
     await expect(shown(page, 'ressources-tabs').locator('ion-tab-button ion-label')).toHaveText(['Bibliothèque', 'Quiz']);
     await expect(shown(page, 'tab-cartable_num')).toHaveCount(0);
+    await shown(page, 'tab-quizs').click();
+    await expect(page).toHaveURL(/\/eleve\/ressources\/quizs$/);
+    await shown(page, 'tab-bibliotheque').click();
+    await expect(page).toHaveURL(/\/eleve\/ressources\/bibliotheque$/);
     await shown(page, 'unit-card').first().click();
     await expect(page).toHaveURL(/\/eleve\/ressource\?unite=1$/);
     await shown(page, 'resource-card').first().click();

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, expectSplashHidden, login, test } from './fixtures';
+import { expect, expectSplashHidden, login, presented, test } from './fixtures';
 
 /** Records every path the app shows, to see the passage through /blank. */
 async function recordPaths(page: Page): Promise<void> {
@@ -48,7 +48,9 @@ test.describe('side menus beside the pages on a wide screen', () => {
     await expect(head.getByTestId('switch-child')).toHaveText(['Emma']);
     // visible entries only, in the server's order; badges above 0
     await expect(entries(page).locator('ion-label')).toHaveText([
-      'Nouveautés', 'Suivi pédagogique', 'Devoirs', 'Messages', 'Notifications', 'Contact', 'Albums photo', 'Ressources', 'Bibliothèque', 'Mes livres empruntés', 'Paiements', 'Porte-monnaie', 'Boutique', 'Mon compte', "Site de l'école",
+      'Nouveautés', 'Suivi pédagogique', 'Devoirs', 'Compétences', 'Évaluations des apprentissages', 'Fil de la journée', 'À la une',
+      'Messages', 'Notifications', 'Contact', 'Albums photo', 'Ressources', 'Bibliothèque', 'Mes livres empruntés', 'Paiements', 'Porte-monnaie',
+      'Boutique', 'Mon compte', "Site de l'école",
     ]);
     await expect(entry(page, 'Devoirs').getByTestId('menu-badge')).toHaveText('2');
     await expect(entry(page, 'Notifications').getByTestId('menu-badge')).toHaveText('5');
@@ -70,7 +72,9 @@ test.describe('side menus beside the pages on a wide screen', () => {
     await login(page, 'parent');
     expect(await storedChild(page)).toBe('101');
     await page.getByTestId('switch-child').filter({ hasText: 'Emma' }).click();
-    // the shell of the other child replaces the first one
+    // the shell of the other child replaces the first one (both show while one gives way to the other)
+    await expect(currentChild(page).filter({ hasText: 'Emma Martin' })).toBeVisible();
+    await expect(currentChild(page)).toHaveCount(1);
     await expect(currentChild(page)).toContainText('Emma Martin');
     await expect(page).toHaveURL(/\/parent(\/|$)/);
     expect(await shownPaths(page)).toContain('/blank');
@@ -87,7 +91,10 @@ test.describe('side menus beside the pages on a wide screen', () => {
     await expectSplashHidden(page);
     await expect(page.getByTestId('current-child')).toContainText('Lucas Martin');
     await expect(page.getByTestId('switch-child')).toHaveCount(0);
-    await expect(entries(page).locator('ion-label')).toHaveText(['Nouveautés', 'Mon suivi', 'Mes devoirs', 'Messages', 'Notifications', 'Contact', 'Mes paiements', 'Cantine', 'Bibliothèque', 'Ressources', 'Mon compte']);
+    await expect(entries(page).locator('ion-label')).toHaveText([
+      'Nouveautés', 'Mon suivi', 'Mes devoirs', 'Mes compétences', 'Ma journée', 'À la une', 'Messages', 'Notifications',
+      'Contact', 'Mes paiements', 'Cantine', 'Bibliothèque', 'Ressources', 'Mon compte',
+    ]);
     await entry(page, 'Notifications').click();
     await expect(page).toHaveURL(/\/eleve\/notifications$/);
   });
@@ -244,7 +251,7 @@ test.describe('the administration space', () => {
   test('the side menu shows the user card and entries, opens pages and logs out', async ({ page, standin }) => {
     await login(page, 'admin');
     await page.getByTestId('header-menu').click();
-    await expect(menu(page)).toBeVisible();
+    await presented(page, 'ion-menu');
     const card = page.getByTestId('admin-card');
     await expect(card).toContainText('Nadia Berrada');
     await expect(card.locator('.role-pill')).toHaveText('Directrice pédagogique');
@@ -257,11 +264,13 @@ test.describe('the administration space', () => {
     await expect(page.getByTestId('admin-tab')).toHaveCount(0);
     // back on the tab page through the menu, the counters are asked again
     await page.getByTestId('header-menu').first().click();
+    await presented(page, 'ion-menu');
     await entry(page, 'Tableau de bord').click();
     await expect(page).toHaveURL(/\/admin\/message$/);
     await expect(page.getByTestId('admin-tab')).toHaveCount(8);
     expect(await standin.requests('admin_notification')).toHaveLength(2);
     await page.getByTestId('header-menu').click();
+    await presented(page, 'ion-menu');
     await menu(page).getByTestId('logout').click();
     await expect(page.getByTestId('start-page')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.zoka_adminId'))).toBeNull();

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { RecordedRequest, StandIn, expect, field, fieldPairs, login, test } from './fixtures';
+import { RecordedRequest, StandIn, expect, field, fieldPairs, login, presented as presentedOverlay, test } from './fixtures';
 
 /** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
@@ -11,7 +11,7 @@ const posts = async (standin: StandIn, endpoint: string): Promise<RecordedReques
 async function presented(page: Page, testId: string): Promise<Locator> {
   const sheet = shown(page, testId);
   await expect(sheet).toBeVisible();
-  await expect(page.locator('ion-modal.show-modal').last()).toBeVisible();
+  await presentedOverlay(page, 'ion-modal', `[data-testid="${testId}"]`);
   return sheet;
 }
 
@@ -19,7 +19,7 @@ async function presented(page: Page, testId: string): Promise<Locator> {
 async function chooseInDialog(page: Page, select: Locator, labels: string[], ok: string): Promise<void> {
   await select.click();
   const dialog = page.locator('ion-alert');
-  await expect(dialog).toBeVisible();
+  await presentedOverlay(page);
   for (const label of labels) await dialog.getByRole('checkbox', { name: label }).click();
   await dialog.getByRole('button', { name: ok }).click();
   await expect(dialog).toHaveCount(0);
@@ -345,6 +345,7 @@ test.describe('supervisor class journal and latest posts', () => {
   test('latest posts from the menu: -1 then the first teacher; the toggle; collapsed again after a reload', async ({ page, standin }) => {
     await openHome(page);
     await shown(page, 'header-menu').click();
+    await presentedOverlay(page, 'ion-menu');
     await page.getByTestId('menu-entry').filter({ hasText: 'Dernières publications' }).click();
     await expect(page).toHaveURL(/\/encadrant\/last-posts$/);
     // the side menu has closed before the page takes taps
@@ -379,7 +380,7 @@ test.describe('supervisor evaluations', () => {
     await expect(form.getByTestId('evaluation-teacher')).toContainText('Julien Moreau');
     await form.getByTestId('evaluation-rubrique').click();
     const dialog = page.locator('ion-alert');
-    await expect(dialog).toBeVisible();
+    await presentedOverlay(page);
     await dialog.getByRole('radio', { name: 'Rubrique B' }).click();
     await dialog.getByRole('button', { name: 'Valider' }).click();
     await expect(dialog).toHaveCount(0);

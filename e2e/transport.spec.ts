@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { RecordedRequest, expect, field, fieldPairs, login, test } from './fixtures';
+import { RecordedRequest, expect, field, fieldPairs, login, presented, test } from './fixtures';
 
 /** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
@@ -62,6 +62,8 @@ async function pupilMenu(page: Page, name: string, entry: string): Promise<void>
 async function sheet(page: Page, testId: string): Promise<Locator> {
   const modal = page.locator(`ion-modal[data-testid=${testId}]`);
   await expect(modal.locator('.sheet')).toBeVisible();
+  // a sheet takes taps and gestures (and refuses them) only once it has finished opening
+  await presented(page, `ion-modal[data-testid=${testId}]`);
   return modal;
 }
 
@@ -69,7 +71,7 @@ async function sheet(page: Page, testId: string): Promise<Locator> {
 async function choose(page: Page, select: Locator, labels: string[], ok: string | RegExp = /OK/i): Promise<void> {
   await select.click();
   const alert = page.locator('ion-alert');
-  await expect(alert).toBeVisible();
+  await presented(page);
   for (const label of labels) await alert.locator('button.alert-checkbox-button', { hasText: label }).click();
   await alert.locator('button.alert-button', { hasText: ok }).click();
   await expect(alert).toHaveCount(0);
@@ -621,9 +623,10 @@ test.describe('older pages', () => {
     await expect(sheetBox).toHaveClass(/open/);
     await sheetBox.getByTestId('profile-close').click();
     await expect(page.getByTestId('profile-sheet').first()).not.toHaveClass(/open/);
+    // the account entry opens the transport account page
     await shown(page, 'profile-fab').click();
-    await expect(sheetBox).toHaveClass(/open/);
-    await sheetBox.getByTestId('profile-account').click();
+    await expect(shown(page, 'profile-sheet')).toHaveClass(/open/);
+    await shown(page, 'profile-sheet').getByTestId('profile-account').click();
     await expect(page).toHaveURL(/\/pick\/compte$/);
 
     await page.goto('/');

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { expect, login, test } from './fixtures';
+import { expect, login, presented, test } from './fixtures';
 
 /** The harness page of the shared widgets (only in the browser-test build). */
 async function openWidgets(page: Page): Promise<void> {
@@ -92,6 +92,7 @@ test.describe('media preview and zoom', () => {
   test('steps through pictures and a video with wrap-around at both ends', async ({ page }) => {
     await openWidgets(page);
     await page.getByTestId('open-preview').click();
+    await presented(page, 'ion-modal', 'app-preview-media');
     const modal = page.locator('ion-modal app-preview-media');
     const stage = modal.getByTestId('preview-stage');
     const picture = stage.getByTestId('zoom-picture');
@@ -116,6 +117,7 @@ test.describe('media preview and zoom', () => {
   test('a list of one item stays on it both ways', async ({ page }) => {
     await openWidgets(page);
     await page.getByTestId('open-preview-one').click();
+    await presented(page, 'ion-modal', 'app-preview-media');
     const modal = page.locator('app-preview-media');
     const stage = modal.getByTestId('preview-stage');
     for (const step of ['preview-next', 'preview-previous']) {
@@ -150,6 +152,7 @@ test.describe('value prompt', () => {
   test('a video link becomes its embed address, previewed, and is handed back on "Confirmer"', async ({ page }) => {
     await openWidgets(page);
     await page.getByTestId('open-prompt-youtube').click();
+    await presented(page, 'ion-modal', 'app-modal-input');
     const modal = page.locator('ion-modal app-modal-input');
     await expect(modal.getByTestId('prompt-title')).toHaveText('Veuillez entrer la valeur');
     const input = modal.getByTestId('prompt-input').locator('input');
@@ -163,6 +166,7 @@ test.describe('value prompt', () => {
   test('a link gets its scheme, a hostile address gets no preview, and "Annuler" hands back null', async ({ page }) => {
     await openWidgets(page);
     await page.getByTestId('open-prompt-link').click();
+    await presented(page, 'ion-modal', 'app-modal-input');
     const modal = page.locator('ion-modal app-modal-input');
     const input = modal.getByTestId('prompt-input').locator('input');
     await input.pressSequentially('e');
@@ -182,6 +186,7 @@ test.describe('competence legend', () => {
     await login(page, 'enseignant');
     await openWidgets(page);
     await page.getByTestId('open-legende').click();
+    await presented(page, 'ion-modal', 'competences-legende');
     const modal = page.locator('ion-modal competences-legende');
     await expect(modal.getByTestId('legende-title')).toHaveText('Légende des niveaux de maîtrise');
     await expect(modal.getByTestId('legende-code')).toHaveText(['A+', 'A', 'EC', 'NA']);
@@ -197,6 +202,7 @@ test.describe('competence legend', () => {
     await login(page, 'parent');
     await openWidgets(page);
     await page.getByTestId('open-legende').click();
+    await presented(page, 'ion-modal', 'competences-legende');
     await expect(page.locator('competences-legende').getByTestId('legende-code')).toHaveCount(4);
     expect((await standin.requests('prof-competences'))[0].query['enseignant_id']).toBe('null');
     await page.locator('competences-legende').getByTestId('legende-close').click();
@@ -204,6 +210,7 @@ test.describe('competence legend', () => {
 
     await standin.fault({ endpoint: 'prof-competences', type: 'status500' });
     await page.getByTestId('open-legende').click();
+    await presented(page, 'ion-modal', 'competences-legende');
     const modal = page.locator('ion-modal competences-legende');
     await expect(modal.getByTestId('legende-close')).toBeVisible();
     await expect.poll(async () => (await standin.requests('prof-competences')).length).toBe(2);
@@ -247,6 +254,8 @@ const liveTracks = (page: Page) =>
 async function startRecording(page: Page) {
   await page.getByTestId('recorder-open').click();
   const dialog = page.getByTestId('recorder-dialog');
+  // the dialog takes taps (and a tap beside it) only once it has finished opening
+  await presented(page, 'ion-modal', '[data-testid=recorder-dialog]');
   await dialog.getByTestId('recorder-record').click();
   await expect(dialog.getByTestId('recorder-pause')).toBeVisible();
   return dialog;

@@ -59,6 +59,67 @@ const TEXTS = {
   },
 };
 
+// The same texts for a user who reads Arabic (the family of `parent.ar`).
+const TEXTS_AR = {
+  hub: { tab1: 'استعمال الزمن', tab2: 'الغياب', tab3: 'الامتحانات', tab4: 'الانضباط' },
+  cours: {
+    title: 'استعمال الزمن',
+    aucun_cours: 'لا توجد حصص في هذا اليوم',
+    examen: 'امتحان',
+    cahie_de_texte: 'دفتر النصوص',
+    ressource: 'الموارد',
+  },
+  absences: {
+    title: 'الغياب والتأخر',
+    absences_card_title: 'الغياب',
+    justifie: 'مبرر',
+    non_justifie: 'غير مبرر',
+    minutes: 'د',
+    retards_card_title: 'التأخر',
+    retards_justifie: 'مبرر',
+    nonjustifie: 'غير مبرر',
+    calendar_title: 'رزنامة الغياب',
+    seances: 'حصص',
+    sceance_absences: 'الغياب :',
+    sceance_retards: 'التأخر :',
+    sceance_justifier: 'تبرير',
+    justification: 'تبرير الغياب',
+    motif_absence: 'سبب الغياب',
+    ajout_file: 'إضافة صورة',
+    btn_envoyer: 'إرسال',
+  },
+  examens: { title: 'الامتحانات والنتائج', moy: 'المعدل العام :' },
+  discipline: { title: 'الانضباط', label_score_discipline: 'نقطة الانضباط' },
+  devoirs: { title: 'الواجبات', label_devoir_td: 'واجبات للتسليم', label_old_devoir: 'واجبات سابقة' },
+  devoir: {
+    title: 'واجب',
+    pasfait: 'لم يُنجز بعد',
+    fait: 'تم الإنجاز',
+    apportez: 'سلّم واجبك',
+    joindre: 'إرفاق ملف',
+    apportez_cant_add: 'يُسلَّم هذا الواجب في القسم',
+  },
+  competences: { title: 'الكفايات' },
+  grilles: { title: 'التعلمات', title_head: 'تقييماتي' },
+  grille: {
+    title: 'تقييم',
+    retour: 'رجوع',
+    button: 'حفظ',
+    text_placeholder: 'تعليقك…',
+    title_legend: 'مستويات التحكم',
+    retour_legend: 'الرجوع إلى التقييم',
+  },
+};
+
+/** The empty-state lines in Arabic, by their French text. */
+const EMPTY_AR = {
+  'Aucun examen pour le moment.': 'لا توجد امتحانات حاليا.',
+  'Aucune action de discipline.': 'لا توجد ملاحظات انضباط.',
+  'Aucun devoir pour le moment.': 'لا توجد واجبات حاليا.',
+  'Aucun devoir à rendre.': 'لا توجد واجبات للتسليم.',
+  'Aucune compétence évaluée.': 'لم يتم تقييم أي كفاية.',
+};
+
 const API_BASE = '/p/lumencaravel/zokaapi/';
 const WEEKDAYS = ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'];
 const MONTHS = ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'];
@@ -97,6 +158,10 @@ function base64Bytes(text) {
 
 export default function register(api, ctx) {
   const db = () => ctx.db.followup;
+  /** Whether the request's user reads Arabic. */
+  const arabic = (req) => ctx.lang(ctx.session(req)) === 'ar';
+  /** A copy of the page's texts in the language of the request's user. */
+  const texts = (req, page) => ({ ...((arabic(req) ? TEXTS_AR : TEXTS)[page] ?? TEXTS[page]) });
 
   /** The session and the child named by `param`; throws Disconnect for an unknown session. */
   function childOf(req, param = 'eleve_id') {
@@ -114,13 +179,15 @@ export default function register(api, ctx) {
     if (out.icon && !/^https?:/.test(out.icon)) out.icon = fileLink(req, out.icon);
     return out;
   };
-  const emptyState = (req, text) => ({ empty: 1, empty_icon: fileLink(req, 'illustration.svg'), empty_text: `<p>${text}</p>` });
+  /** An empty-state line in the language of the request's user. */
+  const emptyLine = (req, text) => `<p>${arabic(req) ? (EMPTY_AR[text] ?? text) : text}</p>`;
+  const emptyState = (req, text) => ({ empty: 1, empty_icon: fileLink(req, 'illustration.svg'), empty_text: emptyLine(req, text) });
 
   // ---- hub ---------------------------------------------------------------
   api.get('suivi_pedagogique', (req) => {
     const { eleve } = childOf(req);
     if (!eleve) return unknownChild;
-    return { show_tabs: { tab1: true, tab2: true, tab3: true, tab4: true }, translation: { ...TEXTS.hub } };
+    return { show_tabs: { tab1: true, tab2: true, tab3: true, tab4: true }, translation: texts(req, 'hub') };
   });
 
   // ---- week timetable ------------------------------------------------------
@@ -151,7 +218,7 @@ export default function register(api, ctx) {
     const todayIso = isoDay(today);
     const saturday = addDays(monday, 5);
     return {
-      translation: { ...TEXTS.cours },
+      translation: texts(req, 'cours'),
       label_du: `Du ${WEEKDAYS[1].toLowerCase()} ${monday.getDate()} ${MONTHS[monday.getMonth()]}`,
       label_au: `au samedi ${saturday.getDate()} ${MONTHS[saturday.getMonth()]} ${saturday.getFullYear()}`,
       last_week: weekToken(addDays(monday, -7)),
@@ -174,7 +241,7 @@ export default function register(api, ctx) {
     if (!id) return unknownChild;
     const actions = db().absences[id] ?? [];
     return {
-      translation: { ...TEXTS.absences },
+      translation: texts(req, 'absences'),
       show_number_absences: true,
       show_number_retards: true,
       stats_absences: stats(actions.filter((r) => !r.retard)),
@@ -214,7 +281,7 @@ export default function register(api, ctx) {
     const { id } = childOf(req);
     if (!id) return unknownChild;
     const groups = db().examens[id];
-    const translation = { ...TEXTS.examens };
+    const translation = texts(req, 'examens');
     if (!groups) return { translation, ...emptyState(req, 'Aucun examen pour le moment.') };
     const data = {};
     for (const [key, group] of Object.entries(groups)) {
@@ -231,9 +298,9 @@ export default function register(api, ctx) {
     const empty = record.actions.length ? { empty: 0 } : emptyState(req, 'Aucune action de discipline.');
     return [
       {
-        translation: { ...TEXTS.discipline },
+        translation: texts(req, 'discipline'),
         score: record.score,
-        actions: { title: 'Actions de discipline', data: structuredClone(record.actions), ...empty },
+        actions: { title: arabic(req) ? 'ملاحظات الانضباط' : 'Actions de discipline', data: structuredClone(record.actions), ...empty },
       },
     ];
   });
@@ -273,7 +340,7 @@ export default function register(api, ctx) {
     const asked = ctx.arg(req, 'devoir');
     if (asked !== null) {
       const h = list.find((x) => String(x.id) === String(asked));
-      return h ? { ...homeworkRecord(req, h), translation: { ...TEXTS.devoir } } : { translation: { ...TEXTS.devoir } };
+      return h ? { ...homeworkRecord(req, h), translation: texts(req, 'devoir') } : { translation: texts(req, 'devoir') };
     }
     // A first page starts at 0; a later page's `start` counts the homework shown plus one.
     const start = Math.max(0, Number(ctx.arg(req, 'start') ?? 0) || 0);
@@ -282,11 +349,11 @@ export default function register(api, ctx) {
     const page = ordered(list).slice(offset, offset + limit);
     const remettre = page.filter((h) => h.due >= 0).map((h) => homeworkRecord(req, h));
     const ancien = page.filter((h) => h.due < 0).map((h) => homeworkRecord(req, h));
-    const answer = { translation: { ...TEXTS.devoirs } };
+    const answer = { translation: texts(req, 'devoirs') };
     if (start === 0 || remettre.length) answer.devoirs_remettre = remettre;
     if (start === 0 || ancien.length) answer.devoirs_ancien = ancien;
     if (!list.length) Object.assign(answer, emptyState(req, 'Aucun devoir pour le moment.'));
-    else Object.assign(answer, { empty: 0, empty_icon: fileLink(req, 'illustration.svg'), empty_text: '<p>Aucun devoir à rendre.</p>' });
+    else Object.assign(answer, { empty: 0, empty_icon: fileLink(req, 'illustration.svg'), empty_text: emptyLine(req, 'Aucun devoir à rendre.') });
     return answer;
   });
 
@@ -329,7 +396,7 @@ export default function register(api, ctx) {
     const examens = db().competences[id] ?? [];
     // the levels of the school's scale, as the legend lists them
     const { niveauxMaitrise } = legendeAnswer(ctx, session);
-    const answer = { translation: { ...TEXTS.competences }, examens: structuredClone(examens), niveauxMaitrise };
+    const answer = { translation: texts(req, 'competences'), examens: structuredClone(examens), niveauxMaitrise };
     return examens.length ? { ...answer, empty: 0 } : { ...answer, ...emptyState(req, 'Aucune compétence évaluée.') };
   });
 
@@ -352,16 +419,16 @@ export default function register(api, ctx) {
         evaluation: grids.filter((g) => !filter || g.etat.status === filter).map(listEntry),
         filters: FILTERS,
         empty: { img: fileLink(req, 'illustration.svg'), label: '<p>Aucune évaluation pour cette période.</p>' },
-        translation: { ...TEXTS.grilles },
+        translation: texts(req, 'grilles'),
       };
     }
     const g = grids.find((x) => String(x.id) === String(asked));
-    if (!g) return { translation: { ...TEXTS.grille } };
+    if (!g) return { translation: texts(req, 'grille') };
     return {
       evaluation: { id: g.id, title: g.title, fromTo: `Du <b>${g.from}</b> au <b>${g.to}</b>`, state: g.state, isCloture: g.isCloture, lastDate: g.lastDate },
       skills: structuredClone(g.skills),
       niveau_maitriser: structuredClone(db().gridLevels),
-      translation: { ...TEXTS.grille },
+      translation: texts(req, 'grille'),
     };
   });
 

@@ -41,6 +41,24 @@ const NOTE_TEXTS = {
   saveNote: 'Enregistrer',
 };
 
+// The same texts for a user who reads Arabic (the family of `parent.ar`).
+const FEED_TEXTS_AR = { title: 'المستجدات', label_author: 'نشر من طرف' };
+const POST_TEXTS_AR = {
+  title: 'خبر',
+  label_author: 'نشر من طرف',
+  download: 'تحميل',
+  commentaires: 'تعليقات',
+  no_commentaires: 'لا توجد تعليقات',
+  votre_commentaire: 'تعليقك',
+  seeMore: 'عرض الردود',
+  hideMore: 'إخفاء الردود',
+  sousCommentPlaceholder: 'ردك',
+  quiz_alert_title: 'شكرا !',
+  quiz_alert_body: 'تم تسجيل أجوبتك',
+  back: 'رجوع',
+};
+const NOTIFICATION_TEXTS_AR = { title: 'الإشعارات', consulter: 'اطلاع' };
+
 const refused = (msg) => ({ error: true, msg });
 
 
@@ -58,6 +76,8 @@ export default function register(api, ctx) {
   const findPost = (id) =>
     db().posts.find((p) => String(p.id) === String(id)) ?? ctx.db.albums?.familyAlbums?.find((a) => String(a.id) === String(id)) ?? null;
   const findNote = (id) => db().notes.find((n) => String(n.id) === String(id)) ?? null;
+  /** Whether the request's user reads Arabic. */
+  const arabic = (req) => ctx.lang(ctx.session(req)) === 'ar';
 
   /** The session of a family or pupil request, with the child it names. */
   function familySession(req) {
@@ -129,7 +149,7 @@ export default function register(api, ctx) {
   }
 
   /** A PostView of a post (or a note). */
-  function postView(req, session, p, { texts = POST_TEXTS, canSendComment = p.canSendComment, extra = {} } = {}) {
+  function postView(req, session, p, { texts = arabic(req) ? POST_TEXTS_AR : POST_TEXTS, canSendComment = p.canSendComment, extra = {} } = {}) {
     const post = {
       id: p.id,
       title: p.title,
@@ -196,10 +216,10 @@ export default function register(api, ctx) {
     const limit = num(ctx.arg(req, 'limit'), 10);
     return {
       data: feedPage(list, start, limit),
-      translation: FEED_TEXTS,
+      translation: arabic(req) ? FEED_TEXTS_AR : FEED_TEXTS,
       empty: list.length ? 0 : 1,
       empty_icon: url(req, 'illustration.svg'),
-      empty_text: '<p>Aucune actualité pour le moment</p>',
+      empty_text: arabic(req) ? '<p>لا توجد مستجدات حاليا</p>' : '<p>Aucune actualité pour le moment</p>',
       ...extra,
     };
   }
@@ -320,7 +340,8 @@ export default function register(api, ctx) {
       data: countPage(req, list).map((n) => notif(req, n, { relatedEleve: n.relatedEleve, target_eleves: n.eleves })),
       filters: db().familyFilters,
       empty_icon: url(req, 'illustration.svg'),
-      empty_text: '<p>Aucune notification</p>',
+      empty_text: arabic(req) ? '<p>لا توجد إشعارات</p>' : '<p>Aucune notification</p>',
+      ...(arabic(req) ? { translation: NOTIFICATION_TEXTS_AR } : {}),
     };
   }));
 

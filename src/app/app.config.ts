@@ -1,17 +1,29 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
-import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { ApplicationConfig, inject, provideZoneChangeDetection } from '@angular/core';
+import { RouteReuseStrategy, provideRouter, withNavigationErrorHandler, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
+import { LoggerService } from './core/services/logger.service';
+import { AppLoadingController } from './core/shared/loader-overlay';
 import { provideAppServiceWorker } from './service-worker';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideRouter(routes),
+    provideRouter(
+      routes,
+      // A navigation that finds no page (a route of a page not built yet) opens
+      // nothing: the page shown stays and the failure is a warning, not an error.
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
+      withNavigationErrorHandler((e) => inject(LoggerService).warn('navigation opened no page', e.url, e.error)),
+    ),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular(),
+    // Overlay texts (alerts, toasts, loaders) stay plain text: server messages shown in
+    // them can never render as markup. The three-dots loader is drawn by CSS instead.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+    { provide: LoadingController, useClass: AppLoadingController },
     provideHttpClient(withFetch()),
     provideAppServiceWorker(),
   ],

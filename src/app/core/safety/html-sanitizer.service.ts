@@ -15,9 +15,62 @@ export function isSafeAttributeAddress(attr: string, value: string): boolean {
 const URL_ATTRS = ['href', 'src', 'xlink:href', 'action', 'formaction', 'poster', 'data'];
 
 /**
+ * Inline style properties markup may keep: colours, font weight, style and size,
+ * text alignment and decoration, margins and padding, box sizes, and the fill and
+ * stroke of drawings. Anything else (positioning, stacking, transforms, display,
+ * backgrounds with pictures...) is dropped.
+ */
+const STYLE_PROPERTIES = new Set([
+  'color', 'background-color',
+  'font-weight', 'font-style', 'font-size', 'line-height',
+  'text-align', 'text-decoration', 'text-decoration-line', 'text-decoration-color', 'text-decoration-style',
+  'text-decoration-thickness', 'text-underline-offset',
+  'margin', 'margin-top', 'margin-right', 'margin-bottom', 'margin-left',
+  'margin-block', 'margin-block-start', 'margin-block-end', 'margin-inline', 'margin-inline-start', 'margin-inline-end',
+  'padding', 'padding-top', 'padding-right', 'padding-bottom', 'padding-left',
+  'padding-block', 'padding-block-start', 'padding-block-end', 'padding-inline', 'padding-inline-start', 'padding-inline-end',
+  'width', 'height', 'min-width', 'min-height', 'max-width', 'max-height',
+  'fill', 'stroke', 'stroke-width',
+]);
+
+/** Values that reach outside the box or the page: viewport units, addresses, functions of the environment. */
+const UNSAFE_STYLE_VALUE = /\d\s*(?:[sld]?v(?:w|h|i|b|min|max))\b|url\s*\(|image-set|expression|javascript:|var\s*\(|env\s*\(|attr\s*\(|@import|[<>\\]/i;
+
+/** The inline style text with only the allowed declarations, or '' when none is left. */
+export function allowedStyle(style: CSSStyleDeclaration): string {
+  const kept: string[] = [];
+  for (let i = 0; i < style.length; i++) {
+    const name = style.item(i).toLowerCase();
+    if (!STYLE_PROPERTIES.has(name)) continue;
+    const value = style.getPropertyValue(name).trim();
+    if (!value || UNSAFE_STYLE_VALUE.test(value)) continue;
+    // a negative margin pulls the markup over what surrounds it
+    if (name.startsWith('margin') && /(^|\s)-/.test(value)) continue;
+    const priority = style.getPropertyPriority(name);
+    kept.push(`${name}: ${value}${priority ? ` !${priority}` : ''}`);
+  }
+  return kept.join('; ');
+}
+
+/** Keeps the allowed declarations of an element's inline style and drops the attribute when none is left. */
+function restrictStyle(el: Element): void {
+  if (!el.hasAttribute?.('style')) return;
+  const style = (el as HTMLElement).style;
+  const text = style ? allowedStyle(style) : '';
+  if (text) el.setAttribute('style', text);
+  else el.removeAttribute('style');
+}
+
+/** Elements never kept: style sheets restyle the whole app, not the markup's own box. */
+const FORBIDDEN_EVERYWHERE = ['style', 'link', 'meta', 'base'];
+
+/**
  * The one path by which server markup reaches the page as HTML.
  * Scripts, event handlers and non-web addresses are removed; frames are kept
- * only when they load an https page of an allowed embed host.
+ * only when they load an https page of an allowed embed host; inline styles keep
+ * only presentational properties (nothing that positions the markup outside its box)
+ * and style sheets are dropped. The boxes that show the markup carry the
+ * `app-markup` class, which clips whatever still reaches beyond them.
  */
 @Injectable({ providedIn: 'root' })
 export class HtmlSanitizerService {
@@ -38,6 +91,7 @@ export class HtmlSanitizerService {
         if (value == null) continue;
         if (!isSafeAttributeAddress(attr, value)) el.removeAttribute(attr);
       }
+      restrictStyle(el);
       if (el.tagName === 'A' && el.getAttribute('href')) {
         el.setAttribute('target', '_blank');
         el.setAttribute('rel', 'noopener noreferrer');
@@ -53,7 +107,7 @@ export class HtmlSanitizerService {
     return this.purifier.sanitize(String(markup), {
       ADD_TAGS: ['iframe', 'video', 'audio', 'source'],
       ADD_ATTR: ['allow', 'allowfullscreen', 'frameborder', 'controls', 'poster', 'target'],
-      FORBID_TAGS: ['script', 'object', 'embed', 'base', 'form', 'meta', 'link'],
+      FORBID_TAGS: ['script', 'object', 'embed', 'form', ...FORBIDDEN_EVERYWHERE],
     });
   }
 
@@ -67,7 +121,7 @@ export class HtmlSanitizerService {
     if (markup == null) return this.dom.bypassSecurityTrustHtml('');
     const cleaned = this.purifier.sanitize(String(markup), {
       USE_PROFILES: { html: true, svg: true, svgFilters: true },
-      FORBID_TAGS: ['script', 'foreignObject', 'iframe', 'object', 'embed'],
+      FORBID_TAGS: ['script', 'foreignObject', 'iframe', 'object', 'embed', ...FORBIDDEN_EVERYWHERE],
     });
     return this.dom.bypassSecurityTrustHtml(cleaned);
   }

@@ -1,5 +1,6 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Routes, provideRouter } from '@angular/router';
 import { testRoutes } from '../testing/test-routes';
 import { LoggerService } from '../services/logger.service';
 import { HtmlSanitizerService } from './html-sanitizer.service';
@@ -165,4 +166,109 @@ describe('logger', () => {
     expect(text).toContain('"name":"n"');
     spy.mockRestore();
   });
+});
+
+describe('hostile inline styles through every sink kind', () => {
+  // each vector would lay the markup over the app or pull it out of its box
+  const VECTORS = [
+    'position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:2147483647',
+    'position: absolute; inset: 0',
+    'position:sticky;top:0',
+    'z-index: 99999',
+    'transform: translate(-50vw, -200px)',
+    'top:-100px;left:-100px;right:0;bottom:0',
+    'width: 100vw; height: 100dvh',
+    'min-height: 100svh',
+    'margin-top: -500px',
+    'background: url(https://evil.example/fake-form.png)',
+    'background-image: url(javascript:alert(1))',
+    'width: calc(100vw - 0px)',
+    'display: block; float: left; clip-path: inset(0)',
+  ];
+  type Sink = 'post body' | 'comment' | 'notification' | 'menu SVG';
+  const SINKS: [Sink, (inner: string, style: string) => string][] = [
+    ['post body', (inner, style) => `<p>Texte</p><div style="${style}">${inner}</div>`],
+    ['comment', (inner, style) => `<span style="${style}">${inner}</span>`],
+    ['notification', (inner, style) => `<b style="${style}">${inner}</b> a publié`],
+    ['menu SVG', (_inner, style) => `<svg viewBox="0 0 24 24" style="${style}"><path d="M0 0h24" style="${style}"/></svg>`],
+  ];
+  let sanitizer: HtmlSanitizerService;
+  beforeEach(() => (sanitizer = TestBed.inject(HtmlSanitizerService)));
+
+  const out = (sink: Sink, markup: string): string =>
+    sink === 'menu SVG'
+      ? (sanitizer.trustSvg(markup) as unknown as { changingThisBreaksApplicationSecurity: string }).changingThisBreaksApplicationSecurity
+      : sanitizer.clean(markup);
+
+  for (const [sink, build] of SINKS) {
+    it.each(VECTORS)(`${sink}: %s is dropped`, (style) => {
+      const html = out(sink, build('Gagnez un prix', style));
+      expect(html).not.toMatch(/position|z-index|inset|transform|top:|left:|right:|bottom:|vw|vh|url\(|clip-path|float|display|-500px/i);
+      if (sink !== 'menu SVG') expect(html).toContain('Gagnez un prix');
+    });
+  }
+
+  it('keeps the presentational declarations beside a dropped one', () => {
+    const html = sanitizer.clean(
+      '<p style="color: rgb(200, 0, 0); font-weight: bold; text-align: center; position: fixed; margin: 4px 8px; width: 50%; text-decoration: underline">x</p>',
+    );
+    const style = /style="([^"]*)"/.exec(html)?.[1] ?? '';
+    expect(style).toContain('color: rgb(200, 0, 0)');
+    expect(style).toContain('font-weight: bold');
+    expect(style).toContain('text-align: center');
+    expect(style).toContain('margin-top: 4px');
+    expect(style).toContain('width: 50%');
+    expect(style).toMatch(/text-decoration(-line)?: underline/);
+    expect(style).not.toContain('position');
+  });
+
+  it('drops style sheets, which would restyle the whole app', () => {
+    expect(sanitizer.clean('<style>body{display:none}</style><p>ok</p>')).toBe('<p>ok</p>');
+    expect(out('menu SVG', '<svg><style>*{position:fixed}</style><path d="M0 0"/></svg>')).not.toContain('<style');
+  });
+
+  it('an element whose every declaration is dropped loses its style attribute', () => {
+    expect(sanitizer.clean('<div style="position:fixed;z-index:9">x</div>')).toBe('<div>x</div>');
+  });
+});
+
+describe('routes of pages the app has', () => {
+  @Component({ selector: 'app-test-page', template: '' })
+  class Page {}
+  const table: Routes = [
+    { path: 'auth', component: Page },
+    {
+      path: 'parent',
+      children: [
+        {
+          path: '',
+          component: Page,
+          children: [
+            { path: 'nouveautes', component: Page },
+            { path: 'pinned/:id', component: Page },
+            { path: 'lazy', loadChildren: () => Promise.resolve([]) },
+            { path: '', redirectTo: 'nouveautes', pathMatch: 'full' },
+          ],
+        },
+      ],
+    },
+  ];
+  let routes: RouteCheckService;
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideRouter(table)] });
+    routes = TestBed.inject(RouteCheckService);
+  });
+
+  it.each([
+    ['/parent', true],
+    ['/parent/nouveautes', true],
+    ['/parent/pinned/4', true],
+    ['/parent/pinned', false],
+    ['/parent/checkout-enfant', false],
+    ['/parent/nouveautes/extra', false],
+    // a module not loaded yet decides for itself once loaded
+    ['/parent/lazy/anything', true],
+    ['/auth', true],
+    ['/auth/other', false],
+  ])('%s → %s', (route, known) => expect(routes.isAppRoute(route)).toBe(known));
 });

@@ -120,7 +120,11 @@ export function fileUploadBody(body: ApiParams, onError?: (name: string, e: unkn
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
-  /** Markup of the shared three-dots loader for loading overlays. */
+  /**
+   * Marks a loading overlay as the shared three-dots loader: given as an overlay's
+   * `message`, the overlay shows the dots (overlay texts are never rendered as markup;
+   * see core/shared/loader-overlay.ts).
+   */
   static readonly loaderHtml =
     '<div class="custom-spinner-container"><div class="custom-spinner-box"><img src="assets/imgs/loading/three-dots.svg" alt="" /></div></div>';
   readonly loaderHtml = ApiService.loaderHtml;

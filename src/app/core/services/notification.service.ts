@@ -7,6 +7,7 @@ import { banOutline, checkmarkOutline } from 'ionicons/icons';
 import { Observable, Subject } from 'rxjs';
 import { webAddress } from '../safety/web-address';
 import { LoggerService } from './logger.service';
+import { presentNow } from '../shared/feedback';
 
 const EASING = 'cubic-bezier(0.42,0.72,0,1)';
 
@@ -70,7 +71,8 @@ export class NotificationService {
       icon: ok ? 'checkmark-outline' : 'ban-outline',
     });
     toast.addEventListener('click', () => void toast.dismiss());
-    await toast.present();
+    // a decision's lock ends with its answer, not with the toast's animation
+    presentNow(toast);
   }
 
   /** Opens a document address in the in-app browser; anything but an http(s) address is refused. */

@@ -1,12 +1,13 @@
 import { AttachmentFile } from '../models/core.model';
+import { textOf } from './text';
 
 /** How an attachment shows its entry. */
 export type AttachmentKind = 'image' | 'video' | 'audio' | 'document' | 'youtube' | 'link' | 'none';
 
 /** The kind of an attachment, by its `type` and media type. */
 export function attachmentKind(file: AttachmentFile): AttachmentKind {
-  const mime = file.mime?.type ?? '';
-  switch (file.type) {
+  const mime = textOf(file?.mime?.type);
+  switch (textOf(file?.type)) {
     case 'file':
       if (mime.includes('image')) return 'image';
       if (mime.includes('video')) return 'video';

@@ -2,13 +2,30 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { answerMessage } from '../safety/write-result';
 
+/** What a page says in place of its content when its load failed (class `app-load-failed`). */
+export const LOAD_FAILED_TEXT = 'Le chargement a échoué. Vérifiez votre connexion puis réessayez.';
+
 /** Fallback text of a refused write when the server gives no message. */
 export const REFUSED_FALLBACK = "L'envoi a été refusé";
 
-/** A toast at the top of the screen (3 s unless told otherwise). */
+/**
+ * Starts showing an overlay without waiting for its opening animation: a write
+ * that reports its answer in it releases its lock as soon as the answer is in.
+ */
+export function presentNow(overlay: { present(): Promise<void> | void }): void {
+  // an overlay that cannot show has nothing more to tell the user
+  void Promise.resolve()
+    .then(() => overlay.present())
+    .catch(() => undefined);
+}
+
+/**
+ * A toast at the top of the screen (3 s unless told otherwise). Resolves once the
+ * toast is made and its showing has begun, not when its animation ends.
+ */
 export async function showToast(toasts: ToastController, message: string, cssClass?: string, duration = 3000): Promise<void> {
   const toast = await toasts.create({ message, duration, position: 'top', cssClass });
-  await toast.present();
+  presentNow(toast);
 }
 
 /** Shows a refused write as a refusal: the server's message in an error toast. */
@@ -16,10 +33,10 @@ export function showRefusal(toasts: ToastController, answer: unknown): Promise<v
   return showToast(toasts, answerMessage(answer, REFUSED_FALLBACK), 'toast-error', 2500);
 }
 
-/** An alert with one button. */
+/** An alert with one button; resolves once its showing has begun. */
 export async function showAlert(alerts: AlertController, header: string, message: string, cssClass: string, button: string): Promise<void> {
   const alert = await alerts.create({ header, message, cssClass, buttons: [{ text: button, role: 'cancel' }] });
-  await alert.present();
+  presentNow(alert);
 }
 
 /** The text of server markup, for places that show plain text (alert messages). */

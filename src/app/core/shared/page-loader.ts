@@ -1,8 +1,12 @@
 import type { LoadingOptions } from '@ionic/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ApiService } from '../services/api.service';
+import { loaderOptions } from './loader-overlay';
 
-/** The shared three-dots loading overlay of a page's first load; closes by itself after 10 s. */
+/**
+ * The shared three-dots loading overlay of a page's first load; closes by itself after 10 s.
+ * A page closes it when its load ends, on failure as on success.
+ */
 export class PageLoader {
   private overlay: Promise<HTMLIonLoadingElement | null> | null = null;
   private closed = false;
@@ -16,7 +20,7 @@ export class PageLoader {
   open(): void {
     this.closed = false;
     this.overlay = this.loading
-      .create({ spinner: null, message: ApiService.loaderHtml, mode: 'ios', duration: 10000, ...this.look })
+      .create(loaderOptions({ spinner: null, message: ApiService.loaderHtml, mode: 'ios', duration: 10000, ...this.look }))
       .then(async (el) => {
         // the answer may have arrived while the overlay was being built
         if (this.closed) return null;

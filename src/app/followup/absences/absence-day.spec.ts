@@ -98,4 +98,13 @@ describe('a justification', () => {
     applyJustification(overview, '05/03/2026');
     expect(overview.stats_absences).toEqual({ total: 3, justifie: 2, nonjustifie: 1 });
   });
+
+  it.each([[null], [42], ['texte'], [{ 0: { date: '05/03/2026' } }], [[null, 7]]])('an answer whose actions are %j marks nothing and throws nothing', (actions) => {
+    const overview = { actions } as unknown as AbsenceOverview;
+    expect(dayMarks(overview.actions)).toEqual([]);
+    expect(buildDay(overview.actions, '05/03/2026')).toBeNull();
+    expect(() => applyJustification(overview, '05/03/2026')).not.toThrow();
+  });
+
+  it.each([[20260305], [{ d: 1 }], [null]])('a calendar value %j of the wrong shape is no day', (value) => expect(dayText(value as never)).toBeNull());
 });

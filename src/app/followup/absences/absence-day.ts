@@ -1,9 +1,11 @@
+import { listOf, textOf } from '../../core/shared/text';
 import { AbsenceAction, AbsenceOverview, DayAbsences, DayMark, JustificationPhoto } from './absences.model';
 
 const pad = (n: number, size = 2) => String(n).padStart(size, '0');
 
 /** The local ISO day ("YYYY-MM-DD") of a record, from its year, month counted from 0, and day. */
 export function recordIsoDay(action: AbsenceAction): string | null {
+  if (!action || typeof action !== 'object') return null;
   const { year, month, day } = action;
   if (![year, month, day].every((v) => typeof v === 'number' && Number.isFinite(v))) return null;
   const date = new Date(year!, month!, day!);
@@ -13,7 +15,7 @@ export function recordIsoDay(action: AbsenceAction): string | null {
 /** One mark per record, in order, with the style class `hasEvent`. */
 export function dayMarks(actions: AbsenceAction[] | undefined): DayMark[] {
   const marks: DayMark[] = [];
-  for (const action of actions ?? []) {
+  for (const action of listOf<AbsenceAction>(actions)) {
     const date = recordIsoDay(action);
     if (date) marks.push({ date, cssClass: 'hasEvent' });
   }
@@ -32,13 +34,13 @@ export function calendarRange(now: Date): { min: string; max: string } {
 
 /** The calendar's ISO value ("YYYY-MM-DD…") as the records' "DD/MM/YYYY". */
 export function dayText(iso: string | null | undefined): string | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(iso ?? '');
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(textOf(iso));
   return m ? `${m[3]}/${m[2]}/${m[1]}` : null;
 }
 
 /** The tapped day: its records in answer order, latenesses apart; null when it has none. */
 export function buildDay(actions: AbsenceAction[] | undefined, date: string): DayAbsences | null {
-  const taken = (actions ?? []).filter((a) => a.date === date);
+  const taken = listOf<AbsenceAction>(actions).filter((a) => !!a && a.date === date);
   if (!taken.length) return null;
   const justified = taken.filter((a) => !!a.justifie).length;
   return {
@@ -70,8 +72,8 @@ export function justificationJson(day: DayAbsences, motif: string | undefined, i
 export function applyJustification(overview: AbsenceOverview, date: string): void {
   let absences = 0;
   let retards = 0;
-  overview.actions = (overview.actions ?? []).map((a) => {
-    if (a.date !== date || a.justifie) return a;
+  overview.actions = listOf<AbsenceAction>(overview.actions).map((a) => {
+    if (!a || a.date !== date || a.justifie) return a;
     if (a.retard) retards++;
     else absences++;
     return { ...a, justifie: true };

@@ -105,9 +105,15 @@ export abstract class AbsencesPageBase extends FollowupPage implements OnInit {
         const range = calendarRange(new Date());
         this.calendarOptions = { daysConfig: dayMarks(this._result.actions), from: range.min, to: range.max };
         this.highlightedDates = this.calendarOptions.daysConfig.map((m) => ({ date: m.date, ...MARKED_DAY }));
+        this.loadFailed = false;
         this.loader.close();
       },
-      error: (e) => this.logger.warn('Erreur :: ', e),
+      error: (e) => {
+        this.logger.warn('Erreur :: ', e);
+        this.loadFailed = true;
+        this.loader.close();
+      },
+      complete: () => this.loader.close(),
     });
   }
 

@@ -6,6 +6,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline, chevronBackOutline, createOutline, informationCircleOutline, pencilOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
+import { presentNow } from '../../core/shared/feedback';
 import { WriteLock } from '../../core/safety/write-result';
 import { MasteryLevel } from '../competences/competences.model';
 import { FollowupPage } from '../shared/followup-page';
@@ -108,6 +109,6 @@ export class ParentApprentissageItemPage extends FollowupPage {
       cssClass: success ? ['devoirToast', 'valide', 'toast-success'] : 'toast-error',
       icon: success ? 'checkmark-outline' : undefined,
     });
-    await toast.present();
+    presentNow(toast);
   }
 }

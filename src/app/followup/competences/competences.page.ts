@@ -6,6 +6,7 @@ import { checkmarkCircle, helpOutline } from 'ionicons/icons';
 import { CompetencesLegendeComponent } from '../../core/components/competences-legende/competences-legende.component';
 import { PageLoader } from '../../core/shared/page-loader';
 import { sameValue } from '../../core/shared/same-value';
+import { listOf } from '../../core/shared/text';
 import { FollowupPage } from '../shared/followup-page';
 import { CompetencesAnswer, FamilyCompetenceResult, MasteryLevel } from './competences.model';
 
@@ -42,9 +43,15 @@ export abstract class CompetencesPageBase extends FollowupPage implements OnInit
     this.api.get<CompetencesAnswer>(this.family(), this.endPoint).subscribe({
       next: (answer) => {
         this.result = answer ?? {};
+        this.loadFailed = false;
         this.loader.close();
       },
-      error: (e) => this.logger.warn('Erreur :: ', e),
+      error: (e) => {
+        this.logger.warn('Erreur :: ', e);
+        this.loadFailed = true;
+        this.loader.close();
+      },
+      complete: () => this.loader.close(),
     });
   }
 
@@ -57,7 +64,7 @@ export abstract class CompetencesPageBase extends FollowupPage implements OnInit
   }
 
   get levels(): MasteryLevel[] {
-    return this.result?.niveauxMaitrise ?? [];
+    return listOf<MasteryLevel>(this.result?.niveauxMaitrise);
   }
 
   async presentlegende(): Promise<void> {

@@ -16,6 +16,7 @@ import { openWebLink } from '../../core/safety/web-link';
 import { ApiParams } from '../../core/services/api.service';
 import { FileService } from '../../core/services/file.service';
 import { PageLoader } from '../../core/shared/page-loader';
+import { listOf } from '../../core/shared/text';
 import { FollowupPage, present } from '../shared/followup-page';
 import { CourseDay, CourseSession, CourseWeek } from './cours.model';
 
@@ -78,15 +79,20 @@ export abstract class CoursPageBase extends FollowupPage {
     this.api.get<CourseWeek>({ ...this.family(), ...week }, this.endPoint).subscribe({
       next: (answer) => {
         this.results = answer ?? {};
+        this.loadFailed = false;
         this.loader.close();
       },
-      // the overlay closes at its own limit
-      error: (e) => this.logger.warn('Erreur :: ', e),
+      error: (e) => {
+        this.logger.warn('Erreur :: ', e);
+        this.loadFailed = true;
+        this.loader.close();
+      },
+      complete: () => this.loader.close(),
     });
   }
 
   get days(): CourseDay[] {
-    return this.results?.seances ?? [];
+    return listOf<CourseDay>(this.results?.seances);
   }
 
   /** The day whose `day` equals the selected day, if any. */

@@ -71,8 +71,12 @@ export abstract class DevoirPageBase extends FollowupPage implements OnInit {
       next: (answer) => {
         this.devoir = answer ?? {};
         this.rows = attachmentRows(this.devoir.files);
+        this.loadFailed = false;
       },
-      error: (e) => this.logger.warn('Erreur :: ', e),
+      error: (e) => {
+        this.logger.warn('Erreur :: ', e);
+        this.loadFailed = true;
+      },
     });
   }
 

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, documentTextOutline } from 'ionicons/icons';
 import { PageLoader } from '../../core/shared/page-loader';
+import { listOf } from '../../core/shared/text';
 import { FEED_PAGING, ListControlEvent, ListPaging, PageAsk, isEmptyFlag, releaseControl } from '../../core/shared/paging';
 import { FollowupPage } from '../shared/followup-page';
 import { HomeworkListAnswer, HomeworkRecord } from './devoirs.model';
@@ -53,11 +54,18 @@ export abstract class DevoirsPageBase extends FollowupPage implements OnInit {
       next: (answer) => {
         // an answer of a list replaced since (by a refresh) would add what is already shown
         if (this.paging.accepts(ask)) this.take(ask, answer ?? {});
+        this.loadFailed = false;
         this.loader.close();
         releaseControl(event);
       },
       error: (e) => {
         this.logger.warn('Erreur :: ', e);
+        this.loadFailed = true;
+        this.loader.close();
+        releaseControl(event);
+      },
+      complete: () => {
+        this.loader.close();
         releaseControl(event);
       },
     });
@@ -66,12 +74,12 @@ export abstract class DevoirsPageBase extends FollowupPage implements OnInit {
   private take(ask: PageAsk, answer: HomeworkListAnswer): void {
     if (ask.first) {
       this.result = answer;
-      this.remettre = answer.devoirs_remettre ?? [];
-      this.ancien = answer.devoirs_ancien ?? [];
+      this.remettre = listOf<HomeworkRecord>(answer.devoirs_remettre);
+      this.ancien = listOf<HomeworkRecord>(answer.devoirs_ancien);
       return;
     }
-    if (answer.devoirs_remettre) this.remettre = [...this.remettre, ...answer.devoirs_remettre];
-    if (answer.devoirs_ancien) this.ancien = [...this.ancien, ...answer.devoirs_ancien];
+    this.remettre = [...this.remettre, ...listOf<HomeworkRecord>(answer.devoirs_remettre)];
+    this.ancien = [...this.ancien, ...listOf<HomeworkRecord>(answer.devoirs_ancien)];
   }
 
   loadMore(event?: ListControlEvent): void {

@@ -23,8 +23,14 @@ export abstract class DisciplinePageBase extends FollowupPage {
 
   load(): void {
     this.api.get<DisciplineSummary[]>(this.family(), this.endPoint).subscribe({
-      next: (answer) => (this.summary = Array.isArray(answer) ? (answer[0] ?? null) : null),
-      error: (e) => this.logger.warn('Error :: ', e),
+      next: (answer) => {
+        this.summary = Array.isArray(answer) ? (answer[0] ?? null) : null;
+        this.loadFailed = false;
+      },
+      error: (e) => {
+        this.logger.warn('Error :: ', e);
+        this.loadFailed = true;
+      },
     });
   }
 

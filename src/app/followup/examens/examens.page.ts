@@ -29,8 +29,14 @@ export abstract class ExamensPageBase extends FollowupPage {
 
   getData(): void {
     this.api.get<ExamsAnswer>(this.family(), this.endPoint).subscribe({
-      next: (answer) => (this.result = answer ?? {}),
-      error: (e) => this.logger.warn('Error :: ', e),
+      next: (answer) => {
+        this.result = answer ?? {};
+        this.loadFailed = false;
+      },
+      error: (e) => {
+        this.logger.warn('Error :: ', e);
+        this.loadFailed = true;
+      },
     });
   }
 

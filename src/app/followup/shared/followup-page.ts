@@ -3,6 +3,7 @@ import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { ParentService } from '../../core/services/parent.service';
+import { LOAD_FAILED_TEXT } from '../../core/shared/feedback';
 import { tr } from '../../core/shared/translate';
 
 /** The space a follow-up page is shown in: the family's or the pupil's. */
@@ -29,6 +30,9 @@ export abstract class FollowupPage {
 
   readonly tr = tr;
   readonly present = present;
+  readonly loadFailedText = LOAD_FAILED_TEXT;
+  /** The last load failed (HTTP error, a body that is not JSON, no network): the page says so. */
+  loadFailed = false;
 
   /** `user_id`, `parent_id`, `eleve_id` (the current child) and `key`, in that order. */
   protected family(): ApiParams {

@@ -1,6 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { RouteCheckService } from '../../core/safety/route-check.service';
 import { PagedAnswerPage } from '../../core/shared/paged-answer.page';
 import { tr } from '../../core/shared/translate';
 import { DeepLinkOnce } from './deep-link';
@@ -14,6 +15,7 @@ import { PostCard, PostListAnswer } from './news.model';
 export abstract class CardFeedPage extends PagedAnswerPage<PostListAnswer, PostCard> implements OnInit {
   protected readonly route = inject(ActivatedRoute);
   protected readonly nav = inject(NavController);
+  private readonly routes = inject(RouteCheckService);
 
   /** The post page of the space. */
   abstract readonly postRoute: string;
@@ -59,8 +61,11 @@ export abstract class CardFeedPage extends PagedAnswerPage<PostListAnswer, PostC
     else void this.nav.navigateForward(this.postRoute, extras);
   }
 
+  /** Opens the check-out page, once the space has it; until then the button opens nothing. */
   checkoutEnfant(): void {
-    if (this.checkoutRoute) void this.nav.navigateRoot(this.checkoutRoute);
+    const target = this.checkoutRoute ? this.routes.appRoute(this.checkoutRoute) : null;
+    if (target) void this.nav.navigateRoot(target);
+    else this.logger.warn('the check-out page is not in the app', this.checkoutRoute);
   }
 
   /** A deep link opens its post once, as soon as a loaded card has that id. */

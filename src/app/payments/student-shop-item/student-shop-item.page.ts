@@ -13,7 +13,7 @@ import { addOutline, cartOutline, removeOutline } from 'ionicons/icons';
 import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
 import { Translation } from '../../core/models/core.model';
 import { isRefused, WriteLock } from '../../core/safety/write-result';
-import { REFUSED_FALLBACK, showRefusal } from '../../core/shared/feedback';
+import { REFUSED_FALLBACK, presentNow, showRefusal } from '../../core/shared/feedback';
 import { sameId } from '../shared/money';
 import { PaymentsPage } from '../shared/payments-page';
 import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
@@ -135,7 +135,8 @@ export class ParentStudentShopItemPage extends PaymentsPage {
         message: typeof answer?.message === 'string' ? answer.message : refused ? REFUSED_FALLBACK : '',
         buttons: [{ text: 'Fermer', role: 'cancel' }],
       });
-      await alert.present();
+      // the order's lock ends with its answer, not with the alert's animation
+      presentNow(alert);
       void alert.onDidDismiss().then(() => {
         if (!refused) this.nav.back();
       });

@@ -40,5 +40,9 @@ export const enseignantChildRoutes: Routes = [
   { path: 'compte', loadChildren: () => import('../../accounts/compte/enseignant/compte.module').then((m) => m.ComptePageModule) },
   { path: 'qr-badging', loadChildren: () => import('../../gate/qr-badging/enseignant/qr-badging.module').then((m) => m.QrBadgingPageModule) },
   { path: 'qr-badging-history', loadChildren: () => import('../../gate/qr-badging-history/enseignant/qr-badging-history.module').then((m) => m.QrBadgingHistoryPageModule) },
+  // educational games
+  { path: 'jeuxeducatifs', loadChildren: () => import('../../games/jeuxeducatifs/jeuxeducatifs.module').then((m) => m.JeuxeducatifsPageModule) },
+  { path: 'jeuxeducatifs-importer', loadChildren: () => import('../../games/jeuxeducatifs-importer/jeuxeducatifs-importer.module').then((m) => m.JeuxeducatifsImporterPageModule) },
+  { path: 'jeuxeducatifs-item-importer/:id', loadChildren: () => import('../../games/jeuxeducatifs-item-importer/jeuxeducatifs-item-importer.module').then((m) => m.JeuxeducatifsItemImporterPageModule) },
   { path: 'cartable-book/:id', loadChildren: () => import('../../resources/cartable_book/enseignant/cartable-book.module').then((m) => m.CartableBookPageModule) },
 ];

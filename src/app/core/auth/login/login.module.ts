@@ -7,7 +7,6 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { SafeHtmlModule } from '../../shared/safe-html.pipe';
@@ -17,7 +16,7 @@ import { AuthLoginPage } from './login.page';
   declarations: [AuthLoginPage],
   imports: [
     CommonModule, FormsModule, ReactiveFormsModule, SafeHtmlModule,
-    IonItem, IonIcon, IonInput, IonButton, IonToggle, IonCheckbox, IonLabel, IonModal,
+    IonItem, IonIcon, IonInput, IonButton, IonToggle, IonCheckbox, IonModal,
     RouterModule.forChild([{ path: '', component: AuthLoginPage }])],
 })
 export class LoginPageModule {}

@@ -10,8 +10,13 @@ import { AuthService } from '../../services/auth.service';
 import { LoggerService } from '../../services/logger.service';
 import { PlatformService } from '../../services/platform.service';
 import { WriteLock } from '../../safety/write-result';
+import { HtmlSanitizerService } from '../../safety/html-sanitizer.service';
+import { markupText, presentNow } from '../../shared/feedback';
 import { tr } from '../../shared/translate';
 import { ForgotPasswordAnswer, LoginPageAnswer } from './login.model';
+
+/** The message of a sign-in or recovery request that got no answer. */
+export const LOGIN_UNREACHABLE = 'Le serveur ne répond pas. Vérifiez votre connexion puis réessayez.';
 
 /** The one sign-in form of the app, with the password-recovery sheet. */
 @Component({
@@ -29,7 +34,11 @@ export class AuthLoginPage implements OnInit {
 
   @ViewChild('forgotPass') forgotPass?: IonModal;
 
+  private readonly sanitizer = inject(HtmlSanitizerService);
+
   result: LoginPageAnswer | null = null;
+  /** The conditions line as plain text: the spoken name of the privacy box. */
+  conditionsText = '';
   failed = false;
   showPass = false;
   forgotPassword?: string;
@@ -52,7 +61,10 @@ export class AuthLoginPage implements OnInit {
   async ngOnInit(): Promise<void> {
     const uid = await this.platformInfo.deviceId();
     this.api.get<LoginPageAnswer>({ uid }, 'login-page').subscribe({
-      next: (answer) => (this.result = answer ?? {}),
+      next: (answer) => {
+        this.conditionsText = markupText(this.sanitizer.clean(answer?.translation?.['conditions_label']));
+        this.result = answer ?? {};
+      },
       error: (e) => {
         this.logger.warn('login-page failed', e);
         this.failed = true;
@@ -75,8 +87,12 @@ export class AuthLoginPage implements OnInit {
       try {
         acces = await this.auth.login(this.formGroup.getRawValue());
       } catch (e) {
-        if (e instanceof Error) await this.sendNotification(e.message, 'toast-error');
-        else this.logger.warn('login request failed', e);
+        if (e instanceof Error) {
+          await this.sendNotification(e.message, 'toast-error');
+        } else {
+          this.logger.warn('login request failed', e);
+          await this.sendNotification(LOGIN_UNREACHABLE, 'toast-error');
+        }
         return;
       }
       this.auth.goToHome(acces ?? '');
@@ -90,6 +106,7 @@ export class AuthLoginPage implements OnInit {
         answer = await firstValueFrom(this.api.post<ForgotPasswordAnswer>({ email: this.forgotPassword }, 'forgot-password'));
       } catch (e) {
         this.logger.warn('forgot-password failed', e);
+        await this.sendNotification(LOGIN_UNREACHABLE, 'toast-error');
         return;
       }
       if (answer?.error === false) {
@@ -111,6 +128,6 @@ export class AuthLoginPage implements OnInit {
       cssClass,
       buttons: [{ text: 'Ok', role: 'cancel' }],
     });
-    await toast.present();
+    presentNow(toast);
   }
 }

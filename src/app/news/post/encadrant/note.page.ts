@@ -5,7 +5,7 @@ import { checkmarkOutline, closeOutline, createOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { WriteLock, answerMessage, isRefused } from '../../../core/safety/write-result';
 import { ApiParams } from '../../../core/services/api.service';
-import { showRefusal } from '../../../core/shared/feedback';
+import { presentNow, showRefusal } from '../../../core/shared/feedback';
 import { tr } from '../../../core/shared/translate';
 import { PostView, SupervisorNote, TeacherOption } from '../../shared/news.model';
 import { PostPageBase } from '../../shared/post-page.base';
@@ -97,7 +97,7 @@ export class EncadrantNotePage extends PostPageBase<SupervisorNote> implements O
           cssClass: 'devoirToast valide',
           icon: 'checkmark-outline',
         });
-        await toast.present();
+        presentNow(toast);
         const post = answer?.['post'] as SupervisorNote | undefined;
         if (post && typeof post === 'object' && this._result) this._result = { ...this._result, data: { ...this._result.data, post } };
         this.closeSheet();

@@ -135,4 +135,35 @@ describe('the post view', () => {
     const frames = [...fixture.nativeElement.querySelectorAll('iframe')].map((f: HTMLIFrameElement) => f.getAttribute('src'));
     expect(frames).toEqual(['https://www.youtube.com/embed/v1']);
   });
+
+  it('lists a document or link attachment once, in its own row with its icon; media keep their list entry', () => {
+    const view = postView();
+    view.data!.post!.files = [
+      { type: 'file', text: 'Calendrier-liste', filename: 'Calendrier', name: 'calendrier.pdf', mime: { type: 'application/pdf' }, path: '/p', link: '/l' },
+      { type: 'link', text: 'Site-liste', filename: 'Site', link: 'https://s.example' },
+      { type: 'file', text: 'Photo-liste', filename: 'photo.png', name: 'photo.png', mime: { type: 'image/png' }, link: 'https://s.example/p.png' },
+    ];
+    const el: HTMLElement = render(view).nativeElement;
+    expect(el.innerHTML).not.toContain('Calendrier-liste');
+    expect(el.innerHTML).not.toContain('Site-liste');
+    expect(el.querySelector('[data-testid="post-files"]')?.innerHTML).toContain('Photo-liste');
+    expect(el.querySelector('[data-kind="document"] ion-icon[name="document-outline"]')).not.toBeNull();
+    expect(el.querySelector('[data-kind="link"] ion-icon[name="link-outline"]')).not.toBeNull();
+    expect(el.querySelectorAll('.typed-row').length).toBe(3);
+  });
+
+  it('shows a post whose text members arrive as numbers or records', () => {
+    const view = postView();
+    Object.assign(view.data!.post!, { title: 2026, description: 42, categorie: 7, date: 20261230 });
+    view.data!.post!.files = [
+      { type: 'file', name: 5, mime: { type: 404 }, link: 9, path: 8, text: 11, filename: 12 },
+      { type: 7, mime: { type: { main: 'image' } }, link: { a: 1 }, text: ['x'] },
+      { type: 'youtube', link: 12345 },
+    ] as never;
+    const el: HTMLElement = render(view).nativeElement;
+    expect(el.querySelector('[data-testid="post-title"]')?.textContent).toBe('2026');
+    expect(el.querySelector('[data-testid="post-description"]')?.textContent).toBe('42');
+    expect(el.querySelectorAll('.typed-row').length).toBe(3);
+    expect(el.querySelectorAll('iframe').length).toBe(0);
+  });
 });

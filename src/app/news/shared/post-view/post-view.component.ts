@@ -16,6 +16,7 @@ import { ApiAnswer, ApiParams } from '../../../core/services/api.service';
 import { FileService } from '../../../core/services/file.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { AttachmentKind, attachmentKind } from '../../../core/shared/attachment-kind';
+import { asText, textOf } from '../../../core/shared/text';
 import { tr } from '../../../core/shared/translate';
 import { CommentReply, PostComment, PostImage, PostQuizQuestion, PostRecord, PostView } from '../news.model';
 
@@ -26,6 +27,11 @@ export interface FileRow {
   viewIcon: 'eye-outline' | 'play-outline' | null;
   /** The frame address of a "youtube" row, when it is an https address of an allowed embed host. */
   frame: SafeResourceUrl | null;
+  /**
+   * The entry is in the attachment list. A document or link entry is not: its own
+   * typed row shows it with its icon, name and actions, so it is listed once.
+   */
+  listed: boolean;
 }
 
 /**
@@ -63,6 +69,8 @@ export class PostViewComponent implements OnChanges {
   @Input() dir = 'ltr';
 
   fileRows: FileRow[] = [];
+  /** The entries of the attachment list. */
+  listedRows: FileRow[] = [];
   activeSlide = 0;
 
   readonly form = new FormGroup({ commentaire: new FormControl('', { nonNullable: true, validators: Validators.required }) });
@@ -110,18 +118,24 @@ export class PostViewComponent implements OnChanges {
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['view']) this.fileRows = this.rowsOf(this.post?.files ?? []);
+    if (changes['view']) {
+      this.fileRows = this.rowsOf(this.post?.files);
+      this.listedRows = this.fileRows.filter((row) => row.listed);
+    }
   }
 
-  private rowsOf(files: AttachmentFile[]): FileRow[] {
-    return files.map((file) => {
+  private rowsOf(files: unknown): FileRow[] {
+    if (!Array.isArray(files)) return [];
+    return files.filter((f): f is AttachmentFile => !!f && typeof f === 'object').map((file) => {
       const kind = attachmentKind(file);
-      const main = (file.mime?.type ?? '').split('/')[0];
+      const main = textOf(file.mime?.type).split('/')[0];
+      const link = asText(file.link);
       return {
         file,
         kind,
         viewIcon: file.mime ? (main === 'audio' ? 'play-outline' : 'eye-outline') : null,
-        frame: kind === 'youtube' && isEmbeddable(file.link) ? this.dom.bypassSecurityTrustResourceUrl(file.link!) : null,
+        frame: kind === 'youtube' && link && isEmbeddable(link) ? this.dom.bypassSecurityTrustResourceUrl(link) : null,
+        listed: kind !== 'document' && kind !== 'link',
       };
     });
   }

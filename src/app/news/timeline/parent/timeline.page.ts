@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { bulbOutline, checkmarkDoneOutline, mail, openOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Id } from '../../../core/models/core.model';
+import { RouteCheckService } from '../../../core/safety/route-check.service';
 import { ApiService } from '../../../core/services/api.service';
 import { AuthService } from '../../../core/services/auth.service';
 import { LoggerService } from '../../../core/services/logger.service';
@@ -26,6 +27,7 @@ export class ParentTimelinePage implements OnInit, OnDestroy {
   private readonly parents = inject(ParentService);
   private readonly nav = inject(NavController);
   private readonly logger = inject(LoggerService);
+  private readonly routes = inject(RouteCheckService);
   private readonly loader = new PageLoader(inject(LoadingController));
   private readonly requests = new Subscription();
 
@@ -81,7 +83,9 @@ export class ParentTimelinePage implements OnInit, OnDestroy {
   }
 
   openMessages(): void {
-    void this.nav.navigateForward(`/${this.space}/messages`);
+    const target = this.routes.appRoute(`/${this.space}/messages`);
+    if (target) void this.nav.navigateForward(target);
+    else this.logger.warn('the messages page is not in the app');
   }
 
   openRessource(): void {
@@ -96,8 +100,15 @@ export class ParentTimelinePage implements OnInit, OnDestroy {
     this.openRoot('demandes', this.result?.demande?.id);
   }
 
+  /** Opens a page of the space with the item's id, once the space has that page. */
   private openRoot(page: string, resource: Id | undefined): void {
-    void this.nav.navigateRoot(`/${this.space}/${page}`, { queryParams: { resource } });
+    const target = this.routes.appRoute(`/${this.space}/${page}`);
+    if (!target) {
+      this.logger.warn('names a page the app does not have', page);
+      return;
+    }
+    if (resource !== undefined && resource !== null) target.queryParams = { ...target.queryParams, resource: String(resource) };
+    void this.nav.navigateRoot(target);
   }
 
   ngOnDestroy(): void {

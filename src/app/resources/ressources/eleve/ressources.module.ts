@@ -22,6 +22,7 @@ export class EleveRessourcesPage extends PupilRessourcesPage {
     RouterModule.forChild(
       ressourcesRoutes(EleveRessourcesPage, {
         bibliotheque: () => import('../bibliotheque/eleve/bibliotheque.module').then((m) => m.BibliothequePageModule),
+        quizs: () => import('../../../games/quizs/eleve/quizs.module').then((m) => m.QuizsPageModule),
       }),
     ),
   ],

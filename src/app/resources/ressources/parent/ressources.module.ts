@@ -23,6 +23,7 @@ export class ParentRessourcesPage extends FamilyRessourcesPage {
       ressourcesRoutes(ParentRessourcesPage, {
         bibliotheque: () => import('../bibliotheque/parent/bibliotheque.module').then((m) => m.BibliothequePageModule),
         cartable_num: () => import('../cartable_num/cartable-unites.module').then((m) => m.CartableUnitesPageModule),
+        quizs: () => import('../../../games/quizs/parent/quizs.module').then((m) => m.QuizsPageModule),
       }),
     ),
   ],

@@ -1,0 +1,44 @@
+import { Injectable } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import type { LoadingOptions } from '@ionic/core/components';
+import { ApiService } from '../services/api.service';
+
+/** Class of a loading overlay drawn as the shared three-dots loader (see core-styles.scss). */
+export const DOTS_LOADER_CLASS = 'app-dots-loader';
+
+/** Spoken name of the three-dots loader, which shows no text. */
+export const DOTS_LOADER_LABEL = 'Chargement';
+
+function classList(cssClass: string | string[] | undefined): string[] {
+  if (!cssClass) return [];
+  return Array.isArray(cssClass) ? [...cssClass] : cssClass.split(/\s+/).filter(Boolean);
+}
+
+/**
+ * The options of a loading overlay as the toolkit can show them. Overlay messages
+ * are plain text (markup in them is never rendered), so a message holding the
+ * shared loader's markup becomes the loader's class: the dots are drawn by CSS and
+ * the overlay is named for screen readers.
+ */
+export function loaderOptions(opts: LoadingOptions = {}): LoadingOptions {
+  if (opts.message !== ApiService.loaderHtml) return opts;
+  const rest: LoadingOptions = { ...opts };
+  delete rest.message;
+  return {
+    ...rest,
+    spinner: null,
+    cssClass: [...classList(opts.cssClass), DOTS_LOADER_CLASS],
+    htmlAttributes: { 'aria-label': DOTS_LOADER_LABEL, ...(opts.htmlAttributes ?? {}) },
+  };
+}
+
+/**
+ * The app's loading controller: a page that asks for an overlay with
+ * `ApiService.loaderHtml` as its message gets the three-dots loader.
+ */
+@Injectable()
+export class AppLoadingController extends LoadingController {
+  override create(opts?: LoadingOptions): Promise<HTMLIonLoadingElement> {
+    return super.create(loaderOptions(opts));
+  }
+}

@@ -1,0 +1,101 @@
+import { Directive, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
+import { Translation } from '../../core/models/core.model';
+import { ApiParams, ApiService } from '../../core/services/api.service';
+import { AuthService } from '../../core/services/auth.service';
+import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
+import { tr } from '../../core/shared/translate';
+import { QuizListPage, QuizRessource } from '../shared/quiz-ressource.model';
+
+/** Twenty placeholder cards while a first page loads. */
+export const PLACEHOLDERS = Array.from({ length: 20 }, (_, i) => i);
+
+/**
+ * A teacher quiz list: pages by `start` = the quizzes shown, no `limit`, closed by
+ * an empty page. One request at a time: a new one cancels the pending one, so the
+ * list never mixes two searches.
+ */
+@Directive()
+export abstract class QuizListPageBase implements OnDestroy {
+  protected readonly api = inject(ApiService);
+  protected readonly auth = inject(AuthService);
+  protected readonly nav = inject(NavController);
+  protected readonly paging = new ListPaging(COUNT_PAGING);
+
+  readonly endPoint = 'jeuxeducatifs';
+  readonly placeholders = PLACEHOLDERS;
+  ressources: QuizRessource[] = [];
+  translations: Translation = {};
+  loading = true;
+  subscription: Subscription | null = null;
+
+  /** An empty first page also closes paging. */
+  protected readonly closeOnEmptyFirst: boolean = false;
+  /** Added to a quiz's id in the quiz page's address. */
+  protected readonly idSuffix: string = '';
+
+  /** The list's own parameters, after `enseignant_id` and `start`. */
+  protected abstract listParams(): ApiParams;
+
+  t(key: string): string {
+    return tr(this.translations, key);
+  }
+
+  get ended(): boolean {
+    return this.paging.ended;
+  }
+
+  ionViewWillEnter(): void {
+    this.loading = true;
+    this.loadData();
+  }
+
+  ionViewWillLeave(): void {
+    this.cancel();
+    this.ressources = [];
+  }
+
+  /** A first page, or with `event` (the infinite scroll) the next page. */
+  loadData(event?: ListControlEvent): void {
+    const ask = event ? this.paging.next(this.ressources.length) : this.paging.first();
+    this.request(ask, event);
+  }
+
+  goTo(id: QuizRessource['id']): void {
+    void this.nav.navigateForward(['/enseignant/jeuxeducatifs-item-importer', `${String(id ?? '')}${this.idSuffix}`]);
+  }
+
+  protected request(ask: PageAsk, event?: ListControlEvent): void {
+    this.cancel();
+    const params: ApiParams = { enseignant_id: this.auth.enseignant, ...ListPaging.params(ask), ...this.listParams() };
+    this.subscription = this.api.get<QuizListPage>(params, this.endPoint).subscribe({
+      next: (answer) => {
+        if (!this.paging.accepts(ask)) return;
+        const page = Array.isArray(answer?.ressources) ? answer.ressources : [];
+        if (ask.first) {
+          this.ressources = page;
+          this.translations = answer?.translations ?? {};
+          this.loading = false;
+          if (this.closeOnEmptyFirst && !page.length) this.paging.ended = true;
+        } else if (page.length) {
+          this.ressources = [...this.ressources, ...page];
+        } else {
+          this.paging.ended = true;
+        }
+      },
+      // a failed page releases the scroll, which may ask again
+      error: () => releaseControl(event),
+      complete: () => releaseControl(event),
+    });
+  }
+
+  private cancel(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = null;
+  }
+
+  ngOnDestroy(): void {
+    this.cancel();
+  }
+}

@@ -1,0 +1,206 @@
+import { PlayAnswer, PlayQuestion, QuizPlay, QuizScore, isSet } from '../shared/play.model';
+
+/** State of the start and result box. */
+export interface StartBox {
+  show: boolean;
+  /** Answers and time-outs are ignored. */
+  pause: boolean;
+  resultat: boolean;
+  button: string;
+}
+
+export const START_CAPTION = 'Démarrer le quiz';
+export const REPLAY_CAPTION = 'Reprendre le quiz';
+/** The pause after an answer, and the wait before the result. */
+export const STEP_MS = 2000;
+export const TICK_MS = 1000;
+
+/** Seconds as a clock: "MM:SS", minutes not capped. */
+export function getSecondsAsDigitalClock(seconds: number): string {
+  const whole = Math.max(0, Math.floor(Number(seconds) || 0));
+  const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+  return `${two(Math.floor(whole / 60))}:${two(whole % 60)}`;
+}
+
+/** A question's clock in whole seconds; missing or not a number counts as 0. */
+export function clockOf(question: PlayQuestion | null | undefined): number {
+  const n = Number(question?.temps_reponse);
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+}
+
+/** The posted play: the whole question list with its filled answer records. Rejects on a failed send. */
+export type SendPlay = (questions: PlayQuestion[]) => Promise<QuizScore>;
+
+/**
+ * One quiz played against the clock: one chain of ticks, a pause of 2000 ms after
+ * each answer or time-out, and the play sent once the last question is done.
+ * `stop` ends every pending timer; nothing is sent after it.
+ */
+export class QuizPlayer {
+  countCorrectAnswers = 0;
+  pourcentageQuiz = 0;
+  textDemarrage: StartBox = { show: true, pause: false, resultat: false, button: START_CAPTION };
+  resultatScore: QuizScore = { score: '', time: '' };
+  currentQuestion: PlayQuestion | null = null;
+  currentQuestionIndex = 0;
+  reponseIndex: number | null = null;
+  timeInSeconds = 0;
+  remainingTime = 0;
+  displayTime = '';
+  /** The pending tick of the clock. */
+  clockTime: ReturnType<typeof setTimeout> | null = null;
+  /** The play was posted and its score has not been shown yet. */
+  sending = false;
+
+  private quiz: QuizPlay | null = null;
+  /** Each question's answer record as the server sent it. */
+  private sentAnswers: unknown[] = [];
+  private readonly steps = new Set<ReturnType<typeof setTimeout>>();
+  /** Bumped by `stop`: an answer to an older play is dropped. */
+  private run = 0;
+
+  constructor(private readonly sendPlay: SendPlay) {}
+
+  get questions(): PlayQuestion[] {
+    return this.quiz?.questions ?? [];
+  }
+
+  /** A start is offered: the quiz may be played and has questions. */
+  get canStart(): boolean {
+    return !!this.quiz && isSet(this.quiz.can_play) && this.questions.length > 0;
+  }
+
+  get playing(): boolean {
+    return !this.textDemarrage.show;
+  }
+
+  load(quiz: QuizPlay | null | undefined): void {
+    this.stop();
+    this.quiz = quiz ?? null;
+    this.sentAnswers = this.questions.map((q) => structuredClone(q.answer ?? {}));
+    this.textDemarrage = { show: true, pause: false, resultat: false, button: START_CAPTION };
+    this.resultatScore = { score: '', time: '' };
+  }
+
+  startQuiz(): void {
+    if (!this.canStart) return;
+    this.countCorrectAnswers = 0;
+    // every play starts from the records the server sent, never an earlier play's choices
+    this.questions.forEach((q, i) => (q.answer = structuredClone(this.sentAnswers[i]) as PlayQuestion['answer']));
+    this.currentQuestion = this.questions[0];
+    this.currentQuestionIndex = 0;
+    this.reponseIndex = null;
+    this.sending = false;
+    this.cancelTick();
+    this.initTimer();
+    this.startTimer();
+    this.pourcentageQuiz = 0;
+    this.textDemarrage = { ...this.textDemarrage, show: false, pause: false, resultat: false };
+  }
+
+  initTimer(): void {
+    this.timeInSeconds = clockOf(this.currentQuestion);
+    this.remainingTime = this.timeInSeconds;
+    this.displayTime = getSecondsAsDigitalClock(this.remainingTime);
+  }
+
+  startTimer(): void {
+    this.clockTime = setTimeout(() => this.timerTick(), TICK_MS);
+  }
+
+  timerTick(): void {
+    this.clockTime = null;
+    if (this.remainingTime > 0) this.remainingTime -= 1;
+    this.displayTime = getSecondsAsDigitalClock(this.remainingTime);
+    if (this.remainingTime > 0) this.startTimer();
+    else this.answerQuestion();
+  }
+
+  /** A chosen answer and its position, or none at a time-out. */
+  answerQuestion(reponse?: PlayAnswer, index?: number): void {
+    if (this.textDemarrage.pause || !this.currentQuestion) return;
+    this.textDemarrage = { ...this.textDemarrage, pause: true };
+    const question = this.currentQuestion;
+    question.answer ??= {};
+    if (reponse) {
+      if (isSet(reponse.correct)) this.countCorrectAnswers += 1;
+      question.answer.answer = reponse.reponse;
+      this.reponseIndex = index ?? null;
+    }
+    question.answer.answered = this.timeInSeconds - this.remainingTime;
+    this.later(() => this.nextStep(), STEP_MS);
+  }
+
+  /** The block's marking: `correct`, `wrong` or none. `revealRight` also marks every other right answer. */
+  marking(reponse: PlayAnswer, index: number, revealRight: boolean): 'correct' | 'wrong' | null {
+    if (this.reponseIndex === null) return null;
+    if (index === this.reponseIndex) return isSet(reponse.correct) ? 'correct' : 'wrong';
+    return revealRight && isSet(reponse.correct) ? 'correct' : null;
+  }
+
+  /** Ends every pending timer and drops the answer of a play in flight; the start box shows again. */
+  stop(): void {
+    this.run += 1;
+    this.cancelTick();
+    for (const t of this.steps) clearTimeout(t);
+    this.steps.clear();
+    this.currentQuestion = null;
+    this.currentQuestionIndex = 0;
+    this.reponseIndex = null;
+    this.sending = false;
+    this.displayTime = '';
+    this.textDemarrage = { ...this.textDemarrage, show: true, pause: false, resultat: false };
+  }
+
+  private nextStep(): void {
+    this.currentQuestionIndex += 1;
+    const total = this.questions.length;
+    this.pourcentageQuiz = total ? Math.round((100 * this.currentQuestionIndex) / total) : 0;
+    const next = this.questions[this.currentQuestionIndex];
+    if (next) {
+      this.textDemarrage = { ...this.textDemarrage, pause: false };
+      this.reponseIndex = null;
+      this.currentQuestion = next;
+      const ranOut = this.remainingTime <= 0;
+      this.initTimer();
+      if (ranOut && this.clockTime === null) this.startTimer();
+      return;
+    }
+    this.finish();
+  }
+
+  private finish(): void {
+    this.cancelTick();
+    this.displayTime = '';
+    this.sending = true;
+    const run = this.run;
+    this.sendPlay(this.questions).then(
+      (score) => {
+        if (run !== this.run) return;
+        this.resultatScore = score ?? {};
+        this.later(() => {
+          this.sending = false;
+          this.reponseIndex = null;
+          this.currentQuestion = null;
+          this.currentQuestionIndex = 0;
+          this.textDemarrage = { show: true, resultat: true, button: REPLAY_CAPTION, pause: true };
+        }, STEP_MS);
+      },
+      // a failed send stays in Sending: the last question, inert, until the page is left
+      () => undefined,
+    );
+  }
+
+  private cancelTick(): void {
+    if (this.clockTime !== null) clearTimeout(this.clockTime);
+    this.clockTime = null;
+  }
+
+  private later(step: () => void, ms: number): void {
+    const t = setTimeout(() => {
+      this.steps.delete(t);
+      step();
+    }, ms);
+    this.steps.add(t);
+  }
+}
