@@ -271,12 +271,20 @@ test.describe('teacher homework', () => {
 });
 
 test.describe('teacher resources', () => {
+  test('the schoolbag tab shows the teacher\'s books', async ({ page }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/ressources_tabs');
+    await page.getByTestId('ressource-tabs').locator('ion-tab-button').filter({ hasText: 'Cartable' }).click();
+    await expect(page).toHaveURL(/\/enseignant\/ressources_tabs\/cartable_num$/);
+    await expect(shown(page, 'book-card').first()).toBeVisible();
+  });
+
   test('tabs from the server, the list tab, a new resource, its detail edit and delete', async ({ page, standin }) => {
     await login(page, 'enseignant');
     await page.goto('/enseignant/ressources_tabs');
     await expect(page).toHaveURL(/\/enseignant\/ressources_tabs\/ressource-tab$/);
     // the hidden tab and the tab naming no child route have no button
-    await expect(page.getByTestId('ressource-tabs').locator('ion-tab-button')).toHaveText(['Ressources']);
+    await expect(page.getByTestId('ressource-tabs').locator('ion-tab-button')).toHaveText(['Ressources', 'Cartable']);
     expect((await standin.requests('translations'))[0].query).toMatchObject({ pageKey: 'prof_ressources', enseignat_id: '301' });
     await expect(shown(page, 'content-card')).toHaveCount(10);
     expect((await standin.requests('prof_contents'))[0].query).toMatchObject({ type: 'ressource', start: '0', limit: '10' });

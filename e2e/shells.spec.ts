@@ -49,7 +49,7 @@ test.describe('side menus beside the pages on a wide screen', () => {
     // visible entries only, in the server's order; badges above 0
     await expect(entries(page).locator('ion-label')).toHaveText([
       'Nouveautés', 'Suivi pédagogique', 'Devoirs', 'Compétences', 'Évaluations des apprentissages', 'Fil de la journée', 'À la une',
-      'Messages', 'Notifications', 'Contact', 'Albums photo', 'Cahier de transmission', 'Bibliothèque', 'Mes livres empruntés', 'Paiements', 'Porte-monnaie',
+      'Messages', 'Notifications', 'Contact', 'Albums photo', 'Cahier de transmission', 'Ressources', 'Bibliothèque', 'Mes livres empruntés', 'Paiements', 'Porte-monnaie',
       'Boutique', 'Mon compte', "Site de l'école",
     ]);
     await expect(entry(page, 'Devoirs').getByTestId('menu-badge')).toHaveText('2');
@@ -93,7 +93,7 @@ test.describe('side menus beside the pages on a wide screen', () => {
     await expect(page.getByTestId('switch-child')).toHaveCount(0);
     await expect(entries(page).locator('ion-label')).toHaveText([
       'Nouveautés', 'Mon suivi', 'Mes devoirs', 'Mes compétences', 'Ma journée', 'À la une', 'Messages', 'Notifications',
-      'Mon cahier de transmission', 'Contact', 'Mes paiements', 'Cantine', 'Bibliothèque', 'Mon compte',
+      'Mon cahier de transmission', 'Contact', 'Mes paiements', 'Cantine', 'Bibliothèque', 'Ressources', 'Mon compte',
     ]);
     await entry(page, 'Notifications').click();
     await expect(page).toHaveURL(/\/eleve\/notifications$/);

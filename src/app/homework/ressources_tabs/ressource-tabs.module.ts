@@ -15,7 +15,7 @@ const routes: Routes = [
     children: [
       { path: '', redirectTo: 'ressource-tab', pathMatch: 'full' },
       { path: 'ressource-tab', loadChildren: () => import('./ressource-tab/ressource-tab.module').then((m) => m.RessourceTabPageModule) },
-      // the teacher's schoolbag tab (`cartable_num`) is added here beside the list tab
+      { path: 'cartable_num', loadChildren: () => import('../../resources/cartable_books/enseignant/cartable-books.module').then((m) => m.CartableBooksPageModule) },
     ],
   },
 ];

@@ -38,4 +38,7 @@ export const eleveChildRoutes: Routes = [
   // educational games: the player, and the quiz tab by its own address until the resources page hosts it
   { path: 'quiz', loadChildren: () => import('../../games/quiz/eleve/quiz.module').then((m) => m.QuizPageModule) },
   { path: 'quizs', loadChildren: () => import('../../games/quizs/eleve/quizs.module').then((m) => m.QuizsPageModule) },
+  { path: 'ressources', loadChildren: () => import('../../resources/ressources/eleve/ressources.module').then((m) => m.RessourcesPageModule) },
+  { path: 'ressource', loadChildren: () => import('../../resources/ressource/eleve/ressource.module').then((m) => m.RessourcePageModule) },
+  { path: 'ressources-details', loadChildren: () => import('../../resources/ressources-details/eleve/ressources-details.module').then((m) => m.RessourcesDetailsPageModule) },
 ];

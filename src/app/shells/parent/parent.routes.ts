@@ -50,4 +50,10 @@ export const parentChildRoutes: Routes = [
   // educational games: the player, and the quiz tab by its own address until the resources page hosts it
   { path: 'quiz', loadChildren: () => import('../../games/quiz/parent/quiz.module').then((m) => m.QuizPageModule) },
   { path: 'quizs', loadChildren: () => import('../../games/quizs/parent/quizs.module').then((m) => m.QuizsPageModule) },
+  { path: 'ressources', loadChildren: () => import('../../resources/ressources/parent/ressources.module').then((m) => m.RessourcesPageModule) },
+  { path: 'ressource', loadChildren: () => import('../../resources/ressource/parent/ressource.module').then((m) => m.RessourcePageModule) },
+  { path: 'ressources-details', loadChildren: () => import('../../resources/ressources-details/parent/ressources-details.module').then((m) => m.RessourcesDetailsPageModule) },
+  { path: 'cartable_books/:id', loadChildren: () => import('../../resources/cartable_books/parent/cartable-books.module').then((m) => m.CartableBooksPageModule) },
+  { path: 'cartable_book/:id', loadChildren: () => import('../../resources/cartable_book/parent/cartable-book.module').then((m) => m.CartableBookPageModule) },
+  { path: 'cartable_book_spilted/:id', loadChildren: () => import('../../resources/cartable_book_spilted/cartable-book-split.page').then((m) => m.CartableBookSplitPageModule) },
 ];

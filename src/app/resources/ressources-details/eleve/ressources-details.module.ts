@@ -1,0 +1,22 @@
+import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { RessourcesDetailsPageBase } from '../ressources-details.page';
+import { RESSOURCES_DETAILS_IMPORTS } from '../ressources-details.imports';
+import { ResourceSpace } from '../../shared/resources-page';
+
+/** A resource in the /eleve space; its back arrow opens /eleve/ressources/bibliotheque. */
+@Component({
+  selector: 'app-ressources-details',
+  templateUrl: '../ressources-details.page.html',
+  styleUrls: ['../ressources-details.page.scss'],
+  standalone: false,
+})
+export class EleveRessourcesDetailsPage extends RessourcesDetailsPageBase {
+  readonly space: ResourceSpace = 'eleve';
+}
+
+@NgModule({
+  declarations: [EleveRessourcesDetailsPage],
+  imports: [...RESSOURCES_DETAILS_IMPORTS, RouterModule.forChild([{ path: '', component: EleveRessourcesDetailsPage }])],
+})
+export class RessourcesDetailsPageModule {}

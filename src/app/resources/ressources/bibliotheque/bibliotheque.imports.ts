@@ -1,0 +1,6 @@
+import { IonContent } from '@ionic/angular/ion-content';
+import { EmptyStateModule } from '../../../core/components/empty-state/empty-state.module';
+import { UnitCardModule } from '../../shared/unit-card.component';
+
+/** What the library tab's template uses. */
+export const BIBLIOTHEQUE_IMPORTS = [IonContent, EmptyStateModule, UnitCardModule];

@@ -1,0 +1,104 @@
+import { Directive, OnInit, Type, inject } from '@angular/core';
+import { ActivatedRoute, LoadChildren, Routes } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { archiveOutline, briefcaseOutline, calendarOutline, libraryOutline, readerOutline } from 'ionicons/icons';
+import { ResourcesPage } from '../shared/resources-page';
+import { ResourceTab, ResourceTabsAnswer } from '../shared/resources.model';
+
+/** A tab button: the child route it opens, or none when the page has no such child. */
+export interface TabButton {
+  tab: string;
+  icon?: string;
+  title: string;
+  opens: boolean;
+}
+
+/**
+ * The resource area's tab page. The family page takes its buttons from the server
+ * at creation and each time it comes into view; the pupil page has two fixed buttons
+ * whose labels come from its one answer. A button whose tab is no child of the page
+ * opens nothing.
+ */
+@Directive()
+export abstract class RessourcesPageBase extends ResourcesPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  readonly endPoint = 'translations';
+  title = '';
+  buttons: TabButton[] = [];
+
+  constructor() {
+    super();
+    addIcons({ archiveOutline, briefcaseOutline, calendarOutline, libraryOutline, readerOutline });
+  }
+
+  /** The child routes of this page. */
+  protected get childPaths(): string[] {
+    const children = this.route.routeConfig?.children ?? this.route.snapshot.routeConfig?.children ?? [];
+    return children.map((c) => c.path ?? '').filter((p) => p !== '');
+  }
+
+  protected button(tab: string, icon: string | undefined, title: string): TabButton {
+    return { tab, icon, title, opens: this.childPaths.includes(tab) };
+  }
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  protected load(): void {
+    this.api.get<ResourceTabsAnswer>({ ...this.family(), pageKey: 'ressources' }, this.endPoint).subscribe({
+      next: (answer) => this.take(answer),
+      error: (e) => this.logger.warn('Erreur :: ', e),
+    });
+  }
+
+  protected abstract take(answer: ResourceTabsAnswer | null): void;
+}
+
+/** The family page: the server's visible tabs, reloaded on each view. */
+@Directive()
+export abstract class FamilyRessourcesPage extends RessourcesPageBase {
+  ionViewWillEnter(): void {
+    this.load();
+  }
+
+  protected take(answer: ResourceTabsAnswer | null): void {
+    const translation = answer?.translation;
+    if (!translation) return;
+    this.title = this.tr(translation, 'title');
+    const tabs: ResourceTab[] = Array.isArray(translation.tabs) ? translation.tabs : [];
+    this.buttons = tabs.filter((t) => !!t?.visible).map((t) => this.button(String(t.tab ?? ''), t.icon, String(t.title ?? '')));
+  }
+}
+
+/** The pupil page: the library and the quizzes, labelled by the one answer. */
+@Directive()
+export abstract class PupilRessourcesPage extends RessourcesPageBase {
+  constructor() {
+    super();
+    this.buttons = [this.button('bibliotheque', 'calendar-outline', ' '), this.button('quizs', 'reader-outline', ' ')];
+  }
+
+  protected take(answer: ResourceTabsAnswer | null): void {
+    const translation = answer?.translation;
+    this.title = this.tr(translation, 'title');
+    this.buttons = [
+      this.button('bibliotheque', 'calendar-outline', this.tr(translation, 'tab1')),
+      this.button('quizs', 'reader-outline', this.tr(translation, 'tab2')),
+    ];
+  }
+}
+
+/** The tab page's route with its children; the empty path opens the library. */
+export function ressourcesRoutes(shell: Type<unknown>, children: Record<string, LoadChildren>): Routes {
+  return [
+    {
+      path: '',
+      component: shell,
+      children: [
+        { path: '', redirectTo: 'bibliotheque', pathMatch: 'full' },
+        ...Object.entries(children).map(([path, loadChildren]) => ({ path, loadChildren })),
+      ],
+    },
+  ];
+}

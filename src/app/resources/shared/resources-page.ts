@@ -1,0 +1,34 @@
+import { Directive, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ApiParams, ApiService } from '../../core/services/api.service';
+import { AuthService } from '../../core/services/auth.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { ParentService } from '../../core/services/parent.service';
+import { tr } from '../../core/shared/translate';
+
+/** The space a resource page is shown in. */
+export type ResourceSpace = 'parent' | 'eleve';
+
+/** What the family and pupil resource pages share: the core services and the family identity. */
+@Directive()
+export abstract class ResourcesPage {
+  protected readonly api = inject(ApiService);
+  protected readonly auth = inject(AuthService);
+  protected readonly parents = inject(ParentService);
+  protected readonly logger = inject(LoggerService);
+  protected readonly nav = inject(NavController);
+
+  abstract readonly space: ResourceSpace;
+
+  readonly tr = tr;
+
+  /** `user_id`, `parent_id`, `eleve_id` (the current child) and `key`, in that order. */
+  protected family(): ApiParams {
+    return {
+      user_id: this.auth.user,
+      parent_id: this.parents.parentId,
+      eleve_id: this.parents.currentEleve?.id ?? null,
+      key: this.auth.token,
+    };
+  }
+}
