@@ -258,6 +258,7 @@ test.describe('teacher homework', () => {
     await confirm.getByRole('button', { name: 'Oui' }).click();
     await expect(page.locator('ion-toast')).toContainText('Suppression impossible');
     await expect(page).toHaveURL(/\/enseignant\/devoir\?/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await shown(page, 'detail-delete').click();
     await expect(confirm).toBeVisible();

@@ -73,7 +73,7 @@ test.describe('side menus beside the pages on a wide screen', () => {
     expect(await storedChild(page)).toBe('101');
     await page.getByTestId('switch-child').filter({ hasText: 'Emma' }).click();
     // the shell of the other child replaces the first one (both show while one gives way to the other)
-    await expect(currentChild(page).filter({ hasText: 'Emma Martin' })).toBeVisible();
+    await expect(currentChild(page).filter({ hasText: 'Emma Martin' }).first()).toBeVisible();
     await expect(currentChild(page)).toHaveCount(1);
     await expect(currentChild(page)).toContainText('Emma Martin');
     await expect(page).toHaveURL(/\/parent(\/|$)/);
