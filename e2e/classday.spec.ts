@@ -59,7 +59,10 @@ test.describe('week planning', () => {
     await expect(panel).toBeVisible();
     await expect(panel).toContainText('Actions disponibles');
     const tiles = panel.getByTestId('planning-tile');
-    await expect(tiles).toHaveText(['Mes classes', 'Ressources', 'Devoirs', 'Anciennes ressources', 'Actualités', 'Bientôt']);
+    await expect(tiles).toHaveText([
+      'Mes classes', 'Ressources', 'Devoirs', 'Anciennes ressources', 'Actualités', 'Examens', 'Compétences', 'Rubriques',
+      'Évaluations par rubrique', "Grilles d'apprentissage", 'Albums photo', 'Jeux éducatifs', 'Demandes', 'Bientôt',
+    ]);
     await expect(tiles.first().getByTestId('tile-students')).toBeVisible();
     // a page not built leaves the planning in place
     await tiles.filter({ hasText: 'Bientôt' }).click();

@@ -2,11 +2,9 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import { ApplicationConfig, inject, provideZoneChangeDetection } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withNavigationErrorHandler, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
 import { LoggerService } from './core/services/logger.service';
-import { AppLoadingController } from './core/shared/loader-overlay';
 import { provideAppServiceWorker } from './service-worker';
 
 export const appConfig: ApplicationConfig = {
@@ -21,9 +19,9 @@ export const appConfig: ApplicationConfig = {
     ),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Overlay texts (alerts, toasts, loaders) stay plain text: server messages shown in
-    // them can never render as markup. The three-dots loader is drawn by CSS instead.
+    // them can never render as markup. The three-dots loader is drawn by CSS instead
+    // (`loaderOptions`, applied by the shared page loader).
     provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
-    { provide: LoadingController, useClass: AppLoadingController },
     provideHttpClient(withFetch()),
     provideAppServiceWorker(),
   ],

@@ -1,5 +1,3 @@
-import { Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import type { LoadingOptions } from '@ionic/core/components';
 import { ApiService } from '../services/api.service';
 
@@ -30,15 +28,4 @@ export function loaderOptions(opts: LoadingOptions = {}): LoadingOptions {
     cssClass: [...classList(opts.cssClass), DOTS_LOADER_CLASS],
     htmlAttributes: { 'aria-label': DOTS_LOADER_LABEL, ...(opts.htmlAttributes ?? {}) },
   };
-}
-
-/**
- * The app's loading controller: a page that asks for an overlay with
- * `ApiService.loaderHtml` as its message gets the three-dots loader.
- */
-@Injectable()
-export class AppLoadingController extends LoadingController {
-  override create(opts?: LoadingOptions): Promise<HTMLIonLoadingElement> {
-    return super.create(loaderOptions(opts));
-  }
 }
