@@ -67,6 +67,7 @@ export default function seed() {
     plays: [],
     teacher: teacherQuizzes(),
     nextTeacherId: 900,
+    forms: [],
   };
 }
 
@@ -97,7 +98,19 @@ export function teacherQuizzes() {
     tq(604, 301, 'Quiz vide', { questions: [] }),
     tq(605, 301, 'Quiz archivé', { state: 1 }),
   ];
-  for (let i = 6; i <= 14; i++) own.push(tq(600 + i, 301, `Quiz de révision ${i}`));
+  const three = [1, 2, 3].map((n) => ({
+    id: 6060 + n,
+    label: `Question ${n} du quiz`,
+    image: '',
+    justify: n === 2,
+    reponses: [
+      { ref_id: 1, reponse: `Réponse ${n}A`, correct: n !== 3 },
+      { ref_id: 2, reponse: `Réponse ${n}B`, correct: n === 3 },
+      { ref_id: 3, reponse: `Réponse ${n}C`, correct: false },
+    ],
+  }));
+  own.push(tq(606, 301, 'Quiz de révision 6', { questions: three }));
+  for (let i = 7; i <= 14; i++) own.push(tq(600 + i, 301, `Quiz de révision ${i}`));
   const shared = [];
   for (let i = 1; i <= 12; i++) shared.push(tq(700 + i, 302, `Quiz partagé ${i}`, { shared: true, isNew: i % 3 === 0, state: 2 }));
   return [...own, ...shared];

@@ -160,12 +160,47 @@ const QUIZ_TEXTS = {
   importer: 'Importer ce quiz',
   question: 'questions',
   save: 'Importer',
+  addQuestion: 'Ajouter une question',
+  save_question: 'Enregistrer les questions',
+  enregistrer: 'Enregistrer',
+  valider: 'Valider',
+  justify_label: 'Demander une justification',
+  question_delete: { head: 'Supprimer la question', message: 'La question sera retirée du quiz.', close: 'Annuler', confirm: 'Supprimer' },
   quiz_delete: { head: 'Supprimer le quiz', message: 'Le quiz et ses questions seront supprimés.', close: 'Annuler', confirm: 'Supprimer' },
 };
+const FORM_TEXTS = {
+  title: 'Quiz',
+  titre: 'Titre',
+  presentation: 'Présentation',
+  niveau: 'Niveaux',
+  matiere: 'Matières',
+  tag: 'Mots-clés',
+  pic: 'Choisir une image',
+  edit: 'Modifier',
+  save: 'Enregistrer',
+};
+const NIVEAUX = [
+  { id: 2, label: 'CE1' },
+  { id: 3, label: 'CE2' },
+  { id: 4, label: 'CM1' },
+];
+const MATIERES = [
+  { id: 7, label: 'Mathématiques' },
+  { id: 8, label: 'Français' },
+  { id: 9, label: 'Sciences' },
+];
+
+/** A posted question draft in the shape the quiz page shows: the filled answers, in slot order. */
+function questionOf(draft, id) {
+  const reponses = (Array.isArray(draft?.reponses) ? draft.reponses : [])
+    .filter((r) => typeof r?.reponse === 'string' && r.reponse !== '')
+    .map((r) => ({ ref_id: Number(r.ref_id) || 0, reponse: r.reponse, correct: r.correct === true }));
+  return { id, label: String(draft?.question ?? ''), image: typeof draft?.image === 'string' ? draft.image : '', justify: draft?.justify === true, reponses };
+}
 
 export function registerTeacher(api, ctx) {
   const db = () => ctx.db.games;
-  const file = (req, name) => (name ? ctx.fileUrl(req, name) : '');
+  const file = (req, name) => (!name ? '' : /^(data:|https?:)/.test(name) ? name : ctx.fileUrl(req, name));
 
   function teacherOf(req) {
     const session = ctx.requireSession(req, 'enseignant');
@@ -196,29 +231,110 @@ export function registerTeacher(api, ctx) {
   };
   const result = (ok, title, message) => ({ class: ok ? 'success_alert_zoka' : 'danger_alert_zoka', title, message, fermer: 'Fermer' });
 
+  const own = (me, q) => String(q.owner) === me;
+  const byId = (id) => (id === null || id === undefined ? null : db().teacher.find((x) => String(x.id) === String(id)) ?? null);
+
+  /** Creates or edits a quiz from the form's `data`; the picture is a file part or the kept record's `image[path]`. */
+  function addQuiz(req, me) {
+    const data = parseJson(req.input?.data);
+    if (!data || typeof data !== 'object') return result(false, 'Formulaire illisible', 'Les données du quiz sont illisibles.');
+    const ids = (list, choices) => (Array.isArray(list) ? list : []).map(String).filter((v) => choices.some((c) => String(c.id) === v));
+    const niveaux = ids(data.niveaux, NIVEAUX);
+    const matieres = ids(data.matieres, MATIERES);
+    const tags = (Array.isArray(data.tags) ? data.tags : []).filter((t) => typeof t === 'string' && t !== '');
+    const titre = typeof data.titre === 'string' ? data.titre : '';
+    if (!titre.trim() || !niveaux.length || !matieres.length || !tags.length) {
+      return result(false, 'Formulaire incomplet', 'Le titre, un niveau, une matière et un mot-clé sont demandés.');
+    }
+    const upload = (req.files ?? []).find((f) => f.fieldname === 'image');
+    const keptPath = req.input?.['image[path]'];
+    let pic = null;
+    if (upload) pic = `data:${upload.mimetype || 'image/png'};base64,${upload.buffer.toString('base64')}`;
+    else if (typeof keptPath === 'string' && keptPath) pic = keptPath;
+    const editing = data.id !== null && data.id !== undefined && data.id !== '';
+    const q = editing ? byId(data.id) : null;
+    if (editing && (!q || !own(me, q) || q.state !== 0)) return result(false, 'Modification refusée', 'Ce quiz ne vous appartient pas.');
+    if (!pic && !q) return result(false, 'Image manquante', 'Choisissez une image pour le quiz.');
+    const fields = {
+      label: titre,
+      description: typeof data.description === 'string' ? data.description : '',
+      niveaux: NIVEAUX.filter((c) => niveaux.includes(String(c.id))),
+      matieres: MATIERES.filter((c) => matieres.includes(String(c.id))),
+      tags,
+    };
+    let saved = q;
+    if (q) Object.assign(q, fields, pic ? { pic } : {});
+    else {
+      saved = { id: db().nextTeacherId++, owner: Number(me), pic, isImported: false, shared: false, isNew: false, state: 0, questions: [], ...fields };
+      db().teacher.unshift(saved);
+    }
+    db().forms.push({ op: 'add_quiz', id: saved.id, upload: upload ? upload.originalname : null, keptPath: upload ? null : keptPath ?? null });
+    return { ...result(true, q ? 'Quiz modifié' : 'Quiz créé', `« ${titre} » est enregistré.`), ressource: { id: saved.id } };
+  }
+
+  /** Appends the new questions, applies the edits by position, then the deletions in order. */
+  function saveQuestions(req, q) {
+    const lists = ['questions', 'edited', 'deleted'].map((k) => parseJson(req.input?.[k]));
+    if (!lists.every(Array.isArray)) return result(false, 'Questions illisibles', 'Les listes de questions sont illisibles.');
+    const [added, edited, deleted] = lists;
+    for (const draft of added) q.questions.push(questionOf(draft, q.id * 100 + q.questions.length + 1));
+    for (const draft of edited) {
+      const at = Number(draft?.edited_id);
+      if (Number.isInteger(at) && q.questions[at]) q.questions[at] = questionOf(draft, q.questions[at].id);
+    }
+    for (const at of deleted) if (Number.isInteger(at) && at >= 0 && at < q.questions.length) q.questions.splice(at, 1);
+    return { ...result(true, 'Questions enregistrées', 'Les questions du quiz sont enregistrées.'), questions: structuredClone(q.questions) };
+  }
+
   api.post('jeuxeducatifs', (req) => {
     const me = teacherOf(req);
     if (!me) return wrongTeacher;
     const op = ctx.arg(req, 'op');
+    if (op === 'add_quiz') return addQuiz(req, me);
     const q = quizOf(req, me);
     if (!q) return result(false, 'Quiz introuvable', 'Ce quiz n’existe pas ou ne vous est pas ouvert.');
     if (op === 'delete_quiz') {
-      if (String(q.owner) !== me) return result(false, 'Suppression refusée', 'Ce quiz ne vous appartient pas.');
+      if (!own(me, q)) return result(false, 'Suppression refusée', 'Ce quiz ne vous appartient pas.');
       db().teacher = db().teacher.filter((x) => x !== q);
       return result(true, 'Quiz supprimé', 'Le quiz a été supprimé.');
     }
     if (op === 'importer') {
-      if (!q.shared || String(q.owner) === me) return result(false, 'Import refusé', 'Ce quiz n’est pas partagé.');
+      if (!q.shared || own(me, q)) return result(false, 'Import refusé', 'Ce quiz n’est pas partagé.');
       const copy = { ...structuredClone(q), id: db().nextTeacherId++, owner: Number(me), shared: false, isNew: false, isImported: true, state: 0 };
       db().teacher.unshift(copy);
       return result(true, 'Quiz importé', `« ${q.label} » est parmi vos quiz.`);
     }
+    if (op === 'saveQuestions') {
+      if (!own(me, q) || q.state !== 0) return result(false, 'Enregistrement refusé', 'Ce quiz ne vous appartient pas.');
+      return saveQuestions(req, q);
+    }
     return result(false, 'Opération inconnue', 'Cette opération n’est pas prise en charge.');
   });
+
+  /** The form's answer: the choices and, when one is asked, the quiz in the form shape. */
+  function formAnswer(req, me) {
+    const answer = { translations: { ...FORM_TEXTS }, niveaux: NIVEAUX, matieres: MATIERES };
+    if (ctx.arg(req, 'ressource') === null) return { ...answer, ressource: { id: null, titre: '', description: '', niveaux: [], tags: [], matieres: [], image: null } };
+    const q = quizOf(req, me);
+    if (!q || !own(me, q)) return answer;
+    return {
+      ...answer,
+      ressource: {
+        id: q.id,
+        titre: q.label,
+        description: q.description,
+        niveaux: q.niveaux.map((n) => String(n.id)),
+        tags: [...q.tags],
+        matieres: q.matieres.map((m) => String(m.id)),
+        image: { path: file(req, q.pic) },
+      },
+    };
+  }
 
   api.get('jeuxeducatifs', (req) => {
     const me = teacherOf(req);
     if (!me) return wrongTeacher;
+    if (ctx.arg(req, 'form') === 'true') return formAnswer(req, me);
     if (ctx.arg(req, 'ressource') !== null) {
       const q = quizOf(req, me);
       if (!q) return { translations: { ...TEACHER_TEXTS, ...QUIZ_TEXTS } };

@@ -96,3 +96,67 @@ test('import only a shared quiz, delete only an own one', async () => {
   assert.notEqual((await s.post('jeuxeducatifs', { enseignant_id: 301, ressource: 605, op: 'delete_quiz' }, prof)).class, 'danger_alert_zoka');
   assert.equal((await s.get('jeuxeducatifs', { enseignant_id: 301, ressource: 605 }, prof)).ressource, undefined);
 });
+
+test('the quiz form loads the choices and the own quiz in the form shape, and add_quiz creates then edits', async () => {
+  const prof = await s.login('prof', 'prof123');
+  const blank = await s.get('jeuxeducatifs', { enseignant_id: 301, form: true }, prof);
+  assert.ok(blank.niveaux.length && blank.matieres.length);
+  assert.equal(blank.ressource.id, null);
+  const edit = await s.get('jeuxeducatifs', { enseignant_id: 301, form: true, ressource: 601 }, prof);
+  assert.deepEqual(
+    { titre: edit.ressource.titre, niveaux: edit.ressource.niveaux, matieres: edit.ressource.matieres, tags: edit.ressource.tags },
+    { titre: 'Tables de multiplication', niveaux: ['3'], matieres: ['7'], tags: ['calcul'] },
+  );
+  assert.match(edit.ressource.image.path, /illustration\.svg$/);
+  // a shared quiz of another teacher is not open to the form
+  assert.equal((await s.get('jeuxeducatifs', { enseignant_id: 301, form: true, ressource: 701 }, prof)).ressource, undefined);
+
+  const data = (extra) => JSON.stringify({ id: null, titre: 'Nouveau', description: '<p>x</p>', niveaux: ['2'], tags: ['t'], matieres: ['8'], image: { path: 'data:', name: 'a.png', file: {} }, ...extra });
+  const noPicture = await s.post('jeuxeducatifs', { enseignant_id: 301, op: 'add_quiz', data: data() }, prof);
+  assert.equal(noPicture.class, 'danger_alert_zoka');
+  const made = await s.post('jeuxeducatifs', { enseignant_id: 301, op: 'add_quiz', data: data(), 'image[path]': 'http://x/files/illustration.svg' }, prof);
+  assert.equal(made.class, 'success_alert_zoka');
+  const shown = await s.get('jeuxeducatifs', { enseignant_id: 301, ressource: made.ressource.id }, prof);
+  assert.equal(shown.ressource.label, 'Nouveau');
+  assert.equal(shown.ressource.state, 0);
+  const edited = await s.post('jeuxeducatifs', { enseignant_id: 301, op: 'add_quiz', data: data({ id: made.ressource.id, titre: 'Renommé' }) }, prof);
+  assert.equal(edited.ressource.id, made.ressource.id);
+  assert.equal((await s.get('jeuxeducatifs', { enseignant_id: 301, ressource: made.ressource.id }, prof)).ressource.label, 'Renommé');
+  const foreign = await s.post('jeuxeducatifs', { enseignant_id: 301, op: 'add_quiz', data: data({ id: 701 }) }, prof);
+  assert.equal(foreign.class, 'danger_alert_zoka');
+  const incomplete = await s.post('jeuxeducatifs', { enseignant_id: 301, op: 'add_quiz', data: data({ tags: [] }), 'image[path]': 'x' }, prof);
+  assert.equal(incomplete.class, 'danger_alert_zoka');
+});
+
+test('saveQuestions appends, applies edits by position, then deletions in order, and answers the questions', async () => {
+  const prof = await s.login('prof', 'prof123');
+  const slots = (texts, right) => texts.map((reponse, i) => ({ ref_id: i + 1, reponse, correct: i + 1 === right }));
+  const draft = (question, extra = {}) => ({ ref_id: null, image: '', question, reponses: slots(['a', '', 'c', ''], 3), justify: false, ...extra });
+  const answer = await s.post(
+    'jeuxeducatifs',
+    {
+      enseignant_id: 301,
+      ressource: 606,
+      questions: JSON.stringify([draft('Nouvelle', { ref_id: 1 })]),
+      edited: JSON.stringify([draft('Modifiée', { edited_id: 1 })]),
+      deleted: JSON.stringify([0, 0]),
+      op: 'saveQuestions',
+    },
+    prof,
+  );
+  assert.deepEqual(
+    answer.questions.map((q) => q.label),
+    ['Question 3 du quiz', 'Nouvelle'],
+  );
+  assert.deepEqual(
+    answer.questions[1].reponses.map((r) => [r.ref_id, r.reponse, r.correct]),
+    [
+      [1, 'a', false],
+      [3, 'c', true],
+    ],
+  );
+  const unreadable = await s.post('jeuxeducatifs', { enseignant_id: 301, ressource: 606, questions: 'x', edited: '[]', deleted: '[]', op: 'saveQuestions' }, prof);
+  assert.equal(unreadable.class, 'danger_alert_zoka');
+  const shared = await s.post('jeuxeducatifs', { enseignant_id: 301, ressource: 701, questions: '[]', edited: '[]', deleted: '[]', op: 'saveQuestions' }, prof);
+  assert.equal(shared.class, 'danger_alert_zoka');
+});
