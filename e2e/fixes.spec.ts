@@ -382,3 +382,22 @@ test('a server message with markup shows in its toast as plain text', async ({ p
   expect(await toast.evaluate((el) => el.shadowRoot?.querySelector('b, img') ?? null)).toBeNull();
   expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
 });
+
+test('an entry tapped while the side menu still slides in opens its page and the menu then closes', async ({ page }) => {
+  await login(page, 'parent');
+  // the tap lands in the first frame of the menu's opening, while it ignores a close
+  await page.evaluate(() => {
+    document.addEventListener(
+      'ionWillOpen',
+      () =>
+        requestAnimationFrame(() => {
+          const entries = [...document.querySelectorAll<HTMLElement>('[data-testid=menu-entry]')];
+          entries.find((e) => e.textContent?.includes('Compétences'))?.click();
+        }),
+      { once: true, capture: true },
+    );
+  });
+  await page.getByTestId('header-menu').filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/parent\/competences$/);
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+});

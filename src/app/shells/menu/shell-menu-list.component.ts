@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, NgModule, OnChanges, inject } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, Input, NgModule, OnChanges, inject } from '@angular/core';
 import { NavigationEnd, Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -14,7 +14,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
-import { ShellMenuItem, ShownIcon, followRoute, hasBadge, menuEntries, menuIcon, pathOf } from './shell-menu';
+import { MenuTapCloser, ShellMenuItem, ShownIcon, followRoute, hasBadge, menuEntries, menuIcon, pathOf } from './shell-menu';
 
 interface MenuRow {
   item: ShellMenuItem;
@@ -38,11 +38,14 @@ interface MenuRow {
   standalone: false,
   host: { '[class]': "'look-' + look" },
 })
-export class ShellMenuListComponent implements OnChanges {
+export class ShellMenuListComponent implements OnChanges, AfterViewInit {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly routes = inject(RouteCheckService);
   private readonly logger = inject(LoggerService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private closer: MenuTapCloser | null = null;
 
   /** The server's entries: a list, or a record of entries. */
   @Input() items: unknown;
@@ -64,7 +67,15 @@ export class ShellMenuListComponent implements OnChanges {
   constructor() {
     addIcons({ chevronForwardOutline, gridOutline });
     const sub = this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe(() => this.markSelected());
-    inject(DestroyRef).onDestroy(() => sub.unsubscribe());
+    this.destroyRef.onDestroy(() => {
+      sub.unsubscribe();
+      this.closer?.dispose();
+    });
+  }
+
+  ngAfterViewInit(): void {
+    const menu = this.host.nativeElement.closest('ion-menu') as (HTMLElement & { close(): Promise<boolean> }) | null;
+    if (menu) this.closer = new MenuTapCloser(menu);
   }
 
   ngOnChanges(): void {
@@ -85,6 +96,7 @@ export class ShellMenuListComponent implements OnChanges {
   }
 
   open(row: MenuRow): Promise<void> {
+    this.closer?.tapped();
     return followRoute(row.target, row.item.path, (tree) => this.nav.navigateRoot(tree), this.logger);
   }
 

@@ -1,4 +1,5 @@
-import { hasBadge, menuEntries, menuIcon } from './shell-menu';
+import { vi } from 'vitest';
+import { MenuTapCloser, hasBadge, menuEntries, menuIcon } from './shell-menu';
 
 describe('side menu entries', () => {
   it('a record of entries lists whole-number keys first, rising, then the others as sent', () => {
@@ -24,5 +25,43 @@ describe('side menu entries', () => {
     [undefined, null, {}],
   ])('icon %j shows %j', (icon, fallback, shown) => {
     expect(menuIcon(icon, fallback)).toEqual(shown);
+  });
+});
+
+describe('MenuTapCloser', () => {
+  const menu = () => {
+    const close = vi.fn<() => Promise<boolean>>().mockResolvedValue(true);
+    return Object.assign(document.createElement('div'), { close });
+  };
+  const fire = (el: HTMLElement, ...types: string[]) => types.forEach((t) => el.dispatchEvent(new CustomEvent(t)));
+
+  it.each<[string, string[], string[], number]>([
+    ['a tap while sliding in closes once open', ['ionWillOpen'], ['ionDidOpen'], 1],
+    ['a tap on the open menu leaves the close to the menu', ['ionWillOpen', 'ionDidOpen'], ['ionWillClose', 'ionDidClose'], 0],
+    ['a menu closed before it finished opening is not closed again', ['ionWillOpen'], ['ionWillClose', 'ionDidOpen'], 0],
+  ])('%s', (_label, before, after, closes) => {
+    const el = menu();
+    const closer = new MenuTapCloser(el);
+    fire(el, ...before);
+    closer.tapped();
+    fire(el, ...after);
+    // a later opening of the menu is left alone
+    fire(el, 'ionWillOpen', 'ionDidOpen');
+    expect(el.close).toHaveBeenCalledTimes(closes);
+    closer.dispose();
+  });
+
+  it('ignores the events of other elements and stops listening once disposed', () => {
+    const el = menu();
+    const child = document.createElement('div');
+    el.appendChild(child);
+    const closer = new MenuTapCloser(el);
+    fire(el, 'ionWillOpen');
+    closer.tapped();
+    child.dispatchEvent(new CustomEvent('ionDidOpen', { bubbles: true }));
+    expect(el.close).not.toHaveBeenCalled();
+    closer.dispose();
+    fire(el, 'ionDidOpen');
+    expect(el.close).not.toHaveBeenCalled();
   });
 });

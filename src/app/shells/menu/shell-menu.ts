@@ -72,3 +72,42 @@ export async function followRoute(
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
+
+/**
+ * Closes a side menu when one of its entries was tapped while it was still sliding
+ * in: the menu drops a close asked during its animation, and would stay open over
+ * the page the entry opened. The close is asked again once the menu is open.
+ */
+export class MenuTapCloser {
+  private opening = false;
+  private closeWhenOpen = false;
+  private readonly handlers: Record<string, () => void> = {
+    ionWillOpen: () => (this.opening = true),
+    ionDidOpen: () => {
+      this.opening = false;
+      if (!this.closeWhenOpen) return;
+      this.closeWhenOpen = false;
+      void this.menu.close();
+    },
+    ionWillClose: () => {
+      this.opening = false;
+      this.closeWhenOpen = false;
+    },
+  };
+  private readonly listener = (event: Event): void => {
+    if (event.target === this.menu) this.handlers[event.type]?.();
+  };
+
+  constructor(private readonly menu: HTMLElement & { close(): Promise<boolean> }) {
+    for (const type of Object.keys(this.handlers)) menu.addEventListener(type, this.listener);
+  }
+
+  /** An entry was tapped. */
+  tapped(): void {
+    if (this.opening) this.closeWhenOpen = true;
+  }
+
+  dispose(): void {
+    for (const type of Object.keys(this.handlers)) this.menu.removeEventListener(type, this.listener);
+  }
+}
