@@ -4,14 +4,15 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { closeOutline, createOutline, trashOutline } from 'ionicons/icons';
+import { addOutline, cameraOutline, closeOutline, createOutline, trashOutline } from 'ionicons/icons';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { Translation } from '../../core/models/core.model';
 import { isRefused, WriteLock } from '../../core/safety/write-result';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
+import { blobtoBase64 } from '../../core/services/file.service';
 import { tr } from '../../core/shared/translate';
-import { QuestionBook, QuizQuestion } from '../shared/question-book';
+import { QuestionBook, QuestionDraft, QuizQuestion, blankDraft, checkAddQuestion, draftOf, setCorrect } from '../shared/question-book';
 import { QuizRessource } from '../shared/quiz-ressource.model';
 
 interface QuizPageAnswer {
@@ -26,12 +27,14 @@ interface ResultAlert {
   title?: string;
   message?: string;
   fermer?: string;
+  questions?: QuizQuestion[];
 }
 
 /**
- * One teacher quiz: its head and questions. The teacher's own quiz can be opened
- * in the quiz form and deleted; a shared quiz (`state` 2) can be imported; any
- * other state offers only the delete.
+ * One teacher quiz: its head and questions. On the teacher's own quiz (`state` 0)
+ * questions are added, edited and deleted in an editor sheet and sent together by
+ * one save; the quiz opens in the quiz form and can be deleted. A shared quiz
+ * (`state` 2) can be imported; any other state offers only the delete.
  */
 @Component({
   selector: 'app-jeuxeducatifs-item-importer',
@@ -49,6 +52,7 @@ export class EnseignantJeuxeducatifsItemImporterPage implements OnInit, OnDestro
   private load: Subscription | null = null;
 
   @ViewChild('importSheet') importSheet?: IonModal;
+  @ViewChild('editor') editor?: IonModal;
 
   readonly endPoint = 'jeuxeducatifs';
   readonly placeholders = [0, 1, 2, 3];
@@ -61,8 +65,14 @@ export class EnseignantJeuxeducatifsItemImporterPage implements OnInit, OnDestro
   loading = true;
   importOpen = false;
 
+  /** The question editor: its draft, the slot chosen as right, and the shown question being edited. */
+  question: QuestionDraft = blankDraft();
+  correctRef: number | null = null;
+  editQuestion: number | null = null;
+  editorOpen = false;
+
   constructor() {
-    addIcons({ closeOutline, createOutline, trashOutline });
+    addIcons({ addOutline, cameraOutline, closeOutline, createOutline, trashOutline });
   }
 
   t(key: string): string {
@@ -97,18 +107,8 @@ export class EnseignantJeuxeducatifsItemImporterPage implements OnInit, OnDestro
     void this.nav.navigateForward('/enseignant/jeuxeducatifs-form', { queryParams: { id: this.ressource_id } });
   }
 
-  async confirmDeleteQuiz(): Promise<void> {
-    const texts = (this.translations['quiz_delete'] ?? {}) as Translation;
-    const alert = await this.alerts.create({
-      cssClass: 'danger_alert_zoka',
-      header: tr(texts, 'head'),
-      message: tr(texts, 'message'),
-      buttons: [
-        { text: tr(texts, 'close'), role: 'cancel' },
-        { text: tr(texts, 'confirm'), handler: () => void this.deleteQuiz() },
-      ],
-    });
-    await alert.present();
+  confirmDeleteQuiz(): Promise<void> {
+    return this.confirm('quiz_delete', () => void this.deleteQuiz());
   }
 
   deleteQuiz(): Promise<void> {
@@ -125,8 +125,103 @@ export class EnseignantJeuxeducatifsItemImporterPage implements OnInit, OnDestro
     }).then(() => undefined);
   }
 
+  /** Opens the editor blank, to write a new question. */
+  addQuestion(): void {
+    this.editorOpen = true;
+  }
+
+  /** Opens the editor on the shown question at `position`. */
+  modifyQuestion(question: QuizQuestion, position: number): void {
+    const { draft, correctRef } = draftOf(question);
+    this.question = draft;
+    this.correctRef = correctRef;
+    this.editQuestion = position;
+    this.editorOpen = true;
+  }
+
+  /** The radio group's own change; the answer fields inside it send theirs through it too. */
+  slotsChange(event: Event): void {
+    if (event.target !== event.currentTarget) return;
+    this.setCorrect((event as CustomEvent<{ value?: unknown }>).detail?.value);
+  }
+
+  setCorrect(value: unknown): void {
+    const n = Number(value);
+    this.correctRef = value === null || value === undefined || value === '' || !Number.isFinite(n) ? null : n;
+    setCorrect(this.question, this.correctRef);
+  }
+
+  /** The picked picture becomes the draft's, once read; a failed read leaves the picture as it was. */
+  async chooseImage(input: HTMLInputElement): Promise<void> {
+    const picked = input.files?.[0];
+    input.value = '';
+    if (!picked) return;
+    const draft = this.question;
+    try {
+      draft.image = await blobtoBase64(picked);
+    } catch {
+      // the draft keeps its picture
+    }
+  }
+
+  checkAddQuestion(): boolean {
+    return checkAddQuestion(this.question, this.correctRef);
+  }
+
+  saveQuestion(): void {
+    if (this.checkAddQuestion()) return;
+    this.book.saveQuestion(this.question, this.editQuestion);
+    this.closeEditor();
+  }
+
+  /** Every closing of the editor leaves it blank and in add mode. */
+  reset(): void {
+    this.question = blankDraft();
+    this.correctRef = null;
+    this.editQuestion = null;
+    this.editorOpen = false;
+  }
+
+  /** The question's position is looked up when the deletion is confirmed, so it is its own. */
+  confirmDeleteQuestions(question: QuizQuestion): Promise<void> {
+    return this.confirm('question_delete', () => this.deleteQuestions(question));
+  }
+
+  deleteQuestions(question: QuizQuestion): void {
+    const position = this.book.shown.indexOf(question);
+    if (position >= 0) this.book.deleteQuestion(position);
+  }
+
+  /** Sends every pending change at once; a refused or failed save keeps them for the next one. */
+  saveRessourceQuesions(): Promise<void> {
+    return this.write(
+      { enseignant_id: this.auth.enseignant, ressource: this.ressource_id, ...this.book.lists(), op: 'saveQuestions' },
+      (answer) => this.book.saved(answer.questions),
+    ).then(() => undefined);
+  }
+
+  /** A deletion's confirmation in the texts of `key`: `close` only closes, `confirm` runs `action`. */
+  private async confirm(key: string, action: () => void): Promise<void> {
+    const texts = (this.translations[key] ?? {}) as Translation;
+    const alert = await this.alerts.create({
+      cssClass: 'danger_alert_zoka',
+      header: tr(texts, 'head'),
+      message: tr(texts, 'message'),
+      buttons: [
+        { text: tr(texts, 'close'), role: 'cancel' },
+        { text: tr(texts, 'confirm'), handler: action },
+      ],
+    });
+    await alert.present();
+  }
+
+  private closeEditor(): void {
+    if (this.editor) void this.editor.dismiss();
+    else this.reset();
+  }
+
   /** Posts one write at a time and shows its answer; `step` runs when the alert closes, unless the server refused. */
-  private write(body: Record<string, unknown>, step: () => void | Promise<void>): Promise<void | undefined> {
+  private write(body: Record<string, unknown>, step: (answer: ResultAlert) => void | Promise<void>): Promise<void | undefined> {
     return this.writes.run(async () => {
       let answer: ResultAlert;
       try {
@@ -142,7 +237,7 @@ export class EnseignantJeuxeducatifsItemImporterPage implements OnInit, OnDestro
         buttons: [{ text: answer?.fermer ?? '', role: 'cancel' }],
       });
       await alert.present();
-      void alert.onDidDismiss().then(() => (refused ? undefined : step()));
+      void alert.onDidDismiss().then(() => (refused ? undefined : step(answer ?? {})));
     });
   }
 

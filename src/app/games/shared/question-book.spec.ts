@@ -121,6 +121,9 @@ describe('QuestionBook', () => {
     expect(b.shown).toHaveLength(2);
     b.loaded(server(3));
     expect(b.shown).toHaveLength(3);
+    // nothing is pending after a save: numbering starts again at 1
+    b.saveQuestion(draft('After'), null);
+    expect(b.questions.map((d) => d.ref_id)).toEqual([1]);
   });
 
   it('an edited new question keeps its first content in questions and loses its number on the card', () => {

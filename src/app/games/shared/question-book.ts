@@ -99,6 +99,7 @@ export class QuestionBook {
     this.editedQuestions = [];
     this.deletedQuestions = [];
     this.editOwner.clear();
+    this.lastRef = 0;
     this.show(questions);
   }
 
