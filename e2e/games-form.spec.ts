@@ -19,9 +19,12 @@ async function choose(page: Page, testId: string, labels: string[]): Promise<voi
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
+/** The form of quiz 601, opened by the quiz page's edit button. */
 async function openEdit(page: Page, standin: { requests(e?: string, m?: string): Promise<RecordedRequest[]> }): Promise<void> {
   await login(page, 'enseignant');
-  await page.goto('/enseignant/jeuxeducatifs-form?id=601');
+  await page.goto('/enseignant/jeuxeducatifs-item-importer/601');
+  await page.locator('app-jeuxeducatifs-item-importer').getByTestId('quiz-page-edit').click();
+  await expect(page).toHaveURL(/\/enseignant\/jeuxeducatifs-form\?id=601$/);
   await expect(inForm(page, 'quiz-form-titre').locator('input')).toHaveValue('Tables de multiplication');
   expect((await formLoads(standin)).map((r) => r.query['ressource'])).toEqual(['601']);
 }
@@ -140,7 +143,9 @@ test.describe('teacher quiz form', () => {
     // the send's step ends (the button comes back) only after any page it opens
     await expect(inForm(page, 'quiz-form-submit')).not.toHaveAttribute('aria-disabled', 'true');
     await expect(page).toHaveURL(/\/enseignant\/jeuxeducatifs-form\?id=601$/);
-    await expect(page.locator('app-jeuxeducatifs-item-importer')).toHaveCount(0);
+    // only the quiz page the form came from, hidden behind it
+    await expect(page.locator('app-jeuxeducatifs-item-importer')).toHaveCount(1);
+    await expect(page.locator('app-jeuxeducatifs-form')).not.toHaveClass(/ion-page-hidden/);
     await expect(inForm(page, 'quiz-form-titre').locator('input')).toBeVisible();
     await expect(inForm(page, 'quiz-form-titre').locator('input')).toHaveValue('Titre refusé');
     await expect(inForm(page, 'quiz-form-tag')).toHaveText(['calcul']);
