@@ -61,6 +61,7 @@ export const enseignantChildRoutes: Routes = [
   // educational games
   { path: 'jeuxeducatifs', loadChildren: () => import('../../games/jeuxeducatifs/jeuxeducatifs.module').then((m) => m.JeuxeducatifsPageModule) },
   { path: 'jeuxeducatifs-importer', loadChildren: () => import('../../games/jeuxeducatifs-importer/jeuxeducatifs-importer.module').then((m) => m.JeuxeducatifsImporterPageModule) },
+  { path: 'jeuxeducatifs-form', loadChildren: () => import('../../games/jeuxeducatifs-form/jeuxeducatifs-form.module').then((m) => m.JeuxeducatifsFormPageModule) },
   { path: 'jeuxeducatifs-item-importer/:id', loadChildren: () => import('../../games/jeuxeducatifs-item-importer/jeuxeducatifs-item-importer.module').then((m) => m.JeuxeducatifsItemImporterPageModule) },
   { path: 'jeuxeducatifs-questions-form/:id', loadChildren: () => import('../../games/jeuxeducatifs-questions-form/jeuxeducatifs-questions-form.module').then((m) => m.JeuxeducatifsQuestionsFormPageModule) },
   { path: 'cartable-book/:id', loadChildren: () => import('../../resources/cartable_book/enseignant/cartable-book.module').then((m) => m.CartableBookPageModule) },
