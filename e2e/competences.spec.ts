@@ -133,10 +133,17 @@ test.describe('competence evaluation form', () => {
     await shown(page, 'form-submit').click();
     const tree = shown(page, 'form-tree');
     await expect(tree).toBeVisible();
-    // check a nested group, close its panel, check a top-level one
-    await tree.getByTestId('tree-node').first().getByTestId('accordion-toggle').first().click();
+    // check a nested group, close its panel, check a top-level one; each tap acts once the
+    // panel shows its new state (a tap on a tree still settling on a busy machine can be lost)
+    const toggle = tree.getByTestId('tree-node').first().getByTestId('accordion-toggle').first();
+    const setOpen = (open: boolean) =>
+      expect(async () => {
+        if ((await toggle.getAttribute('aria-expanded')) !== String(open)) await toggle.click();
+        await expect(toggle).toHaveAttribute('aria-expanded', String(open), { timeout: 1000 });
+      }).toPass();
+    await setOpen(true);
     await tree.getByTestId('tree-check').filter({ visible: true }).nth(1).click();
-    await tree.getByTestId('tree-node').first().getByTestId('accordion-toggle').first().click();
+    await setOpen(false);
     await tree.getByTestId('tree-check').filter({ visible: true }).nth(2).click();
     await shown(page, 'form-submit').dblclick();
     const done = page.locator('ion-alert.success_alert_zoka');

@@ -219,6 +219,8 @@ test.describe('administration requests tab', () => {
     await card.locator('ion-item').click();
     await expect(shown(page, 'admin-demande-answers')).toContainText('Motif : Bourse');
     await expect(shown(page, 'admin-demande-status')).toHaveClass(/default/);
+    // the card's panel has finished opening before its buttons are tapped
+    await expect(card).toHaveClass(/accordion-expanded/);
 
     // no status: the toast, nothing sent
     await shown(page, 'admin-demande-validate').click();
