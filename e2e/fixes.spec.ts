@@ -156,14 +156,16 @@ test.describe('sign-in taps', () => {
   });
 });
 
-test('a page not built yet opens nothing and logs no error; the check-out button opens its page', async ({ page }) => {
+test('an entry that names no page opens nothing and logs no error; the check-out button opens its page', async ({ page }) => {
   const errors = consoleErrors(page);
+  const warned = page.waitForEvent('console', (m) => m.type() === 'warning' && m.text().includes('names no route of the app'));
   await login(page, 'parent');
   await openMenu(page);
-  // albums are not built yet: the entry stays in the menu and opens nothing
-  await menuEntry(page, 'Albums photo').click();
+  // the school's web site is no page of the app: the entry stays in the menu and opens nothing
+  await menuEntry(page, "Site de l'école").click();
+  await warned;
   await expect(page).toHaveURL(/\/parent\/nouveautes$/);
-  await expect(menuEntry(page, 'Albums photo')).toBeVisible();
+  await expect(menuEntry(page, "Site de l'école")).toBeVisible();
   expect(errors.filter((e) => /NG04002|Cannot match/.test(e))).toEqual([]);
   await page.keyboard.press('Escape');
   await page.goto('/parent/nouveautes');
