@@ -3,12 +3,13 @@ import { DelayedLoader } from './delayed-loader';
 
 /** A loading controller whose overlays record what happened to them; `present` takes `presentMs`. */
 function fakeLoading(presentMs = 0) {
-  const made: { options: unknown; presented: boolean; dismissed: boolean }[] = [];
+  const made: { options: unknown; presented: boolean; dismissed: boolean; removed?: boolean }[] = [];
   const ctrl = {
     create: vi.fn(async (options: unknown) => {
-      const rec = { options, presented: false, dismissed: false };
+      const rec = { options, presented: false, dismissed: false, removed: false };
       made.push(rec);
       return {
+        remove: () => (rec.removed = true),
         present: () => new Promise<void>((r) => setTimeout(() => ((rec.presented = true), r()), presentMs)),
         dismiss: async () => {
           rec.dismissed = true;
@@ -50,6 +51,17 @@ describe('delayed loading overlay', () => {
     expect(made.length > 0).toBe(created);
     expect(made.every((m) => m.dismissed)).toBe(true);
     expect(loader.active).toBe(false);
+  });
+
+  it('an overlay hidden before it is built never shows and leaves the document', async () => {
+    const { ctrl, made } = fakeLoading();
+    const loader = new DelayedLoader(ctrl);
+    loader.show(0);
+    vi.advanceTimersByTime(0);
+    expect(made).toHaveLength(1);
+    loader.hide();
+    await vi.advanceTimersByTimeAsync(10);
+    expect([made[0].presented, made[0].removed]).toEqual([false, true]);
   });
 
   it('an overlay hidden while it is being presented closes as soon as it shows', async () => {

@@ -43,7 +43,11 @@ export class DelayedLoader {
         const overlay = this.loading
           .create({ spinner: 'bubbles', duration: 30000 })
           .then(async (el) => {
-            if (!current()) return null;
+            // hidden before it was built: the element made for it leaves the document
+            if (!current()) {
+              el.remove();
+              return null;
+            }
             await el.present();
             // hidden while it was being presented: it closes as soon as it shows
             if (!current()) {

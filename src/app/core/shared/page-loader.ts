@@ -22,8 +22,12 @@ export class PageLoader {
     this.overlay = this.loading
       .create(loaderOptions({ spinner: null, message: ApiService.loaderHtml, mode: 'ios', duration: 10000, ...this.look }))
       .then(async (el) => {
-        // the answer may have arrived while the overlay was being built
-        if (this.closed) return null;
+        // the answer may have arrived while the overlay was being built: the
+        // element made, hidden and never to be shown, leaves the document
+        if (this.closed) {
+          el.remove();
+          return null;
+        }
         await el.present();
         if (this.closed) await el.dismiss();
         return el;
