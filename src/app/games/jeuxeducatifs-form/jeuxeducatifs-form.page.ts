@@ -16,6 +16,7 @@ import { showToast } from '../../core/shared/feedback';
 import { asText, textOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
 import { QuizFormAnswer, QuizFormValue } from '../shared/quiz-form.model';
+import { presentResultAlert } from '../shared/result-alert';
 import { addTags, blankQuizForm, editsQuiz, pickedPicture, quizFormData, quizFormFrom, quizFormValid, removeTag, sameId } from './quiz-form';
 
 /** The answer of `add_quiz`: a result alert and the saved quiz. */
@@ -154,13 +155,7 @@ export class EnseignantJeuxeducatifsFormPage implements OnDestroy {
           return;
         }
         const opens = savedId(answer);
-        const alert = await this.alerts.create({
-          cssClass: textOf(answer?.class),
-          header: textOf(answer?.title),
-          message: textOf(answer?.message),
-          buttons: [{ text: textOf(answer?.fermer), role: 'cancel' }],
-        });
-        await alert.present();
+        const alert = await presentResultAlert(this.alerts, answer);
         await alert.onDidDismiss();
         if (opens) await this.nav.navigateForward(['/enseignant', 'jeuxeducatifs-item-importer', opens]);
       })

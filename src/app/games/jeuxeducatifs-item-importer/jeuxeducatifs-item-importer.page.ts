@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { addOutline, cameraOutline, closeOutline, createOutline, trashOutline } from 'ionicons/icons';
 import { Subscription, firstValueFrom } from 'rxjs';
-import { Translation } from '../../core/models/core.model';
+import { ResultAlert, Translation } from '../../core/models/core.model';
 import { isRefused, WriteLock } from '../../core/safety/write-result';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
@@ -14,6 +14,7 @@ import { blobtoBase64 } from '../../core/services/file.service';
 import { tr } from '../../core/shared/translate';
 import { QuestionBook, QuestionDraft, QuizQuestion, blankDraft, checkAddQuestion, draftOf, setCorrect } from '../shared/question-book';
 import { QuizRessource } from '../shared/quiz-ressource.model';
+import { presentResultAlert } from '../shared/result-alert';
 
 interface QuizPageAnswer {
   ressource?: QuizRessource & { questions?: QuizQuestion[] };
@@ -21,12 +22,8 @@ interface QuizPageAnswer {
   can_justify?: boolean;
 }
 
-/** The answer of a write: a result alert as the server words it. */
-interface ResultAlert {
-  class?: string;
-  title?: string;
-  message?: string;
-  fermer?: string;
+/** The answer of a write: a result alert as the server words it, and after a save the quiz's questions. */
+interface WriteAnswer extends ResultAlert {
   questions?: QuizQuestion[];
 }
 
@@ -221,22 +218,16 @@ export class EnseignantJeuxeducatifsItemImporterPage implements OnInit, OnDestro
   }
 
   /** Posts one write at a time and shows its answer; `step` runs when the alert closes, unless the server refused. */
-  private write(body: Record<string, unknown>, step: (answer: ResultAlert) => void | Promise<void>): Promise<void | undefined> {
+  private write(body: Record<string, unknown>, step: (answer: WriteAnswer) => void | Promise<void>): Promise<void | undefined> {
     return this.writes.run(async () => {
-      let answer: ResultAlert;
+      let answer: WriteAnswer;
       try {
-        answer = await firstValueFrom(this.api.post<ResultAlert>(body, this.endPoint));
+        answer = await firstValueFrom(this.api.post<WriteAnswer>(body, this.endPoint));
       } catch {
         return;
       }
       const refused = isRefused(answer);
-      const alert = await this.alerts.create({
-        cssClass: answer?.class ?? '',
-        header: answer?.title ?? '',
-        message: answer?.message ?? '',
-        buttons: [{ text: answer?.fermer ?? '', role: 'cancel' }],
-      });
-      await alert.present();
+      const alert = await presentResultAlert(this.alerts, answer);
       void alert.onDidDismiss().then(() => (refused ? undefined : step(answer ?? {})));
     });
   }

@@ -8,9 +8,6 @@ import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } f
 import { tr } from '../../core/shared/translate';
 import { QuizListPage, QuizRessource } from '../shared/quiz-ressource.model';
 
-/** Twenty placeholder cards while a first page loads. */
-export const PLACEHOLDERS = Array.from({ length: 20 }, (_, i) => i);
-
 /**
  * A teacher quiz list: pages by `start` = the quizzes shown, no `limit`, closed by
  * an empty page. One request at a time: a new one cancels the pending one, so the
@@ -24,7 +21,6 @@ export abstract class QuizListPageBase implements OnDestroy {
   protected readonly paging = new ListPaging(COUNT_PAGING);
 
   readonly endPoint = 'jeuxeducatifs';
-  readonly placeholders = PLACEHOLDERS;
   ressources: QuizRessource[] = [];
   translations: Translation = {};
   loading = true;

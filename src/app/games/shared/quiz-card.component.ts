@@ -2,7 +2,10 @@ import { CommonModule } from '@angular/common';
 import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { QuizRessource } from './quiz-ressource.model';
@@ -44,9 +47,44 @@ export class QuizCardComponent {
 })
 export class QuizCardPlaceholderComponent {}
 
+/** Twenty placeholder cards while a first page loads. */
+const PLACEHOLDERS = Array.from({ length: 20 }, (_, i) => i);
+
+/** The teacher quiz lists' grid: placeholders while the first page loads, then one card a quiz. */
+@Component({
+  selector: 'app-quiz-card-grid',
+  template: `<ion-grid>
+    <ion-row>
+      @if (loading) {
+        @for (p of placeholders; track p) {
+          <ion-col size="12" size-md="6" size-lg="4" size-xl="3"><app-quiz-card-placeholder></app-quiz-card-placeholder></ion-col>
+        }
+      } @else {
+        @for (quiz of quizzes; track $index) {
+          <ion-col size="12" size-md="6" size-lg="4" size-xl="3">
+            <app-quiz-card [quiz]="quiz" [importedLabel]="importedLabel" [questionsLabel]="questionsLabel" [showImported]="showImported"
+              [alwaysDescription]="alwaysDescription" (open)="open.emit($event)"></app-quiz-card>
+          </ion-col>
+        }
+      }
+    </ion-row>
+  </ion-grid>`,
+  standalone: false,
+})
+export class QuizCardGridComponent {
+  readonly placeholders = PLACEHOLDERS;
+  @Input() loading = false;
+  @Input() quizzes: QuizRessource[] = [];
+  @Input() importedLabel = '';
+  @Input() questionsLabel = '';
+  @Input() showImported = true;
+  @Input() alwaysDescription = false;
+  @Output() open = new EventEmitter<QuizRessource['id']>();
+}
+
 @NgModule({
-  declarations: [QuizCardComponent, QuizCardPlaceholderComponent],
-  imports: [CommonModule, SafeHtmlModule, IonBadge, IonButton, IonIcon, IonSkeletonText],
-  exports: [QuizCardComponent, QuizCardPlaceholderComponent],
+  declarations: [QuizCardComponent, QuizCardPlaceholderComponent, QuizCardGridComponent],
+  imports: [CommonModule, SafeHtmlModule, IonBadge, IonButton, IonCol, IonGrid, IonIcon, IonRow, IonSkeletonText],
+  exports: [QuizCardGridComponent],
 })
 export class QuizCardModule {}

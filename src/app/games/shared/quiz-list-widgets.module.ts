@@ -1,17 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRow } from '@ionic/angular/ion-row';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { QuizCardModule } from './quiz-card.component';
 
-const USED = [CommonModule, EnseignantHeaderModule, QuizCardModule, IonButton, IonCol, IonContent, IonGrid, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRow];
+const USED = [CommonModule, EnseignantHeaderModule, QuizCardModule, IonButton, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent];
 
 /** What the teacher quiz lists' templates use. */
 @NgModule({ imports: USED, exports: USED })
