@@ -7,6 +7,7 @@ import { Id, Translation } from '../../core/models/core.model';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
+import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
 
 interface GridPupil {
@@ -42,7 +43,7 @@ export class EnseignantApprentissageElevesPage {
     this.api.get<{ eleves?: GridPupil[]; translations?: Translation }>({ enseignant_id: this.auth.enseignant, key: this.auth.token, eval: this.appr }, this.endPoint).subscribe({
       next: (answer) => {
         this.result = answer ?? {};
-        this.eleves = Array.isArray(answer?.eleves) ? answer.eleves : [];
+        this.eleves = listOf<GridPupil>(answer?.eleves);
       },
       error: (e) => this.logger.warn('Erreur :: ', e),
     });

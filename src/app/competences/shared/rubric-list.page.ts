@@ -7,6 +7,7 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
+import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
 
 /** Said under a list whose page could not be loaded. */
@@ -37,6 +38,7 @@ export abstract class RubricListBase<T> {
   /** Whether the trigger at the foot asks for more. */
   scrollDisabled = false;
   readonly placeholders = Array.from({ length: 28 }, (_, i) => i);
+  readonly listFailed = LIST_FAILED;
   readonly tr = tr;
 
   constructor() {
@@ -73,7 +75,7 @@ export abstract class RubricListBase<T> {
         const list = answer?.[this.listKey];
         if (first) {
           this.result = (answer ?? {}) as { translations?: Translation };
-          this.items = Array.isArray(list) ? (list as T[]) : [];
+          this.items = listOf<T>(list);
           this.loading = false;
         } else if (Array.isArray(list) && list.length) {
           this.items = [...this.items, ...(list as T[])];

@@ -46,19 +46,8 @@ export class EnseignantExamenCollectifPage extends ExamMarksPage implements OnIn
   }
 
   async getData(): Promise<void> {
-    const loader = this.openPageLoader();
-    loader.open();
-    try {
-      const answer = await this.ask<CollectiveExamAnswer>({ examen_id: this.exam, ...this.teacher() }, 'examen_collectif');
-      if (answer && !answer.error) {
-        this.result = answer;
-        this.maxCharLength = Number(answer.max_char_appr) || 0;
-      }
-    } catch (e) {
-      this.logger.warn('collective exam load failed', e);
-    } finally {
-      loader.close();
-    }
+    const answer = await this.loadMarks<CollectiveExamAnswer>(this.exam, 'examen_collectif');
+    if (answer) this.result = answer;
   }
 
   toggleSection(index: number): void {

@@ -83,14 +83,8 @@ export class EnseignantExamenFormPage extends TeacherPage implements OnInit, OnD
     this.loader.close();
   }
 
-  /** The shared loading overlay; it closes when the answer or the failure arrives. */
-  private presentLoadingCustom(): () => void {
-    this.loader.open();
-    return () => this.loader.close();
-  }
-
   async getData(): Promise<void> {
-    const close = this.presentLoadingCustom();
+    this.loader.open();
     try {
       const answer = await this.ask<ExamFormAnswer>({ enseignant_id: this.auth.enseignant, id: this.examen.id, multiple: true }, this.endPoint);
       if (answer && answer.data && !answer.error) {
@@ -100,7 +94,7 @@ export class EnseignantExamenFormPage extends TeacherPage implements OnInit, OnD
     } catch (e) {
       this.logger.warn('exam form data failed', e);
     } finally {
-      close();
+      this.loader.close();
     }
   }
 
@@ -204,10 +198,10 @@ export class EnseignantExamenFormPage extends TeacherPage implements OnInit, OnD
   async submit(): Promise<void> {
     if (!this.result?.data || !this.canSave) return;
     await this.saveLock.run(async () => {
-      const close = this.presentLoadingCustom();
+      this.loader.open();
       try {
         const answer = await this.send<SaveAnswer>({ enseignant_id: this.auth.enseignant, examen: JSON.stringify(this.examen), multiple: true }, this.endPoint);
-        close();
+        this.loader.close();
         const success = !isRefused(answer) && answer.class === 'success_alert_zoka';
         const alert = await this.alerts.create({
           cssClass: answer?.class || (success ? 'success_alert_zoka' : 'danger_alert_zoka'),
@@ -217,7 +211,7 @@ export class EnseignantExamenFormPage extends TeacherPage implements OnInit, OnD
         });
         await alert.present();
       } catch (e) {
-        close();
+        this.loader.close();
         await this.sendFailed(e);
       }
     });

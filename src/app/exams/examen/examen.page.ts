@@ -3,7 +3,6 @@ import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import { Translation } from '../../core/models/core.model';
-import { PageLoader } from '../../core/shared/page-loader';
 import { ExamMarkRow, applyDefaults, canSetDefault, leaveDefaults } from '../shared/exam-mark-row';
 import { ExamMarksPage } from '../shared/exam-marks.page';
 import { ExamDetailsAnswer } from './examen.model';
@@ -49,19 +48,8 @@ export class EnseignantExamenPage extends ExamMarksPage implements OnInit {
   }
 
   async getData(): Promise<void> {
-    const loader: PageLoader = this.openPageLoader();
-    loader.open();
-    try {
-      const answer = await this.ask<ExamDetailsAnswer>({ examen_id: this.examen, ...this.teacher() }, this.endPoint);
-      if (answer && !answer.error) {
-        this.result = answer;
-        this.maxCharLength = Number(answer.max_char_appr) || 0;
-      }
-    } catch (e) {
-      this.logger.warn('exam marks load failed', e);
-    } finally {
-      loader.close();
-    }
+    const answer = await this.loadMarks<ExamDetailsAnswer>(this.examen, this.endPoint);
+    if (answer) this.result = answer;
   }
 
   canSetDefault(): boolean {
@@ -102,8 +90,7 @@ export class EnseignantExamenPage extends ExamMarksPage implements OnInit {
     }
     this.isInDefault = true;
     this.defaultsApplied = false;
-    const loader = this.openPageLoader();
-    loader.open();
+    this.pageLoader.open();
     try {
       const record = await this.ask<Record<string, unknown>>(
         { get_default_appr: true, ...this.teacher(), students: JSON.stringify(this.rows), examen_id: this.examen },
@@ -116,7 +103,7 @@ export class EnseignantExamenPage extends ExamMarksPage implements OnInit {
       this.logger.warn('default appreciations failed', e);
       this.isInDefault = false;
     } finally {
-      loader.close();
+      this.pageLoader.close();
     }
   }
 

@@ -4,8 +4,12 @@ import { ActivatedRoute } from '@angular/router';
 import { Translation } from '../../core/models/core.model';
 import { WriteLock, answerMessage, isRefused } from '../../core/safety/write-result';
 import { DelayedLoader } from '../../core/shared/delayed-loader';
+import { textOf } from '../../core/shared/text';
 import { SEND_FAILED, TeacherPage } from '../shared/teacher-page';
 import { ExamTypeColumn, GradeColumn, MatiereColumn, SubjectGradeCell, SubjectGradeGrid, SubjectGradeRow, cellOf, gradeCheck, gradeColumns } from './note-matiere.model';
+
+/** A text of an error body; a bare `true` flag is no title. */
+const errorText = (value: unknown): string => (typeof value === 'boolean' ? '' : textOf(value));
 
 /** The marks of one class for every subject of one unit, in one grid. */
 @Component({
@@ -120,8 +124,8 @@ export class EnseignantNoteMatierePage extends TeacherPage implements OnInit {
         this.loader.hide(ticket);
         const a = answer ?? {};
         // a refusal may also come as a plain answer carrying the error body's texts
-        if (isRefused(answer) || textOf(a['error']) !== '') {
-          await this.showError(textOf(a['error']) || textOf(a['title']), textOf(a['error_message']) || answerMessage(a));
+        if (isRefused(answer) || errorText(a['error']) !== '') {
+          await this.showError(errorText(a['error']) || errorText(a['title']), errorText(a['error_message']) || answerMessage(a));
           return;
         }
         this.dirty = false;
@@ -129,15 +133,9 @@ export class EnseignantNoteMatierePage extends TeacherPage implements OnInit {
         this.loader.hide(ticket);
         this.logger.warn('grid save failed', e instanceof HttpErrorResponse ? e.error : e);
         const body = e instanceof HttpErrorResponse && e.error && typeof e.error === 'object' ? (e.error as Record<string, unknown>) : null;
-        if (body) await this.showError(textOf(body['error']), textOf(body['error_message']));
+        if (body) await this.showError(errorText(body['error']), errorText(body['error_message']));
         else await this.showError('', SEND_FAILED);
       }
     });
   }
-
-}
-
-/** A text of an error body; a bare `true` flag is no title. */
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }

@@ -15,6 +15,12 @@ export interface ExamSaveAnswer {
   class?: string;
 }
 
+/** What the load of a marks page reads besides the page's own records. */
+interface MarksAnswer {
+  max_char_appr?: number | string;
+  error?: unknown;
+}
+
 /** Where the appreciation or copy sheet writes: the row and the exam it belongs to. */
 interface SheetTarget {
   row: ExamMarkRow;
@@ -48,7 +54,7 @@ export abstract class ExamMarksPage extends TeacherPage implements OnDestroy {
 
   /** Mark fields shown in red until a later key release finds their mark in range. */
   private readonly errorRows = new WeakSet<ExamMarkRow>();
-  private readonly pageLoader = new PageLoader(this.loading);
+  protected readonly pageLoader = new PageLoader(this.loading);
 
   /** The page's texts. */
   abstract get translation(): Translation | undefined;
@@ -61,6 +67,25 @@ export abstract class ExamMarksPage extends TeacherPage implements OnDestroy {
 
   hasError(row: ExamMarkRow): boolean {
     return this.errorRows.has(row);
+  }
+
+  /**
+   * The page's marks answer for one exam, behind the page loader; it sets the
+   * appreciation limit. Null for an `error` answer, a failure or no answer.
+   */
+  protected async loadMarks<A extends MarksAnswer>(examenId: string | null, endPoint: string): Promise<A | null> {
+    this.pageLoader.open();
+    try {
+      const answer = await this.ask<A>({ examen_id: examenId, ...this.teacher() }, endPoint);
+      if (!answer || answer.error) return null;
+      this.maxCharLength = Number(answer.max_char_appr) || 0;
+      return answer;
+    } catch (e) {
+      this.logger.warn(`${endPoint} load failed`, e);
+      return null;
+    } finally {
+      this.pageLoader.close();
+    }
   }
 
   // ---- marks ---------------------------------------------------------------
@@ -243,10 +268,6 @@ export abstract class ExamMarksPage extends TeacherPage implements OnDestroy {
   protected showRefused(answer: unknown): Promise<void> {
     const a = (answer ?? {}) as ExamSaveAnswer;
     return showAlert(this.alerts, a.title ?? '', answerMessage(answer, "L'enregistrement a été refusé"), 'danger_alert_zoka', 'Fermer');
-  }
-
-  protected openPageLoader(): PageLoader {
-    return this.pageLoader;
   }
 
   ngOnDestroy(): void {
