@@ -132,6 +132,12 @@ export function todayIso(now = new Date()): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
+/** A required field counts as empty while null, an empty text or an empty list. */
+export function filled(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return false;
+  return !Array.isArray(value) || value.length > 0;
+}
+
 /** Two ids are the same when their texts are. */
 export const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
