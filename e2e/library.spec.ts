@@ -4,7 +4,7 @@ import { RecordedRequest, StandIn, expect, fieldPairs, login, openFromMenu, pres
 /** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 
-/** The GETs of a library endpoint without the identity parameters. */
+/** The recorded requests of a library endpoint: the catalogue's GETs unless told otherwise. */
 async function asked(standin: StandIn, endpoint = 'bibliotheque_book', method = 'GET'): Promise<RecordedRequest[]> {
   return standin.requests(endpoint, method);
 }

@@ -4,7 +4,7 @@ import { addCircleOutline, closeCircle, closeOutline, documentTextOutline, peopl
 import { ApiParams } from '../../core/services/api.service';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
 import { ContentFormPage } from '../shared/content-form.page';
-import { sameId, storedDate, todayIso } from '../shared/attachments';
+import { filled, sameId, storedDate, todayIso } from '../shared/attachments';
 import { ClassProgramItem, Inscription } from '../shared/homework.model';
 
 /** The homework form: collective or individual, its classes, pupils, due date and class programme. */
@@ -59,8 +59,7 @@ export class EnseignantDevoirsFormPage extends ContentFormPage {
   }
 
   get hasClasses(): boolean {
-    const c = this.content.classes;
-    return Array.isArray(c) ? c.length > 0 : c !== null && c !== undefined && c !== '';
+    return filled(this.content.classes);
   }
 
   setType(type: 'collectif' | 'individuel'): void {

@@ -10,12 +10,6 @@ export interface ImportContent {
   [field: string]: unknown;
 }
 
-/** A required field counts as empty while null, an empty text or an empty list. */
-export function filled(value: unknown): boolean {
-  if (value === null || value === undefined || value === '') return false;
-  return !Array.isArray(value) || value.length > 0;
-}
-
 /** The form's presets: a single class as the list of its id, a single subject as its id. */
 export function importPresets(answer: ImportFormAnswer): ImportContent {
   const classes = answer.classes ?? [];

@@ -10,9 +10,9 @@ import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { showRefusal, showToast } from '../../core/shared/feedback';
 import { tr } from '../../core/shared/translate';
-import { importFields } from '../shared/attachments';
+import { filled, importFields } from '../shared/attachments';
 import { ContentAttachment, ImportFormAnswer, Option } from '../shared/homework.model';
-import { ImportContent, filled, importPresets } from './import-form';
+import { ImportContent, importPresets } from './import-form';
 
 /** Turns a shared resource into one of the teacher's own, then opens it. */
 @Component({

@@ -10,6 +10,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { FileService } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { tr } from '../../core/shared/translate';
+import { mediaKind } from '../shared/attachments';
 import { SharedRessource } from '../shared/homework.model';
 
 /** The file-row icon of each shared resource `Type`; other types show none. */
@@ -54,8 +55,7 @@ export class EnseignantRessourcesImporterItemPage implements OnDestroy {
   }
 
   kind(file: AttachmentFile): 'image' | 'video' | 'audio' | 'file' {
-    const mime = file.mime?.type ?? '';
-    return mime.includes('image') ? 'image' : mime.includes('video') ? 'video' : mime.includes('audio') ? 'audio' : 'file';
+    return mediaKind(file.mime?.type) ?? 'file';
   }
 
   getData(): void {

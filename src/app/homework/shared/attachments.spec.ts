@@ -1,9 +1,10 @@
 import { multipartBody } from '../../core/services/api.service';
-import { filled, importPresets } from '../ressources-importer-form/import-form';
+import { importPresets } from '../ressources-importer-form/import-form';
 import {
   acceptedAddress,
   addDocuments,
   attachmentFields,
+  filled,
   formHandOver,
   handOverParams,
   importFields,

@@ -3,13 +3,18 @@ import { previewAddress } from '../../core/components/modal-input/modal-input.ru
 import { base64toBlob } from '../../core/services/file.service';
 import { ContentAttachment, ContentDetail, Inscription, TeachingContent } from './homework.model';
 
+/** The media kind a media type names: image, video or audio; null for any other. */
+export function mediaKind(mime: string | undefined): 'image' | 'video' | 'audio' | null {
+  const m = mime ?? '';
+  return m.includes('image') ? 'image' : m.includes('video') ? 'video' : m.includes('audio') ? 'audio' : null;
+}
+
 /** An edited item's stored files as attachment entries, in the server's order. */
 export function storedAttachments(files: AttachmentFile[] | undefined): ContentAttachment[] {
   return (files ?? []).map((f) => {
-    const mime = f.mime?.type;
     const link = String(f.link ?? '');
     let type: ContentAttachment['type'];
-    if (f.mime) type = mime?.includes('image') ? 'image' : mime?.includes('video') ? 'video' : mime?.includes('audio') ? 'audio' : 'document';
+    if (f.mime) type = mediaKind(f.mime.type) ?? 'document';
     else type = link.includes('youtube') ? 'youtube' : 'link';
     return { name: String(f.filename ?? ''), file: null, type, link: f.link };
   });
@@ -127,8 +132,14 @@ export function todayIso(now = new Date()): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
+/** A required field counts as empty while null, an empty text or an empty list. */
+export function filled(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return false;
+  return !Array.isArray(value) || value.length > 0;
+}
+
 /** Two ids are the same when their texts are. */
-export const sameId = (a: Id | null | undefined, b: Id | null | undefined) => a != null && b != null && String(a) === String(b);
+export const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
 /** The id in a `result` hand-over, or null. */
 export function resultId(result: string | null): Id | null {

@@ -1,6 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { Id, Translation } from '../../core/models/core.model';
 import { tr } from '../../core/shared/translate';
+import { sameId } from './attachments';
 import { Option } from './homework.model';
 
 /** The fields a content form edits in its record. */
@@ -33,5 +34,5 @@ export class ContentFieldsComponent {
   }
 
   /** Ids compare by their texts: handed-over ids are texts, the options' numbers. */
-  readonly sameOption = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+  readonly sameOption = sameId;
 }

@@ -57,7 +57,7 @@ export abstract class BibliothequeBookPageBase extends LibraryListPage<Catalogue
   }
 
   protected take(start: number, answer: CatalogueAnswer, triggerPresent: boolean): void {
-    const applied = applyListAnswer(this.livres, start, answer, { present: triggerPresent, disabled: this.scrollDisabled });
+    const applied = applyListAnswer(this.livres, start, answer, triggerPresent);
     this.livres = applied.rows;
     this.scrollDisabled = applied.disabled;
     if (answer.auteurs) this.auteurs = answer.auteurs;

@@ -64,7 +64,7 @@ export abstract class BibliothequeUserBookPageBase extends LibraryListPage<Loans
   protected take(start: number, answer: LoansAnswer, triggerPresent: boolean, asked: ApiParams): void {
     const boxes = loanBoxes(Number(asked['myBooks']));
     const incoming = Array.isArray(answer.livres) ? answer.livres.map((loan) => ({ loan, boxes })) : undefined;
-    const applied = applyListAnswer(this.livres, start, { livres: incoming, empty: answer.empty }, { present: triggerPresent, disabled: this.scrollDisabled });
+    const applied = applyListAnswer(this.livres, start, { livres: incoming, empty: answer.empty }, triggerPresent);
     this.livres = applied.rows;
     this.scrollDisabled = applied.disabled;
     if (answer.filter) this.filterButton = answer.filter;

@@ -25,7 +25,7 @@ describe('library: applying a list answer', () => {
     ['no livres keeps the rows', 0, {}, true, ['a', 'b'], false],
     ['no livres on a next page keeps the rows', 2, { empty: {} }, true, ['a', 'b'], true],
   ])('%s', (_label, start, answer, present, rows, disabled) => {
-    expect(applyListAnswer(held, start as number | undefined, answer as { livres?: string[]; empty?: unknown }, { present, disabled: true })).toEqual({ rows, disabled });
+    expect(applyListAnswer(held, start as number | undefined, answer as { livres?: string[]; empty?: unknown }, present)).toEqual({ rows, disabled });
   });
 });
 

@@ -16,27 +16,21 @@ export function textDir(text: unknown): 'rtl' | 'ltr' {
   return isArabicText(text) ? 'rtl' : 'ltr';
 }
 
-/** The trigger at the end of a list: whether it is on screen, and whether it asks for more. */
-export interface TriggerState {
-  present: boolean;
-  disabled: boolean;
-}
-
 /**
  * Applies a list answer asked from `start` (absent or 0 for a first page):
  * rows are replaced or extended only when the answer carries them; a trigger on
- * screen is enabled again, or disabled when the answer carries `empty`; a trigger
- * that was away (an entry load) comes back enabled.
+ * screen (`triggerPresent`) is enabled again, or disabled when the answer carries
+ * `empty`; a trigger that was away (an entry load) comes back enabled.
  */
 export function applyListAnswer<T>(
   rows: readonly T[],
   start: number | undefined,
   answer: { livres?: T[] | null; empty?: unknown },
-  trigger: TriggerState,
+  triggerPresent: boolean,
 ): { rows: T[]; disabled: boolean } {
   let next = [...rows];
   if (Array.isArray(answer.livres)) next = start ? [...rows, ...answer.livres] : [...answer.livres];
-  const disabled = trigger.present ? answer.empty != null : false;
+  const disabled = triggerPresent ? answer.empty != null : false;
   return { rows: next, disabled };
 }
 

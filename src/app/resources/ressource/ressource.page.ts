@@ -6,7 +6,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { ParentService } from '../../core/services/parent.service';
 import { PagedAnswerPage } from '../../core/shared/paged-answer.page';
 import { tr } from '../../core/shared/translate';
-import { ResourceSpace } from '../shared/resources-page';
+import { ResourceSpace, familyIdentity } from '../shared/resources-page';
 import { UnitResource, UnitResourcesAnswer } from '../shared/resources.model';
 
 /** The resources of one library unit, page by page; a resource opens as a new root. */
@@ -23,10 +23,7 @@ export abstract class RessourcePageBase extends PagedAnswerPage<UnitResourcesAns
 
   protected identity(): ApiParams {
     return {
-      user_id: this.auth.user,
-      parent_id: this.parents.parentId,
-      eleve_id: this.parents.currentEleve?.id ?? null,
-      key: this.auth.token,
+      ...familyIdentity(this.auth, this.parents),
       unite: this.unite,
     };
   }

@@ -9,6 +9,16 @@ import { tr } from '../../core/shared/translate';
 /** The space a resource page is shown in. */
 export type ResourceSpace = 'parent' | 'eleve';
 
+/** `user_id`, `parent_id`, `eleve_id` (the current child) and `key`, in that order, read at each call. */
+export function familyIdentity(auth: AuthService, parents: ParentService): ApiParams {
+  return {
+    user_id: auth.user,
+    parent_id: parents.parentId,
+    eleve_id: parents.currentEleve?.id ?? null,
+    key: auth.token,
+  };
+}
+
 /** What the family and pupil resource pages share: the core services and the family identity. */
 @Directive()
 export abstract class ResourcesPage {
@@ -24,11 +34,6 @@ export abstract class ResourcesPage {
 
   /** `user_id`, `parent_id`, `eleve_id` (the current child) and `key`, in that order. */
   protected family(): ApiParams {
-    return {
-      user_id: this.auth.user,
-      parent_id: this.parents.parentId,
-      eleve_id: this.parents.currentEleve?.id ?? null,
-      key: this.auth.token,
-    };
+    return familyIdentity(this.auth, this.parents);
   }
 }

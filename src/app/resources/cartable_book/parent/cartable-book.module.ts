@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { ApiParams } from '../../../core/services/api.service';
 import { ParentService } from '../../../core/services/parent.service';
 import { PdfViewer } from '../../shared/pdf-viewer';
+import { familyIdentity } from '../../shared/resources-page';
 import { CartableBookPageBase } from '../cartable-book.page';
 import { CARTABLE_BOOK_IMPORTS } from '../cartable-book.imports';
 
@@ -19,7 +20,7 @@ export class ParentCartableBookPage extends CartableBookPageBase {
   readonly endPoint = 'cartable_numeriques';
 
   protected identity(): ApiParams {
-    return { user_id: this.auth.user, parent_id: this.parents.parentId, eleve_id: this.parents.currentEleve?.id ?? null, key: this.auth.token };
+    return familyIdentity(this.auth, this.parents);
   }
 }
 

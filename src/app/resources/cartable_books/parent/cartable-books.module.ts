@@ -5,6 +5,7 @@ import { ParentHeaderModule } from '../../../core/components/headers/parent-head
 import { RouteCheckService } from '../../../core/safety/route-check.service';
 import { ApiParams } from '../../../core/services/api.service';
 import { ParentService } from '../../../core/services/parent.service';
+import { familyIdentity } from '../../shared/resources-page';
 import { CartableBook } from '../../shared/resources.model';
 import { CartableBooksPageBase } from '../cartable-books.page';
 import { CartableBookListModule } from '../book-list.component';
@@ -28,10 +29,7 @@ export class ParentCartableBooksPage extends CartableBooksPageBase {
   protected params(): ApiParams {
     return {
       unite: this.route.snapshot.paramMap.get('id'),
-      user_id: this.auth.user,
-      parent_id: this.parents.parentId,
-      eleve_id: this.parents.currentEleve?.id ?? null,
-      key: this.auth.token,
+      ...familyIdentity(this.auth, this.parents),
     };
   }
 
