@@ -94,28 +94,22 @@ export class EncadrantFicheEnseignantPage extends SupervisorPage implements OnDe
     this.loader.close();
     this.loader.open();
     this.rapportForm = { ...this.rapportForm, enseignant: this.id };
-    this.load = this.api.get<TeacherFile>({ enseignant_id: this.id, encadrant_id: this.auth.encadrant }, this.endPoint).subscribe({
-      next: (answer) => {
+    this.load = this.follow(
+      this.api.get<TeacherFile>({ enseignant_id: this.id, encadrant_id: this.auth.encadrant }, this.endPoint),
+      (answer) => {
         this.loader.close();
-        const refusal = this.loadRefusal(answer);
-        if (refusal !== null) {
-          this.loadFailure = refusal;
-          this.isLoading = false;
-          return;
-        }
         this.result = answer ?? {};
         if (answer?.translation) this.translations = answer.translation;
         this.rapportForm = { ...this.rapportForm, enseignant: this.presetTeacher() };
         this.slide = 0;
         this.isLoading = false;
       },
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
+      (message) => {
         this.loader.close();
-        this.loadFailure = '';
+        this.loadFailure = message;
         this.isLoading = false;
       },
-    });
+    );
   }
 
   /** The route's teacher as the teacher option it names (the route gives text). */

@@ -65,13 +65,9 @@ export class EncadrantNouvelleEvaluationsPage extends SupervisorPage {
     const evaluation = this.route.snapshot.queryParamMap.get('evaluation');
     if (evaluation) params['evaluation_id'] = evaluation;
     if (this.teacher !== null) params['enseignant_id'] = this.teacher;
-    this.api.get<EvaluationFormAnswer>(params, this.endPoint).subscribe({
-      next: (answer) => {
-        const refusal = this.loadRefusal(answer);
-        if (refusal !== null) {
-          this.loadFailure = refusal;
-          return;
-        }
+    this.follow(
+      this.api.get<EvaluationFormAnswer>(params, this.endPoint),
+      (answer) => {
         this.answer = answer ?? {};
         const e = answer?.evaluation;
         if (e) {
@@ -87,11 +83,8 @@ export class EncadrantNouvelleEvaluationsPage extends SupervisorPage {
         if (answer?.competences) this.competences = answer.competences;
         if (answer?.translations) this.translations = answer.translations;
       },
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
-        this.loadFailure = '';
-      },
-    });
+      (message) => (this.loadFailure = message),
+    );
   }
 
   /** The teacher select's value: the option naming the page's teacher (the query gives text). */

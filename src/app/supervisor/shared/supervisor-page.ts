@@ -1,4 +1,5 @@
 import { Directive, inject } from '@angular/core';
+import { Observable, Subscription } from 'rxjs';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
@@ -25,6 +26,26 @@ export abstract class SupervisorPage {
     if (answer && typeof answer === 'object' && !isRefused(answer)) return null;
     if (answer && typeof answer === 'object') return answerMessage(answer, '') || '';
     return null;
+  }
+
+  /**
+   * Follows a page's load: a usable answer goes to `loaded`; a refusal (with its message) or a
+   * failure (logged, with the empty message) goes to `failed`. `ended` runs once the load is over.
+   */
+  protected follow<T>(request: Observable<T>, loaded: (answer: T) => void, failed: (message: string) => void, ended?: () => void): Subscription {
+    return request.subscribe({
+      next: (answer) => {
+        const refusal = this.loadRefusal(answer);
+        if (refusal !== null) failed(refusal);
+        else loaded(answer);
+      },
+      error: (e) => {
+        this.logger.warn('Erreur :: ', e);
+        failed('');
+        ended?.();
+      },
+      complete: () => ended?.(),
+    });
   }
 
   /** The green toast of an accepted write. */
