@@ -95,7 +95,7 @@ export class EncadrantEvaluationNotePage extends SupervisorPage implements After
   }
 
   setText(competence: EvaluationCompetence, field: 'remarque' | 'conseils', event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    const value = this.eventValue(event);
     competence[field] = value == null ? '' : String(value);
   }
 

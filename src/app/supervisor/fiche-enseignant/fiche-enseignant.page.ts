@@ -21,7 +21,7 @@ import { WriteLock } from '../../core/safety/write-result';
 import { PageLoader } from '../../core/shared/page-loader';
 import { TeacherEvaluation, TeacherFile, TeacherReport } from '../shared/supervisor.model';
 import { SupervisorPage } from '../shared/supervisor-page';
-import { sameId, telLink } from '../shared/supervisor-ui';
+import { evaluationPage, sameId, telLink } from '../shared/supervisor-ui';
 import { ReportForm, emptyReport, isNotValid, isReport, reportBody, slidesPerView } from './report-form';
 
 /** One teacher's file: who the teacher is, the classes, reports, absences and latest evaluations. */
@@ -126,8 +126,7 @@ export class EncadrantFicheEnseignantPage extends SupervisorPage implements OnDe
   }
 
   goToEval(evaluation: TeacherEvaluation): void {
-    const page = evaluation.isBlock === true ? '/encadrant/evaluation-blocked-note' : '/encadrant/evaluation-note';
-    void this.nav.navigateForward([page], { queryParams: { evaluation_id: evaluation.id, enseignant_id: this.id, fiche: true } });
+    void this.nav.navigateForward([evaluationPage(evaluation)], { queryParams: { evaluation_id: evaluation.id, enseignant_id: this.id, fiche: true } });
   }
 
   get hasPersonal(): boolean {
@@ -183,10 +182,6 @@ export class EncadrantFicheEnseignantPage extends SupervisorPage implements OnDe
 
   patchRapport(change: Partial<ReportForm>): void {
     this.rapportForm = { ...this.rapportForm, ...change };
-  }
-
-  eventValue(event: Event): unknown {
-    return (event as CustomEvent<{ value?: unknown; checked?: unknown }>).detail?.value;
   }
 
   checkedOf(event: Event): boolean {

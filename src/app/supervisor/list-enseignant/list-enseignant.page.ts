@@ -207,7 +207,7 @@ export class EncadrantListEnseignantPage extends SupervisorPage implements OnIni
   }
 
   chooseRecipients(form: NoteFormValues | MessageFormValues, event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    const value = this.eventValue(event);
     form.enseignants = Array.isArray(value) ? [...value] : [];
   }
 

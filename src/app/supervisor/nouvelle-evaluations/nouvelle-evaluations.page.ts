@@ -92,19 +92,15 @@ export class EncadrantNouvelleEvaluationsPage extends SupervisorPage {
     return this.answer.enseignants?.find((o) => sameId(o.id, this.teacher))?.id ?? this.teacher;
   }
 
-  valueOfEvent(event: Event): unknown {
-    return (event as CustomEvent<{ value?: unknown }>).detail?.value;
-  }
-
   chooseTeacher(event: Event): void {
-    const value = this.valueOfEvent(event);
+    const value = this.eventValue(event);
     if (value !== undefined && value !== null) this.teacher = value as Id;
   }
 
   /** A rubric brings its competences; an id no rubric has leaves them as they were. */
   selectRubrique(event: Event): void {
     if (!this.evaluation) return;
-    const id = this.valueOfEvent(event) as Id;
+    const id = this.eventValue(event) as Id;
     this.evaluation.type = id;
     const rubrique = this.answer.rubriques?.find((r) => sameId(r.id, id));
     if (rubrique?.competences) this.competences = rubrique.competences;
@@ -112,7 +108,7 @@ export class EncadrantNouvelleEvaluationsPage extends SupervisorPage {
 
   setField(field: 'title' | 'comment' | 'format', event: Event): void {
     if (!this.evaluation) return;
-    const value = this.valueOfEvent(event);
+    const value = this.eventValue(event);
     if (field === 'format') this.evaluation.format = (value as Id) ?? null;
     else this.evaluation[field] = value == null ? '' : String(value);
   }

@@ -7,6 +7,7 @@ import { NotificationService } from '../../core/services/notification.service';
 import { answerMessage, isRefused } from '../../core/safety/write-result';
 import { REFUSED_FALLBACK } from '../../core/shared/feedback';
 import { tr } from '../../core/shared/translate';
+import { eventValue } from './supervisor-ui';
 
 /** Said when a write could not reach the server. */
 export const SEND_FAILED = "L'envoi a échoué, réessayez.";
@@ -20,6 +21,7 @@ export abstract class SupervisorPage {
   protected readonly notifications = inject(NotificationService);
 
   readonly tr = tr;
+  readonly eventValue = eventValue;
 
   /** A load answer that refuses: its message for the failure line, else null when the answer is usable. */
   protected loadRefusal(answer: unknown): string | null {
