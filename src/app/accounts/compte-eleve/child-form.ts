@@ -1,4 +1,4 @@
-import { AccountSpace, filled } from '../shared/accounts';
+import { AccountSpace, filled, given } from '../shared/accounts';
 import { ChildProfile } from '../shared/accounts.model';
 
 /** The child form's values. */
@@ -46,11 +46,10 @@ export function childLocks(space: AccountSpace, answer: Record<string, unknown>)
 
 /** Whether the submit button may be pressed: every required control that is not locked is filled; a form locked whole is not valid. */
 export function childFormValid(space: AccountSpace, v: ChildValues, locks: ChildLocks): boolean {
-  const has = (x: string | null) => x !== null && x !== '';
   const checks: boolean[] = [];
-  if (!locks.sexe) checks.push(has(v.sexe));
-  if (!locks.names) checks.push(has(v.nom), has(v.prenom), true, true);
-  if (!locks.date) checks.push(space === 'eleve' ? has(v.datenaissance) : true);
+  if (!locks.sexe) checks.push(given(v.sexe));
+  if (!locks.names) checks.push(given(v.nom), given(v.prenom), true, true);
+  if (!locks.date) checks.push(space === 'eleve' ? given(v.datenaissance) : true);
   return checks.length > 0 && checks.every(Boolean);
 }
 

@@ -7,7 +7,7 @@ import { WriteLock, isRefused } from '../../core/safety/write-result';
 import { AccountPicture, CHILD_PICTURE } from '../shared/account-picture';
 import { AccountPage } from '../shared/account-page';
 import { AccountSpace, recordParam } from '../shared/accounts';
-import { ChildProfile, SexeType } from '../shared/accounts.model';
+import { ChildProfile } from '../shared/accounts.model';
 import { ChildLocks, ChildValues, birthDateText, childFormValid, childLocks, childValues, pickerDate, shownDate } from './child-form';
 
 /** A child's profile: gender, names in French and Arabic, birth date and picture. */
@@ -33,30 +33,16 @@ export abstract class CompteElevePageBase extends AccountPage implements OnInit 
     addIcons({ cameraOutline });
   }
 
-  get sexeTypes(): SexeType[] {
-    const list = this.translation?.['sexe_types'];
-    return Array.isArray(list) ? list : [];
-  }
-
   get valid(): boolean {
     return childFormValid(this.space, this.values, this.locks);
   }
 
   ngOnInit(): void {
     if (!this.record) return;
-    this.loader.open();
-    this.api.get<Record<string, unknown>>({ user_id: this.auth.user, parent_id: this.parents.parentId, key: this.auth.token }, this.endPoint).subscribe({
-      next: (answer) => {
-        this.loader.close();
-        this.answer = answer ?? {};
-        this.translation = (answer?.['translation'] as Record<string, unknown> | undefined) ?? undefined;
-        this.locks = childLocks(this.space, this.answer);
-      },
-      error: (e) => {
-        this.loader.close();
-        this.logger.error('Error :: ', e);
-      },
-      complete: () => this.loader.close(),
+    this.firstLoad<Record<string, unknown>>({ user_id: this.auth.user, parent_id: this.parents.parentId, key: this.auth.token }, this.endPoint, (answer) => {
+      this.answer = answer ?? {};
+      this.translation = (answer?.['translation'] as Record<string, unknown> | undefined) ?? undefined;
+      this.locks = childLocks(this.space, this.answer);
     });
   }
 
@@ -74,16 +60,11 @@ export abstract class CompteElevePageBase extends AccountPage implements OnInit 
   /** A new picture, when the page allows it: the phone's camera or gallery, or the browser's file chooser. */
   async takePicture(input: HTMLInputElement): Promise<void> {
     if (this.locks.picture) return;
-    if (!this.pictures.native) {
-      input.click();
-      return;
-    }
-    this.usePicture(await this.pictures.take(CHILD_PICTURE));
+    this.usePicture(await this.pictures.pick(input, CHILD_PICTURE));
   }
 
   async fileChosen(input: HTMLInputElement): Promise<void> {
-    this.usePicture(await this.pictures.fromFile(input.files?.item(0), CHILD_PICTURE));
-    input.value = '';
+    this.usePicture(await this.pictures.fromInput(input, CHILD_PICTURE));
   }
 
   private usePicture(dataUrl: string | null): void {

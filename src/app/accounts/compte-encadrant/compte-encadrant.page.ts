@@ -7,7 +7,6 @@ import { Translation } from '../../core/models/core.model';
 import { WriteLock, isRefused } from '../../core/safety/write-result';
 import { AccountPicture, PROFILE_PICTURE } from '../shared/account-picture';
 import { AccountPage } from '../shared/account-page';
-import { SexeType } from '../shared/accounts.model';
 import { SupervisorProfile, documentLook, supervisorBody, supervisorFormValid } from './supervisor-account';
 
 /** The supervisor's own account, editable whole; an accepted save applies the new language and returns home. */
@@ -30,11 +29,6 @@ export class EncadrantCompteEncadrantPage extends AccountPage {
   constructor() {
     super();
     addIcons({ cameraOutline });
-  }
-
-  get sexeTypes(): SexeType[] {
-    const list = this.translation?.['sexe_types'];
-    return Array.isArray(list) ? list : [];
   }
 
   get valid(): boolean {
@@ -65,16 +59,11 @@ export class EncadrantCompteEncadrantPage extends AccountPage {
   }
 
   async takePicture(input: HTMLInputElement): Promise<void> {
-    if (!this.pictures.native) {
-      input.click();
-      return;
-    }
-    this.pic = (await this.pictures.take(PROFILE_PICTURE)) ?? this.pic;
+    this.pic = (await this.pictures.pick(input, PROFILE_PICTURE)) ?? this.pic;
   }
 
   async fileChosen(input: HTMLInputElement): Promise<void> {
-    this.pic = (await this.pictures.fromFile(input.files?.item(0), PROFILE_PICTURE)) ?? this.pic;
-    input.value = '';
+    this.pic = (await this.pictures.fromInput(input, PROFILE_PICTURE)) ?? this.pic;
   }
 
   send(): Promise<void> {

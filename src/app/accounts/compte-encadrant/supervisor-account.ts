@@ -1,4 +1,5 @@
 import { ApiParams } from '../../core/services/api.service';
+import { given } from '../shared/accounts';
 
 /** The supervisor's profile as `encadrant_compte` gives it; the boxes edit it in place. */
 export interface SupervisorProfile {
@@ -14,8 +15,7 @@ export interface SupervisorProfile {
 
 /** Valid once a gender, both names, a phone number and a language are filled. */
 export function supervisorFormValid(p: SupervisorProfile): boolean {
-  const has = (x: unknown) => x !== null && x !== undefined && x !== '';
-  return has(p.gender) && has(p.firstname) && has(p.lastname) && has(p.tel) && has(p.lang);
+  return given(p.gender) && given(p.firstname) && given(p.lastname) && given(p.tel) && given(p.lang);
 }
 
 /** The save's fields: the first name box as `nom`, the second as `prenom`; `pic` last, only after a new picture. */

@@ -1,6 +1,6 @@
 import { FilePart } from '../../core/models/core.model';
 import { ApiParams } from '../../core/services/api.service';
-import { filled } from '../shared/accounts';
+import { filled, given } from '../shared/accounts';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -43,9 +43,8 @@ export interface ParentLocks {
 /** Whether the save may be pressed: every enabled required control filled, a non-empty e-mail well formed; a form disabled whole is not invalid. */
 export function parentFormValid(c: ParentControls, locks: ParentLocks): boolean {
   if (locks.all) return true;
-  const has = (x: string) => x !== '';
-  const names = locks.names || (has(c.firstname) && has(c.lastname));
-  return has(c.gender) && names && has(c.phone) && has(c.lang) && (c.email === '' || EMAIL.test(c.email));
+  const names = locks.names || (given(c.firstname) && given(c.lastname));
+  return given(c.gender) && names && given(c.phone) && given(c.lang) && (c.email === '' || EMAIL.test(c.email));
 }
 
 /** The family save: the eight values, disabled ones included, the picture as the chosen file or the received text. */
@@ -91,8 +90,7 @@ export function olderParentValues(r: OlderParentRecord): OlderParentValues {
 }
 
 export function olderParentValid(v: OlderParentValues, locked: boolean): boolean {
-  const has = (x: unknown) => x !== null && x !== undefined && x !== '';
-  return !locked && has(v.sexe) && has(v.nom) && has(v.prenom) && has(v.tel) && has(v.lang);
+  return !locked && given(v.sexe) && given(v.nom) && given(v.prenom) && given(v.tel) && given(v.lang);
 }
 
 /** The pupil-space save; `photo` only when the picture differs from the record's. */

@@ -8,7 +8,6 @@ import { ApiParams } from '../../core/services/api.service';
 import { AccountPicture, PROFILE_PICTURE } from '../shared/account-picture';
 import { AccountPage } from '../shared/account-page';
 import { langFlag } from '../shared/accounts';
-import { SexeType } from '../shared/accounts.model';
 import { StaffProfile, StaffValues, StaffVariant, staffBody, staffFormValid, staffValues } from './staff-form';
 
 /**
@@ -37,33 +36,19 @@ export abstract class StaffComptePageBase extends AccountPage implements OnInit 
     return { user_id: this.auth.user, [this.variant.idField]: this.variant.record === 'prof' ? this.auth.enseignant : this.auth.pick, key: this.auth.token };
   }
 
-  get sexeTypes(): SexeType[] {
-    const list = this.translation?.['sexe_types'];
-    return Array.isArray(list) ? list : [];
-  }
-
   get valid(): boolean {
     return !!this.values && staffFormValid(this.variant, this.values);
   }
 
   ngOnInit(): void {
-    this.loader.open();
-    this.api.get<Record<string, unknown>>(this.identity(), this.variant.endPoint).subscribe({
-      next: (answer) => {
-        this.loader.close();
-        const profile = answer?.[this.variant.record] as StaffProfile | undefined;
-        this.answer = answer ?? {};
-        this.translation = this.answer.translation;
-        if (profile && typeof profile === 'object') {
-          this.profile = profile;
-          this.values = staffValues(this.variant, profile);
-        }
-      },
-      error: (e) => {
-        this.loader.close();
-        this.logger.error('Error :: ', e);
-      },
-      complete: () => this.loader.close(),
+    this.firstLoad<Record<string, unknown>>(this.identity(), this.variant.endPoint, (answer) => {
+      const profile = answer?.[this.variant.record] as StaffProfile | undefined;
+      this.answer = answer ?? {};
+      this.translation = this.answer.translation;
+      if (profile && typeof profile === 'object') {
+        this.profile = profile;
+        this.values = staffValues(this.variant, profile);
+      }
     });
   }
 
@@ -74,16 +59,11 @@ export abstract class StaffComptePageBase extends AccountPage implements OnInit 
   }
 
   async takePicture(input: HTMLInputElement): Promise<void> {
-    if (!this.pictures.native) {
-      input.click();
-      return;
-    }
-    this.usePicture(await this.pictures.take(PROFILE_PICTURE));
+    this.usePicture(await this.pictures.pick(input, PROFILE_PICTURE));
   }
 
   async fileChosen(input: HTMLInputElement): Promise<void> {
-    this.usePicture(await this.pictures.fromFile(input.files?.item(0), PROFILE_PICTURE));
-    input.value = '';
+    this.usePicture(await this.pictures.fromInput(input, PROFILE_PICTURE));
   }
 
   private usePicture(dataUrl: string | null): void {

@@ -1,5 +1,5 @@
 import { ApiParams } from '../../core/services/api.service';
-import { filled } from '../shared/accounts';
+import { filled, given } from '../shared/accounts';
 
 /** A staff profile as the account answers give it (`prof`, `pick`). */
 export interface StaffProfile {
@@ -67,8 +67,7 @@ export function staffValues(variant: StaffVariant, p: StaffProfile): StaffValues
 
 /** Valid once a gender (and, where asked, a language) is chosen: the other fields are read-only. */
 export function staffFormValid(variant: StaffVariant, v: StaffValues): boolean {
-  const has = (x: unknown) => x !== null && x !== undefined && x !== '';
-  return has(v.sexe) && (!variant.hasLang || has(v.lang));
+  return given(v.sexe) && (!variant.hasLang || given(v.lang));
 }
 
 /** The save's fields, in the order each page sends them; `photo` last, only after a new picture. */

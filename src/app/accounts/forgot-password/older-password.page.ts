@@ -38,17 +38,9 @@ export abstract class OlderPasswordPage extends AccountPage {
   }
 
   protected load(): void {
-    this.loader.open();
-    this.api.get<{ translation?: Translation }>(this.identity(), this.endPoint).subscribe({
-      next: (answer) => {
-        this.answer = answer ?? {};
-        this.translation = answer?.translation ?? this.translation;
-      },
-      error: (e) => {
-        this.logger.error('Error :: ', e);
-        this.loader.close();
-      },
-      complete: () => this.loader.close(),
+    this.firstLoad<{ translation?: Translation }>(this.identity(), this.endPoint, (answer) => {
+      this.answer = answer ?? {};
+      this.translation = answer?.translation ?? this.translation;
     });
   }
 

@@ -3,19 +3,23 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { EleveRecord, Translation } from '../../core/models/core.model';
-import { ApiService } from '../../core/services/api.service';
+import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { ParentService } from '../../core/services/parent.service';
 import { answerMessage } from '../../core/safety/write-result';
 import { REFUSED_FALLBACK } from '../../core/shared/feedback';
 import { PageLoader } from '../../core/shared/page-loader';
+import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
 import { AccountSpace, sameId } from './accounts';
-import { ChildProfile } from './accounts.model';
+import { ChildProfile, SexeType } from './accounts.model';
 
 /** Said when a save could not reach the server. */
 export const SAVE_FAILED = "L'enregistrement a échoué, réessayez.";
+
+/** Said when an account hub could not be loaded. */
+export const ACCOUNT_LOAD_FAILED = 'Le compte ne peut pas être chargé.';
 
 /** What the account pages share: services, texts, the long middle toasts and the child helpers. */
 @Directive()
@@ -32,6 +36,31 @@ export abstract class AccountPage {
 
   t(key: string, fallback = ''): string {
     return tr(this.translation, key, fallback);
+  }
+
+  /** The genders the profile forms offer, from the texts. */
+  get sexeTypes(): SexeType[] {
+    return listOf(this.translation?.['sexe_types']);
+  }
+
+  /**
+   * The page's first load under the shared overlay, which closes when the load ends, on failure
+   * as on success. A failure is logged and, where the page has a text for it, said in the long toast.
+   */
+  protected firstLoad<T>(params: ApiParams, endPoint: string, loaded: (answer: T | undefined) => void, failedText?: string): void {
+    this.loader.open();
+    this.api.get<T>(params, endPoint).subscribe({
+      next: (answer) => {
+        this.loader.close();
+        loaded(answer);
+      },
+      error: (e) => {
+        this.loader.close();
+        this.logger.error('Error :: ', e);
+        if (failedText) void this.middleToast(failedText, 'toast-error', 'OK', 10000);
+      },
+      complete: () => this.loader.close(),
+    });
   }
 
   /** The older account pages' toast: in the middle, 100 s, closed by its button when it has one. */

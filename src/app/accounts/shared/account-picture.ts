@@ -58,6 +58,25 @@ export class AccountPicture {
     }
   }
 
+  /**
+   * A new picture as the forms ask for it: on a phone from its camera or gallery; in a browser
+   * the form's file input opens its chooser (its picture comes through `fromInput`) and this gives null.
+   */
+  async pick(input: HTMLInputElement, options: PictureOptions): Promise<string | null> {
+    if (!this.native) {
+      input.click();
+      return null;
+    }
+    return this.take(options);
+  }
+
+  /** The picture chosen in a form's file input; the input is emptied after, so one file may be chosen again. */
+  async fromInput(input: HTMLInputElement, options: PictureOptions): Promise<string | null> {
+    const picture = await this.fromFile(input.files?.item(0), options);
+    input.value = '';
+    return picture;
+  }
+
   /** A chosen file as a data URL, drawn down to 400 × 400 at quality 0.7 where the form limits it. */
   async fromFile(file: File | null | undefined, options: PictureOptions): Promise<string | null> {
     if (!file) return null;

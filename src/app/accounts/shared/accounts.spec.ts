@@ -3,7 +3,7 @@ import { passwordChanged } from '../forgot-password/older-password.page';
 import { fieldErrors, passwordFormValid, passwordMismatch } from '../forgot-password/password-rules';
 import { matNiveau, splitChildren } from '../mon-compte/eleve/mon-compte.page';
 import { fitWithin } from './account-picture';
-import { filled, langFlag, recordParam, sameId } from './accounts';
+import { filled, given, langFlag, recordParam, sameId } from './accounts';
 
 describe('accounts: helpers', () => {
   it('compares ids as text', () => {
@@ -19,6 +19,10 @@ describe('accounts: helpers', () => {
     [3, 3],
   ])('fills a form value from %j as %j', (value, expected) => {
     expect(filled(value as never)).toBe(expected);
+  });
+
+  it('counts a form value as given unless it is nothing or the empty text', () => {
+    expect([given('a'), given(0), given(false), given(''), given(null), given(undefined)]).toEqual([true, true, true, false, false, false]);
   });
 
   it('reads a JSON record parameter, and nothing else', () => {

@@ -8,6 +8,11 @@ export function sameId(a: Id | null | undefined, b: Id | null | undefined): bool
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
 
+/** Whether a form value is given: anything but nothing and the empty text. */
+export function given(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '';
+}
+
 /** A value of a record used to fill a form: an empty text, 0 or false leaves the field empty. */
 export function filled<T>(value: T | null | undefined): T | null {
   return value === undefined || value === null || value === '' || (value as unknown) === 0 || (value as unknown) === false ? null : value;

@@ -64,24 +64,17 @@ export class EncadrantCahierJournalPage extends SupervisorPage implements OnDest
     this.dataIsLoading = true;
     this.loadFailure = null;
     const params = { encadrant_id: this.auth.encadrant, enseignant_id: this.id, date: this.date };
-    this.load = this.api.get<JournalAnswer>(params, this.endPoint).subscribe({
-      next: (answer) => {
-        const refusal = this.loadRefusal(answer);
-        if (refusal !== null) {
-          this.failed(refusal, full);
-          return;
-        }
+    this.load = this.follow(
+      this.api.get<JournalAnswer>(params, this.endPoint),
+      (answer) => {
         this.cours = answer?.cours ?? [];
         if (full && answer?.translations) this.translations = answer.translations;
         if (full && answer?.enseignants) this.enseignants = answer.enseignants;
         this.dataIsLoading = false;
         this.isLoading = false;
       },
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
-        this.failed('', full);
-      },
-    });
+      (message) => this.failed(message, full),
+    );
   }
 
   private failed(message: string, full: boolean): void {

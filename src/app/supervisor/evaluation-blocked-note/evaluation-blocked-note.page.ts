@@ -39,22 +39,15 @@ export class EncadrantEvaluationBlockedNotePage extends SupervisorPage {
     const params: ApiParams = { encadrant_id: this.auth.encadrant, blocked: true };
     if (query.get('evaluation_id')) params['evaluation_id'] = query.get('evaluation_id');
     if (query.get('enseignant_id')) params['enseignant_id'] = query.get('enseignant_id');
-    this.api.get<EvaluationNoteAnswer>(params, this.endPoint).subscribe({
-      next: (answer) => {
-        const refusal = this.loadRefusal(answer);
-        if (refusal !== null) {
-          this.loadFailure = refusal;
-          return;
-        }
+    this.follow(
+      this.api.get<EvaluationNoteAnswer>(params, this.endPoint),
+      (answer) => {
         if (answer?.evaluation) this.evaluation = answer.evaluation;
         if (answer?.enseignant) this.enseignant = answer.enseignant;
         if (answer?.competences) this.competences = answer.competences;
         if (answer?.translations) this.translations = answer.translations;
       },
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
-        this.loadFailure = '';
-      },
-    });
+      (message) => (this.loadFailure = message),
+    );
   }
 }

@@ -6,6 +6,7 @@ import { addOutline, lockClosed } from 'ionicons/icons';
 import { Id, Translation } from '../../core/models/core.model';
 import { HistoryAnswer, HistoryEvaluation, TeacherChoice } from '../shared/supervisor.model';
 import { SupervisorPage } from '../shared/supervisor-page';
+import { evaluationPage } from '../shared/supervisor-ui';
 import { addQuery } from './history-add';
 
 /** The evaluations of one teacher, or of all (-1), with a teacher filter. */
@@ -91,15 +92,14 @@ export class EncadrantHistoriqueEvaluationsPage extends SupervisorPage {
   retryWithOptions = true;
 
   filter(event: Event): void {
-    const value = Number((event as CustomEvent<{ value?: unknown }>).detail?.value);
+    const value = Number(this.eventValue(event));
     if (!Number.isFinite(value) || value === this.id || this.isLoading) return;
     this.id = value;
     this.initialize(false);
   }
 
   goTo(evaluation: HistoryEvaluation): void {
-    const page = evaluation.isBlock === true ? '/encadrant/evaluation-blocked-note' : '/encadrant/evaluation-note';
-    void this.nav.navigateForward([page], { queryParams: { evaluation_id: evaluation.id, enseignant_id: evaluation.enseignant?.id as Id } });
+    void this.nav.navigateForward([evaluationPage(evaluation)], { queryParams: { evaluation_id: evaluation.id, enseignant_id: evaluation.enseignant?.id as Id } });
   }
 
   goToAdd(): void {

@@ -62,13 +62,9 @@ export class EncadrantEvaluationNotePage extends SupervisorPage implements After
 
   initialize(): void {
     this.loadFailure = null;
-    this.api.get<EvaluationNoteAnswer>({ encadrant_id: this.auth.encadrant, ...this.ids() }, this.endPoint).subscribe({
-      next: (answer) => {
-        const refusal = this.loadRefusal(answer);
-        if (refusal !== null) {
-          this.loadFailure = refusal;
-          return;
-        }
+    this.follow(
+      this.api.get<EvaluationNoteAnswer>({ encadrant_id: this.auth.encadrant, ...this.ids() }, this.endPoint),
+      (answer) => {
         if (answer?.competences) {
           this.competences = answer.competences;
           this.centred = new WeakSet();
@@ -77,11 +73,8 @@ export class EncadrantEvaluationNotePage extends SupervisorPage implements After
         if (answer?.enseignant) this.enseignant = answer.enseignant;
         if (answer?.translations) this.translations = answer.translations;
       },
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
-        this.loadFailure = '';
-      },
-    });
+      (message) => (this.loadFailure = message),
+    );
   }
 
   /** Each strip opens centred on its third chip. */
@@ -102,7 +95,7 @@ export class EncadrantEvaluationNotePage extends SupervisorPage implements After
   }
 
   setText(competence: EvaluationCompetence, field: 'remarque' | 'conseils', event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    const value = this.eventValue(event);
     competence[field] = value == null ? '' : String(value);
   }
 

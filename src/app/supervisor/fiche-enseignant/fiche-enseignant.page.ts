@@ -21,7 +21,7 @@ import { WriteLock } from '../../core/safety/write-result';
 import { PageLoader } from '../../core/shared/page-loader';
 import { TeacherEvaluation, TeacherFile, TeacherReport } from '../shared/supervisor.model';
 import { SupervisorPage } from '../shared/supervisor-page';
-import { sameId, telLink } from '../shared/supervisor-ui';
+import { evaluationPage, sameId, telLink } from '../shared/supervisor-ui';
 import { ReportForm, emptyReport, isNotValid, isReport, reportBody, slidesPerView } from './report-form';
 
 /** One teacher's file: who the teacher is, the classes, reports, absences and latest evaluations. */
@@ -94,28 +94,22 @@ export class EncadrantFicheEnseignantPage extends SupervisorPage implements OnDe
     this.loader.close();
     this.loader.open();
     this.rapportForm = { ...this.rapportForm, enseignant: this.id };
-    this.load = this.api.get<TeacherFile>({ enseignant_id: this.id, encadrant_id: this.auth.encadrant }, this.endPoint).subscribe({
-      next: (answer) => {
+    this.load = this.follow(
+      this.api.get<TeacherFile>({ enseignant_id: this.id, encadrant_id: this.auth.encadrant }, this.endPoint),
+      (answer) => {
         this.loader.close();
-        const refusal = this.loadRefusal(answer);
-        if (refusal !== null) {
-          this.loadFailure = refusal;
-          this.isLoading = false;
-          return;
-        }
         this.result = answer ?? {};
         if (answer?.translation) this.translations = answer.translation;
         this.rapportForm = { ...this.rapportForm, enseignant: this.presetTeacher() };
         this.slide = 0;
         this.isLoading = false;
       },
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
+      (message) => {
         this.loader.close();
-        this.loadFailure = '';
+        this.loadFailure = message;
         this.isLoading = false;
       },
-    });
+    );
   }
 
   /** The route's teacher as the teacher option it names (the route gives text). */
@@ -132,8 +126,7 @@ export class EncadrantFicheEnseignantPage extends SupervisorPage implements OnDe
   }
 
   goToEval(evaluation: TeacherEvaluation): void {
-    const page = evaluation.isBlock === true ? '/encadrant/evaluation-blocked-note' : '/encadrant/evaluation-note';
-    void this.nav.navigateForward([page], { queryParams: { evaluation_id: evaluation.id, enseignant_id: this.id, fiche: true } });
+    void this.nav.navigateForward([evaluationPage(evaluation)], { queryParams: { evaluation_id: evaluation.id, enseignant_id: this.id, fiche: true } });
   }
 
   get hasPersonal(): boolean {
@@ -189,10 +182,6 @@ export class EncadrantFicheEnseignantPage extends SupervisorPage implements OnDe
 
   patchRapport(change: Partial<ReportForm>): void {
     this.rapportForm = { ...this.rapportForm, ...change };
-  }
-
-  eventValue(event: Event): unknown {
-    return (event as CustomEvent<{ value?: unknown; checked?: unknown }>).detail?.value;
   }
 
   checkedOf(event: Event): boolean {

@@ -46,13 +46,9 @@ export class EncadrantLastPostsPage extends SupervisorPage {
   getData(): void {
     this.isLoading = true;
     this.loadFailure = null;
-    this.api.get<PostsAnswer>({ encadrant_id: this.auth.encadrant, enseignant_id: this.enseignant_id }, this.endPoint).subscribe({
-      next: (answer) => {
-        const refusal = this.loadRefusal(answer);
-        if (refusal !== null) {
-          this.loadFailure = refusal;
-          return;
-        }
+    this.follow(
+      this.api.get<PostsAnswer>({ encadrant_id: this.auth.encadrant, enseignant_id: this.enseignant_id }, this.endPoint),
+      (answer) => {
         if (answer?.enseignants) {
           this.enseignants = answer.enseignants;
           const first = chooserId(answer.enseignants[0]?.id);
@@ -62,13 +58,9 @@ export class EncadrantLastPostsPage extends SupervisorPage {
         if (answer?.homeworks) this.homeworks = answer.homeworks;
         if (answer?.ressources) this.ressources = answer.ressources;
       },
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
-        this.loadFailure = '';
-        this.ended();
-      },
-      complete: () => this.ended(),
-    });
+      (message) => (this.loadFailure = message),
+      () => this.ended(),
+    );
   }
 
   private ended(): void {

@@ -100,24 +100,17 @@ export class EncadrantListEnseignantPage extends SupervisorPage implements OnIni
     this.dataIsLoading = true;
     this.loadFailure = null;
     this.load?.unsubscribe();
-    this.load = this.api.get<PlanningAnswer>({ date: this.date, encadrant_id: this.auth.encadrant }, this.endPoint).subscribe({
-      next: (answer) => {
-        const refusal = this.loadRefusal(answer);
-        if (refusal !== null) {
-          this.failed(refusal);
-          return;
-        }
+    this.load = this.follow(
+      this.api.get<PlanningAnswer>({ date: this.date, encadrant_id: this.auth.encadrant }, this.endPoint),
+      (answer) => {
         this.enseignants = answer?.enseignants ?? [];
         if (answer?.translations) this.translations = answer.translations;
         if (answer?.visible) this.hidden = answer.visible;
         this.dataIsLoading = false;
         this.isLoading = false;
       },
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
-        this.failed('');
-      },
-    });
+      (message) => this.failed(message),
+    );
   }
 
   private failed(message: string): void {
@@ -214,7 +207,7 @@ export class EncadrantListEnseignantPage extends SupervisorPage implements OnIni
   }
 
   chooseRecipients(form: NoteFormValues | MessageFormValues, event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    const value = this.eventValue(event);
     form.enseignants = Array.isArray(value) ? [...value] : [];
   }
 

@@ -65,13 +65,9 @@ export class EncadrantNouvelleEvaluationsPage extends SupervisorPage {
     const evaluation = this.route.snapshot.queryParamMap.get('evaluation');
     if (evaluation) params['evaluation_id'] = evaluation;
     if (this.teacher !== null) params['enseignant_id'] = this.teacher;
-    this.api.get<EvaluationFormAnswer>(params, this.endPoint).subscribe({
-      next: (answer) => {
-        const refusal = this.loadRefusal(answer);
-        if (refusal !== null) {
-          this.loadFailure = refusal;
-          return;
-        }
+    this.follow(
+      this.api.get<EvaluationFormAnswer>(params, this.endPoint),
+      (answer) => {
         this.answer = answer ?? {};
         const e = answer?.evaluation;
         if (e) {
@@ -87,11 +83,8 @@ export class EncadrantNouvelleEvaluationsPage extends SupervisorPage {
         if (answer?.competences) this.competences = answer.competences;
         if (answer?.translations) this.translations = answer.translations;
       },
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
-        this.loadFailure = '';
-      },
-    });
+      (message) => (this.loadFailure = message),
+    );
   }
 
   /** The teacher select's value: the option naming the page's teacher (the query gives text). */
@@ -99,19 +92,15 @@ export class EncadrantNouvelleEvaluationsPage extends SupervisorPage {
     return this.answer.enseignants?.find((o) => sameId(o.id, this.teacher))?.id ?? this.teacher;
   }
 
-  valueOfEvent(event: Event): unknown {
-    return (event as CustomEvent<{ value?: unknown }>).detail?.value;
-  }
-
   chooseTeacher(event: Event): void {
-    const value = this.valueOfEvent(event);
+    const value = this.eventValue(event);
     if (value !== undefined && value !== null) this.teacher = value as Id;
   }
 
   /** A rubric brings its competences; an id no rubric has leaves them as they were. */
   selectRubrique(event: Event): void {
     if (!this.evaluation) return;
-    const id = this.valueOfEvent(event) as Id;
+    const id = this.eventValue(event) as Id;
     this.evaluation.type = id;
     const rubrique = this.answer.rubriques?.find((r) => sameId(r.id, id));
     if (rubrique?.competences) this.competences = rubrique.competences;
@@ -119,7 +108,7 @@ export class EncadrantNouvelleEvaluationsPage extends SupervisorPage {
 
   setField(field: 'title' | 'comment' | 'format', event: Event): void {
     if (!this.evaluation) return;
-    const value = this.valueOfEvent(event);
+    const value = this.eventValue(event);
     if (field === 'format') this.evaluation.format = (value as Id) ?? null;
     else this.evaluation[field] = value == null ? '' : String(value);
   }

@@ -6,6 +6,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { pickedDay } from './supervisor-days';
+import { eventValue } from './supervisor-ui';
 
 /** The day navigator: previous day, the day's button (opens the picker), next day. */
 @Component({
@@ -65,7 +66,7 @@ export class DayPickerComponent {
   private picked: string | null = null;
 
   pick(event: Event): void {
-    this.picked = pickedDay((event as CustomEvent<{ value?: unknown }>).detail?.value);
+    this.picked = pickedDay(eventValue(event));
   }
 
   ok(): void {

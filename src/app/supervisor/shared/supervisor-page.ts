@@ -1,4 +1,5 @@
 import { Directive, inject } from '@angular/core';
+import { Observable, Subscription } from 'rxjs';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
@@ -6,6 +7,7 @@ import { NotificationService } from '../../core/services/notification.service';
 import { answerMessage, isRefused } from '../../core/safety/write-result';
 import { REFUSED_FALLBACK } from '../../core/shared/feedback';
 import { tr } from '../../core/shared/translate';
+import { eventValue } from './supervisor-ui';
 
 /** Said when a write could not reach the server. */
 export const SEND_FAILED = "L'envoi a échoué, réessayez.";
@@ -19,12 +21,33 @@ export abstract class SupervisorPage {
   protected readonly notifications = inject(NotificationService);
 
   readonly tr = tr;
+  readonly eventValue = eventValue;
 
   /** A load answer that refuses: its message for the failure line, else null when the answer is usable. */
   protected loadRefusal(answer: unknown): string | null {
     if (answer && typeof answer === 'object' && !isRefused(answer)) return null;
     if (answer && typeof answer === 'object') return answerMessage(answer, '') || '';
     return null;
+  }
+
+  /**
+   * Follows a page's load: a usable answer goes to `loaded`; a refusal (with its message) or a
+   * failure (logged, with the empty message) goes to `failed`. `ended` runs once the load is over.
+   */
+  protected follow<T>(request: Observable<T>, loaded: (answer: T) => void, failed: (message: string) => void, ended?: () => void): Subscription {
+    return request.subscribe({
+      next: (answer) => {
+        const refusal = this.loadRefusal(answer);
+        if (refusal !== null) failed(refusal);
+        else loaded(answer);
+      },
+      error: (e) => {
+        this.logger.warn('Erreur :: ', e);
+        failed('');
+        ended?.();
+      },
+      complete: () => ended?.(),
+    });
   }
 
   /** The green toast of an accepted write. */

@@ -1,6 +1,11 @@
 import { Id } from '../../core/models/core.model';
 import { webAddress } from '../../core/safety/web-address';
 
+/** The value an Ionic control's change event carries. */
+export function eventValue(event: Event): unknown {
+  return (event as CustomEvent<{ value?: unknown }>).detail?.value;
+}
+
 /** The toggle of a list that shows its first two items: "text (+n)" while collapsed. */
 export function toggleText(collapsedText: string, expandedText: string, count: number, expanded: boolean): string {
   return expanded ? expandedText : `${collapsedText} (+${count - 2})`;
@@ -32,6 +37,11 @@ export function telLink(number: unknown): string | null {
 /** A media address shown only when it is a web address. */
 export function mediaSource(address: unknown): string | null {
   return webAddress(address)?.href ?? null;
+}
+
+/** The page an evaluation opens on: the read-only view of a locked one, else its rating. */
+export function evaluationPage(evaluation: { isBlock?: boolean }): string {
+  return evaluation.isBlock === true ? '/encadrant/evaluation-blocked-note' : '/encadrant/evaluation-note';
 }
 
 /** Whether two ids name the same teacher (the route gives text, answers numbers). */

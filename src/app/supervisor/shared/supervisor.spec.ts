@@ -3,7 +3,7 @@ import { slideJournalDate } from '../cahier-journal/journal-day';
 import { emptyReport, isNotValid, isReport, reportBody, slidesPerView } from '../fiche-enseignant/report-form';
 import { emptyNote, messageBody, noteBody } from '../list-enseignant/global-forms';
 import { dayLabel, isToday, localDateTime, localDay, pickedDay, readDay, shiftDay } from './supervisor-days';
-import { chooserId, colourValue, firstTwo, plainIconName, sameId, telLink, toggleText } from './supervisor-ui';
+import { chooserId, colourValue, evaluationPage, firstTwo, plainIconName, sameId, telLink, toggleText } from './supervisor-ui';
 
 describe('supervisor: local days', () => {
   it.each([
@@ -80,6 +80,14 @@ describe('supervisor: lists, toggles and ids', () => {
     [null, null],
   ])('a route id %j is held as %j', (value, id) => {
     expect(chooserId(value)).toBe(id);
+  });
+
+  it('opens a locked evaluation read only and any other on its rating', () => {
+    expect([evaluationPage({ isBlock: true }), evaluationPage({ isBlock: false }), evaluationPage({})]).toEqual([
+      '/encadrant/evaluation-blocked-note',
+      '/encadrant/evaluation-note',
+      '/encadrant/evaluation-note',
+    ]);
   });
 
   it('matches a route id with a server id', () => {

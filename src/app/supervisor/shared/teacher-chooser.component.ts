@@ -3,7 +3,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Id } from '../../core/models/core.model';
 import { TeacherChoice } from './supervisor.model';
-import { chooserId } from './supervisor-ui';
+import { chooserId, eventValue } from './supervisor-ui';
 
 /** The single choice of a teacher; its placeholder shows while the value matches no option. */
 @Component({
@@ -32,7 +32,7 @@ export class TeacherChooserComponent {
   }
 
   choose(event: Event): void {
-    const value = chooserId((event as CustomEvent<{ value?: unknown }>).detail?.value);
+    const value = chooserId(eventValue(event));
     if (value !== null && value !== this.value) this.chosen.emit(value);
   }
 }

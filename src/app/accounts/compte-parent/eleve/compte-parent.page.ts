@@ -8,7 +8,6 @@ import { WriteLock, isRefused } from '../../../core/safety/write-result';
 import { AccountPicture, PROFILE_PICTURE } from '../../shared/account-picture';
 import { AccountPage } from '../../shared/account-page';
 import { langFlag, recordParam } from '../../shared/accounts';
-import { SexeType } from '../../shared/accounts.model';
 import { OlderParentRecord, OlderParentValues, olderParentBody, olderParentValid, olderParentValues } from '../parent-form';
 
 /** The older parent profile of the pupil space, on the parent record of its route; a save returns to the pupil hub. */
@@ -34,11 +33,6 @@ export class EleveCompteParentPage extends AccountPage implements OnInit {
     addIcons({ cameraOutline });
   }
 
-  get sexeTypes(): SexeType[] {
-    const list = this.translation?.['sexe_types'];
-    return Array.isArray(list) ? list : [];
-  }
-
   get valid(): boolean {
     return olderParentValid(this.values, this.locked);
   }
@@ -49,19 +43,10 @@ export class EleveCompteParentPage extends AccountPage implements OnInit {
 
   ngOnInit(): void {
     if (!this.record) return;
-    this.loader.open();
-    this.api.get<Record<string, unknown>>(this.identity(), this.endPoint).subscribe({
-      next: (answer) => {
-        this.loader.close();
-        this.answer = answer ?? {};
-        this.translation = this.answer['translation'] as Translation | undefined;
-        this.locked = this.answer['can_not_eleve_edit_profile'] === true;
-      },
-      error: (e) => {
-        this.loader.close();
-        this.logger.error('Error :: ', e);
-      },
-      complete: () => this.loader.close(),
+    this.firstLoad<Record<string, unknown>>(this.identity(), this.endPoint, (answer) => {
+      this.answer = answer ?? {};
+      this.translation = this.answer['translation'] as Translation | undefined;
+      this.locked = this.answer['can_not_eleve_edit_profile'] === true;
     });
   }
 
@@ -71,16 +56,15 @@ export class EleveCompteParentPage extends AccountPage implements OnInit {
   }
 
   async takePicture(input: HTMLInputElement): Promise<void> {
-    if (!this.pictures.native) {
-      input.click();
-      return;
-    }
-    this.values = { ...this.values, photo: (await this.pictures.take(PROFILE_PICTURE)) ?? this.values.photo };
+    this.usePicture(await this.pictures.pick(input, PROFILE_PICTURE));
   }
 
   async fileChosen(input: HTMLInputElement): Promise<void> {
-    this.values = { ...this.values, photo: (await this.pictures.fromFile(input.files?.item(0), PROFILE_PICTURE)) ?? this.values.photo };
-    input.value = '';
+    this.usePicture(await this.pictures.fromInput(input, PROFILE_PICTURE));
+  }
+
+  private usePicture(dataUrl: string | null): void {
+    if (dataUrl !== null) this.values = { ...this.values, photo: dataUrl };
   }
 
   save(): Promise<void> {

@@ -6,7 +6,6 @@ import { FilePart, Translation } from '../../../core/models/core.model';
 import { WriteLock, answerMessage, isRefused } from '../../../core/safety/write-result';
 import { REFUSED_FALLBACK } from '../../../core/shared/feedback';
 import { AccountPage } from '../../shared/account-page';
-import { SexeType } from '../../shared/accounts.model';
 import { ParentControls, ParentLocks, ParentProfile, parentControls, parentFormValid, parentSaveBody } from '../parent-form';
 
 /** The family's parent profile: gender, names, e-mail, phone, language and picture; saving keeps the page. */
@@ -28,11 +27,6 @@ export class ParentCompteParentPage extends AccountPage implements OnInit, OnDes
   constructor() {
     super();
     addIcons({ cameraOutline });
-  }
-
-  get sexeTypes(): SexeType[] {
-    const list = this.translation?.['sexe_types'];
-    return Array.isArray(list) ? list : [];
   }
 
   get langs(): { value?: string; pic?: string }[] {

@@ -35,15 +35,7 @@ export class ParentForgotPasswordPage extends AccountPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.loader.open();
-    this.api.get<{ translation?: Record<string, unknown> }>({}, this.endPoint).subscribe({
-      next: (answer) => (this.translation = answer?.translation),
-      error: (e) => {
-        this.logger.error('Error :: ', e);
-        this.loader.close();
-      },
-      complete: () => this.loader.close(),
-    });
+    this.firstLoad<{ translation?: Record<string, unknown> }>({}, this.endPoint, (answer) => (this.translation = answer?.translation));
   }
 
   get valid(): boolean {

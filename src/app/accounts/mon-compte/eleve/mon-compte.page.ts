@@ -2,7 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { callOutline, logOutOutline, mailOutline, pencilOutline } from 'ionicons/icons';
 import { EleveRecord } from '../../../core/models/core.model';
-import { AccountPage } from '../../shared/account-page';
+import { ACCOUNT_LOAD_FAILED, AccountPage } from '../../shared/account-page';
 import { langFlag, sameId } from '../../shared/accounts';
 import { ChildProfile, PupilAccount } from '../../shared/accounts.model';
 
@@ -41,14 +41,15 @@ export class EleveMonComptePage extends AccountPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.loader.open();
     this.getData();
   }
 
   getData(): void {
-    this.api.get<PupilAccount>({ user_id: this.auth.user, parent_id: this.parents.parentId, acces: 'eleve', key: this.auth.token }, this.endPoint).subscribe({
-      next: (answer) => {
-        this.loader.close();
+    const params = { user_id: this.auth.user, parent_id: this.parents.parentId, acces: 'eleve', key: this.auth.token };
+    this.firstLoad<PupilAccount>(
+      params,
+      this.endPoint,
+      (answer) => {
         if (answer?.error) {
           void this.refusal(answer, 'OK');
           return;
@@ -59,13 +60,8 @@ export class EleveMonComptePage extends AccountPage implements OnInit {
         this.currentEleve = split.current;
         this.otherEleves = split.others;
       },
-      error: (e) => {
-        this.loader.close();
-        this.logger.error('Error :: ', e);
-        void this.middleToast('Le compte ne peut pas être chargé.', 'toast-error', 'OK', 10000);
-      },
-      complete: () => this.loader.close(),
-    });
+      ACCOUNT_LOAD_FAILED,
+    );
   }
 
   compteEleve(child: ChildProfile | undefined): void {

@@ -21,7 +21,7 @@ import { Id } from '../../../core/models/core.model';
 import { WriteLock, answerMessage, isRefused } from '../../../core/safety/write-result';
 import { REFUSED_FALLBACK, showToast } from '../../../core/shared/feedback';
 import { GeoPoint, MapCanvas, MapCanvasComponent, MapMarker, Place, PositionReader, placeSearchEnabled, searchPlaces, toGeoPoint } from '../../../transport/shared/map';
-import { AccountPage } from '../../shared/account-page';
+import { ACCOUNT_LOAD_FAILED, AccountPage } from '../../shared/account-page';
 import { sameId } from '../../shared/accounts';
 import { AddressEntry, ChildProfile, FamilyAccount, LatLng } from '../../shared/accounts.model';
 import { AddressGroup, addressGroup, addressesValid, applyChildSave, applyFamilySave, childAddressBody, familyAddressBody, toggleChild } from '../address-form';
@@ -96,15 +96,15 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.loader.open();
     this.getData();
   }
 
   getData(): void {
     const params = { parent_id: this.parents.parentId, eleve_id: this.parents.currentEleve?.id ?? null, key: this.auth.token, isAllowed: true };
-    this.api.get<FamilyAccount>(params, this.endPoint).subscribe({
-      next: (answer) => {
-        this.loader.close();
+    this.firstLoad<FamilyAccount>(
+      params,
+      this.endPoint,
+      (answer) => {
         if (answer?.error) {
           void this.refusal(answer, 'OK');
           return;
@@ -112,13 +112,8 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
         this.result = answer ?? {};
         this.translation = answer?.translation;
       },
-      error: (e) => {
-        this.loader.close();
-        this.logger.error('Error :: ', e);
-        void this.middleToast('Le compte ne peut pas être chargé.', 'toast-error', 'OK', 10000);
-      },
-      complete: () => this.loader.close(),
-    });
+      ACCOUNT_LOAD_FAILED,
+    );
   }
 
   isActive(child: ChildProfile): boolean {
