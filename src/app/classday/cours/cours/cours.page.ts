@@ -240,10 +240,6 @@ export class EnseignantCoursPage implements OnInit {
     if (source instanceof Blob || typeof source === 'string') this.files.preview(source, file.name);
   }
 
-  checkDiscipline(): Promise<unknown> {
-    return this.saveDisciplines();
-  }
-
   saveDisciplines(): Promise<unknown> {
     const row = this.currentEleve;
     if (!row) return Promise.resolve();
