@@ -108,7 +108,7 @@ export class EnseignantAbsencePage implements OnInit {
     withOverlay(this.loadings, request).subscribe({
       next: (answer) => {
         if (seq !== this.loadSeq) return;
-        if (answer && typeof answer === 'object' && !isRefused(answer)) this._result = answer;
+        if (!isRefused(answer)) this._result = answer;
         else this.logger.warn('Erreur :: ', answer);
       },
       error: (e) => this.logger.warn('Erreur :: ', e),

@@ -14,7 +14,7 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { FileService } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { showAlert, showRefusal } from '../../core/shared/feedback';
+import { showAlert, showRefusal, showResultAlert } from '../../core/shared/feedback';
 import { tr } from '../../core/shared/translate';
 import { ClassRecord, ClassdayId, StudentRow } from '../shared/classday.model';
 import { actionDate, isSet, nestedText, pickedDay } from '../shared/classday-values';
@@ -253,7 +253,7 @@ export class EnseignantClasseDetailsPage implements OnInit {
   }
 
   private danger(header: string, message: string): Promise<void> {
-    return showAlert(this.alerts, header, message, 'danger_alert_zoka', 'Fermer');
+    return showResultAlert(this.alerts, false, header, message);
   }
 
   private emptyForm(): { nature: ClassdayId | null; date: string | null; description: string | null; file: FilePart | null } {

@@ -99,7 +99,7 @@ export class EnseignantEleveDetailsPage implements OnInit {
   ngOnInit(): void {
     withOverlay(this.loadings, this.api.get<PupilSheet>({ enseignant_id: this.auth.enseignant, eleve: this.eleve }, this.endPoint)).subscribe({
       next: (answer) => {
-        if (answer && typeof answer === 'object' && !isRefused(answer)) this.result = answer;
+        if (!isRefused(answer)) this.result = answer;
         else this.logger.warn('Error :: ', answer);
       },
       error: (e) => this.logger.warn('Error :: ', e),

@@ -43,6 +43,14 @@ export function entryKind(seance: CoursSeance): 'holiday' | 'marker' | 'seance' 
   return 'seance';
 }
 
+/** The profile sheet's switches to the user's other spaces, in this order, each shown when the user has that space. */
+export const PROFILE_SWITCHES = [
+  { acces: 'admin', icon: 'briefcase-outline', key: 'switchAdmin', fallback: '' },
+  { acces: 'parent', icon: 'people-outline', key: 'switchParent', fallback: '' },
+  { acces: 'encadrant', icon: 'school-outline', key: 'switchEncadrant', fallback: 'Switcher vers encadrant' },
+  { acces: 'pick', icon: 'bus-outline', key: 'switchTransport', fallback: '' },
+] as const;
+
 /**
  * The teacher space's home: one week of the timetable, one day at a time, with
  * the server's menu of teacher pages and the profile sheet.
@@ -65,13 +73,8 @@ export class EnseignantPlanningPage {
   results: PlanningWeek | null = null;
   showModal = false;
   profileOpen = false;
-  /** The role flags of the profile sheet, read once. */
-  readonly roles = {
-    parent: isSet(this.auth.parent),
-    admin: isSet(this.auth.admin),
-    pick: isSet(this.auth.pick),
-    encadrant: isSet(this.auth.encadrant),
-  };
+  /** The switches of the profile sheet, for the roles the user has; read once. */
+  readonly switches = PROFILE_SWITCHES.filter((s) => isSet(this.auth[s.acces]));
   /** Number of the latest load: an answer of an earlier one is dropped. */
   private loadSeq = 0;
 

@@ -1,5 +1,3 @@
-import { ClassdayId } from './classday.model';
-
 /** A value of an answer counts as set when present and not null, false, 0 or the empty text ("0" is set). */
 export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
@@ -14,11 +12,6 @@ export function sameId(a: unknown, b: unknown): boolean {
 /** The record of a list whose `field` equals `id` compared as text. */
 export function findById<T extends Record<string, unknown>>(list: readonly T[] | null | undefined, id: unknown, field = 'id'): T | undefined {
   return (list ?? []).find((item) => sameId(item?.[field], id));
-}
-
-/** The kind whose `field` (`value` or `score`) matches the picked id. */
-export function kindOf<T extends Record<string, unknown>>(kinds: readonly T[] | null | undefined, picked: ClassdayId | null | undefined, field: string): T | undefined {
-  return findById(kinds, picked, field);
 }
 
 /** Parses a JSON text, or undefined when it is missing or not JSON. */
@@ -48,17 +41,6 @@ export function dayDate(day: string): Date | null {
 export function pickedDay(value: unknown): string | null {
   const m = /^(\d{4}-\d{2}-\d{2})/.exec(typeof value === 'string' ? value : '');
   return m ? m[1] : null;
-}
-
-/** A long date in the given locale: weekday, day, month and the calendar year. */
-export function longDate(day: string, locale = 'fr'): string {
-  const date = dayDate(day);
-  if (!date) return '';
-  try {
-    return new Intl.DateTimeFormat(locale || 'fr', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).format(date);
-  } catch {
-    return new Intl.DateTimeFormat('fr', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).format(date);
-  }
 }
 
 /** A discipline action's day as the class details write it: two-digit day, full month, calendar year. */

@@ -134,7 +134,7 @@ export class EnseignantTransmissionPage implements OnInit {
       (overlay ? withOverlay(this.loadings, request) : request).subscribe({
         next: (answer) => {
           if (seq !== this.loadSeq) return resolve(false);
-          if (!answer || typeof answer !== 'object' || isRefused(answer)) {
+          if (isRefused(answer)) {
             this.logger.warn('prof_transmission refused', answer);
             return resolve(false);
           }

@@ -100,7 +100,7 @@ export class EnseignantCahierTextePage implements OnInit {
   getData(): void {
     this.api.get<CahierTexteAnswer>({ cours_id: this.cours?.id, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint).subscribe({
       next: (answer) => {
-        if (!answer || typeof answer !== 'object' || isRefused(answer)) {
+        if (isRefused(answer)) {
           this.logger.warn('prof_cachier_text refused', answer);
           return;
         }

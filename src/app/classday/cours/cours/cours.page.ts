@@ -97,7 +97,7 @@ export class EnseignantCoursPage implements OnInit {
     const request = this.api.get<SeanceAnswer>({ cours_id: this.cours?.id, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint);
     withOverlay(this.loadings, request).subscribe({
       next: (answer) => {
-        if (answer && typeof answer === 'object' && !isRefused(answer)) this.results = answer;
+        if (!isRefused(answer)) this.results = answer;
         else this.logger.warn('prof_cours_details refused', answer);
       },
       error: (e) => this.logger.warn('prof_cours_details failed', e),
@@ -238,10 +238,6 @@ export class EnseignantCoursPage implements OnInit {
     if (!file) return;
     const source = (file as { file?: unknown }).file;
     if (source instanceof Blob || typeof source === 'string') this.files.preview(source, file.name);
-  }
-
-  checkDiscipline(): Promise<unknown> {
-    return this.saveDisciplines();
   }
 
   saveDisciplines(): Promise<unknown> {
