@@ -1,4 +1,4 @@
-import { flagClass, minusOneEvent, needsRefill, resourceNotifCounts, sameId, setEvent, shortLabel, sliceCommentaire, statusOk, typeFileClass } from './validation';
+import { flagClass, minusOneEvent, needsRefill, resourceNotifCounts, sameId, setEvent, shortLabel, sliceCommentaire, statusOk, typeFileClass, unseenRows } from './validation';
 import { pathOnly } from './validation-tab';
 
 describe('validation tab rules', () => {
@@ -7,6 +7,13 @@ describe('validation tab rules', () => {
     [true, true], [1, true], ['1', true], ['0', true], ['ok', true], [{}, true],
   ])('status %j counts as %s', (status, ok) => {
     expect(statusOk(status)).toBe(ok);
+  });
+
+  it('unseenRows keeps the rows of a new id once, in their order (12 and "12" are one id)', () => {
+    const held = [{ Id: 1 }, { Id: '2' }];
+    const rows = [{ Id: '1' }, { Id: 3 }, { Id: 2 }, { Id: '3' }, { Id: 4 }];
+    expect(unseenRows(held, rows, (r) => r.Id)).toEqual([{ Id: 3 }, { Id: 4 }]);
+    expect(unseenRows([], [], (r: { Id?: number }) => r.Id)).toEqual([]);
   });
 
   it.each([

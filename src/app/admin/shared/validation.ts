@@ -24,6 +24,17 @@ export function idKey(id: Id | null | undefined): string {
   return id === undefined || id === null ? '' : String(id);
 }
 
+/** The rows whose id is neither held nor met earlier in `rows`, in their order. */
+export function unseenRows<T>(held: readonly T[], rows: readonly T[], idOf: (row: T) => Id | undefined): T[] {
+  const keys = new Set(held.map((r) => idKey(idOf(r))));
+  return rows.filter((r) => {
+    const key = idKey(idOf(r));
+    if (keys.has(key)) return false;
+    keys.add(key);
+    return true;
+  });
+}
+
 /** A decision's `status`: false, 0, "", null or absent is a failure, anything else a success. */
 export function statusOk(status: unknown): boolean {
   return !(status === false || status === 0 || status === '' || status === null || status === undefined);
