@@ -1,4 +1,4 @@
-import { flagClass, minusOneEvent, needsRefill, resourceNotifCounts, sameId, setEvent, shortLabel, sliceCommentaire, statusOk, typeFileClass, unseenRows } from './validation';
+import { flagClass, lowerEvent, minusOneEvent, needsRefill, resourceNotifCounts, sameId, setEvent, shortLabel, sliceCommentaire, statusOk, typeFileClass, unseenRows } from './validation';
 import { pathOnly } from './validation-tab';
 
 describe('validation tab rules', () => {
@@ -59,6 +59,7 @@ describe('validation tab rules', () => {
     expect(setEvent('devoir', '4')).toBe('{"devoir":{"values":"4","set":true}}');
     expect(setEvent('absence', 0)).toBe('{"absence":{"values":0,"set":true}}');
     expect(minusOneEvent('discipline')).toBe('{"discipline":1}');
+    expect(lowerEvent('objet', -1)).toBe('{"objet":-1}');
   });
 
   it.each([[3, true], ['2', true], [0, false], ['0', false], [undefined, false], [null, false], ['', false]])(

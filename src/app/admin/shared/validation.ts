@@ -1,16 +1,21 @@
 import { Id } from '../../core/models/core.model';
 
-/** Badge keys of the administration tab bar that the validation tabs keep in step. */
-export type BadgeKey = 'devoir' | 'ressource' | 'absence' | 'discipline' | 'album';
+/** Badge keys of the administration tab bar that its tabs (validations, messages, requests, lost property) keep in step. */
+export type BadgeKey = 'devoir' | 'ressource' | 'absence' | 'discipline' | 'album' | 'message' | 'demande' | 'objet';
 
 /** The `CounterEvent` that sets a badge to the count as sent. */
 export function setEvent(key: BadgeKey, values: unknown): string {
   return JSON.stringify({ [key]: { values, set: true } });
 }
 
+/** The `CounterEvent` that lowers a badge by `by` (a negative number raises it). */
+export function lowerEvent(key: BadgeKey, by: unknown): string {
+  return JSON.stringify({ [key]: by });
+}
+
 /** The `CounterEvent` that lowers a badge by one. */
 export function minusOneEvent(key: BadgeKey): string {
-  return JSON.stringify({ [key]: 1 });
+  return lowerEvent(key, 1);
 }
 
 /** Ids are compared by value: 12 and "12" name the same item. */
