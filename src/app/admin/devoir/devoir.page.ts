@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { attachOutline } from 'ionicons/icons';
 import { ApiAnswer } from '../../core/services/api.service';
 import { ReviewTab } from '../shared/review-tab';
-import { BadgeKey, idKey, needsRefill } from '../shared/validation';
+import { BadgeKey, needsRefill, unseenRows } from '../shared/validation';
 import { PendingHomework } from './devoir.model';
 
 /** Delay after a card closes before its content is cleared. */
@@ -61,13 +61,7 @@ export class AdminDevoirPage extends ReviewTab<PendingHomework> {
 
   protected takeNextPage(answer: ApiAnswer): void {
     const rows: PendingHomework[] = Array.isArray(answer['devoir']) ? answer['devoir'] : [];
-    const held = new Set(this.items.map((i) => idKey(i.Id)));
-    const fresh = rows.filter((r) => {
-      const key = idKey(r.Id);
-      if (held.has(key)) return false;
-      held.add(key);
-      return true;
-    });
+    const fresh = unseenRows(this.items, rows, (r) => r.Id);
     if (fresh.length) this.items = [...this.items, ...fresh];
   }
 

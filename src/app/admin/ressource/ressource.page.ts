@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ApiAnswer } from '../../core/services/api.service';
 import { ReviewTab } from '../shared/review-tab';
-import { BadgeKey, idKey, resourceNotifCounts, shortLabel, typeFileClass } from '../shared/validation';
+import { BadgeKey, idKey, resourceNotifCounts, shortLabel, typeFileClass, unseenRows } from '../shared/validation';
 import { PendingResource } from './ressource.model';
 
 /** The resource validation tab: resources are validated or rejected; documents open in the in-app browser. */
@@ -17,7 +17,7 @@ export class AdminRessourcePage extends ReviewTab<PendingResource> {
   readonly tabPath = '/admin/ressource';
   readonly idName = 'ressourceId';
   readonly actionName = 'action';
-  /** Every resource received since the tab was entered, once per id, in the order received. */
+  /** Every resource received since the tab was entered, once per id, in the order received (`limit` counts only those shown). */
   held: PendingResource[] = [];
 
   readonly shortLabel = shortLabel;
@@ -49,11 +49,6 @@ export class AdminRessourcePage extends ReviewTab<PendingResource> {
     });
   }
 
-  /** `limit` counts the resources shown. */
-  protected override heldCount(): number {
-    return this.items.length;
-  }
-
   protected takeNextPage(answer: ApiAnswer): void {
     this.addHeld(answer['ressources']);
     this.publishNotif(answer['notif']);
@@ -67,13 +62,7 @@ export class AdminRessourcePage extends ReviewTab<PendingResource> {
 
   private addHeld(rows: unknown): void {
     if (!Array.isArray(rows)) return;
-    const keys = new Set(this.held.map((r) => idKey(r.Id)));
-    for (const row of rows as PendingResource[]) {
-      const key = idKey(row?.Id);
-      if (keys.has(key)) continue;
-      keys.add(key);
-      this.held.push({ ...row });
-    }
+    for (const row of unseenRows(this.held, rows as PendingResource[], (r) => r?.Id)) this.held.push({ ...row });
   }
 
   private publishNotif(notif: unknown): void {

@@ -210,7 +210,7 @@ export abstract class ValidationTab<T> implements OnInit {
   }
 
   /** The fold-away of a card; `done` runs once, also when the card is not drawn. */
-  private foldAway(cell: HTMLElement | null | undefined, done: () => void): void {
+  protected foldAway(cell: HTMLElement | null | undefined, done: () => void): void {
     let finished = false;
     const finish = () => {
       if (finished) return;

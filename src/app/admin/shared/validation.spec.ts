@@ -1,4 +1,4 @@
-import { flagClass, minusOneEvent, needsRefill, resourceNotifCounts, sameId, setEvent, shortLabel, sliceCommentaire, statusOk, typeFileClass } from './validation';
+import { flagClass, lowerEvent, minusOneEvent, needsRefill, resourceNotifCounts, sameId, setEvent, shortLabel, sliceCommentaire, statusOk, typeFileClass, unseenRows } from './validation';
 import { pathOnly } from './validation-tab';
 
 describe('validation tab rules', () => {
@@ -7,6 +7,13 @@ describe('validation tab rules', () => {
     [true, true], [1, true], ['1', true], ['0', true], ['ok', true], [{}, true],
   ])('status %j counts as %s', (status, ok) => {
     expect(statusOk(status)).toBe(ok);
+  });
+
+  it('unseenRows keeps the rows of a new id once, in their order (12 and "12" are one id)', () => {
+    const held = [{ Id: 1 }, { Id: '2' }];
+    const rows = [{ Id: '1' }, { Id: 3 }, { Id: 2 }, { Id: '3' }, { Id: 4 }];
+    expect(unseenRows(held, rows, (r) => r.Id)).toEqual([{ Id: 3 }, { Id: 4 }]);
+    expect(unseenRows([], [], (r: { Id?: number }) => r.Id)).toEqual([]);
   });
 
   it.each([
@@ -52,6 +59,7 @@ describe('validation tab rules', () => {
     expect(setEvent('devoir', '4')).toBe('{"devoir":{"values":"4","set":true}}');
     expect(setEvent('absence', 0)).toBe('{"absence":{"values":0,"set":true}}');
     expect(minusOneEvent('discipline')).toBe('{"discipline":1}');
+    expect(lowerEvent('objet', -1)).toBe('{"objet":-1}');
   });
 
   it.each([[3, true], ['2', true], [0, false], ['0', false], [undefined, false], [null, false], ['', false]])(

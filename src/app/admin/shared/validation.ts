@@ -1,16 +1,21 @@
 import { Id } from '../../core/models/core.model';
 
-/** Badge keys of the administration tab bar that the validation tabs keep in step. */
-export type BadgeKey = 'devoir' | 'ressource' | 'absence' | 'discipline' | 'album';
+/** Badge keys of the administration tab bar that its tabs (validations, messages, requests, lost property) keep in step. */
+export type BadgeKey = 'devoir' | 'ressource' | 'absence' | 'discipline' | 'album' | 'message' | 'demande' | 'objet';
 
 /** The `CounterEvent` that sets a badge to the count as sent. */
 export function setEvent(key: BadgeKey, values: unknown): string {
   return JSON.stringify({ [key]: { values, set: true } });
 }
 
+/** The `CounterEvent` that lowers a badge by `by` (a negative number raises it). */
+export function lowerEvent(key: BadgeKey, by: unknown): string {
+  return JSON.stringify({ [key]: by });
+}
+
 /** The `CounterEvent` that lowers a badge by one. */
 export function minusOneEvent(key: BadgeKey): string {
-  return JSON.stringify({ [key]: 1 });
+  return lowerEvent(key, 1);
 }
 
 /** Ids are compared by value: 12 and "12" name the same item. */
@@ -22,6 +27,17 @@ export function sameId(a: unknown, b: unknown): boolean {
 /** Key of an id for sets and maps. */
 export function idKey(id: Id | null | undefined): string {
   return id === undefined || id === null ? '' : String(id);
+}
+
+/** The rows whose id is neither held nor met earlier in `rows`, in their order. */
+export function unseenRows<T>(held: readonly T[], rows: readonly T[], idOf: (row: T) => Id | undefined): T[] {
+  const keys = new Set(held.map((r) => idKey(idOf(r))));
+  return rows.filter((r) => {
+    const key = idKey(idOf(r));
+    if (keys.has(key)) return false;
+    keys.add(key);
+    return true;
+  });
 }
 
 /** A decision's `status`: false, 0, "", null or absent is a failure, anything else a success. */

@@ -35,6 +35,11 @@ interface PendingUpload {
   tile: AlbumMedia;
 }
 
+/** A media as the form keeps it: the ids of its pupils always a list. */
+function formMedia(m: AlbumMedia): AlbumMedia {
+  return { ...m, inscriptions_id: Array.isArray(m.inscriptions_id) ? m.inscriptions_id : [] };
+}
+
 /**
  * The teacher's album editor: title, details, classes, media with their pupil tags,
  * deletions, and Save. Media, tags and deletions reach the server at once, each by
@@ -165,7 +170,7 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
       this.album = {
         ...a,
         classes: (a.classes ?? []).map(classId),
-        images: (a.images ?? []).map((m) => ({ ...m, inscriptions_id: Array.isArray(m.inscriptions_id) ? m.inscriptions_id : [] })),
+        images: (a.images ?? []).map(formMedia),
       };
     } else {
       this.album.classes = this.classes.map((c) => classId(c.id));
@@ -222,7 +227,7 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
       if (i < 0) return;
       const image = answer['image'] as AlbumMedia | undefined;
       if (image && typeof image === 'object') {
-        this.images[i] = { ...image, inscriptions_id: Array.isArray(image.inscriptions_id) ? image.inscriptions_id : [] };
+        this.images[i] = formMedia(image);
       } else {
         this.images[i].inscriptions = this.all_inscriptions.filter((p) => selected.some((id) => sameId(id, p.id)));
       }

@@ -11,9 +11,6 @@ import { badgeOf } from '../shared/album-rules';
 import { PendingAlbum, PendingAlbumContent, PendingAlbumFile } from '../shared/albums.model';
 import { MediaStrip } from '../shared/media-strip';
 
-/** Longest wait for a card's collapse: a card that is not drawn may never report its end. */
-const FOLD_FALLBACK_MS = 800;
-
 /** A decision's answer is accepted only when `valide` is true. */
 export function isValide(answer: unknown): boolean {
   return (answer as { valide?: unknown } | null)?.valide === true;
@@ -215,7 +212,7 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
       this.toast(answer?.['msg'], false);
       return;
     }
-    this.collapse(cell, () => {
+    this.foldAway(cell, () => {
       this.validating.delete(key);
       this.initialize();
       this.items = this.without(row.Id);
@@ -223,23 +220,6 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
       this.MinusOne();
       this.toast(answer['msg'], true);
     });
-  }
-
-  private collapse(cell: HTMLElement, done: () => void): void {
-    let finished = false;
-    const finish = () => {
-      if (finished) return;
-      finished = true;
-      done();
-    };
-    if (!cell.isConnected) return finish();
-    setTimeout(finish, FOLD_FALLBACK_MS);
-    try {
-      this.notifications.validateAnimation(cell, finish);
-    } catch (e) {
-      this.logger.warn('collapse failed', e);
-      finish();
-    }
   }
 
   displayTags(file: PendingAlbumFile): void {

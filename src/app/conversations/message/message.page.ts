@@ -11,6 +11,7 @@ import { isRefused } from '../../core/safety/write-result';
 import { ListControlEvent, releaseControl } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
 import { AdminRowKey, flagOn, parseSelection, pickedFiles, selectionValue, shortTime } from '../shared/conversation-tools';
+import { lowerEvent, setEvent } from '../../admin/shared/validation';
 import { AdminListAnswer, AdminMessageThread, AdminMoreAnswer, AdminSendAnswer, AdminThreadMessage } from '../shared/conversations.model';
 import { PageTimers } from '../shared/page-timers';
 import { showSendFailure } from '../shared/send-failure';
@@ -139,7 +140,7 @@ export class AdminMessagePage implements OnDestroy {
   }
 
   private setNotif(notif: unknown): void {
-    this.notifications.getNotification(JSON.stringify({ message: { values: Number(notif), set: true } }));
+    this.notifications.getNotification(setEvent('message', Number(notif)));
   }
 
   loadMore(event?: ListControlEvent): void {
@@ -232,7 +233,7 @@ export class AdminMessagePage implements OnDestroy {
   minusOne(value: string): void {
     const row = this.messagesNonLus.find((r) => selectionValue(r) === value);
     if (!row) return;
-    this.notifications.getNotification(JSON.stringify({ message: row.count }));
+    this.notifications.getNotification(lowerEvent('message', row.count));
     row.count = 0;
   }
 

@@ -47,7 +47,7 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
   private readonly toasts = inject(ToastController);
   private readonly loading = inject(LoadingController);
   private readonly logger = inject(LoggerService);
-  private readonly loader = new PageLoader(inject(LoadingController));
+  private readonly loader = new PageLoader(this.loading);
 
   readonly endPoint = 'pick_enfants';
   readonly tr = tr;

@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { DelayedLoader } from '../../core/shared/delayed-loader';
 import { followupBed, http, pending, settle } from '../../followup/shared/followup-testing';
 import { LostObject } from '../shared/demande.model';
 import { AdminAddObjetComponent } from './admin/add-objet.component';
 import { ObjetsPerdusPageModule as AdminModule } from './admin/objets-perdus.module';
 import { formatedDate, getElevesName, getPics, photoType } from './admin/objets.logic';
-import { DelayedOverlay } from './parent/delayed-overlay';
 import { ObjetsPerdusPageModule } from './parent/objets-perdus.module';
 import { EleveObjetsPerdusPage, ObjetsPerdusPageModule as EleveObjetsModule } from './eleve/objets-perdus.module';
 import { ParentObjetsPerdusPage } from './parent/objets-perdus.page';
@@ -48,15 +48,15 @@ describe('lost and found: the card and the date field', () => {
   });
 });
 
-describe('the delayed overlay', () => {
+describe('the delayed overlay of the family lost and found', () => {
   const loadingCtl = () => {
-    const made: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[] = [];
+    const made: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn>; remove: ReturnType<typeof vi.fn> }[] = [];
     let release: () => void = () => undefined;
     const ctl = {
       create: vi.fn(
         () =>
           new Promise((resolve) => {
-            const el = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) };
+            const el = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true), remove: vi.fn() };
             made.push(el);
             release = () => resolve(el);
           }),
@@ -69,8 +69,8 @@ describe('the delayed overlay', () => {
     vi.useFakeTimers();
     try {
       const { ctl } = loadingCtl();
-      const overlay = new DelayedOverlay(ctl);
-      await overlay.start(200);
+      const overlay = new DelayedLoader(ctl);
+      overlay.show(DelayedLoader.delayFor(false));
       overlay.hide();
       vi.advanceTimersByTime(500);
       expect((ctl.create as ReturnType<typeof vi.fn>).mock.calls).toHaveLength(0);
@@ -83,8 +83,8 @@ describe('the delayed overlay', () => {
     vi.useFakeTimers();
     try {
       const { ctl, made, release } = loadingCtl();
-      const overlay = new DelayedOverlay(ctl);
-      await overlay.start(200);
+      const overlay = new DelayedLoader(ctl);
+      overlay.show(DelayedLoader.delayFor(false));
       vi.advanceTimersByTime(200);
       overlay.hide();
       release();

@@ -17,6 +17,9 @@ import { DisciplineSheetComponent } from './discipline-sheet.component';
 import { withFirstRow } from './fiche-forms';
 import { SuiviSheetComponent } from './suivi-sheet.component';
 
+/** A form of the pupil file. */
+type FicheForm = 'demande' | 'suivi' | 'discipline';
+
 /** The pupil file: identity, the latest entries of each record, the way to the histories and the three forms. */
 @Component({
   selector: 'app-fiche',
@@ -118,8 +121,15 @@ export class AdminFichePage implements OnInit {
   /** The floating button's column is unfolded. */
   fabOpen = false;
 
+  /** The floating button's entries, top to bottom: the form each opens, its label's key and its icon. */
+  readonly fabEntries: readonly { form: FicheForm; label: string; icon: string }[] = [
+    { form: 'demande', label: 'fab_demande', icon: 'document-text-outline' },
+    { form: 'suivi', label: 'fab_suivi', icon: 'people-outline' },
+    { form: 'discipline', label: 'fab_siscipline', icon: 'calendar-clear-outline' },
+  ];
+
   /** An entry of the floating button (the tap also folds the column, as any tap in the button does): the form opens. */
-  fromFab(form: 'demande' | 'suivi' | 'discipline'): void {
+  fromFab(form: FicheForm): void {
     this.fabOpen = false;
     if (form === 'demande') this.openDemandeModal();
     else if (form === 'suivi') this.openSuiviModal();

@@ -10,6 +10,7 @@ import { NotificationService } from '../../../core/services/notification.service
 import { answerMessage, isRefused, WriteLock } from '../../../core/safety/write-result';
 import { REFUSED_FALLBACK } from '../../../core/shared/feedback';
 import { ListControlEvent, releaseControl } from '../../../core/shared/paging';
+import { minusOneEvent, setEvent } from '../../../admin/shared/validation';
 import { tr } from '../../../core/shared/translate';
 import { sameId } from '../../shared/status';
 import { AdminDemandeContent, AdminDemandeRow, AdminDemandesAnswer, AdminDemandeSaved, AdminDemandeStatut, DemandeResponsable } from './demande.model';
@@ -263,11 +264,11 @@ export class AdminDemandePage {
   setNotif(value: unknown): void {
     const n = Number(value);
     this.notif = Number.isFinite(n) ? n : 0;
-    this.notifications.getNotification(JSON.stringify({ demande: { values: value, set: true } }));
+    this.notifications.getNotification(setEvent('demande', value));
   }
 
   MinusOne(): void {
     this.notif -= 1;
-    this.notifications.getNotification(JSON.stringify({ demande: 1 }));
+    this.notifications.getNotification(minusOneEvent('demande'));
   }
 }

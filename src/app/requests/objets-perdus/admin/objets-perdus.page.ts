@@ -11,6 +11,7 @@ import { showAlert } from '../../../core/shared/feedback';
 import { ListControlEvent, releaseControl } from '../../../core/shared/paging';
 import { tr } from '../../../core/shared/translate';
 import { LostObject } from '../../shared/demande.model';
+import { lowerEvent, minusOneEvent, setEvent } from '../../../admin/shared/validation';
 import { sameId } from '../../shared/status';
 import { AdminAddObjetComponent } from './add-objet.component';
 import { AdminObjetComponent } from './objet.component';
@@ -59,7 +60,7 @@ export class AdminObjetsPerdusPage {
     this.api.get<ListAnswer>({ limit: 0 }, OBJETS_END_POINT).subscribe({
       next: (a) => {
         if (generation !== this.generation) return;
-        this.notifications.getNotification(JSON.stringify({ objet: { values: a?.notif, set: true } }));
+        this.notifications.getNotification(setEvent('objet', a?.notif));
         this.cards = Array.isArray(a?.lostObj) ? a.lostObj : [];
         this.translation = a?.translation;
         this.scrollOn = true;
@@ -110,11 +111,11 @@ export class AdminObjetsPerdusPage {
     const { data, role } = await modal.onDidDismiss();
     if (role === 'obj_recuperer') {
       this.cards = this.cards.filter((c) => !sameId(c.id, id));
-      this.notifications.getNotification(JSON.stringify({ objet: 1 }));
+      this.notifications.getNotification(minusOneEvent('objet'));
       const answer = (data ?? {}) as { title?: string; button?: string };
       await showAlert(this.alerts, answer.title ?? '', '', 'success_alert_zoka', answer.button ?? '');
     } else if (role === 'obj_added') {
-      this.notifications.getNotification(JSON.stringify({ objet: -1 }));
+      this.notifications.getNotification(lowerEvent('objet', -1));
       this.cards = [data as LostObject, ...this.cards];
     }
   }

@@ -8,13 +8,13 @@ import { ApiService } from '../../../core/services/api.service';
 import { AuthService } from '../../../core/services/auth.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { ParentService } from '../../../core/services/parent.service';
+import { DelayedLoader } from '../../../core/shared/delayed-loader';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../../core/shared/paging';
 import { tr } from '../../../core/shared/translate';
 import { LostObject } from '../../shared/demande.model';
 import { HAND_PIC, NO_OBJECTS_PIC } from '../../shared/lost-object-card.component';
 import { markObject } from '../../shared/lost-objects';
 import { sameId } from '../../shared/status';
-import { DelayedOverlay } from './delayed-overlay';
 
 interface NewObjectsAnswer {
   objects?: LostObject[];
@@ -36,7 +36,7 @@ export class ParentObjetsPerdusPage implements OnDestroy {
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
   private readonly logger = inject(LoggerService);
-  private readonly overlay = new DelayedOverlay(inject(LoadingController));
+  private readonly overlay = new DelayedLoader(inject(LoadingController));
   readonly paging = new ListPaging(COUNT_PAGING);
   @ViewChild(IonContent) content?: IonContent;
 
@@ -74,7 +74,10 @@ export class ParentObjetsPerdusPage implements OnDestroy {
   /** A fresh load: the first page of the chosen kind replaces the items. */
   async getData(event?: ListControlEvent): Promise<void> {
     const ask = (this.fresh = this.paging.first());
-    await this.overlay.start(this.firstLoad ? 0 : 200);
+    const delay = DelayedLoader.delayFor(this.firstLoad);
+    const { shown } = this.overlay.show(delay);
+    // a later load leaves at once; its overlay shows only when the answer is slow
+    if (delay === 0) await shown;
     this.ask(ask, event);
   }
 
