@@ -21,6 +21,8 @@ export interface RecordedRequest {
   fields: { name: string; value: string }[];
   /** File parts of a POST. */
   files: { name: string; filename: string; mime: string; size: number }[];
+  /** Every part of a POST, text and file, in the order received. */
+  parts: ({ type: 'field'; name: string; value: string } | { type: 'file'; name: string; filename: string })[];
 }
 
 export interface Fault {
@@ -184,8 +186,7 @@ export { expect };
 
 /** Every part of a recorded POST in order: text parts as [name, value], file parts as [name, "file:" + file name]. */
 export function orderedParts(r: RecordedRequest): [string, string][] {
-  const parts = (r as unknown as { parts: { type: string; name: string; value?: string; filename?: string }[] }).parts;
-  return parts.map((p) => [p.name, p.type === 'file' ? `file:${p.filename}` : (p.value ?? '')]);
+  return r.parts.map((p) => [p.name, p.type === 'file' ? `file:${p.filename}` : p.value]);
 }
 
 /** Records a voice note through the recorder dialog of the page shown and keeps it. */
