@@ -87,14 +87,19 @@ export const DEMO = {
 
 export type DemoRole = keyof typeof DEMO;
 
+/** Fills the login form shown, ticks the privacy box and taps the sign-in button. */
+export async function submitLogin(page: Page, login: string, password: string): Promise<void> {
+  await page.getByTestId('login-input').locator('input').fill(login);
+  await page.getByTestId('password-input').locator('input').fill(password);
+  await page.getByTestId('privacy').click();
+  await page.getByTestId('login-submit').click();
+}
+
 /** Signs in through the login page and waits for the space's address. */
 export async function login(page: Page, role: DemoRole): Promise<void> {
   const who = DEMO[role];
   await page.goto('/auth/login');
-  await page.getByTestId('login-input').locator('input').fill(who.login);
-  await page.getByTestId('password-input').locator('input').fill(who.password);
-  await page.getByTestId('privacy').click();
-  await page.getByTestId('login-submit').click();
+  await submitLogin(page, who.login, who.password);
   await expect(page).toHaveURL(new RegExp(`${who.home}(/|$|\\?)`), { timeout: 15_000 });
 }
 
@@ -110,6 +115,10 @@ export async function openFromMenu(page: Page, label: string): Promise<void> {
   await page.getByTestId('menu-entry').filter({ hasText: label }).click();
   await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
 }
+
+/** What hostile markup would have set, had any of it run: `window.__pwned`. */
+export const pwned = (page: Page): Promise<number | undefined> =>
+  page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned);
 
 /** Waits until the splash overlay of the web build is hidden. */
 export async function expectSplashHidden(page: Page): Promise<void> {
