@@ -125,9 +125,6 @@ export async function expectSplashHidden(page: Page): Promise<void> {
   await expect(page.getByTestId('splash')).toBeHidden();
 }
 
-/** The toolkit's overlay elements. */
-export const OVERLAYS = 'ion-alert, ion-toast, ion-action-sheet, ion-loading, ion-picker, ion-popover, ion-modal';
-
 /**
  * Marks each overlay (and side menu) of the page with `data-presented` once its opening has ended,
  * and takes the mark off as soon as it starts closing: an overlay still animating
