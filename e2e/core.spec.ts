@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO, DemoRole, expect, expectSplashHidden, field, login, presented, test } from './fixtures';
+import { DEMO, DemoRole, expect, expectSplashHidden, field, login, presented, pwned, test } from './fixtures';
 
 /** Records every address the app shows and whether the start page was ever in the page. */
 async function watch(page: Page): Promise<void> {
@@ -169,7 +169,7 @@ test.describe('hostile server markup runs no script', () => {
     await expect(page.getByTestId('start-page')).toBeVisible();
     await expect(page.getByTestId('open-login')).toContainText('onmouseover');
     await page.getByTestId('open-login').hover();
-    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    expect(await pwned(page)).toBeUndefined();
   });
 
   test('in the slides opened by showSLides', async ({ page, standin }) => {
@@ -180,7 +180,7 @@ test.describe('hostile server markup runs no script', () => {
     const [request] = await standin.requests('slides_content');
     expect(request.query['key']).toBe('hostile');
     await presented(page, 'ion-modal', 'app-modal-slider');
-    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    expect(await pwned(page)).toBeUndefined();
     await expect(page.locator('app-modal-slider script')).toHaveCount(0);
     await expect(page.locator('app-modal-slider iframe')).toHaveCount(0);
     await page.getByTestId('slides-skip').click();

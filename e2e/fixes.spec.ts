@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO, DemoRole, expect, login, presented, test } from './fixtures';
+import { DEMO, DemoRole, expect, login, presented, pwned, submitLogin, test } from './fixtures';
 
 const menuEntry = (page: Page, label: string) =>
   page.getByTestId('shell-menu').getByTestId('menu-entry').filter({ hasText: label });
@@ -112,23 +112,17 @@ test.describe('the privacy box of the login', () => {
     await expect(label.locator('div')).not.toHaveAttribute('style', /position|inset|z-index/);
     expect(await label.locator('div').evaluate((el) => getComputedStyle(el).position)).toBe('static');
     // the sign-in button still takes the tap
-    await page.getByTestId('login-input').locator('input').fill('parent');
-    await page.getByTestId('password-input').locator('input').fill('parent123');
-    await page.getByTestId('privacy').click();
-    await page.getByTestId('login-submit').click();
+    await submitLogin(page, 'parent', 'parent123');
     await expect(page).toHaveURL(/\/parent/);
-    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    expect(await pwned(page)).toBeUndefined();
   });
 });
 
 test.describe('sign-in taps', () => {
   test('after a refused login a new tap is sent at once; the button looks busy while it runs', async ({ page, standin }) => {
     await page.goto('/auth/login');
-    await page.getByTestId('login-input').locator('input').fill('parent');
-    await page.getByTestId('password-input').locator('input').fill('faux');
-    await page.getByTestId('privacy').click();
+    await submitLogin(page, 'parent', 'faux');
     const submit = page.getByTestId('login-submit');
-    await submit.click();
     const toast = await presented(page, 'ion-toast.toast-error');
     await toast.getByRole('button', { name: 'Ok' }).click();
     await expect(page.locator('ion-toast[data-presented]')).toHaveCount(0);
@@ -146,10 +140,7 @@ test.describe('sign-in taps', () => {
   test('a sign-in that gets no answer says so and keeps the form', async ({ page, standin }) => {
     await standin.fault({ endpoint: 'login', method: 'POST', type: 'status500' });
     await page.goto('/auth/login');
-    await page.getByTestId('login-input').locator('input').fill('parent');
-    await page.getByTestId('password-input').locator('input').fill('parent123');
-    await page.getByTestId('privacy').click();
-    await page.getByTestId('login-submit').click();
+    await submitLogin(page, 'parent', 'parent123');
     await expect(await presented(page, 'ion-toast.toast-error')).toContainText('Le serveur ne répond pas');
     await expect(page.getByTestId('login-input').locator('input')).toHaveValue('parent');
     await expect(page.getByTestId('login-submit')).not.toHaveAttribute('aria-busy', 'true');
@@ -375,14 +366,11 @@ test('a server message with markup shows in its toast as plain text', async ({ p
   const msg = '<img src=x onerror="window.__pwned=1"><b>Compte bloqué</b>';
   await standin.fault({ endpoint: 'login', method: 'POST', type: 'error', value: msg });
   await page.goto('/auth/login');
-  await page.getByTestId('login-input').locator('input').fill('parent');
-  await page.getByTestId('password-input').locator('input').fill('parent123');
-  await page.getByTestId('privacy').click();
-  await page.getByTestId('login-submit').click();
+  await submitLogin(page, 'parent', 'parent123');
   const toast = await presented(page, 'ion-toast.toast-error');
   await expect(toast).toContainText(msg);
   expect(await toast.evaluate((el) => el.shadowRoot?.querySelector('b, img') ?? null)).toBeNull();
-  expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+  expect(await pwned(page)).toBeUndefined();
 });
 
 test('an entry tapped while the side menu still slides in opens its page and the menu then closes', async ({ page }) => {

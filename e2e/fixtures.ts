@@ -21,6 +21,8 @@ export interface RecordedRequest {
   fields: { name: string; value: string }[];
   /** File parts of a POST. */
   files: { name: string; filename: string; mime: string; size: number }[];
+  /** Every part of a POST, text and file, in the order received. */
+  parts: ({ type: 'field'; name: string; value: string } | { type: 'file'; name: string; filename: string })[];
 }
 
 export interface Fault {
@@ -85,14 +87,19 @@ export const DEMO = {
 
 export type DemoRole = keyof typeof DEMO;
 
+/** Fills the login form shown, ticks the privacy box and taps the sign-in button. */
+export async function submitLogin(page: Page, login: string, password: string): Promise<void> {
+  await page.getByTestId('login-input').locator('input').fill(login);
+  await page.getByTestId('password-input').locator('input').fill(password);
+  await page.getByTestId('privacy').click();
+  await page.getByTestId('login-submit').click();
+}
+
 /** Signs in through the login page and waits for the space's address. */
 export async function login(page: Page, role: DemoRole): Promise<void> {
   const who = DEMO[role];
   await page.goto('/auth/login');
-  await page.getByTestId('login-input').locator('input').fill(who.login);
-  await page.getByTestId('password-input').locator('input').fill(who.password);
-  await page.getByTestId('privacy').click();
-  await page.getByTestId('login-submit').click();
+  await submitLogin(page, who.login, who.password);
   await expect(page).toHaveURL(new RegExp(`${who.home}(/|$|\\?)`), { timeout: 15_000 });
 }
 
@@ -109,13 +116,14 @@ export async function openFromMenu(page: Page, label: string): Promise<void> {
   await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
 }
 
+/** What hostile markup would have set, had any of it run: `window.__pwned`. */
+export const pwned = (page: Page): Promise<number | undefined> =>
+  page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned);
+
 /** Waits until the splash overlay of the web build is hidden. */
 export async function expectSplashHidden(page: Page): Promise<void> {
   await expect(page.getByTestId('splash')).toBeHidden();
 }
-
-/** The toolkit's overlay elements. */
-export const OVERLAYS = 'ion-alert, ion-toast, ion-action-sheet, ion-loading, ion-picker, ion-popover, ion-modal';
 
 /**
  * Marks each overlay (and side menu) of the page with `data-presented` once its opening has ended,
@@ -184,8 +192,7 @@ export { expect };
 
 /** Every part of a recorded POST in order: text parts as [name, value], file parts as [name, "file:" + file name]. */
 export function orderedParts(r: RecordedRequest): [string, string][] {
-  const parts = (r as unknown as { parts: { type: string; name: string; value?: string; filename?: string }[] }).parts;
-  return parts.map((p) => [p.name, p.type === 'file' ? `file:${p.filename}` : (p.value ?? '')]);
+  return r.parts.map((p) => [p.name, p.type === 'file' ? `file:${p.filename}` : p.value]);
 }
 
 /** Records a voice note through the recorder dialog of the page shown and keeps it. */

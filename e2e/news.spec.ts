@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { RecordedRequest, StandIn, expect, fieldPairs, login, presented, test } from './fixtures';
+import { RecordedRequest, StandIn, expect, fieldPairs, login, presented, pwned, test } from './fixtures';
 
 /** Frames of the allowed video host answer locally; every address of a foreign host is recorded. */
 async function watchHosts(page: Page): Promise<string[]> {
@@ -164,7 +164,7 @@ test.describe('family news', () => {
     await expect(page.locator('[data-kind="youtube"]')).toHaveCount(2);
     await expect(page.locator('iframe')).toHaveCount(2); // the body's and one row's: the foreign row has none
     await page.waitForTimeout(300);
-    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    expect(await pwned(page)).toBeUndefined();
     expect(foreign).toEqual([]);
     for (const src of await page.locator('iframe').evaluateAll((els) => els.map((e) => e.getAttribute('src')))) {
       expect(src).toMatch(/^https:\/\/www\.youtube\.com\/embed\//);

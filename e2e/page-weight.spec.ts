@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO, StandIn, expect, login, test } from './fixtures';
+import { DEMO, StandIn, expect, login, submitLogin, test } from './fixtures';
 
 /** The query of each recorded `acces_check`, without the order of arrival lost. */
 async function checks(standin: StandIn): Promise<string[]> {
@@ -17,10 +17,7 @@ test.describe('start-up requests', () => {
     await page.goto('/');
     await expect(page.getByTestId('start-page')).toBeVisible();
     await page.getByTestId('open-login').click();
-    await page.getByTestId('login-input').locator('input').fill(DEMO.parent.login);
-    await page.getByTestId('password-input').locator('input').fill(DEMO.parent.password);
-    await page.getByTestId('privacy').click();
-    await page.getByTestId('login-submit').click();
+    await submitLogin(page, DEMO.parent.login, DEMO.parent.password);
     await feedShown(page);
     expect(await standin.requests('device_token', 'POST')).toHaveLength(1);
     // the session is checked by the guard of each page entered, never twice at once

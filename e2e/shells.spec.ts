@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, expectSplashHidden, login, presented, test } from './fixtures';
+import { expect, expectSplashHidden, login, presented, pwned, test } from './fixtures';
 
 /** Records every path the app shows, to see the passage through /blank. */
 async function recordPaths(page: Page): Promise<void> {
@@ -169,7 +169,7 @@ test.describe('side menus beside the pages on a wide screen', () => {
     await expect(entry(page, 'Trajets').getByTestId('menu-svg').locator('path')).toHaveCount(1);
     await expect(entry(page, 'Trajets').getByTestId('menu-badge')).toHaveCount(0);
     await expect(menu(page).getByTestId('logout')).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    expect(await pwned(page)).toBeUndefined();
     expect(await menu(page).evaluate((m) => m.querySelectorAll('[onload], [onerror], script').length)).toBe(0);
   });
 });

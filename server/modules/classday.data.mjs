@@ -6,20 +6,12 @@
 // teaches CE1 B (22) and may not call the roll of its séances. Picture and
 // document fields hold file names of server/files/; the handlers turn them into
 // absolute addresses.
+import { isoDay, mondayOf } from './_dates.mjs';
 
 const HOSTILE = '<img src="x" onerror="window.__pwned=1"><script>window.__pwned=1</script>';
 
-const pad = (n) => String(n).padStart(2, '0');
-const isoDay = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-/** The Monday of the week shown today (a Sunday shows the coming week). */
-function thisMonday(now = new Date()) {
-  const day = now.getDay();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + (day === 0 ? 1 : 1 - day));
-}
-
 export default function seed() {
-  const monday = thisMonday();
+  const monday = mondayOf(new Date());
   const mondayMaths = Number(`${isoDay(monday).replace(/-/g, '')}11`);
   return {
     /** The séance whose roll call and lesson log are already done. */

@@ -9,18 +9,9 @@
 // class or pupil of another teacher gets an `error` answer with `msg`.
 
 import { findEleve } from './core.mjs';
+import { MONTHS, addDays, isoDay, mondayOf, pad } from './_dates.mjs';
 
 const WEEKDAYS = ['Dim', 'Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam'];
-const MONTHS = ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'];
-const pad = (n) => String(n).padStart(2, '0');
-export const isoDay = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const addDays = (d, n) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
-
-/** Monday of the school week shown for `d` (a Sunday shows the coming week). */
-function mondayOf(d) {
-  const day = d.getDay();
-  return addDays(d, day === 0 ? 1 : 1 - day);
-}
 
 // The week tokens are opaque to the app: "wk" and the Monday's day, reversed.
 const weekToken = (monday) => `wk.${isoDay(monday).split('-').reverse().join('')}`;

@@ -4,12 +4,12 @@
 // (`prof_grille_apprentisage`). Every handler answers for the teacher's own records.
 
 /** The teacher's competence evaluations, as the list page reads them. */
-export function competenceList(ctx, session) {
+export function competenceList(req, ctx, session) {
   const mine = ctx.db.competences.examens.filter((e) => e.enseignant === session.roles.enseignant);
   return {
     translation: { competences: 'Évaluations par compétences' },
     data: mine.map(({ id, label, date, classes, seance, salle, competences }) => ({ id, label, date, classes, seance, salle, competences })),
-    empty: mine.length ? false : { img: 'illustration.svg', label: "<p>Aucune évaluation pour l'instant</p>" },
+    empty: mine.length ? false : { img: ctx.fileUrl(req, 'illustration.svg'), label: "<p>Aucune évaluation pour l'instant</p>" },
   };
 }
 

@@ -6,6 +6,8 @@
 // children, or the pupil himself); any other child gets an `error` answer.
 import { randomBytes } from 'node:crypto';
 import { findEleve } from './core.mjs';
+import { MONTHS, addDays, isoDay, mondayOf, pad } from './_dates.mjs';
+import { feedPage } from './_feed.mjs';
 import { legendeAnswer } from './widgets.mjs';
 
 const TEXTS = {
@@ -122,17 +124,7 @@ const EMPTY_AR = {
 
 const API_BASE = '/p/lumencaravel/zokaapi/';
 const WEEKDAYS = ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'];
-const MONTHS = ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'];
-const pad = (n) => String(n).padStart(2, '0');
-const isoDay = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const addDays = (d, n) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 const longDate = (d) => `${WEEKDAYS[d.getDay()]} ${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
-
-/** Monday of the school week shown for `d` (a Sunday shows the coming week). */
-function mondayOf(d) {
-  const day = d.getDay();
-  return addDays(d, day === 0 ? 1 : 1 - day);
-}
 
 const WEEK_TOKEN = /^sem-(\d{4})-(\d{2})-(\d{2})$/;
 function weekFromToken(token) {
@@ -345,8 +337,7 @@ export default function register(api, ctx) {
     // A first page starts at 0; a later page's `start` counts the homework shown plus one.
     const start = Math.max(0, Number(ctx.arg(req, 'start') ?? 0) || 0);
     const limit = Math.max(0, Number(ctx.arg(req, 'limit') ?? 10) || 0);
-    const offset = start > 0 ? start - 1 : 0;
-    const page = ordered(list).slice(offset, offset + limit);
+    const page = feedPage(ordered(list), start, limit);
     const remettre = page.filter((h) => h.due >= 0).map((h) => homeworkRecord(req, h));
     const ancien = page.filter((h) => h.due < 0).map((h) => homeworkRecord(req, h));
     const answer = { translation: texts(req, 'devoirs') };

@@ -12,6 +12,7 @@
 //   shop POST           a quantity above the stock, a missing size where the product has sizes;
 //                       deleting an order whose `can_delete` is false
 import { findEleve, familyEleves } from './core.mjs';
+import { MONTHS, addDays, isoDay, pad } from './_dates.mjs';
 
 const TEXTS = {
   tabs: {
@@ -57,10 +58,6 @@ const ORDER_STATES = { 'en-cours': 'En cours', valid: 'Validée', rejected: 'Ref
 const PAGE = 10;
 
 const WEEKDAYS = ['dimanche', 'lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi'];
-const MONTHS = ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'];
-const pad = (n) => String(n).padStart(2, '0');
-const isoDay = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const addDays = (d, n) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 const longDate = (d) => `${WEEKDAYS[d.getDay()]} ${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 const mondayOf = (d) => addDays(d, d.getDay() === 0 ? 1 : d.getDay() === 6 ? 2 : 1 - d.getDay());
 const dayFromKey = (key) => {

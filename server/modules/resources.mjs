@@ -10,7 +10,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findEleve } from './core.mjs';
-import { feedPage } from './_paging.mjs';
+import { feedPage } from './_feed.mjs';
 
 const FILES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'files');
 const EMMA = 102;

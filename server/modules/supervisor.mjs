@@ -4,11 +4,10 @@
 //
 // Every handler needs a supervisor session whose id is the `encadrant_id`
 // sent, and refuses a teacher that this supervisor does not follow.
+import { isoDay } from './_dates.mjs';
 
 const WEEKDAYS = ['Dim', 'Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam'];
 const MONTHS = ['Janv', 'Févr', 'Mars', 'Avr', 'Mai', 'Juin', 'Juil', 'Août', 'Sept', 'Oct', 'Nov', 'Déc'];
-const pad = (n) => String(n).padStart(2, '0');
-const isoDay = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** The day a request names: the first ten characters of `date` as a calendar day, else today. */
 export function dayOf(text) {

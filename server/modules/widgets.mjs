@@ -23,8 +23,6 @@ export default function register(api, ctx) {
     if (session.roles.enseignant == null || String(ctx.arg(req, 'enseignant_id')) !== String(session.roles.enseignant)) {
       return { error: true, msg: 'Enseignant inconnu' };
     }
-    const list = competenceList(ctx, session);
-    if (list.empty) list.empty = { ...list.empty, img: ctx.fileUrl(req, list.empty.img) };
-    return list;
+    return competenceList(req, ctx, session);
   });
 }

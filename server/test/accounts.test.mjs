@@ -1,15 +1,10 @@
 // The account pages' endpoints.
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startStandin } from '../testing/standin.mjs';
+import { useStandin } from '../testing/standin.mjs';
 
-let s;
-before(async () => {
-  s = await startStandin();
-});
-after(() => s.close());
-beforeEach(() => s.reset());
+const s = useStandin();
 
 test('the family hub answers the family with its flags; a child outside the family is refused', async () => {
   const me = await s.login('parent', 'parent123');

@@ -1,17 +1,12 @@
 // The administration's validation tabs and pupils section.
-import { test, before, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startStandin } from '../testing/standin.mjs';
+import { useStandin } from '../testing/standin.mjs';
 
-let s;
+const s = useStandin();
 let admin;
-before(async () => {
-  s = await startStandin();
-});
-after(() => s.close());
 beforeEach(async () => {
-  s.reset();
   admin = await s.login('admin', 'admin123');
 });
 

@@ -1,15 +1,10 @@
 // Photo albums on the demo data.
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { file, startStandin } from '../testing/standin.mjs';
+import { file, useStandin } from '../testing/standin.mjs';
 
-let s;
-before(async () => {
-  s = await startStandin();
-});
-after(() => s.close());
-beforeEach(() => s.reset());
+const s = useStandin();
 
 const teacher = (me, extra = {}) => ({ enseignant_id: me.enseignantId, key: me.keyToken, ...extra });
 

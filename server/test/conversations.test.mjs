@@ -1,15 +1,10 @@
 // The conversation and contact endpoints on the demo data.
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startStandin } from '../testing/standin.mjs';
+import { useStandin } from '../testing/standin.mjs';
 
-let s;
-before(async () => {
-  s = await startStandin();
-});
-after(() => s.close());
-beforeEach(() => s.reset());
+const s = useStandin();
 
 const family = (me, eleve_id = 101) => ({ user_id: me.userId, parent_id: me.parentId ?? me.parent_id, eleve_id });
 

@@ -1,15 +1,10 @@
 // Sign-in and session endpoints on the demo data.
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startStandin } from '../testing/standin.mjs';
+import { useStandin } from '../testing/standin.mjs';
 
-let s;
-before(async () => {
-  s = await startStandin();
-});
-after(() => s.close());
-beforeEach(() => s.reset());
+const s = useStandin();
 
 const ROLE_IDS = ['parentId', 'eleveId', 'parent_id', 'enseignantId', 'pickId', 'pointageId', 'adminId', 'encadrantId'];
 const ARABIC = /[\u0600-\u06FF]/;

@@ -1,17 +1,12 @@
 // The teacher's exams, marks and appreciations endpoints on the demo data.
-import { test, before, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startStandin } from '../testing/standin.mjs';
+import { useStandin } from '../testing/standin.mjs';
 
-let s;
+const s = useStandin();
 let prof;
-before(async () => {
-  s = await startStandin();
-});
-after(() => s.close());
 beforeEach(async () => {
-  await s.reset();
   prof = await s.login('prof', 'prof123');
 });
 

@@ -1,15 +1,10 @@
 // The side menus of the transport and supervisor shells and the administration counters.
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startStandin } from '../testing/standin.mjs';
+import { useStandin } from '../testing/standin.mjs';
 
-let s;
-before(async () => {
-  s = await startStandin();
-});
-after(() => s.close());
-beforeEach(() => s.reset());
+const s = useStandin();
 
 const ENDPOINTS = [
   ['pick_menu', 'pick', 'pick123', (me) => ({ pick_id: me.pickId })],

@@ -1,15 +1,10 @@
 // The supervisor space's endpoints.
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startStandin } from '../testing/standin.mjs';
+import { useStandin } from '../testing/standin.mjs';
 
-let s;
-before(async () => {
-  s = await startStandin();
-});
-after(() => s.close());
-beforeEach(() => s.reset());
+const s = useStandin();
 
 test('the planning reads the day from the first ten characters of date; a Sunday has no teacher', async () => {
   const me = await s.login('encadrant', 'encadrant123');

@@ -1,16 +1,11 @@
 // The shared page-texts endpoint.
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { createApp } from '../app.mjs';
-import { startStandin } from '../testing/standin.mjs';
+import { useStandin } from '../testing/standin.mjs';
 
-let s;
-before(async () => {
-  s = await startStandin();
-});
-after(() => s.close());
-beforeEach(() => s.reset());
+const s = useStandin();
 
 test('an unknown page key is refused, and no session means disconnect', async () => {
   const me = await s.login('parent', 'parent123');

@@ -1,17 +1,12 @@
 // The transport endpoints on the demo data.
-import { test, before, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startStandin } from '../testing/standin.mjs';
+import { useStandin } from '../testing/standin.mjs';
 
-let s;
+const s = useStandin();
 let pick;
-before(async () => {
-  s = await startStandin();
-});
-after(() => s.close());
 beforeEach(async () => {
-  await s.reset();
   pick = await s.login('pick', 'pick123');
 });
 

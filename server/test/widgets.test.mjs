@@ -1,15 +1,10 @@
 // The legend endpoint of the shared widgets.
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startStandin } from '../testing/standin.mjs';
+import { useStandin } from '../testing/standin.mjs';
 
-let s;
-before(async () => {
-  s = await startStandin();
-});
-after(() => s.close());
-beforeEach(() => s.reset());
+const s = useStandin();
 
 test('the legend answers its levels in order, for a teacher and for a family alike', async () => {
   for (const [login, password] of [['prof', 'prof123'], ['parent', 'parent123']]) {

@@ -6,6 +6,9 @@
 //   await s.post('devoirs', { key: me.keyToken, 'classes[]': [21, 22], file: s.file('a.pdf', 'application/pdf') }, me);
 //   (await s.requests({ endpoint: 'devoirs' })).at(-1).fields
 //   await s.close();
+//
+// A test file takes one stand-in for all its tests with useStandin().
+import { after, before, beforeEach } from 'node:test';
 import { createApp, API_PATH } from '../app.mjs';
 
 /** A file part for post(): {file: Blob, name}. */
@@ -101,4 +104,33 @@ export async function startStandin(options = {}) {
     close: () => new Promise((resolve) => server.close(resolve)),
   };
   return standin;
+}
+
+/**
+ * The stand-in of a test file: started before its tests, reset before each one (call it
+ * before the file's own beforeEach hooks, which then run on the reset data) and closed after
+ * them. Its members can be used once the tests run.
+ *
+ *   const s = useStandin();
+ *   let parent;
+ *   beforeEach(async () => {
+ *     parent = await s.login('parent', 'parent123');
+ *   });
+ */
+export function useStandin(options) {
+  let standin = null;
+  before(async () => {
+    standin = await startStandin(options);
+  });
+  after(() => standin.close());
+  beforeEach(() => standin.reset());
+  return new Proxy(
+    {},
+    {
+      get(_, name) {
+        if (!standin) throw new Error(`stand-in used before the tests run (${String(name)})`);
+        return standin[name];
+      },
+    },
+  );
 }
