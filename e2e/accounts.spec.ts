@@ -1,8 +1,4 @@
-import { Locator, Page } from '@playwright/test';
-import { expect, field, fieldPairs, login, openFromMenu, presented, test } from './fixtures';
-
-/** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+import { expect, field, fieldPairs, login, openFromMenu, presented, shown, test } from './fixtures';
 
 
 test.describe('family account hub', () => {

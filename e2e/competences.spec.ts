@@ -1,7 +1,4 @@
-import { Locator, Page } from '@playwright/test';
-import { expect, field, fieldPairs, login, test } from './fixtures';
-
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+import { expect, field, fieldPairs, login, shown, test } from './fixtures';
 
 test.describe('competence evaluations', () => {
   test('the list opens the marking; chips across competences and wrapping arrows; the save posts every mark once', async ({ page, standin }) => {

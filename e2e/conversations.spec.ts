@@ -1,8 +1,5 @@
-import { Locator, Page } from '@playwright/test';
-import { RecordedRequest, expect, field, login, presented, test } from './fixtures';
-
-/** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+import { Page } from '@playwright/test';
+import { RecordedRequest, expect, field, login, presented, shown, test } from './fixtures';
 
 /** Every part of a recorded POST in order: text parts as [name, value], file parts as [name, "file:" + file name]. */
 function allParts(r: RecordedRequest): [string, string][] {

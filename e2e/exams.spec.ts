@@ -1,8 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, field, login, presented, test } from './fixtures';
-
-/** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+import { expect, field, login, presented, shown, test } from './fixtures';
 
 /** The one alert on screen: its text and style, closed with the button named `button`. */
 async function closeAlert(page: Page, button = 'Fermer'): Promise<{ text: string; danger: boolean; success: boolean }> {

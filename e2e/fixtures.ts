@@ -206,3 +206,8 @@ export async function recordVoiceNote(page: Page): Promise<void> {
   await dialog.getByTestId('recorder-use').click();
   await expect(page.getByTestId('recorder-dialog')).toHaveCount(0);
 }
+
+/** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
+export function shown(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true });
+}

@@ -1,8 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, field, fieldPairs, login, presented, test } from './fixtures';
-
-/** An element of the page shown: Ionic keeps earlier pages and tabs, hidden, in the document. */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+import { expect, field, fieldPairs, login, presented, shown, test } from './fixtures';
 
 /** Closes the result alert with its one button; gives its text and whether it had the danger style. */
 async function closeAlert(page: Page): Promise<{ text: string; danger: boolean }> {

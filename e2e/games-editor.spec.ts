@@ -1,8 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, field, fieldPairs, login, presented, test } from './fixtures';
-
-/** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+import { expect, field, fieldPairs, login, presented, shown, test } from './fixtures';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 

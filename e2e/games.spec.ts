@@ -1,8 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, fieldPairs, login, test } from './fixtures';
-
-/** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+import { expect, fieldPairs, login, shown, test } from './fixtures';
 
 const scrollToEnd = (page: Page) =>
   page.locator('ion-content[data-testid=quizs]').filter({ visible: true }).evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));

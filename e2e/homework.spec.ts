@@ -1,8 +1,5 @@
-import { Locator, Page } from '@playwright/test';
-import { expect, field, login, orderedParts, recordVoiceNote, test } from './fixtures';
-
-/** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+import { Page } from '@playwright/test';
+import { expect, field, login, orderedParts, recordVoiceNote, shown, test } from './fixtures';
 
 /** Closes the alert shown with its button; gives its text and whether it had the danger style. */
 async function closeAlert(page: Page, button = 'Fermer'): Promise<{ text: string; danger: boolean }> {

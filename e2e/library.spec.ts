@@ -1,8 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { RecordedRequest, StandIn, expect, fieldPairs, login, openFromMenu, presented, test } from './fixtures';
-
-/** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+import { RecordedRequest, StandIn, expect, fieldPairs, login, openFromMenu, presented, shown, test } from './fixtures';
 
 /** The recorded requests of a library endpoint: the catalogue's GETs unless told otherwise. */
 async function asked(standin: StandIn, endpoint = 'bibliotheque_book', method = 'GET'): Promise<RecordedRequest[]> {

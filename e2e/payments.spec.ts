@@ -1,8 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, field, fieldPairs, login, presented, test } from './fixtures';
-
-/** An element of the page shown: Ionic keeps earlier pages and tabs, hidden, in the document. */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+import { expect, field, fieldPairs, login, presented, shown, test } from './fixtures';
 
 /** The presented alert: its text and whether it has the danger style; closed with its "Fermer" button. */
 async function closeAlert(page: Page, button = 'Fermer'): Promise<{ text: string; danger: boolean }> {

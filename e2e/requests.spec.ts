@@ -1,8 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { StandIn, expect, field, fieldPairs, login, presented, test } from './fixtures';
-
-/** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+import { StandIn, expect, field, fieldPairs, login, presented, shown, test } from './fixtures';
 
 /** Picks a day in the date picker that a field opens, and confirms it. */
 async function pickDay(page: Page, opener: Locator, day: number, confirm: string): Promise<void> {

@@ -1,8 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { StandIn, expect, login, openFromMenu, test } from './fixtures';
-
-/** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+import { StandIn, expect, login, openFromMenu, shown, test } from './fixtures';
 
 const queries = async (standin: StandIn, endpoint: string) => (await standin.requests(endpoint, 'GET')).map((r) => r.query);
 const noKey = (q: Record<string, unknown>) => {

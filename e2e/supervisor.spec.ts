@@ -1,8 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { RecordedRequest, StandIn, expect, field, fieldPairs, login, presented as presentedOverlay, test } from './fixtures';
-
-/** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+import { RecordedRequest, StandIn, expect, field, fieldPairs, login, presented as presentedOverlay, shown, test } from './fixtures';
 
 const gets = async (standin: StandIn, endpoint: string): Promise<RecordedRequest[]> => standin.requests(endpoint, 'GET');
 const posts = async (standin: StandIn, endpoint: string): Promise<RecordedRequest[]> => standin.requests(endpoint, 'POST');

@@ -1,8 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { RecordedRequest, expect, field, fieldPairs, login, presented, test } from './fixtures';
-
-/** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+import { RecordedRequest, expect, field, fieldPairs, login, presented, shown, test } from './fixtures';
 
 const card = (page: Page, name: string): Locator => shown(page, 'pupil-card').filter({ hasText: name });
 

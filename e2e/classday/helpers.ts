@@ -1,8 +1,7 @@
 import { Locator, Page } from '@playwright/test';
-import { expect } from '../fixtures';
+import { expect, shown } from '../fixtures';
 
-/** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
-export const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+export { shown };
 
 /** The planning once its week is shown. */
 export async function openPlanning(page: Page): Promise<void> {
