@@ -10,9 +10,6 @@ import { ListControlEvent, releaseControl } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
 import { BadgeKey, idKey, minusOneEvent, setEvent } from './validation';
 
-/** Longest wait for a fold-away: a card that is not drawn (another tab shown) may never report its end. */
-const FOLD_FALLBACK_MS = 800;
-
 /** The path of an address without its query and fragment, with no trailing slash. */
 export function pathOnly(url: string): string {
   const path = url.split(/[?#]/)[0] ?? '';
@@ -221,7 +218,6 @@ export abstract class ValidationTab<T> implements OnInit {
       finish();
       return;
     }
-    setTimeout(finish, FOLD_FALLBACK_MS);
     try {
       this.notifications.validateAnimation(cell, finish);
     } catch (e) {

@@ -81,6 +81,24 @@ describe('NotificationService', () => {
     expect(done).toHaveBeenCalled();
   });
 
+  it('an animation that never reports its end still calls back once, a moment after its time', () => {
+    vi.useFakeTimers();
+    try {
+      const card = document.createElement('div');
+      const done = vi.fn();
+      service.validateAnimation(card, done);
+      vi.advanceTimersByTime(799);
+      expect(done).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(done).toHaveBeenCalledTimes(1);
+      // a late end changes nothing
+      animations.made[0].finish();
+      expect(done).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('decision overlays open and close, with or without a button', () => {
     const overlay = document.createElement('div');
     overlay.innerHTML = '<button>Oui</button><button>Non</button>';

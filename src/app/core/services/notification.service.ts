@@ -10,6 +10,8 @@ import { LoggerService } from './logger.service';
 import { presentNow } from '../shared/feedback';
 
 const EASING = 'cubic-bezier(0.42,0.72,0,1)';
+/** How long after its time an animation counts as finished even if it never said so. */
+const ANIMATION_GRACE_MS = 300;
 
 /**
  * Badge events, decision toasts, card animations and document opening of the
@@ -91,13 +93,20 @@ export class NotificationService {
   }
 
   /** Opacity and height from one value to another with the common easing; `hold` keeps the end state. */
+  /**
+   * Runs one animation; `done` runs once, when it finishes or at the latest a moment
+   * after its time (an animation of a hidden or paused page may never report its end).
+   */
   private animate(element: HTMLElement, ms: number, opacity: [string, string], height: [string, string], done: () => void, hold = false): void {
+    let finished = false;
+    const finish = () => {
+      if (finished) return;
+      finished = true;
+      done();
+    };
+    setTimeout(finish, ms + ANIMATION_GRACE_MS);
     const animation = this.animations.create().addElement(element).duration(ms).easing(EASING);
     if (hold) animation.fill('forwards');
-    animation
-      .fromTo('opacity', ...opacity)
-      .fromTo('height', ...height)
-      .onFinish(() => done())
-      .play();
+    animation.fromTo('opacity', ...opacity).fromTo('height', ...height).onFinish(finish).play();
   }
 }
