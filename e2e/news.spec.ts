@@ -66,10 +66,13 @@ test.describe('family news', () => {
     await loaded(page);
     const fab = page.getByTestId('checkout-button');
     await expect(fab).toBeVisible();
-    const box = (await fab.boundingBox())!;
     const view = page.viewportSize()!;
-    expect(Math.round(view.width - (box.x + box.width))).toBe(20);
-    expect(Math.round(view.height - (box.y + box.height))).toBe(20);
+    // measured once the page has settled: the button may still be sliding in with its page
+    const gaps = async () => {
+      const box = (await fab.boundingBox())!;
+      return [Math.round(view.width - (box.x + box.width)), Math.round(view.height - (box.y + box.height))];
+    };
+    await expect.poll(gaps).toEqual([20, 20]);
   });
 
   test('a deep link opens its post once a loaded page holds it', async ({ page, standin }) => {
