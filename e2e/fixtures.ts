@@ -28,7 +28,7 @@ export interface RecordedRequest {
 export interface Fault {
   endpoint: string;
   method?: 'GET' | 'POST';
-  type: 'status500' | 'notJson' | 'delay' | 'disconnect' | 'redirect' | 'showSLides' | 'error' | 'json';
+  type: 'status500' | 'notJson' | 'delay' | 'disconnect' | 'redirect' | 'showSLides' | 'error' | 'json' | 'abort';
   value?: unknown;
   times?: number;
 }
@@ -54,6 +54,10 @@ export class StandIn {
 
   fault(fault: Fault): Promise<unknown> {
     return this.call('POST', 'fault', fault);
+  }
+
+  clearFaults(): Promise<unknown> {
+    return this.call('DELETE', 'fault');
   }
 
   async requests(endpoint?: string, method?: string): Promise<RecordedRequest[]> {
@@ -210,4 +214,45 @@ export async function recordVoiceNote(page: Page): Promise<void> {
 /** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
 export function shown(page: Page, testId: string): Locator {
   return page.getByTestId(testId).filter({ visible: true });
+}
+
+/** The ways a first load fails in the failure tables: a server error, a body that is not JSON, a null answer, a dropped connection. */
+export const LOAD_FAULTS = {
+  'HTTP 500': { type: 'status500' },
+  'not JSON': { type: 'notJson' },
+  'null answer': { type: 'json', value: null },
+  aborted: { type: 'abort' },
+} as const satisfies Record<string, Pick<Fault, 'type' | 'value'>>;
+
+export type LoadFaultName = keyof typeof LOAD_FAULTS;
+
+/** One row of a failure table: where a page opens, what it loads first, and what it shows once loaded. */
+export interface LoadFailureRow {
+  /** The address opened once signed in. */
+  url: string;
+  /** The endpoint of the first load, as the stand-in records it. */
+  endpoint: string;
+  /** A test id shown by the page once loaded (a list row, a form field, a title). */
+  loaded: string;
+  /** A test id of the page's header, shown with the failure line (default `page-header` is not checked). */
+  header?: string;
+}
+
+/**
+ * The failure road of a page's first load: the endpoint fails as told, the page shows the core
+ * failure line (and its header when named) in place of its content, and "Réessayer" loads the
+ * page once the stand-in answers again.
+ */
+export async function expectLoadFailureRoad(page: Page, standin: StandIn, row: LoadFailureRow, fault: LoadFaultName): Promise<void> {
+  await standin.fault({ endpoint: row.endpoint, method: 'GET', ...LOAD_FAULTS[fault] });
+  await page.goto(row.url);
+  const failed = shown(page, 'load-failed');
+  await expect(failed).toBeVisible({ timeout: 12_000 });
+  await expect(failed).toContainText(/Le chargement a échoué|Erreur interne du serveur/);
+  if (row.header) await expect(shown(page, row.header)).toBeVisible();
+  await expect(shown(page, row.loaded)).toHaveCount(0);
+  await standin.clearFaults();
+  await failed.getByTestId('load-retry').click();
+  await expect(shown(page, row.loaded).first()).toBeVisible({ timeout: 12_000 });
+  await expect(shown(page, 'load-failed')).toHaveCount(0);
 }

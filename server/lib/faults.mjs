@@ -10,6 +10,7 @@ export const FAULT_TYPES = [
   'showSLides',
   'error',
   'json',
+  'abort',
 ];
 
 export class FaultBoard {
@@ -89,6 +90,10 @@ export async function answerWithFault(fault, res, answer) {
       return;
     case 'json':
       res.json(fault.value);
+      return;
+    case 'abort':
+      // the connection drops before any answer, as when the network goes away
+      res.socket?.destroy();
       return;
     case 'showSLides':
       await answer((body) =>

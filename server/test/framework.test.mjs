@@ -212,6 +212,13 @@ test('each fault type replaces or alters the answer', async () => {
   }
 });
 
+test('an abort fault drops the connection without an answer', async () => {
+  await s.reset();
+  await s.fault({ endpoint: 'echo', type: 'abort', times: 1 });
+  await assert.rejects(s.fetch('echo?a=1'));
+  assert.equal((await s.fetch('echo?a=1')).status, 200, 'used up');
+});
+
 test('faults match by endpoint text or name and by method, and run out after `times`', async () => {
   await s.fault({ endpoint: 'echo/3', type: 'disconnect' });
   await s.fault({ endpoint: 'echo', method: 'post', type: 'error', value: 'non', times: 2 });

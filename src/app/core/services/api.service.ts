@@ -6,6 +6,7 @@ import { FilePart } from '../models/core.model';
 import { RouteCheckService } from '../safety/route-check.service';
 import { apiBaseUrl } from '../settings';
 import { LoggerService } from './logger.service';
+import { flagSet } from '../shared/flag';
 
 /** A record of request parameters or body members, in the order they are sent. */
 export type ApiParams = Record<string, unknown>;
@@ -22,13 +23,7 @@ export function isFilePart(value: unknown): value is FilePart {
   return !!value && typeof value === 'object' && typeof Blob !== 'undefined' && (value as FilePart).file instanceof Blob;
 }
 
-/** A flag counts as set when present and neither empty, false, 0 nor the empty text. */
-export function flagSet(value: unknown): boolean {
-  if (!value) return false;
-  if (Array.isArray(value)) return value.length > 0;
-  if (typeof value === 'object') return Object.keys(value as object).length > 0;
-  return true;
-}
+export { flagSet } from '../shared/flag';
 
 /** Text form of a parameter value: null is "null", a value never set "undefined". */
 export function paramText(value: unknown): string {

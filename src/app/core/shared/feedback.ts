@@ -1,9 +1,13 @@
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { answerMessage } from '../safety/write-result';
+import { LOAD_FAILED } from './load-state';
 
 /** What a page says in place of its content when its load failed (class `app-load-failed`). */
 export const LOAD_FAILED_TEXT = 'Le chargement a échoué. Vérifiez votre connexion puis réessayez.';
+
+/** Said when a write never got an answer (no network, a server error, an answer that is not JSON). */
+export const SEND_FAILED = "L'envoi a échoué, réessayez.";
 
 /** Fallback text of a refused write when the server gives no message. */
 export const REFUSED_FALLBACK = "L'envoi a été refusé";
@@ -31,6 +35,19 @@ export async function showToast(toasts: ToastController, message: string, cssCla
 /** Shows a refused write as a refusal: the server's message in an error toast. */
 export function showRefusal(toasts: ToastController, answer: unknown): Promise<void> {
   return showToast(toasts, answerMessage(answer, REFUSED_FALLBACK), 'toast-error', 2500);
+}
+
+/** A write that never got an answer: the shared failure toast. What the user typed stays as it is. */
+export function showSendFailed(toasts: ToastController, message = SEND_FAILED): Promise<void> {
+  return showToast(toasts, message, 'toast-error', 3000);
+}
+
+/**
+ * A further page, a refresh or a move to another day or week that failed: what is
+ * shown stays, and this short toast says so once.
+ */
+export function showLoadMoreFailed(toasts: ToastController): Promise<void> {
+  return showToast(toasts, LOAD_FAILED, 'toast-error', 2500);
 }
 
 /** An alert with one button; resolves once its showing has begun. */

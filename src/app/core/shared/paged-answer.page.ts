@@ -1,9 +1,12 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription } from 'rxjs';
 import { EmptyState } from '../models/core.model';
 import { ApiParams, ApiService } from '../services/api.service';
 import { LoggerService } from '../services/logger.service';
+import { showLoadMoreFailed } from './feedback';
+import { loadState, usableAnswer } from './load-state';
 import { PageLoader } from './page-loader';
 import { FEED_PAGING, ListControlEvent, ListPaging, PageAsk, isEmptyFlag, releaseControl } from './paging';
 
@@ -23,7 +26,10 @@ export abstract class PagedAnswerPage<A extends PagedAnswer<T>, T> implements On
   protected readonly logger = inject(LoggerService);
   protected readonly loader = new PageLoader(inject(LoadingController));
   protected readonly paging = new ListPaging(FEED_PAGING);
+  protected readonly toasts = inject(ToastController);
   private readonly requests = new Subscription();
+  /** The first load: a failure shows the core failure state in place of the list. */
+  readonly load = loadState();
 
   abstract readonly endPoint: string;
 
@@ -56,6 +62,12 @@ export abstract class PagedAnswerPage<A extends PagedAnswer<T>, T> implements On
     this.getData(this.paging.first());
   }
 
+  /** "Réessayer" of the failure state: the first page again, under the loading overlay. */
+  retry(): void {
+    this.loader.open();
+    this.firstLoad();
+  }
+
   loadMore(event?: ListControlEvent): void {
     if (!this.answer) return releaseControl(event);
     this.getData(this.paging.next(this.items.length), event);
@@ -68,6 +80,15 @@ export abstract class PagedAnswerPage<A extends PagedAnswer<T>, T> implements On
 
   getData(ask: PageAsk, event?: ListControlEvent): void {
     const params = { ...this.identity(), ...ListPaging.params(ask) };
+    // a first page with nothing shown yet is the page's load; any other ask keeps what is shown
+    const initial = ask.first && !this.answer;
+    if (initial) this.load.start();
+    let answered = false;
+    const failed = (cause: unknown) => {
+      if (!this.paging.accepts(ask)) return;
+      if (initial) this.load.fail(cause);
+      else void showLoadMoreFailed(this.toasts);
+    };
     const done = () => {
       this.loader.close();
       releaseControl(event);
@@ -75,22 +96,32 @@ export abstract class PagedAnswerPage<A extends PagedAnswer<T>, T> implements On
     this.requests.add(
       this.api.get<A>(params, this.endPoint).subscribe({
         next: (answer) => {
+          answered = true;
           if (!this.paging.accepts(ask)) return;
+          if (!usableAnswer(answer)) {
+            this.logger.warn('list answer not usable');
+            return failed(answer);
+          }
           this.take(ask, answer);
+          if (initial) this.load.succeed();
           this.afterAnswer();
         },
         error: (e) => {
           this.logger.error('Erreur :: ', e);
+          failed(e);
           done();
         },
-        complete: done,
+        complete: () => {
+          if (!answered) failed(undefined);
+          done();
+        },
       }),
     );
   }
 
   private take(ask: PageAsk, answer: A): void {
-    if (ask.first) this.answer = answer ?? ({} as A);
-    else if (this.answer && Array.isArray(answer?.data)) this.answer = { ...this.answer, data: [...this.items, ...answer.data] };
+    if (ask.first) this.answer = answer;
+    else if (this.answer && Array.isArray(answer.data)) this.answer = { ...this.answer, data: [...this.items, ...answer.data] };
   }
 
   ngOnDestroy(): void {

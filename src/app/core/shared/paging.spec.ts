@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { testRoutes } from '../testing/test-routes';
 import { LoggerService } from '../services/logger.service';
 import { apiBaseUrl } from '../settings';
@@ -69,7 +70,7 @@ class TestListPage extends PagedAnswerPage<PagedAnswer<Row>, Row> {
   protected identity() {
     return { user_id: 1 };
   }
-  load(): void {
+  begin(): void {
     this.firstLoad();
   }
 }
@@ -82,9 +83,11 @@ describe('a paged list page', () => {
     const complete = vi.fn();
     return { event: { target: { complete } }, complete };
   };
-  const answer = (query: string, body: object) => http.expectOne(`${apiBaseUrl}liste?user_id=1&${query}`).flush(body);
+  const answer = (query: string, body: object | null) => http.expectOne(`${apiBaseUrl}liste?user_id=1&${query}`).flush(body);
+  const toasts = { create: vi.fn(async (o: { message: string }) => ({ ...o, present: vi.fn() })) };
 
   beforeEach(() => {
+    toasts.create.mockClear();
     TestBed.configureTestingModule({
       declarations: [TestListPage],
       providers: [
@@ -93,6 +96,7 @@ describe('a paged list page', () => {
         provideRouter(testRoutes),
         { provide: NavController, useValue: { navigateRoot: vi.fn() } },
         { provide: LoadingController, useValue: { create: vi.fn(() => new Promise(() => undefined)) } },
+        { provide: ToastController, useValue: toasts },
       ],
     });
     page = TestBed.createComponent(TestListPage).componentInstance;
@@ -110,7 +114,7 @@ describe('a paged list page', () => {
   });
 
   it('appends further pages and drops a page that a refresh made stale', () => {
-    page.load();
+    page.begin();
     answer('start=0&limit=10', { data: rows(1, 10), empty: 0 });
     const more = control();
     const pull = control();
@@ -129,7 +133,7 @@ describe('a paged list page', () => {
 
   it('keeps the list and releases the control when a request fails; an empty answer removes the scroll', () => {
     vi.spyOn(TestBed.inject(LoggerService), 'error').mockImplementation(() => undefined);
-    page.load();
+    page.begin();
     answer('start=0&limit=10', { data: rows(1, 3), empty: 0 });
     const more = control();
     page.loadMore(more.event);
@@ -140,5 +144,41 @@ describe('a paged list page', () => {
     page.reloadContent();
     answer('start=0&limit=3', { data: rows(1, 3), empty: '1' });
     expect(page.canLoadMore).toBe(false);
+  });
+
+  it.each<[string, (ask: string) => void]>([
+    ['an HTTP error', (q) => http.expectOne(`${apiBaseUrl}liste?user_id=1&${q}`).flush('down', { status: 500, statusText: 'Server Error' })],
+    ['a null answer', (q) => answer(q, null)],
+    ['a refusal', (q) => answer(q, { error: 1, msg: 'Session fermée' })],
+  ])('a first load ended by %s shows the failure state; the retry loads the list', (_, fail) => {
+    vi.spyOn(TestBed.inject(LoggerService), 'error').mockImplementation(() => undefined);
+    vi.spyOn(TestBed.inject(LoggerService), 'warn').mockImplementation(() => undefined);
+    page.begin();
+    expect(page.load.loading()).toBe(true);
+    fail('start=0&limit=10');
+    expect(page.load.failed()).toBe(true);
+    expect(page.answer).toBeNull();
+    expect(toasts.create).not.toHaveBeenCalled();
+    page.retry();
+    expect(page.load.loading()).toBe(true);
+    answer('start=0&limit=10', { data: rows(1, 2) });
+    expect(page.load.loaded()).toBe(true);
+    expect(page.items).toHaveLength(2);
+  });
+
+  it('says once in a toast that a further page or a refresh failed, and keeps what is shown', async () => {
+    vi.spyOn(TestBed.inject(LoggerService), 'error').mockImplementation(() => undefined);
+    vi.spyOn(TestBed.inject(LoggerService), 'warn').mockImplementation(() => undefined);
+    page.begin();
+    answer('start=0&limit=10', { data: rows(1, 3), msg: 'x' });
+    page.loadMore();
+    http.expectOne(`${apiBaseUrl}liste?user_id=1&start=4&limit=10`).flush('down', { status: 500, statusText: 'Server Error' });
+    page.reloadContent();
+    answer('start=0&limit=3', null);
+    await Promise.resolve();
+    expect(toasts.create).toHaveBeenCalledTimes(2);
+    expect(toasts.create.mock.calls[0][0]).toMatchObject({ message: 'Le chargement a échoué.', cssClass: 'toast-error' });
+    expect(page.load.loaded()).toBe(true);
+    expect(page.items).toHaveLength(3);
   });
 });

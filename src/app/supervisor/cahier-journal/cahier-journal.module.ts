@@ -10,7 +10,7 @@ import { EncadrantHeaderModule } from '../../core/components/headers/encadrant-h
 import { DayControlsModule } from '../shared/day-controls.component';
 import { DateBlockModule } from '../shared/date-block.component';
 import { JournalFileModule } from '../shared/journal-file.component';
-import { LoadFailedModule } from '../shared/load-failed.component';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { TeacherChooserModule } from '../shared/teacher-chooser.component';
 import { EncadrantCahierJournalPage } from './cahier-journal.page';
 

@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonContent } from '@ionic/angular/ion-content';
 import { EncadrantHeaderModule } from '../../core/components/headers/encadrant-header/encadrant-header.component';
-import { LoadFailedModule } from '../shared/load-failed.component';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { EncadrantEvaluationBlockedNotePage } from './evaluation-blocked-note.page';
 
 @NgModule({

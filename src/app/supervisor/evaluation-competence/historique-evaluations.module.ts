@@ -12,7 +12,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { CollapseModule } from '../../core/components/collapse/collapse.module';
 import { EmptyStateModule } from '../../core/components/empty-state/empty-state.module';
 import { EncadrantHeaderModule } from '../../core/components/headers/encadrant-header/encadrant-header.component';
-import { LoadFailedModule } from '../shared/load-failed.component';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { EncadrantHistoriqueEvaluationsPage } from './historique-evaluations.page';
 
 @NgModule({

@@ -16,7 +16,7 @@ import { CollapseModule } from '../../core/components/collapse/collapse.module';
 import { EmptyStateModule } from '../../core/components/empty-state/empty-state.module';
 import { EncadrantHeaderModule } from '../../core/components/headers/encadrant-header/encadrant-header.component';
 import { DateBlockModule } from '../shared/date-block.component';
-import { LoadFailedModule } from '../shared/load-failed.component';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { EncadrantFicheEnseignantPage } from './fiche-enseignant.page';
 
 @NgModule({

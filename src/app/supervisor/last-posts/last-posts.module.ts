@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { EncadrantHeaderModule } from '../../core/components/headers/encadrant-header/encadrant-header.component';
 import { DateBlockModule } from '../shared/date-block.component';
-import { LoadFailedModule } from '../shared/load-failed.component';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { TeacherChooserModule } from '../shared/teacher-chooser.component';
 import { EncadrantLastPostsPage } from './last-posts.page';
 

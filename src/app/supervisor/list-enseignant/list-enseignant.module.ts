@@ -18,7 +18,7 @@ import { EncadrantHeaderModule } from '../../core/components/headers/encadrant-h
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { DayControlsModule } from '../shared/day-controls.component';
 import { JournalFileModule } from '../shared/journal-file.component';
-import { LoadFailedModule } from '../shared/load-failed.component';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { EncadrantListEnseignantPage } from './list-enseignant.page';
 
 @NgModule({

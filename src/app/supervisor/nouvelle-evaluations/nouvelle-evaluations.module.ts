@@ -11,7 +11,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { EncadrantHeaderModule } from '../../core/components/headers/encadrant-header/encadrant-header.component';
 import { DayControlsModule } from '../shared/day-controls.component';
-import { LoadFailedModule } from '../shared/load-failed.component';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { EncadrantNouvelleEvaluationsPage } from './nouvelle-evaluations.page';
 
 @NgModule({

@@ -5,12 +5,11 @@ import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { NotificationService } from '../../core/services/notification.service';
 import { answerMessage, isRefused } from '../../core/safety/write-result';
-import { REFUSED_FALLBACK } from '../../core/shared/feedback';
+import { REFUSED_FALLBACK, SEND_FAILED } from '../../core/shared/feedback';
 import { tr } from '../../core/shared/translate';
 import { eventValue } from './supervisor-ui';
 
-/** Said when a write could not reach the server. */
-export const SEND_FAILED = "L'envoi a échoué, réessayez.";
+export { SEND_FAILED } from '../../core/shared/feedback';
 
 /** What the supervisor pages share: the services, the text lookup and the result toasts. */
 @Directive()

@@ -1,0 +1,110 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Subject, of, throwError, EMPTY } from 'rxjs';
+import { FlagPipe, flagSet } from './flag';
+import { LOAD_FAILED, LoadState, failureMessage, usableAnswer } from './load-state';
+
+describe('the reading of a server flag', () => {
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['0', true],
+    ['oui', true],
+    [2, true],
+    [[1], true],
+    [{ a: 1 }, true],
+    [0, false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    [false, false],
+    [NaN, false],
+    [[], false],
+    [{}, false],
+  ])('%j is set: %s', (value, set) => {
+    expect(flagSet(value)).toBe(set);
+    expect(new FlagPipe().transform(value)).toBe(set);
+  });
+});
+
+describe('the load state', () => {
+  const state = () => new LoadState({ warn: () => undefined });
+
+  it('moves from loading to loaded once the answer is taken', () => {
+    const load = state();
+    const answers = new Subject<object>();
+    const loaded = vi.fn();
+    const ended = vi.fn();
+    load.follow(answers, { loaded, ended });
+    expect([load.phase(), load.loading()]).toEqual(['loading', true]);
+    answers.next({ data: [] });
+    answers.complete();
+    expect(loaded).toHaveBeenCalledWith({ data: [] });
+    expect([load.phase(), load.loaded(), load.failed()]).toEqual(['loaded', true, false]);
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => import('rxjs').Observable<unknown>, string]>([
+    ['an HTTP 500 with the server message', () => throwError(() => new HttpErrorResponse({ status: 500, error: { error: true, msg: 'Base indisponible' } })), 'Base indisponible'],
+    ['a body that is not JSON', () => throwError(() => new HttpErrorResponse({ status: 200, error: { error: new SyntaxError('x'), text: '<b>' } })), LOAD_FAILED],
+    ['a dropped connection', () => throwError(() => new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') })), LOAD_FAILED],
+    ['a null answer', () => of(null), LOAD_FAILED],
+    ['a list in place of a record', () => of([1, 2]), LOAD_FAILED],
+    ['a refusal', () => of({ error: '1', msg: 'Accès refusé' }), 'Accès refusé'],
+    ['no answer at all', () => EMPTY, LOAD_FAILED],
+    ['a program error', () => throwError(() => new TypeError('x is undefined')), LOAD_FAILED],
+  ])('fails on %s, with the line to show', (_, request, line) => {
+    const load = state();
+    const loaded = vi.fn();
+    const failed = vi.fn();
+    const ended = vi.fn();
+    load.follow(request(), { loaded, failed, ended });
+    expect(load.failed()).toBe(true);
+    expect(load.message()).toBe(line);
+    expect(loaded).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails when the page cannot take the answer, and when the answer lacks what it shows', () => {
+    const load = state();
+    load.follow(of({ list: 'text' }), { loaded: (a: { list: unknown }) => (a.list as string[]).map((x) => x) });
+    expect(load.failed()).toBe(true);
+    load.follow(of({ translation: {} }), { usable: (a) => usableAnswer(a, ['list']), loaded: () => undefined });
+    expect(load.failed()).toBe(true);
+  });
+
+  it('drops the answer of a load that a newer one replaced, and of a stopped one', () => {
+    const load = state();
+    const first = new Subject<object>();
+    const seen: object[] = [];
+    load.follow(first, { loaded: (a) => seen.push(a) });
+    load.follow(of({ n: 2 }), { loaded: (a) => seen.push(a) });
+    first.next({ n: 1 });
+    expect(seen).toEqual([{ n: 2 }]);
+    const third = new Subject<object>();
+    load.follow(third, { loaded: (a) => seen.push(a) });
+    load.stop();
+    third.next({ n: 3 });
+    expect(seen).toEqual([{ n: 2 }]);
+    expect(load.loading()).toBe(true);
+  });
+
+  it('follows a promise too', async () => {
+    const load = state();
+    load.follow(Promise.reject(new Error('down')), { loaded: () => undefined });
+    await new Promise((r) => setTimeout(r));
+    expect(load.failed()).toBe(true);
+  });
+
+  it.each<[unknown, string]>([
+    [{ msg: 'Hors ligne' }, 'Hors ligne'],
+    [{ message: 'Refusé' }, 'Refusé'],
+    [{ msg: '  ' }, ''],
+    [{ msg: 12 }, ''],
+    [new Error('internal detail'), ''],
+    ['text', ''],
+  ])('reads the server message of %j as %j', (cause, message) => {
+    expect(failureMessage(cause)).toBe(message);
+  });
+});

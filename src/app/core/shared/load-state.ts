@@ -1,0 +1,137 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Signal, computed, inject, signal } from '@angular/core';
+import { Observable, Subscription, from } from 'rxjs';
+import { LoggerService } from '../services/logger.service';
+import { flagSet } from './flag';
+
+/** What a page says in place of its content when its load failed and the server gave no message. */
+export const LOAD_FAILED = 'Le chargement a échoué.';
+
+/** Where a page's load stands: not begun, in flight, shown, or failed. */
+export type LoadPhase = 'idle' | 'loading' | 'loaded' | 'failed';
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The server's own message of a failed load: the `msg` of a refusing answer or of
+ * an HTTP error's body; the empty text when there is none. A program error's own
+ * message is never shown.
+ */
+export function failureMessage(cause: unknown): string {
+  const body = cause instanceof HttpErrorResponse ? cause.error : cause instanceof Error ? null : cause;
+  if (!isRecord(body)) return '';
+  for (const v of [body['msg'], body['message']]) if (typeof v === 'string' && v.trim()) return v;
+  return '';
+}
+
+/**
+ * A load answer a page can show: a record whose `error` flag is not set and, when
+ * `fields` are named, that holds at least one of them.
+ */
+export function usableAnswer(answer: unknown, fields?: readonly string[]): boolean {
+  if (!isRecord(answer) || flagSet(answer['error'])) return false;
+  return !fields || fields.some((f) => answer[f] !== undefined && answer[f] !== null);
+}
+
+/** How `LoadState.follow` treats the answer of a load. */
+export interface LoadFollow<T> {
+  /** Whether the answer can be shown; `usableAnswer` by default. */
+  usable?: (answer: T) => boolean;
+  /** Takes a usable answer; the state is `loaded` once it has run. */
+  loaded: (answer: T) => void;
+  /** Runs after a failure, once the state is `failed` (for the page's own looks). */
+  failed?: (cause: unknown) => void;
+  /** Runs once the load is over, however it ended: close overlays, release spinners here. */
+  ended?: () => void;
+}
+
+/**
+ * The state of a page's load, held in signals for the template: `loading()`,
+ * `failed()` with the line to show in `message()`, `loaded()`. A failed
+ * request, a refusing answer, one that is not a record or that lacks what the
+ * page shows, and a request that ends without an answer all end in `failed`.
+ */
+export class LoadState {
+  private readonly phaseValue = signal<LoadPhase>('idle');
+  private readonly serverMessage = signal('');
+  private request?: Subscription;
+
+  readonly phase: Signal<LoadPhase> = this.phaseValue.asReadonly();
+  readonly loading = computed(() => this.phaseValue() === 'loading');
+  readonly loaded = computed(() => this.phaseValue() === 'loaded');
+  readonly failed = computed(() => this.phaseValue() === 'failed');
+  /** The failure line: the server's message, else "Le chargement a échoué.". */
+  readonly message = computed(() => this.serverMessage() || LOAD_FAILED);
+
+  constructor(private readonly logger?: Pick<LoggerService, 'warn'>) {}
+
+  start(): void {
+    this.serverMessage.set('');
+    this.phaseValue.set('loading');
+  }
+
+  succeed(): void {
+    this.phaseValue.set('loaded');
+  }
+
+  /** Ends in `failed`; the cause's server message, if any, becomes the line shown. */
+  fail(cause?: unknown): void {
+    this.serverMessage.set(failureMessage(cause));
+    this.phaseValue.set('failed');
+  }
+
+  /**
+   * Runs one load: the state is `loading` until the answer is taken or the load
+   * fails. Following a new load drops the answer of the one still in flight.
+   */
+  follow<T>(request: Observable<T> | Promise<T>, how: LoadFollow<T>): Subscription {
+    this.request?.unsubscribe();
+    this.start();
+    let answered = false;
+    const failed = (cause: unknown) => {
+      this.fail(cause);
+      how.failed?.(cause);
+    };
+    const sub = from(request).subscribe({
+      next: (answer) => {
+        answered = true;
+        if (!(how.usable ?? usableAnswer)(answer)) {
+          this.logger?.warn('load answer not usable');
+          return failed(answer);
+        }
+        try {
+          how.loaded(answer);
+          this.succeed();
+        } catch (e) {
+          this.logger?.warn('load answer could not be shown', e);
+          failed(e);
+        }
+      },
+      error: (e) => {
+        this.logger?.warn('Erreur :: ', e);
+        failed(e);
+        how.ended?.();
+      },
+      complete: () => {
+        // a request that ends with no answer (the client sent the app elsewhere) shows nothing
+        if (!answered) failed(undefined);
+        how.ended?.();
+      },
+    });
+    this.request = sub;
+    return sub;
+  }
+
+  /** Drops the load in flight (the page is leaving). */
+  stop(): void {
+    this.request?.unsubscribe();
+    this.request = undefined;
+  }
+}
+
+/** A load state that logs through the app's logger; call it where `inject` works (a field initialiser). */
+export function loadState(): LoadState {
+  return new LoadState(inject(LoggerService));
+}
