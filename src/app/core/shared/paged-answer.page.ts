@@ -36,6 +36,13 @@ export abstract class PagedAnswerPage<A extends PagedAnswer<T>, T> implements On
   /** The last first-page answer, its `data` grown by the further pages. */
   answer: A | null = null;
 
+  /**
+   * The members of which a first page must hold at least one to be shown (the list and
+   * what the page shows beside it); an answer with none of them is a failed load.
+   * Unset, any record that is no refusal is shown.
+   */
+  protected readonly shownFields?: readonly string[];
+
   /** The identity parameters of the page's requests, in the order sent. */
   protected abstract identity(): ApiParams;
 
@@ -98,7 +105,7 @@ export abstract class PagedAnswerPage<A extends PagedAnswer<T>, T> implements On
         next: (answer) => {
           answered = true;
           if (!this.paging.accepts(ask)) return;
-          if (!usableAnswer(answer)) {
+          if (!usableAnswer(answer, ask.first ? this.shownFields : undefined)) {
             this.logger.warn('list answer not usable');
             return failed(answer);
           }

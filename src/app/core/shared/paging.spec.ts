@@ -67,6 +67,7 @@ interface Row {
 @Component({ selector: 'app-test-list', template: '', standalone: false })
 class TestListPage extends PagedAnswerPage<PagedAnswer<Row>, Row> {
   readonly endPoint = 'liste';
+  protected override readonly shownFields = ['data', 'translation'];
   protected identity() {
     return { user_id: 1 };
   }
@@ -150,6 +151,7 @@ describe('a paged list page', () => {
     ['an HTTP error', (q) => http.expectOne(`${apiBaseUrl}liste?user_id=1&${q}`).flush('down', { status: 500, statusText: 'Server Error' })],
     ['a null answer', (q) => answer(q, null)],
     ['a refusal', (q) => answer(q, { error: 1, msg: 'Session fermée' })],
+    ['an answer without the list or its texts', (q) => answer(q, { other: 1 })],
   ])('a first load ended by %s shows the failure state; the retry loads the list', (_, fail) => {
     vi.spyOn(TestBed.inject(LoggerService), 'error').mockImplementation(() => undefined);
     vi.spyOn(TestBed.inject(LoggerService), 'warn').mockImplementation(() => undefined);
