@@ -2,6 +2,7 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { RouteCheckService } from '../../core/safety/route-check.service';
+import { flagSet } from '../../core/shared/flag';
 import { PagedAnswerPage } from '../../core/shared/paged-answer.page';
 import { tr } from '../../core/shared/translate';
 import { DeepLinkOnce } from './deep-link';
@@ -43,7 +44,7 @@ export abstract class CardFeedPage extends PagedAnswerPage<PostListAnswer, PostC
   }
 
   get showCheckout(): boolean {
-    return !!this.checkoutRoute && this.answer?.im_here === true;
+    return !!this.checkoutRoute && flagSet(this.answer?.im_here);
   }
 
   ngOnInit(): void {

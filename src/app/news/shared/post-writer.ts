@@ -6,6 +6,7 @@ import { WriteLock, isRefused } from '../../core/safety/write-result';
 import { ApiAnswer, ApiParams, ApiService } from '../../core/services/api.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { showAlert, showRefusal } from '../../core/shared/feedback';
+import { flagSet } from '../../core/shared/flag';
 import { tr } from '../../core/shared/translate';
 import { PostComment, PostQuizQuestion, PostView } from './news.model';
 
@@ -57,7 +58,7 @@ export class PostWriter {
 
   /** One answer per tap; a refused answer leaves the choice where it was. */
   async answerQuiz(view: PostView | null | undefined, question: PostQuizQuestion, reponse: string, endPoint = 'nouveautes'): Promise<void> {
-    if (!question.permitAnswer) return;
+    if (!flagSet(question.permitAnswer)) return;
     let lock = this.quizLocks.get(question);
     if (!lock) this.quizLocks.set(question, (lock = new WriteLock()));
     await lock.run(async () => {
@@ -65,7 +66,7 @@ export class PostWriter {
       if (answer === undefined) return;
       question.res = reponse;
       const quiz = view?.data?.post?.quiz ?? [];
-      if (quiz.every((q) => !!q.res)) {
+      if (quiz.every((q) => flagSet(q.res))) {
         await showAlert(
           this.alerts,
           tr(view?.translation, 'quiz_alert_title', 'Merci !'),

@@ -16,6 +16,7 @@ import { ApiAnswer, ApiParams } from '../../../core/services/api.service';
 import { FileService } from '../../../core/services/file.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { AttachmentKind, attachmentKind } from '../../../core/shared/attachment-kind';
+import { flagSet } from '../../../core/shared/flag';
 import { asText, textOf } from '../../../core/shared/text';
 import { tr } from '../../../core/shared/translate';
 import { CommentReply, PostComment, PostImage, PostQuizQuestion, PostRecord, PostView } from '../news.model';
@@ -100,7 +101,7 @@ export class PostViewComponent implements OnChanges {
   }
 
   get canReply(): boolean {
-    return this.threads && !!this.view?.data?.canSendComment;
+    return this.threads && flagSet(this.view?.data?.canSendComment);
   }
 
   get hasContent(): boolean {
@@ -199,7 +200,7 @@ export class PostViewComponent implements OnChanges {
 
   toggleThread(comment: PostComment): void {
     const thread = (comment.sousComment ??= { isOpen: false, comments: [] });
-    thread.isOpen = !thread.isOpen;
+    thread.isOpen = !flagSet(thread.isOpen);
   }
 
   showToggle(comment: PostComment): boolean {

@@ -7,11 +7,12 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { FlagPipe } from '../../../core/shared/flag';
 import { SafeHtmlModule } from '../../../core/shared/safe-html.pipe';
 import { EleveTimelinePage } from './timeline.page';
 
 @NgModule({
   declarations: [EleveTimelinePage],
-  imports: [CommonModule, SafeHtmlModule, IonButton, IonCard, IonCardContent, IonContent, IonIcon, ParentHeaderModule, RouterModule.forChild([{ path: '', component: EleveTimelinePage }])],
+  imports: [CommonModule, FlagPipe, SafeHtmlModule, IonButton, IonCard, IonCardContent, IonContent, IonIcon, ParentHeaderModule, RouterModule.forChild([{ path: '', component: EleveTimelinePage }])],
 })
 export class TimelinePageModule {}
