@@ -5,8 +5,9 @@ import { firstValueFrom } from 'rxjs';
 import { WriteLock, isRefused } from '../../core/safety/write-result';
 import { ApiAnswer, ApiParams, ApiService } from '../../core/services/api.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { showAlert, showRefusal } from '../../core/shared/feedback';
+import { showAlert, showRefusal, showSendFailed } from '../../core/shared/feedback';
 import { flagSet } from '../../core/shared/flag';
+import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
 import { PostComment, PostQuizQuestion, PostView } from './news.model';
 
@@ -34,7 +35,7 @@ export class PostWriter {
 
   /**
    * Posts a write with the identity fields and the post id. Resolves with the answer,
-   * or undefined when the request failed (logged) or the server refused it (shown).
+   * or undefined when the request failed or the server refused it (each told in a toast).
    */
   async write(payload: ApiParams, endPoint: string): Promise<ApiAnswer | undefined> {
     const { postId, identity } = this.target();
@@ -42,7 +43,9 @@ export class PostWriter {
     try {
       answer = await firstValueFrom(this.api.post({ ...payload, ...identity, post: postId }, endPoint));
     } catch (e) {
+      // no answer came back: say so; what was typed or chosen stays as it is
       this.logger.error(`POST ${endPoint} failed`, e);
+      await showSendFailed(this.toasts);
       return undefined;
     }
     if (isRefused(answer)) {
@@ -65,7 +68,7 @@ export class PostWriter {
       const answer = await this.write({ alias_question: question.alias, res: reponse }, endPoint);
       if (answer === undefined) return;
       question.res = reponse;
-      const quiz = view?.data?.post?.quiz ?? [];
+      const quiz = listOf<PostQuizQuestion>(view?.data?.post?.quiz);
       if (quiz.every((q) => flagSet(q.res))) {
         await showAlert(
           this.alerts,

@@ -52,7 +52,7 @@ export class PagedNotificationsComponent {
 @NgModule({
   declarations: [FilteredNotificationsComponent],
   imports: [
-    CommonModule, SafeHtmlModule, EmptyStateModule, FlagPipe, LoadFailedModule,
+    CommonModule, SafeHtmlModule, EmptyStateModule, LoadFailedModule,
     IonBadge, IonChip, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonLabel, IonList, IonSkeletonText,
   ],
   exports: [FilteredNotificationsComponent],

@@ -26,6 +26,11 @@ export abstract class PagedNotificationsPage extends PagedAnswerPage<Notificatio
     this.firstLoad();
   }
 
+  /** "Réessayer": the first page again, as on entry (these lists open no loading overlay). */
+  override retry(): void {
+    this.firstLoad();
+  }
+
   notification(item: NotificationRecord): void {
     void this.taps.tap(item, { alertClass: this.alertClass });
   }

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { CommonModule } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -13,6 +14,6 @@ import { ParentTimelinePage } from './timeline.page';
 
 @NgModule({
   declarations: [ParentTimelinePage],
-  imports: [CommonModule, FlagPipe, SafeHtmlModule, IonButton, IonCard, IonCardContent, IonContent, IonIcon, ParentHeaderModule, RouterModule.forChild([{ path: '', component: ParentTimelinePage }])],
+  imports: [CommonModule, FlagPipe, LoadFailedModule, SafeHtmlModule, IonButton, IonCard, IonCardContent, IonContent, IonIcon, ParentHeaderModule, RouterModule.forChild([{ path: '', component: ParentTimelinePage }])],
 })
 export class TimelinePageModule {}
