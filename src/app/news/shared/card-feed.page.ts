@@ -1,12 +1,14 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ApiService } from '../../core/services/api.service';
 import { RouteCheckService } from '../../core/safety/route-check.service';
 import { flagSet } from '../../core/shared/flag';
 import { PagedAnswerPage } from '../../core/shared/paged-answer.page';
 import { tr } from '../../core/shared/translate';
 import { DeepLinkOnce } from './deep-link';
 import { PostCard, PostListAnswer } from './news.model';
+import { quietLoads } from './quiet-loads';
 
 /**
  * A list of post cards (news feeds, pinned posts): a tap on a card opens its post,
@@ -14,6 +16,7 @@ import { PostCard, PostListAnswer } from './news.model';
  */
 @Directive()
 export abstract class CardFeedPage extends PagedAnswerPage<PostListAnswer, PostCard> implements OnInit {
+  protected override readonly api = quietLoads(inject(ApiService));
   protected readonly route = inject(ActivatedRoute);
   protected readonly nav = inject(NavController);
   private readonly routes = inject(RouteCheckService);
