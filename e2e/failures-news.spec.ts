@@ -50,6 +50,10 @@ test.describe('news pages whose first load fails', () => {
     await standin.fault({ endpoint: 'post_view', method: 'GET', type: 'json', value: { data: { images: [] } } });
     await page.goto('/parent/post?resource=1');
     await expect(shown(page, 'load-failed')).toBeVisible();
+    await standin.fault({ endpoint: 'nouveautes', method: 'GET', type: 'json', value: { status: 'ok' }, times: 1 });
+    await page.goto('/parent/nouveautes');
+    await expect(shown(page, 'load-failed')).toBeVisible();
+    await expect(page.getByTestId('feed-more')).toHaveCount(0);
     await standin.fault({ endpoint: 'nouveautes', method: 'GET', type: 'json', value: { data: [], empty: 1, empty_text: 'Aucune publication' } });
     await page.goto('/parent/nouveautes');
     await expect(page.locator('app-empty-state').filter({ visible: true })).toContainText('Aucune publication');
@@ -173,6 +177,22 @@ test.describe('names for assistive technology', () => {
       const frames = await view.locator('iframe').evaluateAll((els) => els.map((el) => el.getAttribute('title')?.trim() ?? ''));
       expect(frames.every((t) => t.length > 0)).toBe(true);
       if (role !== 'encadrant') expect(frames).toEqual(expect.arrayContaining(['Vidéo', 'Vidéo du musée']));
+      await expectNamedControls(page);
+    });
+  }
+
+  const lists: [string, DemoRole, string, string][] = [
+    ['family feed', 'parent', '/parent/nouveautes', 'post-card'],
+    ['family notifications', 'parent', '/parent/notifications', 'notif-item'],
+    ['teacher notifications', 'enseignant', '/enseignant/notifications', 'notif-item'],
+    ['supervisor notes', 'encadrant', '/encadrant/nouveautes', 'post-card'],
+    ['supervisor notifications', 'encadrant', '/encadrant/notifications', 'notif-item'],
+  ];
+  for (const [name, role, url, row] of lists) {
+    test(`the ${name} names every control`, async ({ page }) => {
+      await login(page, role);
+      await page.goto(url);
+      await expect(shown(page, row).first()).toBeVisible();
       await expectNamedControls(page);
     });
   }

@@ -10,13 +10,16 @@ import { DeepLinkOnce } from './deep-link';
 import { PostCard, PostListAnswer } from './news.model';
 import { quietLoads } from './quiet-loads';
 
+/** What a list of cards shows of an answer; an answer with none of them is not a list. */
+export const FEED_FIELDS = ['data', 'empty', 'empty_text', 'empty_icon', 'translation', 'im_here'] as const;
+
 /**
  * A list of post cards (news feeds, pinned posts): a tap on a card opens its post,
  * and the query parameter `resource` opens the post of that id once it is loaded.
  */
 @Directive()
 export abstract class CardFeedPage extends PagedAnswerPage<PostListAnswer, PostCard> implements OnInit {
-  protected override readonly api = quietLoads(inject(ApiService));
+  protected override readonly api = quietLoads(inject(ApiService), FEED_FIELDS);
   protected readonly route = inject(ActivatedRoute);
   protected readonly nav = inject(NavController);
   private readonly routes = inject(RouteCheckService);

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { firstValueFrom, throwError } from 'rxjs';
 import { LoadState } from '../../core/shared/load-state';
-import { loadFailure, quietLoad } from './quiet-loads';
+import { loadFailure, quietLoad, shownAnswer } from './quiet-loads';
 
 const httpError = (error: unknown, status = 0) => new HttpErrorResponse({ error, status, statusText: 'Error', url: 'https://s.example/api' });
 
@@ -24,4 +24,21 @@ describe('the failure line of a news load', () => {
     expect(failed).toBeInstanceOf(HttpErrorResponse);
     expect((failed as HttpErrorResponse).error).toBeNull();
   });
+});
+
+describe('an answer that holds nothing a list shows', () => {
+  const fields = ['data', 'empty'];
+  it.each<[string, unknown, boolean]>([
+    ['a list', { data: [] }, true],
+    ['an empty state alone', { empty: 1 }, true],
+    ['a record of other members', { status: 'ok' }, false],
+    ['an empty record', {}, false],
+  ])('%s is taken: %s', (_label, answer, taken) => expect(shownAnswer(answer, fields) === answer).toBe(taken));
+
+  it.each<[string, unknown]>([
+    ['a refusal keeps its message', { error: 1, msg: 'Accès refusé' }],
+    ['null stays null', null],
+    ['a list stays a list', [1]],
+  ])('%s', (_label, answer) => expect(shownAnswer(answer, fields)).toBe(answer));
+
 });

@@ -1,7 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Observable, catchError, throwError } from 'rxjs';
+import { Observable, catchError, map, throwError } from 'rxjs';
 import { ApiService } from '../../core/services/api.service';
-import { isRecord } from '../../core/shared/load-state';
+import { flagSet } from '../../core/shared/flag';
+import { isRecord, usableAnswer } from '../../core/shared/load-state';
 
 /**
  * The failure of a load as the failure line reads it: an HTTP error keeps the body
@@ -21,9 +22,28 @@ export function quietLoad<T>(request: Observable<T>): Observable<T> {
   return request.pipe(catchError((e: unknown) => throwError(() => loadFailure(e))));
 }
 
-/** The API client with its GET requests read as `quietLoad` says; everything else is the client's own. */
-export function quietLoads(api: ApiService): ApiService {
+/** Stands for an answer that holds nothing a page shows: the page takes it as a failed load. */
+const NOTHING_SHOWN = Object.freeze({ error: true });
+
+/**
+ * An answer as a page takes it: a record that is no refusal but holds none of
+ * `fields` becomes a failed answer (a refusal keeps its message).
+ */
+export function shownAnswer<T>(answer: T, fields: readonly string[]): T {
+  if (!isRecord(answer) || flagSet(answer['error']) || usableAnswer(answer, fields)) return answer;
+  return NOTHING_SHOWN as T;
+}
+
+/**
+ * The API client with its GET requests read as `quietLoad` says and, when `fields`
+ * are named, an answer holding none of them taken as a failed one (`shownAnswer`);
+ * everything else is the client's own.
+ */
+export function quietLoads(api: ApiService, fields?: readonly string[]): ApiService {
   const quiet = Object.create(api) as ApiService;
-  quiet.get = <T>(params: Parameters<ApiService['get']>[0], endPoint: string) => quietLoad(api.get<T>(params, endPoint));
+  quiet.get = <T>(params: Parameters<ApiService['get']>[0], endPoint: string) => {
+    const request = quietLoad(api.get<T>(params, endPoint));
+    return fields ? request.pipe(map((answer) => shownAnswer(answer, fields))) : request;
+  };
   return quiet;
 }
