@@ -37,10 +37,12 @@ test.describe('news pages whose first load fails', () => {
   for (const [name, row] of rows) {
     for (const fault of row.faults) {
       test(`${name}: ${fault} shows the failure line, "Réessayer" loads the page`, async ({ page, standin }) => {
+        const errors = uncaught(page);
         await login(page, row.role);
         await expectLoadFailureRoad(page, standin, row, fault);
         // the loading overlay of the first load and of the retry has gone
         await expect(page.locator('ion-loading')).toHaveCount(0);
+        expect(errors).toEqual([]);
       });
     }
   }
@@ -97,6 +99,7 @@ test.describe('news pages whose later loads fail', () => {
 
 test.describe('news writes whose request fails', () => {
   test('a comment lost to a server error is told, its text stays, nothing is added', async ({ page, standin }) => {
+    const errors = uncaught(page);
     await login(page, 'parent');
     await page.goto('/parent/post?resource=1');
     await expect(page.getByTestId('comment')).toHaveCount(2);
@@ -105,6 +108,7 @@ test.describe('news writes whose request fails', () => {
     await box.fill('Merci pour la sortie');
     await page.getByTestId('comment-send').click();
     await expect(page.locator('ion-toast.toast-error')).toContainText(SEND_FAILED);
+    expect(errors).toEqual([]);
     await expect(page.getByTestId('comment')).toHaveCount(2);
     await expect(page.getByTestId('comments-heading')).toHaveText('2 commentaires :');
     await expect(box).toHaveValue('Merci pour la sortie');
@@ -112,6 +116,7 @@ test.describe('news writes whose request fails', () => {
   });
 
   test('a reply lost to a dropped connection is told, its text stays, nothing is added', async ({ page, standin }) => {
+    const errors = uncaught(page);
     await login(page, 'admin');
     await page.goto('/admin/post?resource=1');
     await page.getByTestId('thread-toggle').nth(1).click();
@@ -122,12 +127,14 @@ test.describe('news writes whose request fails', () => {
     await box.fill('Bien reçu');
     await page.getByTestId('reply-send').first().click();
     await expect(page.locator('ion-toast.toast-error')).toContainText(SEND_FAILED);
+    expect(errors).toEqual([]);
     await expect(replies).toHaveCount(before);
     await expect(box).toHaveValue('Bien reçu');
     await expect(page.getByTestId('reply-send').first()).toBeEnabled();
   });
 
   test('a quiz answer lost to a body that is not JSON is told; the choice stays and nobody is thanked', async ({ page, standin }) => {
+    const errors = uncaught(page);
     await login(page, 'eleve');
     await page.goto('/eleve/post?resource=1');
     const question = page.locator('.question').first();
@@ -136,6 +143,7 @@ test.describe('news writes whose request fails', () => {
     await standin.fault({ endpoint: 'nouveautes', method: 'POST', type: 'notJson' });
     await question.getByTestId('quiz-answer').first().click();
     await expect(page.locator('ion-toast.toast-error')).toContainText(SEND_FAILED);
+    expect(errors).toEqual([]);
     await expect(question.getByTestId('quiz-answer').first()).not.toHaveClass(/active-res/);
     await expect(question.locator('.active-res')).toHaveCount(chosen);
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -143,6 +151,7 @@ test.describe('news writes whose request fails', () => {
   });
 
   test('a note save lost to a server error is told; the sheet stays open with what was typed', async ({ page, standin }) => {
+    const errors = uncaught(page);
     await login(page, 'encadrant');
     await page.goto('/encadrant/post/703');
     await page.getByTestId('note-edit').click();
@@ -152,6 +161,7 @@ test.describe('news writes whose request fails', () => {
     await label.fill('Projet lecture, suite');
     await sheet.getByTestId('note-save').click();
     await expect(page.locator('ion-toast.toast-error')).toContainText(SEND_FAILED);
+    expect(errors).toEqual([]);
     await expect(page.locator('ion-toast').filter({ hasText: 'Note enregistrée' })).toHaveCount(0);
     await expect(label).toHaveValue('Projet lecture, suite');
     await expect(sheet.getByTestId('note-save')).toBeEnabled();
@@ -213,6 +223,13 @@ test.describe('names for assistive technology', () => {
     });
   }
 });
+
+/** The errors that no code of the page caught, as they happen. */
+function uncaught(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
 
 /** Every button of the page shown has a name: its text or an `aria-label`. */
 async function expectNamedControls(page: Page): Promise<void> {
