@@ -7,6 +7,7 @@ import { ApiAnswer, ApiParams, ApiService } from '../../core/services/api.servic
 import { LoggerService } from '../../core/services/logger.service';
 import { showAlert, showRefusal, showSendFailed } from '../../core/shared/feedback';
 import { flagSet } from '../../core/shared/flag';
+import { isRecord } from '../../core/shared/load-state';
 import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
 import { PostComment, PostQuizQuestion, PostView } from './news.model';
@@ -83,10 +84,19 @@ export class PostWriter {
 
   /** Posts a comment; resolves with the stored comment of an accepted answer, else undefined. */
   async sendComment(text: string, endPoint = 'nouveautes'): Promise<PostComment | undefined> {
-    return this.commentLock.run(async () => {
-      const answer = await this.write({ commentaire: text }, endPoint);
-      const stored = answer?.['commentaire'] as PostComment | undefined;
-      return stored && typeof stored === 'object' ? stored : undefined;
-    });
+    return this.commentLock.run(async () => this.storedComment(await this.write({ commentaire: text }, endPoint)));
+  }
+
+  /**
+   * The stored comment of a comment or reply answer. An answer that holds none did
+   * not store the text: it is told like a failed send, and nothing is added.
+   */
+  async storedComment(answer: ApiAnswer | undefined): Promise<PostComment | undefined> {
+    if (answer === undefined) return undefined;
+    const stored = answer['commentaire'];
+    if (isRecord(stored)) return stored as PostComment;
+    this.logger.warn('a comment answer without its stored comment');
+    await showSendFailed(this.toasts);
+    return undefined;
   }
 }

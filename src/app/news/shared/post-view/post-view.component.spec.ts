@@ -219,6 +219,22 @@ describe('the post view', () => {
     expect(alerts.create).not.toHaveBeenCalled();
   });
 
+  it.each<['comment' | 'reply', object]>([
+    ['comment', { success: true }],
+    ['comment', { commentaire: 'Mon commentaire' }],
+    ['reply', { success: true }],
+    ['reply', { commentaire: null }],
+  ])('a %s answer %j that stored nothing is told as a failed send and adds nothing', async (write, answer) => {
+    vi.spyOn(TestBed.inject(LoggerService), 'warn').mockImplementation(() => undefined);
+    const fixture = render();
+    const started = writes[write](fixture.componentInstance);
+    http.expectOne(`${apiBaseUrl}nouveautes`).flush(answer);
+    await started.sent;
+    expect(started.busy()).toBe(false);
+    expect(started.kept()).toEqual(before[write]);
+    expect(toasts.create).toHaveBeenCalledWith(expect.objectContaining({ message: SEND_FAILED }));
+  });
+
   it('names every frame: a video row by its entry, a frame of the post text by a fixed word', () => {
     const view = postView();
     view.data!.post!.description = '<p>Visite</p><iframe src="https://www.youtube.com/embed/v0"></iframe>';

@@ -243,8 +243,8 @@ export class PostViewComponent implements OnChanges {
     const lock = this.lockOf(this.replyLocks, comment);
     await lock.run(async () => {
       const answer = await this.write({ commentaire: text, replyTo: comment.id }, this.replyEndPoint!);
-      const stored = answer?.['commentaire'] as PostComment | undefined;
-      if (!stored || typeof stored !== 'object') return;
+      const stored = await this.writer.storedComment(answer);
+      if (!stored) return;
       const reply: CommentReply = { nom: stored.nom, img: stored.img, comment: stored.commentaire, date: stored.date };
       const thread = (comment.sousComment ??= { isOpen: true, comments: [] });
       if (!Array.isArray(thread.comments)) thread.comments = [];
