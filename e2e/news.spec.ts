@@ -359,3 +359,46 @@ test.describe('other spaces', () => {
     await expect(page.getByTestId('note-sheet')).toHaveCount(0);
   });
 });
+
+test.describe('server switches', () => {
+  /** One post whose every switch (comments, comment box, reply threads, reply boxes, quiz) is `flag`. */
+  const switched = (flag: unknown) => ({
+    data: {
+      post: {
+        id: 1, title: 'Sortie', categorie: 'Vie scolaire', date: '01/12/2026', permitComments: flag, permitNewComments: flag,
+        quiz: [{ alias: 'q_sortie', label: 'Viendrez-vous ?', reponses: ['Oui', 'Non'], permitAnswer: flag }],
+      },
+      commentaires: [{ id: 9, nom: 'Claire', img: '', commentaire: 'Bonne idée', date: '01/12/2026', sousComment: { isOpen: flag, comments: [{ nom: 'Nadia', img: '', comment: 'Merci', date: '01/12/2026' }] } }],
+      canSendComment: flag,
+    },
+    translation: {},
+  });
+
+  for (const [label, flag, set] of [['1', 1, true], ['"1"', '1', true], ['true', true, true], ['0', 0, false], ['false', false, false], ['null', null, false]] as const) {
+    test(`post switches sent as ${label} count as ${set ? 'set' : 'not set'}`, async ({ page, standin }) => {
+      await login(page, 'admin');
+      await standin.fault({ endpoint: 'admin_nouveautes', method: 'GET', type: 'json', value: switched(flag) });
+      await page.goto('/admin/post?resource=1');
+      await expect(page.getByTestId('post-title')).toHaveText('Sortie');
+      await expect(page.getByTestId('post-comments')).toHaveCount(set ? 1 : 0);
+      await expect(page.getByTestId('comment-input')).toHaveCount(set ? 1 : 0);
+      await expect(page.getByTestId('reply')).toHaveCount(set ? 1 : 0);
+      await expect(page.getByTestId('reply-input')).toHaveCount(set ? 1 : 0);
+      await page.getByTestId('quiz-answer').first().click();
+      if (set) await expect(page.getByTestId('quiz-answer').first()).toHaveClass(/active-res/);
+      else await expect(page.getByTestId('quiz-answer').first()).not.toHaveClass(/active-res/);
+      expect(await standin.requests('nouveautes', 'POST')).toHaveLength(set ? 1 : 0);
+    });
+  }
+
+  for (const [label, flag, set] of [['1', 1, true], ['"1"', '1', true], ['0', 0, false]] as const) {
+    test(`the check-out switch sent as ${label} ${set ? 'shows' : 'hides'} the button`, async ({ page, standin }) => {
+      await login(page, 'parent');
+      const card = { id: 1, title: 'Sortie', categorie: 'Vie scolaire', date: '01/12/2026', intro: '<p>x</p>' };
+      await standin.fault({ endpoint: 'nouveautes', method: 'GET', type: 'json', value: { data: [card], im_here: flag } });
+      await page.goto('/parent/nouveautes');
+      await expect(page.getByTestId('post-card')).toHaveCount(1);
+      await expect(page.getByTestId('checkout-button')).toHaveCount(set ? 1 : 0);
+    });
+  }
+});

@@ -1,11 +1,17 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ApiService } from '../../core/services/api.service';
 import { RouteCheckService } from '../../core/safety/route-check.service';
+import { flagSet } from '../../core/shared/flag';
 import { PagedAnswerPage } from '../../core/shared/paged-answer.page';
 import { tr } from '../../core/shared/translate';
 import { DeepLinkOnce } from './deep-link';
 import { PostCard, PostListAnswer } from './news.model';
+import { quietLoads } from './quiet-loads';
+
+/** What a list of cards shows of an answer; an answer with none of them is not a list. */
+export const FEED_FIELDS = ['data', 'empty', 'empty_text', 'empty_icon', 'translation', 'im_here'] as const;
 
 /**
  * A list of post cards (news feeds, pinned posts): a tap on a card opens its post,
@@ -13,6 +19,7 @@ import { PostCard, PostListAnswer } from './news.model';
  */
 @Directive()
 export abstract class CardFeedPage extends PagedAnswerPage<PostListAnswer, PostCard> implements OnInit {
+  protected override readonly api = quietLoads(inject(ApiService), FEED_FIELDS);
   protected readonly route = inject(ActivatedRoute);
   protected readonly nav = inject(NavController);
   private readonly routes = inject(RouteCheckService);
@@ -43,7 +50,7 @@ export abstract class CardFeedPage extends PagedAnswerPage<PostListAnswer, PostC
   }
 
   get showCheckout(): boolean {
-    return !!this.checkoutRoute && this.answer?.im_here === true;
+    return !!this.checkoutRoute && flagSet(this.answer?.im_here);
   }
 
   ngOnInit(): void {

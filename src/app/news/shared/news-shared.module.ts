@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { EmptyStateModule } from '../../core/components/empty-state/empty-state.module';
 import { CommonModule } from '@angular/common';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -18,7 +19,7 @@ import { PostCardComponent } from './post-card/post-card.component';
 /** The cards and feed content of the news lists. */
 @NgModule({
   declarations: [PostCardComponent, FeedContentComponent],
-  imports: [CommonModule, SafeHtmlModule, IonCard, IonCardContent, IonContent, IonFab, IonFabButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, EmptyStateModule],
+  imports: [CommonModule, SafeHtmlModule, IonCard, IonCardContent, IonContent, IonFab, IonFabButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, EmptyStateModule, LoadFailedModule],
   exports: [PostCardComponent, FeedContentComponent],
 })
 export class NewsSharedModule {}

@@ -1,6 +1,9 @@
 /** Records of the news, posts and notifications, as the server sends them. Every member is optional. */
 import { AttachmentFile, EmptyState, Id, Translation } from '../../core/models/core.model';
 
+/** A server switch: read it with `flagSet` (true, 1 and "1" alike). */
+export type ServerFlag = boolean | number | string | null;
+
 /** The author of a post as a card shows it. */
 export interface PostAuthor {
   photo?: string;
@@ -22,14 +25,14 @@ export interface PostCard {
   /** Read by the timelines: when the user saw the post. */
   vu?: string;
   /** Read by the timelines: the post holds a poll still open to the user. */
-  permitQuiz?: boolean;
+  permitQuiz?: ServerFlag;
 }
 
 /** A page of a list of cards (news feeds, pinned posts). */
 export interface PostListAnswer extends EmptyState {
   data?: PostCard[];
   translation?: Translation;
-  im_here?: boolean;
+  im_here?: ServerFlag;
 }
 
 /** One picture (or video) of a post's strip; also an item of the media preview. */
@@ -49,7 +52,7 @@ export interface CommentReply {
 
 /** A comment's reply thread. */
 export interface ReplyThread {
-  isOpen?: boolean;
+  isOpen?: ServerFlag;
   comments?: CommentReply[];
 }
 
@@ -69,7 +72,7 @@ export interface PostQuizQuestion {
   label?: string;
   reponses?: string[];
   res?: string | null;
-  permitAnswer?: boolean;
+  permitAnswer?: ServerFlag;
 }
 
 /** One post in full. */
@@ -84,8 +87,8 @@ export interface PostRecord {
   description?: string;
   files?: AttachmentFile[];
   quiz?: PostQuizQuestion[];
-  permitComments?: boolean;
-  permitNewComments?: boolean;
+  permitComments?: ServerFlag;
+  permitNewComments?: ServerFlag;
 }
 
 /** A teacher option of the note's sharing picker. */
@@ -98,7 +101,7 @@ export interface TeacherOption {
 export interface SupervisorNote extends PostRecord {
   image?: string;
   affected_enseignant?: Id[];
-  allEns?: boolean;
+  allEns?: ServerFlag;
   createBy?: Id;
 }
 
@@ -108,7 +111,7 @@ export interface PostView<P extends PostRecord = PostRecord> {
     post?: P;
     images?: PostImage[];
     commentaires?: PostComment[];
-    canSendComment?: boolean;
+    canSendComment?: ServerFlag;
     /** Teachers a note may be shared with (supervisor note answer). */
     enseignants?: TeacherOption[];
   };

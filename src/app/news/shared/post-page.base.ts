@@ -6,8 +6,10 @@ import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { ParentService } from '../../core/services/parent.service';
+import { isRecord, loadState, usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { PostRecord, PostView } from './news.model';
+import { quietLoad } from './quiet-loads';
 
 /** The `resource` query parameter read as JSON text; a text that is not JSON stays as it came. */
 export function parseResource(resource: string | null | undefined): unknown {
@@ -17,6 +19,13 @@ export function parseResource(resource: string | null | undefined): unknown {
   } catch {
     return resource;
   }
+}
+
+/** A post answer a page can show: a usable answer whose `data` holds a `post` record. */
+export function isPostAnswer(answer: unknown): boolean {
+  if (!usableAnswer(answer, ['data']) || !isRecord(answer)) return false;
+  const data = answer['data'];
+  return isRecord(data) && isRecord(data['post']);
 }
 
 /**
@@ -37,6 +46,8 @@ export abstract class PostPageBase<P extends PostRecord = PostRecord> implements
 
   /** The post's id, sent as `post`. */
   result: unknown = null;
+  /** The load of the post: a failure (or an answer without a post) shows in place of the post. */
+  readonly load = loadState();
   /** The post answer; nothing shows under the header while it is unset. */
   _result: PostView<P> | null = null;
   /** The identity fields of the writes, read once when the page is created. */
@@ -57,17 +68,18 @@ export abstract class PostPageBase<P extends PostRecord = PostRecord> implements
     this.getData();
   }
 
+  /** Loads the post; "Réessayer" of the failure line runs it again. */
   getData(): void {
     this.requests.add(
-      this.api.get<PostView<P>>(this.loadParams(), this.endPoint).subscribe({
-        next: (answer) => this.take(answer),
-        error: (e) => this.logger.error('Erreur :: ', e),
+      this.load.follow(quietLoad(this.api.get<PostView<P>>(this.loadParams(), this.endPoint)), {
+        usable: isPostAnswer,
+        loaded: (answer) => this.take(answer),
       }),
     );
   }
 
   protected take(answer: PostView<P>): void {
-    if (answer?.data?.post) this._result = answer;
+    this._result = answer;
   }
 
   /** The family identity of the family and pupil spaces. */
@@ -81,6 +93,7 @@ export abstract class PostPageBase<P extends PostRecord = PostRecord> implements
   }
 
   ngOnDestroy(): void {
+    this.load.stop();
     this.requests.unsubscribe();
   }
 }

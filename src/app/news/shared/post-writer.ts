@@ -5,7 +5,10 @@ import { firstValueFrom } from 'rxjs';
 import { WriteLock, isRefused } from '../../core/safety/write-result';
 import { ApiAnswer, ApiParams, ApiService } from '../../core/services/api.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { showAlert, showRefusal } from '../../core/shared/feedback';
+import { showAlert, showRefusal, showSendFailed } from '../../core/shared/feedback';
+import { flagSet } from '../../core/shared/flag';
+import { isRecord } from '../../core/shared/load-state';
+import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
 import { PostComment, PostQuizQuestion, PostView } from './news.model';
 
@@ -33,7 +36,7 @@ export class PostWriter {
 
   /**
    * Posts a write with the identity fields and the post id. Resolves with the answer,
-   * or undefined when the request failed (logged) or the server refused it (shown).
+   * or undefined when the request failed or the server refused it (each told in a toast).
    */
   async write(payload: ApiParams, endPoint: string): Promise<ApiAnswer | undefined> {
     const { postId, identity } = this.target();
@@ -41,7 +44,9 @@ export class PostWriter {
     try {
       answer = await firstValueFrom(this.api.post({ ...payload, ...identity, post: postId }, endPoint));
     } catch (e) {
+      // no answer came back: say so; what was typed or chosen stays as it is
       this.logger.error(`POST ${endPoint} failed`, e);
+      await showSendFailed(this.toasts);
       return undefined;
     }
     if (isRefused(answer)) {
@@ -57,15 +62,15 @@ export class PostWriter {
 
   /** One answer per tap; a refused answer leaves the choice where it was. */
   async answerQuiz(view: PostView | null | undefined, question: PostQuizQuestion, reponse: string, endPoint = 'nouveautes'): Promise<void> {
-    if (!question.permitAnswer) return;
+    if (!flagSet(question.permitAnswer)) return;
     let lock = this.quizLocks.get(question);
     if (!lock) this.quizLocks.set(question, (lock = new WriteLock()));
     await lock.run(async () => {
       const answer = await this.write({ alias_question: question.alias, res: reponse }, endPoint);
       if (answer === undefined) return;
       question.res = reponse;
-      const quiz = view?.data?.post?.quiz ?? [];
-      if (quiz.every((q) => !!q.res)) {
+      const quiz = listOf<PostQuizQuestion>(view?.data?.post?.quiz);
+      if (quiz.every((q) => flagSet(q.res))) {
         await showAlert(
           this.alerts,
           tr(view?.translation, 'quiz_alert_title', 'Merci !'),
@@ -79,10 +84,19 @@ export class PostWriter {
 
   /** Posts a comment; resolves with the stored comment of an accepted answer, else undefined. */
   async sendComment(text: string, endPoint = 'nouveautes'): Promise<PostComment | undefined> {
-    return this.commentLock.run(async () => {
-      const answer = await this.write({ commentaire: text }, endPoint);
-      const stored = answer?.['commentaire'] as PostComment | undefined;
-      return stored && typeof stored === 'object' ? stored : undefined;
-    });
+    return this.commentLock.run(async () => this.storedComment(await this.write({ commentaire: text }, endPoint)));
+  }
+
+  /**
+   * The stored comment of a comment or reply answer. An answer that holds none did
+   * not store the text: it is told like a failed send, and nothing is added.
+   */
+  async storedComment(answer: ApiAnswer | undefined): Promise<PostComment | undefined> {
+    if (answer === undefined) return undefined;
+    const stored = answer['commentaire'];
+    if (isRecord(stored)) return stored as PostComment;
+    this.logger.warn('a comment answer without its stored comment');
+    await showSendFailed(this.toasts);
+    return undefined;
   }
 }

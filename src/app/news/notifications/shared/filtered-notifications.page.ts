@@ -1,12 +1,20 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription } from 'rxjs';
 import { Id } from '../../../core/models/core.model';
 import { ApiParams, ApiService } from '../../../core/services/api.service';
 import { LoggerService } from '../../../core/services/logger.service';
+import { showLoadMoreFailed } from '../../../core/shared/feedback';
+import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { COUNT_PAGING, ListControlEvent, ListPaging, releaseControl } from '../../../core/shared/paging';
+import { listOf } from '../../../core/shared/text';
 import { tr } from '../../../core/shared/translate';
 import { NotificationFilter, NotificationListAnswer, NotificationRecord } from '../../shared/news.model';
+import { quietLoad } from '../../shared/quiet-loads';
 import { NotificationTapService } from './notification-tap';
+
+/** What a notification list shows of an answer; an answer with none of them is not a list. */
+export const NOTIFICATION_LIST_FIELDS = ['data', 'filters', 'empty', 'empty_text', 'empty_icon', 'translation'] as const;
 
 /**
  * The family and teacher notification lists: filter chips, placeholder rows while a
@@ -16,10 +24,13 @@ import { NotificationTapService } from './notification-tap';
 export abstract class FilteredNotificationsPage implements OnDestroy {
   protected readonly api = inject(ApiService);
   protected readonly logger = inject(LoggerService);
+  protected readonly toasts = inject(ToastController);
   private readonly taps = inject(NotificationTapService);
   private readonly requests = new Subscription();
   readonly paging = new ListPaging(COUNT_PAGING);
   readonly placeholders = [1, 2, 3, 4, 5, 6, 7, 8];
+  /** The first page of the list (on entry and at each chip change): a failure shows in place of the list. */
+  readonly load = loadState();
 
   abstract readonly endPoint: string;
   /** The family list switches child for a notification about another one. */
@@ -28,7 +39,6 @@ export abstract class FilteredNotificationsPage implements OnDestroy {
   filter: Id = -1;
   filters: NotificationFilter[] = [];
   notifs: NotificationRecord[] = [];
-  loading = true;
   result: NotificationListAnswer | null = null;
 
   protected abstract identity(): ApiParams;
@@ -37,42 +47,67 @@ export abstract class FilteredNotificationsPage implements OnDestroy {
     return tr(this.result?.translation, 'title');
   }
 
+  /** The placeholder rows show from creation until a first page is taken or has failed. */
+  get loading(): boolean {
+    return this.load.loading() || this.load.phase() === 'idle';
+  }
+
   get canLoadMore(): boolean {
-    return !this.loading && !this.paging.ended;
+    return this.load.loaded() && !this.paging.ended;
   }
 
   ionViewWillEnter(): void {
     this.initialize(true);
   }
 
+  /** "Réessayer": the first page of the chosen chip again, under its placeholder rows. */
+  retry(): void {
+    this.initialize(true);
+  }
+
   /** A first page (with reset) or the page after the items shown. */
   initialize(reset: boolean, event?: ListControlEvent): void {
-    if (reset) {
-      this.notifs = [];
-      this.loading = true;
-    }
+    if (reset) this.notifs = [];
     const ask = reset ? this.paging.first() : this.paging.next(this.notifs.length);
+    const request = quietLoad(this.api.get<NotificationListAnswer>({ ...this.identity(), filter: this.filter, start: ask.start }, this.endPoint));
+    if (ask.first) {
+      this.requests.add(
+        this.load.follow(request, {
+          usable: (answer) => usableAnswer(answer, NOTIFICATION_LIST_FIELDS),
+          loaded: (answer) => {
+            this.paging.accepts(ask);
+            this.notifs = listOf<NotificationRecord>(answer.data);
+            this.filters = listOf<NotificationFilter>(answer.filters);
+            this.result = answer;
+          },
+          ended: () => releaseControl(event),
+        }),
+      );
+      return;
+    }
+    let answered = false;
+    const failed = () => {
+      if (this.paging.accepts(ask)) void showLoadMoreFailed(this.toasts);
+    };
     this.requests.add(
-      this.api.get<NotificationListAnswer>({ ...this.identity(), filter: this.filter, start: ask.start }, this.endPoint).subscribe({
+      request.subscribe({
         next: (answer) => {
+          answered = true;
           if (!this.paging.accepts(ask)) return;
-          const data = Array.isArray(answer?.data) ? answer.data : [];
-          if (ask.first) {
-            this.notifs = data;
-            this.filters = answer?.filters ?? [];
-            this.result = answer ?? {};
-            this.loading = false;
-          } else if (data.length) {
-            this.notifs = [...this.notifs, ...data];
-          } else {
-            this.paging.ended = true;
-          }
+          if (!usableAnswer(answer, NOTIFICATION_LIST_FIELDS)) return failed();
+          const data = listOf<NotificationRecord>(answer.data);
+          if (data.length) this.notifs = [...this.notifs, ...data];
+          else this.paging.ended = true;
         },
         error: (e) => {
           this.logger.error('Erreur :: ', e);
+          failed();
           releaseControl(event);
         },
-        complete: () => releaseControl(event),
+        complete: () => {
+          if (!answered) failed();
+          releaseControl(event);
+        },
       }),
     );
   }
@@ -96,6 +131,7 @@ export abstract class FilteredNotificationsPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.load.stop();
     this.requests.unsubscribe();
   }
 }

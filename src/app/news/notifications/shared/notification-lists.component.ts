@@ -16,6 +16,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../../core/shared/flag';
 import { SafeHtmlModule } from '../../../core/shared/safe-html.pipe';
 import { FilteredNotificationsPage } from './filtered-notifications.page';
 import { PagedNotificationsPage } from './paged-notifications.page';
@@ -50,7 +52,7 @@ export class PagedNotificationsComponent {
 @NgModule({
   declarations: [FilteredNotificationsComponent],
   imports: [
-    CommonModule, SafeHtmlModule, EmptyStateModule,
+    CommonModule, SafeHtmlModule, EmptyStateModule, LoadFailedModule,
     IonBadge, IonChip, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonLabel, IonList, IonSkeletonText,
   ],
   exports: [FilteredNotificationsComponent],
@@ -61,7 +63,7 @@ export class FilteredNotificationsModule {}
 @NgModule({
   declarations: [PagedNotificationsComponent],
   imports: [
-    CommonModule, SafeHtmlModule, EmptyStateModule,
+    CommonModule, SafeHtmlModule, EmptyStateModule, FlagPipe, LoadFailedModule,
     IonAvatar, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonLabel, IonList, IonRefresher, IonRefresherContent,
   ],
   exports: [PagedNotificationsComponent],

@@ -1,9 +1,11 @@
 import { Component } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { LoggerService } from '../../../core/services/logger.service';
 import { EleveRecord } from '../../../core/models/core.model';
 import { RouteCheckService } from '../../../core/safety/route-check.service';
 import { ParentService } from '../../../core/services/parent.service';
@@ -121,5 +123,88 @@ describe('a filtered notification list', () => {
     expect(page.canLoadMore).toBe(true);
     page.choose({ id: '2' });
     http.expectNone(() => true);
+  });
+});
+
+describe('a filtered notification list that fails', () => {
+  let page: TestNotificationsPage;
+  let http: HttpTestingController;
+  let toasts: { create: ReturnType<typeof vi.fn> };
+  const items = (n: number) => Array.from({ length: n }, (_, i) => ({ label: `n${i}` }));
+  const request = (query: string) => http.expectOne(`${apiBaseUrl}notifs?user_id=1&${query}`);
+  const serverError = (r: TestRequest) => r.flush('down', { status: 500, statusText: 'Error' });
+
+  beforeEach(() => {
+    toasts = { create: vi.fn(async () => ({ present: vi.fn() })) };
+    TestBed.configureTestingModule({
+      declarations: [TestNotificationsPage],
+      providers: [
+        provideHttpClient(), provideHttpClientTesting(), provideRouter(testRoutes),
+        { provide: NavController, useValue: {} }, { provide: ToastController, useValue: toasts },
+      ],
+    });
+    const logger = TestBed.inject(LoggerService);
+    vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    page = TestBed.createComponent(TestNotificationsPage).componentInstance;
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  it.each<[string, (r: TestRequest) => void]>([
+    ['a server error', serverError],
+    ['a dropped connection', (r) => r.error(new ProgressEvent('error'))],
+    ['a null answer', (r) => r.flush(null)],
+    ['an answer with nothing of a list', (r) => r.flush({ status: 'ok' })],
+  ])('a first page lost to %s ends the placeholders in the failure line; "Réessayer" loads the list', (_label, fail) => {
+    page.ionViewWillEnter();
+    fail(request('filter=-1&start=0'));
+    expect(page.load.failed()).toBe(true);
+    expect(page.loading).toBe(false);
+    expect(page.canLoadMore).toBe(false);
+    page.retry();
+    expect(page.loading).toBe(true);
+    request('filter=-1&start=0').flush({ data: items(2) });
+    expect(page.load.loaded()).toBe(true);
+    expect(page.notifs).toHaveLength(2);
+  });
+
+  it('a valid empty first page is the empty list, not a failure', () => {
+    page.ionViewWillEnter();
+    request('filter=-1&start=0').flush({ data: [], empty_text: 'Rien' });
+    expect(page.load.loaded()).toBe(true);
+    expect(page.notifs).toEqual([]);
+  });
+
+  it.each<[string, (r: TestRequest) => void]>([
+    ['a server error', serverError],
+    ['a null answer', (r) => r.flush(null)],
+  ])('a further page lost to %s keeps the rows, releases the scroll, says so once and lets the next scroll ask again', (_label, fail) => {
+    page.ionViewWillEnter();
+    request('filter=-1&start=0').flush({ data: items(3) });
+    const complete = vi.fn();
+    page.loadMore({ target: { complete } });
+    fail(request('filter=-1&start=3'));
+    expect(page.notifs).toHaveLength(3);
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(toasts.create).toHaveBeenCalledTimes(1);
+    expect(toasts.create).toHaveBeenCalledWith(expect.objectContaining({ message: 'Le chargement a échoué.', cssClass: 'toast-error' }));
+    expect(page.canLoadMore).toBe(true);
+    page.loadMore(null);
+    request('filter=-1&start=3').flush({ data: items(1) });
+    expect(page.notifs).toHaveLength(4);
+  });
+
+  it('a chip whose first page fails shows the failure line under the chips; "Réessayer" asks that chip again', () => {
+    page.ionViewWillEnter();
+    request('filter=-1&start=0').flush({ data: items(3), filters: [{ id: -1 }, { id: 2 }] });
+    page.choose({ id: 2 });
+    serverError(request('filter=2&start=0'));
+    expect(page.load.failed()).toBe(true);
+    expect(page.filters).toHaveLength(2);
+    page.retry();
+    request('filter=2&start=0').flush({ data: items(1), filters: [{ id: -1 }, { id: 2 }] });
+    expect(page.notifs).toHaveLength(1);
   });
 });

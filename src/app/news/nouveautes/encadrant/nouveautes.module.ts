@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { EncadrantHeaderModule } from '../../../core/components/headers/encadrant-header/encadrant-header.component';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { CommonModule } from '@angular/common';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,6 +19,6 @@ import { EncadrantNouveautesPage } from './nouveautes.page';
 
 @NgModule({
   declarations: [EncadrantNouveautesPage],
-  imports: [CommonModule, IonCol, IonContent, IonGrid, IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonRefresher, IonRefresherContent, IonRow, IonSelect, IonSelectOption, EncadrantHeaderModule, NewsSharedModule, RouterModule.forChild([{ path: '', component: EncadrantNouveautesPage }])],
+  imports: [CommonModule, IonCol, IonContent, IonGrid, IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonRefresher, IonRefresherContent, IonRow, IonSelect, IonSelectOption, EncadrantHeaderModule, LoadFailedModule, NewsSharedModule, RouterModule.forChild([{ path: '', component: EncadrantNouveautesPage }])],
 })
 export class NouveautesPageModule {}

@@ -1,13 +1,21 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription } from 'rxjs';
 import { Id } from '../../../core/models/core.model';
 import { ApiService } from '../../../core/services/api.service';
 import { AuthService } from '../../../core/services/auth.service';
 import { LoggerService } from '../../../core/services/logger.service';
+import { showLoadMoreFailed } from '../../../core/shared/feedback';
+import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../../core/shared/paging';
+import { listOf } from '../../../core/shared/text';
 import { tr } from '../../../core/shared/translate';
-import { NoteListAnswer, PostCard } from '../../shared/news.model';
+import { quietLoad } from '../../shared/quiet-loads';
+import { NoteFilter, NoteListAnswer, PostCard } from '../../shared/news.model';
+
+/** What the notes feed shows of an answer; an answer with none of them is not a page of notes. */
+export const NOTE_LIST_FIELDS = ['posts', 'filters', 'translations'] as const;
 
 /** The supervisor's notes to teachers, narrowed by the server's filter. */
 @Component({
@@ -21,14 +29,21 @@ export class EncadrantNouveautesPage implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly logger = inject(LoggerService);
   private readonly requests = new Subscription();
+  private readonly toasts = inject(ToastController);
   readonly paging = new ListPaging(COUNT_PAGING);
+  /** The first load: a failure shows in place of the notes. */
+  readonly load = loadState();
 
   readonly endPoint = 'encadrant_note';
   result: NoteListAnswer | null = null;
   filter: Id = 1;
 
   get notes(): PostCard[] {
-    return this.result?.posts ?? [];
+    return listOf<PostCard>(this.result?.posts);
+  }
+
+  get filters(): NoteFilter[] {
+    return listOf<NoteFilter>(this.result?.filters);
   }
 
   get title(): string {
@@ -36,51 +51,89 @@ export class EncadrantNouveautesPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.load(this.paging.first());
+    this.fetch(this.paging.first());
+  }
+
+  /** "Réessayer": the first page of the chosen filter again. */
+  retry(): void {
+    this.fetch(this.paging.first());
   }
 
   reloadContent(event: ListControlEvent): void {
-    this.load(this.paging.first(), event);
+    this.fetch(this.paging.first(), event);
   }
 
   loadMore(event: ListControlEvent): void {
-    this.load(this.paging.next(this.notes.length), event);
+    this.fetch(this.paging.next(this.notes.length), event);
   }
 
   chooseFilter(value: Id): void {
     if (String(value) === String(this.filter)) return;
+    const before = this.filter;
     this.filter = value;
-    this.load(this.paging.first());
+    this.fetch(this.paging.first(), undefined, before);
   }
 
   openNote(note: PostCard): void {
     void this.nav.navigateForward(`/encadrant/post/${encodeURIComponent(String(note.id ?? ''))}`);
   }
 
-  private load(ask: PageAsk, event?: ListControlEvent): void {
+  /**
+   * One page of notes. The first one, while nothing is shown, is the page's load;
+   * any later page, refresh or filter change that fails keeps the notes shown (and
+   * the filter they belong to) and says so once.
+   */
+  private fetch(ask: PageAsk, event?: ListControlEvent, filterBefore?: Id): void {
     const params = { start: ask.start, encadrant_id: this.auth.encadrant, filter: this.filter };
+    const request = quietLoad(this.api.get<NoteListAnswer>(params, this.endPoint));
+    if (ask.first && !this.result) {
+      this.requests.add(
+        this.load.follow(request, {
+          usable: (answer) => usableAnswer(answer, NOTE_LIST_FIELDS),
+          loaded: (answer) => {
+            if (this.paging.accepts(ask)) this.result = answer;
+          },
+          ended: () => releaseControl(event),
+        }),
+      );
+      return;
+    }
+    let answered = false;
+    const failed = () => {
+      if (!this.paging.accepts(ask)) return;
+      if (filterBefore !== undefined) this.filter = filterBefore;
+      void showLoadMoreFailed(this.toasts);
+    };
     this.requests.add(
-      this.api.get<NoteListAnswer>(params, this.endPoint).subscribe({
+      request.subscribe({
         next: (answer) => {
+          answered = true;
           if (!this.paging.accepts(ask)) return;
+          if (!usableAnswer(answer, NOTE_LIST_FIELDS)) return failed();
+          const posts = listOf<PostCard>(answer.posts);
           if (ask.first) {
-            this.result = answer ?? {};
-          } else if (!answer?.posts?.length) {
+            this.result = answer;
+          } else if (!posts.length) {
             this.paging.ended = true;
           } else if (this.result) {
-            this.result = { ...this.result, posts: [...this.notes, ...answer.posts] };
+            this.result = { ...this.result, posts: [...this.notes, ...posts] };
           }
         },
         error: (e) => {
           this.logger.error('Erreur :: ', e);
+          failed();
           releaseControl(event);
         },
-        complete: () => releaseControl(event),
+        complete: () => {
+          if (!answered) failed();
+          releaseControl(event);
+        },
       }),
     );
   }
 
   ngOnDestroy(): void {
+    this.load.stop();
     this.requests.unsubscribe();
   }
 }

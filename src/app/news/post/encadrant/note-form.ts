@@ -1,4 +1,6 @@
 import { AttachmentFile, FilePart, Id } from '../../../core/models/core.model';
+import { flagSet } from '../../../core/shared/flag';
+import { listOf } from '../../../core/shared/text';
 import { ApiParams } from '../../../core/services/api.service';
 import { SupervisorNote } from '../../shared/news.model';
 
@@ -20,9 +22,9 @@ export function noteFormOf(note: SupervisorNote | undefined): NoteForm {
   return {
     label: note?.title ?? '',
     enseignants: Array.isArray(note?.affected_enseignant) ? [...note.affected_enseignant] : [],
-    all: note?.allEns === true,
+    all: flagSet(note?.allEns),
     content: note?.description ?? '',
-    files: [...(note?.files ?? [])],
+    files: [...listOf<AttachmentFile>(note?.files)],
   };
 }
 

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { EncadrantHeaderModule } from '../../../core/components/headers/encadrant-header/encadrant-header.component';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -22,6 +23,6 @@ import { EncadrantNotePage } from './note.page';
 
 @NgModule({
   declarations: [EncadrantNotePage],
-  imports: [CommonModule, FormsModule, IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonInput, IonModal, IonSelect, IonSelectOption, IonSpinner, IonTextarea, IonTitle, IonToolbar, EncadrantHeaderModule, PostViewModule, RouterModule.forChild([{ path: '', component: EncadrantNotePage }])],
+  imports: [CommonModule, LoadFailedModule, FormsModule, IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonInput, IonModal, IonSelect, IonSelectOption, IonSpinner, IonTextarea, IonTitle, IonToolbar, EncadrantHeaderModule, PostViewModule, RouterModule.forChild([{ path: '', component: EncadrantNotePage }])],
 })
 export class NotePageModule {}

@@ -5,7 +5,8 @@ import { checkmarkOutline, closeOutline, createOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { WriteLock, answerMessage, isRefused } from '../../../core/safety/write-result';
 import { ApiParams } from '../../../core/services/api.service';
-import { presentNow, showRefusal } from '../../../core/shared/feedback';
+import { presentNow, showRefusal, showSendFailed } from '../../../core/shared/feedback';
+import { listOf } from '../../../core/shared/text';
 import { tr } from '../../../core/shared/translate';
 import { PostView, SupervisorNote, TeacherOption } from '../../shared/news.model';
 import { PostPageBase } from '../../shared/post-page.base';
@@ -58,7 +59,7 @@ export class EncadrantNotePage extends PostPageBase<SupervisorNote> implements O
     super.take(answer);
     if (!this._result) return;
     this.noteForm = noteFormOf(this._result.data?.post);
-    this.enseignants = this._result.data?.enseignants ?? [];
+    this.enseignants = listOf<TeacherOption>(this._result.data?.enseignants);
   }
 
   openSheet(): void {
@@ -102,7 +103,9 @@ export class EncadrantNotePage extends PostPageBase<SupervisorNote> implements O
         if (post && typeof post === 'object' && this._result) this._result = { ...this._result, data: { ...this._result.data, post } };
         this.closeSheet();
       } catch (e) {
+        // no answer came back: the sheet stays open with everything typed and chosen
         this.logger.error('Erreur :: ', e);
+        await showSendFailed(this.toasts);
       } finally {
         this.noteSending = false;
       }

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { EnseignantHeaderModule } from '../../../core/components/headers/enseignant-header/enseignant-header.component';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PostViewModule } from '../../shared/post-view/post-view.module';
@@ -8,6 +9,6 @@ import { EnseignantPostPage } from './post.page';
 
 @NgModule({
   declarations: [EnseignantPostPage],
-  imports: [CommonModule, IonContent, EnseignantHeaderModule, PostViewModule, RouterModule.forChild([{ path: '', component: EnseignantPostPage }])],
+  imports: [CommonModule, LoadFailedModule, IonContent, EnseignantHeaderModule, PostViewModule, RouterModule.forChild([{ path: '', component: EnseignantPostPage }])],
 })
 export class PostPageModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PostViewModule } from '../../shared/post-view/post-view.module';
@@ -8,6 +9,6 @@ import { ParentPostPage } from './post.page';
 
 @NgModule({
   declarations: [ParentPostPage],
-  imports: [CommonModule, IonContent, ParentHeaderModule, PostViewModule, RouterModule.forChild([{ path: '', component: ParentPostPage }])],
+  imports: [CommonModule, LoadFailedModule, IonContent, ParentHeaderModule, PostViewModule, RouterModule.forChild([{ path: '', component: ParentPostPage }])],
 })
 export class PostPageModule {}

@@ -8,9 +8,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { FileService } from '../../../core/services/file.service';
 import { LoggerService } from '../../../core/services/logger.service';
+import { SEND_FAILED } from '../../../core/shared/feedback';
 import { apiBaseUrl } from '../../../core/settings';
 import { testRoutes } from '../../../core/testing/test-routes';
 import { PostView } from '../news.model';
+import { TestRequest } from '@angular/common/http/testing';
 import { PostViewComponent } from './post-view.component';
 import { PostViewModule } from './post-view.module';
 
@@ -165,5 +167,88 @@ describe('the post view', () => {
     expect(el.querySelector('[data-testid="post-description"]')?.textContent).toBe('42');
     expect(el.querySelectorAll('.typed-row').length).toBe(3);
     expect(el.querySelectorAll('iframe').length).toBe(0);
+  });
+
+  const dropped = (req: TestRequest) => req.error(new ProgressEvent('error'));
+  const serverError = (req: TestRequest) => req.flush('down', { status: 500, statusText: 'Server Error' });
+  type Write = 'comment' | 'reply' | 'quiz';
+  /** Starts a write from what the user typed or chose, and reads back what must stay as it was. */
+  const writes: Record<Write, (view: PostViewComponent) => { sent: Promise<void>; kept: () => unknown; busy: () => boolean }> = {
+    comment: (view) => {
+      view.form.controls.commentaire.setValue('Mon commentaire');
+      return {
+        sent: view.sendComment(),
+        kept: () => [view.form.controls.commentaire.value, view.comments.length],
+        busy: () => view.commentLock.busy,
+      };
+    },
+    reply: (view) => {
+      const comment = view.comments[0];
+      view.replyText.set(comment, 'Ma réponse');
+      return {
+        sent: view.sendReply(comment),
+        kept: () => [view.replyText.get(comment), comment.sousComment?.comments?.length],
+        busy: () => view.isReplyBusy(comment),
+      };
+    },
+    quiz: (view) => {
+      const question = view.quiz[1];
+      return { sent: view.answerQuiz(question, 'Y'), kept: () => [question.res], busy: () => view.isQuizBusy(question) };
+    },
+  };
+  const before: Record<Write, unknown> = { comment: ['Mon commentaire', 1], reply: ['Ma réponse', 0], quiz: ['X'] };
+
+  it.each<[Write, string, (req: TestRequest) => void]>([
+    ['comment', 'a server error', serverError],
+    ['comment', 'a dropped connection', dropped],
+    ['reply', 'a server error', serverError],
+    ['reply', 'a dropped connection', dropped],
+    ['quiz', 'a server error', serverError],
+    ['quiz', 'a dropped connection', dropped],
+  ])('a %s that fails by %s says so, keeps what was typed or chosen and ends its busy state', async (write, _how, fail) => {
+    vi.spyOn(TestBed.inject(LoggerService), 'error').mockImplementation(() => undefined);
+    const fixture = render();
+    const started = writes[write](fixture.componentInstance);
+    expect(started.busy()).toBe(true);
+    fail(http.expectOne(`${apiBaseUrl}nouveautes`));
+    await started.sent;
+    expect(started.busy()).toBe(false);
+    expect(started.kept()).toEqual(before[write]);
+    expect(toasts.create).toHaveBeenCalledTimes(1);
+    expect(toasts.create).toHaveBeenCalledWith(expect.objectContaining({ message: SEND_FAILED, cssClass: 'toast-error' }));
+    expect(alerts.create).not.toHaveBeenCalled();
+  });
+
+  it.each<['comment' | 'reply', object]>([
+    ['comment', { success: true }],
+    ['comment', { commentaire: 'Mon commentaire' }],
+    ['reply', { success: true }],
+    ['reply', { commentaire: null }],
+  ])('a %s answer %j that stored nothing is told as a failed send and adds nothing', async (write, answer) => {
+    vi.spyOn(TestBed.inject(LoggerService), 'warn').mockImplementation(() => undefined);
+    const fixture = render();
+    const started = writes[write](fixture.componentInstance);
+    http.expectOne(`${apiBaseUrl}nouveautes`).flush(answer);
+    await started.sent;
+    expect(started.busy()).toBe(false);
+    expect(started.kept()).toEqual(before[write]);
+    expect(toasts.create).toHaveBeenCalledWith(expect.objectContaining({ message: SEND_FAILED }));
+  });
+
+  it('names every frame: a video row by its entry, a frame of the post text by a fixed word', () => {
+    const view = postView();
+    view.data!.post!.description = '<p>Visite</p><iframe src="https://www.youtube.com/embed/v0"></iframe>';
+    view.data!.post!.files = [
+      { type: 'youtube', filename: 'Vidéo du musée', link: 'https://www.youtube.com/embed/v1' },
+      { type: 'youtube', filename: '  ', text: 'Concert', link: 'https://www.youtube.com/embed/v2' },
+      { type: 'youtube', link: 'https://www.youtube.com/embed/v3' },
+    ];
+    const frames = [...render(view).nativeElement.querySelectorAll('iframe')] as HTMLIFrameElement[];
+    expect(frames.map((f) => [f.getAttribute('src'), f.getAttribute('title')])).toEqual([
+      ['https://www.youtube.com/embed/v0', 'Vidéo'],
+      ['https://www.youtube.com/embed/v1', 'Vidéo du musée'],
+      ['https://www.youtube.com/embed/v2', 'Concert'],
+      ['https://www.youtube.com/embed/v3', 'Vidéo'],
+    ]);
   });
 });

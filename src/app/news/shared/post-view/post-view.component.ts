@@ -16,8 +16,10 @@ import { ApiAnswer, ApiParams } from '../../../core/services/api.service';
 import { FileService } from '../../../core/services/file.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { AttachmentKind, attachmentKind } from '../../../core/shared/attachment-kind';
-import { asText, textOf } from '../../../core/shared/text';
+import { flagSet } from '../../../core/shared/flag';
+import { asText, listOf, textOf, trimmedText } from '../../../core/shared/text';
 import { tr } from '../../../core/shared/translate';
+import { FRAME_TITLE, titledFrames } from './frame-titles';
 import { CommentReply, PostComment, PostImage, PostQuizQuestion, PostRecord, PostView } from '../news.model';
 
 export interface FileRow {
@@ -27,6 +29,8 @@ export interface FileRow {
   viewIcon: 'eye-outline' | 'play-outline' | null;
   /** The frame address of a "youtube" row, when it is an https address of an allowed embed host. */
   frame: SafeResourceUrl | null;
+  /** The frame's name for screen readers: the entry's name, else "Vidéo". */
+  title: string;
   /**
    * The entry is in the attachment list. A document or link entry is not: its own
    * typed row shows it with its icon, name and actions, so it is listed once.
@@ -69,6 +73,8 @@ export class PostViewComponent implements OnChanges {
   @Input() dir = 'ltr';
 
   fileRows: FileRow[] = [];
+  /** The post's markup, each of its frames named. */
+  description: unknown = null;
   /** The entries of the attachment list. */
   listedRows: FileRow[] = [];
   activeSlide = 0;
@@ -88,11 +94,23 @@ export class PostViewComponent implements OnChanges {
   }
 
   get images(): PostImage[] {
-    return this.view?.data?.images ?? [];
+    return listOf<PostImage>(this.view?.data?.images);
   }
 
   get comments(): PostComment[] {
-    return this.view?.data?.commentaires ?? [];
+    return listOf<PostComment>(this.view?.data?.commentaires);
+  }
+
+  get quiz(): PostQuizQuestion[] {
+    return listOf<PostQuizQuestion>(this.post?.quiz);
+  }
+
+  answersOf(question: PostQuizQuestion): string[] {
+    return listOf<string>(question.reponses);
+  }
+
+  repliesOf(comment: PostComment): CommentReply[] {
+    return listOf<CommentReply>(comment.sousComment?.comments);
   }
 
   get threads(): boolean {
@@ -100,7 +118,7 @@ export class PostViewComponent implements OnChanges {
   }
 
   get canReply(): boolean {
-    return this.threads && !!this.view?.data?.canSendComment;
+    return this.threads && flagSet(this.view?.data?.canSendComment);
   }
 
   get hasContent(): boolean {
@@ -120,6 +138,7 @@ export class PostViewComponent implements OnChanges {
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['view']) {
       this.fileRows = this.rowsOf(this.post?.files);
+      this.description = titledFrames(this.post?.description);
       this.listedRows = this.fileRows.filter((row) => row.listed);
     }
   }
@@ -135,6 +154,7 @@ export class PostViewComponent implements OnChanges {
         kind,
         viewIcon: file.mime ? (main === 'audio' ? 'play-outline' : 'eye-outline') : null,
         frame: kind === 'youtube' && link && isEmbeddable(link) ? this.dom.bypassSecurityTrustResourceUrl(link) : null,
+        title: trimmedText(file.filename) ?? trimmedText(file.text) ?? trimmedText(file.name) ?? FRAME_TITLE,
         listed: kind !== 'document' && kind !== 'link',
       };
     });
@@ -188,8 +208,8 @@ export class PostViewComponent implements OnChanges {
     const stored = await this.writer.sendComment(this.form.controls.commentaire.value, this.commentEndPoint);
     if (!stored) return;
     const data = (this.view.data ??= {});
-    const list = (data.commentaires ??= []);
-    list.push(
+    if (!Array.isArray(data.commentaires)) data.commentaires = [];
+    data.commentaires.push(
       this.threads
         ? { nom: stored.nom, img: stored.img, commentaire: stored.commentaire, date: stored.date, sousComment: { isOpen: false, comments: [] } }
         : stored,
@@ -199,11 +219,11 @@ export class PostViewComponent implements OnChanges {
 
   toggleThread(comment: PostComment): void {
     const thread = (comment.sousComment ??= { isOpen: false, comments: [] });
-    thread.isOpen = !thread.isOpen;
+    thread.isOpen = !flagSet(thread.isOpen);
   }
 
   showToggle(comment: PostComment): boolean {
-    return (comment.sousComment?.comments?.length ?? 0) > 0 || this.canReply;
+    return this.repliesOf(comment).length > 0 || this.canReply;
   }
 
   isReplyBusy(comment: PostComment): boolean {
@@ -223,11 +243,12 @@ export class PostViewComponent implements OnChanges {
     const lock = this.lockOf(this.replyLocks, comment);
     await lock.run(async () => {
       const answer = await this.write({ commentaire: text, replyTo: comment.id }, this.replyEndPoint!);
-      const stored = answer?.['commentaire'] as PostComment | undefined;
-      if (!stored || typeof stored !== 'object') return;
+      const stored = await this.writer.storedComment(answer);
+      if (!stored) return;
       const reply: CommentReply = { nom: stored.nom, img: stored.img, comment: stored.commentaire, date: stored.date };
       const thread = (comment.sousComment ??= { isOpen: true, comments: [] });
-      (thread.comments ??= []).push(reply);
+      if (!Array.isArray(thread.comments)) thread.comments = [];
+      thread.comments.push(reply);
       this.replyText.set(comment, '');
     });
   }

@@ -13,13 +13,14 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { FlagPipe } from '../../../core/shared/flag';
 import { SafeHtmlModule } from '../../../core/shared/safe-html.pipe';
 import { PostViewComponent } from './post-view.component';
 
 /** The post view shared by the post pages of every space. */
 @NgModule({
   declarations: [PostViewComponent],
-  imports: [CommonModule, ReactiveFormsModule, SafeHtmlModule, IonButton, IonCard, IonCardContent, IonIcon, IonItem, IonLabel, IonList, IonSpinner, IonTextarea, DownloadButtonModule, ImageZoomModule, PreviewMediaModule],
+  imports: [CommonModule, FlagPipe, ReactiveFormsModule, SafeHtmlModule, IonButton, IonCard, IonCardContent, IonIcon, IonItem, IonLabel, IonList, IonSpinner, IonTextarea, DownloadButtonModule, ImageZoomModule, PreviewMediaModule],
   exports: [PostViewComponent],
 })
 export class PostViewModule {}

@@ -10,9 +10,15 @@ import { ApiService } from '../../../core/services/api.service';
 import { AuthService } from '../../../core/services/auth.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { ParentService } from '../../../core/services/parent.service';
+import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { PageLoader } from '../../../core/shared/page-loader';
+import { listOf } from '../../../core/shared/text';
 import { tr } from '../../../core/shared/translate';
-import { PostCard, TimelineSummary } from '../../shared/news.model';
+import { PostCard, TimelineSummary, TimelineTransmission } from '../../shared/news.model';
+import { quietLoad } from '../../shared/quiet-loads';
+
+/** What the timeline shows of an answer; an answer with none of them is not a timeline. */
+export const TIMELINE_FIELDS = ['translation', 'transmission', 'posts', 'message', 'ressource', 'album', 'demande'] as const;
 
 /** The summary of the current child's latest items, one block per kind. */
 @Component({
@@ -36,6 +42,8 @@ export class ParentTimelinePage implements OnInit, OnDestroy {
   readonly space: string = 'parent';
 
   result: TimelineSummary | null = null;
+  /** The load: a failure shows in place of the blocks. */
+  readonly load = loadState();
   /** The transmission card in view, for the slider's pager. */
   transmissionIndex = 0;
 
@@ -53,13 +61,39 @@ export class ParentTimelinePage implements OnInit, OnDestroy {
     if (step > 20) this.transmissionIndex = Math.round(Math.abs(slider.scrollLeft) / step);
   }
 
+  get transmission(): TimelineTransmission[] {
+    return listOf<TimelineTransmission>(this.result?.transmission);
+  }
+
+  get posts(): PostCard[] {
+    return listOf<PostCard>(this.result?.posts);
+  }
+
+  get albumImages(): string[] {
+    return listOf<string>(this.result?.album?.images);
+  }
+
+  get albumClasses(): string[] {
+    return listOf<string>(this.result?.album?.classes);
+  }
+
   /** Pictures of the album beyond the third. */
   get moreImages(): number {
-    return Math.max(0, (this.result?.album?.images?.length ?? 0) - 3);
+    return Math.max(0, this.albumImages.length - 3);
   }
 
   ngOnInit(): void {
     this.loader.open();
+    this.getData();
+  }
+
+  /** "Réessayer": the load again, under the loading overlay as on entry. */
+  retry(): void {
+    this.loader.open();
+    this.getData();
+  }
+
+  private getData(): void {
     const params = {
       user_id: this.auth.user,
       parent_id: this.auth.parent,
@@ -67,13 +101,10 @@ export class ParentTimelinePage implements OnInit, OnDestroy {
       key: this.auth.token,
     };
     this.requests.add(
-      this.api.get<TimelineSummary>(params, this.endPoint).subscribe({
-        next: (answer) => (this.result = answer ?? {}),
-        error: (e) => {
-          this.logger.error('Erreur :: ', e);
-          this.loader.close();
-        },
-        complete: () => this.loader.close(),
+      this.load.follow(quietLoad(this.api.get<TimelineSummary>(params, this.endPoint)), {
+        usable: (answer) => usableAnswer(answer, TIMELINE_FIELDS),
+        loaded: (answer) => (this.result = answer),
+        ended: () => this.loader.close(),
       }),
     );
   }
@@ -112,6 +143,7 @@ export class ParentTimelinePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.load.stop();
     this.requests.unsubscribe();
     this.loader.close();
   }

@@ -1,0 +1,71 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LoggerService } from '../../../core/services/logger.service';
+import { apiBaseUrl } from '../../../core/settings';
+import { testRoutes } from '../../../core/testing/test-routes';
+import { ParentTimelinePage } from './timeline.page';
+import { TimelinePageModule } from './timeline.module';
+
+describe('the timeline load', () => {
+  let http: HttpTestingController;
+  let overlays: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[];
+  const request = () => http.expectOne((r) => r.url.startsWith(`${apiBaseUrl}timeline?`));
+
+  beforeEach(() => {
+    overlays = [];
+    TestBed.configureTestingModule({
+      imports: [TimelinePageModule],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter(testRoutes), { provide: NavController, useValue: {} }],
+    });
+    vi.spyOn(TestBed.inject(LoadingController), 'create').mockImplementation(async () => {
+      const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), remove: vi.fn() };
+      overlays.push(overlay);
+      return overlay as never;
+    });
+    vi.spyOn(TestBed.inject(LoggerService), 'warn').mockImplementation(() => undefined);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  const settle = () => new Promise((r) => setTimeout(r));
+
+  it.each<[string, (r: TestRequest) => void]>([
+    ['a server error', (r) => r.flush('down', { status: 500, statusText: 'Error' })],
+    ['a null answer', (r) => r.flush(null)],
+    ['an answer with no block and no text', (r) => r.flush({ status: 1 })],
+  ])('%s shows the failure line and closes the overlay; "Réessayer" loads under a new one', async (_label, fail) => {
+    const page = TestBed.createComponent(ParentTimelinePage).componentInstance;
+    page.ngOnInit();
+    await settle();
+    fail(request());
+    await settle();
+    expect(page.load.failed()).toBe(true);
+    expect(page.result).toBeNull();
+    expect(overlays[0].dismiss).toHaveBeenCalled();
+    page.retry();
+    await settle();
+    request().flush({ translation: { title: 'Fil' } });
+    await settle();
+    expect(page.load.loaded()).toBe(true);
+    expect(page.t('title')).toBe('Fil');
+    expect(overlays).toHaveLength(2);
+    expect(overlays[1].dismiss).toHaveBeenCalled();
+  });
+
+  it('blocks of the wrong shape show as empty blocks, not as an error', () => {
+    const fixture = TestBed.createComponent(ParentTimelinePage);
+    const page = fixture.componentInstance;
+    page.ngOnInit();
+    request().flush({ transmission: 'x', posts: 7, album: { id: 1, images: 'a.png', classes: 3, title: 'Album' } });
+    expect(page.load.loaded()).toBe(true);
+    expect(page.transmission).toEqual([]);
+    expect(page.posts).toEqual([]);
+    expect(page.albumImages).toEqual([]);
+    expect(page.moreImages).toBe(0);
+  });
+});
