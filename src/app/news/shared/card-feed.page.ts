@@ -1,14 +1,12 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ApiService } from '../../core/services/api.service';
 import { RouteCheckService } from '../../core/safety/route-check.service';
 import { flagSet } from '../../core/shared/flag';
 import { PagedAnswerPage } from '../../core/shared/paged-answer.page';
 import { tr } from '../../core/shared/translate';
 import { DeepLinkOnce } from './deep-link';
 import { PostCard, PostListAnswer } from './news.model';
-import { quietLoads } from './quiet-loads';
 
 /** What a list of cards shows of an answer; an answer with none of them is not a list. */
 export const FEED_FIELDS = ['data', 'empty', 'empty_text', 'empty_icon', 'translation', 'im_here'] as const;
@@ -19,7 +17,7 @@ export const FEED_FIELDS = ['data', 'empty', 'empty_text', 'empty_icon', 'transl
  */
 @Directive()
 export abstract class CardFeedPage extends PagedAnswerPage<PostListAnswer, PostCard> implements OnInit {
-  protected override readonly api = quietLoads(inject(ApiService), FEED_FIELDS);
+  protected override readonly shownFields = FEED_FIELDS;
   protected readonly route = inject(ActivatedRoute);
   protected readonly nav = inject(NavController);
   private readonly routes = inject(RouteCheckService);

@@ -9,7 +9,6 @@ import { ParentService } from '../../core/services/parent.service';
 import { isRecord, loadState, usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { PostRecord, PostView } from './news.model';
-import { quietLoad } from './quiet-loads';
 
 /** The `resource` query parameter read as JSON text; a text that is not JSON stays as it came. */
 export function parseResource(resource: string | null | undefined): unknown {
@@ -71,7 +70,7 @@ export abstract class PostPageBase<P extends PostRecord = PostRecord> implements
   /** Loads the post; "Réessayer" of the failure line runs it again. */
   getData(): void {
     this.requests.add(
-      this.load.follow(quietLoad(this.api.get<PostView<P>>(this.loadParams(), this.endPoint)), {
+      this.load.follow(this.api.get<PostView<P>>(this.loadParams(), this.endPoint), {
         usable: isPostAnswer,
         loaded: (answer) => this.take(answer),
       }),

@@ -10,7 +10,6 @@ import { COUNT_PAGING, ListControlEvent, ListPaging, releaseControl } from '../.
 import { listOf } from '../../../core/shared/text';
 import { tr } from '../../../core/shared/translate';
 import { NotificationFilter, NotificationListAnswer, NotificationRecord } from '../../shared/news.model';
-import { quietLoad } from '../../shared/quiet-loads';
 import { NotificationTapService } from './notification-tap';
 
 /** What a notification list shows of an answer; an answer with none of them is not a list. */
@@ -69,7 +68,7 @@ export abstract class FilteredNotificationsPage implements OnDestroy {
   initialize(reset: boolean, event?: ListControlEvent): void {
     if (reset) this.notifs = [];
     const ask = reset ? this.paging.first() : this.paging.next(this.notifs.length);
-    const request = quietLoad(this.api.get<NotificationListAnswer>({ ...this.identity(), filter: this.filter, start: ask.start }, this.endPoint));
+    const request = this.api.get<NotificationListAnswer>({ ...this.identity(), filter: this.filter, start: ask.start }, this.endPoint);
     if (ask.first) {
       this.requests.add(
         this.load.follow(request, {

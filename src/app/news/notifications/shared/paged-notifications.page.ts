@@ -1,16 +1,14 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { ApiService } from '../../../core/services/api.service';
 import { PagedAnswerPage } from '../../../core/shared/paged-answer.page';
 import { tr } from '../../../core/shared/translate';
 import { NotificationListAnswer, NotificationRecord } from '../../shared/news.model';
-import { quietLoads } from '../../shared/quiet-loads';
 import { NOTIFICATION_LIST_FIELDS } from './filtered-notifications.page';
 import { NotificationTapService } from './notification-tap';
 
 /** The pupil and supervisor notification lists: loaded once, paged by `start` and `limit`, refreshed by a pull. */
 @Directive()
 export abstract class PagedNotificationsPage extends PagedAnswerPage<NotificationListAnswer, NotificationRecord> implements OnInit {
-  protected override readonly api = quietLoads(inject(ApiService), NOTIFICATION_LIST_FIELDS);
+  protected override readonly shownFields = NOTIFICATION_LIST_FIELDS;
   private readonly taps = inject(NotificationTapService);
 
   /** Rows show the pupil's name and the resource hint. */

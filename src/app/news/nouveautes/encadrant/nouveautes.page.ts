@@ -11,7 +11,6 @@ import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../../core/shared/paging';
 import { listOf } from '../../../core/shared/text';
 import { tr } from '../../../core/shared/translate';
-import { quietLoad } from '../../shared/quiet-loads';
 import { NoteFilter, NoteListAnswer, PostCard } from '../../shared/news.model';
 
 /** What the notes feed shows of an answer; an answer with none of them is not a page of notes. */
@@ -85,7 +84,7 @@ export class EncadrantNouveautesPage implements OnDestroy {
    */
   private fetch(ask: PageAsk, event?: ListControlEvent, filterBefore?: Id): void {
     const params = { start: ask.start, encadrant_id: this.auth.encadrant, filter: this.filter };
-    const request = quietLoad(this.api.get<NoteListAnswer>(params, this.endPoint));
+    const request = this.api.get<NoteListAnswer>(params, this.endPoint);
     if (ask.first && !this.result) {
       this.requests.add(
         this.load.follow(request, {

@@ -15,7 +15,6 @@ import { PageLoader } from '../../../core/shared/page-loader';
 import { listOf } from '../../../core/shared/text';
 import { tr } from '../../../core/shared/translate';
 import { PostCard, TimelineSummary, TimelineTransmission } from '../../shared/news.model';
-import { quietLoad } from '../../shared/quiet-loads';
 
 /** What the timeline shows of an answer; an answer with none of them is not a timeline. */
 export const TIMELINE_FIELDS = ['translation', 'transmission', 'posts', 'message', 'ressource', 'album', 'demande'] as const;
@@ -101,7 +100,7 @@ export class ParentTimelinePage implements OnInit, OnDestroy {
       key: this.auth.token,
     };
     this.requests.add(
-      this.load.follow(quietLoad(this.api.get<TimelineSummary>(params, this.endPoint)), {
+      this.load.follow(this.api.get<TimelineSummary>(params, this.endPoint), {
         usable: (answer) => usableAnswer(answer, TIMELINE_FIELDS),
         loaded: (answer) => (this.result = answer),
         ended: () => this.loader.close(),
