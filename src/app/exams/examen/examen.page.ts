@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import { Translation } from '../../core/models/core.model';
+import { flagSet } from '../../core/shared/flag';
 import { ExamMarkRow, applyDefaults, canSetDefault, leaveDefaults } from '../shared/exam-mark-row';
 import { ExamMarksPage } from '../shared/exam-marks.page';
 import { ExamDetailsAnswer } from './examen.model';
@@ -48,7 +49,7 @@ export class EnseignantExamenPage extends ExamMarksPage implements OnInit {
   }
 
   async getData(): Promise<void> {
-    const answer = await this.loadMarks<ExamDetailsAnswer>(this.examen, this.endPoint);
+    const answer = await this.loadMarks<ExamDetailsAnswer>(this.examen, this.endPoint, ['data']);
     if (answer) this.result = answer;
   }
 
@@ -108,7 +109,7 @@ export class EnseignantExamenPage extends ExamMarksPage implements OnInit {
   }
 
   toggleStudentsAppr(record: Record<string, unknown>): void {
-    applyDefaults(this.rows, record, !!this.result?.can_override_appr);
+    applyDefaults(this.rows, record, flagSet(this.result?.can_override_appr));
     this.defaultsApplied = true;
   }
 

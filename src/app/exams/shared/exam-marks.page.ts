@@ -71,21 +71,22 @@ export abstract class ExamMarksPage extends TeacherPage implements OnDestroy {
 
   /**
    * The page's marks answer for one exam, behind the page loader; it sets the
-   * appreciation limit. Null for an `error` answer, a failure or no answer.
+   * appreciation limit. Null for an `error` answer, one without any of `fields`,
+   * a failure or no answer: the page then shows the failure line.
    */
-  protected async loadMarks<A extends MarksAnswer>(examenId: string | null, endPoint: string): Promise<A | null> {
+  protected async loadMarks<A extends MarksAnswer>(examenId: string | null, endPoint: string, fields: readonly string[]): Promise<A | null> {
     this.pageLoader.open();
-    try {
-      const answer = await this.ask<A>({ examen_id: examenId, ...this.teacher() }, endPoint);
-      if (!answer || answer.error) return null;
-      this.maxCharLength = Number(answer.max_char_appr) || 0;
-      return answer;
-    } catch (e) {
-      this.logger.warn(`${endPoint} load failed`, e);
-      return null;
-    } finally {
-      this.pageLoader.close();
-    }
+    let taken: A | null = null;
+    await this.loadContent<A>(
+      () => this.ask<A>({ examen_id: examenId, ...this.teacher() }, endPoint),
+      fields,
+      (answer) => {
+        this.maxCharLength = Number(answer.max_char_appr) || 0;
+        taken = answer;
+      },
+    );
+    this.pageLoader.close();
+    return taken;
   }
 
   // ---- marks ---------------------------------------------------------------
