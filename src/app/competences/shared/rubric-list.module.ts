@@ -9,8 +9,10 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../core/shared/flag';
 
-const SHOWN = [CommonModule, SafeHtmlModule, EnseignantHeaderModule, IonContent, IonFab, IonFabButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSkeletonText];
+const SHOWN = [LoadFailedModule, FlagPipe, CommonModule, SafeHtmlModule, EnseignantHeaderModule, IonContent, IonFab, IonFabButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSkeletonText];
 
 /** What the two rubric lists show. */
 @NgModule({ imports: SHOWN, exports: SHOWN })
