@@ -20,7 +20,8 @@ import { ClassRecord, ClassdayId, StudentRow } from '../shared/classday.model';
 import { actionDate, isSet, nestedText, pickedDay } from '../shared/classday-values';
 import { withOverlay } from '../shared/overlay';
 import { BodyField, DisciplineAction, DisciplineNatureGroup, findKind, indexedItemFields, isPenalty, toFormData } from '../shared/discipline';
-import { loadState, usableAnswer } from '../../core/shared/load-state';
+import { usableAnswer } from '../../core/shared/load-state';
+import { pageLoadState } from '../shared/load';
 
 export interface ClassPupilRow extends StudentRow {
   photo?: string;
@@ -97,7 +98,7 @@ export class EnseignantClasseDetailsPage implements OnInit {
   pending: DisciplineAction[] = [];
 
   /** The load of the class: a failure shows the failure line in place of it. */
-  readonly load = loadState();
+  readonly load = pageLoadState();
   private readonly messageLock = new WriteLock();
   private readonly disciplineLock = new WriteLock();
 

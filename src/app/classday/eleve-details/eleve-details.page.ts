@@ -11,7 +11,8 @@ import { AuthService } from '../../core/services/auth.service';
 import { tr } from '../../core/shared/translate';
 import { isSet } from '../shared/classday-values';
 import { withOverlay } from '../shared/overlay';
-import { loadState, usableAnswer } from '../../core/shared/load-state';
+import { usableAnswer } from '../../core/shared/load-state';
+import { pageLoadState } from '../shared/load';
 
 export interface SheetDatedItem {
   date?: { jour?: string; mois?: string };
@@ -94,7 +95,7 @@ export class EnseignantEleveDetailsPage implements OnInit {
   readonly eleve = this.route.snapshot.queryParamMap.get('eleve');
   result: PupilSheet | null = null;
   /** The load of the sheet: a failure shows the failure line in place of it. */
-  readonly load = loadState();
+  readonly load = pageLoadState();
 
   constructor() {
     addIcons({ arrowBackOutline, downloadOutline });

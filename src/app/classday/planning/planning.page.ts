@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { loadState } from '../../core/shared/load-state';
-import { loadContent } from '../shared/load';
+import { loadContent, pageLoadState } from '../shared/load';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
@@ -68,7 +67,7 @@ export class EnseignantPlanningPage {
   private readonly logger = inject(LoggerService);
   private readonly toasts = inject(ToastController);
   /** The first load: a failure shows the failure line in place of the week. */
-  readonly load = loadState();
+  readonly weekLoad = pageLoadState();
 
   readonly endPoint = 'prof_cours';
   readonly tr = tr;
@@ -106,7 +105,7 @@ export class EnseignantPlanningPage {
       this.endPoint,
     );
     // a week move or a return to the page that fails keeps the week shown
-    loadContent(this.load, withOverlay(this.loadings, request), {
+    loadContent(this.weekLoad, withOverlay(this.loadings, request), {
       fields: ['seances', 'menu', 'date_start'],
       shown: !!this.results,
       toasts: this.toasts,

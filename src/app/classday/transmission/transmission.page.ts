@@ -32,8 +32,7 @@ import { ClassdayId } from '../shared/classday.model';
 import { isSet, localDay, pickedDay, sameId } from '../shared/classday-values';
 import { withOverlay } from '../shared/overlay';
 import { IndicatorField, TransmissionAction, TransmissionDayAnswer, TransmissionIndicator, TransmissionRubrique, TransmissionStudentRow } from './transmission.model';
-import { loadState } from '../../core/shared/load-state';
-import { loadContent } from '../shared/load';
+import { loadContent, pageLoadState } from '../shared/load';
 
 /** The field types that have an editor. */
 export const EDITOR_TYPES = ['time', 'text', 'number', 'select', 'boolean'] as const;
@@ -110,7 +109,7 @@ export class EnseignantTransmissionPage implements OnInit {
   pupilsOpen = false;
 
   /** The first load: a failure shows the failure line in place of the rubrics. */
-  readonly load = loadState();
+  readonly load = pageLoadState();
   private readonly saveLock = new WriteLock();
   private readonly deleteLock = new WriteLock();
   private loadSeq = 0;

@@ -9,8 +9,7 @@ import { tr } from '../../core/shared/translate';
 import { LearningLevel, SkillRating } from '../shared/competences.model';
 import { reached } from '../shared/grids';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { loadState } from '../../core/shared/load-state';
-import { loadContent } from '../../classday/shared/load';
+import { loadContent, pageLoadState } from '../../classday/shared/load';
 
 /** One pupil's learning grid, read only: each skill's level reached, its comment, and the legend. */
 @Component({
@@ -24,7 +23,7 @@ export class EnseignantApprentissageEleveNotePage {
   private readonly auth = inject(AuthService);
   private readonly toasts = inject(ToastController);
   /** The first load: a failure shows the failure line in place of the content. */
-  readonly load = loadState();
+  readonly load = pageLoadState();
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
 
   readonly endPoint = 'prof_grille_apprentisage';

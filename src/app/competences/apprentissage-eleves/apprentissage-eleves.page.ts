@@ -9,8 +9,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { loadState } from '../../core/shared/load-state';
-import { loadContent } from '../../classday/shared/load';
+import { loadContent, pageLoadState } from '../../classday/shared/load';
 
 interface GridPupil {
   id?: Id;
@@ -30,7 +29,7 @@ export class EnseignantApprentissageElevesPage {
   private readonly auth = inject(AuthService);
   private readonly toasts = inject(ToastController);
   /** The first load: a failure shows the failure line in place of the content. */
-  readonly load = loadState();
+  readonly load = pageLoadState();
   private readonly nav = inject(NavController);
 
   readonly endPoint = 'prof_grille_apprentisage';

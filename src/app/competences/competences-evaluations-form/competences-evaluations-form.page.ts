@@ -14,8 +14,7 @@ import { sameValue } from '../../core/shared/same-value';
 import { tr } from '../../core/shared/translate';
 import { FormClass, FormPupil, chosenClasses, classLevels, pickedDayInstant, pickerDay, pupilsOf, searchPupils, shownDay } from './evaluation-form';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { loadState } from '../../core/shared/load-state';
-import { loadContent } from '../../classday/shared/load';
+import { loadContent, pageLoadState } from '../../classday/shared/load';
 
 interface EvaluationRecord {
   isCollectif?: boolean;
@@ -45,7 +44,7 @@ export class EnseignantCompetencesEvaluationsFormPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly logger = inject(LoggerService);
   /** The first load: a failure shows the failure line in place of the form. */
-  readonly load = loadState();
+  readonly load = pageLoadState();
   private readonly toasts = inject(ToastController);
   private readonly alerts = inject(AlertController);
 

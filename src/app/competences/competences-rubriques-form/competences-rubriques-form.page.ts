@@ -15,8 +15,7 @@ import { NotificationService } from '../../core/services/notification.service';
 import { showRefusal, showToast } from '../../core/shared/feedback';
 import { tr } from '../../core/shared/translate';
 import { RubricPicture, RubricValues, emptyRubric, rubricFileField, rubricValid } from './rubric-form';
-import { loadState } from '../../core/shared/load-state';
-import { loadContent } from '../../classday/shared/load';
+import { loadContent, pageLoadState } from '../../classday/shared/load';
 
 type Option = { id?: Id; label?: string };
 
@@ -42,7 +41,7 @@ export class EnseignantCompetencesRubriquesFormPage {
   private readonly auth = inject(AuthService);
   private readonly logger = inject(LoggerService);
   /** The first load: a failure shows the failure line in place of the form. */
-  readonly load = loadState();
+  readonly load = pageLoadState();
   private readonly nav = inject(NavController);
   private readonly notifications = inject(NotificationService);
   private readonly toasts = inject(ToastController);

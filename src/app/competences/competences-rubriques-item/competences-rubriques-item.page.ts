@@ -16,8 +16,7 @@ import { showAlert, showResultAlert } from '../../core/shared/feedback';
 import { tr } from '../../core/shared/translate';
 import { RubricCompetence, nextRefId, removeCompetence } from './rubric-editor';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { loadState } from '../../core/shared/load-state';
-import { loadContent } from '../../classday/shared/load';
+import { loadContent, pageLoadState } from '../../classday/shared/load';
 import { flagSet } from '../../core/shared/flag';
 
 interface RubricAnswer {
@@ -42,7 +41,7 @@ export class EnseignantCompetencesRubriquesItemPage {
   private readonly auth = inject(AuthService);
   private readonly logger = inject(LoggerService);
   /** The first load: a failure shows the failure line in place of the form. */
-  readonly load = loadState();
+  readonly load = pageLoadState();
   private readonly toasts = inject(ToastController);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);

@@ -17,7 +17,8 @@ import { sameValue } from '../../core/shared/same-value';
 import { tr } from '../../core/shared/translate';
 import { CompetenceMark, MarkedPupil, MarkingAnswer, MasteryLevel } from './competences.model';
 import { nextSlide, previousSlide } from './marking';
-import { loadState, usableAnswer } from '../../core/shared/load-state';
+import { usableAnswer } from '../../core/shared/load-state';
+import { pageLoadState } from '../../classday/shared/load';
 
 /** Said when the marks could not reach the server. */
 export const MARKS_NOT_SENT = "Les notes n'ont pas pu être envoyées, réessayez.";
@@ -46,7 +47,7 @@ export abstract class MarkingPageBase implements OnInit {
   slideIndex = 1;
   readonly saving = new WriteLock();
   /** The load of the evaluation: a failure shows the failure line in place of it. */
-  readonly load = loadState();
+  readonly load = pageLoadState();
   readonly tr = tr;
 
   constructor() {

@@ -8,8 +8,9 @@ import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { showLoadMoreFailed, showToast } from '../../core/shared/feedback';
-import { loadState, usableAnswer } from '../../core/shared/load-state';
+import { usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
+import { pageLoadState } from '../../classday/shared/load';
 
 /** Text of a write that never reached the server or whose answer could not be read. */
 export const SEND_FAILED = "L'enregistrement a échoué. Vérifiez la connexion et réessayez.";
@@ -38,7 +39,7 @@ export abstract class TeacherPage {
 
   readonly tr = tr;
   /** The page's first load: a failure shows the failure line in place of the content. */
-  readonly load = loadState();
+  readonly load = pageLoadState();
 
   /** `enseignant_id` and `key`, read from the session at each request. */
   protected teacher(): ApiParams {

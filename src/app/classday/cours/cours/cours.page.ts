@@ -21,7 +21,8 @@ import { defaultLateness } from '../../shared/lateness';
 import { withOverlay } from '../../shared/overlay';
 import { PostQueue } from '../../shared/post-queue';
 import { RowMarks, SeanceAnswer, SeanceStudentRow } from './cours.model';
-import { loadState, usableAnswer } from '../../../core/shared/load-state';
+import { usableAnswer } from '../../../core/shared/load-state';
+import { pageLoadState } from '../../shared/load';
 
 /** The fields of the séance's discipline save, in the order the server reads them. */
 export function seanceDisciplineFields(
@@ -62,7 +63,7 @@ export class EnseignantCoursPage implements OnInit {
   private readonly logger = inject(LoggerService);
   private readonly route = inject(ActivatedRoute);
   /** The load of the roll call: a failure shows the failure line in place of it. */
-  readonly load = loadState();
+  readonly load = pageLoadState();
 
   readonly endPoint = 'prof_cours_details';
   readonly tr = tr;
