@@ -1,7 +1,9 @@
 import { flagSet } from '../../core/shared/flag';
 
 /** A flag of an answer, read the app's one way: set when present and not null, false, 0, the empty text or an empty list ("0" is set). */
-export const isSet = flagSet;
+export function isSet(value: unknown): boolean {
+  return flagSet(value);
+}
 
 /** Identifiers compare by value: a number and its decimal text are equal. */
 export function sameId(a: unknown, b: unknown): boolean {

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import { Translation } from '../../core/models/core.model';
+import { showLoadMoreFailed } from '../../core/shared/feedback';
 import { flagSet } from '../../core/shared/flag';
 import { ExamMarkRow, applyDefaults, canSetDefault, leaveDefaults } from '../shared/exam-mark-row';
 import { ExamMarksPage } from '../shared/exam-marks.page';
@@ -103,6 +104,7 @@ export class EnseignantExamenPage extends ExamMarksPage implements OnInit {
       // the rows are untouched: leave the mode as if it had not been entered
       this.logger.warn('default appreciations failed', e);
       this.isInDefault = false;
+      void showLoadMoreFailed(this.toasts);
     } finally {
       this.pageLoader.close();
     }

@@ -2,7 +2,7 @@ import { Directive, OnDestroy } from '@angular/core';
 import { Id, Translation } from '../../core/models/core.model';
 import { WriteLock, answerMessage, isRefused } from '../../core/safety/write-result';
 import { PageLoader } from '../../core/shared/page-loader';
-import { showAlert, showResultAlert } from '../../core/shared/feedback';
+import { showAlert, showLoadMoreFailed, showResultAlert } from '../../core/shared/feedback';
 import { ExamMarkRow, PendingCopy, markCheck, sanitizeInput, storedCopy } from './exam-mark-row';
 import { TeacherPage } from './teacher-page';
 
@@ -145,8 +145,10 @@ export abstract class ExamMarksPage extends TeacherPage implements OnDestroy {
       }
       this.apprOpen = true;
     } catch (e) {
+      // the sheet stays closed and the row as it was; the teacher is told
       this.logger.warn('suggestions failed', e);
       this.apprTarget = null;
+      void showLoadMoreFailed(this.toasts);
     } finally {
       this.pageLoader.close();
     }
