@@ -15,9 +15,10 @@ import { tr } from '../../core/shared/translate';
 import { FormClass, FormPupil, chosenClasses, classLevels, pickedDayInstant, pickerDay, pupilsOf, searchPupils, shownDay } from './evaluation-form';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { loadContent, pageLoadState } from '../../classday/shared/load';
+import { flagSet } from '../../core/shared/flag';
 
 interface EvaluationRecord {
-  isCollectif?: boolean;
+  isCollectif?: unknown;
   date?: string;
   Classes?: Id | Id[];
   rubrique?: Id;
@@ -109,7 +110,8 @@ export class EnseignantCompetencesEvaluationsFormPage implements OnInit {
   }
 
   private fill(e: EvaluationRecord): void {
-    this.isCollectif = e.isCollectif !== false;
+    // a record without the flag keeps the collective mode the form starts in
+    this.isCollectif = e.isCollectif === undefined || e.isCollectif === null ? true : flagSet(e.isCollectif);
     this.classesNiveaux = [...(e.clsNiveau ?? [])];
     this.classes = e.Classes ?? null;
     this.rubrique = e.rubrique ?? null;
