@@ -703,6 +703,9 @@ test.describe('class transmission log', () => {
     await expect.poll(async () => (await standin.requests('prof_transmission', 'GET')).length).toBe(2);
     await noOverlay(page);
     await expect(shown(page, 'transmission-date')).toContainText(day);
+    // the failed day load says so in its own short toast, gone before the save below
+    await expect(page.locator('ion-toast.toast-error')).toContainText('Le chargement a échoué');
+    await expect(page.locator('ion-toast.toast-error')).toHaveCount(0);
 
     await standin.fault({ endpoint: 'prof_transmission', method: 'POST', type: 'error', value: 'Journée close', times: 1 });
     await row(page, 0, 101).getByTestId('transmission-add').click();

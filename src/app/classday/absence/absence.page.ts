@@ -7,11 +7,12 @@ import { addIcons } from 'ionicons';
 import { closeOutline, timeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { Translation } from '../../core/models/core.model';
-import { isRefused } from '../../core/safety/write-result';
+import { WriteLock, isRefused } from '../../core/safety/write-result';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { showRefusal } from '../../core/shared/feedback';
+import { showRefusal, showSendFailed } from '../../core/shared/feedback';
+import { loadContent, pageLoadState } from '../shared/load';
 import { tr } from '../../core/shared/translate';
 import { ClassdayId, StudentRow } from '../shared/classday.model';
 import { isSet, localDay, pickedDay, sameId } from '../shared/classday-values';
@@ -91,6 +92,10 @@ export class EnseignantAbsencePage implements OnInit {
   retardMinutes: number | string | null = null;
   _toggleRetard = false;
 
+  /** The load of the grid: a failure shows the failure line in place of it. */
+  readonly load = pageLoadState();
+  /** The lateness dialog's save: one post at a time. */
+  readonly retardLock = new WriteLock();
   private readonly cells = new PostQueue<CellState>();
   private loadSeq = 0;
 
@@ -102,16 +107,26 @@ export class EnseignantAbsencePage implements OnInit {
     this.getData();
   }
 
-  getData(): void {
+  /**
+   * Loads the day shown. A move to another day that fails keeps the day shown
+   * before, so the marks posted are still those of the grid on screen.
+   */
+  getData(previousDay?: string): void {
     const seq = ++this.loadSeq;
     const request = this.api.get<PeriodRoll>({ enseignant_id: this.auth.enseignant, key: this.auth.token, classe_id: this.classe.id, date: this.date }, this.endPoint);
-    withOverlay(this.loadings, request).subscribe({
-      next: (answer) => {
+    loadContent(this.load, withOverlay(this.loadings, request), {
+      fields: ['eleves', 'periodes'],
+      shown: !!this._result,
+      toasts: this.toasts,
+      loaded: (answer) => {
         if (seq !== this.loadSeq) return;
-        if (!isRefused(answer)) this._result = answer;
-        else this.logger.warn('Erreur :: ', answer);
+        if (isRefused(answer)) throw new Error('refused');
+        this._result = answer;
       },
-      error: (e) => this.logger.warn('Erreur :: ', e),
+      failed: () => {
+        this.logger.warn('prof_absences failed');
+        if (seq === this.loadSeq && previousDay !== undefined && this._result) this.date = previousDay;
+      },
     });
   }
 
@@ -139,15 +154,24 @@ export class EnseignantAbsencePage implements OnInit {
   /** Posts one cell after its earlier posts, with the day shown at the tap; a refusal restores the cell. */
   submit(row: PeriodStudentRow, periode: DayPeriod, mark: PeriodMark, before: CellState, absent: boolean, retard: unknown): Promise<'sent' | 'failed' | 'dropped'> {
     const body = cellBody(this.auth.enseignant, this.date, periode.id, row.id, absent, retard);
+    let unanswered = false;
     return this.cells.push(
       `${this.date}|${row.id}|${periode.id}`,
       before,
       this.stateOf(mark),
-      async () => !isRefused(await firstValueFrom(this.api.post(body, this.endPoint))),
+      async () => {
+        try {
+          return !isRefused(await firstValueFrom(this.api.post(body, this.endPoint)));
+        } catch (e) {
+          unanswered = true;
+          throw e;
+        }
+      },
       (accepted) => {
         mark.absent = accepted.absent;
         mark.retard = accepted.retard;
-        void showRefusal(this.toasts, { msg: "La marque n'a pas été enregistrée" });
+        if (unanswered) void showSendFailed(this.toasts);
+        else void showRefusal(this.toasts, { msg: "La marque n'a pas été enregistrée" });
       },
     );
   }
@@ -179,20 +203,26 @@ export class EnseignantAbsencePage implements OnInit {
     return this.retardMinutes !== null && String(this.retardMinutes) === String(choice);
   }
 
+  /**
+   * The lateness dialog's save: one post while it is unanswered (a second tap is
+   * ignored), so a refusal restores the mark as it was before the first tap.
+   */
   async checkRetard(): Promise<void> {
-    const row = this.retardEleve;
-    const periode = this.retardPeriode;
-    if (!row || !periode) return;
-    const mark = this.getPeriode(row, periode);
-    if (!mark) return;
-    const before = this.stateOf(mark);
-    mark.retard = this.retardMinutes;
-    const outcome = await this.submit(row, periode, mark, before, true, this.retardMinutes);
-    if (outcome === 'sent' && this._toggleRetard && this.retardEleve === row && this.retardPeriode === periode) {
-      this._toggleRetard = false;
-      this.retardEleve = null;
-      this.retardPeriode = null;
-    }
+    await this.retardLock.run(async () => {
+      const row = this.retardEleve;
+      const periode = this.retardPeriode;
+      if (!row || !periode) return;
+      const mark = this.getPeriode(row, periode);
+      if (!mark) return;
+      const before = this.stateOf(mark);
+      mark.retard = this.retardMinutes;
+      const outcome = await this.submit(row, periode, mark, before, true, this.retardMinutes);
+      if (outcome === 'sent' && this._toggleRetard && this.retardEleve === row && this.retardPeriode === periode) {
+        this._toggleRetard = false;
+        this.retardEleve = null;
+        this.retardPeriode = null;
+      }
+    });
   }
 
   toggleDate(): void {
@@ -207,8 +237,9 @@ export class EnseignantAbsencePage implements OnInit {
 
   changeDate(): void {
     this._toggleDate = false;
+    const previous = this.date;
     this.date = this.dateInput;
-    this.getData();
+    this.getData(previous);
   }
 
   private stateOf(mark: PeriodMark): CellState {

@@ -6,7 +6,9 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { ParentService } from '../../core/services/parent.service';
+import { usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
+import { pageLoadState } from '../shared/load';
 
 export interface TransmissionEntry {
   img?: string;
@@ -53,6 +55,8 @@ export abstract class CahierTransmissionPageBase implements OnInit {
   readonly tr = tr;
   readonly notebookState = notebookState;
   result: NotebookAnswer | null = null;
+  /** The load of the notebook: a failure shows the failure line in place of it. */
+  readonly load = pageLoadState();
 
   constructor() {
     addIcons({ calendarOutline });
@@ -72,16 +76,18 @@ export abstract class CahierTransmissionPageBase implements OnInit {
   }
 
   ngOnInit(): void {
-    this.api
-      .get<NotebookAnswer>(
-        { user_id: this.auth.user, parent_id: this.auth.parent, eleve_id: this.parents.currentEleve?.id ?? null, key: this.auth.token },
-        this.endPoint,
-      )
-      .subscribe({
-        next: (answer) => {
-          if (answer && typeof answer === 'object') this.result = answer;
-        },
-        error: (e) => this.logger.warn('transmission failed', e),
-      });
+    this.getData();
+  }
+
+  /** Reads the notebook; an empty one (`data` false, 0, "" or an empty list) is an answer too. */
+  getData(): void {
+    const request = this.api.get<NotebookAnswer>(
+      { user_id: this.auth.user, parent_id: this.auth.parent, eleve_id: this.parents.currentEleve?.id ?? null, key: this.auth.token },
+      this.endPoint,
+    );
+    this.load.follow(request, {
+      usable: (answer) => usableAnswer(answer, ['data', 'description']),
+      loaded: (answer) => (this.result = answer),
+    });
   }
 }

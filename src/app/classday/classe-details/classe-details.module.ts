@@ -10,10 +10,11 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { EnseignantClasseDetailsPage } from './classe-details.page';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 
 @NgModule({
   declarations: [EnseignantClasseDetailsPage],
-  imports: [
+  imports: [LoadFailedModule,
     CommonModule,
     FormsModule,
     IonButton,

@@ -20,6 +20,8 @@ import { ClassRecord, ClassdayId, StudentRow } from '../shared/classday.model';
 import { actionDate, isSet, nestedText, pickedDay } from '../shared/classday-values';
 import { withOverlay } from '../shared/overlay';
 import { BodyField, DisciplineAction, DisciplineNatureGroup, findKind, indexedItemFields, isPenalty, toFormData } from '../shared/discipline';
+import { usableAnswer } from '../../core/shared/load-state';
+import { pageLoadState } from '../shared/load';
 
 export interface ClassPupilRow extends StudentRow {
   photo?: string;
@@ -95,6 +97,8 @@ export class EnseignantClasseDetailsPage implements OnInit {
   form: { nature: ClassdayId | null; date: string | null; description: string | null; file: FilePart | null } = this.emptyForm();
   pending: DisciplineAction[] = [];
 
+  /** The load of the class: a failure shows the failure line in place of it. */
+  readonly load = pageLoadState();
   private readonly messageLock = new WriteLock();
   private readonly disciplineLock = new WriteLock();
 
@@ -115,13 +119,14 @@ export class EnseignantClasseDetailsPage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.getData();
+  }
+
+  getData(): void {
     const request = this.api.get<ClassDetailsAnswer>({ classe_id: this.classe, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint);
-    withOverlay(this.loadings, request).subscribe({
-      next: (answer) => {
-        if (answer && typeof answer === 'object' && Array.isArray(answer.data)) this.results = answer;
-        else this.logger.warn('Erreur :: ', answer);
-      },
-      error: (e) => this.logger.warn('Erreur :: ', e),
+    this.load.follow(withOverlay(this.loadings, request), {
+      usable: (answer) => usableAnswer(answer) && Array.isArray(answer.data),
+      loaded: (answer) => (this.results = answer),
     });
   }
 

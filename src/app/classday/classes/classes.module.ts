@@ -10,9 +10,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { EnseignantClassesPage } from './classes.page';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 
 @NgModule({
   declarations: [EnseignantClassesPage],
-  imports: [CommonModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, SafeHtmlModule, RouterModule.forChild([{ path: '', component: EnseignantClassesPage }])],
+  imports: [LoadFailedModule, CommonModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, SafeHtmlModule, RouterModule.forChild([{ path: '', component: EnseignantClassesPage }])],
 })
 export class ClassesPageModule {}

@@ -5,10 +5,11 @@ import { arrowBackOutline, bookmarksOutline, clipboardOutline, heartOutline, peo
 import { Translation } from '../../core/models/core.model';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
-import { LoggerService } from '../../core/services/logger.service';
 import { tr } from '../../core/shared/translate';
 import { ClassRecord } from '../shared/classday.model';
 import { isSet } from '../shared/classday-values';
+import { usableAnswer } from '../../core/shared/load-state';
+import { pageLoadState } from '../shared/load';
 
 /** The answer of `prof_classes` asked without a class. */
 export interface ClassListAnswer {
@@ -35,11 +36,12 @@ export class EnseignantClassesPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
-  private readonly logger = inject(LoggerService);
 
   readonly endPoint = 'prof_classes';
   readonly tr = tr;
   results: ClassListAnswer | null = null;
+  /** The load of the list: a failure shows the failure line in place of it. */
+  readonly load = pageLoadState();
 
   constructor() {
     addIcons({ arrowBackOutline, bookmarksOutline, clipboardOutline, heartOutline, peopleOutline });
@@ -50,12 +52,13 @@ export class EnseignantClassesPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.api.get<ClassListAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint).subscribe({
-      next: (answer) => {
-        if (answer && typeof answer === 'object' && Array.isArray(answer.data)) this.results = answer;
-        else this.logger.warn('Erreur :: ', answer);
-      },
-      error: (e) => this.logger.warn('Erreur :: ', e),
+    this.getData();
+  }
+
+  getData(): void {
+    this.load.follow(this.api.get<ClassListAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint), {
+      usable: (answer) => usableAnswer(answer) && Array.isArray(answer.data),
+      loaded: (answer) => (this.results = answer),
     });
   }
 

@@ -8,10 +8,11 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { EnseignantCoursDetailsPage } from './cours-details.page';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 
 @NgModule({
   declarations: [EnseignantCoursDetailsPage],
-  imports: [
+  imports: [LoadFailedModule,
     CommonModule,
     IonIcon,
     IonLabel,

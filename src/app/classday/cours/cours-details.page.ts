@@ -9,6 +9,7 @@ import { CoursSeance } from '../shared/classday.model';
 import { isSet, parseJson } from '../shared/classday-values';
 import { escapeHtml } from '../shared/markup';
 import { CoursDetailsAnswer, SeanceTab } from './cours-details.model';
+import { pageLoadState } from '../shared/load';
 
 /** The header title of a séance: the class in bold, then its date and slot in small type, each escaped. */
 export function seanceTitle(cours: CoursSeance | undefined): string {
@@ -35,6 +36,8 @@ export class EnseignantCoursDetailsPage implements OnInit {
   private readonly logger = inject(LoggerService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
+  /** The load of the tabs: a failure shows the failure line in place of them. */
+  readonly load = pageLoadState();
 
   readonly endPoint = 'translations';
   readonly paramquery: string | null = this.route.snapshot.queryParamMap.get('cours');
@@ -57,9 +60,8 @@ export class EnseignantCoursDetailsPage implements OnInit {
   }
 
   getData(): void {
-    this.api.get<CoursDetailsAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token, pageKey: 'prof_cours_details' }, this.endPoint).subscribe({
-      next: (answer) => void this.apply(answer),
-      error: (e) => this.logger.warn('Erreur :: ', e),
+    this.load.follow(this.api.get<CoursDetailsAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token, pageKey: 'prof_cours_details' }, this.endPoint), {
+      loaded: (answer) => void this.apply(answer).catch((e) => this.logger.warn('séance tabs', e)),
     });
   }
 

@@ -11,10 +11,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DownloadButtonModule } from '../../core/components/download-button/download-button.module';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { EnseignantEleveDetailsPage } from './eleve-details.page';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 
 @NgModule({
   declarations: [EnseignantEleveDetailsPage],
-  imports: [
+  imports: [LoadFailedModule,
     CommonModule,
     IonButton,
     IonButtons,

@@ -8,10 +8,11 @@ import { Translation } from '../../core/models/core.model';
 import { isRefused } from '../../core/safety/write-result';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
-import { LoggerService } from '../../core/services/logger.service';
 import { tr } from '../../core/shared/translate';
 import { isSet } from '../shared/classday-values';
 import { withOverlay } from '../shared/overlay';
+import { usableAnswer } from '../../core/shared/load-state';
+import { pageLoadState } from '../shared/load';
 
 export interface SheetDatedItem {
   date?: { jour?: string; mois?: string };
@@ -40,6 +41,9 @@ export interface SheetEntry {
 }
 
 /** The answer of `prof_eleve_details`. */
+/** The members of the sheet the page shows: an answer with none of them is no sheet. */
+const SHEET_FIELDS = ['eleve', 'devoirs', 'examens', 'actionDisciplines', 'particularites', 'documents', 'autorisations', 'planning', 'journal', 'content'];
+
 export interface PupilSheet {
   eleve?: { nom?: string; classe?: string; photo?: string };
   devoirs_visible?: unknown;
@@ -81,7 +85,6 @@ export class EnseignantEleveDetailsPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly loadings = inject(LoadingController);
-  private readonly logger = inject(LoggerService);
   private readonly route = inject(ActivatedRoute);
 
   readonly endPoint = 'prof_eleve_details';
@@ -91,18 +94,21 @@ export class EnseignantEleveDetailsPage implements OnInit {
   readonly valeurLook = valeurLook;
   readonly eleve = this.route.snapshot.queryParamMap.get('eleve');
   result: PupilSheet | null = null;
+  /** The load of the sheet: a failure shows the failure line in place of it. */
+  readonly load = pageLoadState();
 
   constructor() {
     addIcons({ arrowBackOutline, downloadOutline });
   }
 
   ngOnInit(): void {
-    withOverlay(this.loadings, this.api.get<PupilSheet>({ enseignant_id: this.auth.enseignant, eleve: this.eleve }, this.endPoint)).subscribe({
-      next: (answer) => {
-        if (!isRefused(answer)) this.result = answer;
-        else this.logger.warn('Error :: ', answer);
-      },
-      error: (e) => this.logger.warn('Error :: ', e),
+    this.getData();
+  }
+
+  getData(): void {
+    this.load.follow(withOverlay(this.loadings, this.api.get<PupilSheet>({ enseignant_id: this.auth.enseignant, eleve: this.eleve }, this.endPoint)), {
+      usable: (answer) => !isRefused(answer) && usableAnswer(answer, SHEET_FIELDS),
+      loaded: (answer) => (this.result = answer),
     });
   }
 

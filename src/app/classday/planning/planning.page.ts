@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { loadContent, pageLoadState } from '../shared/load';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
@@ -63,6 +65,9 @@ export class EnseignantPlanningPage {
   private readonly routes = inject(RouteCheckService);
   private readonly loadings = inject(LoadingController);
   private readonly logger = inject(LoggerService);
+  private readonly toasts = inject(ToastController);
+  /** The first load: a failure shows the failure line in place of the week. */
+  readonly weekLoad = pageLoadState();
 
   readonly endPoint = 'prof_cours';
   readonly tr = tr;
@@ -99,12 +104,15 @@ export class EnseignantPlanningPage {
       { enseignant_id: this.auth.enseignant, key: this.auth.token, next_week: nextWeek ?? null, last_week: lastWeek ?? null },
       this.endPoint,
     );
-    withOverlay(this.loadings, request).subscribe({
-      next: (answer) => {
-        if (seq !== this.loadSeq || !answer || typeof answer !== 'object') return;
-        this.results = answer;
+    // a week move or a return to the page that fails keeps the week shown
+    loadContent(this.weekLoad, withOverlay(this.loadings, request), {
+      fields: ['seances', 'menu', 'date_start'],
+      shown: !!this.results,
+      toasts: this.toasts,
+      loaded: (answer) => {
+        if (seq === this.loadSeq) this.results = answer;
       },
-      error: (e) => this.logger.warn('prof_cours failed', e),
+      failed: () => this.logger.warn('prof_cours failed'),
     });
   }
 

@@ -15,7 +15,9 @@ describe('values of the answers', () => {
     ['', false],
     ['0', true],
     [1, true],
-    [[], true],
+    [[], false],
+    [['x'], true],
+    [Number.NaN, false],
   ])('set(%j) is %s', (value, expected) => expect(isSet(value)).toBe(expected));
 
   it('ids compare by value', () => {

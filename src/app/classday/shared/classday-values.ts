@@ -1,6 +1,8 @@
-/** A value of an answer counts as set when present and not null, false, 0 or the empty text ("0" is set). */
+import { flagSet } from '../../core/shared/flag';
+
+/** A flag of an answer, read the app's one way: set when present and not null, false, 0, the empty text or an empty list ("0" is set). */
 export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+  return flagSet(value);
 }
 
 /** Identifiers compare by value: a number and its decimal text are equal. */

@@ -32,6 +32,7 @@ import { ClassdayId } from '../shared/classday.model';
 import { isSet, localDay, pickedDay, sameId } from '../shared/classday-values';
 import { withOverlay } from '../shared/overlay';
 import { IndicatorField, TransmissionAction, TransmissionDayAnswer, TransmissionIndicator, TransmissionRubrique, TransmissionStudentRow } from './transmission.model';
+import { loadContent, pageLoadState } from '../shared/load';
 
 /** The field types that have an editor. */
 export const EDITOR_TYPES = ['time', 'text', 'number', 'select', 'boolean'] as const;
@@ -107,6 +108,8 @@ export class EnseignantTransmissionPage implements OnInit {
   formOpen = false;
   pupilsOpen = false;
 
+  /** The first load: a failure shows the failure line in place of the rubrics. */
+  readonly load = pageLoadState();
   private readonly saveLock = new WriteLock();
   private readonly deleteLock = new WriteLock();
   private loadSeq = 0;
@@ -130,20 +133,21 @@ export class EnseignantTransmissionPage implements OnInit {
   getData(day: string, overlay: boolean): Promise<boolean> {
     const seq = ++this.loadSeq;
     const request = this.api.get<TransmissionDayAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token, classe_id: this.classe, date: day, disabled: 'true' }, this.endPoint);
+    // another day or a reload after a write that fails keeps the day shown
     return new Promise((resolve) => {
-      (overlay ? withOverlay(this.loadings, request) : request).subscribe({
-        next: (answer) => {
+      loadContent(this.load, overlay ? withOverlay(this.loadings, request) : request, {
+        fields: ['data'],
+        shown: !!this.result,
+        toasts: this.toasts,
+        loaded: (answer) => {
           if (seq !== this.loadSeq) return resolve(false);
-          if (isRefused(answer)) {
-            this.logger.warn('prof_transmission refused', answer);
-            return resolve(false);
-          }
+          if (isRefused(answer)) throw new Error('refused');
           this.result = answer;
           this.date = day;
           resolve(true);
         },
-        error: (e) => {
-          this.logger.warn('prof_transmission failed', e);
+        failed: () => {
+          this.logger.warn('prof_transmission failed');
           resolve(false);
         },
       });
@@ -325,7 +329,7 @@ export class EnseignantTransmissionPage implements OnInit {
   }
 
   get pickable(): TransmissionStudentRow[] {
-    return this.inscriptions_list.filter((p) => p.disabled !== true);
+    return this.inscriptions_list.filter((p) => !isSet(p.disabled));
   }
 
   isChosen(pupil: TransmissionStudentRow): boolean {

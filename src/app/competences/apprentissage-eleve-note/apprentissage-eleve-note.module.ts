@@ -11,10 +11,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { EnseignantApprentissageEleveNotePage } from './apprentissage-eleve-note.page';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 
 @NgModule({
   declarations: [EnseignantApprentissageEleveNotePage],
-  imports: [
+  imports: [LoadFailedModule,
     CommonModule,
     EnseignantHeaderModule,
     IonContent,

@@ -5,10 +5,11 @@ import { checkmarkCircle, chevronBackOutline, helpOutline } from 'ionicons/icons
 import { Translation } from '../../core/models/core.model';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
-import { LoggerService } from '../../core/services/logger.service';
 import { tr } from '../../core/shared/translate';
 import { LearningLevel, SkillRating } from '../shared/competences.model';
 import { reached } from '../shared/grids';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { loadContent, pageLoadState } from '../../classday/shared/load';
 
 /** One pupil's learning grid, read only: each skill's level reached, its comment, and the legend. */
 @Component({
@@ -20,7 +21,9 @@ import { reached } from '../shared/grids';
 export class EnseignantApprentissageEleveNotePage {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
-  private readonly logger = inject(LoggerService);
+  private readonly toasts = inject(ToastController);
+  /** The first load: a failure shows the failure line in place of the content. */
+  readonly load = pageLoadState();
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
 
   readonly endPoint = 'prof_grille_apprentisage';
@@ -40,9 +43,19 @@ export class EnseignantApprentissageEleveNotePage {
   }
 
   ionViewWillEnter(): void {
-    this.api.get<NonNullable<typeof this.result>>({ enseignant_id: this.auth.enseignant, key: this.auth.token, eval: this.appr, eleve: this.eleve }, this.endPoint).subscribe({
-      next: (answer) => (this.result = answer ?? {}),
-      error: (e) => this.logger.warn('Erreur :: ', e),
+    this.getData();
+  }
+
+  /** Loads on each entry; a return to the page that fails keeps what is shown and says so. */
+  getData(): void {
+    loadContent(this.load, this.api.get<NonNullable<typeof this.result>>({ enseignant_id: this.auth.enseignant, key: this.auth.token, eval: this.appr, eleve: this.eleve }, this.endPoint), {
+      fields: ['skills', 'niveau_maitriser'],
+      shown: this.load.loaded(),
+      toasts: this.toasts,
+      loaded: (answer) => {
+        this.result = answer;
+      },
     });
   }
+
 }

@@ -6,9 +6,10 @@ import { chevronForwardOutline } from 'ionicons/icons';
 import { Id, Translation } from '../../core/models/core.model';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
-import { LoggerService } from '../../core/services/logger.service';
 import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { loadContent, pageLoadState } from '../../classday/shared/load';
 
 interface GridPupil {
   id?: Id;
@@ -26,7 +27,9 @@ interface GridPupil {
 export class EnseignantApprentissageElevesPage {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
-  private readonly logger = inject(LoggerService);
+  private readonly toasts = inject(ToastController);
+  /** The first load: a failure shows the failure line in place of the content. */
+  readonly load = pageLoadState();
   private readonly nav = inject(NavController);
 
   readonly endPoint = 'prof_grille_apprentisage';
@@ -40,12 +43,19 @@ export class EnseignantApprentissageElevesPage {
   }
 
   ionViewWillEnter(): void {
-    this.api.get<{ eleves?: GridPupil[]; translations?: Translation }>({ enseignant_id: this.auth.enseignant, key: this.auth.token, eval: this.appr }, this.endPoint).subscribe({
-      next: (answer) => {
-        this.result = answer ?? {};
-        this.eleves = listOf<GridPupil>(answer?.eleves);
+    this.getData();
+  }
+
+  /** Loads on each entry; a return to the page that fails keeps what is shown and says so. */
+  getData(): void {
+    loadContent(this.load, this.api.get<{ eleves?: GridPupil[]; translations?: Translation }>({ enseignant_id: this.auth.enseignant, key: this.auth.token, eval: this.appr }, this.endPoint), {
+      fields: ['eleves'],
+      shown: this.load.loaded(),
+      toasts: this.toasts,
+      loaded: (answer) => {
+        this.result = answer;
+        this.eleves = listOf<GridPupil>(answer.eleves);
       },
-      error: (e) => this.logger.warn('Erreur :: ', e),
     });
   }
 

@@ -5,10 +5,11 @@ import { checkmarkCircleOutline, chevronForwardOutline, createOutline, timeOutli
 import { Translation } from '../../core/models/core.model';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
-import { LoggerService } from '../../core/services/logger.service';
 import { tr } from '../../core/shared/translate';
 import { LearningEvaluation } from '../shared/competences.model';
 import { gridState } from '../shared/grids';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { loadContent, pageLoadState } from '../../classday/shared/load';
 
 /** The teacher's learning grids; a grid opens its pupils. */
 @Component({
@@ -20,7 +21,9 @@ import { gridState } from '../shared/grids';
 export class EnseignantApprentissageNotesPage {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
-  private readonly logger = inject(LoggerService);
+  private readonly toasts = inject(ToastController);
+  /** The first load: a failure shows the failure line in place of the content. */
+  readonly load = pageLoadState();
   private readonly nav = inject(NavController);
 
   readonly endPoint = 'prof_grille_apprentisage';
@@ -34,12 +37,19 @@ export class EnseignantApprentissageNotesPage {
   }
 
   ionViewWillEnter(): void {
-    this.api.get<{ evaluation?: LearningEvaluation[]; translations?: Translation }>({ enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint).subscribe({
-      next: (answer) => {
-        this.result = answer ?? {};
-        this.evaluations = Array.isArray(answer?.evaluation) ? answer.evaluation : undefined;
+    this.getData();
+  }
+
+  /** Loads on each entry; a return to the page that fails keeps what is shown and says so. */
+  getData(): void {
+    loadContent(this.load, this.api.get<{ evaluation?: LearningEvaluation[]; translations?: Translation }>({ enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint), {
+      fields: ['evaluation'],
+      shown: this.load.loaded(),
+      toasts: this.toasts,
+      loaded: (answer) => {
+        this.result = answer;
+        this.evaluations = Array.isArray(answer.evaluation) ? answer.evaluation : undefined;
       },
-      error: (e) => this.logger.warn('Erreur :: ', e),
     });
   }
 

@@ -17,10 +17,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { EnseignantCompetencesEvaluationsFormPage } from './competences-evaluations-form.page';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 
 @NgModule({
   declarations: [EnseignantCompetencesEvaluationsFormPage],
-  imports: [
+  imports: [LoadFailedModule,
     CommonModule,
     EnseignantHeaderModule,
     IonButton,

@@ -13,9 +13,12 @@ import { showResultAlert } from '../../core/shared/feedback';
 import { sameValue } from '../../core/shared/same-value';
 import { tr } from '../../core/shared/translate';
 import { FormClass, FormPupil, chosenClasses, classLevels, pickedDayInstant, pickerDay, pupilsOf, searchPupils, shownDay } from './evaluation-form';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { loadContent, pageLoadState } from '../../classday/shared/load';
+import { flagSet } from '../../core/shared/flag';
 
 interface EvaluationRecord {
-  isCollectif?: boolean;
+  isCollectif?: unknown;
   date?: string;
   Classes?: Id | Id[];
   rubrique?: Id;
@@ -41,6 +44,9 @@ export class EnseignantCompetencesEvaluationsFormPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly logger = inject(LoggerService);
+  /** The first load: a failure shows the failure line in place of the form. */
+  readonly load = pageLoadState();
+  private readonly toasts = inject(ToastController);
   private readonly alerts = inject(AlertController);
 
   readonly endPoint = 'prof_competences_evaluations';
@@ -85,19 +91,27 @@ export class EnseignantCompetencesEvaluationsFormPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
+    this.getData();
+  }
+
+  getData(): void {
     const params: ApiParams = { enseignant_id: this.auth.enseignant, key: this.auth.token, form: true };
     if (this.evaluationId) params['evaluation'] = this.evaluationId;
-    this.api.get<FormAnswer>(params, this.endPoint).subscribe({
-      next: (answer) => {
-        this.result = answer ?? {};
-        if (answer?.evaluation && !this.touched) this.fill(answer.evaluation);
+    // a return to the form that fails keeps what is entered and says so
+    loadContent(this.load, this.api.get<FormAnswer>(params, this.endPoint), {
+      fields: ['classes', 'rubriques', 'evaluation'],
+      shown: this.load.loaded(),
+      toasts: this.toasts,
+      loaded: (answer) => {
+        this.result = answer;
+        if (answer.evaluation && !this.touched) this.fill(answer.evaluation);
       },
-      error: (e) => this.logger.warn('Erreur :: ', e),
     });
   }
 
   private fill(e: EvaluationRecord): void {
-    this.isCollectif = e.isCollectif !== false;
+    // a record without the flag keeps the collective mode the form starts in
+    this.isCollectif = e.isCollectif === undefined || e.isCollectif === null ? true : flagSet(e.isCollectif);
     this.classesNiveaux = [...(e.clsNiveau ?? [])];
     this.classes = e.Classes ?? null;
     this.rubrique = e.rubrique ?? null;

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { Id } from '../../core/models/core.model';
 import { RubricListBase } from '../shared/rubric-list.page';
+import { flagSet } from '../../core/shared/flag';
 
 /** A rubric evaluation as the list shows it. */
 export interface RubricEvaluation {
@@ -9,7 +10,7 @@ export interface RubricEvaluation {
   classe?: string;
   inscriptions?: { name?: string }[];
   unite?: string;
-  isValidated?: boolean;
+  isValidated?: unknown;
   date?: { day?: string; day_num?: string | number; mounth?: string };
 }
 
@@ -26,7 +27,7 @@ export class EnseignantCompetencesEvaluationsPage extends RubricListBase<RubricE
 
   goToItem(e: RubricEvaluation): void {
     if (e.id === undefined || e.id === null) return;
-    if (e.isValidated === true) void this.nav.navigateForward(['/enseignant/competences-evaluations-notes', String(e.id)]);
+    if (flagSet(e.isValidated)) void this.nav.navigateForward(['/enseignant/competences-evaluations-notes', String(e.id)]);
     else void this.nav.navigateForward(['/enseignant/competences-evaluations-form'], { queryParams: { id: e.id } });
   }
 

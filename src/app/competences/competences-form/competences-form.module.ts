@@ -13,10 +13,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { CompetenceTreeModule } from './competence-tree/competence-tree.component';
 import { EnseignantCompetencesFormPage } from './competences-form.page';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 
 @NgModule({
   declarations: [EnseignantCompetencesFormPage],
-  imports: [
+  imports: [LoadFailedModule,
     CommonModule,
     EnseignantHeaderModule,
     CompetenceTreeModule,

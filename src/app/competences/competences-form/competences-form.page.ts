@@ -14,6 +14,8 @@ import { tr } from '../../core/shared/translate';
 import { CompetenceTreeComponent } from './competence-tree/competence-tree.component';
 import { CompetenceTreeNode } from './competence-tree/competence-tree';
 import { CompetenceExamenDraft, formCheck, newExamen } from './competences-form';
+import { usableAnswer } from '../../core/shared/load-state';
+import { pageLoadState } from '../../classday/shared/load';
 
 interface FormAnswer {
   data?: { classes?: { id?: Id; label?: string }[]; tree?: CompetenceTreeNode[] };
@@ -34,6 +36,8 @@ export class EnseignantCompetencesFormPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly logger = inject(LoggerService);
+  /** The first load: a failure shows the failure line in place of the form. */
+  readonly load = pageLoadState();
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly loader = new PageLoader(inject(LoadingController), { duration: 3000000 });
@@ -51,19 +55,19 @@ export class EnseignantCompetencesFormPage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.getData();
+  }
+
+  getData(): void {
     this.loader.open();
-    this.api.get<FormAnswer>({ enseignant_id: this.auth.enseignant, id: this.examen.id }, this.endPoint).subscribe({
-      next: (answer) => {
-        this.result = answer ?? {};
+    this.load.follow(this.api.get<FormAnswer>({ enseignant_id: this.auth.enseignant, id: this.examen.id }, this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['data']),
+      loaded: (answer) => {
+        this.result = answer;
         const only = this.classes.length === 1 ? this.classes[0].id : undefined;
         if (only !== undefined) this.examen.classes = [only];
-        this.loader.close();
       },
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
-        this.loader.close();
-      },
-      complete: () => this.loader.close(),
+      ended: () => this.loader.close(),
     });
   }
 

@@ -12,10 +12,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { EnseignantCompetencesRubriquesFormPage } from './competences-rubriques-form.page';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 
 @NgModule({
   declarations: [EnseignantCompetencesRubriquesFormPage],
-  imports: [
+  imports: [LoadFailedModule,
     CommonModule,
     EnseignantHeaderModule,
     IonButton,

@@ -15,6 +15,7 @@ import { NotificationService } from '../../core/services/notification.service';
 import { showRefusal, showToast } from '../../core/shared/feedback';
 import { tr } from '../../core/shared/translate';
 import { RubricPicture, RubricValues, emptyRubric, rubricFileField, rubricValid } from './rubric-form';
+import { loadContent, pageLoadState } from '../../classday/shared/load';
 
 type Option = { id?: Id; label?: string };
 
@@ -39,6 +40,8 @@ export class EnseignantCompetencesRubriquesFormPage {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly logger = inject(LoggerService);
+  /** The first load: a failure shows the failure line in place of the form. */
+  readonly load = pageLoadState();
   private readonly nav = inject(NavController);
   private readonly notifications = inject(NotificationService);
   private readonly toasts = inject(ToastController);
@@ -66,10 +69,19 @@ export class EnseignantCompetencesRubriquesFormPage {
   }
 
   ionViewWillEnter(): void {
-    this.api.get<RubricFormAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token, form: true, rubrique_id: this.rubrique_id }, this.endPoint).subscribe({
-      next: (answer) => {
-        this.result = answer ?? {};
-        const r = answer?.rubrique;
+    this.getData();
+  }
+
+  getData(): void {
+    // a return to the form that fails keeps what is entered and says so
+    const request = this.api.get<RubricFormAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token, form: true, rubrique_id: this.rubrique_id }, this.endPoint);
+    loadContent(this.load, request, {
+      fields: ['niveaux', 'unites', 'periods', 'nvs', 'lang', 'rubrique'],
+      shown: this.load.loaded(),
+      toasts: this.toasts,
+      loaded: (answer) => {
+        this.result = answer;
+        const r = answer.rubrique;
         if (r && !this.touched) {
           this.values = {
             id: r.id ?? this.rubrique_id,
@@ -84,7 +96,6 @@ export class EnseignantCompetencesRubriquesFormPage {
           if (r.file) this.file = r.file;
         }
       },
-      error: (e) => this.logger.warn('Erreur :: ', e),
     });
   }
 

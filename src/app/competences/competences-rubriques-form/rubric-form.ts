@@ -1,4 +1,5 @@
 import { FilePart, Id } from '../../core/models/core.model';
+import { flagSet } from '../../core/shared/flag';
 
 /** The rubric form's values, in the order of the posted JSON text. */
 export interface RubricValues {
@@ -13,7 +14,7 @@ export interface RubricValues {
 }
 
 /** The rubric's picture: the server's record, or a chosen file with its preview. */
-export type RubricPicture = { path?: string; edited?: boolean } | (FilePart & { path: string }) | null;
+export type RubricPicture = { path?: string; edited?: unknown } | (FilePart & { path: string }) | null;
 
 export const emptyRubric = (id: Id | null): RubricValues => ({ id, niveau: null, unite: '', period: '', label: '', description: '', nv: [], lang: [] });
 
@@ -26,7 +27,7 @@ export function rubricValid(v: RubricValues): boolean {
 /** The `file` field of a save: "deleted" without picture, absent for the stored picture kept, else the picture. */
 export function rubricFileField(picture: RubricPicture): { file?: unknown } {
   if (!picture) return { file: 'deleted' };
-  if (!('file' in picture) && picture.edited === true) return {};
+  if (!('file' in picture) && flagSet(picture.edited)) return {};
   if ('file' in picture) return { file: { file: picture.file, name: picture.name } };
   return { file: picture };
 }

@@ -11,10 +11,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CollapseModule } from '../../core/components/collapse/collapse.module';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { EnseignantCompetencesRubriquesItemPage } from './competences-rubriques-item.page';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../core/shared/flag';
 
 @NgModule({
   declarations: [EnseignantCompetencesRubriquesItemPage],
-  imports: [
+  imports: [FlagPipe, LoadFailedModule,
     CommonModule,
     EnseignantHeaderModule,
     CollapseModule,

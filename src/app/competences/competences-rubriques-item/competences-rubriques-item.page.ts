@@ -15,14 +15,17 @@ import { LoggerService } from '../../core/services/logger.service';
 import { showAlert, showResultAlert } from '../../core/shared/feedback';
 import { tr } from '../../core/shared/translate';
 import { RubricCompetence, nextRefId, removeCompetence } from './rubric-editor';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { loadContent, pageLoadState } from '../../classday/shared/load';
+import { flagSet } from '../../core/shared/flag';
 
 interface RubricAnswer {
   rubrique?: { niveau?: string; unite?: string; description?: string; niveaux_maitrises?: { code?: string; label?: string; color?: string }[]; competences?: RubricCompetence[] };
-  can_edit_rubrique?: boolean;
-  can_add_cptc?: boolean;
-  show_actions_cptc?: boolean;
-  can_delete_cptc?: boolean;
-  can_edit_cptc?: boolean;
+  can_edit_rubrique?: unknown;
+  can_add_cptc?: unknown;
+  show_actions_cptc?: unknown;
+  can_delete_cptc?: unknown;
+  can_edit_cptc?: unknown;
   translations?: Translation;
 }
 
@@ -37,6 +40,9 @@ export class EnseignantCompetencesRubriquesItemPage {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly logger = inject(LoggerService);
+  /** The first load: a failure shows the failure line in place of the form. */
+  readonly load = pageLoadState();
+  private readonly toasts = inject(ToastController);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly sheets = inject(ActionSheetController);
@@ -65,16 +71,24 @@ export class EnseignantCompetencesRubriquesItemPage {
   }
 
   ionViewWillEnter(): void {
-    this.api.get<RubricAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token, start: 0, rubrique: this.rubrique_id }, this.endPoint).subscribe({
-      next: (answer) => {
-        this.result = answer ?? {};
+    this.getData();
+  }
+
+  getData(): void {
+    // a return to the editor that fails keeps the unsaved changes and says so
+    const request = this.api.get<RubricAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token, start: 0, rubrique: this.rubrique_id }, this.endPoint);
+    loadContent(this.load, request, {
+      fields: ['rubrique'],
+      shown: this.load.loaded(),
+      toasts: this.toasts,
+      loaded: (answer) => {
+        this.result = answer;
         this.loaded = true;
         if (!this.unsaved) {
-          this.competences = answer?.rubrique?.competences ?? [];
+          this.competences = answer.rubrique?.competences ?? [];
           this.deletedCompetences = [];
         }
       },
-      error: (e) => this.logger.warn('Erreur :: ', e),
     });
   }
 
@@ -144,8 +158,8 @@ export class EnseignantCompetencesRubriquesItemPage {
   async showCptcActionSheet(c: RubricCompetence): Promise<void> {
     const r = this.result;
     const buttons = [];
-    if (r?.can_delete_cptc === true) buttons.push({ text: this.t('delete_action_sheet', 'Supprimer'), role: 'destructive', handler: () => this.deleteCompetences(c.ref_id) });
-    if (r?.can_edit_cptc === true) buttons.push({ text: 'Modifier', handler: () => this.editCptc(c) });
+    if (flagSet(r?.can_delete_cptc)) buttons.push({ text: this.t('delete_action_sheet', 'Supprimer'), role: 'destructive', handler: () => this.deleteCompetences(c.ref_id) });
+    if (flagSet(r?.can_edit_cptc)) buttons.push({ text: 'Modifier', handler: () => this.editCptc(c) });
     buttons.push({ text: 'Cancel', role: 'cancel' });
     const sheet = await this.sheets.create({ header: this.t('header_action_sheet', 'Actions'), buttons });
     await sheet.present();

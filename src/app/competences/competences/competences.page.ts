@@ -9,6 +9,8 @@ import { LoggerService } from '../../core/services/logger.service';
 import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
 import { CompetenceExamen, CompetenceListAnswer } from '../shared/competences.model';
+import { usableAnswer } from '../../core/shared/load-state';
+import { pageLoadState } from '../../classday/shared/load';
 
 /** The teacher's competence evaluations; one opens its marking page. */
 @Component({
@@ -26,6 +28,8 @@ export class EnseignantCompetencesPage implements OnInit {
 
   readonly endPoint = 'prof-competences';
   answer?: CompetenceListAnswer;
+  /** The load of the list: a failure shows the failure line in place of it. */
+  readonly load = pageLoadState();
   readonly tr = tr;
 
   constructor() {
@@ -37,17 +41,17 @@ export class EnseignantCompetencesPage implements OnInit {
     this.getData();
   }
 
+  /** "Réessayer" of the failure line: the list again, under the overlay. */
+  retry(): void {
+    this.loader.open();
+    this.getData();
+  }
+
   getData(): void {
-    this.api.get<CompetenceListAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint).subscribe({
-      next: (answer) => {
-        this.answer = answer ?? {};
-        this.loader.close();
-      },
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
-        this.loader.close();
-      },
-      complete: () => this.loader.close(),
+    this.load.follow(this.api.get<CompetenceListAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['data', 'empty']),
+      loaded: (answer) => (this.answer = answer),
+      ended: () => this.loader.close(),
     });
   }
 

@@ -9,8 +9,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CompetencesLegendeModule } from '../../core/components/competences-legende/competences-legende.module';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../core/shared/flag';
 
-const SHOWN = [CommonModule, EnseignantHeaderModule, CompetencesLegendeModule, IonButton, IonContent, IonFab, IonFabButton, IonFooter, IonIcon, IonToolbar];
+const SHOWN = [LoadFailedModule, FlagPipe, CommonModule, EnseignantHeaderModule, CompetencesLegendeModule, IonButton, IonContent, IonFab, IonFabButton, IonFooter, IonIcon, IonToolbar];
 
 /** What the marking page shows, for its two page modules. */
 @NgModule({ imports: SHOWN, exports: SHOWN })

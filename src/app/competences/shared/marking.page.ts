@@ -17,6 +17,8 @@ import { sameValue } from '../../core/shared/same-value';
 import { tr } from '../../core/shared/translate';
 import { CompetenceMark, MarkedPupil, MarkingAnswer, MasteryLevel } from './competences.model';
 import { nextSlide, previousSlide } from './marking';
+import { usableAnswer } from '../../core/shared/load-state';
+import { pageLoadState } from '../../classday/shared/load';
 
 /** Said when the marks could not reach the server. */
 export const MARKS_NOT_SENT = "Les notes n'ont pas pu être envoyées, réessayez.";
@@ -44,6 +46,8 @@ export abstract class MarkingPageBase implements OnInit {
   answer?: MarkingAnswer;
   slideIndex = 1;
   readonly saving = new WriteLock();
+  /** The load of the evaluation: a failure shows the failure line in place of it. */
+  readonly load = pageLoadState();
   readonly tr = tr;
 
   constructor() {
@@ -64,18 +68,17 @@ export abstract class MarkingPageBase implements OnInit {
   }
 
   ngOnInit(): void {
+    this.getData();
+  }
+
+  /** Loads the evaluation under the overlay; an answer without competences is a failure. */
+  getData(): void {
     if (this.evaluationId === null) return;
     this.loader.open();
-    this.api.get<MarkingAnswer>({ [this.idField]: this.evaluationId, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint).subscribe({
-      next: (answer) => {
-        this.answer = answer ?? {};
-        this.loader.close();
-      },
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
-        this.loader.close();
-      },
-      complete: () => this.loader.close(),
+    this.load.follow(this.api.get<MarkingAnswer>({ [this.idField]: this.evaluationId, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['data']),
+      loaded: (answer) => (this.answer = answer),
+      ended: () => this.loader.close(),
     });
   }
 

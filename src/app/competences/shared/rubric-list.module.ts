@@ -6,11 +6,13 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { CardGridModule } from '../../core/components/card-grid/card-grid.component';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../core/shared/flag';
 
-const SHOWN = [CommonModule, SafeHtmlModule, EnseignantHeaderModule, IonContent, IonFab, IonFabButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSkeletonText];
+const SHOWN = [CardGridModule, LoadFailedModule, FlagPipe, CommonModule, SafeHtmlModule, EnseignantHeaderModule, IonContent, IonFab, IonFabButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent];
 
 /** What the two rubric lists show. */
 @NgModule({ imports: SHOWN, exports: SHOWN })

@@ -1,17 +1,18 @@
 import { Directive, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { addOutline, checkmarkCircleOutline, constructOutline, listOutline, timeOutline } from 'ionicons/icons';
 import { Translation } from '../../core/models/core.model';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
+import { showLoadMoreFailed } from '../../core/shared/feedback';
+import { usableAnswer } from '../../core/shared/load-state';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
 import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
-
-/** Said under a list whose page could not be loaded. */
-export const LIST_FAILED = 'La liste ne peut pas être chargée.';
+import { pageLoadState } from '../../classday/shared/load';
 
 /**
  * A teacher list asked by `start` = items held, without `limit`: the rubric and
@@ -24,6 +25,7 @@ export abstract class RubricListBase<T> {
   protected readonly auth = inject(AuthService);
   protected readonly logger = inject(LoggerService);
   protected readonly nav = inject(NavController);
+  private readonly toasts = inject(ToastController);
   private readonly paging = new ListPaging(COUNT_PAGING);
   private inFlight = false;
 
@@ -34,11 +36,11 @@ export abstract class RubricListBase<T> {
   items: T[] = [];
   result?: { translations?: Translation };
   loading = false;
-  failed = false;
+  /** The first page: a failure shows the failure line in place of the list. */
+  readonly load = pageLoadState();
   /** Whether the trigger at the foot asks for more. */
   scrollDisabled = false;
   readonly placeholders = Array.from({ length: 28 }, (_, i) => i);
-  readonly listFailed = LIST_FAILED;
   readonly tr = tr;
 
   constructor() {
@@ -56,7 +58,11 @@ export abstract class RubricListBase<T> {
     this.paging.first();
   }
 
-  /** The first page when nothing is held, else the next one. */
+  /**
+   * The first page when nothing is held, else the next one. A failed first page
+   * shows the failure line in place of the list; a failed further page keeps the
+   * list, says so once and ends the trigger's spinner, and the next scroll tries again.
+   */
   initialize(event?: ListControlEvent): void {
     if (this.inFlight && event) {
       // a trigger during a load sends nothing; it fires again once released
@@ -64,34 +70,58 @@ export abstract class RubricListBase<T> {
       return;
     }
     const first = this.items.length === 0;
-    if (first) this.loading = true;
-    this.failed = false;
+    if (first) {
+      this.loading = true;
+      this.load.start();
+    }
     const ask: PageAsk = first ? this.paging.first() : this.paging.next(this.items.length);
     this.inFlight = true;
+    let answered = false;
+    const failed = (cause: unknown) => {
+      this.inFlight = false;
+      if (!this.paging.accepts(ask)) return;
+      this.loading = false;
+      if (first) this.load.fail(cause);
+      else void showLoadMoreFailed(this.toasts);
+    };
     this.api.get<Record<string, unknown>>({ enseignant_id: this.auth.enseignant, key: this.auth.token, start: ask.start }, this.endPoint).subscribe({
       next: (answer) => {
+        answered = true;
         this.inFlight = false;
-        if (!this.paging.accepts(ask)) return releaseControl(event);
-        const list = answer?.[this.listKey];
+        if (!this.paging.accepts(ask)) return;
+        if (!usableAnswer(answer, [this.listKey])) {
+          this.logger.warn('list answer not usable');
+          return failed(answer);
+        }
+        const list = answer[this.listKey];
         if (first) {
-          this.result = (answer ?? {}) as { translations?: Translation };
+          this.result = answer as { translations?: Translation };
           this.items = listOf<T>(list);
           this.loading = false;
+          this.load.succeed();
         } else if (Array.isArray(list) && list.length) {
           this.items = [...this.items, ...(list as T[])];
         } else if (Array.isArray(list)) {
           this.scrollDisabled = true;
         }
-        releaseControl(event);
       },
       error: (e) => {
-        this.inFlight = false;
         this.logger.warn('Erreur :: ', e);
-        this.loading = false;
-        this.failed = true;
+        failed(e);
+        releaseControl(event);
+      },
+      complete: () => {
+        if (!answered) failed(undefined);
         releaseControl(event);
       },
     });
+  }
+
+  /** "Réessayer" of the failure line: the first page again, under the placeholders. */
+  retry(): void {
+    this.items = [];
+    this.scrollDisabled = false;
+    this.initialize();
   }
 
   /** A server state: true or a number other than 0 is validated. */

@@ -1,5 +1,6 @@
 import { Id, Translation } from '../../core/models/core.model';
 import { recordParam } from '../shared/teacher-page';
+import { flagSet } from '../../core/shared/flag';
 
 /** One pupil of a report-card item. */
 export interface ReleveAppreciationRow {
@@ -55,7 +56,7 @@ export function sheetValue(choice: string | null, autre: string, options: string
 
 /** Whether single entry opens a row. */
 export function opensSingle(row: ReleveAppreciationRow | undefined): boolean {
-  return !!row && !!row.btnsave && !row.disable;
+  return !!row && flagSet(row.btnsave) && !flagSet(row.disable);
 }
 
 /** Parses the `examen` query parameter: a record, or null for anything else. */

@@ -72,17 +72,15 @@ export class EnseignantAppreciationsDetailsPage extends TeacherPage implements O
 
   async getData(): Promise<void> {
     this.loader.open();
-    try {
-      const answer = await this.ask<ReleveDetailsAnswer>({ appreciation: JSON.stringify(this.examen), ...this.teacher() }, this.endPoint);
-      if (answer && !answer.error) {
+    await this.loadContent<ReleveDetailsAnswer>(
+      () => this.ask<ReleveDetailsAnswer>({ appreciation: JSON.stringify(this.examen), ...this.teacher() }, this.endPoint),
+      ['data'],
+      (answer) => {
         this._result = answer;
         this.maxTextareaLength = Number(answer.maxLength) || 0;
-      }
-    } catch (e) {
-      this.logger.warn('report-card appreciations failed', e);
-    } finally {
-      this.loader.close();
-    }
+      },
+    );
+    this.loader.close();
   }
 
   chooseElev(row: ReleveAppreciationRow, index: number): void {

@@ -25,12 +25,9 @@ export class EnseignantAppreciationsPage extends TeacherPage implements OnInit {
   }
 
   async getData(): Promise<void> {
-    try {
-      const answer = await this.ask<ReleveListAnswer>(this.teacher(), this.endPoint);
-      if (answer) this.result = answer;
-    } catch (e) {
-      this.logger.warn('Erreur :: ', e);
-    }
+    await this.loadContent<ReleveListAnswer>(() => this.ask<ReleveListAnswer>(this.teacher(), this.endPoint), ['data'], (answer) => {
+      this.result = answer;
+    });
   }
 
   examenDetails(entry: ReleveEvaluation): void {

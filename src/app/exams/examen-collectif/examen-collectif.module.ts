@@ -8,10 +8,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { ExamMarksWidgetsModule } from '../shared/exam-marks-widgets.module';
 import { EnseignantExamenCollectifPage } from './examen-collectif.page';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../core/shared/flag';
 
 @NgModule({
   declarations: [EnseignantExamenCollectifPage],
-  imports: [
+  imports: [FlagPipe, LoadFailedModule,
     CommonModule, EnseignantHeaderModule, ExamMarksWidgetsModule, IonBadge, IonButton, IonContent, IonIcon,
     RouterModule.forChild([{ path: '', component: EnseignantExamenCollectifPage }]),
   ],

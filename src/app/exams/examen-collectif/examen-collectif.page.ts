@@ -46,7 +46,7 @@ export class EnseignantExamenCollectifPage extends ExamMarksPage implements OnIn
   }
 
   async getData(): Promise<void> {
-    const answer = await this.loadMarks<CollectiveExamAnswer>(this.exam, 'examen_collectif');
+    const answer = await this.loadMarks<CollectiveExamAnswer>(this.exam, 'examen_collectif', ['examens', 'mainInfo']);
     if (answer) this.result = answer;
   }
 

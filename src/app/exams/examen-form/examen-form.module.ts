@@ -22,10 +22,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { EnseignantExamenFormPage } from './examen-form.page';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 
 @NgModule({
   declarations: [EnseignantExamenFormPage],
-  imports: [
+  imports: [LoadFailedModule,
     CommonModule, FormsModule, SafeHtmlModule, EnseignantHeaderModule, IonBadge, IonButton, IonButtons, IonContent, IonDatetime, IonFooter,
     IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonModal, IonSelect, IonSelectOption, IonSkeletonText, IonTextarea,
     IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: EnseignantExamenFormPage }]),

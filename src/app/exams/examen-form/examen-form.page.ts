@@ -85,17 +85,15 @@ export class EnseignantExamenFormPage extends TeacherPage implements OnInit, OnD
 
   async getData(): Promise<void> {
     this.loader.open();
-    try {
-      const answer = await this.ask<ExamFormAnswer>({ enseignant_id: this.auth.enseignant, id: this.examen.id, multiple: true }, this.endPoint);
-      if (answer && answer.data && !answer.error) {
+    await this.loadContent<ExamFormAnswer>(
+      () => this.ask<ExamFormAnswer>({ enseignant_id: this.auth.enseignant, id: this.examen.id, multiple: true }, this.endPoint),
+      ['data'],
+      (answer) => {
         this.result = answer;
         this.applySingleChoices();
-      }
-    } catch (e) {
-      this.logger.warn('exam form data failed', e);
-    } finally {
-      this.loader.close();
-    }
+      },
+    );
+    this.loader.close();
   }
 
   /** Chooses what has one option, matches an edited exam's records to the options, and offers its subjects. */

@@ -13,10 +13,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { ExamMarksWidgetsModule } from '../shared/exam-marks-widgets.module';
 import { EnseignantExamenPage } from './examen.page';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../core/shared/flag';
 
 @NgModule({
   declarations: [EnseignantExamenPage],
-  imports: [
+  imports: [FlagPipe, LoadFailedModule,
     CommonModule, EnseignantHeaderModule, ExamMarksWidgetsModule, IonBadge, IonButton, IonContent, IonFooter, IonIcon, IonItem, IonList,
     IonPopover, IonToolbar, RouterModule.forChild([{ path: '', component: EnseignantExamenPage }]),
   ],

@@ -3,6 +3,8 @@ import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import { Translation } from '../../core/models/core.model';
+import { showLoadMoreFailed } from '../../core/shared/feedback';
+import { flagSet } from '../../core/shared/flag';
 import { ExamMarkRow, applyDefaults, canSetDefault, leaveDefaults } from '../shared/exam-mark-row';
 import { ExamMarksPage } from '../shared/exam-marks.page';
 import { ExamDetailsAnswer } from './examen.model';
@@ -48,7 +50,7 @@ export class EnseignantExamenPage extends ExamMarksPage implements OnInit {
   }
 
   async getData(): Promise<void> {
-    const answer = await this.loadMarks<ExamDetailsAnswer>(this.examen, this.endPoint);
+    const answer = await this.loadMarks<ExamDetailsAnswer>(this.examen, this.endPoint, ['data']);
     if (answer) this.result = answer;
   }
 
@@ -102,13 +104,14 @@ export class EnseignantExamenPage extends ExamMarksPage implements OnInit {
       // the rows are untouched: leave the mode as if it had not been entered
       this.logger.warn('default appreciations failed', e);
       this.isInDefault = false;
+      void showLoadMoreFailed(this.toasts);
     } finally {
       this.pageLoader.close();
     }
   }
 
   toggleStudentsAppr(record: Record<string, unknown>): void {
-    applyDefaults(this.rows, record, !!this.result?.can_override_appr);
+    applyDefaults(this.rows, record, flagSet(this.result?.can_override_appr));
     this.defaultsApplied = true;
   }
 

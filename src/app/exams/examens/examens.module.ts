@@ -18,11 +18,12 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { EnseignantExamensPage } from './examens.page';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 
 /** The teacher's exams list (not the family's exams tab). */
 @NgModule({
   declarations: [EnseignantExamensPage],
-  imports: [
+  imports: [LoadFailedModule,
     CommonModule, FormsModule, EnseignantHeaderModule, IonBadge, IonCol, IonContent, IonFab, IonFabButton, IonGrid, IonIcon, IonRefresher,
     IonRefresherContent, IonRow, IonSegment, IonSegmentButton, IonSelect, IonSelectOption,
     RouterModule.forChild([{ path: '', component: EnseignantExamensPage }]),

@@ -2,10 +2,14 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addOutline, businessOutline, gridOutline, lockClosedOutline, timeOutline } from 'ionicons/icons';
 import { Id, Translation } from '../../core/models/core.model';
+import { flagSet } from '../../core/shared/flag';
 import { DelayedLoader } from '../../core/shared/delayed-loader';
 import { ListControlEvent, releaseControl } from '../../core/shared/paging';
 import { TeacherPage } from '../shared/teacher-page';
 import { ExamCard, ExamSession, ExamTypeOption, ExamsListAnswer, UniteOption } from './examens.model';
+
+/** Thrown for the answer of a load that a later one replaced. */
+class SupersededLoad extends Error {}
 
 /** The teacher's exams of one session, narrowed by unit and type; the server filters. */
 @Component({
@@ -55,29 +59,42 @@ export class EnseignantExamensPage extends TeacherPage {
       if (delay === 0) await shown.shown;
       if (seq !== this.loadSeq) return;
     }
-    try {
-      const answer = await this.ask<ExamsListAnswer>(
-        { ...this.teacher(), session: this.activeSession, 'unites[]': this.filterBy.unites, 'types[]': this.filterBy.types },
-        this.endPoint,
-      );
-      if (seq !== this.loadSeq || !answer) return;
-      this.examens = answer.examens ?? [];
-      this.sessions = answer.sessions ?? [];
-      this.unites = answer.unites ?? [];
-      this.types = answer.types ?? [];
-      this.can_add_examen = !!answer.can_add_examen;
-      this.can_save_collectif = !!answer.can_save_collectif;
-      this.translation = answer.translation;
-      if ((this.activeSession === null || this.activeSession === undefined) && this.isFirstLoad) {
-        this.activeSession = answer.active_session ?? null;
-      }
-      this.isFirstLoad = false;
-    } catch (e) {
-      this.logger.warn('exams list failed', e);
-    } finally {
-      if (refresher) releaseControl(refresher);
-      if (ticket !== undefined) this.loader.hide(ticket);
-    }
+    // a reload, a session or a filter that fails keeps the cards shown
+    await this.loadContent<ExamsListAnswer>(
+      async () => {
+        const answer = await this.ask<ExamsListAnswer>(
+          { ...this.teacher(), session: this.activeSession, 'unites[]': this.filterBy.unites, 'types[]': this.filterBy.types },
+          this.endPoint,
+        );
+        // the answer of a superseded load is dropped: a later one takes its place
+        if (seq !== this.loadSeq) throw new SupersededLoad();
+        return answer;
+      },
+      ['examens', 'sessions'],
+      (answer) => {
+        this.examens = answer.examens ?? [];
+        this.sessions = answer.sessions ?? [];
+        this.unites = answer.unites ?? [];
+        this.types = answer.types ?? [];
+        this.can_add_examen = flagSet(answer.can_add_examen);
+        this.can_save_collectif = flagSet(answer.can_save_collectif);
+        this.translation = answer.translation;
+        if ((this.activeSession === null || this.activeSession === undefined) && this.isFirstLoad) {
+          this.activeSession = answer.active_session ?? null;
+        }
+        this.isFirstLoad = false;
+      },
+      this.load.loaded(),
+      (cause) => !(cause instanceof SupersededLoad),
+    );
+    if (refresher) releaseControl(refresher);
+    if (ticket !== undefined) this.loader.hide(ticket);
+  }
+
+  /** "Réessayer" of the failure line: the first load again, under the overlay. */
+  retry(): void {
+    this.isFirstLoad = true;
+    void this.getData(true);
   }
 
   /** Another session, or confirmed unit or type choices. */

@@ -10,10 +10,11 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { EnseignantGeneraleAppreciationPage } from './generale-appreciation.page';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 
 @NgModule({
   declarations: [EnseignantGeneraleAppreciationPage],
-  imports: [
+  imports: [LoadFailedModule,
     CommonModule, FormsModule, EnseignantHeaderModule, IonButton, IonContent, IonIcon, IonModal, IonSpinner, IonTextarea,
     RouterModule.forChild([{ path: '', component: EnseignantGeneraleAppreciationPage }]),
   ],

@@ -44,14 +44,16 @@ export class EnseignantGeneraleAppreciationPage extends TeacherPage {
   }
 
   async getData(): Promise<void> {
-    try {
-      const answer = await this.ask<GeneralGroupAnswer>({ enseignant_id: this.auth.enseignant, id: this.classId() }, this.endPoint);
-      if (!answer || answer.error) return;
-      this.appr = answer.data ?? null;
-      this.translations = answer.translations;
-    } catch {
-      // the page keeps what it held
-    }
+    // a return to the page that fails keeps what it held
+    await this.loadContent<GeneralGroupAnswer>(
+      () => this.ask<GeneralGroupAnswer>({ enseignant_id: this.auth.enseignant, id: this.classId() }, this.endPoint),
+      ['data'],
+      (answer) => {
+        this.appr = answer.data ?? null;
+        this.translations = answer.translations;
+      },
+      this.load.loaded(),
+    );
   }
 
   back(): void {

@@ -9,10 +9,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { EnseignantGeneraleAppreciationsPage } from './generale-appreciations.page';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 
 @NgModule({
   declarations: [EnseignantGeneraleAppreciationsPage],
-  imports: [
+  imports: [LoadFailedModule,
     CommonModule, EnseignantHeaderModule, IonAccordion, IonAccordionGroup, IonContent, IonIcon, IonItem, IonLabel,
     RouterModule.forChild([{ path: '', component: EnseignantGeneraleAppreciationsPage }]),
   ],

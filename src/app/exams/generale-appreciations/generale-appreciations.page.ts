@@ -27,14 +27,16 @@ export class EnseignantGeneraleAppreciationsPage extends TeacherPage {
   }
 
   async getData(): Promise<void> {
-    try {
-      const answer = await this.ask<GeneralListAnswer>({ enseignant_id: this.auth.enseignant }, this.endPoint);
-      if (!answer) return;
-      this.apprList = Array.isArray(answer.data) ? answer.data : [];
-      this.translations = answer.translations;
-    } catch {
-      // the sections and texts stay as they were
-    }
+    // a return to the page that fails keeps the sections shown
+    await this.loadContent<GeneralListAnswer>(
+      () => this.ask<GeneralListAnswer>({ enseignant_id: this.auth.enseignant }, this.endPoint),
+      ['data'],
+      (answer) => {
+        this.apprList = Array.isArray(answer.data) ? answer.data : [];
+        this.translations = answer.translations;
+      },
+      this.load.loaded(),
+    );
   }
 
   goTo(id: Id | undefined): void {

@@ -8,10 +8,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { EnseignantNoteMatierePage } from './note-matiere.page';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../core/shared/flag';
 
 @NgModule({
   declarations: [EnseignantNoteMatierePage],
-  imports: [
+  imports: [FlagPipe, LoadFailedModule,
     CommonModule, FormsModule, EnseignantHeaderModule, IonBadge, IonButton, IonContent, IonInput,
     RouterModule.forChild([{ path: '', component: EnseignantNoteMatierePage }]),
   ],

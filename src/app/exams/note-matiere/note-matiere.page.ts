@@ -65,9 +65,10 @@ export class EnseignantNoteMatierePage extends TeacherPage implements OnInit {
     const delay = DelayedLoader.delayFor(this.isFirstLoad);
     const { ticket, shown } = this.loader.show(delay);
     if (delay === 0) await shown;
-    try {
-      const answer = await this.ask<SubjectGradeGrid>(this.grid(), 'note_matieres/item');
-      if (answer && !answer.error) {
+    await this.loadContent<SubjectGradeGrid>(
+      () => this.ask<SubjectGradeGrid>(this.grid(), 'note_matieres/item'),
+      ['students', 'matieres', 'types'],
+      (answer) => {
         this.students = answer.students ?? [];
         this.matieres = answer.matieres ?? [];
         this.types = answer.types ?? [];
@@ -75,13 +76,11 @@ export class EnseignantNoteMatierePage extends TeacherPage implements OnInit {
         this.translation = answer.translation;
         this.can_save = answer.can_save;
         this.dirty = false;
-      }
-    } catch (e) {
-      this.logger.warn('subject grade grid failed', e);
-    } finally {
-      this.loader.hide(ticket);
-      this.isFirstLoad = false;
-    }
+      },
+      this.load.loaded(),
+    );
+    this.loader.hide(ticket);
+    this.isFirstLoad = false;
   }
 
   hasError(cell: SubjectGradeCell): boolean {

@@ -6,9 +6,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { EnseignantNoteMatieresPage } from './note-matieres.page';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 
 @NgModule({
   declarations: [EnseignantNoteMatieresPage],
-  imports: [CommonModule, EnseignantHeaderModule, IonBadge, IonContent, IonIcon, RouterModule.forChild([{ path: '', component: EnseignantNoteMatieresPage }])],
+  imports: [LoadFailedModule, CommonModule, EnseignantHeaderModule, IonBadge, IonContent, IonIcon, RouterModule.forChild([{ path: '', component: EnseignantNoteMatieresPage }])],
 })
 export class NoteMatieresPageModule {}

@@ -39,19 +39,18 @@ export class EnseignantNoteMatieresPage extends TeacherPage {
     const delay = DelayedLoader.delayFor(this.isFirstLoad);
     const { ticket, shown } = this.loader.show(delay);
     if (delay === 0) await shown;
-    try {
-      const answer = await this.ask<NoteMatieresAnswer>(this.teacher(), this.endPoint);
-      if (answer) {
+    await this.loadContent<NoteMatieresAnswer>(
+      () => this.ask<NoteMatieresAnswer>(this.teacher(), this.endPoint),
+      ['classes', 'unites'],
+      (answer) => {
         this.classes = answer.classes ?? [];
         this.unites = answer.unites ?? [];
         this.translation = answer.translation;
-      }
-    } catch (e) {
-      this.logger.warn('subject grades picker failed', e);
-    } finally {
-      this.loader.hide(ticket);
-      this.isFirstLoad = false;
-    }
+      },
+      this.load.loaded(),
+    );
+    this.loader.hide(ticket);
+    this.isFirstLoad = false;
   }
 
   setClasse(classe: PickerClass | null): void {

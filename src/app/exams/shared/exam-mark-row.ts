@@ -1,4 +1,5 @@
 import { Id } from '../../core/models/core.model';
+import { flagSet } from '../../core/shared/flag';
 
 /** The stored copy of a pupil's paper. */
 export interface ExamCopy {
@@ -77,8 +78,8 @@ export interface DefaultFlags {
 
 /** Whether the page menu offers the default-appreciation entry. */
 export function canSetDefault(flags: DefaultFlags | null | undefined, rows: ExamMarkRow[], inDefault: boolean): boolean {
-  if (!flags?.can_set_default) return false;
-  if (flags.can_override_appr || inDefault) return true;
+  if (!flags || !flagSet(flags.can_set_default)) return false;
+  if (flagSet(flags.can_override_appr) || inDefault) return true;
   return rows.some((r) => !hasAppreciation(r));
 }
 

@@ -22,6 +22,7 @@ import { chevronDownOutline, closeOutline, cloudUploadOutline, documentAttachOut
 import { DownloadButtonModule } from '../../core/components/download-button/download-button.module';
 import { ExamMarkRow, hasMark, rowName, rowPhoto } from './exam-mark-row';
 import { ExamMarksPage } from './exam-marks.page';
+import { FlagPipe } from '../../core/shared/flag';
 
 /**
  * One pupil row of a marks page: picture and name, then the absent badge, the mark
@@ -38,8 +39,8 @@ import { ExamMarksPage } from './exam-marks.page';
       @if (row.absent) {
         <ion-badge color="medium" data-testid="mark-absent">{{ page.t('student_absent', 'Absent') }}</ion-badge>
       } @else if (!defaultMode) {
-        <ion-input type="number" inputmode="decimal" [(ngModel)]="row.note" [placeholder]="page.t('note')" [disabled]="!!row.disabled"
-          [class.disabled]="!!row.disabled" [class.error]="page.hasError(row)" (keyup)="page.maxNoteChange(row, $event)"
+        <ion-input type="number" inputmode="decimal" [(ngModel)]="row.note" [placeholder]="page.t('note')" [disabled]="row.disabled | flag"
+          [class.disabled]="row.disabled | flag" [class.error]="page.hasError(row)" (keyup)="page.maxNoteChange(row, $event)"
           [attr.aria-label]="page.t('note') || 'Note'" data-testid="mark-input"></ion-input>
       } @else {
         <button type="button" class="appr-box" (click)="apprBox.emit()" data-testid="mark-appr-box">
@@ -47,7 +48,7 @@ import { ExamMarksPage } from './exam-marks.page';
           <ion-icon name="chevron-down-outline" aria-hidden="true"></ion-icon>
         </button>
       }
-      @if (!defaultMode && !row.disabled && (!row.absent || canRestore)) {
+      @if (!defaultMode && !(row.disabled | flag) && (!row.absent || canRestore)) {
         <ion-button fill="clear" (click)="openMenu($event)" aria-label="Actions" data-testid="mark-row-menu">
           <ion-icon slot="icon-only" name="ellipsis-vertical" aria-hidden="true"></ion-icon>
         </ion-button>
@@ -221,7 +222,7 @@ export class ExamCopySheetComponent {
 /** The row and the two sheets of the marks pages, with the Ionic components they show. */
 @NgModule({
   declarations: [ExamMarkRowComponent, ExamAppreciationSheetComponent, ExamCopySheetComponent],
-  imports: [
+  imports: [FlagPipe,
     CommonModule, FormsModule, DownloadButtonModule, IonBadge, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput,
     IonItem, IonList, IonModal, IonPopover, IonSelect, IonSelectOption, IonTextarea, IonTitle, IonToolbar,
   ],

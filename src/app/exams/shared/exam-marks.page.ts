@@ -2,7 +2,7 @@ import { Directive, OnDestroy } from '@angular/core';
 import { Id, Translation } from '../../core/models/core.model';
 import { WriteLock, answerMessage, isRefused } from '../../core/safety/write-result';
 import { PageLoader } from '../../core/shared/page-loader';
-import { showAlert, showResultAlert } from '../../core/shared/feedback';
+import { showAlert, showLoadMoreFailed, showResultAlert } from '../../core/shared/feedback';
 import { ExamMarkRow, PendingCopy, markCheck, sanitizeInput, storedCopy } from './exam-mark-row';
 import { TeacherPage } from './teacher-page';
 
@@ -71,21 +71,22 @@ export abstract class ExamMarksPage extends TeacherPage implements OnDestroy {
 
   /**
    * The page's marks answer for one exam, behind the page loader; it sets the
-   * appreciation limit. Null for an `error` answer, a failure or no answer.
+   * appreciation limit. Null for an `error` answer, one without any of `fields`,
+   * a failure or no answer: the page then shows the failure line.
    */
-  protected async loadMarks<A extends MarksAnswer>(examenId: string | null, endPoint: string): Promise<A | null> {
+  protected async loadMarks<A extends MarksAnswer>(examenId: string | null, endPoint: string, fields: readonly string[]): Promise<A | null> {
     this.pageLoader.open();
-    try {
-      const answer = await this.ask<A>({ examen_id: examenId, ...this.teacher() }, endPoint);
-      if (!answer || answer.error) return null;
-      this.maxCharLength = Number(answer.max_char_appr) || 0;
-      return answer;
-    } catch (e) {
-      this.logger.warn(`${endPoint} load failed`, e);
-      return null;
-    } finally {
-      this.pageLoader.close();
-    }
+    let taken: A | null = null;
+    await this.loadContent<A>(
+      () => this.ask<A>({ examen_id: examenId, ...this.teacher() }, endPoint),
+      fields,
+      (answer) => {
+        this.maxCharLength = Number(answer.max_char_appr) || 0;
+        taken = answer;
+      },
+    );
+    this.pageLoader.close();
+    return taken;
   }
 
   // ---- marks ---------------------------------------------------------------
@@ -144,8 +145,10 @@ export abstract class ExamMarksPage extends TeacherPage implements OnDestroy {
       }
       this.apprOpen = true;
     } catch (e) {
+      // the sheet stays closed and the row as it was; the teacher is told
       this.logger.warn('suggestions failed', e);
       this.apprTarget = null;
+      void showLoadMoreFailed(this.toasts);
     } finally {
       this.pageLoader.close();
     }

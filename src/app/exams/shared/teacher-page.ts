@@ -7,8 +7,10 @@ import { firstValueFrom } from 'rxjs';
 import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { showToast } from '../../core/shared/feedback';
+import { showLoadMoreFailed, showToast } from '../../core/shared/feedback';
+import { usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
+import { pageLoadState } from '../../classday/shared/load';
 
 /** Text of a write that never reached the server or whose answer could not be read. */
 export const SEND_FAILED = "L'enregistrement a échoué. Vérifiez la connexion et réessayez.";
@@ -36,6 +38,8 @@ export abstract class TeacherPage {
   protected readonly toasts = inject(ToastController);
 
   readonly tr = tr;
+  /** The page's first load: a failure shows the failure line in place of the content. */
+  readonly load = pageLoadState();
 
   /** `enseignant_id` and `key`, read from the session at each request. */
   protected teacher(): ApiParams {
@@ -45,6 +49,41 @@ export abstract class TeacherPage {
   /** A GET as a promise; undefined when the client sent the app elsewhere (`disconnect`, `redirect`). */
   protected ask<T>(params: ApiParams, endPoint: string): Promise<T | undefined> {
     return firstValueFrom(this.api.get<T>(params, endPoint), { defaultValue: undefined });
+  }
+
+  /**
+   * One load of the page's content. `take` runs only for a usable answer (a record
+   * without the `error` flag holding one of `fields`). While nothing is shown yet a
+   * failure becomes the failure line; once something is shown (`shown`), the page
+   * keeps it and a short toast tells the failure; `told` can name causes that are
+   * no failure (a superseded load). True when the answer was taken.
+   */
+  protected async loadContent<T>(
+    request: () => Promise<T | undefined>,
+    fields: readonly string[] | undefined,
+    take: (answer: T) => void,
+    shown = false,
+    told: (cause: unknown) => boolean = () => true,
+  ): Promise<boolean> {
+    if (!shown) this.load.start();
+    let cause: unknown;
+    try {
+      const answer = await request();
+      if (usableAnswer(answer, fields)) {
+        take(answer as T);
+        this.load.succeed();
+        return true;
+      }
+      this.logger.warn('load answer not usable');
+      cause = answer;
+    } catch (e) {
+      this.logger.warn('load failed', e);
+      cause = e;
+    }
+    if (!told(cause)) return false;
+    if (shown && !this.load.failed()) void showLoadMoreFailed(this.toasts);
+    else this.load.fail(cause);
+    return false;
   }
 
   /** A multipart POST as a promise of its answer. */

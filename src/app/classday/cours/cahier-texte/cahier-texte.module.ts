@@ -6,9 +6,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { EnseignantCahierTextePage } from './cahier-texte.page';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 
 @NgModule({
   declarations: [EnseignantCahierTextePage],
-  imports: [CommonModule, FormsModule, IonButton, IonContent, IonIcon, RouterModule.forChild([{ path: '', component: EnseignantCahierTextePage }])],
+  imports: [LoadFailedModule, CommonModule, FormsModule, IonButton, IonContent, IonIcon, RouterModule.forChild([{ path: '', component: EnseignantCahierTextePage }])],
 })
 export class CahierTextePageModule {}

@@ -16,6 +16,8 @@ import { tr } from '../../../core/shared/translate';
 import { CoursSeance } from '../../shared/classday.model';
 import { parseJson } from '../../shared/classday-values';
 import { CahierTexteAnswer } from './cahier-texte.model';
+import { usableAnswer } from '../../../core/shared/load-state';
+import { pageLoadState } from '../../shared/load';
 
 /** The attachment: a file picked on the phone, the stored file's address, or none. */
 export type LogAttachment = File | string | null;
@@ -83,6 +85,8 @@ export class EnseignantCahierTextePage implements OnInit {
   file: LogAttachment = null;
   fileBase64 = '';
   editFile = false;
+  /** The load of the log: a failure shows the failure line in place of it. */
+  readonly load = pageLoadState();
   private readonly lock = new WriteLock();
 
   constructor() {
@@ -98,12 +102,11 @@ export class EnseignantCahierTextePage implements OnInit {
   }
 
   getData(): void {
-    this.api.get<CahierTexteAnswer>({ cours_id: this.cours?.id, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint).subscribe({
-      next: (answer) => {
-        if (isRefused(answer)) {
-          this.logger.warn('prof_cachier_text refused', answer);
-          return;
-        }
+    const request = this.api.get<CahierTexteAnswer>({ cours_id: this.cours?.id, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint);
+    // a séance without a log yet answers without `seance_journal`: a record without `error` is enough
+    this.load.follow(request, {
+      usable: (answer) => usableAnswer(answer) && !isRefused(answer),
+      loaded: (answer) => {
         this.results = answer;
         const journal = answer.seance_journal;
         if (journal?.file) {
@@ -115,7 +118,6 @@ export class EnseignantCahierTextePage implements OnInit {
         }
         if (journal?.content) this.content = journal.content;
       },
-      error: (e) => this.logger.warn('prof_cachier_text failed', e),
     });
   }
 

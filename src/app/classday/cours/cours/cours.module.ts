@@ -7,9 +7,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { EnseignantCoursPage } from './cours.page';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 
 @NgModule({
   declarations: [EnseignantCoursPage],
-  imports: [CommonModule, FormsModule, IonButton, IonContent, IonIcon, IonModal, RouterModule.forChild([{ path: '', component: EnseignantCoursPage }])],
+  imports: [LoadFailedModule, CommonModule, FormsModule, IonButton, IonContent, IonIcon, IonModal, RouterModule.forChild([{ path: '', component: EnseignantCoursPage }])],
 })
 export class CoursPageModule {}

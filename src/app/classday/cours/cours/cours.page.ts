@@ -21,6 +21,8 @@ import { defaultLateness } from '../../shared/lateness';
 import { withOverlay } from '../../shared/overlay';
 import { PostQueue } from '../../shared/post-queue';
 import { RowMarks, SeanceAnswer, SeanceStudentRow } from './cours.model';
+import { usableAnswer } from '../../../core/shared/load-state';
+import { pageLoadState } from '../../shared/load';
 
 /** The fields of the séance's discipline save, in the order the server reads them. */
 export function seanceDisciplineFields(
@@ -60,6 +62,8 @@ export class EnseignantCoursPage implements OnInit {
   private readonly toasts = inject(ToastController);
   private readonly logger = inject(LoggerService);
   private readonly route = inject(ActivatedRoute);
+  /** The load of the roll call: a failure shows the failure line in place of it. */
+  readonly load = pageLoadState();
 
   readonly endPoint = 'prof_cours_details';
   readonly tr = tr;
@@ -95,12 +99,9 @@ export class EnseignantCoursPage implements OnInit {
 
   getData(): void {
     const request = this.api.get<SeanceAnswer>({ cours_id: this.cours?.id, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint);
-    withOverlay(this.loadings, request).subscribe({
-      next: (answer) => {
-        if (!isRefused(answer)) this.results = answer;
-        else this.logger.warn('prof_cours_details refused', answer);
-      },
-      error: (e) => this.logger.warn('prof_cours_details failed', e),
+    this.load.follow(withOverlay(this.loadings, request), {
+      usable: (answer) => !isRefused(answer) && usableAnswer(answer, ['data']),
+      loaded: (answer) => (this.results = answer),
     });
   }
 
