@@ -12,7 +12,8 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { showRefusal, showSendFailed } from '../../core/shared/feedback';
-import { loadContent, pageLoadState } from '../shared/load';
+import { loadContent } from '../../core/shared/load-content';
+import { loadState } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { ClassdayId, StudentRow } from '../shared/classday.model';
 import { isSet, localDay, pickedDay, sameId } from '../shared/classday-values';
@@ -93,7 +94,7 @@ export class EnseignantAbsencePage implements OnInit {
   _toggleRetard = false;
 
   /** The load of the grid: a failure shows the failure line in place of it. */
-  readonly load = pageLoadState();
+  readonly load = loadState();
   /** The lateness dialog's save: one post at a time. */
   readonly retardLock = new WriteLock();
   private readonly cells = new PostQueue<CellState>();

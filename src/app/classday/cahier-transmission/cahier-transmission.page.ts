@@ -6,9 +6,8 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { ParentService } from '../../core/services/parent.service';
-import { usableAnswer } from '../../core/shared/load-state';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
-import { pageLoadState } from '../shared/load';
 
 export interface TransmissionEntry {
   img?: string;
@@ -56,7 +55,7 @@ export abstract class CahierTransmissionPageBase implements OnInit {
   readonly notebookState = notebookState;
   result: NotebookAnswer | null = null;
   /** The load of the notebook: a failure shows the failure line in place of it. */
-  readonly load = pageLoadState();
+  readonly load = loadState();
 
   constructor() {
     addIcons({ calendarOutline });

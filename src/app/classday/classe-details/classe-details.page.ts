@@ -20,8 +20,7 @@ import { ClassRecord, ClassdayId, StudentRow } from '../shared/classday.model';
 import { actionDate, isSet, nestedText, pickedDay } from '../shared/classday-values';
 import { withOverlay } from '../shared/overlay';
 import { BodyField, DisciplineAction, DisciplineNatureGroup, findKind, indexedItemFields, isPenalty, toFormData } from '../shared/discipline';
-import { usableAnswer } from '../../core/shared/load-state';
-import { pageLoadState } from '../shared/load';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 
 export interface ClassPupilRow extends StudentRow {
   photo?: string;
@@ -98,7 +97,7 @@ export class EnseignantClasseDetailsPage implements OnInit {
   pending: DisciplineAction[] = [];
 
   /** The load of the class: a failure shows the failure line in place of it. */
-  readonly load = pageLoadState();
+  readonly load = loadState();
   private readonly messageLock = new WriteLock();
   private readonly disciplineLock = new WriteLock();
 

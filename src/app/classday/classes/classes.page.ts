@@ -8,8 +8,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { tr } from '../../core/shared/translate';
 import { ClassRecord } from '../shared/classday.model';
 import { isSet } from '../shared/classday-values';
-import { usableAnswer } from '../../core/shared/load-state';
-import { pageLoadState } from '../shared/load';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 
 /** The answer of `prof_classes` asked without a class. */
 export interface ClassListAnswer {
@@ -41,7 +40,7 @@ export class EnseignantClassesPage implements OnInit {
   readonly tr = tr;
   results: ClassListAnswer | null = null;
   /** The load of the list: a failure shows the failure line in place of it. */
-  readonly load = pageLoadState();
+  readonly load = loadState();
 
   constructor() {
     addIcons({ arrowBackOutline, bookmarksOutline, clipboardOutline, heartOutline, peopleOutline });

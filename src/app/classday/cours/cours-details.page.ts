@@ -9,7 +9,7 @@ import { CoursSeance } from '../shared/classday.model';
 import { isSet, parseJson } from '../shared/classday-values';
 import { escapeHtml } from '../shared/markup';
 import { CoursDetailsAnswer, SeanceTab } from './cours-details.model';
-import { pageLoadState } from '../shared/load';
+import { loadState } from '../../core/shared/load-state';
 
 /** The header title of a séance: the class in bold, then its date and slot in small type, each escaped. */
 export function seanceTitle(cours: CoursSeance | undefined): string {
@@ -37,7 +37,7 @@ export class EnseignantCoursDetailsPage implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   /** The load of the tabs: a failure shows the failure line in place of them. */
-  readonly load = pageLoadState();
+  readonly load = loadState();
 
   readonly endPoint = 'translations';
   readonly paramquery: string | null = this.route.snapshot.queryParamMap.get('cours');

@@ -11,8 +11,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { tr } from '../../core/shared/translate';
 import { isSet } from '../shared/classday-values';
 import { withOverlay } from '../shared/overlay';
-import { usableAnswer } from '../../core/shared/load-state';
-import { pageLoadState } from '../shared/load';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 
 export interface SheetDatedItem {
   date?: { jour?: string; mois?: string };
@@ -95,7 +94,7 @@ export class EnseignantEleveDetailsPage implements OnInit {
   readonly eleve = this.route.snapshot.queryParamMap.get('eleve');
   result: PupilSheet | null = null;
   /** The load of the sheet: a failure shows the failure line in place of it. */
-  readonly load = pageLoadState();
+  readonly load = loadState();
 
   constructor() {
     addIcons({ arrowBackOutline, downloadOutline });

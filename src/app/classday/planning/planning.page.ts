@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { loadContent, pageLoadState } from '../shared/load';
+import { loadContent } from '../../core/shared/load-content';
+import { loadState } from '../../core/shared/load-state';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
@@ -67,7 +68,7 @@ export class EnseignantPlanningPage {
   private readonly logger = inject(LoggerService);
   private readonly toasts = inject(ToastController);
   /** The first load: a failure shows the failure line in place of the week. */
-  readonly weekLoad = pageLoadState();
+  readonly weekLoad = loadState();
 
   readonly endPoint = 'prof_cours';
   readonly tr = tr;

@@ -32,7 +32,8 @@ import { ClassdayId } from '../shared/classday.model';
 import { isSet, localDay, pickedDay, sameId } from '../shared/classday-values';
 import { withOverlay } from '../shared/overlay';
 import { IndicatorField, TransmissionAction, TransmissionDayAnswer, TransmissionIndicator, TransmissionRubrique, TransmissionStudentRow } from './transmission.model';
-import { loadContent, pageLoadState } from '../shared/load';
+import { loadContent } from '../../core/shared/load-content';
+import { loadState } from '../../core/shared/load-state';
 
 /** The field types that have an editor. */
 export const EDITOR_TYPES = ['time', 'text', 'number', 'select', 'boolean'] as const;
@@ -109,7 +110,7 @@ export class EnseignantTransmissionPage implements OnInit {
   pupilsOpen = false;
 
   /** The first load: a failure shows the failure line in place of the rubrics. */
-  readonly load = pageLoadState();
+  readonly load = loadState();
   private readonly saveLock = new WriteLock();
   private readonly deleteLock = new WriteLock();
   private loadSeq = 0;

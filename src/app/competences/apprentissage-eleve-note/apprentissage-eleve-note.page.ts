@@ -9,7 +9,8 @@ import { tr } from '../../core/shared/translate';
 import { LearningLevel, SkillRating } from '../shared/competences.model';
 import { reached } from '../shared/grids';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { loadContent, pageLoadState } from '../../classday/shared/load';
+import { loadContent } from '../../core/shared/load-content';
+import { loadState } from '../../core/shared/load-state';
 
 /** One pupil's learning grid, read only: each skill's level reached, its comment, and the legend. */
 @Component({
@@ -23,7 +24,7 @@ export class EnseignantApprentissageEleveNotePage {
   private readonly auth = inject(AuthService);
   private readonly toasts = inject(ToastController);
   /** The first load: a failure shows the failure line in place of the content. */
-  readonly load = pageLoadState();
+  readonly load = loadState();
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
 
   readonly endPoint = 'prof_grille_apprentisage';

@@ -9,7 +9,8 @@ import { AuthService } from '../../core/services/auth.service';
 import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { loadContent, pageLoadState } from '../../classday/shared/load';
+import { loadContent } from '../../core/shared/load-content';
+import { loadState } from '../../core/shared/load-state';
 
 interface GridPupil {
   id?: Id;
@@ -29,7 +30,7 @@ export class EnseignantApprentissageElevesPage {
   private readonly auth = inject(AuthService);
   private readonly toasts = inject(ToastController);
   /** The first load: a failure shows the failure line in place of the content. */
-  readonly load = pageLoadState();
+  readonly load = loadState();
   private readonly nav = inject(NavController);
 
   readonly endPoint = 'prof_grille_apprentisage';

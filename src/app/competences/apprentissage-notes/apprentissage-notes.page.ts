@@ -9,7 +9,8 @@ import { tr } from '../../core/shared/translate';
 import { LearningEvaluation } from '../shared/competences.model';
 import { gridState } from '../shared/grids';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { loadContent, pageLoadState } from '../../classday/shared/load';
+import { loadContent } from '../../core/shared/load-content';
+import { loadState } from '../../core/shared/load-state';
 
 /** The teacher's learning grids; a grid opens its pupils. */
 @Component({
@@ -23,7 +24,7 @@ export class EnseignantApprentissageNotesPage {
   private readonly auth = inject(AuthService);
   private readonly toasts = inject(ToastController);
   /** The first load: a failure shows the failure line in place of the content. */
-  readonly load = pageLoadState();
+  readonly load = loadState();
   private readonly nav = inject(NavController);
 
   readonly endPoint = 'prof_grille_apprentisage';

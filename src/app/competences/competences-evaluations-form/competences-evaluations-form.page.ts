@@ -14,7 +14,8 @@ import { sameValue } from '../../core/shared/same-value';
 import { tr } from '../../core/shared/translate';
 import { FormClass, FormPupil, chosenClasses, classLevels, pickedDayInstant, pickerDay, pupilsOf, searchPupils, shownDay } from './evaluation-form';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { loadContent, pageLoadState } from '../../classday/shared/load';
+import { loadContent } from '../../core/shared/load-content';
+import { loadState } from '../../core/shared/load-state';
 import { flagSet } from '../../core/shared/flag';
 
 interface EvaluationRecord {
@@ -45,7 +46,7 @@ export class EnseignantCompetencesEvaluationsFormPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly logger = inject(LoggerService);
   /** The first load: a failure shows the failure line in place of the form. */
-  readonly load = pageLoadState();
+  readonly load = loadState();
   private readonly toasts = inject(ToastController);
   private readonly alerts = inject(AlertController);
 

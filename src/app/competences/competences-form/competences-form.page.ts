@@ -14,8 +14,7 @@ import { tr } from '../../core/shared/translate';
 import { CompetenceTreeComponent } from './competence-tree/competence-tree.component';
 import { CompetenceTreeNode } from './competence-tree/competence-tree';
 import { CompetenceExamenDraft, formCheck, newExamen } from './competences-form';
-import { usableAnswer } from '../../core/shared/load-state';
-import { pageLoadState } from '../../classday/shared/load';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 
 interface FormAnswer {
   data?: { classes?: { id?: Id; label?: string }[]; tree?: CompetenceTreeNode[] };
@@ -37,7 +36,7 @@ export class EnseignantCompetencesFormPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly logger = inject(LoggerService);
   /** The first load: a failure shows the failure line in place of the form. */
-  readonly load = pageLoadState();
+  readonly load = loadState();
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly loader = new PageLoader(inject(LoadingController), { duration: 3000000 });

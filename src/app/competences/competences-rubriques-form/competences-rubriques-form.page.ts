@@ -15,7 +15,8 @@ import { NotificationService } from '../../core/services/notification.service';
 import { showRefusal, showToast } from '../../core/shared/feedback';
 import { tr } from '../../core/shared/translate';
 import { RubricPicture, RubricValues, emptyRubric, rubricFileField, rubricValid } from './rubric-form';
-import { loadContent, pageLoadState } from '../../classday/shared/load';
+import { loadContent } from '../../core/shared/load-content';
+import { loadState } from '../../core/shared/load-state';
 
 type Option = { id?: Id; label?: string };
 
@@ -41,7 +42,7 @@ export class EnseignantCompetencesRubriquesFormPage {
   private readonly auth = inject(AuthService);
   private readonly logger = inject(LoggerService);
   /** The first load: a failure shows the failure line in place of the form. */
-  readonly load = pageLoadState();
+  readonly load = loadState();
   private readonly nav = inject(NavController);
   private readonly notifications = inject(NotificationService);
   private readonly toasts = inject(ToastController);

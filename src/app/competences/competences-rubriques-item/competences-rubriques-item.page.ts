@@ -16,7 +16,8 @@ import { showAlert, showResultAlert } from '../../core/shared/feedback';
 import { tr } from '../../core/shared/translate';
 import { RubricCompetence, nextRefId, removeCompetence } from './rubric-editor';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { loadContent, pageLoadState } from '../../classday/shared/load';
+import { loadContent } from '../../core/shared/load-content';
+import { loadState } from '../../core/shared/load-state';
 import { flagSet } from '../../core/shared/flag';
 
 interface RubricAnswer {
@@ -41,7 +42,7 @@ export class EnseignantCompetencesRubriquesItemPage {
   private readonly auth = inject(AuthService);
   private readonly logger = inject(LoggerService);
   /** The first load: a failure shows the failure line in place of the form. */
-  readonly load = pageLoadState();
+  readonly load = loadState();
   private readonly toasts = inject(ToastController);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);

@@ -9,8 +9,7 @@ import { LoggerService } from '../../core/services/logger.service';
 import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
 import { CompetenceExamen, CompetenceListAnswer } from '../shared/competences.model';
-import { usableAnswer } from '../../core/shared/load-state';
-import { pageLoadState } from '../../classday/shared/load';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 
 /** The teacher's competence evaluations; one opens its marking page. */
 @Component({
@@ -29,7 +28,7 @@ export class EnseignantCompetencesPage implements OnInit {
   readonly endPoint = 'prof-competences';
   answer?: CompetenceListAnswer;
   /** The load of the list: a failure shows the failure line in place of it. */
-  readonly load = pageLoadState();
+  readonly load = loadState();
   readonly tr = tr;
 
   constructor() {

@@ -17,8 +17,7 @@ import { sameValue } from '../../core/shared/same-value';
 import { tr } from '../../core/shared/translate';
 import { CompetenceMark, MarkedPupil, MarkingAnswer, MasteryLevel } from './competences.model';
 import { nextSlide, previousSlide } from './marking';
-import { usableAnswer } from '../../core/shared/load-state';
-import { pageLoadState } from '../../classday/shared/load';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 
 /** Said when the marks could not reach the server. */
 export const MARKS_NOT_SENT = "Les notes n'ont pas pu être envoyées, réessayez.";
@@ -47,7 +46,7 @@ export abstract class MarkingPageBase implements OnInit {
   slideIndex = 1;
   readonly saving = new WriteLock();
   /** The load of the evaluation: a failure shows the failure line in place of it. */
-  readonly load = pageLoadState();
+  readonly load = loadState();
   readonly tr = tr;
 
   constructor() {

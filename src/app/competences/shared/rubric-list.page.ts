@@ -8,11 +8,10 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { showLoadMoreFailed } from '../../core/shared/feedback';
-import { usableAnswer } from '../../core/shared/load-state';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
 import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
-import { pageLoadState } from '../../classday/shared/load';
 
 /**
  * A teacher list asked by `start` = items held, without `limit`: the rubric and
@@ -37,7 +36,7 @@ export abstract class RubricListBase<T> {
   result?: { translations?: Translation };
   loading = false;
   /** The first page: a failure shows the failure line in place of the list. */
-  readonly load = pageLoadState();
+  readonly load = loadState();
   /** Whether the trigger at the foot asks for more. */
   scrollDisabled = false;
   readonly placeholders = Array.from({ length: 28 }, (_, i) => i);

@@ -8,9 +8,8 @@ import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { showLoadMoreFailed, showToast } from '../../core/shared/feedback';
-import { usableAnswer } from '../../core/shared/load-state';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
-import { pageLoadState } from '../../classday/shared/load';
 
 /** Text of a write that never reached the server or whose answer could not be read. */
 export const SEND_FAILED = "L'enregistrement a échoué. Vérifiez la connexion et réessayez.";
@@ -39,7 +38,7 @@ export abstract class TeacherPage {
 
   readonly tr = tr;
   /** The page's first load: a failure shows the failure line in place of the content. */
-  readonly load = pageLoadState();
+  readonly load = loadState();
 
   /** `enseignant_id` and `key`, read from the session at each request. */
   protected teacher(): ApiParams {

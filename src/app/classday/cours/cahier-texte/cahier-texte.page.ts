@@ -16,8 +16,7 @@ import { tr } from '../../../core/shared/translate';
 import { CoursSeance } from '../../shared/classday.model';
 import { parseJson } from '../../shared/classday-values';
 import { CahierTexteAnswer } from './cahier-texte.model';
-import { usableAnswer } from '../../../core/shared/load-state';
-import { pageLoadState } from '../../shared/load';
+import { loadState, usableAnswer } from '../../../core/shared/load-state';
 
 /** The attachment: a file picked on the phone, the stored file's address, or none. */
 export type LogAttachment = File | string | null;
@@ -86,7 +85,7 @@ export class EnseignantCahierTextePage implements OnInit {
   fileBase64 = '';
   editFile = false;
   /** The load of the log: a failure shows the failure line in place of it. */
-  readonly load = pageLoadState();
+  readonly load = loadState();
   private readonly lock = new WriteLock();
 
   constructor() {

@@ -21,8 +21,7 @@ import { defaultLateness } from '../../shared/lateness';
 import { withOverlay } from '../../shared/overlay';
 import { PostQueue } from '../../shared/post-queue';
 import { RowMarks, SeanceAnswer, SeanceStudentRow } from './cours.model';
-import { usableAnswer } from '../../../core/shared/load-state';
-import { pageLoadState } from '../../shared/load';
+import { loadState, usableAnswer } from '../../../core/shared/load-state';
 
 /** The fields of the séance's discipline save, in the order the server reads them. */
 export function seanceDisciplineFields(
@@ -63,7 +62,7 @@ export class EnseignantCoursPage implements OnInit {
   private readonly logger = inject(LoggerService);
   private readonly route = inject(ActivatedRoute);
   /** The load of the roll call: a failure shows the failure line in place of it. */
-  readonly load = pageLoadState();
+  readonly load = loadState();
 
   readonly endPoint = 'prof_cours_details';
   readonly tr = tr;

@@ -1,31 +1,7 @@
-import { HttpErrorResponse } from '@angular/common/http';
-import { inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subscription } from 'rxjs';
-import { LoggerService } from '../../core/services/logger.service';
-import { showLoadMoreFailed } from '../../core/shared/feedback';
-import { LoadState, usableAnswer } from '../../core/shared/load-state';
-
-/**
- * The cause of a failed load as the failure line may read it: an HTTP error whose
- * body is a program error (a dropped connection, a body that is not JSON) carries
- * no server message, so the line falls back to its own text.
- */
-export function shownCause(cause: unknown): unknown {
-  return cause instanceof HttpErrorResponse && cause.error instanceof Error ? new Error('no server message') : cause;
-}
-
-/** A load state whose failure line never shows a program error's own text. */
-export class PageLoadState extends LoadState {
-  override fail(cause?: unknown): void {
-    super.fail(shownCause(cause));
-  }
-}
-
-/** `loadState()` of the core with the failure line above; call it in a field initialiser. */
-export function pageLoadState(): PageLoadState {
-  return new PageLoadState(inject(LoggerService));
-}
+import { showLoadMoreFailed } from './feedback';
+import { LoadState, usableAnswer } from './load-state';
 
 /** How `loadContent` treats one load of a page. */
 export interface ContentLoad<T> {
