@@ -20,8 +20,9 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
  * message is never shown.
  */
 export function failureMessage(cause: unknown): string {
-  const body = cause instanceof HttpErrorResponse ? cause.error : cause instanceof Error ? null : cause;
-  if (!isRecord(body)) return '';
+  const body = cause instanceof HttpErrorResponse ? cause.error : cause;
+  // a dropped connection or an answer that is not JSON carries the browser's own error, never shown
+  if (!isRecord(body) || body instanceof Error || body instanceof Event) return '';
   for (const v of [body['msg'], body['message']]) if (typeof v === 'string' && v.trim()) return v;
   return '';
 }
