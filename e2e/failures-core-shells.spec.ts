@@ -8,6 +8,9 @@ const ROWS: [string, DemoRole | null, LoadFailureRow, LoadFaultName[]][] = [
   // the menus and counters of the spaces that load their own
   ['transport side menu', 'pick', { url: '/pick/trajets', endpoint: 'pick_menu', loaded: 'menu-entry' }, ['HTTP 500', 'aborted']],
   ['supervisor side menu', 'encadrant', { url: '/encadrant/list-enseignant', endpoint: 'encadrant_menu', loaded: 'menu-entry' }, ['null answer', 'not JSON']],
+  // the password changes of the spaces
+  ['family password change', 'parent', { url: '/parent/forgot-password', endpoint: 'new-change-password', loaded: 'pw-actuel' }, ['HTTP 500']],
+  ['teacher password change', 'enseignant', { url: '/enseignant/forgot-password', endpoint: 'change-password', loaded: 'pw-actuel', header: 'pw-close' }, ['null answer']],
   ['administration tab strip', 'admin', { url: '/admin/message', endpoint: 'admin_notification', loaded: 'admin-tab' }, ['HTTP 500', 'null answer']],
 ];
 
