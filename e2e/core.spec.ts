@@ -150,9 +150,38 @@ test('the recovery sheet posts the identifier and keeps the sheet open on a refu
   await sheet.getByTestId('forgot-submit').click();
   await expect(page.locator('ion-toast.toast-error')).toBeVisible();
   await expect(sheet).toBeVisible();
-  await expect(sheet.getByTestId('forgot-input').locator('input')).toHaveValue('');
+  // the number stays, to be corrected and sent again
+  await expect(sheet.getByTestId('forgot-input').locator('input')).toHaveValue('0600000000');
   const [post] = await standin.requests('forgot-password', 'POST');
   expect(post.fields).toEqual([{ name: 'email', value: '0600000000' }]);
+  // a second try replaces the message: one at a time
+  await sheet.getByTestId('forgot-submit').click();
+  await expect.poll(async () => (await standin.requests('forgot-password', 'POST')).length).toBe(2);
+  await expect(page.locator('ion-toast.toast-error[data-presented]')).toHaveCount(1);
+  await expect(page.locator('ion-toast.toast-error:not(.overlay-hidden)')).toHaveCount(1);
+  await expect(sheet.getByTestId('forgot-input').locator('input')).toHaveValue('0600000000');
+});
+
+test('after a wrong login the message leaves the form usable and does not cover the recovery sheet', async ({ page }) => {
+  await page.goto('/auth/login');
+  await page.getByTestId('login-input').locator('input').fill('parent');
+  await page.getByTestId('password-input').locator('input').fill('wrong');
+  const privacy = page.getByTestId('privacy');
+  await privacy.click();
+  await page.getByTestId('login-submit').click();
+  await expect(await presented(page, 'ion-toast.toast-error')).toContainText('Login ou mot de passe incorrect');
+  // the conditions box takes the tap itself
+  await privacy.click();
+  await expect(privacy).not.toHaveClass(/checkbox-checked/);
+  await privacy.click();
+  await expect(privacy).toHaveClass(/checkbox-checked/);
+  await page.getByTestId('login-submit').click();
+  await presented(page, 'ion-toast.toast-error');
+  await page.getByTestId('open-forgot').click();
+  await presented(page, 'ion-modal', '[data-testid=forgot-sheet]');
+  await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveCount(0);
+  await page.getByTestId('forgot-input').locator('input').fill('0611111111');
+  await expect(page.getByTestId('forgot-input').locator('input')).toHaveValue('0611111111');
 });
 
 test.describe('hostile server markup runs no script', () => {

@@ -429,3 +429,28 @@ test.describe('space headers', () => {
     await expect(bar(page).getByTestId('header-back')).toHaveCount(0);
   });
 });
+
+test.describe('lists on tall screens', () => {
+  test('a first page that does not fill a tall screen asks the next one without a scroll, and stops at the end', async ({ page, standin }) => {
+    await page.setViewportSize({ width: 800, height: 1200 });
+    await page.goto('/harness/list?total=15');
+    const rows = page.getByTestId('harness-row');
+    // the first page (10 rows) and the rest (rows 12 to 15, the server counting from the one after the last shown)
+    await expect(rows).toHaveCount(14);
+    const asked = (await standin.requests('harness_list')).map((r) => r.query['start']);
+    expect(asked.slice(0, 2)).toEqual(['0', '11']);
+    // the page after the last is asked once and draws nothing: the list ends there
+    await expect.poll(async () => (await standin.requests('harness_list')).map((r) => r.query['start'])).toContain('15');
+    expect((await standin.requests('harness_list')).filter((r) => r.query['start'] === '15')).toHaveLength(1);
+  });
+
+  test('a first page that fills the screen waits for the scroll', async ({ page, standin }) => {
+    await page.setViewportSize({ width: 800, height: 400 });
+    await page.goto('/harness/list?total=40');
+    await expect(page.getByTestId('harness-row')).toHaveCount(10);
+    expect((await standin.requests('harness_list')).map((r) => r.query['start'])).toEqual(['0']);
+    await page.getByTestId('harness-row').last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await expect(page.getByTestId('harness-row')).toHaveCount(20);
+  });
+});

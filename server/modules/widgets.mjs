@@ -25,4 +25,14 @@ export default function register(api, ctx) {
     }
     return competenceList(req, ctx, session);
   });
+
+  // The list of the browser-test harness: `total` rows, paged by `start` and `limit`.
+  api.get('harness_list', (req) => {
+    const total = Math.max(0, Math.min(200, Number(req.input.total ?? 25) || 0));
+    const start = Math.max(0, Number(req.input.start ?? 0) || 0);
+    const limit = Math.max(1, Number(req.input.limit ?? 10) || 10);
+    const data = [];
+    for (let i = start; i < Math.min(total, start + limit); i++) data.push({ id: i + 1, title: `Ligne ${i + 1}` });
+    return { data, empty: total === 0 ? 1 : 0 };
+  });
 }

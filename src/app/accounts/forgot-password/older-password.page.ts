@@ -7,6 +7,7 @@ import { Translation } from '../../core/models/core.model';
 import { WriteLock, answerMessage, isRefused } from '../../core/safety/write-result';
 import { ApiParams } from '../../core/services/api.service';
 import { REFUSED_FALLBACK } from '../../core/shared/feedback';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { AccountPage } from '../shared/account-page';
 
 /** Whether a change was accepted: the server says `error` false and nothing else refuses it. */
@@ -24,6 +25,8 @@ export abstract class OlderPasswordPage extends AccountPage {
   nouveau = '';
   confirmer = '';
   readonly saving = new WriteLock();
+  /** The load of the page's texts. */
+  readonly texts = loadState();
 
   /** The page's identity fields, in the order sent. */
   protected abstract identity(): ApiParams;
@@ -37,11 +40,24 @@ export abstract class OlderPasswordPage extends AccountPage {
     return this.actuel !== '' && this.nouveau !== '' && this.confirmer !== '';
   }
 
+  /**
+   * Asks the texts under the loading overlay; a failed load, or an answer without texts,
+   * shows the failure line under the close button ("Réessayer" runs it again).
+   */
   protected load(): void {
-    this.firstLoad<{ translation?: Translation }>(this.identity(), this.endPoint, (answer) => {
-      this.answer = answer ?? {};
-      this.translation = answer?.translation ?? this.translation;
+    this.loader.open();
+    this.texts.follow(this.api.get<{ translation?: Translation }>(this.identity(), this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['translation']),
+      loaded: (answer) => {
+        this.answer = answer;
+        this.translation = answer.translation ?? this.translation;
+      },
+      ended: () => this.loader.close(),
     });
+  }
+
+  retry(): void {
+    this.load();
   }
 
   typed(field: 'actuel' | 'nouveau' | 'confirmer', event: Event): void {

@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { Id, LoginResponse } from '../models/core.model';
 import { AdminService } from './admin.service';
 import { ApiParams, ApiService } from './api.service';
+import { flagSet } from '../shared/flag';
 import { LoggerService } from './logger.service';
 import { ParentService } from './parent.service';
 import { PlatformService } from './platform.service';
@@ -83,7 +84,7 @@ export class AuthService {
   /** Posts the login form; resolves with the access name or fails with the server's message. */
   async login(form: Record<string, unknown>): Promise<string | null> {
     const answer = await firstValueFrom(this.api.post<LoginResponse>(form, 'login'));
-    if (answer?.error) throw new Error(answer.msg ?? '');
+    if (flagSet(answer?.error)) throw new Error(answer.msg ?? '');
     return this.setLoggedIn(answer ?? {});
   }
 
@@ -143,7 +144,7 @@ export class AuthService {
       this.logger.warn('session check failed', e);
       return false;
     }
-    if (!answer || answer.disconnect) {
+    if (!answer || flagSet(answer.disconnect)) {
       await this.removeSession();
       return false;
     }
@@ -155,7 +156,7 @@ export class AuthService {
       await this.nav.navigateRoot('/blank');
       this.location.back();
     }
-    if (!this.push.registred) {
+    if (!flagSet(this.push.registred)) {
       if (this.platformInfo.isNative()) await this.push.registerPush();
       else void this.push.registerToken().catch((e) => this.logger.warn('device_token failed', e));
     }
@@ -287,7 +288,7 @@ export class AuthService {
       await this.push.registractionEvents();
       await this.push.initPush();
     }
-    if (!this.push.registred) {
+    if (!flagSet(this.push.registred)) {
       if (this.platformInfo.isNative()) await this.push.registerPush();
       else void this.push.registerToken().catch((e) => this.logger.warn('device_token failed', e));
     }

@@ -8,6 +8,7 @@ import { Observable, Subject } from 'rxjs';
 import { webAddress } from '../safety/web-address';
 import { LoggerService } from './logger.service';
 import { presentNow } from '../shared/feedback';
+import { flagSet } from '../shared/flag';
 
 const EASING = 'cubic-bezier(0.42,0.72,0,1)';
 /** How long after its time an animation counts as finished even if it never said so. */
@@ -63,7 +64,7 @@ export class NotificationService {
 
   /** The result toast of a decision: green with a check mark on success, red with a barred circle otherwise. */
   async presentToast(message: string, success: unknown): Promise<void> {
-    const ok = !!success;
+    const ok = flagSet(success);
     const toast = await this.toasts.create({
       message,
       duration: 1500,

@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { ApiService } from '../services/api.service';
 import { showResultAlert, showToast } from './feedback';
 import { DOTS_LOADER_CLASS, loaderOptions } from './loader-overlay';
-import { KEEP_ON_LEAVE_ATTRIBUTE, OverlayCleanupService, openPageOverlays } from './overlay-cleanup';
+import { KEEP_ON_LEAVE_ATTRIBUTE, OverlayCleanupService, openPageOverlays, releaseStaleOutlet } from './overlay-cleanup';
 import { asText, textOf, trimmedText } from './text';
 import { tr } from './translate';
 import { attachmentKind } from './attachment-kind';
@@ -145,5 +145,55 @@ describe('overlays of a page that is left', () => {
     events.next(new NavigationCancel(2, '/x', 'guard'));
     events.next(new NavigationEnd(3, '/y', '/y'));
     expect(dismissed).toEqual([]);
+  });
+});
+
+describe('the root outlet hidden by overlays', () => {
+  /** The app as the toolkit leaves it: the outlet hidden, the body unscrollable, and the overlays given. */
+  function app(...overlays: [string, Record<string, unknown>?][]): HTMLElement {
+    document.body.innerHTML = '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
+    document.body.classList.add('backdrop-no-scroll');
+    const root = document.querySelector('ion-app')!;
+    overlays.forEach(([tag, props = {}], i) => {
+      const el = document.createElement(tag);
+      const { hidden, ...rest } = props;
+      if (hidden) el.classList.add('overlay-hidden');
+      Object.assign(el, { overlayIndex: i + 1, ...rest });
+      root.appendChild(el);
+    });
+    return root.querySelector('ion-router-outlet')!;
+  }
+
+  it.each<[string, [string, Record<string, unknown>?][], boolean]>([
+    ['no overlay left', [], true],
+    ['only closed overlays', [['ion-alert', { hidden: true }], ['ion-loading', { hidden: true }]], true],
+    ['a toast still shown', [['ion-toast']], true],
+    ['a sheet without backdrop', [['ion-modal', { showBackdrop: false }]], true],
+    ['a sheet whose backdrop starts higher', [['ion-modal', { backdropBreakpoint: 0.5 }]], true],
+    ['an overlay without focus trap', [['ion-popover', { focusTrap: false }]], true],
+    ['an alert still shown', [['ion-alert']], false],
+    ['a loader still shown beside a closed sheet', [['ion-modal', { hidden: true }], ['ion-loading']], false],
+  ])('with %s the outlet is shown again: %s', (_label, overlays, released) => {
+    const outlet = app(...overlays);
+    expect(releaseStaleOutlet(document)).toBe(released);
+    expect(outlet.hasAttribute('aria-hidden')).toBe(!released);
+    expect(document.body.classList.contains('backdrop-no-scroll')).toBe(!released);
+  });
+
+  it('shows the outlet once the last of two overlays closing together has closed', async () => {
+    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events: new Subject() } }] });
+    TestBed.inject(OverlayCleanupService).start();
+    const outlet = app(['ion-modal'], ['ion-loading']);
+    const [sheet, loader] = [document.querySelector('ion-modal')!, document.querySelector('ion-loading')!];
+    const close = (el: Element, type: string) => {
+      el.dispatchEvent(new CustomEvent(type, { bubbles: true }));
+      el.remove();
+    };
+    close(loader, 'ionLoadingDidDismiss');
+    await new Promise((r) => setTimeout(r, 5));
+    // the sheet is still shown: the page stays hidden behind it
+    expect(outlet.getAttribute('aria-hidden')).toBe('true');
+    close(sheet, 'ionModalDidDismiss');
+    await vi.waitFor(() => expect(outlet.hasAttribute('aria-hidden')).toBe(false));
   });
 });

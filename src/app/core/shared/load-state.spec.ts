@@ -105,6 +105,12 @@ describe('the load state', () => {
     [{ msg: 12 }, ''],
     [new Error('internal detail'), ''],
     ['text', ''],
+    [new HttpErrorResponse({ status: 500, error: { msg: 'Erreur interne du serveur' } }), 'Erreur interne du serveur'],
+    // the browser's own errors: a dropped connection, a body that is not JSON
+    [new HttpErrorResponse({ status: 0, error: new TypeError('Failed to fetch') }), ''],
+    [new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }), ''],
+    [new HttpErrorResponse({ status: 200, error: new SyntaxError("Unexpected token '<'") }), ''],
+    [new HttpErrorResponse({ status: 200, error: { error: new SyntaxError('bad'), text: '<br />' } }), ''],
   ])('reads the server message of %j as %j', (cause, message) => {
     expect(failureMessage(cause)).toBe(message);
   });

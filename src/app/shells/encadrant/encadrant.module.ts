@@ -3,7 +3,8 @@ import { Component, NgModule, OnInit, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
-import { LoggerService } from '../../core/services/logger.service';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -31,9 +32,9 @@ export class EncadrantPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly document = inject(DOCUMENT);
-  private readonly logger = inject(LoggerService);
 
   readonly endPoint = 'encadrant_menu';
+  readonly load = loadState();
   dir = 'ltr';
   appPages: ShellMenuItem[] = [];
   encadrant: EncadrantMenuAnswer['encadrant'] | null = null;
@@ -52,16 +53,17 @@ export class EncadrantPage implements OnInit {
   }
 
   getMenu(): void {
-    this.api.get<EncadrantMenuAnswer>({ encadrant_id: this.auth.encadrant }, this.endPoint).subscribe({
-      next: (answer) => {
-        this.appPages = answer?.appPages ?? [];
-        this.encadrant = answer?.encadrant ?? null;
-        this.translations = answer?.translation ?? null;
+    // a failed load, or an answer without entries, supervisor or texts, shows the failure line in the menu
+    this.load.follow(this.api.get<EncadrantMenuAnswer>({ encadrant_id: this.auth.encadrant }, this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['appPages', 'encadrant', 'translation']),
+      loaded: (answer) => {
+        this.appPages = answer.appPages ?? [];
+        this.encadrant = answer.encadrant ?? null;
+        this.translations = answer.translation ?? null;
         this.logoutIcon = menuIcon(this.translations?.seDeconnecter?.icon);
         const contact = this.translations?.contacter;
         this.contact = contact ? [{ ...contact, path: '/encadrant/contact' }] : [];
       },
-      error: (e) => this.logger.warn('encadrant_menu failed', e),
     });
   }
 
@@ -73,7 +75,7 @@ export class EncadrantPage implements OnInit {
 @NgModule({
   declarations: [EncadrantPage],
   imports: [
-    CommonModule, SafeHtmlModule, IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonMenuToggle, IonRouterOutlet, IonSplitPane, ShellMenuModule,
+    CommonModule, SafeHtmlModule, LoadFailedModule, IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonMenuToggle, IonRouterOutlet, IonSplitPane, ShellMenuModule,
     RouterModule.forChild([{ path: '', component: EncadrantPage, children: spaceChildren(encadrantChildRoutes, 'list-enseignant') }]),
   ],
 })

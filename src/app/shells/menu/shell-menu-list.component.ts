@@ -14,7 +14,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
-import { MenuTapCloser, ShellMenuItem, ShownIcon, followRoute, hasBadge, menuEntries, menuIcon, pathOf } from './shell-menu';
+import { MenuTapCloser, ShellMenuItem, ShownIcon, followRoute, hasBadge, listedEntry, menuEntries, menuIcon, pathOf } from './shell-menu';
 
 interface MenuRow {
   item: ShellMenuItem;
@@ -55,7 +55,10 @@ export class ShellMenuListComponent implements OnChanges, AfterViewInit {
   @Input() fallbackIcon: string | null = 'grid-outline';
   @Input() badges = true;
   @Input() chevron = false;
-  /** Entries are listed when `visible` is true; with this off, when it is any set value. */
+  /**
+   * Entries are listed when `visible` is the boolean true (the family, pupil and
+   * supervisor menus); with this off, when it is set as any server flag is (1, "1", true).
+   */
   @Input() strictVisible = true;
   /** The entry of the page shown is selected; with this off, also the entries above it. */
   @Input() exactMatch = false;
@@ -80,7 +83,7 @@ export class ShellMenuListComponent implements OnChanges, AfterViewInit {
 
   ngOnChanges(): void {
     this.rows = menuEntries(this.items)
-      .filter((item) => (this.strictVisible ? item.visible === true : !!item.visible))
+      .filter((item) => listedEntry(item, this.strictVisible))
       .map((item) => {
         const target = this.routes.appRoute(item.path, this.base);
         return {

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { MenuTapCloser, hasBadge, menuEntries, menuIcon } from './shell-menu';
+import { MenuTapCloser, hasBadge, listedEntry, menuEntries, menuIcon } from './shell-menu';
 
 describe('side menu entries', () => {
   it('a record of entries lists whole-number keys first, rising, then the others as sent', () => {
@@ -13,6 +13,14 @@ describe('side menu entries', () => {
     [3, true], ['3', true], [0, false], ['0', false], ['', false], [undefined, false], [null, false], [-2, false], ['abc', false],
   ])('count %j shows a badge: %s', (count, shown) => {
     expect(hasBadge(count)).toBe(shown);
+  });
+
+  it.each<[unknown, boolean, boolean]>([
+    [true, true, true], [1, false, true], ['1', false, true], ['oui', false, true],
+    [false, false, false], [0, false, false], ['', false, false], [null, false, false], [undefined, false, false], [[], false, false],
+  ])('visible %j: listed in a strict menu %s, in the others %s', (visible, strict, loose) => {
+    expect(listedEntry({ visible: visible as boolean }, true)).toBe(strict);
+    expect(listedEntry({ visible: visible as boolean }, false)).toBe(loose);
   });
 
   it.each<[unknown, string | null, object]>([

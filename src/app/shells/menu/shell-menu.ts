@@ -1,5 +1,6 @@
 import { Router, UrlTree } from '@angular/router';
 import { MenuIcon, MenuItem } from '../../core/models/core.model';
+import { flagSet } from '../../core/shared/flag';
 
 /** A side-menu entry; the administration menu may ask for an exact route match. */
 export interface ShellMenuItem extends MenuItem {
@@ -20,6 +21,15 @@ export function menuEntries(menu: unknown): ShellMenuItem[] {
   if (Array.isArray(menu)) return menu.filter(isRecord) as ShellMenuItem[];
   if (isRecord(menu)) return Object.values(menu).filter(isRecord) as ShellMenuItem[];
   return [];
+}
+
+/**
+ * Whether an entry is listed: strictly, only when `visible` is the boolean true
+ * (family, pupil and supervisor menus); otherwise when `visible` is set as any
+ * server flag is (administration and transport menus).
+ */
+export function listedEntry(item: Pick<MenuItem, 'visible'>, strict: boolean): boolean {
+  return strict ? item.visible === true : flagSet(item.visible);
 }
 
 /** A badge shows when its count, read as a number, is above 0. */

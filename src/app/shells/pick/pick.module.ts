@@ -5,7 +5,9 @@ import { addIcons } from 'ionicons';
 import { logOutOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
-import { LoggerService } from '../../core/services/logger.service';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../core/shared/flag';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -31,9 +33,9 @@ export class PickPage implements OnInit {
   private readonly api = inject(ApiService);
   readonly auth = inject(AuthService);
   private readonly document = inject(DOCUMENT);
-  private readonly logger = inject(LoggerService);
 
   readonly endPoint = 'pick_menu';
+  readonly load = loadState();
   dir = 'ltr';
   appPages: PickMenuAnswer['appPages'] = [];
   pick: PickMenuAnswer['pick'] | null = null;
@@ -46,13 +48,18 @@ export class PickPage implements OnInit {
 
   ngOnInit(): void {
     this.dir = this.document.documentElement.dir || 'ltr';
-    this.api.get<PickMenuAnswer>({ pick_id: this.auth.pick, key: this.auth.token }, this.endPoint).subscribe({
-      next: (answer) => {
-        this.appPages = answer?.appPages ?? [];
-        this.pick = answer?.pick ?? null;
-        this.translation = answer?.translation ?? null;
+    this.getMenu();
+  }
+
+  /** Asks the menu; a failed load, or an answer without entries, staff member or texts, shows the failure line in the menu. */
+  getMenu(): void {
+    this.load.follow(this.api.get<PickMenuAnswer>({ pick_id: this.auth.pick, key: this.auth.token }, this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['appPages', 'pick', 'translation']),
+      loaded: (answer) => {
+        this.appPages = answer.appPages ?? [];
+        this.pick = answer.pick ?? null;
+        this.translation = answer.translation ?? null;
       },
-      error: (e) => this.logger.warn('pick_menu failed', e),
     });
   }
 }
@@ -60,7 +67,7 @@ export class PickPage implements OnInit {
 @NgModule({
   declarations: [PickPage],
   imports: [
-    CommonModule, IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonMenuToggle, IonRouterOutlet, IonSplitPane, ShellMenuModule,
+    CommonModule, FlagPipe, LoadFailedModule, IonContent, IonIcon, IonItem, IonLabel, IonList, IonMenu, IonMenuToggle, IonRouterOutlet, IonSplitPane, ShellMenuModule,
     RouterModule.forChild([{ path: '', component: PickPage, children: spaceChildren(pickChildRoutes, 'trajets') }]),
   ],
 })

@@ -4,6 +4,7 @@ import { eyeOffOutline, eyeOutline, shieldOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { WriteLock, answerMessage, isRefused } from '../../../core/safety/write-result';
 import { REFUSED_FALLBACK, showToast } from '../../../core/shared/feedback';
+import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { AccountPage } from '../../shared/account-page';
 import { PasswordValues, fieldErrors, passwordFormValid, passwordMismatch } from '../password-rules';
 
@@ -23,6 +24,8 @@ export class ParentForgotPasswordPage extends AccountPage implements OnInit {
   plain: Record<Field, boolean> = { actuel: false, new: false, confirm: false };
   errors: Record<string, string> = {};
   readonly saving = new WriteLock();
+  /** The load of the page's texts. */
+  readonly texts = loadState();
   readonly fields: { name: Field; label: string; fallback: string; autocomplete: string }[] = [
     { name: 'actuel', label: 'actuel', fallback: 'Mot de passe actuel', autocomplete: 'current-password' },
     { name: 'new', label: 'nouveau', fallback: 'Nouveau mot de passe', autocomplete: 'new-password' },
@@ -35,7 +38,17 @@ export class ParentForgotPasswordPage extends AccountPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.firstLoad<{ translation?: Record<string, unknown> }>({}, this.endPoint, (answer) => (this.translation = answer?.translation));
+    this.getTexts();
+  }
+
+  /** Asks the texts under the loading overlay; a failed load, or an answer without texts, shows the failure line. */
+  getTexts(): void {
+    this.loader.open();
+    this.texts.follow(this.api.get<{ translation?: Record<string, unknown> }>({}, this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['translation']),
+      loaded: (answer) => (this.translation = answer.translation),
+      ended: () => this.loader.close(),
+    });
   }
 
   get valid(): boolean {

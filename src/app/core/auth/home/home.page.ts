@@ -1,8 +1,8 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../services/api.service';
 import { AuthService } from '../../services/auth.service';
-import { LoggerService } from '../../services/logger.service';
+import { loadState, usableAnswer } from '../../shared/load-state';
 import { SlidesAnswer } from './home.model';
 
 /** The welcome screen: the school's illustration and the way to the login page. */
@@ -16,20 +16,20 @@ export class AuthHomePage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
-  private readonly logger = inject(LoggerService);
-
-  result: SlidesAnswer | null = null;
-  failed = false;
+  /** The `slides` load: a failed one, or an answer without the illustration or texts, shows the failure line. */
+  readonly load = loadState();
+  readonly result = signal<SlidesAnswer | null>(null);
 
   ngOnInit(): void {
-    this.api.get<SlidesAnswer>({}, 'slides').subscribe({
-      next: (answer) => (this.result = answer ?? {}),
-      error: (e) => {
-        this.logger.warn('slides failed', e);
-        this.failed = true;
-        void this.auth.closeSplash();
-      },
-      complete: () => void this.auth.closeSplash(),
+    this.getSlides();
+  }
+
+  /** Asks `slides`; the splash screen hides once the request is over, however it ended. */
+  getSlides(): void {
+    this.load.follow(this.api.get<SlidesAnswer>({}, 'slides'), {
+      usable: (answer) => usableAnswer(answer, ['illustration', 'translation']),
+      loaded: (answer) => this.result.set(answer),
+      ended: () => void this.auth.closeSplash(),
     });
   }
 

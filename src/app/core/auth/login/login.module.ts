@@ -9,13 +9,14 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonToggle } from '@ionic/angular/ion-toggle';
+import { LoadFailedModule } from '../../components/load-failed/load-failed.component';
 import { SafeHtmlModule } from '../../shared/safe-html.pipe';
 import { AuthLoginPage } from './login.page';
 
 @NgModule({
   declarations: [AuthLoginPage],
   imports: [
-    CommonModule, FormsModule, ReactiveFormsModule, SafeHtmlModule,
+    CommonModule, FormsModule, ReactiveFormsModule, SafeHtmlModule, LoadFailedModule,
     IonItem, IonIcon, IonInput, IonButton, IonToggle, IonCheckbox, IonModal,
     RouterModule.forChild([{ path: '', component: AuthLoginPage }])],
 })

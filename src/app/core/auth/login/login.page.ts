@@ -12,6 +12,7 @@ import { PlatformService } from '../../services/platform.service';
 import { WriteLock } from '../../safety/write-result';
 import { HtmlSanitizerService } from '../../safety/html-sanitizer.service';
 import { markupText, presentNow } from '../../shared/feedback';
+import { loadState, usableAnswer } from '../../shared/load-state';
 import { tr } from '../../shared/translate';
 import { ForgotPasswordAnswer, LoginPageAnswer } from './login.model';
 
@@ -39,7 +40,9 @@ export class AuthLoginPage implements OnInit {
   result: LoginPageAnswer | null = null;
   /** The conditions line as plain text: the spoken name of the privacy box. */
   conditionsText = '';
-  failed = false;
+  readonly load = loadState();
+  /** The message toast shown: one at a time, closed when the user turns to the form or the sheet. */
+  private message: HTMLIonToastElement | null = null;
   showPass = false;
   forgotPassword?: string;
   readonly signIn = new WriteLock();
@@ -59,18 +62,23 @@ export class AuthLoginPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
+    await this.getPage();
+  }
+
+  /**
+   * Asks the page's texts; a failed load, or an answer without texts or school data,
+   * shows the failure line. The splash screen hides once the request is over.
+   */
+  async getPage(): Promise<void> {
+    this.load.start();
     const uid = await this.platformInfo.deviceId();
-    this.api.get<LoginPageAnswer>({ uid }, 'login-page').subscribe({
-      next: (answer) => {
-        this.conditionsText = markupText(this.sanitizer.clean(answer?.translation?.['conditions_label']));
-        this.result = answer ?? {};
+    this.load.follow(this.api.get<LoginPageAnswer>({ uid }, 'login-page'), {
+      usable: (answer) => usableAnswer(answer, ['translation', 'data']),
+      loaded: (answer) => {
+        this.conditionsText = markupText(this.sanitizer.clean(answer.translation?.['conditions_label']));
+        this.result = answer;
       },
-      error: (e) => {
-        this.logger.warn('login-page failed', e);
-        this.failed = true;
-        void this.auth.closeSplash();
-      },
-      complete: () => void this.auth.closeSplash(),
+      ended: () => void this.auth.closeSplash(),
     });
   }
 
@@ -114,20 +122,37 @@ export class AuthLoginPage implements OnInit {
         this.forgotPassword = '';
         await this.forgotPass?.dismiss();
       } else {
+        // the number stays, to be corrected and sent again
         await this.sendNotification(answer?.msg ?? '', 'toast-error');
-        this.forgotPassword = '';
       }
     });
   }
 
+  /**
+   * The page's message: a toast at the top, over the logo rather than the form's
+   * controls, shown for 100 s unless "Ok" closes it. A new message replaces the one shown.
+   */
   async sendNotification(message: string, cssClass: 'toast-error' | 'toast-success'): Promise<void> {
+    this.closeMessage();
     const toast = await this.toasts.create({
       message,
       duration: 100000,
-      position: 'middle',
+      position: 'top',
       cssClass,
       buttons: [{ text: 'Ok', role: 'cancel' }],
     });
+    this.message = toast;
+    void toast.onDidDismiss().then(() => {
+      if (this.message === toast) this.message = null;
+    });
     presentNow(toast);
+  }
+
+  /** Closes the message shown: the user has turned to the form, or opens the recovery sheet. */
+  closeMessage(): void {
+    const toast = this.message;
+    this.message = null;
+    // a toast not yet shown closes as soon as it shows
+    if (toast) void toast.dismiss().catch(() => undefined);
   }
 }

@@ -4,7 +4,8 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ApiService } from '../../services/api.service';
 import { AuthService } from '../../services/auth.service';
-import { LoggerService } from '../../services/logger.service';
+import { readableTextOn } from '../../shared/contrast';
+import { loadState, usableAnswer } from '../../shared/load-state';
 import { LegendeAnswer, MasteryLevel } from './competences-legende.model';
 
 /** Modal listing the mastery levels with their coloured codes, as the server sends them. */
@@ -18,10 +19,10 @@ export class CompetencesLegendeComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly modals = inject(ModalController);
-  private readonly logger = inject(LoggerService);
 
   readonly endPoint = 'prof-competences';
   answer: LegendeAnswer | null = null;
+  readonly load = loadState();
 
   constructor() {
     addIcons({ close });
@@ -37,12 +38,21 @@ export class CompetencesLegendeComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.api
-      .get<LegendeAnswer>({ legende: true, user: this.auth.user, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint)
-      .subscribe({
-        next: (answer) => (this.answer = answer ?? null),
-        error: (e) => this.logger.warn('mastery legend could not be loaded', e),
-      });
+    this.getLegend();
+  }
+
+  /** Asks the levels; a failed load, or an answer with neither levels nor title, shows the failure line. */
+  getLegend(): void {
+    const request = this.api.get<LegendeAnswer>({ legende: true, user: this.auth.user, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint);
+    this.load.follow(request, {
+      usable: (answer) => usableAnswer(answer, ['niveauxMaitrise', 'translations']),
+      loaded: (answer) => (this.answer = answer),
+    });
+  }
+
+  /** The code's text colour over the level's own colour: black or white, whichever reads better. */
+  codeText(color: unknown): string | null {
+    return readableTextOn(color);
   }
 
   close(): Promise<boolean> {

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { LoadFailedModule } from '../load-failed/load-failed.component';
 import { CommonModule } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,7 +16,7 @@ import { CompetencesLegendeComponent } from './competences-legende.component';
 /** Import where a page opens the mastery-level legend. */
 @NgModule({
   declarations: [CompetencesLegendeComponent],
-  imports: [CommonModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar],
+  imports: [CommonModule, LoadFailedModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar],
   exports: [CompetencesLegendeComponent],
 })
 export class CompetencesLegendeModule {}

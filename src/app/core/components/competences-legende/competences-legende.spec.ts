@@ -58,4 +58,31 @@ describe('CompetencesLegendeComponent', () => {
     expect(el.querySelector('[data-testid=legende-title]')?.textContent?.trim()).toBe('');
     expect(el.querySelectorAll('[data-testid=legende-level]')).toHaveLength(0);
   });
+
+  it.each<[string, unknown, object?]>([
+    ['an HTTP error', 'down', { status: 500, statusText: 'Server Error' }],
+    ['a null answer', null],
+    ['an answer with neither levels nor title', { other: 1 }],
+  ])('%s shows the failure line in place of the levels; "Réessayer" asks again', (_label, body, opts) => {
+    const { fixture, req, el } = create(301);
+    req.flush(body as object, opts);
+    fixture.detectChanges();
+    expect(el.querySelector('[data-testid=load-failed]')).not.toBeNull();
+    expect(el.querySelector('[data-testid=legende-list]')).toBeNull();
+    (el.querySelector('[data-testid=load-retry]') as HTMLElement).click();
+    TestBed.inject(HttpTestingController)
+      .expectOne((r) => r.url.includes('prof-competences'))
+      .flush({ niveauxMaitrise: [{ code: 'A', color: '#ffeb3b', title: 'Acquis' }] });
+    fixture.detectChanges();
+    expect(el.querySelector('[data-testid=load-failed]')).toBeNull();
+    expect(el.querySelectorAll('[data-testid=legende-level]')).toHaveLength(1);
+  });
+
+  it('writes each code in black or white, whichever reads better on its colour', () => {
+    const { fixture, req, el } = create(301);
+    req.flush({ niveauxMaitrise: [{ code: 'A', color: '#ffeb3b' }, { code: 'B', color: '#1d4e89' }, { code: 'C', color: 'vert' }] });
+    fixture.detectChanges();
+    const codes = [...el.querySelectorAll<HTMLElement>('[data-testid=legende-code]')];
+    expect(codes.map((c) => c.style.color)).toEqual(['rgb(0, 0, 0)', 'rgb(255, 255, 255)', '']);
+  });
 });

@@ -6,7 +6,8 @@ import { arrowBackOutline, arrowForwardOutline } from 'ionicons/icons';
 import { isEmbeddable, isWebAddress } from '../../safety/web-address';
 import { ApiService } from '../../services/api.service';
 import { AuthService } from '../../services/auth.service';
-import { LoggerService } from '../../services/logger.service';
+import { loadState, usableAnswer } from '../../shared/load-state';
+import { listOf } from '../../shared/text';
 import { SlideRecord, SlidesContentAnswer } from './modal-slider.model';
 
 interface ShownSlide extends SlideRecord {
@@ -25,11 +26,11 @@ export class ModalSliderComponent implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly modals = inject(ModalController);
   private readonly dom = inject(DomSanitizer);
-  private readonly logger = inject(LoggerService);
 
   @Input() key: unknown;
   @ViewChild('track') track?: ElementRef<HTMLElement>;
 
+  readonly load = loadState();
   slides: ShownSlide[] = [];
   logo?: string;
   title?: string;
@@ -40,18 +41,23 @@ export class ModalSliderComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.api.get<SlidesContentAnswer>({ user_id: this.auth.user, token: this.auth.token, key: this.key }, 'slides_content').subscribe({
-      next: (answer) => {
-        this.slides = (answer?.slides ?? []).map((s) => ({
+    this.getSlides();
+  }
+
+  /** Asks the slides; a failed load, or an answer without slides, logo or title, shows the failure line. */
+  getSlides(): void {
+    this.load.follow(this.api.get<SlidesContentAnswer>({ user_id: this.auth.user, token: this.auth.token, key: this.key }, 'slides_content'), {
+      usable: (answer) => usableAnswer(answer, ['slides', 'logo', 'title']),
+      loaded: (answer) => {
+        this.slides = listOf<SlideRecord>(answer.slides).map((s) => ({
           ...s,
           video: isWebAddress(s.video) ? s.video : undefined,
           img: isWebAddress(s.img) ? s.img : undefined,
           frame: isEmbeddable(s.youtube) ? this.dom.bypassSecurityTrustResourceUrl(s.youtube as string) : undefined,
         }));
-        this.logo = isWebAddress(answer?.logo) ? answer?.logo : undefined;
-        this.title = answer?.title;
+        this.logo = isWebAddress(answer.logo) ? answer.logo : undefined;
+        this.title = answer.title;
       },
-      error: (e) => this.logger.warn('slides_content failed', e),
     });
   }
 

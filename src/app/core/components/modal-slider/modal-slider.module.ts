@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { LoadFailedModule } from '../load-failed/load-failed.component';
 import { CommonModule } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,7 +13,7 @@ import { ModalSliderComponent } from './modal-slider.component';
 
 @NgModule({
   declarations: [ModalSliderComponent],
-  imports: [CommonModule, SafeHtmlModule, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar],
+  imports: [CommonModule, SafeHtmlModule, LoadFailedModule, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar],
   exports: [ModalSliderComponent],
 })
 export class ModalSliderModule {}

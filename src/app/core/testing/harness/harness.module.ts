@@ -25,6 +25,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HarnessHeaderPage, HarnessStartPage } from './harness-header.page';
 import { HarnessWidgetsPage } from './harness-widgets.page';
+import { HarnessListPage } from './harness-list.page';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { FillScreenDirective } from '../../shared/fill-screen.directive';
+import { LoadFailedModule } from '../../components/load-failed/load-failed.component';
 
 /** Restores a stored session when there is one, so the widgets see the signed-in identity. */
 const restoreSession = async () => {
@@ -42,15 +50,17 @@ const routes: Routes = [
       { path: 'widgets', component: HarnessWidgetsPage },
       { path: 'start', component: HarnessStartPage },
       { path: 'header/:kind', component: HarnessHeaderPage },
+      { path: 'list', component: HarnessListPage },
     ],
   },
 ];
 
 /** Pages of the browser tests that embed the shared widgets with fixed inputs; only in the browser-test build. */
 @NgModule({
-  declarations: [HarnessWidgetsPage, HarnessStartPage, HarnessHeaderPage],
+  declarations: [HarnessWidgetsPage, HarnessStartPage, HarnessHeaderPage, HarnessListPage],
   imports: [
     CommonModule, IonButton, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonMenu, IonTitle, IonToolbar, RouterModule.forChild(routes),
+    IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonLabel, IonList, FillScreenDirective, LoadFailedModule,
     AccordionModule,
     AudioRecorderModule,
     CollapseModule,

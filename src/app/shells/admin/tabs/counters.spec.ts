@@ -47,4 +47,19 @@ describe('administration badge counters', () => {
   ])('total: %s', (_label, tabs, values, total) => {
     expect(counterTotal(tabs, new Map(Object.entries(values)))).toBe(total);
   });
+
+  it.each<[unknown, boolean]>([
+    [1, true], ['1', true], [true, true], ['oui', true],
+    [0, false], ['', false], [null, false], [false, false], [[], false],
+  ])('a tab whose visible is %j counts: %s', (visible, counted) => {
+    expect(counterTotal([tab('devoir', visible)], new Map([['devoir', 5]]))).toBe(counted ? 5 : 0);
+  });
+
+  it.each<[unknown, unknown]>([
+    [1, 7], ['1', 7], [true, 7], [0, NaN], ['', NaN], [null, NaN],
+  ])('an event whose set is %j gives %j', (set, expected) => {
+    const counters = fromAnswer();
+    applyCounterEvent(counters, JSON.stringify({ album: { values: 7, set } }));
+    expect(counters.get('album')).toEqual(expected);
+  });
 });

@@ -1,3 +1,4 @@
+import { flagSet } from '../../../core/shared/flag';
 import { isRecord } from '../../menu/shell-menu';
 import { AdminTabEntry } from './tabs.model';
 
@@ -41,7 +42,7 @@ export function applyCounterEvent(counters: Counters, text: unknown): boolean {
   const key = Object.keys(event)[0];
   if (key === undefined) return false;
   const value = event[key];
-  if (isRecord(value) && value['set']) counters.set(key, value['values']);
+  if (isRecord(value) && flagSet(value['set'])) counters.set(key, value['values']);
   else counters.set(key, Number(counters.get(key)) - Number(value));
   return true;
 }
@@ -50,7 +51,7 @@ export function applyCounterEvent(counters: Counters, text: unknown): boolean {
 export function counterTotal(tabs: AdminTabEntry[], counters: Counters): number {
   let sum = 0;
   for (const tab of tabs) {
-    if (!tab?.visible || typeof tab.notif !== 'string') continue;
+    if (!flagSet(tab?.visible) || typeof tab.notif !== 'string') continue;
     const value = counters.get(tab.notif);
     if (!value) continue;
     const n = Number(value);

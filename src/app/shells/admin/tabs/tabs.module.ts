@@ -1,3 +1,4 @@
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { AdminHeaderModule } from '../../../core/components/headers/admin-header/admin-header.component';
@@ -12,7 +13,7 @@ import { AdminTabsPage } from './tabs.page';
 @NgModule({
   declarations: [AdminTabsPage],
   imports: [
-    CommonModule, SafeHtmlModule, IonIcon, IonRouterOutlet, AdminHeaderModule,
+    CommonModule, SafeHtmlModule, LoadFailedModule, IonIcon, IonRouterOutlet, AdminHeaderModule,
     RouterModule.forChild([{ path: '', component: AdminTabsPage, children: spaceChildren(adminTabRoutes, 'message') }]),
   ],
 })

@@ -99,4 +99,37 @@ describe('AdminTabsPage', () => {
     expect(tabs()).toEqual([]);
     expect(total()).toBeNull();
   });
+
+  it.each<[string, unknown, object?]>([
+    ['an HTTP error', '', { status: 500, statusText: 'Server Error' }],
+    ['a null answer', null],
+    ['a refusal', { error: 1, msg: 'Refusé' }],
+    ['an answer with none of the fields shown', { other: 1 }],
+  ])('a first load ending in %s shows the failure line in place of the strip; Réessayer loads it', (_label, body, opts) => {
+    fixture.componentInstance.ionViewWillEnter();
+    http.expectOne(`${apiBaseUrl}admin_notification?user_id=5`).flush(body as object, opts);
+    fixture.detectChanges();
+    expect(el.querySelector('[data-testid="load-failed"]')).not.toBeNull();
+    expect(el.querySelector('.tabs-head')).toBeNull();
+    (el.querySelector('[data-testid="load-retry"]') as HTMLElement).click();
+    http.expectOne(`${apiBaseUrl}admin_notification?user_id=5`).flush(ANSWER);
+    fixture.detectChanges();
+    expect(el.querySelector('[data-testid="load-failed"]')).toBeNull();
+    expect(tabs()).toHaveLength(4);
+  });
+
+  it('a later entry that fails or answers null keeps the tabs and tells it in a toast', async () => {
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const create = vi.spyOn(TestBed.inject(ToastController), 'create');
+    enter(ANSWER);
+    enter(null);
+    fixture.componentInstance.ionViewWillEnter();
+    http.expectOne(`${apiBaseUrl}admin_notification?user_id=5`).error(new ProgressEvent('error'));
+    fixture.detectChanges();
+    expect(el.querySelector('[data-testid="load-failed"]')).toBeNull();
+    expect(tabs()).toHaveLength(4);
+    expect(total()).toBe('+ 8');
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(create.mock.calls[0][0]).toMatchObject({ message: 'Le chargement a échoué.', cssClass: 'toast-error' });
+  });
 });

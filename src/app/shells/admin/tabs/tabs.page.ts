@@ -2,15 +2,22 @@ import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@a
 import { NavigationEnd, Router, UrlTree } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, notificationsOutline } from 'ionicons/icons';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { filter } from 'rxjs';
 import { RouteCheckService } from '../../../core/safety/route-check.service';
 import { ApiService } from '../../../core/services/api.service';
 import { AuthService } from '../../../core/services/auth.service';
+import { showLoadMoreFailed } from '../../../core/shared/feedback';
+import { flagSet } from '../../../core/shared/flag';
+import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { LoggerService } from '../../../core/services/logger.service';
 import { NotificationService } from '../../../core/services/notification.service';
 import { followRoute, hasBadge, isRecord, pathOf } from '../../menu/shell-menu';
 import { Counters, applyCounterEvent, counterTotal, countersFrom, initialCounters } from './counters';
 import { AdminNotificationAnswer, AdminTabEntry } from './tabs.model';
+
+/** The fields of the counters answer that the page shows; an answer with none of them is not shown. */
+const COUNTER_FIELDS = ['notif', 'menu', 'translation'];
 
 interface TabSlide {
   tab: AdminTabEntry;
@@ -39,10 +46,12 @@ export class AdminTabsPage implements OnInit {
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly toasts = inject(ToastController);
 
   @ViewChild('strip') strip?: ElementRef<HTMLElement>;
 
   readonly endPoint = 'admin_notification';
+  readonly load = loadState();
   answer: AdminNotificationAnswer | null = null;
   notification: Counters = initialCounters();
   menu: AdminTabEntry[] = [];
@@ -66,12 +75,37 @@ export class AdminTabsPage implements OnInit {
     });
   }
 
-  /** Each time the page comes into view the counters are asked again. */
+  /**
+   * Each time the page comes into view the counters are asked again. Until an answer
+   * is shown, a failure shows the failure line in place of the strip; later, what is
+   * shown stays and a short toast tells the failure.
+   */
   ionViewWillEnter(): void {
-    this.api.get<AdminNotificationAnswer>({ user_id: this.auth.user }, this.endPoint).subscribe({
-      next: (answer) => this.applyAnswer(answer),
-      error: (e) => this.logger.warn('admin_notification failed', e),
+    if (!this.answer) {
+      this.getCounters();
+      return;
+    }
+    const request = this.api.get<AdminNotificationAnswer>({ user_id: this.auth.user }, this.endPoint);
+    request.subscribe({
+      next: (answer) => {
+        if (usableAnswer(answer, COUNTER_FIELDS)) this.applyAnswer(answer);
+        else this.refreshFailed('admin_notification answer not usable', answer);
+      },
+      error: (e) => this.refreshFailed('admin_notification failed', e),
     });
+  }
+
+  /** The first load of the counters, under the page's load state ("Réessayer" runs it again). */
+  getCounters(): void {
+    this.load.follow(this.api.get<AdminNotificationAnswer>({ user_id: this.auth.user }, this.endPoint), {
+      usable: (answer) => usableAnswer(answer, COUNTER_FIELDS),
+      loaded: (answer) => this.applyAnswer(answer),
+    });
+  }
+
+  private refreshFailed(what: string, cause: unknown): void {
+    this.logger.warn(what, cause);
+    void showLoadMoreFailed(this.toasts);
   }
 
   get title(): string {
@@ -110,7 +144,7 @@ export class AdminTabsPage implements OnInit {
 
   private refresh(): void {
     this.slides = this.menu
-      .filter((tab) => !!tab.visible)
+      .filter((tab) => flagSet(tab.visible))
       .map((tab) => {
         const value = typeof tab.notif === 'string' ? this.notification.get(tab.notif) : undefined;
         const target = this.routes.appRoute(tab.to, '/admin');

@@ -1,0 +1,100 @@
+import { AfterViewInit, DestroyRef, Directive, ElementRef, NgZone, inject } from '@angular/core';
+
+/** The parts of `ion-infinite-scroll` the filling reads. */
+interface InfiniteScrollElement extends HTMLElement {
+  disabled?: boolean;
+}
+
+/** Where a list ends in its scroll box, and whether its infinite scroll may ask for more now. */
+export interface FillView {
+  /** How far down the scrolled content the list ends (where the infinite scroll starts). */
+  listEnd: number;
+  /** The visible height of the scroll box. */
+  clientHeight: number;
+  /** The infinite scroll is there, enabled and not loading already. */
+  canAsk: boolean;
+}
+
+/**
+ * Decides, after a page of a list is drawn, whether to ask the next one: the
+ * list does not fill its view and the infinite scroll may ask, and nothing was
+ * asked yet for this drawn length. An answer that draws nothing new (empty,
+ * failed) leaves the list's end where it was, so it is never asked again in a loop.
+ */
+export class FillScreenRule {
+  private askedAt: number | null = null;
+
+  /** Whether to ask the next page now; remembers where the list ended when it asked. */
+  shouldAsk(view: FillView): boolean {
+    if (!view.canAsk || view.clientHeight <= 0) return false;
+    if (view.listEnd > view.clientHeight + 1) return false;
+    if (this.askedAt === view.listEnd) return false;
+    this.askedAt = view.listEnd;
+    return true;
+  }
+
+  /** A new list is shown (refresh, filter): it may ask again even where the list ended before. */
+  reset(): void {
+    this.askedAt = null;
+  }
+}
+
+/**
+ * On an `ion-infinite-scroll` (`<ion-infinite-scroll appFillScreen (ionInfinite)="loadMore($event)">`):
+ * the toolkit asks for more only when the user scrolls, so a first page that does
+ * not fill a tall screen would never be followed by the next. After each change of
+ * the list this asks the next page once, through the same `ionInfinite` event,
+ * while the list does not fill its view and the infinite scroll is enabled.
+ */
+@Directive({ selector: 'ion-infinite-scroll[appFillScreen]', standalone: true })
+export class FillScreenDirective implements AfterViewInit {
+  private readonly host = inject<ElementRef<InfiniteScrollElement>>(ElementRef).nativeElement;
+  private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly rule = new FillScreenRule();
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  ngAfterViewInit(): void {
+    const content = this.host.closest('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+    if (!content) return;
+    this.zone.runOutsideAngular(() => {
+      const observer = new MutationObserver(() => this.schedule(content));
+      observer.observe(content, { childList: true, subtree: true });
+      observer.observe(this.host, { attributes: true, attributeFilter: ['disabled', 'class'] });
+      const resized = () => this.schedule(content);
+      const refreshed = () => this.reset();
+      window.addEventListener('resize', resized);
+      content.addEventListener('ionRefresh', refreshed);
+      this.destroyRef.onDestroy(() => {
+        observer.disconnect();
+        window.removeEventListener('resize', resized);
+        content.removeEventListener('ionRefresh', refreshed);
+        if (this.timer !== null) clearTimeout(this.timer);
+      });
+      this.schedule(content);
+    });
+  }
+
+  /** A refresh or a new filter shows a new list: it may be filled again. */
+  reset(): void {
+    this.rule.reset();
+  }
+
+  private schedule(content: HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    // the list is drawn once its changes have settled
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      void this.check(content);
+    }, 100);
+  }
+
+  private async check(content: HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }): Promise<void> {
+    const scroll = (await content.getScrollElement?.().catch(() => null)) ?? null;
+    if (!scroll || !this.host.isConnected) return;
+    const canAsk = !this.host.disabled && !this.host.classList.contains('infinite-scroll-loading') && this.host.offsetParent !== null;
+    const listEnd = Math.round(this.host.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop);
+    if (!this.rule.shouldAsk({ listEnd, clientHeight: scroll.clientHeight, canAsk })) return;
+    this.zone.run(() => this.host.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true })));
+  }
+}
