@@ -1,6 +1,8 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
+import { usableAnswer } from '../../../core/shared/load-state';
 import { SafeHtmlModule } from '../../../core/shared/safe-html.pipe';
 import { BadgeHistoryAnswer } from '../../shared/gate.model';
 import { BadgeHeaderModule } from '../../shared/badge-header.component';
@@ -27,15 +29,15 @@ export class AdminQrBadgingHistoryPage extends QrBadgingHistoryPageBase {
   }
 
   getData(): void {
-    this.api.get<BadgeHistoryAnswer>({ key: this.auth.token, history: true }, this.endPoint).subscribe({
-      next: (answer) => (this._result = answer ?? {}),
-      error: () => undefined,
+    this.pageLoad.follow(this.api.get<BadgeHistoryAnswer>({ key: this.auth.token, history: true }, this.endPoint), {
+      usable: (answer) => usableAnswer(answer, this.shownFields),
+      loaded: (answer) => (this._result = answer),
     });
   }
 }
 
 @NgModule({
   declarations: [AdminQrBadgingHistoryPage],
-  imports: [IonContent, SafeHtmlModule, BadgeHeaderModule, RouterModule.forChild([{ path: '', component: AdminQrBadgingHistoryPage }])],
+  imports: [IonContent, SafeHtmlModule, LoadFailedModule, BadgeHeaderModule, RouterModule.forChild([{ path: '', component: AdminQrBadgingHistoryPage }])],
 })
 export class QrBadgingHistoryPageModule {}
