@@ -21,7 +21,8 @@ describe('the home locations list', () => {
     const [early, late] = requests();
     expect(new URL(late.request.urlWithParams).searchParams.get('filterName')).toBe('Al');
     late.flush({ eleves: [{ id: 222, name: 'Ali Fassi' }] });
-    early.flush({ eleves: [{ id: 1 }, { id: 2 }], stats: { total: { value: 9 } } });
+    // while nothing is shown, a newer first load drops the earlier one at once
+    expect(early.cancelled).toBe(true);
     expect(p.eleves.map((e) => e.id)).toEqual([222]);
     expect(p.stats).toBeNull();
     expect(p.loading).toBe(false);
