@@ -11,7 +11,7 @@ import { isEmptyFlag } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
 import { followOrKeep } from '../shared/follow-or-keep';
 import { RouteAction } from '../shared/route-line/route-line.component';
-import { TripActions, refusalAlert } from '../shared/trip-actions';
+import { TripActions, failureAlert, refusalAlert } from '../shared/trip-actions';
 import { TripAction, TripDetail, TripStudent } from '../shared/trip.model';
 
 /**
@@ -101,7 +101,7 @@ export abstract class OlderTripPage implements OnInit, OnDestroy {
         await alert.present();
       } catch (e) {
         this.logger.error('Erreur :: ', e);
-        void refusalAlert(this.alerts, (e as { error?: unknown })?.error);
+        void failureAlert(this.alerts, e);
       }
     });
   }

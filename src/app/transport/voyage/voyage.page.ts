@@ -21,7 +21,7 @@ import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
 import { StopState, cancelText, labelOf, stopState } from '../shared/stop-state';
 import { followOrKeep } from '../shared/follow-or-keep';
-import { TripActions, flashAlert, refusalAlert } from '../shared/trip-actions';
+import { TripActions, failureAlert, flashAlert, refusalAlert } from '../shared/trip-actions';
 import { TripAction, TripActionReply, TripDetail, TripDisciplineAction, TripParent, TripStudent } from '../shared/trip.model';
 import { dialableNumber, disciplinePayload, findDisciplineType } from './voyage-sheets';
 
@@ -310,7 +310,7 @@ export class PickVoyagePage implements OnInit, OnDestroy {
       } catch (err) {
         this.saving.close();
         this.logger.error('Erreur :: ', err);
-        void refusalAlert(this.alerts, (err as { error?: unknown })?.error);
+        void failureAlert(this.alerts, err);
       }
     });
   }
