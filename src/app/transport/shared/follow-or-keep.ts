@@ -3,6 +3,7 @@ import { Observable, Subscription } from 'rxjs';
 import { LoggerService } from '../../core/services/logger.service';
 import { showLoadMoreFailed } from '../../core/shared/feedback';
 import { LoadState, usableAnswer } from '../../core/shared/load-state';
+import { plainFailures } from './plain-failure';
 
 /** One load of a page that shows a list or a trip: its first load, or a later one. */
 export interface FollowOrKeep<T> {
@@ -26,7 +27,7 @@ export interface FollowOrKeep<T> {
  * show keeps what is shown and says so once with the short failure toast.
  */
 export function followOrKeep<T>(how: FollowOrKeep<T>): Subscription {
-  if (how.initial) return how.state.follow(how.request, { usable: how.usable, loaded: how.loaded, ended: how.ended });
+  if (how.initial) return how.state.follow(plainFailures(how.request), { usable: how.usable, loaded: how.loaded, ended: how.ended });
   let answered = false;
   const failed = (cause: unknown) => {
     how.logger.warn('a later load failed', cause);
