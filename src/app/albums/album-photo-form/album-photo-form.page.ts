@@ -17,7 +17,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { base64toBlob, blobtoBase64 } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { PlatformService } from '../../core/services/platform.service';
-import { showRefusal, showToast } from '../../core/shared/feedback';
+import { showRefusal, showSendFailed, showToast } from '../../core/shared/feedback';
 import { flagSet } from '../../core/shared/flag';
 import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
@@ -421,18 +421,21 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
     this.upload(tile, base64toBlob(shot.base64, type), name, false);
   }
 
-  /** Sends one file; its answer fills its own placeholder, or marks it failed. */
+  /** Sends one file; its answer fills its own placeholder, or marks it failed and says so. */
   private upload(tile: AlbumMedia, file: Blob, name: string, video: boolean): void {
     const body: ApiParams = { ...this.identity(), album: this.album.id ?? null, file: { file, name } };
     if (video) body['video'] = '1';
     this.api
       .postAsync(body, this.uploadEndPoint)
       .then((answer) => {
-        if (!fillPlaceholder(this.images, tile, answer)) this.failedTiles.add(tile);
+        if (fillPlaceholder(this.images, tile, answer)) return;
+        this.failedTiles.add(tile);
+        void showRefusal(this.toasts, answer);
       })
       .catch((e) => {
         this.logger.warn('an album upload failed', e);
         this.failedTiles.add(tile);
+        void showSendFailed(this.toasts);
       });
   }
 
