@@ -1,3 +1,4 @@
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
@@ -20,7 +21,7 @@ import { EnseignantAlbumPhotoFormPage } from './album-photo-form.page';
   declarations: [EnseignantAlbumPhotoFormPage],
   imports: [
     CommonModule, FormsModule, IonContent, IonFooter, IonButton, IonIcon, IonChip, IonLabel, IonTextarea, IonSpinner, IonModal, IonSearchbar,
-    AlbumBarModule, PreviewMediaModule, RouterModule.forChild([{ path: '', component: EnseignantAlbumPhotoFormPage }]),
+    AlbumBarModule, PreviewMediaModule, LoadFailedModule, RouterModule.forChild([{ path: '', component: EnseignantAlbumPhotoFormPage }]),
   ],
 })
 export class AlbumPhotoFormPageModule {}

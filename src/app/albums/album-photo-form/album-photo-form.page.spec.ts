@@ -150,6 +150,8 @@ describe('the album form', () => {
     failures[0](new Error('500'));
     await vi.waitFor(() => expect(p.images[2].id).toBe(12));
     await vi.waitFor(() => expect(p.isFailed(p.images[1])).toBe(true));
+    // the failed upload is told once; the one that succeeded tells nothing
+    expect(toasts.create.mock.calls.filter((c) => (c[0] as { message?: string }).message === "L'envoi a échoué, réessayez.")).toHaveLength(1);
     expect(p.images[2].video_path).toBe('https://s/b.webm');
     // a failed tile goes locally, without a request
     await p.deleteImage(p.images[1]);

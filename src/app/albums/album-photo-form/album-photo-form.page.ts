@@ -8,7 +8,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { addOutline, alertCircleOutline, checkmarkOutline, closeOutline, personAddOutline, trashOutline } from 'ionicons/icons';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { PreviewMediaComponent } from '../../core/components/preview-media/preview-media.component';
 import { Id } from '../../core/models/core.model';
 import { WriteLock, isRefused } from '../../core/safety/write-result';
@@ -17,7 +17,9 @@ import { AuthService } from '../../core/services/auth.service';
 import { base64toBlob, blobtoBase64 } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { PlatformService } from '../../core/services/platform.service';
-import { showRefusal, showToast } from '../../core/shared/feedback';
+import { showRefusal, showSendFailed, showToast } from '../../core/shared/feedback';
+import { flagSet } from '../../core/shared/flag';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
 import { deleteAlbumThen } from '../shared/album-delete';
@@ -28,6 +30,7 @@ import {
 } from '../shared/album-rules';
 import { Album, AlbumFormAnswer, AlbumMedia, ClassRecord, Inscription } from '../shared/albums.model';
 import { AlbumMediaDevices } from './album-media';
+import { plainFailures } from '../../transport/shared/plain-failure';
 
 /** One chosen file and the placeholder made for it. */
 interface PendingUpload {
@@ -67,7 +70,6 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
   private readonly logger = inject(LoggerService);
   private readonly loader = new PageLoader(inject(LoadingController));
   private readonly deleteLoader = new PageLoader(inject(LoadingController));
-  private readonly requests = new Subscription();
 
   @ViewChild('addChooser') addChooser?: ElementRef<HTMLInputElement>;
   @ViewChild('videoRecorder') videoRecorder?: ElementRef<HTMLInputElement>;
@@ -77,6 +79,8 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
 
   album: Album = { id: null, classes: [], images: [] };
   _result: AlbumFormAnswer | null = null;
+  /** The form request's state: the failure line shows in place of the form. */
+  readonly load = loadState();
   all_inscriptions: Inscription[] = [];
   inscriptions: Inscription[] = [];
   searchKey = '';
@@ -118,7 +122,7 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
   }
 
   get showDeleteAlbum(): boolean {
-    return !!this._result?.album && this.album.public !== true;
+    return !!this._result?.album && !flagSet(this.album.public);
   }
 
   isChosen(c: ClassRecord): boolean {
@@ -148,17 +152,19 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
     this.getData();
   }
 
+  /** The form request, behind the loading overlay, which closes as soon as the request ends. */
   getData(): void {
-    this.requests.add(
-      this.api.get<AlbumFormAnswer>({ ...this.identity(), form: true, id: this.album.id }, this.endPoint).subscribe({
-        next: (answer) => this.take(answer ?? {}),
-        error: (e) => {
-          this.logger.error('Erreur :: ', e);
-          this.loader.close();
-        },
-        complete: () => this.loader.close(),
-      }),
-    );
+    this.load.follow(plainFailures(this.api.get<AlbumFormAnswer>({ ...this.identity(), form: true, id: this.album.id }, this.endPoint)), {
+      usable: (answer) => usableAnswer(answer, ['data', 'album', 'translation']),
+      loaded: (answer) => this.take(answer),
+      ended: () => this.loader.close(),
+    });
+  }
+
+  /** "Réessayer": the form request again, under the overlay as on entry. */
+  retry(): void {
+    this.loader.open();
+    this.getData();
   }
 
   private take(answer: AlbumFormAnswer): void {
@@ -289,7 +295,7 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
   private async sendAlbumDelete(): Promise<void> {
     await this.albumDeleteLock.run(() =>
       deleteAlbumThen(
-        { api: this.api, alerts: this.alerts, logger: this.logger, loader: this.deleteLoader },
+        { api: this.api, alerts: this.alerts, toasts: this.toasts, logger: this.logger, loader: this.deleteLoader },
         { ...this.identity(), delete_album: this.album.id ?? null },
         null,
         () => void this.goAlbumPhoto(),
@@ -415,18 +421,21 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
     this.upload(tile, base64toBlob(shot.base64, type), name, false);
   }
 
-  /** Sends one file; its answer fills its own placeholder, or marks it failed. */
+  /** Sends one file; its answer fills its own placeholder, or marks it failed and says so. */
   private upload(tile: AlbumMedia, file: Blob, name: string, video: boolean): void {
     const body: ApiParams = { ...this.identity(), album: this.album.id ?? null, file: { file, name } };
     if (video) body['video'] = '1';
     this.api
       .postAsync(body, this.uploadEndPoint)
       .then((answer) => {
-        if (!fillPlaceholder(this.images, tile, answer)) this.failedTiles.add(tile);
+        if (fillPlaceholder(this.images, tile, answer)) return;
+        this.failedTiles.add(tile);
+        void showRefusal(this.toasts, answer);
       })
       .catch((e) => {
         this.logger.warn('an album upload failed', e);
         this.failedTiles.add(tile);
+        void showSendFailed(this.toasts);
       });
   }
 
@@ -452,7 +461,7 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
   trackTile = (i: number, m: AlbumMedia): unknown => m;
 
   ngOnDestroy(): void {
-    this.requests.unsubscribe();
+    this.load.stop();
     this.loader.close();
     this.deleteLoader.close();
   }

@@ -1,3 +1,4 @@
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -18,7 +19,7 @@ import { AdminAlbumPage } from './album.page';
   declarations: [AdminAlbumPage],
   imports: [
     CommonModule, IonContent, IonAccordionGroup, IonAccordion, IonItem, IonIcon, IonButton, IonChip, IonInfiniteScroll, IonInfiniteScrollContent,
-    IonModal, SafeHtmlModule, RouterModule.forChild([{ path: '', component: AdminAlbumPage }]),
+    IonModal, SafeHtmlModule, LoadFailedModule, RouterModule.forChild([{ path: '', component: AdminAlbumPage }]),
   ],
 })
 export class AlbumPageModule {}

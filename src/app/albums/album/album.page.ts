@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronDownOutline, chevronForwardOutline, imageOutline, trashOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -7,13 +8,27 @@ import { ValidationTab } from '../../admin/shared/validation-tab';
 import { BadgeKey, idKey } from '../../admin/shared/validation';
 import { Id } from '../../core/models/core.model';
 import { ApiAnswer } from '../../core/services/api.service';
+import { showLoadMoreFailed, showSendFailed } from '../../core/shared/feedback';
+import { flagSet } from '../../core/shared/flag';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
+import { ListControlEvent, releaseControl } from '../../core/shared/paging';
+import { textOf } from '../../core/shared/text';
 import { badgeOf } from '../shared/album-rules';
 import { PendingAlbum, PendingAlbumContent, PendingAlbumFile } from '../shared/albums.model';
 import { MediaStrip } from '../shared/media-strip';
+import { plainFailures } from '../../transport/shared/plain-failure';
 
-/** A decision's answer is accepted only when `valide` is true. */
+/** A decision's answer is accepted only when its `valide` flag is set. */
 export function isValide(answer: unknown): boolean {
-  return (answer as { valide?: unknown } | null)?.valide === true;
+  return flagSet((answer as { valide?: unknown } | null)?.valide);
+}
+
+/** The fields of a list answer the review shows; an answer with none of them is a failed load. */
+const LIST_FIELDS = ['non_validated_albums', 'translation', 'notif'];
+
+/** A file shown as a video: its `isPic` says it is no picture. */
+export function isVideoFile(file: PendingAlbumFile | null | undefined): boolean {
+  return !!file?.isPic && !flagSet(file.isPic.check);
 }
 
 /**
@@ -34,6 +49,12 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
   readonly idName = 'id';
   readonly actionName = 'action';
   private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  readonly textOf = textOf;
+  readonly isVideo = isVideoFile;
+  /** The list's first load of an entry: the failure line shows in place of the cards. */
+  readonly listLoad = loadState();
+  private pageInFlight = false;
   readonly tagsOf = (f: PendingAlbumFile) => badgeOf(f.tags, 4);
 
   /** The open card's key, the accordion's value. */
@@ -80,15 +101,74 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
   protected onLeave(): void {
     this.getAlbumContent(null);
     this.items = [];
+    this.listLoad.stop();
   }
 
-  /** The list from the start; it switches the infinite scroll on again. */
-  initialize(): void {
-    this.askFirstPage((answer) => {
+  /**
+   * The list from the start; it switches the infinite scroll on again. On entry a
+   * failure shows the failure line; the reload after a validation that fails keeps
+   * the cards shown and says so once.
+   */
+  initialize(reload = false): void {
+    const generation = this.generation;
+    const request = this.api.get({ ...this.identity(), limit: 0 }, this.endPoint);
+    const take = (answer: ApiAnswer) => {
+      if (generation !== this.generation) return;
       this.scrollOn = true;
       this.items = this.rowsOf(answer);
       this.setNotif(answer['notif']);
       this.result = answer;
+      this.dataIsLoad = false;
+    };
+    if (!reload) {
+      this.dataIsLoad = true;
+      this.listLoad.follow(plainFailures(request), { usable: (answer) => usableAnswer(answer, LIST_FIELDS), loaded: take });
+      return;
+    }
+    request.subscribe({
+      next: (answer) => {
+        if (usableAnswer(answer, LIST_FIELDS)) take(answer);
+        else if (generation === this.generation) void showLoadMoreFailed(this.toasts);
+      },
+      error: (e) => {
+        this.logger.warn('admin_albums: reload failed', e);
+        if (generation === this.generation) void showLoadMoreFailed(this.toasts);
+      },
+    });
+  }
+
+  /** "Réessayer": the list of this entry again. */
+  retry(): void {
+    this.initialize();
+  }
+
+  /**
+   * More rows from the rows shown; a failed page keeps the cards, ends the spinner
+   * and says so once; the next scroll asks again.
+   */
+  override loadMore(event?: ListControlEvent): void {
+    if (!this.scrollOn || this.pageInFlight) return releaseControl(event);
+    const generation = this.generation;
+    this.pageInFlight = true;
+    const failed = () => {
+      if (generation !== this.generation) return;
+      void showLoadMoreFailed(this.toasts);
+    };
+    this.api.get({ ...this.identity(), limit: this.heldCount() }, this.endPoint).subscribe({
+      next: (answer) => {
+        this.pageInFlight = false;
+        releaseControl(event);
+        if (generation !== this.generation) return;
+        if (!usableAnswer(answer)) return failed();
+        if (flagSet(answer['check'])) this.scrollOn = false;
+        this.takeNextPage(answer);
+      },
+      error: (e) => {
+        this.pageInFlight = false;
+        this.logger.warn('admin_albums: next page failed', e);
+        releaseControl(event);
+        failed();
+      },
     });
   }
 
@@ -123,7 +203,9 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
       },
       error: (e) => {
         this.logger.warn('admin_albums: content failed', e);
-        if (ticket === this.ticket) this.contentIsLoad = false;
+        if (ticket !== this.ticket) return;
+        this.contentIsLoad = false;
+        void showLoadMoreFailed(this.toasts);
       },
     });
   }
@@ -185,6 +267,7 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
       this.toast(answer?.['msg'], ok);
     } catch (e) {
       this.logger.warn('admin_albums: removal failed', e);
+      void showSendFailed(this.toasts);
     } finally {
       this.removing.delete(key);
     }
@@ -205,6 +288,7 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
     } catch (e) {
       this.logger.warn('admin_albums: validation failed', e);
       this.validating.delete(key);
+      void showSendFailed(this.toasts);
       return;
     }
     if (!isValide(answer)) {
@@ -214,7 +298,7 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
     }
     this.foldAway(cell, () => {
       this.validating.delete(key);
-      this.initialize();
+      this.initialize(true);
       this.items = this.without(row.Id);
       if (this.openId === key) this.getAlbumContent(null);
       this.MinusOne();

@@ -1,9 +1,10 @@
 import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
 import { isRefused } from '../../core/safety/write-result';
 import { ApiAnswer, ApiParams, ApiService } from '../../core/services/api.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { showResultAlert } from '../../core/shared/feedback';
+import { showResultAlert, showSendFailed } from '../../core/shared/feedback';
 import { PageLoader } from '../../core/shared/page-loader';
 
 function text(answer: ApiAnswer | null | undefined, key: string): string {
@@ -15,10 +16,10 @@ function text(answer: ApiAnswer | null | undefined, key: string): string {
  * Posts an album's deletion under the loading overlay. A refusal shows in the danger
  * style and nothing else happens; an accepted deletion shows its answer, and `closed`
  * runs however that alert is closed. `button` is the alert's button text, or null for
- * the answer's own `cancel`. A failed request is logged and changes nothing.
+ * the answer's own `cancel`. A failed request shows the failure toast and changes nothing.
  */
 export async function deleteAlbumThen(
-  deps: { api: ApiService; alerts: AlertController; logger: LoggerService; loader: PageLoader },
+  deps: { api: ApiService; alerts: AlertController; toasts: ToastController; logger: LoggerService; loader: PageLoader },
   body: ApiParams,
   button: string | null,
   closed: () => void,
@@ -29,6 +30,7 @@ export async function deleteAlbumThen(
     answer = await firstValueFrom(deps.api.post(body, 'prof_media_album'));
   } catch (e) {
     deps.logger.error('Erreur :: ', e);
+    void showSendFailed(deps.toasts);
     return;
   } finally {
     deps.loader.close();

@@ -19,11 +19,18 @@ import { WriteLock, isRefused } from '../../core/safety/write-result';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { showRefusal } from '../../core/shared/feedback';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { showLoadMoreFailed, showRefusal, showSendFailed } from '../../core/shared/feedback';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { ListControlEvent, releaseControl } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
 import { kioskDate } from '../shared/gate-texts';
 import { KioskWaitingList, WaitingParent } from '../shared/gate.model';
+import { KioskHandOver } from '../shared/kiosk-hand-over';
+import { plainFailures } from '../../transport/shared/plain-failure';
+
+/** The fields of a waiting list the home shows; an answer with neither is a failed load. */
+const LIST_FIELDS = ['checkouts', 'translation'];
 
 /** The kiosk home: the day, the parents waiting with their children, the hand-over and the scanner. */
 @Component({
@@ -38,10 +45,13 @@ export class PointageBornePage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastController);
   private readonly logger = inject(LoggerService);
+  private readonly handOver = inject(KioskHandOver);
 
   readonly endPoint = 'pointage_borne';
   readonly tr = tr;
   result: KioskWaitingList | null = null;
+  /** The first load's state: the failure line shows in place of the list. */
+  readonly load = loadState();
   date = '';
   /** One lock per parent, so a double tap sends one hand-over. */
   private readonly locks = new Map<string, WriteLock>();
@@ -63,14 +73,37 @@ export class PointageBornePage implements OnInit {
     return kioskDate(now);
   }
 
+  /**
+   * Loads the waiting list. Until a list is shown this is the first load, whose
+   * failure shows the failure line; a later reload (pull-to-refresh, after a
+   * hand-over) that fails keeps the list shown and says so once.
+   */
   getData(event?: ListControlEvent): void {
-    this.api.get<KioskWaitingList>({ user_id: this.auth.user, key: this.auth.token }, this.endPoint).subscribe({
+    const request = this.api.get<KioskWaitingList>({ user_id: this.auth.user, key: this.auth.token }, this.endPoint);
+    if (!this.result) {
+      this.load.follow(plainFailures(request), {
+        usable: (answer) => usableAnswer(answer, LIST_FIELDS),
+        loaded: (answer) => (this.result = answer),
+        ended: () => releaseControl(event),
+      });
+      return;
+    }
+    request.subscribe({
       next: (answer) => {
-        this.result = answer ?? {};
         releaseControl(event);
+        if (usableAnswer(answer, LIST_FIELDS)) this.result = answer;
+        else this.reloadFailed();
       },
-      error: (e) => this.logger.warn('pointage_borne', e),
+      error: (e) => {
+        this.logger.warn('pointage_borne', e);
+        releaseControl(event);
+        this.reloadFailed();
+      },
     });
+  }
+
+  private reloadFailed(): void {
+    void showLoadMoreFailed(this.toasts);
   }
 
   lock(id: Id | undefined): WriteLock {
@@ -89,14 +122,15 @@ export class PointageBornePage implements OnInit {
         this.getData();
       } catch (e) {
         this.logger.warn('pointage_borne hand-over', e);
+        void showSendFailed(this.toasts);
       }
     });
   }
 
   navigateTo(): void {
-    void this.nav.navigateRoot('/pointage/scan-code', {
-      queryParams: { translation: JSON.stringify(this.result?.translation ?? {}), checkouts: JSON.stringify(this.result ? this.checkouts : []) },
-    });
+    // the children's names and pictures go in memory, never into the address
+    const key = this.handOver.put({ translation: this.result?.translation ?? {}, checkouts: this.result ? this.checkouts : [] });
+    void this.nav.navigateRoot('/pointage/scan-code', { queryParams: { h: key } });
   }
 
   logout(): void {
@@ -116,6 +150,7 @@ export class PointageBornePage implements OnInit {
     IonIcon,
     IonRefresher,
     IonRefresherContent,
+    LoadFailedModule,
     RouterModule.forChild([{ path: '', component: PointageBornePage }]),
   ],
 })

@@ -12,11 +12,14 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { ParentService } from '../../core/services/parent.service';
-import { showRefusal } from '../../core/shared/feedback';
+import { showRefusal, showSendFailed } from '../../core/shared/feedback';
+import { flagSet } from '../../core/shared/flag';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
 import { CheckoutBlock, announceWays, checkoutBlock, countdownText, decrementDelay, delayMinutes, incrementDelay } from '../shared/gate-texts';
 import { AuthorizedPerson, PersonVerificationReply, PickupActionReply, PickupState } from '../shared/gate.model';
+import { plainFailures } from '../../transport/shared/plain-failure';
 
 export type CheckoutSpace = 'parent' | 'eleve';
 export type PickupAction = 'en_route' | 'arrive' | 'recupere' | 'relance';
@@ -30,6 +33,18 @@ export interface PersonForm {
 }
 
 const ALERT_CLASS = 'success_alert_zoka success_alert_checkout ';
+
+/** The fields of a check-out state the page shows; an answer with none of them is a failed load. */
+export const PICKUP_FIELDS = [
+  'translation',
+  'arrive',
+  'en_route',
+  'retard',
+  'show_casual_recuperation',
+  'show_qr_recuperation',
+  'show_authorized_button',
+  'personne_autorizeds',
+];
 
 /**
  * A family's check-out page: announce the way, the arrival or a delay, confirm the
@@ -51,6 +66,8 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
 
   readonly endPoint = 'pick_enfants';
   readonly tr = tr;
+  /** The first load's state: the failure line shows in place of the blocks. */
+  readonly load = loadState();
 
   _result: PickupState | null = null;
   en_route = false;
@@ -89,6 +106,7 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.load.stop();
     this.stopTimer();
     if (this.closeDialog) clearTimeout(this.closeDialog);
   }
@@ -100,6 +118,9 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
   get t() {
     return this._result?.translation;
   }
+
+  /** The band's title. */
+  readonly title = 'Sortie de l’enfant';
 
   get block(): CheckoutBlock {
     return checkoutBlock(this.arrive, this.recupere);
@@ -125,29 +146,32 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
     return this.parents.currentEleve?.id ?? null;
   }
 
+  /** The first load, behind the shared overlay; the overlay closes as soon as the request ends. */
   getData(): void {
     this.loader.open();
-    this.api.get<PickupState>(this.identity(), this.endPoint).subscribe({
-      next: (answer) => {
-        const state = answer ?? {};
+    this.load.follow(plainFailures(this.api.get<PickupState>(this.identity(), this.endPoint)), {
+      usable: (answer) => usableAnswer(answer, PICKUP_FIELDS),
+      loaded: (state) => {
         this._result = { ...state, personne_autorizeds: Array.isArray(state.personne_autorizeds) ? [...state.personne_autorizeds] : [] };
-        this.en_route = state.en_route === true;
-        this.arrive = state.arrive === true;
+        this.en_route = flagSet(state.en_route);
+        this.arrive = flagSet(state.arrive);
         const minutes = delayMinutes(state.retard);
         this.retardCounter = minutes || 10;
         if (minutes) {
           this.sentRetard = true;
           this.startTimer(60 * minutes);
         }
-        this.loader.close();
       },
-      error: (e) => this.logger.warn('pick_enfants', e),
+      ended: () => this.loader.close(),
     });
   }
 
   // ---- actions and delay ----------------------------------------------------
 
-  /** A post under the waiting overlay; the overlay closes whatever happens. Undefined on a failure. */
+  /**
+   * A post under the waiting overlay; the overlay closes whatever happens. A post that
+   * gets no answer is told by the failure toast and gives undefined: nothing moves.
+   */
   private async underOverlay<T>(body: Record<string, unknown>): Promise<T | undefined> {
     const overlay = await this.loading
       .create({ spinner: 'circles', message: this.waitMessage(), cssClass: 'custom-class checkout-loading' })
@@ -157,6 +181,7 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
       return await firstValueFrom(this.api.post<T>(body, this.endPoint));
     } catch (e) {
       this.logger.warn('pick_enfants', e);
+      void showSendFailed(this.toasts);
       return undefined;
     } finally {
       void overlay?.dismiss().catch(() => undefined);
@@ -164,9 +189,9 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
   }
 
   private takeFlags(reply: PickupActionReply): void {
-    this.en_route = reply.en_route === true;
-    this.arrive = reply.arrive === true;
-    this.recupere = reply.recupere === true;
+    this.en_route = flagSet(reply.en_route);
+    this.arrive = flagSet(reply.arrive);
+    this.recupere = flagSet(reply.recupere);
   }
 
   async clickAction(action: PickupAction): Promise<void> {
@@ -295,6 +320,7 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
         else this.sentRecuperant = true;
       } catch (e) {
         this.logger.warn('pick_enfants notify', e);
+        void showSendFailed(this.toasts);
       }
     });
   }
@@ -326,7 +352,7 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
       const reply = await this.underOverlay<PersonVerificationReply>(body);
       if (reply === undefined) return;
       const answer = reply ?? {};
-      if (answer.verified === true && answer.personne) {
+      if (flagSet(answer.verified) && answer.personne) {
         this._result?.personne_autorizeds?.push(answer.personne);
         await this.resultAlert(answer.msg ?? '', answer, () => {
           this._toggleSms = false;

@@ -31,11 +31,14 @@ function bed() {
   );
   const alerts: string[] = [];
   vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (o) => ({ present: async () => void alerts.push(String(o?.header)) }) as never);
-  vi.spyOn(TestBed.inject(LoadingController), 'create').mockImplementation(async () => ({ present: async () => undefined, dismiss: async () => true }) as never);
+  const overlays = { open: 0 };
+  vi.spyOn(TestBed.inject(LoadingController), 'create').mockImplementation(
+    async () => (overlays.open++, { present: async () => undefined, dismiss: async () => (overlays.open--, true), remove: () => overlays.open-- }) as never,
+  );
   const fixture = TestBed.createComponent(ParentCheckoutEnfantPage);
   fixture.detectChanges();
   const http = TestBed.inject(HttpTestingController);
-  return { page: fixture.componentInstance, http, toasts, alerts };
+  return { fixture, page: fixture.componentInstance, http, toasts, alerts, overlays };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -138,4 +141,75 @@ describe('check-out page', () => {
     expect([page._toggleFormRecuperant, page._toggleSms, page.formGroup.nom]).toEqual([true, false, 'Durand']);
     expect(toasts.at(-1)).toBe('Numéro invalide');
   });
+
+  const firstGet = (http: HttpTestingController) => http.expectOne((r) => r.method === 'GET' && r.url.startsWith(apiBaseUrl + 'pick_enfants'));
+
+  it.each([
+    ['an HTTP error', (h: HttpTestingController) => firstGet(h).flush({ msg: 'Service fermé' }, { status: 500, statusText: 'boom' }), 'Service fermé'],
+    ['a null answer', (h: HttpTestingController) => firstGet(h).flush(null), 'Le chargement a échoué.'],
+    ['an answer without anything the page shows', (h: HttpTestingController) => firstGet(h).flush({ other: 1 }), 'Le chargement a échoué.'],
+    ['a dropped connection', (h: HttpTestingController) => firstGet(h).error(new ProgressEvent('error')), 'Le chargement a échoué.'],
+  ])('a first load with %s shows the failure line, closes the overlay and "Réessayer" loads again', async (_case, answer, line) => {
+    const { fixture, page, http, overlays } = bed();
+    answer(http);
+    await flush();
+    fixture.detectChanges();
+    const failed = (fixture.nativeElement as HTMLElement).querySelector('[data-testid=load-failed]');
+    expect(failed?.textContent).toContain(line);
+    expect((fixture.nativeElement as HTMLElement).querySelector('[data-testid=block-announce]')).toBeNull();
+    expect(overlays.open).toBe(0);
+    (failed?.querySelector('[data-testid=load-retry]') as HTMLElement).click();
+    firstGet(http).flush({ show_casual_recuperation: 1, translation: {} });
+    await flush();
+    fixture.detectChanges();
+    expect([page.load.loaded(), page.ways.casual]).toEqual([true, true]);
+    expect((fixture.nativeElement as HTMLElement).querySelector('[data-testid=block-announce]')).not.toBeNull();
+  });
+
+  it.each([
+    ['1', { arrive: '1' }, 'arrived'],
+    ['1 as a number', { arrive: 1 }, 'arrived'],
+    ['0', { arrive: 0 }, 'announce'],
+  ])('a first answer with arrive %s opens the %s block', (_case, state, block) => {
+    const { page, http } = bed();
+    firstGet(http).flush(state);
+    expect(page.block).toBe(block);
+  });
+
+  it('an action reply with its flags as "1" moves to the picked-up block without an alert', async () => {
+    const { page, http, alerts } = bed();
+    firstGet(http).flush({ arrive: 1 });
+    const done = page.clickAction('recupere');
+    await post(http, { arrive: '1', recupere: '1' });
+    await done;
+    expect([page.block, alerts]).toEqual(['picked', []]);
+  });
+
+  it.each([
+    ['the hand-over confirmation', (p: ParentCheckoutEnfantPage) => p.clickAction('recupere')],
+    ['the delay', (p: ParentCheckoutEnfantPage) => p.addRetard()],
+    ['the notify post', (p: ParentCheckoutEnfantPage) => (p.toggleCheckgroup({ id: 1 }), p.saveRecuperant())],
+    ['the new person', (p: ParentCheckoutEnfantPage) => ((p.formGroup = { nom: 'Durand', prenom: 'Paul', cin: 'X1', tel: '06' }), p.saveFormRecuperant())],
+  ])('%s that fails in transport says so, changes nothing and frees its button', async (_case, write) => {
+    const { page, http, toasts, alerts, overlays } = bed();
+    firstGet(http).flush({ arrive: true, personne_autorizeds: [{ id: 1 }] });
+    const done = write(page);
+    await failPost(http);
+    await done;
+    expect(toasts).toEqual(["L'envoi a échoué, réessayez."]);
+    expect(alerts).toEqual([]);
+    expect([page.block, page.sentRecuperant, page._toggleSms, page.sentRetard]).toEqual(['arrived', false, false, false]);
+    expect(page.formGroup.nom === '' || page.formGroup.nom === 'Durand').toBe(true);
+    expect([page.writeLock.busy, page.notifyLock.busy, overlays.open]).toEqual([false, false, 0]);
+  });
 });
+
+/** Answers the next POST with a dropped connection. */
+async function failPost(http: HttpTestingController): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    const found = http.match((r) => r.method === 'POST');
+    if (found.length) return found[0].error(new ProgressEvent('error'));
+    await flush();
+  }
+  throw new Error('no post');
+}

@@ -15,9 +15,12 @@ import { WriteLock, isRefused } from '../../core/safety/write-result';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { showRefusal } from '../../core/shared/feedback';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { showRefusal, showSendFailed } from '../../core/shared/feedback';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { ScannedParentAnswer } from '../shared/gate.model';
+import { plainFailures } from '../../transport/shared/plain-failure';
 
 /** Shown when the server names no parent for the scanned text and gives no message. */
 export const UNKNOWN_CODE = 'Ce code ne correspond à aucun parent.';
@@ -41,6 +44,8 @@ export class PointageCheckoutPage implements OnInit {
   readonly tr = tr;
   result: ScannedParentAnswer | null = null;
   readonly arrivalLock = new WriteLock();
+  /** The one-parent request's state: the failure line shows in place of the parent. */
+  readonly load = loadState();
 
   constructor() {
     addIcons({ arrowBackOutline, locationSharp });
@@ -66,9 +71,9 @@ export class PointageCheckoutPage implements OnInit {
   }
 
   getData(): void {
-    this.api.get<ScannedParentAnswer>({ user_id: this.auth.user, key: this.auth.token, parent: this.scanned }, this.endPoint).subscribe({
-      next: (answer) => (this.result = answer ?? {}),
-      error: (e) => this.logger.warn('pointage_borne parent', e),
+    this.load.follow(plainFailures(this.api.get<ScannedParentAnswer>({ user_id: this.auth.user, key: this.auth.token, parent: this.scanned }, this.endPoint)), {
+      usable: (answer) => usableAnswer(answer, ['parent', 'inscriptions', 'msg', 'translation']),
+      loaded: (answer) => (this.result = answer),
     });
   }
 
@@ -86,6 +91,7 @@ export class PointageCheckoutPage implements OnInit {
         void this.nav.navigateRoot('/pointage/borne');
       } catch (e) {
         this.logger.warn('pointage_borne arrival', e);
+        void showSendFailed(this.toasts);
       }
     });
   }
@@ -98,6 +104,6 @@ export class PointageCheckoutPage implements OnInit {
 
 @NgModule({
   declarations: [PointageCheckoutPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonIcon, RouterModule.forChild([{ path: '', component: PointageCheckoutPage }])],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonIcon, LoadFailedModule, RouterModule.forChild([{ path: '', component: PointageCheckoutPage }])],
 })
 export class CheckoutPageModule {}

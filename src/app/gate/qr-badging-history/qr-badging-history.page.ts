@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
+import { loadState } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { badgeDirection } from '../shared/gate-texts';
 import { BadgeEntry, BadgeHistoryAnswer } from '../shared/gate.model';
@@ -16,6 +17,10 @@ export abstract class QrBadgingHistoryPageBase {
   private readonly nav = inject(NavController);
 
   readonly tr = tr;
+  /** The request's state: the failure line shows in place of the list. */
+  readonly pageLoad = loadState();
+  /** The fields a history answer shows; one lacking them all is a failed load. */
+  protected readonly shownFields = ['pointages', 'translation', 'empty_text'];
   /** The last answer, replaced whole on each entry. */
   abstract get answer(): BadgeHistoryAnswer | null;
 
@@ -32,6 +37,15 @@ export abstract class QrBadgingHistoryPageBase {
   }
 
   abstract ionViewWillEnter(): void;
+
+  /** Runs the request again as on entering. */
+  retry(): void {
+    this.ionViewWillEnter();
+  }
+
+  ionViewWillLeave(): void {
+    this.pageLoad.stop();
+  }
 
   back(): void {
     void this.nav.back();

@@ -1,10 +1,14 @@
 import { ChangeDetectorRef, Directive, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
 import { ApiAnswer, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
+import { showSendFailed } from '../../core/shared/feedback';
+import { flagSet } from '../../core/shared/flag';
+import { loadState } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
 import { BadgeScanResult } from '../shared/gate.model';
@@ -29,7 +33,10 @@ export abstract class QrBadgingPageBase implements OnDestroy {
   private readonly platform = inject(GatePlatform);
   private readonly session = new ScanSession(inject(QrScannerFactory), this.platform);
   private readonly loadingCtrl = inject(LoadingController);
+  private readonly toasts = inject(ToastController);
   protected readonly loader = new PageLoader(this.loadingCtrl);
+  /** The page request's state: the failure line shows in place of the blocks. */
+  readonly pageLoad = loadState();
 
   readonly tr = tr;
   _result: ApiAnswer | null = null;
@@ -57,9 +64,11 @@ export abstract class QrBadgingPageBase implements OnDestroy {
 
   ngOnDestroy(): void {
     this.stopScan();
+    this.pageLoad.stop();
   }
 
-  protected abstract load(): void;
+  /** The page request, as on entering (the failure line's retry runs it again). */
+  abstract load(): void;
 
   /** Starts the camera; in a browser, and while a scanner or a post is under way, it does nothing. */
   async scan(): Promise<void> {
@@ -85,6 +94,7 @@ export abstract class QrBadgingPageBase implements OnDestroy {
       this.resultQr = answer && typeof answer === 'object' ? answer : { success: false };
     } catch (e) {
       this.logger.warn('Erreur :: ', e);
+      void showSendFailed(this.toasts);
     } finally {
       overlay.close();
       this.posting = false;
@@ -112,7 +122,7 @@ export abstract class QrBadgingPageBase implements OnDestroy {
 
   /** The entry or exit picture of an accepted scan. */
   get verdictPicture(): string {
-    return `assets/imgs/badge/${this.resultQr?.in ? 'p-in.png' : 'p-out.png'}`;
+    return `assets/imgs/badge/${flagSet(this.resultQr?.in) ? 'p-in.png' : 'p-out.png'}`;
   }
 }
 

@@ -12,6 +12,8 @@ import { testRoutes } from '../../core/testing/test-routes';
 import { GatePlatform, QrScanResult, QrScanner, QrScannerFactory } from '../shared/qr-scanner';
 import { AdminQrBadgingPage, QrBadgingPageModule as AdminModule } from './admin/qr-badging.module';
 import { EnseignantQrBadgingPage, QrBadgingPageModule } from './enseignant/qr-badging.module';
+import { AdminQrBadgingHistoryPage, QrBadgingHistoryPageModule as AdminHistoryModule } from '../qr-badging-history/admin/qr-badging-history.module';
+import { EnseignantQrBadgingHistoryPage, QrBadgingHistoryPageModule as HistoryModule } from '../qr-badging-history/enseignant/qr-badging-history.module';
 
 class FakeScanner implements QrScanner {
   constructor(readonly decode: (r: QrScanResult) => void) {}
@@ -35,7 +37,7 @@ function bed<P>(module: unknown, page: Type<P>, native = true) {
     ],
   });
   vi.spyOn(TestBed.inject(LoadingController), 'create').mockImplementation(
-    async () => ({ present: async () => undefined, dismiss: async () => void overlays.dismissed++ }) as never,
+    async () => ({ present: async () => undefined, dismiss: async () => void overlays.dismissed++, remove: () => void overlays.dismissed++ }) as never,
   );
   TestBed.inject(ApiService).setToken('K');
   const auth = TestBed.inject(AuthService);
@@ -111,5 +113,51 @@ describe('clock-in', () => {
     await flush();
     const post = http.expectOne((r) => r.method === 'POST' && r.url === apiBaseUrl + 'admin_pointage');
     expect((post.request.body as FormData).get('enseignant_id')).toBe('301');
+  });
+
+  const pages: [string, unknown, Type<{ ionViewWillEnter(): void; pageLoad: { failed(): boolean; loaded(): boolean } }>, string, boolean][] = [
+    ['teacher clock-in', QrBadgingPageModule, EnseignantQrBadgingPage, 'pointage', true],
+    ['administrator clock-in', AdminModule, AdminQrBadgingPage, 'admin_pointage', false],
+    ['teacher history', HistoryModule, EnseignantQrBadgingHistoryPage, 'pointage', true],
+    ['administrator history', AdminHistoryModule, AdminQrBadgingHistoryPage, 'admin_pointage', false],
+  ];
+
+  it.each(pages)('%s: a failed page request closes its overlay at once and shows the failure line', async (_name, module, page, endpoint, overlay) => {
+    const { fixture, page: p, http, overlays } = bed(module, page);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      p.ionViewWillEnter();
+      http.expectOne((r) => r.url.startsWith(apiBaseUrl + endpoint)).flush('', { status: 500, statusText: 'boom' });
+      await vi.advanceTimersByTimeAsync(50);
+      fixture.detectChanges();
+      expect(p.pageLoad.failed()).toBe(true);
+      // well before the overlay's own 10 s limit
+      expect(overlays.dismissed).toBe(overlay ? 1 : 0);
+      expect((fixture.nativeElement as HTMLElement).querySelector('[data-testid=load-failed]')).not.toBeNull();
+      ((fixture.nativeElement as HTMLElement).querySelector('[data-testid=load-retry]') as HTMLElement).click();
+      http.expectOne((r) => r.url.startsWith(apiBaseUrl + endpoint)).flush({ translation: {}, enseignant: { nomComplet: 'J' }, admin: { nomcomplet: 'N' }, pointages: [] });
+      await vi.advanceTimersByTimeAsync(50);
+      expect(p.pageLoad.loaded()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['"1" and 1', { success: '1', in: 1 }, 'assets/imgs/badge/p-in.png'],
+    ['true and 0', { success: true, in: 0 }, 'assets/imgs/badge/p-out.png'],
+  ])('a verdict with success and in as %s shows the success block with its picture', async (_case, verdict, picture) => {
+    const { fixture, page, http, made } = bed(QrBadgingPageModule, EnseignantQrBadgingPage);
+    page.ionViewWillEnter();
+    http.expectOne((r) => r.url.startsWith(apiBaseUrl + 'pointage')).flush({ enseignant: { nomComplet: 'J' }, translation: {} });
+    await page.scan();
+    made[0].decode({ data: 'x', cornerPoints: [] });
+    await flush();
+    http.expectOne((r) => r.method === 'POST').flush(verdict);
+    await flush();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('[data-testid=badge-success]')).not.toBeNull();
+    expect(el.querySelector('[data-testid=badge-verdict-picture]')?.getAttribute('src')).toBe(picture);
   });
 });

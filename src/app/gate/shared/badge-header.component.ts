@@ -15,7 +15,7 @@ import { arrowBackOutline } from 'ionicons/icons';
     <ion-toolbar>
       <ion-buttons slot="start">
         <ion-button class="round-back" (click)="back.emit()" aria-label="Retour" data-testid="badge-back">
-          <ion-icon slot="icon-only" name="arrow-back-outline"></ion-icon>
+          <ion-icon slot="icon-only" name="arrow-back-outline" aria-hidden="true"></ion-icon>
         </ion-button>
       </ion-buttons>
       <ion-title data-testid="badge-title">{{ title }}</ion-title>

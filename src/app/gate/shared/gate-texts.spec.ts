@@ -39,6 +39,16 @@ describe('gate texts', () => {
     expect(checkoutBlock(arrive, recupere)).toBe(block);
   });
 
+  it.each([true, 1, '1', 'oui'])('offers every way when the three flags are %j', (flag) => {
+    const state = { show_casual_recuperation: flag, show_qr_recuperation: flag, show_authorized_button: flag } as never;
+    expect(announceWays(state)).toEqual({ casual: true, qr: true, qrLarge: false, authorized: true });
+  });
+
+  it.each([false, 0, '', null])('offers no way when the three flags are %j', (flag) => {
+    const state = { show_casual_recuperation: flag, show_qr_recuperation: flag, show_authorized_button: flag } as never;
+    expect(announceWays(state)).toEqual({ casual: false, qr: false, qrLarge: false, authorized: false });
+  });
+
   it('the QR button is drawn large only when it stands alone', () => {
     expect(announceWays({ show_qr_recuperation: true })).toEqual({ casual: false, qr: true, qrLarge: true, authorized: false });
     expect(announceWays({ show_qr_recuperation: true, show_casual_recuperation: true }).qrLarge).toBe(false);

@@ -1,4 +1,5 @@
 import { Translation } from '../../core/models/core.model';
+import { flagSet } from '../../core/shared/flag';
 import { tr } from '../../core/shared/translate';
 import { PickupState } from './gate.model';
 
@@ -36,9 +37,9 @@ export function checkoutBlock(arrive: boolean, recupere: boolean): CheckoutBlock
 
 /** What the announce block offers for the state's flags; the QR button is drawn large when alone. */
 export function announceWays(state: PickupState | null | undefined): { casual: boolean; qr: boolean; qrLarge: boolean; authorized: boolean } {
-  const casual = state?.show_casual_recuperation === true;
-  const qr = state?.show_qr_recuperation === true;
-  return { casual, qr, qrLarge: qr && !casual, authorized: state?.show_authorized_button === true };
+  const casual = flagSet(state?.show_casual_recuperation);
+  const qr = flagSet(state?.show_qr_recuperation);
+  return { casual, qr, qrLarge: qr && !casual, authorized: flagSet(state?.show_authorized_button) };
 }
 
 const WEEKDAYS = ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'];
@@ -51,7 +52,7 @@ export function kioskDate(date: Date): string {
 
 /** The direction of a clock-in row: entry (green, left arrow) when `isEnter` holds, else exit. */
 export function badgeDirection(isEnter: unknown, translation: Translation | null | undefined): { label: string; enter: boolean; arrow: string } {
-  const enter = !!isEnter;
+  const enter = flagSet(isEnter);
   return enter
     ? { label: tr(translation, 'entree', 'Entrée'), enter, arrow: 'assets/imgs/badge/arrow-left.png' }
     : { label: tr(translation, 'sortie', 'Sortie'), enter, arrow: 'assets/imgs/badge/arrow-right.png' };

@@ -1,10 +1,13 @@
 import { Id, Translation } from '../../core/models/core.model';
 
+/** A server flag: `true`, 1, "1"… read with `flagSet`. */
+export type ServerFlag = boolean | number | string | null;
+
 /** A person allowed to fetch a child. */
 export interface AuthorizedPerson {
   id?: Id;
   image?: string;
-  verified?: boolean;
+  verified?: ServerFlag;
 }
 
 /** A person being added, waiting for the code sent by text message. */
@@ -16,12 +19,12 @@ export interface PendingPerson {
 /** A family's check-out state (GET `pick_enfants`). */
 export interface PickupState {
   translation?: Translation;
-  en_route?: boolean;
-  arrive?: boolean;
+  en_route?: ServerFlag;
+  arrive?: ServerFlag;
   retard?: number | string | null;
-  show_casual_recuperation?: boolean;
-  show_qr_recuperation?: boolean;
-  show_authorized_button?: boolean;
+  show_casual_recuperation?: ServerFlag;
+  show_qr_recuperation?: ServerFlag;
+  show_authorized_button?: ServerFlag;
   personne_autorizeds?: AuthorizedPerson[];
   loading_message?: string;
   new_personne?: PendingPerson;
@@ -29,9 +32,9 @@ export interface PickupState {
 
 /** The answer of an action or delay post. */
 export interface PickupActionReply {
-  en_route?: boolean;
-  arrive?: boolean;
-  recupere?: boolean;
+  en_route?: ServerFlag;
+  arrive?: ServerFlag;
+  recupere?: ServerFlag;
   retard?: number | string | null;
   modal_title?: string;
   modal_close?: string;
@@ -41,7 +44,7 @@ export interface PickupActionReply {
 }
 
 export interface PersonVerificationReply {
-  verified?: boolean;
+  verified?: ServerFlag;
   personne?: AuthorizedPerson;
   msg?: string;
   modal_close?: string;
@@ -74,8 +77,8 @@ export interface ScannedParentAnswer {
 
 /** The answer to a clock-in scan. */
 export interface BadgeScanResult {
-  success?: boolean;
-  in?: boolean;
+  success?: ServerFlag;
+  in?: ServerFlag;
   message?: string;
 }
 
@@ -83,7 +86,7 @@ export interface BadgeScanResult {
 export interface BadgeEntry {
   date?: string;
   time?: string;
-  isEnter?: boolean;
+  isEnter?: ServerFlag;
 }
 
 export interface BadgeHistoryAnswer {

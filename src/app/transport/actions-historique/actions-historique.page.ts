@@ -1,14 +1,18 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription } from 'rxjs';
 import { Translation } from '../../core/models/core.model';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
+import { flagSet } from '../../core/shared/flag';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { COUNT_PAGING, ListControlEvent, ListPaging, releaseControl } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
+import { followOrKeep } from '../shared/follow-or-keep';
 import { HistoryAnswer, HistoryEntry, tintOf } from './actions-historique.model';
 
 /** The log of trip actions, of one trip or of all; paged by the number shown. */
@@ -25,6 +29,9 @@ export class PickActionsHistoriquePage implements OnInit, OnDestroy {
   private readonly loader = new PageLoader(inject(LoadingController));
   private readonly paging = new ListPaging(COUNT_PAGING);
   private readonly requests = new Subscription();
+  private readonly toasts = inject(ToastController);
+  /** The first load: a failure shows the failure line in place of the list. */
+  readonly load = loadState();
 
   readonly endPoint = 'new_pick_history';
   readonly voy: string | null = inject(ActivatedRoute).snapshot.paramMap.get('id');
@@ -57,26 +64,34 @@ export class PickActionsHistoriquePage implements OnInit, OnDestroy {
       releaseControl(event);
     };
     this.requests.add(
-      this.api.get<HistoryAnswer>(params, this.endPoint).subscribe({
-        next: (answer) => {
+      followOrKeep({
+        state: this.load,
+        // a first page while nothing is shown is the page's load; a refresh or further page keeps the list
+        initial: ask.first && !this.load.loaded(),
+        request: this.api.get<HistoryAnswer>(params, this.endPoint),
+        usable: (answer) => usableAnswer(answer, ['history', 'translation']),
+        loaded: (answer) => {
           if (!this.paging.accepts(ask)) return;
-          const rows = Array.isArray(answer?.history) ? answer.history : [];
+          const rows = Array.isArray(answer.history) ? answer.history : [];
           if (ask.first) {
-            this.translation = answer?.translation ?? null;
+            this.translation = answer.translation ?? null;
             this.history = rows;
             this.canLoadMore = true;
           } else {
             this.history = [...this.history, ...rows];
-            if (answer?.disable_more === true) this.canLoadMore = false;
+            if (flagSet(answer.disable_more)) this.canLoadMore = false;
           }
         },
-        error: (e) => {
-          this.logger.error('Erreur :: ', e);
-          done();
-        },
-        complete: done,
+        ended: done,
+        toasts: this.toasts,
+        logger: this.logger,
       }),
     );
+  }
+
+  /** "Réessayer": the first page again, under the loading overlay as on entry. */
+  retry(): void {
+    this.getData(0, true);
   }
 
   loadMore(event: ListControlEvent): void {

@@ -21,10 +21,26 @@ describe('the home locations list', () => {
     const [early, late] = requests();
     expect(new URL(late.request.urlWithParams).searchParams.get('filterName')).toBe('Al');
     late.flush({ eleves: [{ id: 222, name: 'Ali Fassi' }] });
-    early.flush({ eleves: [{ id: 1 }, { id: 2 }], stats: { total: { value: 9 } } });
+    // while nothing is shown, a newer first load drops the earlier one at once
+    expect(early.cancelled).toBe(true);
     expect(p.eleves.map((e) => e.id)).toEqual([222]);
     expect(p.stats).toBeNull();
     expect(p.loading).toBe(false);
+  });
+
+  it('once a list is shown, a filter answer arriving after a newer one is dropped, and a failed one keeps the list', () => {
+    const p = page();
+    p.init();
+    requests()[0].flush({ eleves: [{ id: 1 }] });
+    p.onName('A');
+    p.onName('Al');
+    const [early, late] = requests();
+    late.flush({ eleves: [{ id: 222 }] });
+    early.flush({ eleves: [{ id: 9 }] });
+    expect(p.eleves.map((e) => e.id)).toEqual([222]);
+    p.onName('Alx');
+    requests()[0].flush({ msg: 'x' }, { status: 500, statusText: 'Server Error' });
+    expect([p.eleves.map((e) => e.id), p.loading, p.load.failed()]).toEqual([[222], false, false]);
   });
 
   it('a next page asks start = the rows shown and no limit, and is dropped once a reload has started', () => {

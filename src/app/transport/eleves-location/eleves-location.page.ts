@@ -1,13 +1,17 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronForwardOutline, chevronUpOutline, mapOutline, peopleOutline, timeOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Id, Translation } from '../../core/models/core.model';
 import { ApiService } from '../../core/services/api.service';
 import { LoggerService } from '../../core/services/logger.service';
+import { flagSet } from '../../core/shared/flag';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
+import { followOrKeep } from '../shared/follow-or-keep';
 import { LocationStats, LocationsAnswer, QuartierOption, StudentLocationCard, locationRows } from './eleves-location.model';
 
 /** The pupils' home locations, filtered by district and name, paged by the number shown. */
@@ -23,6 +27,9 @@ export class PickElevesLocationPage implements OnDestroy {
   private readonly logger = inject(LoggerService);
   private readonly paging = new ListPaging(COUNT_PAGING);
   private readonly requests = new Subscription();
+  private readonly toasts = inject(ToastController);
+  /** The first load: a failure shows the failure line in place of the list. */
+  readonly load = loadState();
 
   readonly endPoint = 'pickup_eleves_locations';
   readonly placeholders = Array.from({ length: 12 }, (_, i) => i);
@@ -50,6 +57,7 @@ export class PickElevesLocationPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.requests.unsubscribe();
+    this.load.stop();
   }
 
   /** The request's parameters: `start`, then the filters that are set. */
@@ -60,21 +68,30 @@ export class PickElevesLocationPage implements OnDestroy {
     return params;
   }
 
-  /** A (re)load from 0, or the page after the pupils shown. Only the latest list's answers are taken. */
+  /**
+   * A (re)load from 0, or the page after the pupils shown. Only the latest list's
+   * answers are taken. Until a list is shown this is the first load, whose failure
+   * shows the failure line; a later one (an entry, a filter, a further page) that
+   * fails keeps the list shown and says so once.
+   */
   init(start = 0, event?: ListControlEvent): void {
     const ask = start === 0 ? this.paging.first() : this.paging.next(start);
     if (ask.first) this.loading = true;
     this.requests.add(
-      this.api.get<LocationsAnswer>(this.params(ask), this.endPoint).subscribe({
-        next: (answer) => {
-          if (this.paging.accepts(ask)) this.take(ask, answer ?? {});
+      followOrKeep({
+        state: this.load,
+        initial: ask.first && !this.load.loaded(),
+        request: this.api.get<LocationsAnswer>(this.params(ask), this.endPoint),
+        usable: (answer) => usableAnswer(answer, ['eleves', 'stats', 'quartiers', 'empty', 'translation']),
+        loaded: (answer) => {
+          if (this.paging.accepts(ask)) this.take(ask, answer);
         },
-        error: (e) => {
-          this.logger.error('Erreur :: ', e);
+        ended: () => {
           if (this.paging.accepts(ask)) this.loading = false;
           releaseControl(event);
         },
-        complete: () => releaseControl(event),
+        toasts: this.toasts,
+        logger: this.logger,
       }),
     );
   }
@@ -83,7 +100,7 @@ export class PickElevesLocationPage implements OnDestroy {
     if (answer.quartiers) this.quartiers = answer.quartiers;
     if (answer.translation) this.translation = answer.translation;
     this.canLoadMore = true;
-    if (answer.empty) {
+    if (flagSet(answer.empty)) {
       this.empty = answer.empty;
       this.canLoadMore = false;
     }
@@ -112,6 +129,6 @@ export class PickElevesLocationPage implements OnDestroy {
   }
 
   hasLocation(e: StudentLocationCard): boolean {
-    return !!e.localisation;
+    return flagSet(e.localisation);
   }
 }

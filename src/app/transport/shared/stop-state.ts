@@ -1,4 +1,5 @@
 import { Translation } from '../../core/models/core.model';
+import { flagSet } from '../../core/shared/flag';
 import { tr } from '../../core/shared/translate';
 import { TripStudent } from './trip.model';
 
@@ -13,9 +14,9 @@ export type StopOrder = 'live' | 'route';
 
 /** The pupil's state from its three flags; the first rule of the order that applies wins. */
 export function stopState(eleve: Pick<TripStudent, 'absent' | 'picked' | 'arrived'>, order: StopOrder): StopState {
-  const absent = !!eleve.absent;
-  const picked = !!eleve.picked;
-  const arrived = !!eleve.arrived;
+  const absent = flagSet(eleve.absent);
+  const picked = flagSet(eleve.picked);
+  const arrived = flagSet(eleve.arrived);
   if (order === 'live') {
     if (absent) return 'absent';
     if (picked) return 'done';
@@ -28,7 +29,7 @@ export function stopState(eleve: Pick<TripStudent, 'absent' | 'picked' | 'arrive
 
 /** The pupil menu's cancel entry: the server's text, else a text naming what is cancelled. */
 export function cancelText(translation: Translation | null | undefined, eleve: TripStudent, isBack: unknown): string {
-  const what = eleve.absent ? "l'absence" : isBack ? 'le depôt' : 'la récupération';
+  const what = flagSet(eleve.absent) ? "l'absence" : flagSet(isBack) ? 'le depôt' : 'la récupération';
   return tr(translation, 'cancel_absent_picked', `Annuler ${what}`);
 }
 

@@ -1,3 +1,5 @@
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../core/shared/flag';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,7 +14,8 @@ import { PickHeaderComponent } from './pick-header/pick-header.component';
 /** The transport toolbar, imported by every page module of /pick. */
 @NgModule({
   declarations: [PickHeaderComponent],
-  imports: [CommonModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonIcon, IonTitle],
-  exports: [PickHeaderComponent],
+  imports: [CommonModule, LoadFailedModule, FlagPipe, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonButton, IonIcon, IonTitle],
+  // every transport page shows the failure line and reads server flags with the `flag` pipe
+  exports: [PickHeaderComponent, LoadFailedModule, FlagPipe],
 })
 export class TransportSharedModule {}

@@ -23,6 +23,15 @@ describe('stop states', () => {
     expect(stopState({}, 'live')).toBe('way');
     expect(stopState({ arrived: 1, absent: 0 }, 'route')).toBe('stop');
   });
+
+  it.each([
+    [{ picked: '1' }, 'done'],
+    [{ arrived: '1', absent: '' }, 'stop'],
+    [{ arrived: 'true', absent: null }, 'stop'],
+    [{ absent: 1 }, 'absent'],
+  ])('reads the flags of %j as the server flags they are: live %s', (flags, live) => {
+    expect(stopState(flags as never, 'live')).toBe(live);
+  });
 });
 
 describe('trip texts', () => {

@@ -32,6 +32,8 @@ describe('trip actions', () => {
     ['a refused reply', () => of({ error: true, msg: 'Trajet clôturé', picked: true }), 'Trajet clôturé'],
     ['a refusal without message', () => of({ error: true }), "L'envoi a été refusé"],
     ['a failed request', () => throwError(() => ({ status: 500, error: { msg: 'Erreur interne' } })), 'Erreur interne'],
+    ['a failed request without message', () => throwError(() => ({ status: 0, error: null })), "L'envoi a échoué, réessayez."],
+    ['a body that is not JSON', () => throwError(() => ({ status: 200, error: '<html>' })), "L'envoi a échoué, réessayez."],
     ['a reply that is not a record', () => of('<b>Fatal</b>'), "L'envoi a été refusé"],
   ])('%s changes nothing and shows the danger alert', async (_case, post, text) => {
     const { actions, alerts } = bed(post);

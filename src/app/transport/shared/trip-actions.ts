@@ -4,7 +4,7 @@ import { Id } from '../../core/models/core.model';
 import { answerMessage, isRefused } from '../../core/safety/write-result';
 import { ApiParams, ApiService } from '../../core/services/api.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { REFUSED_FALLBACK } from '../../core/shared/feedback';
+import { REFUSED_FALLBACK, SEND_FAILED } from '../../core/shared/feedback';
 import { TripActionReply, TripStudent } from './trip.model';
 
 /** The short alert of a stop action: the server's text as header, no button, closed after 1 s. */
@@ -14,14 +14,23 @@ export async function flashAlert(alerts: AlertController, header: string): Promi
   setTimeout(() => void alert.dismiss(), 1000);
 }
 
-/** A refused or failed write: the server's text, else the fallback, in the danger style. */
-export async function refusalAlert(alerts: AlertController, answer: unknown): Promise<void> {
+/** A refused write: the server's text, else the fallback, in the danger style. */
+export async function refusalAlert(alerts: AlertController, answer: unknown, fallback = REFUSED_FALLBACK): Promise<void> {
   const alert = await alerts.create({
-    header: answerMessage(answer, REFUSED_FALLBACK),
+    header: answerMessage(answer, fallback),
     cssClass: 'danger_alert_zoka',
     buttons: [{ text: 'Fermer', role: 'cancel' }],
   });
   await alert.present();
+}
+
+/**
+ * A write that got no answer (network, server error, a body that is not JSON): the
+ * server's text of the error body when there is one, else the shared failure text,
+ * in the danger style. It never reads as a refusal.
+ */
+export function failureAlert(alerts: AlertController, error: unknown): Promise<void> {
+  return refusalAlert(alerts, (error as { error?: unknown } | null)?.error, SEND_FAILED);
 }
 
 /**
@@ -67,7 +76,7 @@ export class TripActions {
       return reply;
     } catch (e) {
       this.logger.error('Erreur :: ', e);
-      void refusalAlert(this.alerts, (e as { error?: unknown })?.error);
+      void failureAlert(this.alerts, e);
       return null;
     } finally {
       this.inFlight.delete(key);

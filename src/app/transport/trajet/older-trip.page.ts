@@ -1,14 +1,17 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { WriteLock, isRefused } from '../../core/safety/write-result';
 import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { isEmptyFlag } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
+import { followOrKeep } from '../shared/follow-or-keep';
 import { RouteAction } from '../shared/route-line/route-line.component';
-import { TripActions, refusalAlert } from '../shared/trip-actions';
+import { TripActions, failureAlert, refusalAlert } from '../shared/trip-actions';
 import { TripAction, TripDetail, TripStudent } from '../shared/trip.model';
 
 /**
@@ -21,11 +24,14 @@ export abstract class OlderTripPage implements OnInit, OnDestroy {
   protected readonly auth = inject(AuthService);
   protected readonly alerts = inject(AlertController);
   protected readonly logger = inject(LoggerService);
+  private readonly toasts = inject(ToastController);
 
   abstract readonly endPoint: string;
   readonly runs = new WriteLock();
   _result: TripDetail | null = null;
-  private load?: Subscription;
+  private request?: Subscription;
+  /** The first load: a failure shows the failure line in place of the route. */
+  readonly load = loadState();
   private stopActions?: TripActions;
 
   /** The load's parameters (the identity first). */
@@ -52,14 +58,21 @@ export abstract class OlderTripPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.load?.unsubscribe();
+    this.request?.unsubscribe();
+    this.load.stop();
   }
 
+  /** Until the route is shown this is the first load; the reload after a new run that fails keeps it and says so once. */
   getData(): void {
-    this.load?.unsubscribe();
-    this.load = this.api.get<TripDetail>(this.loadParams(), this.endPoint).subscribe({
-      next: (answer) => (this._result = answer ?? {}),
-      error: (e) => this.logger.error('Erreur :: ', e),
+    this.request?.unsubscribe();
+    this.request = followOrKeep({
+      state: this.load,
+      initial: !this.load.loaded(),
+      request: this.api.get<TripDetail>(this.loadParams(), this.endPoint),
+      usable: (answer) => usableAnswer(answer, ['eleves', 'trajet', 'translation', 'empty']),
+      loaded: (answer) => (this._result = answer),
+      toasts: this.toasts,
+      logger: this.logger,
     });
   }
 
@@ -88,7 +101,7 @@ export abstract class OlderTripPage implements OnInit, OnDestroy {
         await alert.present();
       } catch (e) {
         this.logger.error('Erreur :: ', e);
-        void refusalAlert(this.alerts, (e as { error?: unknown })?.error);
+        void failureAlert(this.alerts, e);
       }
     });
   }

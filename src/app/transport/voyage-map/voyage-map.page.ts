@@ -11,8 +11,11 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { showToast } from '../../core/shared/feedback';
+import { flagSet } from '../../core/shared/flag';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { StopState, stopState } from '../shared/stop-state';
+import { followOrKeep } from '../shared/follow-or-keep';
 import { TripActions } from '../shared/trip-actions';
 import { TripAction, TripStudent, TripSummary } from '../shared/trip.model';
 import { GeoPoint, MapCanvasComponent, MapMarker, PositionReader, toGeoPoint } from '../shared/map';
@@ -41,8 +44,8 @@ export const STACK_SIZE = 4;
 export function buildContent(eleve: TripStudent): HTMLElement {
   const box = document.createElement('div');
   box.className = 'containerMarkerMap';
-  if (eleve.picked) box.classList.add('picked');
-  else if (eleve.absent) box.classList.add('absent');
+  if (flagSet(eleve.picked)) box.classList.add('picked');
+  else if (flagSet(eleve.absent)) box.classList.add('absent');
   box.setAttribute('data-testid', 'pupil-marker');
   box.setAttribute('data-eleve', String(eleve.id ?? ''));
   const frame = document.createElement('div');
@@ -86,8 +89,10 @@ export class PickVoyageMapPage implements OnDestroy {
   readonly endPoint = 'new_pick_trajets';
   readonly voy: string | null = inject(ActivatedRoute).snapshot.paramMap.get('id');
   readonly actions = new TripActions(this.api, inject(AlertController), this.logger, this.endPoint);
-  private load?: Subscription;
+  private request?: Subscription;
   private build = 0;
+  /** The first load: a failure shows the failure line in place of the map. */
+  readonly load = loadState();
 
   eleves: TripStudent[] = [];
   voyage: TripSummary | null = null;
@@ -121,19 +126,26 @@ export class PickVoyageMapPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.load?.unsubscribe();
+    this.request?.unsubscribe();
+    this.load.stop();
   }
 
+  /** Until the map is shown this is the first load; a later one that fails keeps the map and says so once. */
   initialize(): void {
-    this.load?.unsubscribe();
-    this.load = this.api.get<TripMapAnswer>({ pick_id: this.auth.pick, key: this.auth.token, voyage: this.voy, map: true }, this.endPoint).subscribe({
-      next: (answer) => {
-        this.eleves = Array.isArray(answer?.eleves) ? answer.eleves : [];
-        this.voyage = answer?.trajet ?? null;
-        this.translation = answer?.translation ?? null;
+    this.request?.unsubscribe();
+    this.request = followOrKeep({
+      state: this.load,
+      initial: !this.load.loaded(),
+      request: this.api.get<TripMapAnswer>({ pick_id: this.auth.pick, key: this.auth.token, voyage: this.voy, map: true }, this.endPoint),
+      usable: (answer) => usableAnswer(answer, ['eleves', 'trajet', 'translation']),
+      loaded: (answer) => {
+        this.eleves = Array.isArray(answer.eleves) ? answer.eleves : [];
+        this.voyage = answer.trajet ?? null;
+        this.translation = answer.translation ?? null;
         void this.initMap();
       },
-      error: (e) => this.logger.error('Erreur :: ', e),
+      toasts: this.toasts,
+      logger: this.logger,
     });
   }
 
@@ -188,8 +200,8 @@ export class PickVoyageMapPage implements OnDestroy {
       const marker = this.elevesLocation.find((p) => p.eleve === e)?.marker;
       if (!marker) return;
       // looks are only added: a picked or absent marker keeps its look
-      if (e.picked) marker.element.classList.add('picked');
-      else if (e.absent) marker.element.classList.add('absent');
+      if (flagSet(e.picked)) marker.element.classList.add('picked');
+      else if (flagSet(e.absent)) marker.element.classList.add('absent');
     });
   }
 

@@ -15,10 +15,13 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { showToast } from '../../core/shared/feedback';
+import { flagSet } from '../../core/shared/flag';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
 import { StopState, cancelText, labelOf, stopState } from '../shared/stop-state';
-import { TripActions, flashAlert, refusalAlert } from '../shared/trip-actions';
+import { followOrKeep } from '../shared/follow-or-keep';
+import { TripActions, failureAlert, flashAlert, refusalAlert } from '../shared/trip-actions';
 import { TripAction, TripActionReply, TripDetail, TripDisciplineAction, TripParent, TripStudent } from '../shared/trip.model';
 import { dialableNumber, disciplinePayload, findDisciplineType } from './voyage-sheets';
 
@@ -49,6 +52,8 @@ export class PickVoyagePage implements OnInit, OnDestroy {
   readonly endPoint = 'new_pick_trajets';
   readonly voy: string | null = inject(ActivatedRoute).snapshot.paramMap.get('id');
   result: TripDetail | null = null;
+  /** The first load: a failure shows the failure line in place of the trip. */
+  readonly load = loadState();
   readonly actions = new TripActions(this.api, this.alerts, this.logger, this.endPoint);
   readonly writes = new WriteLock();
 
@@ -74,6 +79,7 @@ export class PickVoyagePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.load.stop();
     this.loader.close();
     this.saving.close();
   }
@@ -85,7 +91,7 @@ export class PickVoyagePage implements OnInit, OnDestroy {
   }
 
   get isBack(): boolean {
-    return !!this.result?.trajet?.isBack;
+    return flagSet(this.result?.trajet?.isBack);
   }
 
   get pickLabel(): string {
@@ -105,20 +111,29 @@ export class PickVoyagePage implements OnInit, OnDestroy {
   }
 
   canCancel(e: TripStudent | null): boolean {
-    return !!e?.can_cancel_absent_picked && (!!e.absent || !!e.picked);
+    return !!e && flagSet(e.can_cancel_absent_picked) && (flagSet(e.absent) || flagSet(e.picked));
   }
 
   // ---- load and actions ----------------------------------------------------
 
+  /** Until the trip is shown this is the first load; the reload after a save that fails keeps the trip and says so once. */
   getData(): void {
-    this.api.get<TripDetail>({ pick_id: this.auth.pick, key: this.auth.token, voyage: this.voy }, this.endPoint).subscribe({
-      next: (answer) => (this.result = answer ?? {}),
-      error: (e) => {
-        this.logger.error('Erreur :: ', e);
-        this.loader.close();
-      },
-      complete: () => this.loader.close(),
+    followOrKeep({
+      state: this.load,
+      initial: !this.load.loaded(),
+      request: this.api.get<TripDetail>({ pick_id: this.auth.pick, key: this.auth.token, voyage: this.voy }, this.endPoint),
+      usable: (answer) => usableAnswer(answer, ['eleves', 'trajet', 'translation']),
+      loaded: (answer) => (this.result = answer),
+      ended: () => this.loader.close(),
+      toasts: this.toasts,
+      logger: this.logger,
     });
+  }
+
+  /** "Réessayer": the trip again, under the loading overlay as on entry. */
+  retry(): void {
+    this.loader.open();
+    this.getData();
   }
 
   sendAction(e: TripStudent, action: TripAction): void {
@@ -295,7 +310,7 @@ export class PickVoyagePage implements OnInit, OnDestroy {
       } catch (err) {
         this.saving.close();
         this.logger.error('Erreur :: ', err);
-        void refusalAlert(this.alerts, (err as { error?: unknown })?.error);
+        void failureAlert(this.alerts, err);
       }
     });
   }

@@ -1,3 +1,5 @@
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../../core/shared/flag';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -12,7 +14,7 @@ import { EnseignantAlbumPhotoItemPage } from './album-photo-item.page';
 @NgModule({
   declarations: [EnseignantAlbumPhotoItemPage],
   imports: [
-    CommonModule, IonContent, IonButton, IonIcon, IonModal, SafeHtmlModule, EnseignantHeaderModule,
+    CommonModule, IonContent, IonButton, IonIcon, IonModal, SafeHtmlModule, EnseignantHeaderModule, FlagPipe, LoadFailedModule,
     RouterModule.forChild([{ path: '', component: EnseignantAlbumPhotoItemPage }]),
   ],
 })

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline, closeOutline, createOutline, eyeOutline, trashOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -10,6 +11,9 @@ import { WriteLock } from '../../../core/safety/write-result';
 import { ApiService } from '../../../core/services/api.service';
 import { AuthService } from '../../../core/services/auth.service';
 import { LoggerService } from '../../../core/services/logger.service';
+import { showLoadMoreFailed } from '../../../core/shared/feedback';
+import { flagSet } from '../../../core/shared/flag';
+import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { PageLoader } from '../../../core/shared/page-loader';
 import { tr } from '../../../core/shared/translate';
 import { deleteAlbumThen } from '../../shared/album-delete';
@@ -17,6 +21,7 @@ import { albumStack } from '../../shared/album-nav';
 import { badgeOf } from '../../shared/album-rules';
 import { Album, AlbumMedia, AlbumViewAnswer } from '../../shared/albums.model';
 import { MediaStrip } from '../../shared/media-strip';
+import { plainFailures } from '../../../transport/shared/plain-failure';
 
 /** One album as its teacher sees it: media, tags, views, and editing or deletion while it is not public. */
 @Component({
@@ -32,6 +37,7 @@ export class EnseignantAlbumPhotoItemPage implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
   private readonly logger = inject(LoggerService);
   private readonly loader = new PageLoader(inject(LoadingController));
   private readonly requests = new Subscription();
@@ -39,6 +45,8 @@ export class EnseignantAlbumPhotoItemPage implements OnDestroy {
   readonly badgeOf = badgeOf;
 
   answer: AlbumViewAnswer | null = null;
+  /** The first load's state: the failure line shows in place of the album. */
+  readonly load = loadState();
   /** The media whose tagged pupils the sheet lists. */
   sheetMedia: AlbumMedia | null = null;
   readonly strip = new MediaStrip(() => this.images.length);
@@ -60,11 +68,11 @@ export class EnseignantAlbumPhotoItemPage implements OnDestroy {
   }
 
   get canEdit(): boolean {
-    return this.album?.public !== true && this.album?.can_edit === true;
+    return !flagSet(this.album?.public) && flagSet(this.album?.can_edit);
   }
 
   get canDelete(): boolean {
-    return this.album?.public !== true && this.album?.can_delete === true;
+    return !flagSet(this.album?.public) && flagSet(this.album?.can_delete);
   }
 
   t(key: string, fallback = ''): string {
@@ -75,14 +83,29 @@ export class EnseignantAlbumPhotoItemPage implements OnDestroy {
     this.getData();
   }
 
+  /**
+   * Loads the album. Until one is shown this is the first load, whose failure shows
+   * the failure line; a later entry (back from the form) that fails keeps the album
+   * shown and says so once.
+   */
   getData(): void {
     const id = this.route.snapshot.queryParamMap.get('resource');
+    const request = this.api.get<AlbumViewAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token, album: true, id }, this.endPoint);
+    const usable = (answer: AlbumViewAnswer) => usableAnswer(answer, ['album']);
+    if (!this.answer) {
+      this.load.follow(plainFailures(request), { usable, loaded: (answer) => (this.answer = answer) });
+      return;
+    }
     this.requests.add(
-      this.api.get<AlbumViewAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token, album: true, id }, this.endPoint).subscribe({
+      request.subscribe({
         next: (answer) => {
-          if (answer?.album) this.answer = answer;
+          if (usable(answer)) this.answer = answer;
+          else void showLoadMoreFailed(this.toasts);
         },
-        error: (e) => this.logger.error('Erreur :: ', e),
+        error: (e) => {
+          this.logger.error('Erreur :: ', e);
+          void showLoadMoreFailed(this.toasts);
+        },
       }),
     );
   }
@@ -105,7 +128,7 @@ export class EnseignantAlbumPhotoItemPage implements OnDestroy {
   private async sendDelete(): Promise<void> {
     await this.deleteLock.run(() =>
       deleteAlbumThen(
-        { api: this.api, alerts: this.alerts, logger: this.logger, loader: this.loader },
+        { api: this.api, alerts: this.alerts, toasts: this.toasts, logger: this.logger, loader: this.loader },
         { enseignant_id: this.auth.enseignant, key: this.auth.token, delete_album: this.album?.id },
         'Fermer',
         () => void this.goAlbumPhoto(),
@@ -126,6 +149,7 @@ export class EnseignantAlbumPhotoItemPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.load.stop();
     this.requests.unsubscribe();
     this.loader.close();
   }

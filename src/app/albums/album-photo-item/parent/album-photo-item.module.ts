@@ -1,3 +1,5 @@
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../../core/shared/flag';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
@@ -19,7 +21,7 @@ import { ParentAlbumPhotoItemPage } from './album-photo-item.page';
 /** What the family and pupil album pages import; each space's module routes to its own variant and provides the audio player. */
 export const FAMILY_ALBUM_PAGE_IMPORTS = [
   CommonModule, ReactiveFormsModule, IonContent, IonButton, IonIcon, IonTextarea, IonSpinner, IonInfiniteScroll, IonInfiniteScrollContent,
-  SafeHtmlModule, ParentHeaderModule, DownloadButtonModule, PreviewMediaModule,
+  SafeHtmlModule, ParentHeaderModule, DownloadButtonModule, PreviewMediaModule, FlagPipe, LoadFailedModule,
 ];
 
 @NgModule({

@@ -4,7 +4,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { of } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Observable, of, throwError } from 'rxjs';
 import { AttachmentFile } from '../../../core/models/core.model';
 import { ApiService } from '../../../core/services/api.service';
 import { AuthService } from '../../../core/services/auth.service';
@@ -96,5 +97,43 @@ describe('the family album page', () => {
     await p.preview(file);
     expect(openInBrowser).toHaveBeenCalledTimes(opened);
     if (opened) expect(openInBrowser.mock.calls[0][0]).toContain(`url=${encodeURIComponent(path)}`);
+  });
+
+  function toasts(): string[] {
+    const create = TestBed.inject(ToastController).create as unknown as ReturnType<typeof vi.fn>;
+    return create.mock.calls.map((c) => String((c[0] as { message?: string }).message));
+  }
+
+  it.each([
+    ['a failed request', () => throwError(() => new HttpErrorResponse({ status: 500 })), "L'envoi a échoué, réessayez."],
+    ['a refusal', () => of({ error: 1, msg: 'Commentaires fermés' }), 'Commentaires fermés'],
+    ['an answer without the stored comment', () => of({ success: true }), "L'envoi a été refusé"],
+  ])('a comment with %s is told, keeps its text and adds nothing', async (_case, answer, told) => {
+    const p = page([]);
+    TestBed.inject(ApiService).post = vi.fn(answer as () => Observable<unknown>) as never;
+    p.form.controls.commentaire.setValue('Superbe défilé');
+    await p.send();
+    expect(toasts()).toEqual([told]);
+    expect([p.form.controls.commentaire.value, p.comments.length, p.commentLock.busy]).toEqual(['Superbe défilé', 0, false]);
+  });
+
+  it('an accepted comment joins the list and empties the field', async () => {
+    const p = page([]);
+    TestBed.inject(ApiService).post = vi.fn(() => of({ commentaire: { nom: 'Claire', commentaire: 'Bravo' } })) as never;
+    p.form.controls.commentaire.setValue('Bravo');
+    await p.send();
+    expect([p.comments.map((c) => c.commentaire), p.form.controls.commentaire.value, toasts()]).toEqual([['Bravo'], '', []]);
+  });
+
+  it.each([
+    ['a failed request', () => throwError(() => new HttpErrorResponse({ status: 500 }))],
+    ['an answer without its post', () => of({ data: {}, translation: {} })],
+    ['a null answer', () => of(null)],
+  ])('a load with %s shows the failure line, not an empty page', (_case, answer) => {
+    TestBed.inject(ApiService).get = vi.fn(answer as () => Observable<unknown>) as never;
+    const fixture = TestBed.createComponent(ParentAlbumPhotoItemPage);
+    fixture.detectChanges();
+    expect(fixture.componentInstance.albumLoad.failed()).toBe(true);
+    expect((fixture.nativeElement as HTMLElement).querySelector('[data-testid=load-failed]')).not.toBeNull();
   });
 });

@@ -1,21 +1,27 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { documentOutline, downloadOutline, eyeOutline, playOutline, sendOutline, stopOutline } from 'ionicons/icons';
 import { PreviewMediaComponent } from '../../../core/components/preview-media/preview-media.component';
 import { MediaItem } from '../../../core/components/preview-media/preview-media.model';
 import { AttachmentFile } from '../../../core/models/core.model';
+import { WriteLock, isRefused } from '../../../core/safety/write-result';
 import { webAddress } from '../../../core/safety/web-address';
 import { ApiParams } from '../../../core/services/api.service';
 import { FileDevice, viewerAddress } from '../../../core/services/file.service';
+import { showRefusal, showSendFailed } from '../../../core/shared/feedback';
+import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { ListControlEvent, releaseControl } from '../../../core/shared/paging';
 import { tr } from '../../../core/shared/translate';
-import { PostImage, PostQuizQuestion } from '../../../news/shared/news.model';
+import { PostComment, PostImage, PostQuizQuestion, PostView } from '../../../news/shared/news.model';
 import { PostPageBase } from '../../../news/shared/post-page.base';
 import { PostWriter } from '../../../news/shared/post-writer';
 import { photoStep } from '../../shared/album-rules';
 import { AudioPlayer, AudioPlayerFactory, isPlayingStatus } from '../../shared/audio-player';
+import { plainFailures } from '../../../transport/shared/plain-failure';
 
 /** The first part of a media type ("image" of "image/png"). */
 function mainType(file: AttachmentFile): string {
@@ -36,7 +42,12 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
   private readonly modals = inject(ModalController);
   private readonly players = inject(AudioPlayerFactory);
   private readonly device = inject(FileDevice);
+  private readonly toasts = inject(ToastController);
   readonly writer = new PostWriter(() => ({ postId: this.result, identity: this.identity }));
+  /** The album's load: the failure line shows in place of the album. */
+  readonly albumLoad = loadState();
+  /** One comment in flight at a time. */
+  readonly commentLock = new WriteLock();
 
   imagesCount = 3;
   moreOn = true;
@@ -78,6 +89,14 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
 
   t(key: string, fallback = ''): string {
     return tr(this._result?.translation, key, fallback);
+  }
+
+  /** Loads the album; an answer without its post is a failed load. */
+  override getData(): void {
+    this.albumLoad.follow(plainFailures(this.api.get<PostView>(this.loadParams(), this.endPoint)), {
+      usable: (answer) => usableAnswer(answer) && !!answer.data?.post && typeof answer.data.post === 'object',
+      loaded: (answer) => this.take(answer),
+    });
   }
 
   protected loadParams(): ApiParams {
@@ -174,14 +193,29 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
     return this.writer.answerQuiz(this._result, question, reponse);
   }
 
-  /** A refused or failed comment keeps its text. */
+  /** A refused comment shows the server's message, a failed one the failure toast; both keep the text. */
   async send(): Promise<void> {
     if (this.form.invalid) return;
-    const stored = await this.writer.sendComment(this.form.controls.commentaire.value);
+    const stored = await this.commentLock.run(() => this.postComment(this.form.controls.commentaire.value));
     if (!stored) return;
     const data = (this._result!.data ??= {});
     (data.commentaires ??= []).push(stored);
     this.form.reset();
+  }
+
+  private async postComment(text: string): Promise<PostComment | undefined> {
+    let answer: unknown;
+    try {
+      answer = await firstValueFrom(this.api.post({ commentaire: text, ...this.identity, post: this.result }, 'nouveautes'));
+    } catch (e) {
+      this.logger.error('POST nouveautes failed', e);
+      await showSendFailed(this.toasts);
+      return undefined;
+    }
+    const stored = isRefused(answer) ? undefined : (answer as { commentaire?: unknown }).commentaire;
+    if (stored && typeof stored === 'object') return stored as PostComment;
+    await showRefusal(this.toasts, answer);
+    return undefined;
   }
 
   ionViewWillLeave(): void {
@@ -189,6 +223,7 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
   }
 
   override ngOnDestroy(): void {
+    this.albumLoad.stop();
     this.stopAudio();
     super.ngOnDestroy();
   }

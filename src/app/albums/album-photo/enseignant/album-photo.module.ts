@@ -1,3 +1,5 @@
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../../core/shared/flag';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,7 +17,7 @@ import { EnseignantAlbumPhotoPage } from './album-photo.page';
   declarations: [EnseignantAlbumPhotoPage],
   imports: [
     IonContent, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, IonFab, IonFabButton, IonIcon,
-    AlbumBarModule, RouterModule.forChild([{ path: '', component: EnseignantAlbumPhotoPage }]),
+    AlbumBarModule, FlagPipe, LoadFailedModule, RouterModule.forChild([{ path: '', component: EnseignantAlbumPhotoPage }]),
   ],
 })
 export class AlbumPhotoPageModule {}

@@ -1,3 +1,4 @@
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,7 +13,7 @@ import { ParentAlbumPhotoPage } from './album-photo.page';
 
 /** The family and pupil album lists share this page; each space's module routes to its own variant. */
 export const FAMILY_ALBUM_LIST_IMPORTS = [
-  IonContent, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, IonIcon, EmptyStateModule, ParentHeaderModule,
+  IonContent, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, IonIcon, EmptyStateModule, ParentHeaderModule, LoadFailedModule,
 ];
 
 @NgModule({

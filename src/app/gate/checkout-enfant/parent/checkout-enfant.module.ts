@@ -1,11 +1,15 @@
 import { Component, NgModule } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../../core/shared/flag';
 import { CheckoutEnfantPageBase, CheckoutSpace } from '../checkout-enfant.page';
 
 /** The family's check-out page; the overlay message and button caption come from the server. */
@@ -30,6 +34,6 @@ export class ParentCheckoutEnfantPage extends CheckoutEnfantPageBase {
 
 @NgModule({
   declarations: [ParentCheckoutEnfantPage],
-  imports: [IonContent, IonButton, IonIcon, IonInput, FormsModule, ParentHeaderModule, RouterModule.forChild([{ path: '', component: ParentCheckoutEnfantPage }])],
+  imports: [IonHeader, IonToolbar, IonContent, IonButton, IonIcon, IonInput, FormsModule, NgTemplateOutlet, FlagPipe, LoadFailedModule, RouterModule.forChild([{ path: '', component: ParentCheckoutEnfantPage }])],
 })
 export class CheckoutEnfantPageModule {}

@@ -1,10 +1,13 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
+import { usableAnswer } from '../../../core/shared/load-state';
 import { SafeHtmlModule } from '../../../core/shared/safe-html.pipe';
 import { BadgeHistoryAnswer } from '../../shared/gate.model';
 import { BadgeHeaderModule } from '../../shared/badge-header.component';
 import { QrBadgingHistoryPageBase } from '../qr-badging-history.page';
+import { plainFailures } from '../../../transport/shared/plain-failure';
 
 /** The administrator's clock-in history (`admin_pointage` with `history`), asked at once. */
 @Component({
@@ -27,15 +30,15 @@ export class AdminQrBadgingHistoryPage extends QrBadgingHistoryPageBase {
   }
 
   getData(): void {
-    this.api.get<BadgeHistoryAnswer>({ key: this.auth.token, history: true }, this.endPoint).subscribe({
-      next: (answer) => (this._result = answer ?? {}),
-      error: () => undefined,
+    this.pageLoad.follow(plainFailures(this.api.get<BadgeHistoryAnswer>({ key: this.auth.token, history: true }, this.endPoint)), {
+      usable: (answer) => usableAnswer(answer, this.shownFields),
+      loaded: (answer) => (this._result = answer),
     });
   }
 }
 
 @NgModule({
   declarations: [AdminQrBadgingHistoryPage],
-  imports: [IonContent, SafeHtmlModule, BadgeHeaderModule, RouterModule.forChild([{ path: '', component: AdminQrBadgingHistoryPage }])],
+  imports: [IonContent, SafeHtmlModule, LoadFailedModule, BadgeHeaderModule, RouterModule.forChild([{ path: '', component: AdminQrBadgingHistoryPage }])],
 })
 export class QrBadgingHistoryPageModule {}

@@ -3,10 +3,13 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { PageLoader } from '../../../core/shared/page-loader';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
+import { usableAnswer } from '../../../core/shared/load-state';
 import { SafeHtmlModule } from '../../../core/shared/safe-html.pipe';
 import { BadgeHistoryAnswer } from '../../shared/gate.model';
 import { BadgeHeaderModule } from '../../shared/badge-header.component';
 import { QrBadgingHistoryPageBase } from '../qr-badging-history.page';
+import { plainFailures } from '../../../transport/shared/plain-failure';
 
 /** The teacher's clock-in history (`pointage` with `history`), behind the loading overlay. */
 @Component({
@@ -35,18 +38,17 @@ export class EnseignantQrBadgingHistoryPage extends QrBadgingHistoryPageBase {
   }
 
   load(): void {
-    this.api.get<BadgeHistoryAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token, history: true }, this.endPoint).subscribe({
-      next: (answer) => {
-        this.results = answer ?? {};
-        this.loader.close();
-      },
-      error: (e) => this.logger.warn('Error :: ', e),
+    this.pageLoad.follow(plainFailures(this.api.get<BadgeHistoryAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token, history: true }, this.endPoint)), {
+      usable: (answer) => usableAnswer(answer, this.shownFields),
+      loaded: (answer) => (this.results = answer),
+      // the overlay closes as soon as the request ends, failed or not
+      ended: () => this.loader.close(),
     });
   }
 }
 
 @NgModule({
   declarations: [EnseignantQrBadgingHistoryPage],
-  imports: [IonContent, SafeHtmlModule, BadgeHeaderModule, RouterModule.forChild([{ path: '', component: EnseignantQrBadgingHistoryPage }])],
+  imports: [IonContent, SafeHtmlModule, LoadFailedModule, BadgeHeaderModule, RouterModule.forChild([{ path: '', component: EnseignantQrBadgingHistoryPage }])],
 })
 export class QrBadgingHistoryPageModule {}

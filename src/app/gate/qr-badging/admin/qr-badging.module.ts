@@ -2,9 +2,13 @@ import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../../core/shared/flag';
+import { usableAnswer } from '../../../core/shared/load-state';
 import { SafeHtmlModule } from '../../../core/shared/safe-html.pipe';
 import { BadgeHeaderModule } from '../../shared/badge-header.component';
 import { BadgeSpace, QrBadgingPageBase } from '../qr-badging.page';
+import { plainFailures } from '../../../transport/shared/plain-failure';
 
 /** The administrator's clock-in, on `admin_pointage`: the page request runs at once, without overlay. */
 @Component({
@@ -23,20 +27,20 @@ export class AdminQrBadgingPage extends QrBadgingPageBase {
     return admin ? (admin.nomcomplet ?? '') : null;
   }
 
-  protected load(): void {
+  load(): void {
     this.getData();
   }
 
   getData(): void {
-    this.api.get({ key: this.auth.token }, this.endPoint).subscribe({
-      next: (answer) => (this._result = answer ?? {}),
-      error: () => undefined,
+    this.pageLoad.follow(plainFailures(this.api.get({ key: this.auth.token }, this.endPoint)), {
+      usable: (answer) => usableAnswer(answer, ['admin', 'translation']),
+      loaded: (answer) => (this._result = answer),
     });
   }
 }
 
 @NgModule({
   declarations: [AdminQrBadgingPage],
-  imports: [IonContent, IonButton, SafeHtmlModule, BadgeHeaderModule, RouterModule.forChild([{ path: '', component: AdminQrBadgingPage }])],
+  imports: [IonContent, IonButton, SafeHtmlModule, FlagPipe, LoadFailedModule, BadgeHeaderModule, RouterModule.forChild([{ path: '', component: AdminQrBadgingPage }])],
 })
 export class QrBadgingPageModule {}

@@ -2,9 +2,13 @@ import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../../core/shared/flag';
+import { usableAnswer } from '../../../core/shared/load-state';
 import { SafeHtmlModule } from '../../../core/shared/safe-html.pipe';
 import { BadgeHeaderModule } from '../../shared/badge-header.component';
 import { BadgeSpace, QrBadgingPageBase } from '../qr-badging.page';
+import { plainFailures } from '../../../transport/shared/plain-failure';
 
 /** The teacher's clock-in, on `pointage`: the page request runs behind the loading overlay. */
 @Component({
@@ -23,25 +27,26 @@ export class EnseignantQrBadgingPage extends QrBadgingPageBase {
     return this.enseignant ? (this.enseignant.nomComplet ?? '') : null;
   }
 
-  protected load(): void {
+  load(): void {
     this.loader.open();
     this.getData();
   }
 
   getData(): void {
-    this.api.get({ enseignant_id: this.auth.enseignant, key: this.auth.token, getenseignant: true }, this.endPoint).subscribe({
-      next: (answer) => {
-        this._result = answer ?? {};
-        this.enseignant = this._result['enseignant'] ?? null;
-        this.loader.close();
+    this.pageLoad.follow(plainFailures(this.api.get({ enseignant_id: this.auth.enseignant, key: this.auth.token, getenseignant: true }, this.endPoint)), {
+      usable: (answer) => usableAnswer(answer, ['enseignant', 'translation']),
+      loaded: (answer) => {
+        this._result = answer;
+        this.enseignant = answer['enseignant'] ?? null;
       },
-      error: (e) => this.logger.warn('Erreur :: ', e),
+      // the overlay closes as soon as the request ends, failed or not
+      ended: () => this.loader.close(),
     });
   }
 }
 
 @NgModule({
   declarations: [EnseignantQrBadgingPage],
-  imports: [IonContent, IonButton, SafeHtmlModule, BadgeHeaderModule, RouterModule.forChild([{ path: '', component: EnseignantQrBadgingPage }])],
+  imports: [IonContent, IonButton, SafeHtmlModule, FlagPipe, LoadFailedModule, BadgeHeaderModule, RouterModule.forChild([{ path: '', component: EnseignantQrBadgingPage }])],
 })
 export class QrBadgingPageModule {}

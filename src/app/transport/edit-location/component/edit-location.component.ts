@@ -12,6 +12,7 @@ import { Id } from '../../../core/models/core.model';
 import { WriteLock } from '../../../core/safety/write-result';
 import { ApiService } from '../../../core/services/api.service';
 import { AuthService } from '../../../core/services/auth.service';
+import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { LoggerService } from '../../../core/services/logger.service';
 import { NotificationService } from '../../../core/services/notification.service';
 import { ParentService } from '../../../core/services/parent.service';
@@ -30,6 +31,7 @@ import {
   savedOk,
   toggleSibling,
 } from './edit-location.model';
+import { followOrKeep } from '../../shared/follow-or-keep';
 
 const NO_POSITION = 'Position indisponible';
 
@@ -77,7 +79,9 @@ export class EditLocationComponent implements OnInit, OnDestroy {
   searchText = '';
   places: Place[] = [];
   private picker: { map: MapCanvas; marker: MapMarker } | null = null;
-  private load?: Subscription;
+  private request?: Subscription;
+  /** The first load: a failure shows the failure line in place of the form. */
+  readonly load = loadState();
   private searchTimer?: ReturnType<typeof setTimeout>;
   private searchRound = 0;
 
@@ -102,7 +106,8 @@ export class EditLocationComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.load?.unsubscribe();
+    this.request?.unsubscribe();
+    this.load.stop();
     clearTimeout(this.searchTimer);
   }
 
@@ -110,22 +115,28 @@ export class EditLocationComponent implements OnInit, OnDestroy {
     return this.loadingCtrl.create({ cssClass: 'transport_loading', spinner });
   }
 
+  /**
+   * Loads the pupil's location under the waiting overlay, which closes as soon as the
+   * request ends. Until the form is shown this is the first load, whose failure shows
+   * the failure line; a later entry that fails keeps the form and says so once.
+   */
   async init(): Promise<void> {
     const loading = await this.overlay('dots');
     await loading.present();
-    this.load?.unsubscribe();
-    this.load = this.api.get<LocationAnswer>({ user_id: this.auth.user, key: this.auth.token, eleve: this.id }, this.endPoint).subscribe({
-      next: (answer) => {
-        void loading.dismiss();
-        if (!answer?.eleve) return;
+    this.request?.unsubscribe();
+    this.request = followOrKeep({
+      state: this.load,
+      initial: !this.load.loaded(),
+      request: this.api.get<LocationAnswer>({ user_id: this.auth.user, key: this.auth.token, eleve: this.id }, this.endPoint),
+      usable: (answer) => usableAnswer(answer, ['eleve']) && typeof answer.eleve === 'object',
+      loaded: (answer) => {
         this.result = answer;
         this.form = formFromLoad(answer.eleve);
         if (this.form.location) this.loadMainMap();
       },
-      error: (e) => {
-        this.logger.error('Erreur :: ', e);
-        void loading.dismiss();
-      },
+      ended: () => void loading.dismiss(),
+      toasts: this.toasts,
+      logger: this.logger,
     });
   }
 

@@ -1,5 +1,6 @@
 import { Id, Translation } from '../../../core/models/core.model';
 import { GeoPoint, toGeoPoint } from '../../shared/map/geo';
+import { flagSet } from '../../../core/shared/flag';
 
 /** The form of a pupil's home location, posted as JSON text in `data` (keys in this order). */
 export interface StudentLocationForm {
@@ -57,7 +58,7 @@ export function formFromLoad(eleve: LocationPupil | null | undefined): StudentLo
     Adresse: eleve?.adresse ?? '',
     quartier: districtNumber(eleve?.quartier),
     location: toGeoPoint(eleve?.localisation),
-    applyTo: (eleve?.frero ?? []).filter((f) => f.hasSame === true).map((f) => f.id as Id),
+    applyTo: (eleve?.frero ?? []).filter((f) => flagSet(f.hasSame)).map((f) => f.id as Id),
   };
 }
 
@@ -73,7 +74,7 @@ export function sameDistrict(a: unknown, b: unknown): boolean {
 
 /** A save answer's `status` 200, as a number or a text. */
 export function savedOk(answer: LocationSaveAnswer | null | undefined): boolean {
-  return !!answer && Number(answer.status) === 200 && answer.error !== true;
+  return !!answer && Number(answer.status) === 200 && !flagSet(answer.error);
 }
 
 /** The text of `data`: the form's keys in their order. */

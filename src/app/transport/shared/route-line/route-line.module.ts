@@ -1,3 +1,4 @@
+import { FlagPipe } from '../../../core/shared/flag';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -6,7 +7,7 @@ import { RouteLineComponent } from './route-line.component';
 /** The route line of the older trip pages. */
 @NgModule({
   declarations: [RouteLineComponent],
-  imports: [CommonModule, IonIcon],
+  imports: [CommonModule, IonIcon, FlagPipe],
   exports: [RouteLineComponent],
 })
 export class RouteLineModule {}

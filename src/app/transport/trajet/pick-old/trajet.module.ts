@@ -1,3 +1,4 @@
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -18,6 +19,7 @@ import { PickOldTrajetPage } from './trajet.page';
     CommonModule,
     RouteLineModule,
     EmptyStateModule,
+    LoadFailedModule,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -1,3 +1,4 @@
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -11,6 +12,6 @@ import { PickOldTrajetsPage } from './trajets.page';
 
 @NgModule({
   declarations: [PickOldTrajetsPage],
-  imports: [CommonModule, ProfileSheetModule, IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, RouterModule.forChild([{ path: '', component: PickOldTrajetsPage }])],
+  imports: [CommonModule, ProfileSheetModule, LoadFailedModule, IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, RouterModule.forChild([{ path: '', component: PickOldTrajetsPage }])],
 })
 export class TrajetsPageModule {}

@@ -8,7 +8,9 @@ import { ApiService } from '../../../core/services/api.service';
 import { AuthService } from '../../../core/services/auth.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { PageLoader } from '../../../core/shared/page-loader';
+import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { tr } from '../../../core/shared/translate';
+import { plainFailures } from '../../shared/plain-failure';
 
 /** A trip of the older list. */
 export interface TrajetCard {
@@ -40,6 +42,8 @@ export class PickOldTrajetsPage implements OnInit, OnDestroy {
 
   readonly endPoint = 'pick_trajets_tst_absent';
   _result: OldTripsAnswer | null = null;
+  /** The list's load: a failure shows the failure line in place of the trips. */
+  readonly load = loadState();
 
   constructor() {
     addIcons({ busOutline });
@@ -54,18 +58,21 @@ export class PickOldTrajetsPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    this.getData();
+  }
+
+  /** The list, behind the loading overlay, which closes as soon as the request ends. */
+  getData(): void {
     this.loader.open();
-    this.api.get<OldTripsAnswer>({ pick_id: this.auth.pick, key: this.auth.token }, this.endPoint).subscribe({
-      next: (answer) => (this._result = answer ?? {}),
-      error: (e) => {
-        this.logger.error('Erreur :: ', e);
-        this.loader.close();
-      },
-      complete: () => this.loader.close(),
+    this.load.follow(plainFailures(this.api.get<OldTripsAnswer>({ pick_id: this.auth.pick, key: this.auth.token }, this.endPoint)), {
+      usable: (answer) => usableAnswer(answer, ['trajets', 'translation']),
+      loaded: (answer) => (this._result = answer),
+      ended: () => this.loader.close(),
     });
   }
 
   ngOnDestroy(): void {
+    this.load.stop();
     this.loader.close();
   }
 

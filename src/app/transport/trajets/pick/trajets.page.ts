@@ -1,12 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { busOutline, chevronForwardOutline, locationSharp, personRemoveOutline, timeOutline } from 'ionicons/icons';
 import { Id } from '../../../core/models/core.model';
 import { ApiService } from '../../../core/services/api.service';
 import { AuthService } from '../../../core/services/auth.service';
 import { LoggerService } from '../../../core/services/logger.service';
+import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { tr } from '../../../core/shared/translate';
+import { followOrKeep } from '../../shared/follow-or-keep';
 import { TripsAnswer, VoyageCard } from './trajets.model';
 
 /** The staff member's trips; a card opens the live trip. Reloaded each time it comes into view. */
@@ -21,6 +24,9 @@ export class PickTrajetsPage {
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly logger = inject(LoggerService);
+  private readonly toasts = inject(ToastController);
+  /** The first load: a failure shows the failure line in place of the trips. */
+  readonly load = loadState();
 
   readonly endPoint = 'new_pick_trajets';
   result: TripsAnswer | null = null;
@@ -41,11 +47,21 @@ export class PickTrajetsPage {
     this.init();
   }
 
+  /** Until trips are shown this is the first load; a later reload that fails keeps them and says so once. */
   init(): void {
-    this.api.get<TripsAnswer>({ user_id: this.auth.user, assistant: this.auth.pick, key: this.auth.token }, this.endPoint).subscribe({
-      next: (answer) => (this.result = answer ?? {}),
-      error: (e) => this.logger.error('Erreur :: ', e),
+    followOrKeep({
+      state: this.load,
+      initial: !this.load.loaded(),
+      request: this.api.get<TripsAnswer>({ user_id: this.auth.user, assistant: this.auth.pick, key: this.auth.token }, this.endPoint),
+      usable: (answer) => usableAnswer(answer, ['voyages', 'translation']),
+      loaded: (answer) => (this.result = answer),
+      toasts: this.toasts,
+      logger: this.logger,
     });
+  }
+
+  ionViewWillLeave(): void {
+    this.load.stop();
   }
 
   goToTrajet(id: Id | undefined): void {
