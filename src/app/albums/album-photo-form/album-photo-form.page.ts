@@ -30,7 +30,6 @@ import {
 } from '../shared/album-rules';
 import { Album, AlbumFormAnswer, AlbumMedia, ClassRecord, Inscription } from '../shared/albums.model';
 import { AlbumMediaDevices } from './album-media';
-import { plainFailures } from '../../transport/shared/plain-failure';
 
 /** One chosen file and the placeholder made for it. */
 interface PendingUpload {
@@ -154,7 +153,7 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
 
   /** The form request, behind the loading overlay, which closes as soon as the request ends. */
   getData(): void {
-    this.load.follow(plainFailures(this.api.get<AlbumFormAnswer>({ ...this.identity(), form: true, id: this.album.id }, this.endPoint)), {
+    this.load.follow(this.api.get<AlbumFormAnswer>({ ...this.identity(), form: true, id: this.album.id }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['data', 'album', 'translation']),
       loaded: (answer) => this.take(answer),
       ended: () => this.loader.close(),

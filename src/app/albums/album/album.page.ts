@@ -16,7 +16,6 @@ import { textOf } from '../../core/shared/text';
 import { badgeOf } from '../shared/album-rules';
 import { PendingAlbum, PendingAlbumContent, PendingAlbumFile } from '../shared/albums.model';
 import { MediaStrip } from '../shared/media-strip';
-import { plainFailures } from '../../transport/shared/plain-failure';
 
 /** A decision's answer is accepted only when its `valide` flag is set. */
 export function isValide(answer: unknown): boolean {
@@ -122,7 +121,7 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
     };
     if (!reload) {
       this.dataIsLoad = true;
-      this.listLoad.follow(plainFailures(request), { usable: (answer) => usableAnswer(answer, LIST_FIELDS), loaded: take });
+      this.listLoad.follow(request, { usable: (answer) => usableAnswer(answer, LIST_FIELDS), loaded: take });
       return;
     }
     request.subscribe({

@@ -7,6 +7,8 @@ import { LoadState, usableAnswer } from './load-state';
 export interface ContentLoad<T> {
   /** The members of the answer the page shows: an answer with none of them is a failure. */
   fields?: readonly string[];
+  /** Whether the answer can be shown, in place of the `fields` test. */
+  usable?: (answer: T) => boolean;
   /** Something is on screen already (a reload, another day or week): a failure keeps it. */
   shown: boolean;
   toasts: ToastController;
@@ -14,6 +16,10 @@ export interface ContentLoad<T> {
   loaded: (answer: T) => void;
   /** Runs after a failure of either kind (undo a day or week move here). */
   failed?: () => void;
+  /** Runs once the request is over, however it ended (close overlays, release spinners). */
+  ended?: () => void;
+  /** Where a later load's failure is logged. */
+  logger?: { warn(...data: unknown[]): void };
 }
 
 /**
@@ -22,26 +28,31 @@ export interface ContentLoad<T> {
  * it and says so in one short toast.
  */
 export function loadContent<T>(load: LoadState, request: Observable<T>, how: ContentLoad<T>): Subscription {
-  const usable = (answer: T) => usableAnswer(answer, how.fields);
-  if (!how.shown) return load.follow(request, { usable, loaded: how.loaded, failed: () => how.failed?.() });
+  const usable = how.usable ?? ((answer: T) => usableAnswer(answer, how.fields));
+  if (!how.shown) return load.follow(request, { usable, loaded: how.loaded, failed: () => how.failed?.(), ended: how.ended });
   let answered = false;
-  const fail = () => {
+  const fail = (cause: unknown) => {
+    how.logger?.warn('a later load failed', cause);
     how.failed?.();
     void showLoadMoreFailed(how.toasts);
   };
   return request.subscribe({
     next: (answer) => {
       answered = true;
-      if (!usable(answer)) return fail();
+      if (!usable(answer)) return fail(answer);
       try {
         how.loaded(answer);
-      } catch {
-        fail();
+      } catch (e) {
+        fail(e);
       }
     },
-    error: () => fail(),
+    error: (e) => {
+      fail(e);
+      how.ended?.();
+    },
     complete: () => {
-      if (!answered) fail();
+      if (!answered) fail(undefined);
+      how.ended?.();
     },
   });
 }

@@ -49,6 +49,7 @@ describe('the load state', () => {
     ['a body that is not JSON', () => throwError(() => new HttpErrorResponse({ status: 200, error: { error: new SyntaxError('x'), text: '<b>' } })), LOAD_FAILED],
     ['a dropped connection', () => throwError(() => new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') })), LOAD_FAILED],
     ['a failed fetch', () => throwError(() => new HttpErrorResponse({ status: 0, error: new TypeError('Failed to fetch') })), LOAD_FAILED],
+    ['a parser error', () => throwError(() => new HttpErrorResponse({ status: 200, error: new SyntaxError("Unexpected token '<'") })), LOAD_FAILED],
     ['a null answer', () => of(null), LOAD_FAILED],
     ['a list in place of a record', () => of([1, 2]), LOAD_FAILED],
     ['a refusal', () => of({ error: '1', msg: 'Accès refusé' }), 'Accès refusé'],

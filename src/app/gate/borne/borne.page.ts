@@ -27,7 +27,6 @@ import { tr } from '../../core/shared/translate';
 import { kioskDate } from '../shared/gate-texts';
 import { KioskWaitingList, WaitingParent } from '../shared/gate.model';
 import { KioskHandOver } from '../shared/kiosk-hand-over';
-import { plainFailures } from '../../transport/shared/plain-failure';
 
 /** The fields of a waiting list the home shows; an answer with neither is a failed load. */
 const LIST_FIELDS = ['checkouts', 'translation'];
@@ -81,7 +80,7 @@ export class PointageBornePage implements OnInit {
   getData(event?: ListControlEvent): void {
     const request = this.api.get<KioskWaitingList>({ user_id: this.auth.user, key: this.auth.token }, this.endPoint);
     if (!this.result) {
-      this.load.follow(plainFailures(request), {
+      this.load.follow(request, {
         usable: (answer) => usableAnswer(answer, LIST_FIELDS),
         loaded: (answer) => (this.result = answer),
         ended: () => releaseControl(event),

@@ -19,7 +19,6 @@ import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
 import { CheckoutBlock, announceWays, checkoutBlock, countdownText, decrementDelay, delayMinutes, incrementDelay } from '../shared/gate-texts';
 import { AuthorizedPerson, PersonVerificationReply, PickupActionReply, PickupState } from '../shared/gate.model';
-import { plainFailures } from '../../transport/shared/plain-failure';
 
 export type CheckoutSpace = 'parent' | 'eleve';
 export type PickupAction = 'en_route' | 'arrive' | 'recupere' | 'relance';
@@ -149,7 +148,7 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
   /** The first load, behind the shared overlay; the overlay closes as soon as the request ends. */
   getData(): void {
     this.loader.open();
-    this.load.follow(plainFailures(this.api.get<PickupState>(this.identity(), this.endPoint)), {
+    this.load.follow(this.api.get<PickupState>(this.identity(), this.endPoint), {
       usable: (answer) => usableAnswer(answer, PICKUP_FIELDS),
       loaded: (state) => {
         this._result = { ...state, personne_autorizeds: Array.isArray(state.personne_autorizeds) ? [...state.personne_autorizeds] : [] };

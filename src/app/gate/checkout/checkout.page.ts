@@ -20,7 +20,6 @@ import { showRefusal, showSendFailed } from '../../core/shared/feedback';
 import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { ScannedParentAnswer } from '../shared/gate.model';
-import { plainFailures } from '../../transport/shared/plain-failure';
 
 /** Shown when the server names no parent for the scanned text and gives no message. */
 export const UNKNOWN_CODE = 'Ce code ne correspond à aucun parent.';
@@ -71,7 +70,7 @@ export class PointageCheckoutPage implements OnInit {
   }
 
   getData(): void {
-    this.load.follow(plainFailures(this.api.get<ScannedParentAnswer>({ user_id: this.auth.user, key: this.auth.token, parent: this.scanned }, this.endPoint)), {
+    this.load.follow(this.api.get<ScannedParentAnswer>({ user_id: this.auth.user, key: this.auth.token, parent: this.scanned }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['parent', 'inscriptions', 'msg', 'translation']),
       loaded: (answer) => (this.result = answer),
     });

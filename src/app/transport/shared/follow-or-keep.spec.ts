@@ -1,9 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
-import { LOAD_FAILED, LoadState, failureMessage } from '../../core/shared/load-state';
+import { LOAD_FAILED, LoadState } from '../../core/shared/load-state';
 import { followOrKeep } from './follow-or-keep';
-import { plainFailures } from './plain-failure';
 
 function bed(initial: boolean, request: Observable<unknown>) {
   const toasts: string[] = [];
@@ -46,24 +45,5 @@ describe('a load that is first or later', () => {
     await settle();
     expect(loaded).toHaveBeenCalledWith({ rows: [1] });
     expect([toasts, ended.mock.calls.length]).toEqual([[], 1]);
-  });
-});
-
-describe('plain failures', () => {
-  const fail = async (error: unknown) => {
-    let cause: unknown;
-    plainFailures(throwError(() => error)).subscribe({ error: (e) => (cause = e) });
-    await settle();
-    return cause;
-  };
-
-  it.each([
-    ['a dropped connection', new HttpErrorResponse({ status: 0, error: new TypeError('Failed to fetch') }), ''],
-    ['a body that is not JSON', new HttpErrorResponse({ status: 200, error: new SyntaxError("Unexpected token '<'") }), ''],
-    ['a parse failure record', new HttpErrorResponse({ status: 200, error: { error: new SyntaxError('bad'), text: '<br>' } }), ''],
-    ['a server error with its message', new HttpErrorResponse({ status: 500, error: { msg: 'Erreur interne du serveur' } }), 'Erreur interne du serveur'],
-    ['a program error', new Error('secret detail'), ''],
-  ])('%s shows %j as the failure line', async (_case, error, shownText) => {
-    expect(failureMessage(await fail(error))).toBe(shownText);
   });
 });

@@ -1,9 +1,8 @@
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subscription } from 'rxjs';
 import { LoggerService } from '../../core/services/logger.service';
-import { showLoadMoreFailed } from '../../core/shared/feedback';
-import { LoadState, usableAnswer } from '../../core/shared/load-state';
-import { plainFailures } from './plain-failure';
+import { loadContent } from '../../core/shared/load-content';
+import { LoadState } from '../../core/shared/load-state';
 
 /** One load of a page that shows a list or a trip: its first load, or a later one. */
 export interface FollowOrKeep<T> {
@@ -22,34 +21,9 @@ export interface FollowOrKeep<T> {
 }
 
 /**
- * Runs a load. The first one goes through the load state; a later one (a further
- * page, a refresh, a reload on coming back) that fails or gets an answer it cannot
- * show keeps what is shown and says so once with the short failure toast.
+ * Runs a load through the shared load-or-keep: the first one through the load state,
+ * a later one keeping what is shown and saying so once with the short failure toast.
  */
 export function followOrKeep<T>(how: FollowOrKeep<T>): Subscription {
-  if (how.initial) return how.state.follow(plainFailures(how.request), { usable: how.usable, loaded: how.loaded, ended: how.ended });
-  let answered = false;
-  const failed = (cause: unknown) => {
-    how.logger.warn('a later load failed', cause);
-    void showLoadMoreFailed(how.toasts);
-  };
-  return how.request.subscribe({
-    next: (answer) => {
-      answered = true;
-      if (!(how.usable ?? usableAnswer)(answer)) return failed(answer);
-      try {
-        how.loaded(answer);
-      } catch (e) {
-        failed(e);
-      }
-    },
-    error: (e) => {
-      failed(e);
-      how.ended?.();
-    },
-    complete: () => {
-      if (!answered) failed(undefined);
-      how.ended?.();
-    },
-  });
+  return loadContent(how.state, how.request, { ...how, shown: !how.initial });
 }

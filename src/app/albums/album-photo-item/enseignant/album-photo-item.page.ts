@@ -21,7 +21,6 @@ import { albumStack } from '../../shared/album-nav';
 import { badgeOf } from '../../shared/album-rules';
 import { Album, AlbumMedia, AlbumViewAnswer } from '../../shared/albums.model';
 import { MediaStrip } from '../../shared/media-strip';
-import { plainFailures } from '../../../transport/shared/plain-failure';
 
 /** One album as its teacher sees it: media, tags, views, and editing or deletion while it is not public. */
 @Component({
@@ -93,7 +92,7 @@ export class EnseignantAlbumPhotoItemPage implements OnDestroy {
     const request = this.api.get<AlbumViewAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token, album: true, id }, this.endPoint);
     const usable = (answer: AlbumViewAnswer) => usableAnswer(answer, ['album']);
     if (!this.answer) {
-      this.load.follow(plainFailures(request), { usable, loaded: (answer) => (this.answer = answer) });
+      this.load.follow(request, { usable, loaded: (answer) => (this.answer = answer) });
       return;
     }
     this.requests.add(

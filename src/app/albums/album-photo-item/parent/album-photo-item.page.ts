@@ -21,7 +21,6 @@ import { PostPageBase } from '../../../news/shared/post-page.base';
 import { PostWriter } from '../../../news/shared/post-writer';
 import { photoStep } from '../../shared/album-rules';
 import { AudioPlayer, AudioPlayerFactory, isPlayingStatus } from '../../shared/audio-player';
-import { plainFailures } from '../../../transport/shared/plain-failure';
 
 /** The first part of a media type ("image" of "image/png"). */
 function mainType(file: AttachmentFile): string {
@@ -93,7 +92,7 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
 
   /** Loads the album; an answer without its post is a failed load. */
   override getData(): void {
-    this.albumLoad.follow(plainFailures(this.api.get<PostView>(this.loadParams(), this.endPoint)), {
+    this.albumLoad.follow(this.api.get<PostView>(this.loadParams(), this.endPoint), {
       usable: (answer) => usableAnswer(answer) && !!answer.data?.post && typeof answer.data.post === 'object',
       loaded: (answer) => this.take(answer),
     });

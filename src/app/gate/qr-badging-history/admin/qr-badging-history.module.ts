@@ -7,7 +7,6 @@ import { SafeHtmlModule } from '../../../core/shared/safe-html.pipe';
 import { BadgeHistoryAnswer } from '../../shared/gate.model';
 import { BadgeHeaderModule } from '../../shared/badge-header.component';
 import { QrBadgingHistoryPageBase } from '../qr-badging-history.page';
-import { plainFailures } from '../../../transport/shared/plain-failure';
 
 /** The administrator's clock-in history (`admin_pointage` with `history`), asked at once. */
 @Component({
@@ -30,7 +29,7 @@ export class AdminQrBadgingHistoryPage extends QrBadgingHistoryPageBase {
   }
 
   getData(): void {
-    this.pageLoad.follow(plainFailures(this.api.get<BadgeHistoryAnswer>({ key: this.auth.token, history: true }, this.endPoint)), {
+    this.pageLoad.follow(this.api.get<BadgeHistoryAnswer>({ key: this.auth.token, history: true }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, this.shownFields),
       loaded: (answer) => (this._result = answer),
     });

@@ -9,7 +9,6 @@ import { SafeHtmlModule } from '../../../core/shared/safe-html.pipe';
 import { BadgeHistoryAnswer } from '../../shared/gate.model';
 import { BadgeHeaderModule } from '../../shared/badge-header.component';
 import { QrBadgingHistoryPageBase } from '../qr-badging-history.page';
-import { plainFailures } from '../../../transport/shared/plain-failure';
 
 /** The teacher's clock-in history (`pointage` with `history`), behind the loading overlay. */
 @Component({
@@ -38,7 +37,7 @@ export class EnseignantQrBadgingHistoryPage extends QrBadgingHistoryPageBase {
   }
 
   load(): void {
-    this.pageLoad.follow(plainFailures(this.api.get<BadgeHistoryAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token, history: true }, this.endPoint)), {
+    this.pageLoad.follow(this.api.get<BadgeHistoryAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token, history: true }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, this.shownFields),
       loaded: (answer) => (this.results = answer),
       // the overlay closes as soon as the request ends, failed or not

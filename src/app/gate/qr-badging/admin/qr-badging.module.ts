@@ -8,7 +8,6 @@ import { usableAnswer } from '../../../core/shared/load-state';
 import { SafeHtmlModule } from '../../../core/shared/safe-html.pipe';
 import { BadgeHeaderModule } from '../../shared/badge-header.component';
 import { BadgeSpace, QrBadgingPageBase } from '../qr-badging.page';
-import { plainFailures } from '../../../transport/shared/plain-failure';
 
 /** The administrator's clock-in, on `admin_pointage`: the page request runs at once, without overlay. */
 @Component({
@@ -32,7 +31,7 @@ export class AdminQrBadgingPage extends QrBadgingPageBase {
   }
 
   getData(): void {
-    this.pageLoad.follow(plainFailures(this.api.get({ key: this.auth.token }, this.endPoint)), {
+    this.pageLoad.follow(this.api.get({ key: this.auth.token }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['admin', 'translation']),
       loaded: (answer) => (this._result = answer),
     });

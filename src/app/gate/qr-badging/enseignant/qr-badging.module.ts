@@ -8,7 +8,6 @@ import { usableAnswer } from '../../../core/shared/load-state';
 import { SafeHtmlModule } from '../../../core/shared/safe-html.pipe';
 import { BadgeHeaderModule } from '../../shared/badge-header.component';
 import { BadgeSpace, QrBadgingPageBase } from '../qr-badging.page';
-import { plainFailures } from '../../../transport/shared/plain-failure';
 
 /** The teacher's clock-in, on `pointage`: the page request runs behind the loading overlay. */
 @Component({
@@ -33,7 +32,7 @@ export class EnseignantQrBadgingPage extends QrBadgingPageBase {
   }
 
   getData(): void {
-    this.pageLoad.follow(plainFailures(this.api.get({ enseignant_id: this.auth.enseignant, key: this.auth.token, getenseignant: true }, this.endPoint)), {
+    this.pageLoad.follow(this.api.get({ enseignant_id: this.auth.enseignant, key: this.auth.token, getenseignant: true }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['enseignant', 'translation']),
       loaded: (answer) => {
         this._result = answer;

@@ -10,7 +10,6 @@ import { LoggerService } from '../../../core/services/logger.service';
 import { PageLoader } from '../../../core/shared/page-loader';
 import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { tr } from '../../../core/shared/translate';
-import { plainFailures } from '../../shared/plain-failure';
 
 /** A trip of the older list. */
 export interface TrajetCard {
@@ -64,7 +63,7 @@ export class PickOldTrajetsPage implements OnInit, OnDestroy {
   /** The list, behind the loading overlay, which closes as soon as the request ends. */
   getData(): void {
     this.loader.open();
-    this.load.follow(plainFailures(this.api.get<OldTripsAnswer>({ pick_id: this.auth.pick, key: this.auth.token }, this.endPoint)), {
+    this.load.follow(this.api.get<OldTripsAnswer>({ pick_id: this.auth.pick, key: this.auth.token }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['trajets', 'translation']),
       loaded: (answer) => (this._result = answer),
       ended: () => this.loader.close(),
