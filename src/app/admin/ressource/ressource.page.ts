@@ -46,7 +46,7 @@ export class AdminRessourcePage extends ReviewTab<PendingResource> {
       this.publishNotif(answer['notif']);
       this.setRessource();
       this.closeCard();
-    });
+    }, ['ressources', 'translation']);
   }
 
   protected takeNextPage(answer: ApiAnswer): void {
