@@ -21,6 +21,7 @@ export class EncadrantCahierJournalPage extends SupervisorPage implements OnDest
   private load?: Subscription;
 
   readonly endPoint = 'encadrant_cahierjournal';
+  protected override readonly loadFields = ['cours', 'translations', 'enseignants'];
   id: Id | null = chooserId(inject(ActivatedRoute).snapshot.paramMap.get('id'));
   /** The day held: a local date-time with its offset, whose first ten characters are the local day. */
   date = localDateTime(new Date());

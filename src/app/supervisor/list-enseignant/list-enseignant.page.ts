@@ -1,4 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { flagSet } from '../../core/shared/flag';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
@@ -37,6 +38,7 @@ export class EncadrantListEnseignantPage extends SupervisorPage implements OnIni
   private load?: Subscription;
 
   readonly endPoint = 'encadrant_planning';
+  protected override readonly loadFields = ['enseignants', 'translations', 'visible'];
   /** The day shown, "YYYY-MM-DD" of the local calendar. */
   date = localDay(new Date());
   dateTimeLocal = 'fr';
@@ -137,11 +139,11 @@ export class EncadrantListEnseignantPage extends SupervisorPage implements OnIni
 
   // ---- cards and sheets ------------------------------------------------------
   get canGlobalAction(): boolean {
-    return !this.isLoading && this.hidden?.can_doglobalaction === true;
+    return !this.isLoading && flagSet(this.hidden?.can_doglobalaction);
   }
 
   get globalActions(): GlobalAction[] {
-    return (this.translations.globalActions ?? []).filter((a) => a.visible === true);
+    return (this.translations.globalActions ?? []).filter((a) => flagSet(a.visible));
   }
 
   t(key: string, fallback = ''): string {
