@@ -1,3 +1,4 @@
+import { flagSet } from '../../core/shared/flag';
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -93,7 +94,7 @@ export class EnseignantJeuxeducatifsItemImporterPage implements OnInit, OnDestro
         this.ressource = answer?.ressource ?? null;
         this.book.loaded(this.ressource?.questions);
         this.translations = answer?.translations ?? {};
-        this.can_justify = answer?.can_justify === true;
+        this.can_justify = flagSet(answer?.can_justify);
         this.loading = false;
       },
       error: () => undefined,

@@ -1,4 +1,5 @@
-import { PlayAnswer, PlayQuestion, QuizPlay, QuizScore, isSet } from '../shared/play.model';
+import { PlayAnswer, PlayQuestion, QuizPlay, QuizScore } from '../shared/play.model';
+import { flagSet } from '../../core/shared/flag';
 
 /** State of the start and result box. */
 export interface StartBox {
@@ -67,7 +68,7 @@ export class QuizPlayer {
 
   /** A start is offered: the quiz may be played and has questions. */
   get canStart(): boolean {
-    return !!this.quiz && isSet(this.quiz.can_play) && this.questions.length > 0;
+    return !!this.quiz && flagSet(this.quiz.can_play) && this.questions.length > 0;
   }
 
   get playing(): boolean {
@@ -123,7 +124,7 @@ export class QuizPlayer {
     const question = this.currentQuestion;
     question.answer ??= {};
     if (reponse) {
-      if (isSet(reponse.correct)) this.countCorrectAnswers += 1;
+      if (flagSet(reponse.correct)) this.countCorrectAnswers += 1;
       question.answer.answer = reponse.reponse;
       this.reponseIndex = index ?? null;
     }
@@ -134,8 +135,8 @@ export class QuizPlayer {
   /** The block's marking: `correct`, `wrong` or none. `revealRight` also marks every other right answer. */
   marking(reponse: PlayAnswer, index: number, revealRight: boolean): 'correct' | 'wrong' | null {
     if (this.reponseIndex === null) return null;
-    if (index === this.reponseIndex) return isSet(reponse.correct) ? 'correct' : 'wrong';
-    return revealRight && isSet(reponse.correct) ? 'correct' : null;
+    if (index === this.reponseIndex) return flagSet(reponse.correct) ? 'correct' : 'wrong';
+    return revealRight && flagSet(reponse.correct) ? 'correct' : null;
   }
 
   /** Ends every pending timer and drops the answer of a play in flight; the start box shows again. */

@@ -10,7 +10,8 @@ import { LoggerService } from '../../core/services/logger.service';
 import { ParentService } from '../../core/services/parent.service';
 import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
-import { PlayAnswer, PlayQuestion, QuizAnswer, QuizScore, isSet } from '../shared/play.model';
+import { PlayAnswer, PlayQuestion, QuizAnswer, QuizScore } from '../shared/play.model';
+import { flagSet } from '../../core/shared/flag';
 import { QuizPlayer, getSecondsAsDigitalClock } from './quiz-player';
 
 /**
@@ -64,11 +65,11 @@ export abstract class QuizPageBase implements OnInit, OnDestroy {
   }
 
   get canPlay(): boolean {
-    return isSet(this.quiz?.can_play);
+    return flagSet(this.quiz?.can_play);
   }
 
   get canReplay(): boolean {
-    return isSet(this.player.resultatScore.can_replay);
+    return flagSet(this.player.resultatScore.can_replay);
   }
 
   ngOnInit(): void {
