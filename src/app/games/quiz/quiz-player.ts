@@ -52,6 +52,8 @@ export class QuizPlayer {
   clockTime: ReturnType<typeof setTimeout> | null = null;
   /** The play was posted and its score has not been shown yet. */
   sending = false;
+  /** The post of the play failed: the last question stays, inert, and `resend` posts the same play again. */
+  sendFailed = false;
 
   private quiz: QuizPlay | null = null;
   /** Each question's answer record as the server sent it. */
@@ -149,6 +151,7 @@ export class QuizPlayer {
     this.currentQuestionIndex = 0;
     this.reponseIndex = null;
     this.sending = false;
+    this.sendFailed = false;
     this.displayTime = '';
     this.textDemarrage = { ...this.textDemarrage, show: true, pause: false, resultat: false };
   }
@@ -174,6 +177,7 @@ export class QuizPlayer {
     this.cancelTick();
     this.displayTime = '';
     this.sending = true;
+    this.sendFailed = false;
     const run = this.run;
     this.sendPlay(this.questions).then(
       (score) => {
@@ -187,9 +191,19 @@ export class QuizPlayer {
           this.textDemarrage = { show: true, resultat: true, button: REPLAY_CAPTION, pause: true };
         }, STEP_MS);
       },
-      // a failed send stays in Sending: the last question, inert, until the page is left
-      () => undefined,
+      // a failed send keeps the last question, inert, with its answers: the play can be sent again
+      () => {
+        if (run !== this.run) return;
+        this.sending = false;
+        this.sendFailed = true;
+      },
     );
+  }
+
+  /** Posts the same play again after a failed send. */
+  resend(): void {
+    if (!this.sendFailed || this.sending) return;
+    this.finish();
   }
 
   private cancelTick(): void {
