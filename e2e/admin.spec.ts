@@ -607,16 +607,20 @@ test.describe('pupil file forms', () => {
     });
   }
 
-  test('a form that never loads can be closed', async ({ page, standin }) => {
+  test('a form that fails to load says so in its sheet, loads on "Réessayer", and can be closed', async ({ page, standin }) => {
     await enter(page, 'admin', '/admin/eleves/fiche/101');
     await expect(page.getByTestId('fiche-name')).toHaveText('Lucas Martin');
     await standin.fault({ endpoint: 'admin_discipline_eleve', method: 'GET', type: 'status500', times: 1 });
     await page.getByTestId('fab-main').click();
     await page.getByTestId('fab-discipline').click();
     const sheet = page.getByTestId('discipline-sheet');
-    await expect(sheet.getByTestId('sheet-loading')).toBeVisible();
-    await sheet.getByTestId('sheet-close').click();
+    await expect(sheet.getByTestId('load-failed')).toBeVisible();
     await expect(sheet.getByTestId('sheet-loading')).toHaveCount(0);
+    await sheet.getByTestId('load-retry').click();
+    await expect(sheet.getByTestId('load-failed')).toHaveCount(0);
+    await expect(sheet.getByTestId('sheet-save')).toBeVisible();
+    await sheet.getByTestId('sheet-close').click();
+    await expect(sheet.getByTestId('sheet-title')).toHaveCount(0);
   });
 });
 

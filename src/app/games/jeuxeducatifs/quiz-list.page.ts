@@ -8,9 +8,10 @@ import { AuthService } from '../../core/services/auth.service';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
 import { LoggerService } from '../../core/services/logger.service';
 import { showLoadMoreFailed } from '../../core/shared/feedback';
-import { loadState, usableAnswer } from '../../core/shared/load-state';
+import { usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { QuizListPage, QuizRessource } from '../shared/quiz-ressource.model';
+import { serverLoadState } from '../../admin/shared/server-load-state';
 
 /**
  * A teacher quiz list: pages by `start` = the quizzes shown, no `limit`, closed by
@@ -26,7 +27,7 @@ export abstract class QuizListPageBase implements OnDestroy {
   protected readonly logger = inject(LoggerService);
   protected readonly toasts = inject(ToastController);
   /** The first page under the placeholders: a failure shows the failure line in place of the cards. */
-  readonly load = loadState();
+  readonly load = serverLoadState();
 
   readonly endPoint = 'jeuxeducatifs';
   ressources: QuizRessource[] = [];

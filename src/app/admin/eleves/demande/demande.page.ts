@@ -2,11 +2,12 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Translation } from '../../../core/models/core.model';
 import { ApiService } from '../../../core/services/api.service';
-import { loadState, usableAnswer } from '../../../core/shared/load-state';
+import { usableAnswer } from '../../../core/shared/load-state';
 import { tr } from '../../../core/shared/translate';
 import { addHistoryIcons } from '../shared/history-icons';
 import { paleOf, plainColor, plainIcon } from '../shared/server-style';
 import { AdminDemandeDetail } from './demande.model';
+import { serverLoadState } from '../../shared/server-load-state';
 
 /** One request of a pupil, read only. */
 @Component({
@@ -17,7 +18,7 @@ import { AdminDemandeDetail } from './demande.model';
 export class AdminDemandeItemPage implements OnInit {
   private readonly api = inject(ApiService);
   /** The request's load. */
-  readonly load = loadState();
+  readonly load = serverLoadState();
   private readonly route = inject(ActivatedRoute);
 
   readonly endPoint = 'admin_demande_eleve';
