@@ -410,11 +410,12 @@ test.describe('pupil histories', () => {
     await enter(page, 'admin', '/admin/eleves/absence-historique/101');
     await expect(page.getByTestId('history-row')).toHaveCount(5);
     await standin.fault({ endpoint: 'admin_absence_eleve', method: 'GET', type: 'delay', value: 1200, times: 1 });
+    // the superseded load is cancelled: its answer can never be shown
+    const dropped = page.waitForEvent('requestfailed', (r) => r.url().includes('filter=absence'));
     await page.getByTestId('chip').filter({ hasText: 'Absences' }).click();
     await page.getByTestId('chip').filter({ hasText: 'Retards' }).click();
     await expect(page.getByTestId('history-row')).toHaveCount(1);
-    await page.waitForResponse((r) => r.url().includes('filter=absence'));
-    await page.waitForTimeout(200);
+    await dropped;
     await expect(page.getByTestId('history-row')).toHaveCount(1);
   });
 
