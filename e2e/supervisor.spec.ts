@@ -140,17 +140,21 @@ test.describe('supervisor day planning', () => {
     });
   }
 
-  test('a hostile server text stays inert on an empty day; a failed load offers a retry', async ({ page, standin }) => {
+  test('a hostile server text stays inert on an empty day; a failed move to another day keeps the day shown and says so', async ({ page, standin }) => {
     await openHome(page);
     await standin.fault({ endpoint: 'encadrant_planning', method: 'GET', type: 'json', value: { enseignants: [] }, times: 1 });
     await shown(page, 'day-next').click();
     await expect(shown(page, 'empty-day')).toContainText('Aucun enseignant ce jour');
     expect(await page.evaluate(() => document.body.dataset['hacked'])).toBeUndefined();
+    const day = (await shown(page, 'day-button').textContent())!.trim();
     await standin.fault({ endpoint: 'encadrant_planning', method: 'GET', type: 'status500', times: 1 });
     await shown(page, 'day-next').click();
-    await expect(shown(page, 'load-failed')).toBeVisible();
+    await expect(page.locator('ion-toast.toast-error')).toContainText('Le chargement a échoué.');
+    await expect(shown(page, 'empty-day')).toBeVisible();
+    await expect(shown(page, 'day-button')).toHaveText(day);
+    await expect(shown(page, 'load-failed')).toHaveCount(0);
     await expect(shown(page, 'teacher-skeleton')).toHaveCount(0);
-    await shown(page, 'load-retry').click();
+    await shown(page, 'day-next').click();
     await expect(shown(page, 'teacher-card')).toHaveCount(3);
   });
 });

@@ -48,6 +48,8 @@ export class EncadrantListEnseignantPage extends SupervisorPage implements OnIni
   hidden?: PlanningPermissions;
   isLoading = true;
   dataIsLoading = true;
+  /** The day of the list shown, once one is. */
+  private shownDate: string | null = null;
   /** The failure line of the last load: null while none failed. */
   loadFailure: string | null = null;
   activeEnseignant?: PlanningTeacher;
@@ -97,8 +99,12 @@ export class EncadrantListEnseignantPage extends SupervisorPage implements OnIni
     for (const sheet of Object.keys(this.open) as Sheet[]) this.closeSheet(sheet);
   }
 
-  /** Loads the day held; a newer load cancels the one under way. */
-  initialize(): void {
+  /**
+   * Loads the day held; a newer load cancels the one under way. A failed move to another
+   * day keeps the day shown and says so; any other failed load shows the failure line.
+   */
+  initialize(move = false): void {
+    const shown = move && this.loadFailure === null ? this.shownDate : null;
     this.dataIsLoading = true;
     this.loadFailure = null;
     this.load?.unsubscribe();
@@ -108,10 +114,16 @@ export class EncadrantListEnseignantPage extends SupervisorPage implements OnIni
         this.enseignants = answer?.enseignants ?? [];
         if (answer?.translations) this.translations = answer.translations;
         if (answer?.visible) this.hidden = answer.visible;
+        this.shownDate = this.date;
         this.dataIsLoading = false;
         this.isLoading = false;
       },
-      (message) => this.failed(message),
+      (message) => {
+        if (shown === null) return this.failed(message);
+        this.date = shown;
+        this.dataIsLoading = false;
+        this.moveFailed();
+      },
     );
   }
 
@@ -123,7 +135,7 @@ export class EncadrantListEnseignantPage extends SupervisorPage implements OnIni
 
   slideDate(days: number): void {
     this.date = shiftDay(this.date, days);
-    this.initialize();
+    this.initialize(true);
   }
 
   // ---- the date picker -------------------------------------------------------
@@ -134,7 +146,7 @@ export class EncadrantListEnseignantPage extends SupervisorPage implements OnIni
   confirmDate(day: string): void {
     if (day === this.date) return;
     this.date = day;
-    this.initialize();
+    this.initialize(true);
   }
 
   // ---- cards and sheets ------------------------------------------------------

@@ -1,11 +1,12 @@
 import { Directive, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subscription } from 'rxjs';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { NotificationService } from '../../core/services/notification.service';
 import { answerMessage, isRefused } from '../../core/safety/write-result';
-import { REFUSED_FALLBACK, SEND_FAILED } from '../../core/shared/feedback';
+import { REFUSED_FALLBACK, SEND_FAILED, showLoadMoreFailed } from '../../core/shared/feedback';
 import { usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { eventValue } from './supervisor-ui';
@@ -19,6 +20,7 @@ export abstract class SupervisorPage {
   protected readonly auth = inject(AuthService);
   protected readonly logger = inject(LoggerService);
   protected readonly notifications = inject(NotificationService);
+  protected readonly toasts = inject(ToastController);
 
   readonly tr = tr;
   readonly eventValue = eventValue;
@@ -67,6 +69,11 @@ export abstract class SupervisorPage {
         ended?.();
       },
     });
+  }
+
+  /** A move to another day that failed: what is shown stays, and a short toast says so. */
+  protected moveFailed(): void {
+    void showLoadMoreFailed(this.toasts);
   }
 
   /** The green toast of an accepted write. */
