@@ -237,9 +237,12 @@ describe('a decision that never got its answer', () => {
 
 describe('an opened homework card', () => {
   it('whose content fails shows its failure line, no endless indicator, and asks again on "Réessayer"', () => {
-    const { page, http } = bed(DevoirPageModule, AdminDevoirPage);
+    const { page, http, fixture } = bed(DevoirPageModule, AdminDevoirPage);
     page.follow('/admin/devoir');
     pending(http, 'admin_devoirs').req.flush({ devoir: [{ Id: 7, userName: 42, Matiere: 3, classes: [1, '2B'] }], notif: 1 });
+    // numbers where texts are expected are shown as texts (no pipe throws on them)
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('app-card-byline')?.textContent).toMatch(/Par 42\s*•\s*3\s*1\s*2B/);
     page.getDevoirContent('7');
     pending(http, 'admin_devoirs').req.flush('down', { status: 500, statusText: 'Error' });
     expect(page.contentIsLoad).toBe(false);
