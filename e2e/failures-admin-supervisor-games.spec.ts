@@ -102,3 +102,32 @@ test.describe('a write that gets no answer says so and keeps what was typed', ()
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });
+
+test.describe('a later load that fails keeps what is shown and says so once', () => {
+  test('teacher quiz list: a failed search keeps the cards', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/jeuxeducatifs');
+    const cards = shown(page, 'teacher-quiz-card');
+    await expect(cards).toHaveCount(10);
+    await standin.fault({ endpoint: 'jeuxeducatifs', method: 'GET', type: 'status500', times: 1 });
+    await shown(page, 'quizzes-search').locator('input').fill('tables');
+    await expect(page.locator('ion-toast.toast-error')).toContainText('Le chargement a échoué.');
+    await expect(cards).toHaveCount(10);
+    await expect(shown(page, 'load-failed')).toHaveCount(0);
+    await expect(page.locator('ion-toast.toast-error')).toHaveCount(1);
+  });
+
+  test('homework validation tab: a failed content request tells it in the card and "Réessayer" shows the content', async ({ page, standin }) => {
+    await page.route(/https:\/\/www\.youtube\.com\/.*/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>player</p>' }));
+    await login(page, 'admin');
+    await page.goto('/admin/devoir');
+    const card = page.locator('[data-testid="card"][data-id="901"]');
+    await expect(card).toBeVisible();
+    await standin.fault({ endpoint: 'admin_devoirs', method: 'GET', type: 'notJson', times: 1 });
+    await card.getByTestId('card-head').click();
+    await expect(card.getByTestId('load-failed')).toBeVisible();
+    await expect(card.getByTestId('content-loading')).toHaveCount(0);
+    await card.getByTestId('load-retry').click();
+    await expect(card.getByTestId('content-text')).toContainText('chapitre 3');
+  });
+});
