@@ -410,11 +410,12 @@ test.describe('pupil histories', () => {
     await enter(page, 'admin', '/admin/eleves/absence-historique/101');
     await expect(page.getByTestId('history-row')).toHaveCount(5);
     await standin.fault({ endpoint: 'admin_absence_eleve', method: 'GET', type: 'delay', value: 1200, times: 1 });
+    // the superseded load is cancelled: its answer can never be shown
+    const dropped = page.waitForEvent('requestfailed', (r) => r.url().includes('filter=absence'));
     await page.getByTestId('chip').filter({ hasText: 'Absences' }).click();
     await page.getByTestId('chip').filter({ hasText: 'Retards' }).click();
     await expect(page.getByTestId('history-row')).toHaveCount(1);
-    await page.waitForResponse((r) => r.url().includes('filter=absence'));
-    await page.waitForTimeout(200);
+    await dropped;
     await expect(page.getByTestId('history-row')).toHaveCount(1);
   });
 
@@ -607,16 +608,20 @@ test.describe('pupil file forms', () => {
     });
   }
 
-  test('a form that never loads can be closed', async ({ page, standin }) => {
+  test('a form that fails to load says so in its sheet, loads on "Réessayer", and can be closed', async ({ page, standin }) => {
     await enter(page, 'admin', '/admin/eleves/fiche/101');
     await expect(page.getByTestId('fiche-name')).toHaveText('Lucas Martin');
     await standin.fault({ endpoint: 'admin_discipline_eleve', method: 'GET', type: 'status500', times: 1 });
     await page.getByTestId('fab-main').click();
     await page.getByTestId('fab-discipline').click();
     const sheet = page.getByTestId('discipline-sheet');
-    await expect(sheet.getByTestId('sheet-loading')).toBeVisible();
-    await sheet.getByTestId('sheet-close').click();
+    await expect(sheet.getByTestId('load-failed')).toBeVisible();
     await expect(sheet.getByTestId('sheet-loading')).toHaveCount(0);
+    await sheet.getByTestId('load-retry').click();
+    await expect(sheet.getByTestId('load-failed')).toHaveCount(0);
+    await expect(sheet.getByTestId('sheet-save')).toBeVisible();
+    await sheet.getByTestId('sheet-close').click();
+    await expect(sheet.getByTestId('sheet-title')).toHaveCount(0);
   });
 });
 

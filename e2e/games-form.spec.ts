@@ -169,4 +169,58 @@ test.describe('teacher quiz form', () => {
     await expect(inForm(page, 'quiz-form-tag')).toHaveCount(1);
     await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
   });
+  test('a created quiz stays in the form: the way back shows it and a second save edits it, creating no second quiz', async ({ page, standin }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/jeuxeducatifs');
+    await page.locator('app-jeuxeducatifs').getByTestId('quizzes-add').click();
+    await expect(page).toHaveURL(/\/enseignant\/jeuxeducatifs-form$/);
+    await expect.poll(async () => (await formLoads(standin)).length).toBe(1);
+    await inForm(page, 'quiz-form-titre').locator('input').fill('Les fractions');
+    await inForm(page, 'quiz-form-description').locator('textarea').fill('Partager une pizza');
+    await choose(page, 'quiz-form-niveaux', ['CE2']);
+    await choose(page, 'quiz-form-matieres', ['Mathématiques']);
+    const tagField = inForm(page, 'quiz-form-tag-input').locator('input');
+    await tagField.fill('fractions');
+    await tagField.press('Enter');
+    await inForm(page, 'quiz-form-file').setInputFiles({ name: 'affiche.png', mimeType: 'image/png', buffer: PNG });
+    await expect(inForm(page, 'quiz-form-image')).toHaveAttribute('src', /^data:image\/png;base64,/);
+    await inForm(page, 'quiz-form-submit').click();
+    await (await presented(page, 'ion-alert')).getByRole('button', { name: 'Fermer' }).click();
+    await expect(page).toHaveURL(/\/enseignant\/jeuxeducatifs-item-importer\/\d+$/);
+    const id = new URL(page.url()).pathname.split('/').pop()!;
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/enseignant\/jeuxeducatifs-form$/);
+    await expect.poll(async () => (await formLoads(standin)).length).toBe(2);
+    expect((await formLoads(standin))[1].query['ressource']).toBe(id);
+    await expect(inForm(page, 'quiz-form-titre').locator('input')).toHaveValue('Les fractions');
+    await expect(inForm(page, 'quiz-form-submit')).toHaveText('Modifier');
+    await inForm(page, 'quiz-form-titre').locator('input').fill('Les fractions (bis)');
+    await inForm(page, 'quiz-form-submit').click();
+    await expect(await presented(page, 'ion-alert')).toContainText('Quiz modifié');
+    const posts = await standin.requests('jeuxeducatifs', 'POST');
+    expect(posts).toHaveLength(2);
+    expect(String(JSON.parse(field(posts[1], 'data')!).id)).toBe(id);
+  });
+
+  test('the presentation is edited as text without tags; left as it is, it goes back as the server sent it', async ({ page, standin }) => {
+    await openEdit(page, standin);
+    const presentation = inForm(page, 'quiz-form-description').locator('textarea');
+    await expect(presentation).toHaveValue('Quiz Tables de multiplication');
+    await inForm(page, 'quiz-form-submit').click();
+    const alert = await presented(page, 'ion-alert');
+    const first = (await standin.requests('jeuxeducatifs', 'POST'))[0];
+    expect(JSON.parse(field(first, 'data')!).description).toBe('<p>Quiz <b>Tables de multiplication</b></p>');
+    await alert.getByRole('button', { name: 'Fermer' }).click();
+    await expect(page).toHaveURL(/\/enseignant\/jeuxeducatifs-item-importer\/601$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/enseignant\/jeuxeducatifs-form\?id=601$/);
+    await expect.poll(async () => (await formLoads(standin)).length).toBe(2);
+    await expect(presentation).toHaveValue('Quiz Tables de multiplication');
+    await presentation.fill('Réviser < 10');
+    await inForm(page, 'quiz-form-submit').click();
+    await presented(page, 'ion-alert');
+    const second = (await standin.requests('jeuxeducatifs', 'POST'))[1];
+    expect(JSON.parse(field(second, 'data')!).description).toBe('Réviser &lt; 10');
+  });
 });

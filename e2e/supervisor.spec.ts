@@ -64,6 +64,22 @@ test.describe('supervisor day planning', () => {
     await expect(page).toHaveURL(/\/encadrant\/fiche-enseignant\/301$/);
   });
 
+  test('a teacher card holds one control per action: the name opens the actions by tap or keyboard, the card itself is no button', async ({ page }) => {
+    await openHome(page);
+    const cards = shown(page, 'teacher-card');
+    await expect(cards.locator('button button, button ion-button, [role="button"] button')).toHaveCount(0);
+    expect(await cards.evaluateAll((all) => all.filter((c) => c.getAttribute('role') || c.hasAttribute('tabindex')).length)).toBe(0);
+    const julien = cards.filter({ hasText: 'Julien Moreau' });
+    // a tap on the card's free edge reaches the name's button stretched over it
+    await julien.click({ position: { x: 4, y: 4 } });
+    await expect(await presented(page, 'teacher-sheet')).toContainText('Julien Moreau');
+    await shown(page, 'teacher-sheet-close').click();
+    await expect(shown(page, 'teacher-sheet')).toHaveCount(0);
+    await julien.getByTestId('teacher-open').focus();
+    await page.keyboard.press('Enter');
+    await expect(await presented(page, 'teacher-sheet')).toContainText('Julien Moreau');
+  });
+
   test('the day moves with the arrows and the picker; cancel sends nothing; a return shows today', async ({ page, standin }) => {
     await page.clock.setFixedTime(new Date('2026-12-31T10:00:00Z'));
     await openHome(page);
@@ -124,17 +140,21 @@ test.describe('supervisor day planning', () => {
     });
   }
 
-  test('a hostile server text stays inert on an empty day; a failed load offers a retry', async ({ page, standin }) => {
+  test('a hostile server text stays inert on an empty day; a failed move to another day keeps the day shown and says so', async ({ page, standin }) => {
     await openHome(page);
     await standin.fault({ endpoint: 'encadrant_planning', method: 'GET', type: 'json', value: { enseignants: [] }, times: 1 });
     await shown(page, 'day-next').click();
     await expect(shown(page, 'empty-day')).toContainText('Aucun enseignant ce jour');
     expect(await page.evaluate(() => document.body.dataset['hacked'])).toBeUndefined();
+    const day = (await shown(page, 'day-button').textContent())!.trim();
     await standin.fault({ endpoint: 'encadrant_planning', method: 'GET', type: 'status500', times: 1 });
     await shown(page, 'day-next').click();
-    await expect(shown(page, 'load-failed')).toBeVisible();
+    await expect(page.locator('ion-toast.toast-error')).toContainText('Le chargement a échoué.');
+    await expect(shown(page, 'empty-day')).toBeVisible();
+    await expect(shown(page, 'day-button')).toHaveText(day);
+    await expect(shown(page, 'load-failed')).toHaveCount(0);
     await expect(shown(page, 'teacher-skeleton')).toHaveCount(0);
-    await shown(page, 'load-retry').click();
+    await shown(page, 'day-next').click();
     await expect(shown(page, 'teacher-card')).toHaveCount(3);
   });
 });

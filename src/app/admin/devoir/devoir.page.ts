@@ -56,7 +56,7 @@ export class AdminDevoirPage extends ReviewTab<PendingHomework> {
       this.items = Array.isArray(answer['devoir']) ? answer['devoir'] : [];
       this.notif = Number(answer['notif']) || 0;
       this.setNotif(answer['notif']);
-    });
+    }, ['devoir', 'translation']);
   }
 
   protected takeNextPage(answer: ApiAnswer): void {

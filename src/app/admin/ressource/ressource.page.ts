@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { ApiAnswer } from '../../core/services/api.service';
+import { flagSet } from '../../core/shared/flag';
 import { ReviewTab } from '../shared/review-tab';
 import { BadgeKey, idKey, resourceNotifCounts, shortLabel, typeFileClass, unseenRows } from '../shared/validation';
 import { PendingResource } from './ressource.model';
@@ -46,7 +47,7 @@ export class AdminRessourcePage extends ReviewTab<PendingResource> {
       this.publishNotif(answer['notif']);
       this.setRessource();
       this.closeCard();
-    });
+    }, ['ressources', 'translation']);
   }
 
   protected takeNextPage(answer: ApiAnswer): void {
@@ -57,7 +58,7 @@ export class AdminRessourcePage extends ReviewTab<PendingResource> {
 
   /** The list shown: the resources held that are not reviewed. */
   setRessource(): void {
-    this.items = this.held.filter((r) => !r.isValidated);
+    this.items = this.held.filter((r) => !flagSet(r.isValidated));
   }
 
   private addHeld(rows: unknown): void {

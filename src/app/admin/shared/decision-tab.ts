@@ -39,7 +39,7 @@ export abstract class DecisionTab<T extends { id?: Id }> extends ValidationTab<T
       this.setNotif(answer['notif']);
       this.result = answer;
       this.scrollOn = true;
-    });
+    }, [this.listKey, 'translation']);
   }
 
   /** Every row of the answer is appended, repeats included. */

@@ -1,5 +1,6 @@
 import { Directive } from '@angular/core';
 import { Id } from '../../core/models/core.model';
+import { usableAnswer } from '../../core/shared/load-state';
 import { ReviewContent } from './review.model';
 import { idKey } from './validation';
 import { ValidationTab } from './validation-tab';
@@ -19,6 +20,8 @@ export abstract class ReviewTab<T extends { Id?: Id }> extends ValidationTab<T> 
   /** The shown content; one for the page. */
   shownContent: ReviewContent | null = null;
   contentIsLoad = false;
+  /** The open card's content could not be had: its failure line shows. */
+  contentFailed = false;
   /** Each opening is a new ticket; a content answer of an older one is dropped. */
   private ticket = 0;
 
@@ -38,17 +41,34 @@ export abstract class ReviewTab<T extends { Id?: Id }> extends ValidationTab<T> 
     this.openId = key;
     const ticket = ++this.ticket;
     this.contentIsLoad = true;
+    this.contentFailed = false;
+    let got = false;
+    const failed = (cause: unknown) => {
+      this.logger.warn(`${this.endPoint}: content failed`, cause);
+      if (ticket !== this.ticket || this.openId !== key) return;
+      this.contentIsLoad = false;
+      this.contentFailed = true;
+    };
     this.api.get<ReviewContent>({ ...this.identity(), [this.idName]: key }, this.endPoint).subscribe({
       next: (answer) => {
+        got = true;
+        if (!usableAnswer(answer)) return failed(answer);
         if (ticket !== this.ticket || this.openId !== key) return;
-        this.shownContent = answer ?? {};
+        this.shownContent = answer;
         setTimeout(() => {
           if (ticket === this.ticket) this.contentIsLoad = false;
         }, SHOW_DELAY_MS);
       },
-      // the indicator stays until the card is opened again
-      error: (e) => this.logger.warn(`${this.endPoint}: content failed`, e),
+      error: (e) => failed(e),
+      complete: () => {
+        if (!got) failed(undefined);
+      },
     });
+  }
+
+  /** "Réessayer" of the open card's failure line: its content is asked again. */
+  retryContent(item: T): void {
+    if (this.isOpen(item)) this.openCard(idKey(item.Id));
   }
 
   /** Closes the open card; its content is cleared after `clearAfterMs` when no card is open by then. */
@@ -56,6 +76,7 @@ export abstract class ReviewTab<T extends { Id?: Id }> extends ValidationTab<T> 
     this.openId = null;
     const ticket = ++this.ticket;
     this.contentIsLoad = false;
+    this.contentFailed = false;
     const clear = () => {
       if (ticket === this.ticket && this.openId === null) this.shownContent = null;
     };

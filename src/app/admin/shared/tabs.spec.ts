@@ -1,9 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { NotificationService } from '../../core/services/notification.service';
@@ -19,10 +20,12 @@ import { RessourcePageModule } from '../ressource/ressource.module';
 interface Seen {
   events: string[];
   toasts: [string, unknown][];
+  /** Messages of the shared failure toasts (a failed next page or write). */
+  failures: string[];
 }
 
-function bed<P>(module: Type<unknown>, page: Type<P>): { page: P; seen: Seen; http: HttpTestingController } {
-  const seen: Seen = { events: [], toasts: [] };
+function bed<P>(module: Type<unknown>, page: Type<P>): { page: P; seen: Seen; http: HttpTestingController; fixture: ComponentFixture<P> } {
+  const seen: Seen = { events: [], toasts: [], failures: [] };
   TestBed.configureTestingModule({
     imports: [module],
     providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter(testRoutes), provideIonicAngular()],
@@ -36,9 +39,13 @@ function bed<P>(module: Type<unknown>, page: Type<P>): { page: P; seen: Seen; ht
   vi.spyOn(notifications, 'presentToast').mockImplementation(async (m: string, ok: unknown) => void seen.toasts.push([m, ok]));
   // the fold-away ends at once
   vi.spyOn(notifications, 'validateAnimation').mockImplementation((_el: HTMLElement, done: () => void) => done());
+  vi.spyOn(TestBed.inject(ToastController), 'create').mockImplementation(async (o) => {
+    seen.failures.push(String(o?.message));
+    return { present: async () => undefined } as HTMLIonToastElement;
+  });
   const fixture = TestBed.createComponent(page);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, seen, http: TestBed.inject(HttpTestingController) };
+  return { page: fixture.componentInstance, seen, http: TestBed.inject(HttpTestingController), fixture };
 }
 
 function pending(http: HttpTestingController, endPoint: string, method = 'GET') {
@@ -99,7 +106,8 @@ describe('homework tab', () => {
     page.follow('/admin/devoir?from=menu');
     const fresh = pending(http, 'admin_devoirs');
     expect(fresh.query['limit']).toBe('0');
-    stale.req.flush({ devoir: [{ Id: 9 }], notif: 1 });
+    // the old entry's request is dropped with its answer
+    expect(stale.req.cancelled).toBe(true);
     expect(page.dataIsLoad).toBe(true);
     fresh.req.flush({ devoir: [{ Id: 1 }], notif: 1 });
     expect(page.items.map((i) => i.Id)).toEqual([1]);
@@ -149,19 +157,101 @@ describe('absence tab', () => {
     expect(seen.toasts).toEqual([['OK', false]]);
   });
 
-  it('a failed load-more stops and asks no more until the next entry', () => {
-    const { page, http } = bed(AbsencePageModule, AdminAbsencePage);
+  it.each([
+    ['HTTP 500', (r: TestRequest) => r.flush('down', { status: 500, statusText: 'Error' })],
+    ['a null answer', (r: TestRequest) => r.flush(null)],
+    ['a refusal', (r: TestRequest) => r.flush({ error: 1, msg: 'Non' })],
+  ])('a load-more failing by %s keeps the list, ends the spinner, says so once; the next scroll asks again', (_name, fail) => {
+    const { page, seen, http } = bed(AbsencePageModule, AdminAbsencePage);
     page.follow('/admin/absence');
     pending(http, 'admin_absence').req.flush({ absence: [{ id: 1 }] });
     const release = { target: { complete: vi.fn() } };
     page.loadMore(release);
-    pending(http, 'admin_absence').req.flush('down', { status: 500, statusText: 'Error' });
+    fail(pending(http, 'admin_absence').req);
     expect(release.target.complete).toHaveBeenCalled();
+    expect(page.items.map((i) => i.id)).toEqual([1]);
+    expect(page.load.failed()).toBe(false);
+    expect(seen.failures).toEqual(['Le chargement a échoué.']);
     page.loadMore();
-    http.expectNone((r) => r.url.startsWith(apiBaseUrl + 'admin_absence'));
-    page.follow('/admin/devoir');
+    pending(http, 'admin_absence').req.flush({ absence: [{ id: 2 }], check: '1' });
+    expect(page.items.map((i) => i.id)).toEqual([1, 2]);
+    expect(page.scrollOn).toBe(false);
+    expect(seen.failures).toHaveLength(1);
+  });
+});
+
+describe('a tab whose first page fails', () => {
+  const tabs = [
+    ['homework', DevoirPageModule, AdminDevoirPage, '/admin/devoir', 'admin_devoirs', 'devoir'],
+    ['resources', RessourcePageModule, AdminRessourcePage, '/admin/ressource', 'admin_ressources', 'ressources'],
+    ['absences', AbsencePageModule, AdminAbsencePage, '/admin/absence', 'admin_absence', 'absence'],
+  ] as const;
+  const faults: [string, (r: TestRequest) => void, string][] = [
+    ['HTTP 500', (r) => r.flush({ msg: 'Serveur en panne' }, { status: 500, statusText: 'Error' }), 'Serveur en panne'],
+    ['a null answer', (r) => r.flush(null), 'Le chargement a échoué.'],
+    ['a refusal', (r) => r.flush({ error: '1', msg: 'Session expirée' }), 'Session expirée'],
+    ['an answer with neither list nor texts', (r) => r.flush({ notif: 2 }), 'Le chargement a échoué.'],
+  ];
+  const cases = tabs.flatMap((t) => faults.map((f) => [t[0], f[0], t, f] as const));
+
+  it.each(cases)('%s tab, %s: the failure line shows in place of the list; "Réessayer" asks again', (_tab, _fault, [, module, page, path, endPoint, listKey], [, fail, message]) => {
+    const { page: tab, seen, http, fixture } = bed<AdminDevoirPage | AdminRessourcePage | AdminAbsencePage>(module, page);
+    const shown = (id: string) => fixture.nativeElement.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+    tab.follow(path);
+    fail(pending(http, endPoint).req);
+    fixture.detectChanges();
+    expect(shown('load-failed')?.textContent).toContain(message);
+    expect(shown('tab-placeholder')).toBeNull();
+    expect(seen.events).toEqual([]);
+    shown('load-retry')?.click();
+    const again = pending(http, endPoint);
+    expect(again.query['limit']).toBe('0');
+    fixture.detectChanges();
+    expect(shown('tab-placeholder')).not.toBeNull();
+    again.req.flush({ [listKey]: [], translation: { no_data: 'Rien' } });
+    fixture.detectChanges();
+    expect(shown('load-failed')).toBeNull();
+    // a valid empty list still tells its own empty text
+    expect(shown('no-data')?.textContent).toBe('Rien');
+  });
+});
+
+describe('a decision that never got its answer', () => {
+  it.each([
+    ['HTTP 500', (r: TestRequest) => r.flush('down', { status: 500, statusText: 'Error' })],
+    ['a body that is not a record', (r: TestRequest) => r.flush(null)],
+  ])('%s keeps the card, unlocks it and shows the failure toast, not a decision toast', (_name, fail) => {
+    const { page, seen, http } = bed(AbsencePageModule, AdminAbsencePage);
     page.follow('/admin/absence');
-    pending(http, 'admin_absence').req.flush({ absence: [{ id: 1 }] });
-    expect(page.scrollOn).toBe(true);
+    pending(http, 'admin_absence').req.flush({ absence: [{ id: 1 }, { id: 2 }], notif: 2 });
+    page.validateAbsence(page.items[0], 'validate', cell());
+    expect(page.isLocked(page.items[0])).toBe(true);
+    fail(pending(http, 'admin_absence', 'POST').req);
+    expect(page.items.map((i) => i.id)).toEqual([1, 2]);
+    expect(page.isLocked(page.items[0])).toBe(false);
+    expect(seen.failures).toEqual(["L'envoi a échoué, réessayez."]);
+    expect(seen.toasts).toEqual([]);
+    expect(seen.events).toHaveLength(1);
+  });
+});
+
+describe('an opened homework card', () => {
+  it('whose content fails shows its failure line, no endless indicator, and asks again on "Réessayer"', () => {
+    const { page, http, fixture } = bed(DevoirPageModule, AdminDevoirPage);
+    page.follow('/admin/devoir');
+    pending(http, 'admin_devoirs').req.flush({ devoir: [{ Id: 7, userName: 42, Matiere: 3, classes: [1, '2B'] }], notif: 1 });
+    // numbers where texts are expected are shown as texts (no pipe throws on them)
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('app-card-byline')?.textContent).toMatch(/Par 42\s*•\s*3\s*1\s*2B/);
+    page.getDevoirContent('7');
+    pending(http, 'admin_devoirs').req.flush('down', { status: 500, statusText: 'Error' });
+    expect(page.contentIsLoad).toBe(false);
+    expect(page.contentFailed).toBe(true);
+    page.retryContent(page.items[0]);
+    expect(page.contentFailed).toBe(false);
+    const again = pending(http, 'admin_devoirs');
+    expect(again.query['devoirId']).toBe('7');
+    again.req.flush({ content: 'Lire' });
+    expect(page.shownContent).toEqual({ content: 'Lire' });
   });
 });

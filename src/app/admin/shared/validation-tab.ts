@@ -1,14 +1,19 @@
 import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { filter } from 'rxjs';
 import { Id, Translation } from '../../core/models/core.model';
 import { ApiAnswer, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { NotificationService } from '../../core/services/notification.service';
+import { showLoadMoreFailed, showSendFailed } from '../../core/shared/feedback';
+import { flagSet } from '../../core/shared/flag';
+import { isRecord, usableAnswer } from '../../core/shared/load-state';
 import { ListControlEvent, releaseControl } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
 import { BadgeKey, idKey, minusOneEvent, setEvent } from './validation';
+import { serverLoadState } from './server-load-state';
 
 /** The path of an address without its query and fragment, with no trailing slash. */
 export function pathOnly(url: string): string {
@@ -35,6 +40,9 @@ export abstract class ValidationTab<T> implements OnInit {
   protected readonly logger = inject(LoggerService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  protected readonly toasts = inject(ToastController);
+  /** The first page of an entry: a failure shows the failure line in place of the list. */
+  readonly load = serverLoadState();
 
   abstract readonly endPoint: string;
   abstract readonly badgeKey: BadgeKey;
@@ -68,6 +76,16 @@ export abstract class ValidationTab<T> implements OnInit {
   t(key: string): string {
     return tr(this.result?.['translation'] as Translation | undefined, key);
   }
+  /** Asks the first page of the tab. */
+  abstract initialize(): void;
+
+  /** "Réessayer" of the failure line: the first page again, under the placeholder. */
+  retry(): void {
+    this.generation++;
+    this.moreInFlight = false;
+    this.initialize();
+  }
+
   /** Runs each time the tab comes into view. */
   protected abstract onEnter(): void;
   /** Runs each time the tab goes out of view. */
@@ -111,17 +129,21 @@ export abstract class ValidationTab<T> implements OnInit {
     return { user_id: this.auth.admin };
   }
 
-  /** The first page of an entry, `limit` 0; the placeholder shows until it arrives. */
-  protected askFirstPage(take: (answer: ApiAnswer) => void): void {
+  /**
+   * The first page of an entry, `limit` 0; the placeholder shows until it arrives.
+   * A failed request, or an answer that holds none of `fields` (the list and the texts
+   * the tab shows), shows the failure line.
+   */
+  protected askFirstPage(take: (answer: ApiAnswer) => void, fields?: readonly string[]): void {
     const generation = this.generation;
     this.dataIsLoad = true;
-    this.api.get({ ...this.identity(), limit: 0 }, this.endPoint).subscribe({
-      next: (answer) => {
+    this.load.follow(this.api.get({ ...this.identity(), limit: 0 }, this.endPoint), {
+      usable: (answer) => usableAnswer(answer, fields),
+      loaded: (answer) => {
         if (generation !== this.generation) return;
-        take(answer ?? {});
+        take(answer);
         this.dataIsLoad = false;
       },
-      error: (e) => this.logger.warn(`${this.endPoint}: first page failed`, e),
     });
   }
 
@@ -139,26 +161,36 @@ export abstract class ValidationTab<T> implements OnInit {
     this.askNextPage(event);
   }
 
+  /**
+   * A next page; `check` switches the infinite scroll off. A failed one keeps the
+   * list, ends the spinner and says so once; the next scroll asks again.
+   */
   protected askNextPage(event?: ListControlEvent): void {
     const generation = this.generation;
     this.moreInFlight = true;
+    let answered = false;
+    const failed = (cause: unknown) => {
+      this.logger.warn(`${this.endPoint}: next page failed`, cause);
+      if (generation !== this.generation) return;
+      this.moreInFlight = false;
+      void showLoadMoreFailed(this.toasts);
+    };
     this.api.get({ ...this.identity(), limit: this.heldCount() }, this.endPoint).subscribe({
       next: (answer) => {
+        answered = true;
+        if (!usableAnswer(answer)) return failed(answer);
         if (generation === this.generation) {
           this.moreInFlight = false;
-          const a = answer ?? {};
-          if (a['check'] === true) this.scrollOn = false;
-          this.takeNextPage(a);
+          if (flagSet(answer['check'])) this.scrollOn = false;
+          this.takeNextPage(answer);
         }
-        releaseControl(event);
       },
       error: (e) => {
-        this.logger.warn(`${this.endPoint}: next page failed`, e);
-        // the spinner stops, and no further page is asked until the next entry
-        if (generation === this.generation) {
-          this.moreInFlight = false;
-          this.scrollOn = false;
-        }
+        failed(e);
+        releaseControl(event);
+      },
+      complete: () => {
+        if (!answered) failed(undefined);
         releaseControl(event);
       },
     });
@@ -188,20 +220,29 @@ export abstract class ValidationTab<T> implements OnInit {
     const key = idKey(id);
     if (this.deciding.has(key) || this.folding.has(key)) return;
     this.deciding.add(key);
+    let got = false;
+    const failed = (cause: unknown) => {
+      this.deciding.delete(key);
+      this.logger.warn(`${this.endPoint}: decision failed`, cause);
+      void showSendFailed(this.toasts);
+    };
     this.api.post({ ...this.identity(), [this.idName]: id ?? null, [this.actionName]: action }, this.endPoint).subscribe({
       next: (answer) => {
+        got = true;
+        // an answer that is no record tells nothing: the card stays
+        if (!isRecord(answer)) return failed(answer);
         this.deciding.delete(key);
         if (this.folding.has(key) || !this.holds(id)) return;
         this.folding.add(key);
         answered?.();
         this.foldAway(cell, () => {
           this.folding.delete(key);
-          folded((answer ?? {}) as ApiAnswer);
+          folded(answer as ApiAnswer);
         });
       },
-      error: (e) => {
-        this.deciding.delete(key);
-        this.logger.warn(`${this.endPoint}: decision failed`, e);
+      error: (e) => failed(e),
+      complete: () => {
+        if (!got) failed(undefined);
       },
     });
   }
@@ -244,7 +285,7 @@ export abstract class ValidationTab<T> implements OnInit {
 
   /** The decision's toast: the answer's text in the success or failure look. */
   protected toast(message: unknown, success: unknown): void {
-    void this.notifications.presentToast(typeof message === 'string' ? message : '', success);
+    void this.notifications.presentToast(typeof message === 'string' ? message : '', flagSet(success));
   }
 
   trackById = (_: number, item: T): string => idKey(this.itemId(item));

@@ -8,6 +8,8 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline, chevronForwardOutline, closeOutline } from 'ionicons/icons';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../core/shared/flag';
 import { DownloadButtonModule } from '../../core/components/download-button/download-button.module';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { ReviewContentComponent } from './review-content.component';
@@ -20,7 +22,7 @@ const WIDGETS = [ReviewContentComponent, TabPlaceholderComponent, TabMoreCompone
 /** The validation tabs' own widgets: the placeholder, the list's end, the card byline, the decision controls and the opened content. */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, IonButton, IonChip, IonIcon, IonSkeletonText, IonInfiniteScroll, IonInfiniteScrollContent, SafeHtmlModule, DownloadButtonModule],
-  exports: WIDGETS,
+  imports: [CommonModule, IonButton, IonChip, IonIcon, IonSkeletonText, IonInfiniteScroll, IonInfiniteScrollContent, SafeHtmlModule, DownloadButtonModule, LoadFailedModule, FlagPipe],
+  exports: [...WIDGETS, LoadFailedModule, FlagPipe],
 })
 export class ValidationWidgetsModule {}

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { listOf, textOf } from '../../core/shared/text';
 import { Decision } from './decision-tab';
 
 /** The shimmering shapes of a tab's cards while its first page loads. */
@@ -71,19 +72,30 @@ export class TabMoreComponent {
 /** Under a card's title: the teacher, the subject and one chip per class. */
 @Component({
   selector: 'app-card-byline',
-  template: `<span>Par {{ userName | uppercase }}</span>
+  template: `<span>Par {{ name }}</span>
     <span class="dot">•</span>
-    <strong>{{ matiere }}</strong>
-    @for (c of classes ?? []; track $index) {
+    <strong>{{ subject }}</strong>
+    @for (c of chips; track $index) {
       <ion-chip class="class-chip">{{ c }}</ion-chip>
     }`,
   styleUrls: ['./validation-widgets.scss'],
   standalone: false,
 })
 export class CardBylineComponent {
-  @Input() userName: string | undefined = '';
-  @Input() matiere: string | undefined = '';
-  @Input() classes: string[] | undefined = [];
+  /** The teacher's name in capitals; a number or nothing from the server is read as text first. */
+  name = '';
+  subject = '';
+  chips: string[] = [];
+
+  @Input() set userName(value: unknown) {
+    this.name = textOf(value).toLocaleUpperCase('fr');
+  }
+  @Input() set matiere(value: unknown) {
+    this.subject = textOf(value);
+  }
+  @Input() set classes(value: unknown) {
+    this.chips = listOf<unknown>(value).map((c) => textOf(c));
+  }
 }
 
 /** The decision controls of an absence or discipline card, in the tab's order. */

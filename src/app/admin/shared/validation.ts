@@ -1,4 +1,5 @@
 import { Id } from '../../core/models/core.model';
+import { textOf } from '../../core/shared/text';
 
 /** Badge keys of the administration tab bar that its tabs (validations, messages, requests, lost property) keep in step. */
 export type BadgeKey = 'devoir' | 'ressource' | 'absence' | 'discipline' | 'album' | 'message' | 'demande' | 'objet';
@@ -53,15 +54,15 @@ export function flagClass(flag: unknown): 'merite' | 'contravention' | '' {
 }
 
 /** A comment of at most 21 code units whole; a longer one cut to 21, trimmed, then "....". */
-export function sliceCommentaire(comment: unknown): string {
-  if (typeof comment !== 'string') return '';
+export function sliceCommentaire(value: unknown): string {
+  const comment = textOf(value);
   if (comment.length <= 21) return comment;
   return `${comment.slice(0, 21).trim()}....`;
 }
 
 /** A resource title: the first 50 characters, then "..." when it is longer. */
-export function shortLabel(label: unknown): string {
-  if (typeof label !== 'string') return '';
+export function shortLabel(value: unknown): string {
+  const label = textOf(value);
   return label.length > 50 ? `${label.slice(0, 50)}...` : label;
 }
 

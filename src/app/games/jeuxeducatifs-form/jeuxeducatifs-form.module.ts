@@ -9,6 +9,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { EnseignantJeuxeducatifsFormPage } from './jeuxeducatifs-form.page';
 
@@ -25,6 +26,7 @@ import { EnseignantJeuxeducatifsFormPage } from './jeuxeducatifs-form.page';
     IonSelect,
     IonSelectOption,
     IonTextarea,
+    LoadFailedModule,
     RouterModule.forChild([{ path: '', component: EnseignantJeuxeducatifsFormPage }]),
   ],
 })

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -138,5 +138,63 @@ describe('quiz form page', () => {
     slow('data:image/png;base64,OLD');
     await first;
     expect(page.form.image).toMatchObject({ name: 'new.png', path: 'data:image/png;base64,NEW' });
+  });
+
+  it('after a quiz is created the form holds it: coming back loads that quiz and a second save edits it', async () => {
+    const { page, http, alerts } = bed(null);
+    page.ionViewWillEnter();
+    http.expectOne((r) => r.url.startsWith(URL_)).flush({ ressource: { id: null, titre: '', description: '' } });
+    page.form = { ...structuredClone(QUIZ), id: null };
+    const done = page.send();
+    await settle();
+    posts(http)[0].flush({ class: 'success_alert_zoka', title: 'Ok', message: 'm', fermer: 'F', ressource: { id: 777 } });
+    await settle();
+    alerts[0].close();
+    await done;
+    expect(page.editing).toBe(true);
+    page.ionViewWillEnter();
+    const back = http.expectOne((r) => r.url.startsWith(URL_));
+    expect(new URL(back.request.urlWithParams).searchParams.get('ressource')).toBe('777');
+    back.flush({ ressource: { ...QUIZ, id: 777 } });
+    void page.send();
+    await settle();
+    const second = posts(http)[0].request.body as FormData;
+    expect(JSON.parse(String(second.get('data'))).id).toBe(777);
+  });
+
+  it.each([
+    ['left unedited goes back as the server sent it', '<p>Les <b>tables</b> &amp; calculs</p><p>de 2</p>', 'Les tables & calculs\nde 2', null, '<p>Les <b>tables</b> &amp; calculs</p><p>de 2</p>'],
+    ['edited goes as the typed text, written as markup', '<p>Réviser</p>', 'Réviser', 'a < b\nfin', 'a &lt; b<br>fin'],
+    ['without markup is shown and sent as it is', 'Réviser  ', 'Réviser  ', null, 'Réviser  '],
+  ])('a presentation %s; the field shows it without tags', async (_name, markup, shown, typed, posted) => {
+    const { page, http } = bed('601');
+    page.ionViewWillEnter();
+    http.expectOne((r) => r.url.startsWith(URL_)).flush({ ressource: { ...QUIZ, description: markup } });
+    expect(page.form.description).toBe(shown);
+    if (typed !== null) page.setText('description', new CustomEvent('ionInput', { detail: { value: typed } }));
+    void page.send();
+    await settle();
+    const body = posts(http)[0].request.body as FormData;
+    expect(JSON.parse(String(body.get('data'))).description).toBe(posted);
+  });
+
+  it.each([
+    ['HTTP 500', (r: TestRequest) => r.flush('down', { status: 500, statusText: 'Error' })],
+    ['a null answer', (r: TestRequest) => r.flush(null)],
+    ['an answer with nothing the form shows', (r: TestRequest) => r.flush({ status: 1 })],
+  ])('a first load failing by %s shows the failure line; a later one keeps the form and says so', (_name, fail) => {
+    const { page, http, toasts } = bed('601');
+    page.ionViewWillEnter();
+    fail(http.expectOne((r) => r.url.startsWith(URL_)));
+    expect(page.state.failed()).toBe(true);
+    page.getData();
+    http.expectOne((r) => r.url.startsWith(URL_)).flush({ ressource: QUIZ });
+    expect(page.state.failed()).toBe(false);
+    page.form = { ...page.form, titre: 'Tapé' };
+    page.ionViewWillEnter();
+    fail(http.expectOne((r) => r.url.startsWith(URL_)));
+    expect(page.state.failed()).toBe(false);
+    expect(page.form.titre).toBe('Tapé');
+    expect(toasts.map((t) => t['message'])).toEqual(['Le chargement a échoué.']);
   });
 });

@@ -1,3 +1,4 @@
+import { serverLoadState } from '../../admin/shared/server-load-state';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -12,12 +13,15 @@ import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { FileService } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { showToast } from '../../core/shared/feedback';
+import { showLoadMoreFailed, showToast } from '../../core/shared/feedback';
+import { usableAnswer } from '../../core/shared/load-state';
 import { asText, textOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
 import { QuizFormAnswer, QuizFormValue } from '../shared/quiz-form.model';
 import { presentResultAlert } from '../shared/result-alert';
-import { addTags, blankQuizForm, editsQuiz, pickedPicture, quizFormData, quizFormFrom, quizFormValid, removeTag, sameId } from './quiz-form';
+import {
+  LoadedPresentation, addTags, blankQuizForm, editsQuiz, pickedPicture, presentationMarkup, presentationText, quizFormData, quizFormFrom, quizFormValid, removeTag, sameId,
+} from './quiz-form';
 
 /** The answer of `add_quiz`: a result alert and the saved quiz. */
 interface QuizSaved extends ResultAlert {
@@ -54,6 +58,10 @@ export class EnseignantJeuxeducatifsFormPage implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastController);
   private load: Subscription | null = null;
+  /** The first load: a failure shows the failure line in place of the form. */
+  readonly state = serverLoadState();
+  /** The presentation as loaded, so that an unedited one goes back as the server's markup. */
+  private presentation: LoadedPresentation | null = null;
   /** Counts picks, so that only the latest file read sets the picture. */
   private picks = 0;
 
@@ -81,19 +89,52 @@ export class EnseignantJeuxeducatifsFormPage implements OnDestroy {
     return quizFormValid(this.form);
   }
 
-  /** Each coming into view reloads the choices and refills the fields from the server. */
+  /**
+   * Each coming into view reloads the choices and refills the fields from the server. A first
+   * load that fails shows the failure line; a later one keeps the form as it is and says so.
+   */
   ionViewWillEnter(): void {
+    this.getData();
+  }
+
+  getData(): void {
     const params: ApiParams = { enseignant_id: this.auth.enseignant, form: true };
     if (this.editing) params['ressource'] = this.form.id;
+    const request = this.api.get<QuizFormAnswer>(params, this.endPoint);
+    const usable = (answer: unknown) => usableAnswer(answer, ['ressource', 'translations', 'niveaux', 'matieres']);
     this.load?.unsubscribe();
-    this.load = this.api.get<QuizFormAnswer>(params, this.endPoint).subscribe({
+    if (!this.state.loaded()) {
+      this.load = this.state.follow(request, { usable, loaded: (answer) => this.take(answer) });
+      return;
+    }
+    let got = false;
+    const failed = (cause: unknown) => {
+      this.logger.warn('Erreur :: ', cause);
+      void showLoadMoreFailed(this.toasts);
+    };
+    this.load = request.subscribe({
       next: (answer) => {
-        this.result = answer && typeof answer === 'object' ? answer : {};
-        const r = this.result.ressource;
-        if (r && typeof r === 'object') this.form = quizFormFrom(r);
+        got = true;
+        if (usable(answer)) this.take(answer);
+        else failed(answer);
       },
-      error: (e) => this.logger.warn('Erreur :: ', e),
+      error: (e) => failed(e),
+      complete: () => {
+        if (!got) failed(undefined);
+      },
     });
+  }
+
+  /** The whole answer is kept; its quiz fills the fields, the presentation as editable text. */
+  private take(answer: QuizFormAnswer): void {
+    this.result = answer;
+    const r = answer.ressource;
+    if (!r || typeof r !== 'object') return;
+    const form = quizFormFrom(r);
+    const markup = form.description;
+    const text = presentationText(markup);
+    this.presentation = { markup, text };
+    this.form = { ...form, description: text };
   }
 
   setText(field: 'titre' | 'description', event: Event): void {
@@ -145,7 +186,9 @@ export class EnseignantJeuxeducatifsFormPage implements OnDestroy {
     return this.saving
       .run(async () => {
         if (!this.valid) return;
-        const body: ApiParams = { enseignant_id: this.auth.enseignant, op: 'add_quiz', data: quizFormData(this.form), image: this.form.image };
+        const sent = { ...this.form };
+        const data = quizFormData(sent, this.presentation);
+        const body: ApiParams = { enseignant_id: this.auth.enseignant, op: 'add_quiz', data, image: this.form.image };
         let answer: QuizSaved;
         try {
           answer = await firstValueFrom(this.api.post<QuizSaved>(body, this.endPoint));
@@ -155,6 +198,11 @@ export class EnseignantJeuxeducatifsFormPage implements OnDestroy {
           return;
         }
         const opens = savedId(answer);
+        if (opens) {
+          // the form now holds the saved quiz: coming back to it shows that quiz, and a second save edits it
+          this.form = { ...this.form, id: opens };
+          this.presentation = { markup: presentationMarkup(sent.description, this.presentation), text: sent.description };
+        }
         const alert = await presentResultAlert(this.alerts, answer);
         await alert.onDidDismiss();
         if (opens) await this.nav.navigateForward(['/enseignant', 'jeuxeducatifs-item-importer', opens]);

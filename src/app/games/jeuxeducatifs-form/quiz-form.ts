@@ -48,10 +48,46 @@ export function quizFormValid(form: QuizFormValue): boolean {
   return Object.values(QUIZ_FORM_RULES).every((rule) => rule(form));
 }
 
-/** The posted `data`: the JSON text of the seven fields in order; a picked file shows as an empty record. */
-export function quizFormData(form: QuizFormValue): string {
-  const { id, titre, description, niveaux, tags, matieres, image } = form;
+/**
+ * The posted `data`: the JSON text of the seven fields in order; a picked file shows as an empty
+ * record. The presentation goes as markup: the loaded one unchanged when its text was not edited.
+ */
+export function quizFormData(form: QuizFormValue, loaded?: LoadedPresentation | null): string {
+  const { id, titre, niveaux, tags, matieres, image } = form;
+  const description = presentationMarkup(form.description, loaded);
   return JSON.stringify({ id, titre, description, niveaux, tags, matieres, image });
+}
+
+/** A presentation as the server sent it (markup) and as the field shows it (text). */
+export interface LoadedPresentation {
+  markup: string;
+  text: string;
+}
+
+const BLOCKS = 'p, div, li, h1, h2, h3, h4, h5, h6, blockquote, tr';
+
+/**
+ * The text of a presentation's markup, for a field the teacher edits: no tags, entities
+ * read, a line break for each `<br>` and after each block. Text without markup stays as it is.
+ */
+export function presentationText(markup: string): string {
+  if (!/[<&]/.test(markup)) return markup;
+  const doc = new DOMParser().parseFromString(markup, 'text/html');
+  doc.querySelectorAll('script, style, template').forEach((el) => el.remove());
+  doc.querySelectorAll('br').forEach((br) => br.replaceWith('\n'));
+  doc.querySelectorAll(BLOCKS).forEach((el) => el.append('\n'));
+  return (doc.body.textContent ?? '').replace(/\n+$/, '');
+}
+
+/** Typed text as markup: `&`, `<`, `>` written as entities and each line break as `<br>`. */
+export function textMarkup(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/\r?\n/g, '<br>');
+}
+
+/** What the server receives as the presentation: the loaded markup while its text is unchanged, else the typed text as markup. */
+export function presentationMarkup(text: string, loaded?: LoadedPresentation | null): string {
+  if (loaded && text === loaded.text) return loaded.markup;
+  return textMarkup(text);
 }
 
 /** The tags after Enter in the tag field: the typed text appended as typed, and the field emptied. */

@@ -15,6 +15,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { QuizHeadModule } from '../shared/quiz-head.component';
@@ -26,6 +27,7 @@ import { EnseignantJeuxeducatifsItemImporterPage } from './jeuxeducatifs-item-im
     CommonModule,
     FormsModule,
     EnseignantHeaderModule,
+    LoadFailedModule,
     QuizHeadModule,
     SafeHtmlModule,
     IonBadge,

@@ -3,18 +3,24 @@ import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { addOutline, cameraOutline, closeOutline, createOutline, trashOutline } from 'ionicons/icons';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { ResultAlert, Translation } from '../../core/models/core.model';
 import { isRefused, WriteLock } from '../../core/safety/write-result';
+import { flagSet } from '../../core/shared/flag';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { blobtoBase64 } from '../../core/services/file.service';
+import { LoggerService } from '../../core/services/logger.service';
+import { showLoadMoreFailed, showSendFailed } from '../../core/shared/feedback';
+import { isRecord, usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { QuestionBook, QuestionDraft, QuizQuestion, blankDraft, checkAddQuestion, draftOf, setCorrect } from '../shared/question-book';
 import { QuizRessource } from '../shared/quiz-ressource.model';
 import { presentResultAlert } from '../shared/result-alert';
+import { serverLoadState } from '../../admin/shared/server-load-state';
 
 interface QuizPageAnswer {
   ressource?: QuizRessource & { questions?: QuizQuestion[] };
@@ -47,6 +53,10 @@ export class EnseignantJeuxeducatifsItemImporterPage implements OnInit, OnDestro
   private readonly route = inject(ActivatedRoute);
   private readonly writes = new WriteLock();
   private load: Subscription | null = null;
+  private readonly logger = inject(LoggerService);
+  private readonly toasts = inject(ToastController);
+  /** The first load of the quiz: a failure shows the failure line in place of the quiz. */
+  readonly quizState = serverLoadState();
 
   @ViewChild('importSheet') importSheet?: IonModal;
   @ViewChild('editor') editor?: IonModal;
@@ -86,17 +96,44 @@ export class EnseignantJeuxeducatifsItemImporterPage implements OnInit, OnDestro
   }
 
   ionViewWillEnter(): void {
-    this.loading = true;
+    this.getData();
+  }
+
+  /**
+   * The quiz, on each entry, under the placeholders. A load that fails before the quiz was
+   * shown shows the failure line; a later one keeps the quiz shown and says so once.
+   */
+  getData(): void {
+    const request = this.api.get<QuizPageAnswer>({ enseignant_id: this.auth.enseignant, ressource: this.ressource_id }, this.endPoint);
+    const usable = (answer: unknown) => usableAnswer(answer, ['ressource', 'translations']);
+    const take = (answer: QuizPageAnswer) => {
+      this.ressource = answer.ressource ?? null;
+      this.book.loaded(this.ressource?.questions);
+      this.translations = answer.translations ?? {};
+      this.can_justify = flagSet(answer.can_justify);
+      this.loading = false;
+    };
     this.load?.unsubscribe();
-    this.load = this.api.get<QuizPageAnswer>({ enseignant_id: this.auth.enseignant, ressource: this.ressource_id }, this.endPoint).subscribe({
+    if (!this.quizState.loaded()) {
+      this.loading = true;
+      this.load = this.quizState.follow(request, { usable, loaded: take });
+      return;
+    }
+    let got = false;
+    const failed = (cause: unknown) => {
+      this.logger.warn('Erreur :: ', cause);
+      void showLoadMoreFailed(this.toasts);
+    };
+    this.load = request.subscribe({
       next: (answer) => {
-        this.ressource = answer?.ressource ?? null;
-        this.book.loaded(this.ressource?.questions);
-        this.translations = answer?.translations ?? {};
-        this.can_justify = answer?.can_justify === true;
-        this.loading = false;
+        got = true;
+        if (usable(answer)) take(answer);
+        else failed(answer);
       },
-      error: () => undefined,
+      error: (e) => failed(e),
+      complete: () => {
+        if (!got) failed(undefined);
+      },
     });
   }
 
@@ -223,7 +260,14 @@ export class EnseignantJeuxeducatifsItemImporterPage implements OnInit, OnDestro
       let answer: WriteAnswer;
       try {
         answer = await firstValueFrom(this.api.post<WriteAnswer>(body, this.endPoint));
-      } catch {
+      } catch (e) {
+        this.logger.warn('Erreur :: ', e);
+        void showSendFailed(this.toasts);
+        return;
+      }
+      // an answer that is no record says nothing: the pending changes stay for the next save
+      if (!isRecord(answer)) {
+        void showSendFailed(this.toasts);
         return;
       }
       const refused = isRefused(answer);

@@ -8,6 +8,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { QuizHeadModule } from '../shared/quiz-head.component';
 import { EnseignantJeuxeducatifsQuestionsFormPage } from './jeuxeducatifs-questions-form.page';
@@ -17,6 +18,7 @@ import { EnseignantJeuxeducatifsQuestionsFormPage } from './jeuxeducatifs-questi
   imports: [
     CommonModule,
     EnseignantHeaderModule,
+    LoadFailedModule,
     QuizHeadModule,
     IonButton,
     IonContent,

@@ -6,8 +6,10 @@ import { Subscription } from 'rxjs';
 import { Translation } from '../../core/models/core.model';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
+import { usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { QuizRessource } from '../shared/quiz-ressource.model';
+import { serverLoadState } from '../../admin/shared/server-load-state';
 
 /**
  * A quiz head with an empty question sheet to look at: nothing on this page is
@@ -24,6 +26,8 @@ export class EnseignantJeuxeducatifsQuestionsFormPage implements OnInit, OnDestr
   private readonly auth = inject(AuthService);
   private readonly route = inject(ActivatedRoute);
   private load: Subscription | null = null;
+  /** The quiz head's load: a failure shows the failure line in place of the page. */
+  readonly state = serverLoadState();
 
   readonly slots = [0, 1, 2, 3];
   id = '';
@@ -49,15 +53,17 @@ export class EnseignantJeuxeducatifsQuestionsFormPage implements OnInit, OnDestr
 
   initialize(): void {
     this.load?.unsubscribe();
-    this.load = this.api
-      .get<{ ressource?: QuizRessource; translations?: Translation }>({ enseignant_id: this.auth.enseignant, ressource: this.id, add_question: this.id }, 'jeuxeducatifs')
-      .subscribe({
-        next: (answer) => {
-          this.ressource = answer?.ressource ?? null;
-          this.translations = answer?.translations ?? {};
-        },
-        error: () => undefined,
-      });
+    const request = this.api.get<{ ressource?: QuizRessource; translations?: Translation }>(
+      { enseignant_id: this.auth.enseignant, ressource: this.id, add_question: this.id },
+      'jeuxeducatifs',
+    );
+    this.load = this.state.follow(request, {
+      usable: (answer) => usableAnswer(answer, ['ressource', 'translations']),
+      loaded: (answer) => {
+        this.ressource = answer.ressource ?? null;
+        this.translations = answer.translations ?? {};
+      },
+    });
   }
 
   ngOnDestroy(): void {

@@ -1,12 +1,17 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription } from 'rxjs';
 import { Translation } from '../../core/models/core.model';
 import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
+import { LoggerService } from '../../core/services/logger.service';
+import { showLoadMoreFailed } from '../../core/shared/feedback';
+import { usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { QuizListPage, QuizRessource } from '../shared/quiz-ressource.model';
+import { serverLoadState } from '../../admin/shared/server-load-state';
 
 /**
  * A teacher quiz list: pages by `start` = the quizzes shown, no `limit`, closed by
@@ -19,6 +24,10 @@ export abstract class QuizListPageBase implements OnDestroy {
   protected readonly auth = inject(AuthService);
   protected readonly nav = inject(NavController);
   protected readonly paging = new ListPaging(COUNT_PAGING);
+  protected readonly logger = inject(LoggerService);
+  protected readonly toasts = inject(ToastController);
+  /** The first page under the placeholders: a failure shows the failure line in place of the cards. */
+  readonly load = serverLoadState();
 
   readonly endPoint = 'jeuxeducatifs';
   ressources: QuizRessource[] = [];
@@ -62,28 +71,67 @@ export abstract class QuizListPageBase implements OnDestroy {
     void this.nav.navigateForward(['/enseignant/jeuxeducatifs-item-importer', `${String(id ?? '')}${this.idSuffix}`]);
   }
 
+  /** "Réessayer" of the failure line: the first page again, under the placeholders. */
+  retry(): void {
+    this.loading = true;
+    this.loadData();
+  }
+
+  /**
+   * One page. A first page asked under the placeholders that fails shows the failure
+   * line; any other failed page (a search, a next page) keeps the cards and says so once.
+   */
   protected request(ask: PageAsk, event?: ListControlEvent): void {
     this.cancel();
     const params: ApiParams = { enseignant_id: this.auth.enseignant, ...ListPaging.params(ask), ...this.listParams() };
-    this.subscription = this.api.get<QuizListPage>(params, this.endPoint).subscribe({
+    const request = this.api.get<QuizListPage>(params, this.endPoint);
+    const usable = (answer: unknown) => usableAnswer(answer, ['ressources', 'translations']);
+    if (ask.first && this.loading) {
+      this.subscription = this.load.follow(request, {
+        usable,
+        loaded: (answer) => {
+          if (this.paging.accepts(ask)) this.take(ask, answer);
+        },
+        failed: () => (this.loading = false),
+        ended: () => releaseControl(event),
+      });
+      return;
+    }
+    let got = false;
+    const failed = (cause: unknown) => {
+      this.logger.warn('Erreur :: ', cause);
+      if (this.paging.accepts(ask)) void showLoadMoreFailed(this.toasts);
+    };
+    this.subscription = request.subscribe({
       next: (answer) => {
-        if (!this.paging.accepts(ask)) return;
-        const page = Array.isArray(answer?.ressources) ? answer.ressources : [];
-        if (ask.first) {
-          this.ressources = page;
-          this.translations = answer?.translations ?? {};
-          this.loading = false;
-          if (this.closeOnEmptyFirst && !page.length) this.paging.ended = true;
-        } else if (page.length) {
-          this.ressources = [...this.ressources, ...page];
-        } else {
-          this.paging.ended = true;
-        }
+        got = true;
+        if (!usable(answer)) return failed(answer);
+        if (this.paging.accepts(ask)) this.take(ask, answer);
       },
-      // a failed page releases the scroll, which may ask again
-      error: () => releaseControl(event),
-      complete: () => releaseControl(event),
+      error: (e) => {
+        failed(e);
+        releaseControl(event);
+      },
+      complete: () => {
+        if (!got) failed(undefined);
+        releaseControl(event);
+      },
     });
+  }
+
+  /** A first page replaces the cards, a next one adds to them; an empty next page closes paging. */
+  private take(ask: PageAsk, answer: QuizListPage): void {
+    const page = Array.isArray(answer?.ressources) ? answer.ressources : [];
+    if (ask.first) {
+      this.ressources = page;
+      this.translations = answer?.translations ?? {};
+      this.loading = false;
+      if (this.closeOnEmptyFirst && !page.length) this.paging.ended = true;
+    } else if (page.length) {
+      this.ressources = [...this.ressources, ...page];
+    } else {
+      this.paging.ended = true;
+    }
   }
 
   private cancel(): void {

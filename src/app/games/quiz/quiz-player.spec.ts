@@ -147,14 +147,24 @@ describe('QuizPlayer', () => {
     expect(sent[1][0].answer).toEqual({ answer: 'sent', answered: 10 });
   });
 
-  it('a failed send stays in Sending', async () => {
+  it('a failed send keeps the last question, inert, and the same play can be sent again', async () => {
     reply = () => Promise.reject(new Error('down'));
     player.load(quiz([q(1)]));
     player.startQuiz();
     await step(1000 + 2000 + 5000);
-    expect(player.sending).toBe(true);
+    expect(player.sending).toBe(false);
+    expect(player.sendFailed).toBe(true);
     expect(player.textDemarrage.resultat).toBe(false);
     expect(player.currentQuestion).not.toBeNull();
+    player.answerQuestion(player.currentQuestion!.reponses![1], 1);
+    expect(player.countCorrectAnswers).toBe(0);
+    reply = () => Promise.resolve({ score: '0/1', time: '00:01' });
+    player.resend();
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+    await step(2000);
+    expect(player.sendFailed).toBe(false);
+    expect(player.textDemarrage.resultat).toBe(true);
   });
 
   it('stop ends the clock and every pending step, and posts nothing', async () => {

@@ -1,4 +1,5 @@
-import { PlayAnswer, PlayQuestion, QuizPlay, QuizScore, isSet } from '../shared/play.model';
+import { PlayAnswer, PlayQuestion, QuizPlay, QuizScore } from '../shared/play.model';
+import { flagSet } from '../../core/shared/flag';
 
 /** State of the start and result box. */
 export interface StartBox {
@@ -51,6 +52,8 @@ export class QuizPlayer {
   clockTime: ReturnType<typeof setTimeout> | null = null;
   /** The play was posted and its score has not been shown yet. */
   sending = false;
+  /** The post of the play failed: the last question stays, inert, and `resend` posts the same play again. */
+  sendFailed = false;
 
   private quiz: QuizPlay | null = null;
   /** Each question's answer record as the server sent it. */
@@ -67,7 +70,7 @@ export class QuizPlayer {
 
   /** A start is offered: the quiz may be played and has questions. */
   get canStart(): boolean {
-    return !!this.quiz && isSet(this.quiz.can_play) && this.questions.length > 0;
+    return !!this.quiz && flagSet(this.quiz.can_play) && this.questions.length > 0;
   }
 
   get playing(): boolean {
@@ -123,7 +126,7 @@ export class QuizPlayer {
     const question = this.currentQuestion;
     question.answer ??= {};
     if (reponse) {
-      if (isSet(reponse.correct)) this.countCorrectAnswers += 1;
+      if (flagSet(reponse.correct)) this.countCorrectAnswers += 1;
       question.answer.answer = reponse.reponse;
       this.reponseIndex = index ?? null;
     }
@@ -134,8 +137,8 @@ export class QuizPlayer {
   /** The block's marking: `correct`, `wrong` or none. `revealRight` also marks every other right answer. */
   marking(reponse: PlayAnswer, index: number, revealRight: boolean): 'correct' | 'wrong' | null {
     if (this.reponseIndex === null) return null;
-    if (index === this.reponseIndex) return isSet(reponse.correct) ? 'correct' : 'wrong';
-    return revealRight && isSet(reponse.correct) ? 'correct' : null;
+    if (index === this.reponseIndex) return flagSet(reponse.correct) ? 'correct' : 'wrong';
+    return revealRight && flagSet(reponse.correct) ? 'correct' : null;
   }
 
   /** Ends every pending timer and drops the answer of a play in flight; the start box shows again. */
@@ -148,6 +151,7 @@ export class QuizPlayer {
     this.currentQuestionIndex = 0;
     this.reponseIndex = null;
     this.sending = false;
+    this.sendFailed = false;
     this.displayTime = '';
     this.textDemarrage = { ...this.textDemarrage, show: true, pause: false, resultat: false };
   }
@@ -173,6 +177,7 @@ export class QuizPlayer {
     this.cancelTick();
     this.displayTime = '';
     this.sending = true;
+    this.sendFailed = false;
     const run = this.run;
     this.sendPlay(this.questions).then(
       (score) => {
@@ -186,9 +191,19 @@ export class QuizPlayer {
           this.textDemarrage = { show: true, resultat: true, button: REPLAY_CAPTION, pause: true };
         }, STEP_MS);
       },
-      // a failed send stays in Sending: the last question, inert, until the page is left
-      () => undefined,
+      // a failed send keeps the last question, inert, with its answers: the play can be sent again
+      () => {
+        if (run !== this.run) return;
+        this.sending = false;
+        this.sendFailed = true;
+      },
     );
+  }
+
+  /** Posts the same play again after a failed send. */
+  resend(): void {
+    if (!this.sendFailed || this.sending) return;
+    this.finish();
   }
 
   private cancelTick(): void {

@@ -1,6 +1,7 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { play } from 'ionicons/icons';
 import { Subscription, firstValueFrom } from 'rxjs';
@@ -8,10 +9,15 @@ import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { ParentService } from '../../core/services/parent.service';
+import { isRefused } from '../../core/safety/write-result';
+import { showRefusal, showSendFailed } from '../../core/shared/feedback';
+import { isRecord, usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
-import { PlayAnswer, PlayQuestion, QuizAnswer, QuizScore, isSet } from '../shared/play.model';
+import { PlayAnswer, PlayQuestion, QuizAnswer, QuizScore } from '../shared/play.model';
+import { flagSet } from '../../core/shared/flag';
 import { QuizPlayer, getSecondsAsDigitalClock } from './quiz-player';
+import { serverLoadState } from '../../admin/shared/server-load-state';
 
 /**
  * The timed quiz player of the family and pupil spaces: loads one quiz by
@@ -27,6 +33,9 @@ export abstract class QuizPageBase implements OnInit, OnDestroy {
   private readonly logger = inject(LoggerService);
   private readonly loader = new PageLoader(inject(LoadingController));
   private readonly requests = new Subscription();
+  private readonly toasts = inject(ToastController);
+  /** The quiz's load: a failure shows the failure line in place of the quiz. */
+  readonly load = serverLoadState();
 
   abstract readonly endPoint: string;
   /** A chosen answer also marks every other right answer. */
@@ -64,11 +73,11 @@ export abstract class QuizPageBase implements OnInit, OnDestroy {
   }
 
   get canPlay(): boolean {
-    return isSet(this.quiz?.can_play);
+    return flagSet(this.quiz?.can_play);
   }
 
   get canReplay(): boolean {
-    return isSet(this.player.resultatScore.can_replay);
+    return flagSet(this.player.resultatScore.can_replay);
   }
 
   ngOnInit(): void {
@@ -90,19 +99,25 @@ export abstract class QuizPageBase implements OnInit, OnDestroy {
     this.loader.open();
   }
 
+  /** The quiz, under the loading overlay; a failed load shows the failure line under the header. */
   getData(): void {
     if (this.route.snapshot.queryParamMap.get('quiz_id') === null) return;
     this.presentLoadingCustom();
     this.requests.add(
-      this.api.get<QuizAnswer>({ ...this.identity(), ...this.loadParams() }, this.endPoint).subscribe({
-        next: (answer) => {
-          this.result = answer ?? {};
-          this.player.load(this.result.data);
-          this.loader.close();
+      this.load.follow(this.api.get<QuizAnswer>({ ...this.identity(), ...this.loadParams() }, this.endPoint), {
+        usable: (answer) => usableAnswer(answer, ['data', 'translation']),
+        loaded: (answer) => {
+          this.result = answer;
+          this.player.load(answer.data);
         },
-        error: (e) => this.logger.error('Erreur :: ', e),
+        ended: () => this.loader.close(),
       }),
     );
+  }
+
+  /** "Renvoyer" after a failed send: the same play is posted again. */
+  resend(): void {
+    this.player.resend();
   }
 
   startQuiz(): void {
@@ -130,12 +145,21 @@ export abstract class QuizPageBase implements OnInit, OnDestroy {
       parent_id: this.parents.parentId ?? this.auth.parent,
       key: this.auth.token,
     };
+    let answer: QuizScore;
     try {
-      return await firstValueFrom(this.api.post<QuizScore>(body, this.endPoint));
+      answer = await firstValueFrom(this.api.post<QuizScore>(body, this.endPoint));
     } catch (e) {
       this.logger.error('Error :: ', e);
+      void showSendFailed(this.toasts);
       throw e;
     }
+    if (!isRecord(answer) || isRefused(answer)) {
+      // no score to show: the play stays as answered and can be sent again
+      if (isRecord(answer)) void showRefusal(this.toasts, answer);
+      else void showSendFailed(this.toasts);
+      throw new Error('play not taken');
+    }
+    return answer;
   }
 
   ngOnDestroy(): void {

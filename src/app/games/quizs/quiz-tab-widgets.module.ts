@@ -6,9 +6,10 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { EmptyStateModule } from '../../core/components/empty-state/empty-state.module';
 
-const USED = [CommonModule, EmptyStateModule, IonChip, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent];
+const USED = [CommonModule, EmptyStateModule, LoadFailedModule, IonChip, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent];
 
 /** What the quiz tabs' templates use. */
 @NgModule({ imports: USED, exports: USED })

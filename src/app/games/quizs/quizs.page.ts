@@ -5,6 +5,8 @@ import { AuthService } from '../../core/services/auth.service';
 import { ParentService } from '../../core/services/parent.service';
 import { PagedAnswerPage, PagedAnswer } from '../../core/shared/paged-answer.page';
 import { Translation } from '../../core/models/core.model';
+import { LoadState } from '../../core/shared/load-state';
+import { serverLoadState } from '../../admin/shared/server-load-state';
 import { QuizCard } from '../shared/play.model';
 
 /** A quiz tab's answer. */
@@ -18,6 +20,8 @@ export abstract class QuizsPageBase extends PagedAnswerPage<QuizListAnswer, Quiz
   protected readonly auth = inject(AuthService);
   protected readonly parents = inject(ParentService);
   private readonly nav = inject(NavController);
+  /** The first load; its failure line shows the server's own message only. */
+  override readonly load: LoadState = serverLoadState();
 
   /** The player of the space. */
   abstract readonly playerRoute: string;

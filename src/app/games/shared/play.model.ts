@@ -56,7 +56,4 @@ export interface QuizCard {
   icon?: string;
 }
 
-/** A flag as servers send it: true, 1 or "1". */
-export function isSet(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
-}
+

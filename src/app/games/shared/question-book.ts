@@ -1,3 +1,4 @@
+import { flagSet } from '../../core/shared/flag';
 /** One answer slot of a question. */
 export interface QuizAnswer {
   ref_id: number;
@@ -43,12 +44,12 @@ export function draftOf(question: QuizQuestion): { draft: QuestionDraft; correct
     const r = question.reponses?.[k];
     if (!r) return;
     slot.reponse = r.reponse ?? '';
-    slot.correct = r.correct === true;
+    slot.correct = flagSet(r.correct);
     if (slot.correct) correctRef = slot.ref_id;
   });
   draft.image = question.image ?? '';
   draft.question = question.label ?? '';
-  draft.justify = question.justify === true;
+  draft.justify = flagSet(question.justify);
   return { draft, correctRef };
 }
 

@@ -1,3 +1,4 @@
+import { FlagPipe } from '../../core/shared/flag';
 import { CommonModule } from '@angular/common';
 import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -84,7 +85,7 @@ export class QuizCardGridComponent {
 
 @NgModule({
   declarations: [QuizCardComponent, QuizCardPlaceholderComponent, QuizCardGridComponent],
-  imports: [CommonModule, SafeHtmlModule, IonBadge, IonButton, IonCol, IonGrid, IonIcon, IonRow, IonSkeletonText],
+  imports: [CommonModule, SafeHtmlModule, FlagPipe, IonBadge, IonButton, IonCol, IonGrid, IonIcon, IonRow, IonSkeletonText],
   exports: [QuizCardGridComponent],
 })
 export class QuizCardModule {}

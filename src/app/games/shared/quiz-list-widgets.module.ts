@@ -5,10 +5,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { QuizCardModule } from './quiz-card.component';
 
-const USED = [CommonModule, EnseignantHeaderModule, QuizCardModule, IonButton, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent];
+const USED = [CommonModule, EnseignantHeaderModule, LoadFailedModule, QuizCardModule, IonButton, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent];
 
 /** What the teacher quiz lists' templates use. */
 @NgModule({ imports: USED, exports: USED })

@@ -1,3 +1,4 @@
+import { FlagPipe } from '../../core/shared/flag';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -24,7 +25,7 @@ import { EncadrantCahierJournalPage } from './cahier-journal.page';
     DateBlockModule,
     DayControlsModule,
     JournalFileModule,
-    LoadFailedModule,
+    LoadFailedModule, FlagPipe,
     TeacherChooserModule,
     IonContent,
     IonIcon,

@@ -21,6 +21,7 @@ export class EncadrantCahierJournalPage extends SupervisorPage implements OnDest
   private load?: Subscription;
 
   readonly endPoint = 'encadrant_cahierjournal';
+  protected override readonly loadFields = ['cours', 'translations', 'enseignants'];
   id: Id | null = chooserId(inject(ActivatedRoute).snapshot.paramMap.get('id'));
   /** The day held: a local date-time with its offset, whose first ten characters are the local day. */
   date = localDateTime(new Date());
@@ -59,7 +60,9 @@ export class EncadrantCahierJournalPage extends SupervisorPage implements OnDest
   }
 
   /** A full load takes texts and choices too; a lessons-only load the lessons alone. The latest load wins. */
-  initialize(full: boolean): void {
+  initialize(full: boolean, move = false): void {
+    // a failed move to another day keeps the day shown and says so
+    const shown = move && this.loadFailure === null ? this.shownDate : null;
     this.load?.unsubscribe();
     this.dataIsLoading = true;
     this.loadFailure = null;
@@ -70,10 +73,16 @@ export class EncadrantCahierJournalPage extends SupervisorPage implements OnDest
         this.cours = answer?.cours ?? [];
         if (full && answer?.translations) this.translations = answer.translations;
         if (full && answer?.enseignants) this.enseignants = answer.enseignants;
+        this.shownDate = this.date;
         this.dataIsLoading = false;
         this.isLoading = false;
       },
-      (message) => this.failed(message, full),
+      (message) => {
+        if (shown === null) return this.failed(message, full);
+        this.date = shown;
+        this.dataIsLoading = false;
+        this.moveFailed();
+      },
     );
   }
 
@@ -86,6 +95,8 @@ export class EncadrantCahierJournalPage extends SupervisorPage implements OnDest
   }
 
   retryFull = true;
+  /** The day of the lessons shown, once some are. */
+  private shownDate: string | null = null;
 
   retry(): void {
     this.initialize(this.retryFull);
@@ -99,13 +110,13 @@ export class EncadrantCahierJournalPage extends SupervisorPage implements OnDest
 
   slideDate(days: number): void {
     this.date = slideJournalDate(this.date, days);
-    this.initialize(false);
+    this.initialize(false, true);
   }
 
   confirmDate(day: string): void {
     const [y, m, d] = day.split('-').map(Number);
     this.date = localDateTime(new Date(y, m - 1, d, 12, 0, 0));
-    this.initialize(false);
+    this.initialize(false, true);
   }
 
   /** The picker shows the day held. */

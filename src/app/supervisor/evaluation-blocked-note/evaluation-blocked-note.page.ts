@@ -17,6 +17,7 @@ export class EncadrantEvaluationBlockedNotePage extends SupervisorPage {
   private readonly route = inject(ActivatedRoute);
 
   readonly endPoint = 'encadrant_evaluations/evaluationsNote';
+  protected override readonly loadFields = ['evaluation', 'competences', 'translations'];
   evaluation?: TeacherEvaluation;
   enseignant?: EvaluationNoteAnswer['enseignant'];
   competences: EvaluationCompetence[] = [];

@@ -1,3 +1,4 @@
+import { FlagPipe } from '../../core/shared/flag';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -22,7 +23,7 @@ import { EncadrantHistoriqueEvaluationsPage } from './historique-evaluations.pag
     EncadrantHeaderModule,
     CollapseModule,
     EmptyStateModule,
-    LoadFailedModule,
+    LoadFailedModule, FlagPipe,
     IonBadge,
     IonContent,
     IonFab,

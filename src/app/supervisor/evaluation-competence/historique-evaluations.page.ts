@@ -22,6 +22,7 @@ export class EncadrantHistoriqueEvaluationsPage extends SupervisorPage {
   private generation = 0;
 
   readonly endPoint = 'encadrant_evaluations';
+  protected override readonly loadFields = ['evaluations', 'enseignants', 'translations'];
   id = -1;
   evaluations: HistoryEvaluation[] = [];
   enseignants: TeacherChoice[] = [];
@@ -60,26 +61,20 @@ export class EncadrantHistoriqueEvaluationsPage extends SupervisorPage {
     const generation = ++this.generation;
     this.dataIsLoading = true;
     this.loadFailure = null;
-    this.api.get<HistoryAnswer>({ encadrant_id: this.auth.encadrant, enseignant_id: this.id }, this.endPoint).subscribe({
-      next: (answer) => {
+    this.follow(
+      this.api.get<HistoryAnswer>({ encadrant_id: this.auth.encadrant, enseignant_id: this.id }, this.endPoint),
+      (answer) => {
         if (generation !== this.generation) return;
-        const refusal = this.loadRefusal(answer);
-        if (refusal !== null) {
-          this.failed(refusal, withOptions);
-          return;
-        }
-        this.evaluations = answer?.evaluations ?? [];
-        if (withOptions && answer?.enseignants) this.enseignants = answer.enseignants;
-        if (answer?.translations) this.translations = answer.translations;
+        this.evaluations = answer.evaluations ?? [];
+        if (withOptions && answer.enseignants) this.enseignants = answer.enseignants;
+        if (answer.translations) this.translations = answer.translations;
         this.dataIsLoading = false;
         this.isLoading = false;
       },
-      error: (e) => {
-        if (generation !== this.generation) return;
-        this.logger.warn('Erreur :: ', e);
-        this.failed('', withOptions);
+      (message) => {
+        if (generation === this.generation) this.failed(message, withOptions);
       },
-    });
+    );
   }
 
   private failed(message: string, withOptions: boolean): void {

@@ -24,6 +24,7 @@ export class EncadrantEvaluationNotePage extends SupervisorPage implements After
   private centred = new WeakSet<HTMLElement>();
 
   readonly endPoint = 'encadrant_evaluations/evaluationsNote';
+  protected override readonly loadFields = ['competences', 'niveaux', 'translations'];
   readonly evaluationId = this.query.get('evaluation_id');
   readonly enseignantId = this.query.get('enseignant_id');
   readonly fiche = this.query.get('fiche');

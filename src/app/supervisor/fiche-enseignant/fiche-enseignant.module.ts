@@ -1,3 +1,4 @@
+import { FlagPipe } from '../../core/shared/flag';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -27,7 +28,7 @@ import { EncadrantFicheEnseignantPage } from './fiche-enseignant.page';
     CollapseModule,
     EmptyStateModule,
     DateBlockModule,
-    LoadFailedModule,
+    LoadFailedModule, FlagPipe,
     IonBadge,
     IonButton,
     IonCheckbox,

@@ -37,6 +37,7 @@ export class EncadrantFicheEnseignantPage extends SupervisorPage implements OnDe
   private load?: Subscription;
 
   readonly endPoint = 'encadrant_fiche_enseignant';
+  protected override readonly loadFields = ['name', 'translation', 'rapports', 'unites'];
   readonly id: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   result?: TeacherFile;
   translations: Translation = {};

@@ -1,3 +1,4 @@
+import { FlagPipe } from '../../core/shared/flag';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -16,7 +17,7 @@ import { EncadrantLastPostsPage } from './last-posts.page';
     CommonModule,
     EncadrantHeaderModule,
     DateBlockModule,
-    LoadFailedModule,
+    LoadFailedModule, FlagPipe,
     TeacherChooserModule,
     IonButton,
     IonContent,

@@ -18,6 +18,7 @@ export class EncadrantLastPostsPage extends SupervisorPage {
   private readonly nav = inject(NavController);
 
   readonly endPoint = 'encadrant_posts';
+  protected override readonly loadFields = ['enseignants', 'homeworks', 'ressources', 'translations'];
   enseignant_id: Id = -1;
   enseignants: TeacherChoice[] = [];
   homeworks: TeachingContentSummary[] = [];

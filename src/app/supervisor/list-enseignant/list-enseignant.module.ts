@@ -1,3 +1,4 @@
+import { FlagPipe } from '../../core/shared/flag';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -29,7 +30,7 @@ import { EncadrantListEnseignantPage } from './list-enseignant.page';
     EncadrantHeaderModule,
     JournalFileModule,
     DayControlsModule,
-    LoadFailedModule,
+    LoadFailedModule, FlagPipe,
     IonButton,
     IonCheckbox,
     IonContent,

@@ -1,4 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { flagSet } from '../../core/shared/flag';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
@@ -37,6 +38,7 @@ export class EncadrantListEnseignantPage extends SupervisorPage implements OnIni
   private load?: Subscription;
 
   readonly endPoint = 'encadrant_planning';
+  protected override readonly loadFields = ['enseignants', 'translations', 'visible'];
   /** The day shown, "YYYY-MM-DD" of the local calendar. */
   date = localDay(new Date());
   dateTimeLocal = 'fr';
@@ -46,6 +48,8 @@ export class EncadrantListEnseignantPage extends SupervisorPage implements OnIni
   hidden?: PlanningPermissions;
   isLoading = true;
   dataIsLoading = true;
+  /** The day of the list shown, once one is. */
+  private shownDate: string | null = null;
   /** The failure line of the last load: null while none failed. */
   loadFailure: string | null = null;
   activeEnseignant?: PlanningTeacher;
@@ -95,8 +99,12 @@ export class EncadrantListEnseignantPage extends SupervisorPage implements OnIni
     for (const sheet of Object.keys(this.open) as Sheet[]) this.closeSheet(sheet);
   }
 
-  /** Loads the day held; a newer load cancels the one under way. */
-  initialize(): void {
+  /**
+   * Loads the day held; a newer load cancels the one under way. A failed move to another
+   * day keeps the day shown and says so; any other failed load shows the failure line.
+   */
+  initialize(move = false): void {
+    const shown = move && this.loadFailure === null ? this.shownDate : null;
     this.dataIsLoading = true;
     this.loadFailure = null;
     this.load?.unsubscribe();
@@ -106,10 +114,16 @@ export class EncadrantListEnseignantPage extends SupervisorPage implements OnIni
         this.enseignants = answer?.enseignants ?? [];
         if (answer?.translations) this.translations = answer.translations;
         if (answer?.visible) this.hidden = answer.visible;
+        this.shownDate = this.date;
         this.dataIsLoading = false;
         this.isLoading = false;
       },
-      (message) => this.failed(message),
+      (message) => {
+        if (shown === null) return this.failed(message);
+        this.date = shown;
+        this.dataIsLoading = false;
+        this.moveFailed();
+      },
     );
   }
 
@@ -121,7 +135,7 @@ export class EncadrantListEnseignantPage extends SupervisorPage implements OnIni
 
   slideDate(days: number): void {
     this.date = shiftDay(this.date, days);
-    this.initialize();
+    this.initialize(true);
   }
 
   // ---- the date picker -------------------------------------------------------
@@ -132,16 +146,16 @@ export class EncadrantListEnseignantPage extends SupervisorPage implements OnIni
   confirmDate(day: string): void {
     if (day === this.date) return;
     this.date = day;
-    this.initialize();
+    this.initialize(true);
   }
 
   // ---- cards and sheets ------------------------------------------------------
   get canGlobalAction(): boolean {
-    return !this.isLoading && this.hidden?.can_doglobalaction === true;
+    return !this.isLoading && flagSet(this.hidden?.can_doglobalaction);
   }
 
   get globalActions(): GlobalAction[] {
-    return (this.translations.globalActions ?? []).filter((a) => a.visible === true);
+    return (this.translations.globalActions ?? []).filter((a) => flagSet(a.visible));
   }
 
   t(key: string, fallback = ''): string {

@@ -1,4 +1,6 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { NotificationService } from '../../core/services/notification.service';
 import { AuthService } from '../../core/services/auth.service';
 import { followupBed, http, settle } from '../../followup/shared/followup-testing';
@@ -7,12 +9,18 @@ import { ListEnseignantPageModule } from './list-enseignant.module';
 
 describe('supervisor home', () => {
   const toasts: [string, unknown][] = [];
+  let failures: string[] = [];
+  beforeEach(() => (failures = []));
 
   async function page() {
     followupBed(ListEnseignantPageModule, [
       { provide: NotificationService, useValue: { presentToast: vi.fn(async (m: string, ok: unknown) => void toasts.push([m, ok])) } },
     ]);
     TestBed.inject(AuthService).encadrant = 601;
+    vi.spyOn(TestBed.inject(ToastController), 'create').mockImplementation(async (o) => {
+      failures.push(String(o?.message));
+      return { present: async () => undefined } as HTMLIonToastElement;
+    });
     const fixture = TestBed.createComponent(EncadrantListEnseignantPage);
     fixture.componentInstance.ionViewWillEnter();
     await settle(fixture);
@@ -53,5 +61,29 @@ describe('supervisor home', () => {
     await accepted;
     expect(p.noteForm.label).toBe('');
     expect(toasts.at(-1)).toEqual(['Note envoyée', true]);
+  });
+
+  it.each([
+    ['HTTP 500', (r: TestRequest) => r.flush('down', { status: 500, statusText: 'Error' })],
+    ['a null answer', (r: TestRequest) => r.flush(null)],
+    ['an answer with nothing the page shows', (r: TestRequest) => r.flush({ status: 1 })],
+  ])('a move to another day failing by %s keeps the day shown and says so once; a first load shows the failure line', async (_name, fail) => {
+    const { fixture, p } = await page();
+    fail(planning()[0]);
+    await settle(fixture);
+    expect(p.loadFailure).toBe('');
+    p.initialize();
+    planning()[0].flush({ enseignants: [{ id: 1, name: 'A', seances: [] }] });
+    await settle(fixture);
+    const today = p.date;
+    p.slideDate(1);
+    expect(p.date).not.toBe(today);
+    fail(planning()[0]);
+    await settle(fixture);
+    expect(p.loadFailure).toBeNull();
+    expect(p.date).toBe(today);
+    expect(p.dataIsLoading).toBe(false);
+    expect(p.enseignants.map((t) => t.name)).toEqual(['A']);
+    expect(failures).toEqual(['Le chargement a échoué.']);
   });
 });

@@ -25,6 +25,7 @@ export class EncadrantNouvelleEvaluationsPage extends SupervisorPage {
   private readonly route = inject(ActivatedRoute);
 
   readonly endPoint = 'encadrant_evaluations/evaluations';
+  protected override readonly loadFields = ['evaluation', 'competences', 'rubriques', 'translations'];
   readonly locale = document.documentElement.lang || 'fr';
   teacher: Id | null = null;
   fixedTeacher = false;

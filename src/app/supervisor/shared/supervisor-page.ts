@@ -1,11 +1,13 @@
 import { Directive, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subscription } from 'rxjs';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { NotificationService } from '../../core/services/notification.service';
 import { answerMessage, isRefused } from '../../core/safety/write-result';
-import { REFUSED_FALLBACK, SEND_FAILED } from '../../core/shared/feedback';
+import { REFUSED_FALLBACK, SEND_FAILED, showLoadMoreFailed } from '../../core/shared/feedback';
+import { usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { eventValue } from './supervisor-ui';
 
@@ -18,6 +20,7 @@ export abstract class SupervisorPage {
   protected readonly auth = inject(AuthService);
   protected readonly logger = inject(LoggerService);
   protected readonly notifications = inject(NotificationService);
+  protected readonly toasts = inject(ToastController);
 
   readonly tr = tr;
   readonly eventValue = eventValue;
@@ -29,24 +32,48 @@ export abstract class SupervisorPage {
     return null;
   }
 
+  /** The members a load answer must hold one of to be shown; any record will do when unset. */
+  protected readonly loadFields?: readonly string[];
+
   /**
    * Follows a page's load: a usable answer goes to `loaded`; a refusal (with its message) or a
-   * failure (logged, with the empty message) goes to `failed`. `ended` runs once the load is over.
+   * failure (logged, with the empty message) goes to `failed`: so does an answer that is no record
+   * or holds none of `loadFields`, one that cannot be shown, and a request that ends without an
+   * answer. `ended` runs once the load is over.
    */
   protected follow<T>(request: Observable<T>, loaded: (answer: T) => void, failed: (message: string) => void, ended?: () => void): Subscription {
+    let got = false;
     return request.subscribe({
       next: (answer) => {
+        got = true;
         const refusal = this.loadRefusal(answer);
-        if (refusal !== null) failed(refusal);
-        else loaded(answer);
+        if (refusal !== null) return failed(refusal);
+        if (!usableAnswer(answer, this.loadFields)) {
+          this.logger.warn('load answer not usable');
+          return failed('');
+        }
+        try {
+          loaded(answer);
+        } catch (e) {
+          this.logger.warn('load answer could not be shown', e);
+          failed('');
+        }
       },
       error: (e) => {
         this.logger.warn('Erreur :: ', e);
         failed('');
         ended?.();
       },
-      complete: () => ended?.(),
+      complete: () => {
+        if (!got) failed('');
+        ended?.();
+      },
     });
+  }
+
+  /** A move to another day that failed: what is shown stays, and a short toast says so. */
+  protected moveFailed(): void {
+    void showLoadMoreFailed(this.toasts);
   }
 
   /** The green toast of an accepted write. */

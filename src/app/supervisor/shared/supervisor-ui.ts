@@ -1,4 +1,5 @@
 import { Id } from '../../core/models/core.model';
+import { flagSet } from '../../core/shared/flag';
 import { webAddress } from '../../core/safety/web-address';
 
 /** The value an Ionic control's change event carries. */
@@ -41,7 +42,7 @@ export function mediaSource(address: unknown): string | null {
 
 /** The page an evaluation opens on: the read-only view of a locked one, else its rating. */
 export function evaluationPage(evaluation: { isBlock?: boolean }): string {
-  return evaluation.isBlock === true ? '/encadrant/evaluation-blocked-note' : '/encadrant/evaluation-note';
+  return flagSet(evaluation.isBlock) ? '/encadrant/evaluation-blocked-note' : '/encadrant/evaluation-note';
 }
 
 /** Whether two ids name the same teacher (the route gives text, answers numbers). */

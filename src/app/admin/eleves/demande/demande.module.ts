@@ -1,3 +1,4 @@
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -9,6 +10,6 @@ import { AdminDemandeItemPage } from './demande.page';
 
 @NgModule({
   declarations: [AdminDemandeItemPage],
-  imports: [CommonModule, AdminHeaderModule, DownloadButtonModule, IonContent, IonIcon, RouterModule.forChild([{ path: '', component: AdminDemandeItemPage }])],
+  imports: [CommonModule, AdminHeaderModule, DownloadButtonModule, LoadFailedModule, IonContent, IonIcon, RouterModule.forChild([{ path: '', component: AdminDemandeItemPage }])],
 })
 export class DemandeItemPageModule {}

@@ -2,11 +2,12 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Translation } from '../../../core/models/core.model';
 import { ApiService } from '../../../core/services/api.service';
-import { LoggerService } from '../../../core/services/logger.service';
+import { usableAnswer } from '../../../core/shared/load-state';
 import { tr } from '../../../core/shared/translate';
 import { addHistoryIcons } from '../shared/history-icons';
 import { paleOf, plainColor, plainIcon } from '../shared/server-style';
 import { AdminDemandeDetail } from './demande.model';
+import { serverLoadState } from '../../shared/server-load-state';
 
 /** One request of a pupil, read only. */
 @Component({
@@ -16,7 +17,8 @@ import { AdminDemandeDetail } from './demande.model';
 })
 export class AdminDemandeItemPage implements OnInit {
   private readonly api = inject(ApiService);
-  private readonly logger = inject(LoggerService);
+  /** The request's load. */
+  readonly load = serverLoadState();
   private readonly route = inject(ActivatedRoute);
 
   readonly endPoint = 'admin_demande_eleve';
@@ -33,12 +35,17 @@ export class AdminDemandeItemPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    this.api.get({ item: this.id }, this.endPoint).subscribe({
-      next: (answer) => {
-        this.demande = answer?.['demande'] ?? null;
-        this.translation = answer?.['translation'] ?? null;
+    this.getData();
+  }
+
+  /** The request; a failed load shows the failure line in place of the card. */
+  getData(): void {
+    this.load.follow(this.api.get({ item: this.id }, this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['demande']),
+      loaded: (answer) => {
+        this.demande = answer['demande'] ?? null;
+        this.translation = answer['translation'] ?? null;
       },
-      error: (e) => this.logger.warn(`${this.endPoint} failed`, e),
     });
   }
 

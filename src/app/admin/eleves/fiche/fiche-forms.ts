@@ -1,3 +1,4 @@
+import { flagSet } from '../../../core/shared/flag';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { FilePart, Id } from '../../../core/models/core.model';
 import { DemandeQuestion } from '../../../requests/shared/demande.model';
@@ -32,12 +33,9 @@ export function disciplineGroup(): FormGroup {
   });
 }
 
-/** Required when the question says so: true, a number other than 0 or a non-empty text other than "0"/"false". */
+/** Required when the question's `required` flag is set (the app's one reading of a server flag). */
 export function isRequired(required: unknown): boolean {
-  if (required === true) return true;
-  if (typeof required === 'number') return required !== 0;
-  if (typeof required === 'string') return required !== '' && required !== '0' && required !== 'false';
-  return false;
+  return flagSet(required);
 }
 
 /** Drops the answers of the former nature and adds one empty control per question of the new one, in order. */

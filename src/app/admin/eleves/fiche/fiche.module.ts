@@ -1,3 +1,4 @@
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
@@ -55,6 +56,7 @@ import { SuiviSheetComponent } from './suivi-sheet.component';
     IonItemSliding,
     IonItemOptions,
     IonItemOption,
+    LoadFailedModule,
     RouterModule.forChild([{ path: '', component: AdminFichePage }]),
   ],
 })

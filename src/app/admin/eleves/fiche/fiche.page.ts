@@ -1,6 +1,8 @@
+import { serverLoadState } from '../../shared/server-load-state';
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import {
   add, addCircleOutline, calendarClearOutline, callOutline, chevronForwardOutline, closeOutline, cloudUploadOutline,
@@ -9,6 +11,8 @@ import {
 import { Id, Translation } from '../../../core/models/core.model';
 import { ApiService } from '../../../core/services/api.service';
 import { LoggerService } from '../../../core/services/logger.service';
+import { showLoadMoreFailed } from '../../../core/shared/feedback';
+import { usableAnswer } from '../../../core/shared/load-state';
 import { tr } from '../../../core/shared/translate';
 import { FileAbsence, FileDemande, FileDiscipline, FileSuivi, StudentFile, StudentFileAnswer } from '../shared/eleves.model';
 import { isLate, plainColor } from '../shared/server-style';
@@ -32,6 +36,9 @@ export class AdminFichePage implements OnInit {
   private readonly logger = inject(LoggerService);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
+  private readonly toasts = inject(ToastController);
+  /** The file's first load: a failure shows the failure line in place of the file. */
+  readonly load = serverLoadState();
 
   @ViewChild(DemandeSheetComponent) demandeModal?: DemandeSheetComponent;
   @ViewChild(SuiviSheetComponent) suiviModal?: SuiviSheetComponent;
@@ -70,14 +77,36 @@ export class AdminFichePage implements OnInit {
     return tr(this.translation, key);
   }
 
+  /**
+   * The file, on each entry. A first load that fails shows the failure line; a
+   * later one keeps the file shown and says so once.
+   */
   getData(): void {
-    this.api.get<StudentFileAnswer>({ eleve_id: this.eleve_id }, this.endPoint).subscribe({
+    const request = this.api.get<StudentFileAnswer>({ eleve_id: this.eleve_id }, this.endPoint);
+    const take = (answer: StudentFileAnswer) => {
+      this.eleve = answer.eleve ?? null;
+      this.translation = answer.translation ?? null;
+    };
+    const usable = (answer: unknown) => usableAnswer(answer, ['eleve']);
+    if (!this.eleve) {
+      this.load.follow(request, { usable, loaded: take });
+      return;
+    }
+    let got = false;
+    const failed = (cause: unknown) => {
+      this.logger.warn(`${this.endPoint} failed`, cause);
+      void showLoadMoreFailed(this.toasts);
+    };
+    request.subscribe({
       next: (answer) => {
-        if (!answer) return;
-        this.eleve = answer.eleve ?? null;
-        this.translation = answer.translation ?? null;
+        got = true;
+        if (usable(answer)) take(answer);
+        else failed(answer);
       },
-      error: (e) => this.logger.warn(`${this.endPoint} failed`, e),
+      error: (e) => failed(e),
+      complete: () => {
+        if (!got) failed(undefined);
+      },
     });
   }
 

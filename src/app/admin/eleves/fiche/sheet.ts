@@ -8,9 +8,11 @@ import { isRefused } from '../../../core/safety/write-result';
 import { ApiAnswer, ApiParams, ApiService } from '../../../core/services/api.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { showRefusal, showToast } from '../../../core/shared/feedback';
+import { usableAnswer } from '../../../core/shared/load-state';
 import { tr } from '../../../core/shared/translate';
 import { WriteLock } from '../../../core/safety/write-result';
 import { formBody } from './fiche-forms';
+import { serverLoadState } from '../../shared/server-load-state';
 
 /** Text of a send that did not reach the server. */
 export const SEND_FAILED = "L'envoi a échoué. Vos saisies sont conservées : réessayez.";
@@ -38,6 +40,8 @@ export abstract class FicheSheet<Infos extends { translation?: Translation }> {
   formLoad = false;
   formInfos: Infos | null = null;
   sending = false;
+  /** The load of the form's choices. */
+  readonly formState = serverLoadState();
   showErrors = false;
   protected readonly lock = new WriteLock();
   /** Each opening is a new session; a late answer of an earlier one does not close a sheet opened since. */
@@ -50,20 +54,29 @@ export abstract class FicheSheet<Infos extends { translation?: Translation }> {
   /** Builds a fresh form, shows the sheet with its spinner and loads the form's choices. */
   async open(): Promise<void> {
     if (this.isOpen) return;
-    const session = ++this.session;
+    ++this.session;
     this.formLoad = false;
     this.showErrors = false;
     this.reset();
     this.isOpen = true;
     await this.modal?.present();
-    this.api.get<Infos>({ eleve_id: this.eleveId, form: true }, this.endPoint).subscribe({
-      next: (answer) => {
+    this.loadForm();
+  }
+
+  /**
+   * The form's choices. A failed load shows the failure line in the sheet, whose
+   * "Réessayer" asks again; the close cross stays usable.
+   */
+  loadForm(): void {
+    const session = this.session;
+    this.formLoad = false;
+    this.formState.follow(this.api.get<Infos>({ eleve_id: this.eleveId, form: true }, this.endPoint), {
+      usable: (answer) => usableAnswer(answer),
+      loaded: (answer) => {
         if (session !== this.session) return;
-        this.formInfos = answer ?? null;
+        this.formInfos = answer;
         this.formLoad = true;
       },
-      // the close cross stays, so a form that never loads can be closed
-      error: (e) => this.logger.warn(`${this.endPoint}: form failed`, e),
     });
   }
 
@@ -75,6 +88,7 @@ export abstract class FicheSheet<Infos extends { translation?: Translation }> {
     if (!this.isOpen) return;
     this.isOpen = false;
     this.showErrors = false;
+    this.formState.stop();
     this.clearTransient();
     const modal = this.modal;
     if (!modal) return;

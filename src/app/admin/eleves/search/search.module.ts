@@ -1,3 +1,4 @@
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,6 +9,6 @@ import { AdminSearchPage } from './search.page';
 
 @NgModule({
   declarations: [AdminSearchPage],
-  imports: [AdminHeaderModule, IonContent, IonInput, IonItem, RouterModule.forChild([{ path: '', component: AdminSearchPage }])],
+  imports: [AdminHeaderModule, LoadFailedModule, IonContent, IonInput, IonItem, RouterModule.forChild([{ path: '', component: AdminSearchPage }])],
 })
 export class SearchPageModule {}

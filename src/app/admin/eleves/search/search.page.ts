@@ -1,10 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Id, Translation } from '../../../core/models/core.model';
 import { ApiService } from '../../../core/services/api.service';
 import { LoggerService } from '../../../core/services/logger.service';
+import { showLoadMoreFailed } from '../../../core/shared/feedback';
+import { usableAnswer } from '../../../core/shared/load-state';
+import { listOf } from '../../../core/shared/text';
 import { tr } from '../../../core/shared/translate';
 import { StudentSearchHit } from '../shared/eleves.model';
+import { serverLoadState } from '../../shared/server-load-state';
 
 /**
  * The pupil search. Every input sends its search; only the answer to the field's
@@ -21,6 +26,9 @@ export class AdminSearchPage {
   private readonly api = inject(ApiService);
   private readonly logger = inject(LoggerService);
   private readonly nav = inject(NavController);
+  private readonly toasts = inject(ToastController);
+  /** The texts' load. */
+  readonly load = serverLoadState();
 
   readonly endPoint = 'admin_search_eleve';
   translation: Translation | null = null;
@@ -29,9 +37,14 @@ export class AdminSearchPage {
   text = '';
 
   ionViewWillEnter(): void {
-    this.api.get({ translation: 'true' }, this.endPoint).subscribe({
-      next: (answer) => (this.translation = answer?.['translation'] ?? this.translation),
-      error: (e) => this.logger.warn(`${this.endPoint}: texts failed`, e),
+    this.getTexts();
+  }
+
+  /** The page's texts; a failed load shows the failure line in place of the search. */
+  getTexts(): void {
+    this.load.follow(this.api.get({ translation: 'true' }, this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['translation']),
+      loaded: (answer) => (this.translation = answer['translation'] ?? this.translation),
     });
   }
 
@@ -50,13 +63,24 @@ export class AdminSearchPage {
     this.getData(this.text, 0);
   }
 
+  /** A search; a failed one keeps the hits shown and says so once. */
   getData(text: string, start: number): void {
+    let got = false;
+    const failed = (cause: unknown) => {
+      this.logger.warn(`${this.endPoint}: search failed`, cause);
+      if (text === this.text) void showLoadMoreFailed(this.toasts);
+    };
     this.api.get({ search_by: text, start: String(start) }, this.endPoint).subscribe({
       next: (answer) => {
+        got = true;
+        if (!usableAnswer(answer)) return failed(answer);
         if (text !== this.text) return;
-        this.eleves = Array.isArray(answer?.['eleves']) ? answer['eleves'] : [];
+        this.eleves = listOf<StudentSearchHit>(answer['eleves']);
       },
-      error: (e) => this.logger.warn(`${this.endPoint}: search failed`, e),
+      error: (e) => failed(e),
+      complete: () => {
+        if (!got) failed(undefined);
+      },
     });
   }
 

@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { HistoryChipsComponent, HistoryEmptyComponent, HistoryMoreComponent, HistoryPlaceholderComponent, HistoryTitleComponent } from './history-widgets';
 
 const WIDGETS = [HistoryTitleComponent, HistoryChipsComponent, HistoryPlaceholderComponent, HistoryEmptyComponent, HistoryMoreComponent];
@@ -12,7 +13,7 @@ const WIDGETS = [HistoryTitleComponent, HistoryChipsComponent, HistoryPlaceholde
 /** The pupil histories' own widgets: the title, the chips, the placeholders, the empty state and the next page. */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, IonChip, IonIcon, IonSkeletonText, IonInfiniteScroll, IonInfiniteScrollContent],
-  exports: WIDGETS,
+  imports: [CommonModule, IonChip, IonIcon, IonSkeletonText, IonInfiniteScroll, IonInfiniteScrollContent, LoadFailedModule],
+  exports: [...WIDGETS, LoadFailedModule],
 })
 export class HistoryWidgetsModule {}

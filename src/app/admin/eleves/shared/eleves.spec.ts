@@ -69,7 +69,7 @@ describe('pupil file forms', () => {
     expect(formBody(group)).toEqual({ eleve_id: 7, nature: 2, description: '', file: null });
   });
 
-  it.each([[true, true], [1, true], ['1', true], ['oui', true], [false, false], [0, false], ['', false], ['0', false], [undefined, false]])(
+  it.each([[true, true], [1, true], ['1', true], ['oui', true], ['0', true], [false, false], [0, false], ['', false], [null, false], [[], false], [undefined, false]])(
     'required %j needs an answer: %s',
     (required, needed) => {
       expect(isRequired(required)).toBe(needed);

@@ -1,8 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiService } from '../../../core/services/api.service';
 import { apiBaseUrl } from '../../../core/settings';
 import { testRoutes } from '../../../core/testing/test-routes';
@@ -21,9 +22,14 @@ function page(selected: string | null) {
     ],
   });
   TestBed.inject(ApiService).setToken('K');
+  const failures: string[] = [];
+  vi.spyOn(TestBed.inject(ToastController), 'create').mockImplementation(async (o) => {
+    failures.push(String(o?.message));
+    return { present: async () => undefined } as HTMLIonToastElement;
+  });
   const fixture = TestBed.createComponent(AdminAbsenceHistoriquePage);
   fixture.detectChanges();
-  return { p: fixture.componentInstance, http: TestBed.inject(HttpTestingController) };
+  return { p: fixture.componentInstance, http: TestBed.inject(HttpTestingController), failures, fixture };
 }
 
 function pending(http: HttpTestingController) {
@@ -73,15 +79,46 @@ describe('pupil histories', () => {
     expect(p.rows.map((r) => r.id)).toEqual([7]);
   });
 
-  it('a failed next page asks no more until the next reload', () => {
-    const { p, http } = page(null);
+  it.each([
+    ['HTTP 500', (r: TestRequest) => r.flush('down', { status: 500, statusText: 'Error' })],
+    ['a null answer', (r: TestRequest) => r.flush(null)],
+  ])('a next page failing by %s keeps the rows, ends the spinner, says so once; the next scroll asks again', (_name, fail) => {
+    const { p, http, failures } = page(null);
     p.ionViewWillEnter();
     pending(http).req.flush({ absences: rows(1) });
     const release = { target: { complete: vi.fn() } };
     p.loadMore(release);
-    pending(http).req.flush('down', { status: 500, statusText: 'Error' });
+    fail(pending(http).req);
     expect(release.target.complete).toHaveBeenCalled();
+    expect(p.rows.map((r) => r.id)).toEqual([1]);
+    expect(p.load.failed()).toBe(false);
+    expect(failures).toEqual(['Le chargement a échoué.']);
     p.loadMore();
-    http.expectNone((r) => r.url.startsWith(apiBaseUrl + 'admin_absence_eleve'));
+    pending(http).req.flush({ absences: rows(2), disabled: '1' });
+    expect(p.rows.map((r) => r.id)).toEqual([1, 2]);
+    expect(p.scrollOn).toBe(false);
+  });
+
+  it.each([
+    ['HTTP 500', (r: TestRequest) => r.flush('down', { status: 500, statusText: 'Error' })],
+    ['a body that is not JSON', (r: TestRequest) => r.error(new ProgressEvent('error'))],
+    ['a null answer', (r: TestRequest) => r.flush(null)],
+    ['an answer without rows or texts', (r: TestRequest) => r.flush({ filters: [] })],
+  ])('a first page failing by %s shows the failure line under the header; "Réessayer" loads from the beginning', (_name, fail) => {
+    const { p, http, fixture } = page(null);
+    const shown = (id: string) => fixture.nativeElement.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+    p.ionViewWillEnter();
+    fail(pending(http).req);
+    fixture.detectChanges();
+    expect(shown('load-failed')).not.toBeNull();
+    expect(p.pageLoading).toBe(false);
+    expect(shown('history-title')).toBeNull();
+    shown('load-retry')?.click();
+    const again = pending(http);
+    expect(again.query['start']).toBe('0');
+    again.req.flush({ absences: [], translation: { no_absences: 'Aucune absence' } });
+    fixture.detectChanges();
+    expect(shown('load-failed')).toBeNull();
+    expect(fixture.nativeElement.textContent).toContain('Aucune absence');
   });
 });

@@ -3,9 +3,14 @@ import { ActivatedRoute } from '@angular/router';
 import { Id, Translation } from '../../../core/models/core.model';
 import { ApiAnswer, ApiService } from '../../../core/services/api.service';
 import { LoggerService } from '../../../core/services/logger.service';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { showLoadMoreFailed } from '../../../core/shared/feedback';
+import { flagSet } from '../../../core/shared/flag';
+import { usableAnswer } from '../../../core/shared/load-state';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../../core/shared/paging';
 import { tr } from '../../../core/shared/translate';
 import { HistoryChip } from './eleves.model';
+import { serverLoadState } from '../../shared/server-load-state';
 
 /** `selected` of a history's address as the accordion's open value: its number, or -1. */
 export function selectedValue(selected: unknown): number {
@@ -37,6 +42,9 @@ export abstract class HistoryPage<T extends { id?: Id }> implements OnInit {
   protected readonly logger = inject(LoggerService);
   private readonly route = inject(ActivatedRoute);
   private readonly paging = new ListPaging(COUNT_PAGING);
+  private readonly toasts = inject(ToastController);
+  /** A reload from the beginning: a failure shows the failure line in place of the history. */
+  readonly load = serverLoadState();
 
   abstract readonly variant: HistoryVariant;
 
@@ -91,21 +99,51 @@ export abstract class HistoryPage<T extends { id?: Id }> implements OnInit {
     }
     const params: Record<string, unknown> = { eleve_id: this.eleve_id, start: ask.start };
     if (this.variant.chips) params[this.variant.chips.param] = this.active_filter;
-    this.api.get(params, this.variant.endPoint).subscribe({
+    const request = this.api.get(params, this.variant.endPoint);
+    if (ask.first) {
+      this.load.follow(request, {
+        usable: (answer) => usableAnswer(answer, [this.variant.listKey, 'translation']),
+        loaded: (answer) => {
+          if (this.paging.accepts(ask)) this.take(ask, answer);
+        },
+        failed: () => {
+          if (!this.paging.accepts(ask)) return;
+          // the header shows again, with the failure line under it
+          this.pageLoading = false;
+          this.listLoading = false;
+        },
+        ended: () => releaseControl(event),
+      });
+      return;
+    }
+    let got = false;
+    const failed = (cause: unknown) => {
+      this.logger.warn(`${this.variant.endPoint} failed`, cause);
+      if (!this.paging.accepts(ask)) return;
+      // the rows stay; the next scroll asks again
+      this.moreInFlight = false;
+      void showLoadMoreFailed(this.toasts);
+    };
+    request.subscribe({
       next: (answer) => {
-        if (this.paging.accepts(ask)) this.take(ask, answer ?? {});
-        releaseControl(event);
+        got = true;
+        if (!usableAnswer(answer)) return failed(answer);
+        if (this.paging.accepts(ask)) this.take(ask, answer);
       },
       error: (e) => {
-        this.logger.warn(`${this.variant.endPoint} failed`, e);
-        if (!ask.first && this.paging.accepts(ask)) {
-          // no further page until the next reload from the beginning
-          this.moreInFlight = false;
-          this.scrollOn = false;
-        }
+        failed(e);
+        releaseControl(event);
+      },
+      complete: () => {
+        if (!got) failed(undefined);
         releaseControl(event);
       },
     });
+  }
+
+  /** "Réessayer" of the failure line: the history from the beginning again. */
+  retry(): void {
+    this.getData(0);
   }
 
   private take(ask: PageAsk, answer: ApiAnswer): void {
@@ -120,7 +158,7 @@ export abstract class HistoryPage<T extends { id?: Id }> implements OnInit {
     }
     this.moreInFlight = false;
     if (list.length) this.rows = [...this.rows, ...list];
-    if (answer['disabled'] === true) this.scrollOn = false;
+    if (flagSet(answer['disabled'])) this.scrollOn = false;
   }
 
   loadMore(event?: ListControlEvent): void {

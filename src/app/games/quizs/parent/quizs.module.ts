@@ -2,6 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { QuizTabWidgetsModule } from '../quiz-tab-widgets.module';
 import { ApiParams } from '../../../core/services/api.service';
+import { listOf } from '../../../core/shared/text';
 import { QuizCard } from '../../shared/play.model';
 import { QuizsPageBase } from '../quizs.page';
 
@@ -36,7 +37,7 @@ export class ParentQuizsPage extends QuizsPageBase {
   }
 
   pictures(card: QuizCard): string[] {
-    return (card.images ?? []).slice(0, 3);
+    return listOf<string>(card.images).slice(0, 3);
   }
 }
 
