@@ -9,11 +9,10 @@ import { LoggerService } from '../../core/services/logger.service';
 import { NotificationService } from '../../core/services/notification.service';
 import { showLoadMoreFailed, showSendFailed } from '../../core/shared/feedback';
 import { flagSet } from '../../core/shared/flag';
-import { isRecord, usableAnswer } from '../../core/shared/load-state';
+import { isRecord, loadState, usableAnswer } from '../../core/shared/load-state';
 import { ListControlEvent, releaseControl } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
 import { BadgeKey, idKey, minusOneEvent, setEvent } from './validation';
-import { serverLoadState } from './server-load-state';
 
 /** The path of an address without its query and fragment, with no trailing slash. */
 export function pathOnly(url: string): string {
@@ -42,7 +41,7 @@ export abstract class ValidationTab<T> implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   protected readonly toasts = inject(ToastController);
   /** The first page of an entry: a failure shows the failure line in place of the list. */
-  readonly load = serverLoadState();
+  readonly load = loadState();
 
   abstract readonly endPoint: string;
   abstract readonly badgeKey: BadgeKey;

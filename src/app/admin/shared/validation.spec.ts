@@ -1,5 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
-import { ServerLoadState, serverCause } from './server-load-state';
 import { flagClass, lowerEvent, minusOneEvent, needsRefill, resourceNotifCounts, sameId, setEvent, shortLabel, sliceCommentaire, statusOk, typeFileClass, unseenRows } from './validation';
 import { pathOnly } from './validation-tab';
 
@@ -84,29 +82,5 @@ describe('validation tab rules', () => {
     ['/', '/'],
   ])('the path of %s is %s', (url, path) => {
     expect(pathOnly(url)).toBe(path);
-  });
-});
-
-describe('the failure line of a load', () => {
-  const http = (error: unknown, status = 500) => new HttpErrorResponse({ error, status });
-  it.each([
-    ['a dropped connection (a client error as body)', http(new TypeError('Failed to fetch'), 0), undefined],
-    ['a body that is not JSON', http(new SyntaxError("Unexpected token '<'")), undefined],
-    ['a progress event', http(new ProgressEvent('error'), 0), undefined],
-    ['a program error', new Error('boom'), undefined],
-  ])('%s gives no message of its own', (_name, cause, kept) => {
-    expect(serverCause(cause)).toBe(kept);
-    const state = new ServerLoadState();
-    state.fail(cause);
-    expect(state.message()).toBe('Le chargement a échoué.');
-  });
-
-  it.each([
-    ['an HTTP error with the server\'s record', http({ msg: 'Serveur en maintenance' }), 'Serveur en maintenance'],
-    ['a refusing answer', { error: 1, msg: 'Session expirée' }, 'Session expirée'],
-  ])('%s shows the server\'s message', (_name, cause, message) => {
-    const state = new ServerLoadState();
-    state.fail(cause);
-    expect(state.message()).toBe(message);
   });
 });

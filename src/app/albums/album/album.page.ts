@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronDownOutline, chevronForwardOutline, imageOutline, trashOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -10,8 +9,7 @@ import { Id } from '../../core/models/core.model';
 import { ApiAnswer } from '../../core/services/api.service';
 import { showLoadMoreFailed, showSendFailed } from '../../core/shared/feedback';
 import { flagSet } from '../../core/shared/flag';
-import { loadState, usableAnswer } from '../../core/shared/load-state';
-import { ListControlEvent, releaseControl } from '../../core/shared/paging';
+import { usableAnswer } from '../../core/shared/load-state';
 import { textOf } from '../../core/shared/text';
 import { badgeOf } from '../shared/album-rules';
 import { PendingAlbum, PendingAlbumContent, PendingAlbumFile } from '../shared/albums.model';
@@ -48,12 +46,8 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
   readonly idName = 'id';
   readonly actionName = 'action';
   private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
   readonly textOf = textOf;
   readonly isVideo = isVideoFile;
-  /** The list's first load of an entry: the failure line shows in place of the cards. */
-  readonly listLoad = loadState();
-  private pageInFlight = false;
   readonly tagsOf = (f: PendingAlbumFile) => badgeOf(f.tags, 4);
 
   /** The open card's key, the accordion's value. */
@@ -100,7 +94,7 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
   protected onLeave(): void {
     this.getAlbumContent(null);
     this.items = [];
-    this.listLoad.stop();
+    this.load.stop();
   }
 
   /**
@@ -110,7 +104,6 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
    */
   initialize(reload = false): void {
     const generation = this.generation;
-    const request = this.api.get({ ...this.identity(), limit: 0 }, this.endPoint);
     const take = (answer: ApiAnswer) => {
       if (generation !== this.generation) return;
       this.scrollOn = true;
@@ -119,12 +112,8 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
       this.result = answer;
       this.dataIsLoad = false;
     };
-    if (!reload) {
-      this.dataIsLoad = true;
-      this.listLoad.follow(request, { usable: (answer) => usableAnswer(answer, LIST_FIELDS), loaded: take });
-      return;
-    }
-    request.subscribe({
+    if (!reload) return this.askFirstPage(take, LIST_FIELDS);
+    this.api.get({ ...this.identity(), limit: 0 }, this.endPoint).subscribe({
       next: (answer) => {
         if (usableAnswer(answer, LIST_FIELDS)) take(answer);
         else if (generation === this.generation) void showLoadMoreFailed(this.toasts);
@@ -132,41 +121,6 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
       error: (e) => {
         this.logger.warn('admin_albums: reload failed', e);
         if (generation === this.generation) void showLoadMoreFailed(this.toasts);
-      },
-    });
-  }
-
-  /** "Réessayer": the list of this entry again. */
-  retry(): void {
-    this.initialize();
-  }
-
-  /**
-   * More rows from the rows shown; a failed page keeps the cards, ends the spinner
-   * and says so once; the next scroll asks again.
-   */
-  override loadMore(event?: ListControlEvent): void {
-    if (!this.scrollOn || this.pageInFlight) return releaseControl(event);
-    const generation = this.generation;
-    this.pageInFlight = true;
-    const failed = () => {
-      if (generation !== this.generation) return;
-      void showLoadMoreFailed(this.toasts);
-    };
-    this.api.get({ ...this.identity(), limit: this.heldCount() }, this.endPoint).subscribe({
-      next: (answer) => {
-        this.pageInFlight = false;
-        releaseControl(event);
-        if (generation !== this.generation) return;
-        if (!usableAnswer(answer)) return failed();
-        if (flagSet(answer['check'])) this.scrollOn = false;
-        this.takeNextPage(answer);
-      },
-      error: (e) => {
-        this.pageInFlight = false;
-        this.logger.warn('admin_albums: next page failed', e);
-        releaseControl(event);
-        failed();
       },
     });
   }

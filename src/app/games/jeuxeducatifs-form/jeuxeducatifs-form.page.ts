@@ -1,4 +1,4 @@
-import { serverLoadState } from '../../admin/shared/server-load-state';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -14,7 +14,6 @@ import { AuthService } from '../../core/services/auth.service';
 import { FileService } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { showLoadMoreFailed, showToast } from '../../core/shared/feedback';
-import { usableAnswer } from '../../core/shared/load-state';
 import { asText, textOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
 import { QuizFormAnswer, QuizFormValue } from '../shared/quiz-form.model';
@@ -59,7 +58,7 @@ export class EnseignantJeuxeducatifsFormPage implements OnDestroy {
   private readonly toasts = inject(ToastController);
   private load: Subscription | null = null;
   /** The first load: a failure shows the failure line in place of the form. */
-  readonly state = serverLoadState();
+  readonly state = loadState();
   /** The presentation as loaded, so that an unedited one goes back as the server's markup. */
   private presentation: LoadedPresentation | null = null;
   /** Counts picks, so that only the latest file read sets the picture. */

@@ -15,12 +15,11 @@ import { AuthService } from '../../core/services/auth.service';
 import { blobtoBase64 } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { showLoadMoreFailed, showSendFailed } from '../../core/shared/feedback';
-import { isRecord, usableAnswer } from '../../core/shared/load-state';
+import { isRecord, loadState, usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { QuestionBook, QuestionDraft, QuizQuestion, blankDraft, checkAddQuestion, draftOf, setCorrect } from '../shared/question-book';
 import { QuizRessource } from '../shared/quiz-ressource.model';
 import { presentResultAlert } from '../shared/result-alert';
-import { serverLoadState } from '../../admin/shared/server-load-state';
 
 interface QuizPageAnswer {
   ressource?: QuizRessource & { questions?: QuizQuestion[] };
@@ -56,7 +55,7 @@ export class EnseignantJeuxeducatifsItemImporterPage implements OnInit, OnDestro
   private readonly logger = inject(LoggerService);
   private readonly toasts = inject(ToastController);
   /** The first load of the quiz: a failure shows the failure line in place of the quiz. */
-  readonly quizState = serverLoadState();
+  readonly quizState = loadState();
 
   @ViewChild('importSheet') importSheet?: IonModal;
   @ViewChild('editor') editor?: IonModal;

@@ -6,10 +6,9 @@ import { Subscription } from 'rxjs';
 import { Translation } from '../../core/models/core.model';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
-import { usableAnswer } from '../../core/shared/load-state';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { QuizRessource } from '../shared/quiz-ressource.model';
-import { serverLoadState } from '../../admin/shared/server-load-state';
 
 /**
  * A quiz head with an empty question sheet to look at: nothing on this page is
@@ -27,7 +26,7 @@ export class EnseignantJeuxeducatifsQuestionsFormPage implements OnInit, OnDestr
   private readonly route = inject(ActivatedRoute);
   private load: Subscription | null = null;
   /** The quiz head's load: a failure shows the failure line in place of the page. */
-  readonly state = serverLoadState();
+  readonly state = loadState();
 
   readonly slots = [0, 1, 2, 3];
   id = '';

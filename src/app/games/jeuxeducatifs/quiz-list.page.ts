@@ -8,10 +8,9 @@ import { AuthService } from '../../core/services/auth.service';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
 import { LoggerService } from '../../core/services/logger.service';
 import { showLoadMoreFailed } from '../../core/shared/feedback';
-import { usableAnswer } from '../../core/shared/load-state';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { QuizListPage, QuizRessource } from '../shared/quiz-ressource.model';
-import { serverLoadState } from '../../admin/shared/server-load-state';
 
 /**
  * A teacher quiz list: pages by `start` = the quizzes shown, no `limit`, closed by
@@ -27,7 +26,7 @@ export abstract class QuizListPageBase implements OnDestroy {
   protected readonly logger = inject(LoggerService);
   protected readonly toasts = inject(ToastController);
   /** The first page under the placeholders: a failure shows the failure line in place of the cards. */
-  readonly load = serverLoadState();
+  readonly load = loadState();
 
   readonly endPoint = 'jeuxeducatifs';
   ressources: QuizRessource[] = [];

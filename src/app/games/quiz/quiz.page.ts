@@ -11,13 +11,12 @@ import { LoggerService } from '../../core/services/logger.service';
 import { ParentService } from '../../core/services/parent.service';
 import { isRefused } from '../../core/safety/write-result';
 import { showRefusal, showSendFailed } from '../../core/shared/feedback';
-import { isRecord, usableAnswer } from '../../core/shared/load-state';
+import { isRecord, loadState, usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
 import { PlayAnswer, PlayQuestion, QuizAnswer, QuizScore } from '../shared/play.model';
 import { flagSet } from '../../core/shared/flag';
 import { QuizPlayer, getSecondsAsDigitalClock } from './quiz-player';
-import { serverLoadState } from '../../admin/shared/server-load-state';
 
 /**
  * The timed quiz player of the family and pupil spaces: loads one quiz by
@@ -35,7 +34,7 @@ export abstract class QuizPageBase implements OnInit, OnDestroy {
   private readonly requests = new Subscription();
   private readonly toasts = inject(ToastController);
   /** The quiz's load: a failure shows the failure line in place of the quiz. */
-  readonly load = serverLoadState();
+  readonly load = loadState();
 
   abstract readonly endPoint: string;
   /** A chosen answer also marks every other right answer. */

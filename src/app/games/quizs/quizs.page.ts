@@ -5,8 +5,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { ParentService } from '../../core/services/parent.service';
 import { PagedAnswerPage, PagedAnswer } from '../../core/shared/paged-answer.page';
 import { Translation } from '../../core/models/core.model';
-import { LoadState } from '../../core/shared/load-state';
-import { serverLoadState } from '../../admin/shared/server-load-state';
+import { LoadState, loadState } from '../../core/shared/load-state';
 import { QuizCard } from '../shared/play.model';
 
 /** A quiz tab's answer. */
@@ -21,7 +20,7 @@ export abstract class QuizsPageBase extends PagedAnswerPage<QuizListAnswer, Quiz
   protected readonly parents = inject(ParentService);
   private readonly nav = inject(NavController);
   /** The first load; its failure line shows the server's own message only. */
-  override readonly load: LoadState = serverLoadState();
+  override readonly load: LoadState = loadState();
 
   /** The player of the space. */
   abstract readonly playerRoute: string;

@@ -2,12 +2,11 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Translation } from '../../../core/models/core.model';
 import { ApiService } from '../../../core/services/api.service';
-import { usableAnswer } from '../../../core/shared/load-state';
+import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { tr } from '../../../core/shared/translate';
 import { addHistoryIcons } from '../shared/history-icons';
 import { paleOf, plainColor, plainIcon } from '../shared/server-style';
 import { AdminDemandeDetail } from './demande.model';
-import { serverLoadState } from '../../shared/server-load-state';
 
 /** One request of a pupil, read only. */
 @Component({
@@ -18,7 +17,7 @@ import { serverLoadState } from '../../shared/server-load-state';
 export class AdminDemandeItemPage implements OnInit {
   private readonly api = inject(ApiService);
   /** The request's load. */
-  readonly load = serverLoadState();
+  readonly load = loadState();
   private readonly route = inject(ActivatedRoute);
 
   readonly endPoint = 'admin_demande_eleve';

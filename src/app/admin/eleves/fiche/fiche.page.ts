@@ -1,4 +1,4 @@
-import { serverLoadState } from '../../shared/server-load-state';
+import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -12,7 +12,6 @@ import { Id, Translation } from '../../../core/models/core.model';
 import { ApiService } from '../../../core/services/api.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { showLoadMoreFailed } from '../../../core/shared/feedback';
-import { usableAnswer } from '../../../core/shared/load-state';
 import { tr } from '../../../core/shared/translate';
 import { FileAbsence, FileDemande, FileDiscipline, FileSuivi, StudentFile, StudentFileAnswer } from '../shared/eleves.model';
 import { isLate, plainColor } from '../shared/server-style';
@@ -38,7 +37,7 @@ export class AdminFichePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly toasts = inject(ToastController);
   /** The file's first load: a failure shows the failure line in place of the file. */
-  readonly load = serverLoadState();
+  readonly load = loadState();
 
   @ViewChild(DemandeSheetComponent) demandeModal?: DemandeSheetComponent;
   @ViewChild(SuiviSheetComponent) suiviModal?: SuiviSheetComponent;

@@ -4,15 +4,13 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
 import { Id, Translation } from '../../../core/models/core.model';
-import { isRefused } from '../../../core/safety/write-result';
+import { WriteLock, isRefused } from '../../../core/safety/write-result';
 import { ApiAnswer, ApiParams, ApiService } from '../../../core/services/api.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { showRefusal, showToast } from '../../../core/shared/feedback';
-import { usableAnswer } from '../../../core/shared/load-state';
+import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { tr } from '../../../core/shared/translate';
-import { WriteLock } from '../../../core/safety/write-result';
 import { formBody } from './fiche-forms';
-import { serverLoadState } from '../../shared/server-load-state';
 
 /** Text of a send that did not reach the server. */
 export const SEND_FAILED = "L'envoi a échoué. Vos saisies sont conservées : réessayez.";
@@ -41,7 +39,7 @@ export abstract class FicheSheet<Infos extends { translation?: Translation }> {
   formInfos: Infos | null = null;
   sending = false;
   /** The load of the form's choices. */
-  readonly formState = serverLoadState();
+  readonly formState = loadState();
   showErrors = false;
   protected readonly lock = new WriteLock();
   /** Each opening is a new session; a late answer of an earlier one does not close a sheet opened since. */

@@ -5,11 +5,10 @@ import { Id, Translation } from '../../../core/models/core.model';
 import { ApiService } from '../../../core/services/api.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { showLoadMoreFailed } from '../../../core/shared/feedback';
-import { usableAnswer } from '../../../core/shared/load-state';
+import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { listOf } from '../../../core/shared/text';
 import { tr } from '../../../core/shared/translate';
 import { StudentSearchHit } from '../shared/eleves.model';
-import { serverLoadState } from '../../shared/server-load-state';
 
 /**
  * The pupil search. Every input sends its search; only the answer to the field's
@@ -28,7 +27,7 @@ export class AdminSearchPage {
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastController);
   /** The texts' load. */
-  readonly load = serverLoadState();
+  readonly load = loadState();
 
   readonly endPoint = 'admin_search_eleve';
   translation: Translation | null = null;

@@ -6,11 +6,10 @@ import { LoggerService } from '../../../core/services/logger.service';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { showLoadMoreFailed } from '../../../core/shared/feedback';
 import { flagSet } from '../../../core/shared/flag';
-import { usableAnswer } from '../../../core/shared/load-state';
+import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../../core/shared/paging';
 import { tr } from '../../../core/shared/translate';
 import { HistoryChip } from './eleves.model';
-import { serverLoadState } from '../../shared/server-load-state';
 
 /** `selected` of a history's address as the accordion's open value: its number, or -1. */
 export function selectedValue(selected: unknown): number {
@@ -44,7 +43,7 @@ export abstract class HistoryPage<T extends { id?: Id }> implements OnInit {
   private readonly paging = new ListPaging(COUNT_PAGING);
   private readonly toasts = inject(ToastController);
   /** A reload from the beginning: a failure shows the failure line in place of the history. */
-  readonly load = serverLoadState();
+  readonly load = loadState();
 
   abstract readonly variant: HistoryVariant;
 
