@@ -2,6 +2,7 @@ import { Directive, OnInit, Type, inject } from '@angular/core';
 import { ActivatedRoute, LoadChildren, Routes } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { archiveOutline, briefcaseOutline, calendarOutline, libraryOutline, readerOutline } from 'ionicons/icons';
+import { flagSet } from '../../core/shared/flag';
 import { ResourcesPage } from '../shared/resources-page';
 import { ResourceTab, ResourceTabsAnswer } from '../shared/resources.model';
 
@@ -67,7 +68,7 @@ export abstract class FamilyRessourcesPage extends RessourcesPageBase {
     if (!translation) return;
     this.title = this.tr(translation, 'title');
     const tabs: ResourceTab[] = Array.isArray(translation.tabs) ? translation.tabs : [];
-    this.buttons = tabs.filter((t) => !!t?.visible).map((t) => this.button(String(t.tab ?? ''), t.icon, String(t.title ?? '')));
+    this.buttons = tabs.filter((t) => flagSet(t?.visible)).map((t) => this.button(String(t.tab ?? ''), t.icon, String(t.title ?? '')));
   }
 }
 

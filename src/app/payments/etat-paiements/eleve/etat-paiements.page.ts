@@ -2,6 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
+import { usableAnswer } from '../../../core/shared/load-state';
 import { PageLoader } from '../../../core/shared/page-loader';
 import { PaymentsPage } from '../../shared/payments-page';
 import { PaymentStateAnswer, PupilPaymentMonth, pupilBarWidth } from '../etat-paiements.model';
@@ -26,17 +27,16 @@ export class EleveEtatPaiementsPage extends PaymentsPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.loadState();
+  }
+
+  /** The months under the loading overlay; "Réessayer" asks them again. */
+  loadState(): void {
     this.loader.open();
-    this.api.get<PaymentStateAnswer<PupilPaymentMonth>>(this.family(), this.endPoint).subscribe({
-      next: (answer) => {
-        this.answer = answer ?? {};
-        this.loader.close();
-      },
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
-        this.loader.close();
-      },
-      complete: () => this.loader.close(),
+    this.loadPage(this.api.get<PaymentStateAnswer<PupilPaymentMonth>>(this.family(), this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['etat']),
+      loaded: (answer) => (this.answer = answer),
+      ended: () => this.loader.close(),
     });
   }
 
@@ -45,6 +45,7 @@ export class EleveEtatPaiementsPage extends PaymentsPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.pageLoad.stop();
     this.loader.close();
   }
 }
