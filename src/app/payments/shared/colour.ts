@@ -54,3 +54,15 @@ export function readableOnWhite(colour: unknown, ratio = 4.5): string | null {
   }
   return '#000000';
 }
+
+/**
+ * The caption colour on a server background: the server's own caption colour while
+ * it reads on that background (4.5:1), else black or white by the background's luminance.
+ */
+export function captionOn(caption: unknown, background: unknown): string | null {
+  const bg = parseColour(background);
+  if (!bg) return typeof caption === 'string' ? caption : null;
+  const fg = parseColour(caption);
+  if (fg && contrast(fg, bg) >= 4.5) return caption as string;
+  return textOn(background);
+}
