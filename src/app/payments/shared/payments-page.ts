@@ -8,6 +8,7 @@ import { Observable } from 'rxjs';
 import { showLoadMoreFailed } from '../../core/shared/feedback';
 import { LoadFollow, loadState, usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
+import { withServerCause } from './load-cause';
 
 /** The space a payment page is shown in. */
 export type PaymentsSpace = 'parent' | 'eleve';
@@ -42,7 +43,7 @@ export abstract class PaymentsPage {
    */
   protected loadPage<T>(request: Observable<T>, how: LoadFollow<T>): void {
     if (!this.pageLoad.loaded()) {
-      this.pageLoad.follow(request, how);
+      this.pageLoad.follow(withServerCause(request), how);
       return;
     }
     let answered = false;
