@@ -175,6 +175,11 @@ test.describe('looks', () => {
       await filters.nth(i).click();
       await expect(filters.nth(i)).toHaveAttribute('aria-pressed', 'true');
       expect(await textContrast(filters.nth(i).locator('span').last())).toBeGreaterThanOrEqual(4.5);
+      // the loan boxes of that filter read on their pale fills too
+      await expect(shown(page, 'loan-placeholder')).toHaveCount(0);
+      for (const text of await shown(page, 'loan-box').locator('.box-text > span').all()) {
+        expect(await textContrast(text)).toBeGreaterThanOrEqual(4.5);
+      }
     }
     expect(await textContrast(filters.nth(0).locator('span').last())).toBeGreaterThanOrEqual(4.5);
   });

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { usableAnswer } from '../../../core/shared/load-state';
 import { PageLoader } from '../../../core/shared/page-loader';
+import { readableOnWhite } from '../../shared/colour';
 import { PaymentsPage } from '../../shared/payments-page';
 import { PaymentStateAnswer, PupilPaymentMonth, pupilBarWidth } from '../etat-paiements.model';
 
@@ -38,6 +39,11 @@ export class EleveEtatPaiementsPage extends PaymentsPage implements OnDestroy {
       loaded: (answer) => (this.answer = answer),
       ended: () => this.loader.close(),
     });
+  }
+
+  /** The month's figure in its colour, darkened where that colour would not read on the white card. */
+  pctColour(month: PupilPaymentMonth): string | null {
+    return readableOnWhite(month.color);
   }
 
   get months(): PupilPaymentMonth[] {
