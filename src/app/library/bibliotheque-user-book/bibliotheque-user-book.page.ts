@@ -69,7 +69,7 @@ export abstract class BibliothequeUserBookPageBase extends LibraryListPage<Loans
     const applied = applyListAnswer(this.livres, start, { livres: incoming, empty: answer.empty }, triggerPresent);
     this.livres = applied.rows;
     this.scrollDisabled = applied.disabled;
-    if (answer.filter) this.filterButton = answer.filter;
+    if (Array.isArray(answer.filter)) this.filterButton = answer.filter;
     this.isInitialize = true;
   }
 

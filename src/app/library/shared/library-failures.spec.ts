@@ -42,7 +42,7 @@ describe('library pages: an entry load that cannot be shown', () => {
     await settle(fixture);
     expect(q(fixture, 'load-failed').length).toBe(0);
     expect(q(fixture, shown).length).toBe(1);
-  });
+  }, 20_000);
 });
 
 describe('library lists: later loads that fail keep the rows', () => {

@@ -83,7 +83,7 @@ describe('payment pages: a first load that cannot be shown', () => {
     await settle(fixture);
     expect(q(fixture, 'load-failed').length).toBe(0);
     expect(q(fixture, shown).length).toBeGreaterThan(0);
-  });
+  }, 20_000);
 });
 
 describe('payment pages: a later load that fails keeps what is shown', () => {

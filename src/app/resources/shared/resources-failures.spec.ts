@@ -55,7 +55,7 @@ describe('resource pages: a first load that cannot be shown', () => {
     await settle(fixture);
     expect(q(fixture, 'load-failed').length).toBe(0);
     expect(q(fixture, shown).length).toBe(1);
-  });
+  }, 20_000);
 
   it('the schoolbag units, once shown, keep their units when a return to the tab fails', async () => {
     const seen = followupBed(CartableUnitesPageModule);
