@@ -186,7 +186,8 @@ test.describe('family borrowed books', () => {
     await expect(filters).toHaveText(['Rendus', 'En cours', 'En retard', 'Demandés', 'Autres']);
     await filters.nth(2).click();
     await expect(filters.nth(2)).toHaveCSS('background-color', 'rgb(255, 229, 228)');
-    await expect(filters.nth(2)).toHaveCSS('color', 'rgb(246, 94, 64)');
+    // the server's caption colour (#F65E40) does not read on that fill: black does
+    await expect(filters.nth(2)).toHaveCSS('color', 'rgb(0, 0, 0)');
     await expect(shown(page, 'loan')).toHaveCount(1);
     expect((await asked(standin)).at(-1)!.query).toMatchObject({ start: '0', myBooks: '3', isInit: 'true' });
     await expect(shown(page, 'loan-box')).toHaveCount(3);

@@ -31,7 +31,8 @@ test.describe('family payments', () => {
     const months = shown(page, 'month');
     await expect(months.getByTestId('month-pct')).toHaveText(['120 %', '33.33 %', '3 %', '0 %']);
     const widths = await months.getByTestId('month-bar').evaluateAll((bars) => bars.map((b) => (b as HTMLElement).style.width));
-    expect(widths).toEqual(['120%', '33.33%', '4%', '4%']);
+    // 120 % paid fills the track and stops at its end; the figure stays as sent
+    expect(widths).toEqual(['100%', '33.33%', '4%', '4%']);
     await expect(months.nth(0).getByTestId('regulariser')).toHaveCount(0);
     await expect(months.nth(2).getByTestId('month-banks').locator('img')).toHaveCount(0);
     // one month open at a time

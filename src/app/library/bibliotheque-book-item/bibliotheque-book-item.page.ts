@@ -7,11 +7,13 @@ import { addCircleOutline, bookOutline, hourglassOutline } from 'ionicons/icons'
 import { Translation } from '../../core/models/core.model';
 import { ApiParams } from '../../core/services/api.service';
 import { isRefused, WriteLock } from '../../core/safety/write-result';
-import { showRefusal } from '../../core/shared/feedback';
+import { showRefusal, showSendFailed } from '../../core/shared/feedback';
+import { isRecord, usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { StateBlock, stateBlock } from '../shared/library';
 import { BookAnswer, BorrowAnswer, LibraryBook } from '../shared/library.model';
 import { LibraryPage } from '../shared/library-page';
+import { withServerCause } from '../../payments/shared/load-cause';
 
 /** One book with the caller's lending state, and the borrow request while it is available. */
 @Directive()
@@ -44,26 +46,39 @@ export abstract class BibliothequeBookItemPageBase extends LibraryPage implement
     this.init();
   }
 
+  /**
+   * The book and the caller's lending state. Until the book has shown, a failure shows
+   * the failure line; once shown, a failed reload keeps the book and says so in a toast.
+   */
   init(): void {
+    const request = this.api.get<BookAnswer>({ id: this.itemId, ...this.identity() }, this.endPoint);
+    const usable = (answer: BookAnswer) => usableAnswer(answer, ['livre']) && isRecord(answer.livre);
+    const take = (answer: BookAnswer) => {
+      this.livre = answer.livre;
+      if (answer.translation) this.translation = answer.translation;
+    };
+    if (!this.pageLoad.loaded()) {
+      this.pageLoad.follow(withServerCause(request), { usable, loaded: take, ended: () => this.loader.close() });
+      return;
+    }
     let answered = false;
-    this.api.get<BookAnswer>({ id: this.itemId, ...this.identity() }, this.endPoint).subscribe({
+    request.subscribe({
       next: (answer) => {
         answered = true;
-        this.livre = answer?.livre ?? undefined;
-        if (answer?.translation) this.translation = answer.translation;
-        this.loader.close();
+        if (usable(answer)) take(answer);
+        else this.loadFailed(answer);
       },
-      // the client sent the app elsewhere (disconnect, redirect): no answer came
       complete: () => {
-        if (answered) return;
-        this.livre = undefined;
-        this.loader.close();
+        if (!answered) this.loadFailed(undefined);
       },
-      error: (e) => {
-        this.loader.close();
-        this.loadFailed(e);
-      },
+      error: (e) => this.loadFailed(e),
     });
+  }
+
+  /** "Réessayer": the book again, under the loading overlay. */
+  retry(): void {
+    this.loader.open();
+    this.init();
   }
 
   get block(): StateBlock | null {
@@ -89,8 +104,9 @@ export abstract class BibliothequeBookItemPageBase extends LibraryPage implement
           }
           if (this.livre) this.livre = { ...this.livre, state: answer.state };
         } catch (e) {
+          // no answer: the state and the button stay for another tap
           this.logger.warn('Erreur :: ', e);
-          void showRefusal(this.toasts, null);
+          void showSendFailed(this.toasts);
         }
       })
       .then(() => undefined);

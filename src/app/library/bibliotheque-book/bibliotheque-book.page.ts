@@ -60,8 +60,8 @@ export abstract class BibliothequeBookPageBase extends LibraryListPage<Catalogue
     const applied = applyListAnswer(this.livres, start, answer, triggerPresent);
     this.livres = applied.rows;
     this.scrollDisabled = applied.disabled;
-    if (answer.auteurs) this.auteurs = answer.auteurs;
-    if (answer.categories) this.categories = answer.categories;
+    if (Array.isArray(answer.auteurs)) this.auteurs = answer.auteurs;
+    if (Array.isArray(answer.categories)) this.categories = answer.categories;
   }
 
   search(): void {

@@ -13,6 +13,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { CollapseModule } from '../../core/components/collapse/collapse.module';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { EmptyStateModule } from '../../core/components/empty-state/empty-state.module';
 import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
@@ -20,7 +21,7 @@ import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 const SHOWN = [
     CommonModule,
     SafeHtmlModule,
-    ParentHeaderModule, EmptyStateModule,
+    ParentHeaderModule, EmptyStateModule, LoadFailedModule,
     CollapseModule,
     IonBadge,
     IonButton,

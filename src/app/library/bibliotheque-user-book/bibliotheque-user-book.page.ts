@@ -2,6 +2,7 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, arrowDownOutline, arrowUpOutline, hourglassOutline } from 'ionicons/icons';
+import { captionOn } from '../../payments/shared/colour';
 import { ApiParams } from '../../core/services/api.service';
 import { LoanBox, applyListAnswer, bookRoute, loanBoxes } from '../shared/library';
 import { BookLoan, LoanFilter, LoansAnswer } from '../shared/library.model';
@@ -31,6 +32,7 @@ export abstract class BibliothequeUserBookPageBase extends LibraryListPage<Loans
 
   readonly descriptionLines = Array.from({ length: 9 }, (_, i) => i);
   readonly plainIconName = plainIconName;
+  readonly captionOn = captionOn;
 
   constructor() {
     super();
@@ -67,7 +69,7 @@ export abstract class BibliothequeUserBookPageBase extends LibraryListPage<Loans
     const applied = applyListAnswer(this.livres, start, { livres: incoming, empty: answer.empty }, triggerPresent);
     this.livres = applied.rows;
     this.scrollDisabled = applied.disabled;
-    if (answer.filter) this.filterButton = answer.filter;
+    if (Array.isArray(answer.filter)) this.filterButton = answer.filter;
     this.isInitialize = true;
   }
 

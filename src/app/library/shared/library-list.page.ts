@@ -2,8 +2,13 @@ import { Directive } from '@angular/core';
 import { Translation } from '../../core/models/core.model';
 import { ApiParams } from '../../core/services/api.service';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
+import { usableAnswer } from '../../core/shared/load-state';
 import { LibraryEmpty } from './library.model';
 import { LibraryPage } from './library-page';
+import { serverCause } from '../../payments/shared/load-cause';
+
+/** The fields of a library list answer that the lists show; an answer needs one of them. */
+export const LIST_FIELDS = ['livres', 'empty', 'filter', 'categories', 'auteurs'];
 
 /** What every library list answer may carry beside its rows. */
 export interface LibraryListAnswer {
@@ -30,6 +35,8 @@ export abstract class LibraryListPage<A extends LibraryListAnswer> extends Libra
   scrollDisabled = false;
 
   readonly placeholders = Array.from({ length: 9 }, (_, i) => i);
+  /** Whether this visit's entry load has shown its list. */
+  private visitShown = false;
 
   /** The number of rows shown. */
   protected abstract get shown(): number;
@@ -43,35 +50,60 @@ export abstract class LibraryListPage<A extends LibraryListAnswer> extends Libra
    */
   protected abstract take(start: number, answer: A, triggerPresent: boolean, asked: ApiParams): void;
 
-  /** Loads rows: absent start on entry, 0 for a search or filter, the rows shown for the next page. */
+  /**
+   * Loads rows: absent start on entry, 0 for a search or filter, the rows shown for the next page.
+   * The entry load's failure (an error, an answer that is no usable record, no answer at all)
+   * shows the failure line; a search, filter or further page that fails keeps the rows shown
+   * and says so in a toast.
+   */
   initialize(start?: number, event?: ListControlEvent): void {
     if (!start) this.bookLoading = true;
     if (start === undefined) this.filterLoading = true;
     const ask: PageAsk = start ? this.paging.next(start) : this.paging.first();
+    // the first load of a visit decides between the list and the failure line
+    const entry = start === undefined && !this.visitShown;
+    if (entry) this.pageLoad.start();
     const triggerPresent = start !== undefined;
     const asked = this.requestParams();
     let answered = false;
+    const failed = (cause: unknown) => {
+      if (!this.paging.accepts(ask)) return;
+      this.filterLoading = false;
+      this.bookLoading = false;
+      if (entry) {
+        this.logger.warn('Erreur :: ', cause);
+        this.pageLoad.fail(serverCause(cause));
+      } else this.loadFailed(cause);
+    };
     this.api.get<A>({ ...this.identity(), start: ask.start, ...asked }, this.endPoint).subscribe({
       next: (answer) => {
         answered = true;
-        if (this.paging.accepts(ask)) this.takeAll(ask.start, answer ?? ({} as A), triggerPresent, asked);
-        releaseControl(event);
-      },
-      // the client sent the app elsewhere (disconnect, redirect): end the loading look, keep the rest
-      complete: () => {
-        if (answered || !this.paging.accepts(ask)) return;
-        this.takeAll(ask.start, {} as A, triggerPresent, asked);
-        releaseControl(event);
-      },
-      error: (e) => {
-        if (this.paging.accepts(ask)) {
-          this.filterLoading = false;
-          this.bookLoading = false;
-          this.loadFailed(e);
+        if (!usableAnswer(answer, LIST_FIELDS)) failed(answer);
+        else if (this.paging.accepts(ask)) {
+          this.takeAll(ask.start, answer, triggerPresent, asked);
+          if (entry) {
+            this.visitShown = true;
+            this.pageLoad.succeed();
+          }
         }
         releaseControl(event);
       },
+      // the client sent the app elsewhere (disconnect, redirect), or the request ended unanswered
+      complete: () => {
+        if (answered) return;
+        failed(undefined);
+        releaseControl(event);
+      },
+      error: (e) => {
+        failed(e);
+        releaseControl(event);
+      },
     });
+  }
+
+  /** "Réessayer" of the failure line: the entry load again, with its placeholders. */
+  retry(): void {
+    this.initialize();
   }
 
   loadMore(event: ListControlEvent): void {
@@ -81,6 +113,7 @@ export abstract class LibraryListPage<A extends LibraryListAnswer> extends Libra
   /** An answer still on its way belongs to the visit that ended. */
   protected dropPending(): void {
     this.paging.first();
+    this.visitShown = false;
   }
 
   private takeAll(start: number, answer: A, triggerPresent: boolean, asked: ApiParams): void {

@@ -5,10 +5,11 @@ import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { ParentService } from '../../core/services/parent.service';
 import { showToast } from '../../core/shared/feedback';
+import { loadState } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { LIBRARY_ENDPOINT, LibrarySpace, textDir } from './library';
 
-/** Said when a library list or book could not be loaded. */
+/** Said when a further page, a search or a filter of a library list could not be loaded. */
 export const LOAD_FAILED = 'Chargement impossible, réessayez plus tard';
 
 /** What the library pages share: the space, its endpoint and the identity of each request. */
@@ -19,6 +20,8 @@ export abstract class LibraryPage {
   protected readonly parents = inject(ParentService);
   protected readonly logger = inject(LoggerService);
   protected readonly toasts = inject(ToastController);
+  /** The page's entry load: a failure shows the failure line in place of the content. */
+  readonly pageLoad = loadState();
 
   abstract readonly space: LibrarySpace;
 

@@ -14,6 +14,12 @@ import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { Translation } from '../../core/models/core.model';
 import { ApiParams } from '../../core/services/api.service';
 import { PageLoader } from '../../core/shared/page-loader';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { showLoadMoreFailed } from '../../core/shared/feedback';
+import { usableAnswer } from '../../core/shared/load-state';
+import { listOf } from '../../core/shared/text';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { Observable } from 'rxjs';
 import { PaymentsPage } from '../shared/payments-page';
 
 /** One day of the canteen week. */
@@ -35,13 +41,24 @@ export interface CanteenWeek {
   seances?: CanteenDay[];
 }
 
+/** What a canteen answer must hold to be shown: one of the week's fields. */
+export const CANTEEN_FIELDS = ['seances', 'selected_day', 'label_du', 'label_au'] as const;
+
+/** Whether a canteen answer can be shown. */
+export function usableWeek(answer: unknown): answer is CanteenWeek {
+  return usableAnswer(answer, CANTEEN_FIELDS);
+}
+
 /**
  * The canteen menu, week by week and day by day; the same page in both spaces.
  * Each week request has its own overlay, closed by its own answer or failure.
+ * A failed first load shows the failure line in place of the card; a failed week
+ * move or day pick keeps the week shown and says so in a toast.
  */
 @Directive()
 export abstract class CantinePageBase extends PaymentsPage implements OnDestroy {
   private readonly loading = inject(LoadingController);
+  private readonly toasts = inject(ToastController);
   readonly endPoint = 'cantine';
   week: CanteenWeek = {};
   /** Set until the first answer, and around each day request. */
@@ -57,36 +74,47 @@ export abstract class CantinePageBase extends PaymentsPage implements OnDestroy 
     this.load();
   }
 
+  /** The week the server picks, under the loading overlay; "Réessayer" runs it again. */
   load(): void {
-    this.weekRequest({}, true);
+    const loader = this.presentLoadingCustom();
+    this.loadPage(this.api.get<CanteenWeek>(this.family(), this.endPoint), {
+      usable: usableWeek,
+      loaded: (answer) => (this.week = answer),
+      ended: () => {
+        this.closeOverlay(loader);
+        this.dayLoading = false;
+      },
+    });
   }
 
   prev(): void {
-    this.weekRequest({ last_week: this.week.last_week, day: this.week.selected_day }, false);
+    this.weekRequest({ last_week: this.week.last_week, day: this.week.selected_day });
   }
 
   next(): void {
-    this.weekRequest({ next_week: this.week.next_week, day: this.week.selected_day }, false);
+    this.weekRequest({ next_week: this.week.next_week, day: this.week.selected_day });
   }
 
   loadDayContent(day: unknown): void {
     if (typeof day !== 'string') return;
+    const shownDay = this.week.selected_day;
     this.week = { ...this.week, selected_day: day };
     if (this.dayLoading) return;
     this.dayLoading = true;
-    this.api.get<CanteenWeek>({ ...this.family(), day }, this.endPoint).subscribe({
-      next: (answer) => (this.week = answer ?? {}),
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
-        this.dayLoading = false;
-      },
-      complete: () => (this.dayLoading = false),
-    });
+    this.further(this.api.get<CanteenWeek>({ ...this.family(), day }, this.endPoint), () => {
+      this.dayLoading = false;
+      // the day that could not be loaded is not the one marked
+      if (this.week.selected_day === day) this.week = { ...this.week, selected_day: shownDay };
+    }, () => (this.dayLoading = false));
   }
 
   get selected(): CanteenDay | undefined {
     const key = this.week.selected_day;
-    return (this.week.seances ?? []).find((d) => d.day === key);
+    return listOf<CanteenDay>(this.week.seances).find((d) => d.day === key);
+  }
+
+  get days(): CanteenDay[] {
+    return listOf<CanteenDay>(this.week.seances);
   }
 
   presentLoadingCustom(): PageLoader {
@@ -96,28 +124,50 @@ export abstract class CantinePageBase extends PaymentsPage implements OnDestroy 
     return loader;
   }
 
-  private weekRequest(extra: ApiParams, entry: boolean): void {
+  private closeOverlay(loader: PageLoader): void {
+    loader.close();
+    this.overlays.delete(loader);
+  }
+
+  private weekRequest(extra: ApiParams): void {
     const loader = this.presentLoadingCustom();
-    const done = () => {
-      loader.close();
-      this.overlays.delete(loader);
-      if (entry) this.dayLoading = false;
+    this.further(this.api.get<CanteenWeek>({ ...this.family(), ...extra }, this.endPoint), () => undefined, () => this.closeOverlay(loader));
+  }
+
+  /**
+   * A week move or a day pick: a usable answer replaces the week; a failed or
+   * unusable one keeps the week shown and tells it once.
+   */
+  private further(request: Observable<CanteenWeek>, failed: () => void, ended: () => void): void {
+    let answered = false;
+    const fail = (cause: unknown) => {
+      this.logger.warn('Erreur :: ', cause);
+      failed();
+      void showLoadMoreFailed(this.toasts);
     };
-    this.api.get<CanteenWeek>({ ...this.family(), ...extra }, this.endPoint).subscribe({
-      next: (answer) => (this.week = answer ?? {}),
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
-        done();
+    request.subscribe({
+      next: (answer) => {
+        answered = true;
+        if (usableWeek(answer)) this.week = answer;
+        else fail(answer);
       },
-      complete: done,
+      error: (e) => {
+        fail(e);
+        ended();
+      },
+      complete: () => {
+        if (!answered) fail(undefined);
+        ended();
+      },
     });
   }
 
   ngOnDestroy(): void {
+    this.pageLoad.stop();
     for (const loader of this.overlays) loader.close();
     this.overlays.clear();
   }
 }
 
 /** What the template of the canteen page uses, for the module of each space. */
-export const CANTINE_IMPORTS = [IonContent, IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonSpinner, ParentHeaderModule, SafeHtmlModule];
+export const CANTINE_IMPORTS = [IonContent, IonButton, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonSpinner, ParentHeaderModule, SafeHtmlModule, LoadFailedModule];

@@ -7,7 +7,7 @@ export interface PaymentMonth {
   pct?: number | string;
   color?: string;
   details?: { label?: string; value?: string }[];
-  can_see_banks?: boolean;
+  can_see_banks?: unknown;
   banks?: string[];
 }
 
@@ -32,10 +32,10 @@ function pctNumber(pct: unknown): number {
   return NaN;
 }
 
-/** Width of the family bar's fill: `pct` percent above 4, else 4 % (no upper bound). */
+/** Width of the family bar's fill: `pct` percent above 4, else 4 %, and never past the track's end (100 %). */
 export function barWidth(pct: unknown): string {
   const n = pctNumber(pct);
-  return `${Number.isFinite(n) && n > 4 ? n : 4}%`;
+  return `${Number.isFinite(n) && n > 4 ? Math.min(n, 100) : 4}%`;
 }
 
 /** Width of the pupil bar's fill: exactly `pct` percent; no number draws none. */

@@ -13,6 +13,8 @@ import { checkmarkCircle, documentAttachOutline } from 'ionicons/icons';
 import { EleveRecord, Id } from '../../core/models/core.model';
 import { answerMessage, WriteLock } from '../../core/safety/write-result';
 import { REFUSED_FALLBACK, showResultAlert } from '../../core/shared/feedback';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { usableAnswer } from '../../core/shared/load-state';
 import { isChosen, toggleId } from '../shared/money';
 import { PaymentsPage } from '../shared/payments-page';
 import { SEND_FAILED, writeRefused } from '../shared/write-answer';
@@ -42,9 +44,14 @@ export abstract class FormPaiementsPageBase extends PaymentsPage implements OnIn
   }
 
   ngOnInit(): void {
-    this.api.get<PaymentFormAnswer>({ ...this.family(), form: 1 }, this.endPoint).subscribe({
-      next: (answer) => (this.answer = answer ?? {}),
-      error: (e) => this.logger.warn('Error :: ', e),
+    this.loadForm();
+  }
+
+  /** The modes and texts of the form; "Réessayer" asks them again. */
+  loadForm(): void {
+    this.loadPage(this.api.get<PaymentFormAnswer>({ ...this.family(), form: 1 }, this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['modes']),
+      loaded: (answer) => (this.answer = answer),
     });
   }
 
@@ -108,4 +115,4 @@ export abstract class FormPaiementsPageBase extends PaymentsPage implements OnIn
 }
 
 /** What the template of the declared payment form uses, for the module of each space. */
-export const FORM_PAIEMENTS_IMPORTS = [IonContent, IonButton, IonDatetime, IonIcon, IonInput, IonSpinner, IonTextarea, ParentHeaderModule];
+export const FORM_PAIEMENTS_IMPORTS = [IonContent, IonButton, IonDatetime, IonIcon, IonInput, IonSpinner, IonTextarea, ParentHeaderModule, LoadFailedModule];

@@ -9,6 +9,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, closeCircleOutline, ellipsisHorizontalCircleOutline } from 'ionicons/icons';
 import { Translation } from '../../core/models/core.model';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { usableAnswer } from '../../core/shared/load-state';
 import { PaymentsPage, PaymentsSpace } from '../shared/payments-page';
 
 /** A payment the server recorded, every field as sent. */
@@ -66,9 +68,9 @@ export abstract class HistoriquePaiementsPageBase extends PaymentsPage implement
   }
 
   load(): void {
-    this.api.get<PaymentHistoryAnswer>({ ...this.family(), historique: 1 }, this.endPoint).subscribe({
-      next: (answer) => (this.answer = answer ?? {}),
-      error: (e) => this.logger.warn('Error :: ', e),
+    this.loadPage(this.api.get<PaymentHistoryAnswer>({ ...this.family(), historique: 1 }, this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['paiements', 'empty_text', 'empty_icon']),
+      loaded: (answer) => (this.answer = answer),
     });
   }
 
@@ -86,4 +88,4 @@ export abstract class HistoriquePaiementsPageBase extends PaymentsPage implement
 }
 
 /** What the template of the payment history uses, for the module of each space. */
-export const HISTORIQUE_PAIEMENTS_IMPORTS = [IonContent, IonButton, IonBadge, IonIcon, ParentHeaderModule, EmptyStateModule];
+export const HISTORIQUE_PAIEMENTS_IMPORTS = [IonContent, IonButton, IonBadge, IonIcon, ParentHeaderModule, EmptyStateModule, LoadFailedModule];

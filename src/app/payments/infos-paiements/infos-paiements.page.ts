@@ -1,5 +1,6 @@
 import { Directive, OnInit } from '@angular/core';
 import { Translation } from '../../core/models/core.model';
+import { usableAnswer } from '../../core/shared/load-state';
 import { PaymentsPage } from '../shared/payments-page';
 
 /** A bank account of the school, as sent. */
@@ -21,9 +22,14 @@ export abstract class InfosPaiementsPageBase extends PaymentsPage implements OnI
   answer: BankDetailsAnswer = {};
 
   ngOnInit(): void {
-    this.api.get<BankDetailsAnswer>({ ...this.family(), infos: 1 }, this.endPoint).subscribe({
-      next: (answer) => (this.answer = answer ?? {}),
-      error: (e) => this.logger.warn('Erreur :: ', e),
+    this.loadAccounts();
+  }
+
+  /** The accounts; "Réessayer" asks them again. */
+  loadAccounts(): void {
+    this.loadPage(this.api.get<BankDetailsAnswer>({ ...this.family(), infos: 1 }, this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['comptes']),
+      loaded: (answer) => (this.answer = answer),
     });
   }
 

@@ -12,6 +12,8 @@ import { EleveRecord, Id, Translation } from '../../core/models/core.model';
 import { WriteLock } from '../../core/safety/write-result';
 import { PlatformService } from '../../core/services/platform.service';
 import { showResultAlert } from '../../core/shared/feedback';
+import { usableAnswer } from '../../core/shared/load-state';
+import { listOf } from '../../core/shared/text';
 import { isChosen, toggleId } from '../shared/money';
 import { PaymentsPage } from '../shared/payments-page';
 import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
@@ -55,12 +57,17 @@ export class ParentOnlinePaiementPage extends PaymentsPage implements OnDestroy 
   }
 
   ionViewWillEnter(): void {
-    this.api.get<{ translation?: Translation; banks?: string[] }>(this.family(), this.endPoint).subscribe({
-      next: (answer) => {
-        this.translation = answer?.translation;
-        this.banks = Array.isArray(answer?.banks) ? answer.banks : [];
+    this.loadTexts();
+  }
+
+  /** The page's texts and bank logos; "Réessayer" asks them again. */
+  loadTexts(): void {
+    this.loadPage(this.api.get<{ translation?: Translation; banks?: string[] }>(this.family(), this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['translation', 'banks']),
+      loaded: (answer) => {
+        this.translation = answer.translation;
+        this.banks = listOf<string>(answer.banks);
       },
-      error: () => undefined,
     });
   }
 

@@ -7,13 +7,14 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { businessOutline, cardOutline, pieChartOutline, timeOutline } from 'ionicons/icons';
+import { FlagPipe } from '../../core/shared/flag';
 import { PaymentsPage } from '../shared/payments-page';
 
 /** One tab button as the server sets it. */
 export interface PaymentTabEntry {
   title?: string;
   icon?: string;
-  visible?: boolean;
+  visible?: unknown;
 }
 
 /** The `tabs` of the `translations` answer for the payment tabs. */
@@ -62,7 +63,7 @@ export abstract class PaiementsTabsPageBase extends PaymentsPage implements OnIn
 }
 
 /** What the tab shell's template uses. */
-export const PAIEMENTS_TABS_IMPORTS = [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel];
+export const PAIEMENTS_TABS_IMPORTS = [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, FlagPipe];
 
 /** The shell's route with its three tabs, each loading the space's own page; the empty path opens `etat`. */
 export function paymentTabRoutes(shell: Type<unknown>, pages: { etat: LoadChildren; historique: LoadChildren; infos: LoadChildren }): Routes {

@@ -21,13 +21,13 @@ describe('payment tabs', () => {
 
   it('shows the three default buttons at once, then the server captions; hidden or missing entries go', async () => {
     const shown = await tabs({
-      tabs: { etat_paiement: { title: 'État', icon: 'pie-chart-outline', visible: true }, historique: { title: 'Historique', visible: 1 }, info_bancaire: { title: 'Banques', visible: true } },
+      tabs: { etat_paiement: { title: 'État', icon: 'pie-chart-outline', visible: true }, historique: { title: 'Historique', visible: 1 }, info_bancaire: { title: 'Banques', visible: 0 } },
     });
     expect(shown.before).toBe(3);
-    // only a true `visible` shows a button
+    // `visible` is a flag: 1 shows the button as true does, 0 hides it
     expect(shown.buttons).toEqual([
       ['tab-etat', 'État'],
-      ['tab-infos', 'Banques'],
+      ['tab-historique', 'Historique'],
     ]);
   });
 

@@ -14,7 +14,7 @@ export interface WalletCard {
   id?: Id;
   solde?: Money;
   eleve?: { pic?: string; name?: string };
-  wallet_visible?: boolean;
+  wallet_visible?: unknown;
 }
 
 /** One row of a wallet list: a movement (transactions) or a top-up request (history). */
@@ -23,7 +23,7 @@ export interface WalletTransaction {
   date?: string;
   action?: string;
   amount?: Money;
-  isValid?: boolean;
+  isValid?: unknown;
   eleve?: { name?: string };
   eleve_name?: string;
   state?: StatusRecord;
@@ -51,8 +51,8 @@ export interface ShopOrder {
   comment?: string;
   price?: Money;
   state?: StatusRecord;
-  can_edit?: boolean;
-  can_delete?: boolean;
+  can_edit?: unknown;
+  can_delete?: unknown;
 }
 
 /** What the wallet endpoint answers, by the form of the request. */
@@ -61,7 +61,7 @@ export interface WalletAnswer {
   wallet?: WalletCard;
   transactions?: WalletTransaction[];
   orders?: { value?: string; label?: string }[];
-  can_enter_to_shop?: boolean;
-  done?: boolean;
+  can_enter_to_shop?: unknown;
+  done?: unknown;
   translations?: Translation;
 }

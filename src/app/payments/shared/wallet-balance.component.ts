@@ -1,15 +1,16 @@
 import { Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
+import { flagSet } from '../../core/shared/flag';
 import { WalletCard } from './payments.model';
 
 /** A wallet's balance, masked unless the wallet is visible; the eye flips it here only. */
 @Component({
   selector: 'app-wallet-balance',
-  template: `<span class="amount" data-testid="wallet-balance">{{ card.wallet_visible ? card.solde + ' ' + currency : ' ******* ' }}</span>
-    <button type="button" class="eye" [class.masked]="!card.wallet_visible" (click)="toggle($event)"
-      [attr.aria-label]="card.wallet_visible ? 'Masquer le solde' : 'Afficher le solde'" data-testid="wallet-eye">
-      <ion-icon [name]="card.wallet_visible ? 'eye-off' : 'eye'" aria-hidden="true"></ion-icon>
+  template: `<span class="amount" data-testid="wallet-balance">{{ shown ? card.solde + ' ' + currency : ' ******* ' }}</span>
+    <button type="button" class="eye" [class.masked]="!shown" (click)="toggle($event)"
+      [attr.aria-label]="shown ? 'Masquer le solde' : 'Afficher le solde'" data-testid="wallet-eye">
+      <ion-icon [name]="shown ? 'eye-off' : 'eye'" aria-hidden="true"></ion-icon>
     </button>`,
   styles: [
     ':host { display: inline-flex; align-items: center; gap: 8px; } .amount { white-space: pre; font-weight: 700; }',
@@ -25,8 +26,13 @@ export class WalletBalanceComponent {
     addIcons({ eye, eyeOff });
   }
 
+  /** The server's `wallet_visible` is a flag (true, 1, "1"); the eye turns it into the app's own boolean. */
+  get shown(): boolean {
+    return flagSet(this.card.wallet_visible);
+  }
+
   toggle(event: Event): void {
     event.stopPropagation();
-    this.card.wallet_visible = !this.card.wallet_visible;
+    this.card.wallet_visible = !this.shown;
   }
 }

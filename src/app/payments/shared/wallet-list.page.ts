@@ -1,22 +1,37 @@
-import { Directive, OnDestroy } from '@angular/core';
+import { Directive, OnDestroy, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription } from 'rxjs';
 import { ApiParams } from '../../core/services/api.service';
 import { Translation } from '../../core/models/core.model';
+import { flagSet } from '../../core/shared/flag';
+import { showLoadMoreFailed } from '../../core/shared/feedback';
+import { usableAnswer } from '../../core/shared/load-state';
+import { listOf } from '../../core/shared/text';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
 import { PaymentsPage } from './payments-page';
 import { WalletAnswer, WalletTransaction } from './payments.model';
+import { serverCause } from './load-cause';
 
 /** The placeholder rows shown while a first page is asked. */
 export const PLACEHOLDER_ROWS = Array.from({ length: 13 }, (_, i) => i);
+
+/** Whether a wallet list answer can be shown: a record holding its rows. */
+export function usableRows(answer: unknown): answer is WalletAnswer {
+  return usableAnswer(answer, ['transactions']);
+}
 
 /**
  * A wallet list paged by the rows shown (`start`, no `limit`): a first page on
  * each entry replaces the rows, a further page appends; `done` on a further
  * page ends the scroll until the next first page. Answers of a superseded
- * first page are dropped, and a failure ends the placeholders and frees the scroll.
+ * first page are dropped. A first page with nothing shown yet is the page's
+ * load: its failure shows the failure line. Any other failure (a further page,
+ * another order, a return to the page) keeps the rows shown, ends the
+ * placeholders and the scroll's spinner, and says so in a toast.
  */
 @Directive()
 export abstract class WalletListPage<R extends WalletTransaction> extends PaymentsPage implements OnDestroy {
+  protected readonly toasts = inject(ToastController);
   readonly endPoint = 'student-wallet';
   readonly placeholders = PLACEHOLDER_ROWS;
   protected readonly paging = new ListPaging(COUNT_PAGING);
@@ -49,34 +64,55 @@ export abstract class WalletListPage<R extends WalletTransaction> extends Paymen
   }
 
   get scrollOn(): boolean {
-    return !this.loading && !this.paging.ended;
+    return !this.loading && !this.paging.ended && !this.pageLoad.failed();
   }
 
   private ask(ask: PageAsk, event?: ListControlEvent): void {
     const params = { ...this.household(), ...this.listParams(), ...ListPaging.params(ask) };
+    // the first answer of the page decides between the list and the failure line
+    const initial = ask.first && !this.pageLoad.loaded();
+    if (initial) this.pageLoad.start();
+    let answered = false;
+    const failed = (cause: unknown) => {
+      if (!this.paging.accepts(ask)) return;
+      this.logger.warn('Erreur :: ', cause);
+      if (ask.first) this.loading = false;
+      if (initial) this.pageLoad.fail(serverCause(cause));
+      else void showLoadMoreFailed(this.toasts);
+    };
     this.requests.add(
       this.api.get<WalletAnswer>(params, this.endPoint).subscribe({
         next: (answer) => {
+          answered = true;
           if (!this.paging.accepts(ask)) return;
-          const rows = (Array.isArray(answer?.transactions) ? answer.transactions : []) as R[];
+          if (!usableRows(answer)) return failed(answer);
+          const rows = listOf<R>(answer.transactions);
           if (ask.first) {
             this.transactions = rows;
-            if (answer?.translations) this.translations = answer.translations;
-            this.takeFirst(answer ?? {});
+            if (answer.translations) this.translations = answer.translations;
+            this.takeFirst(answer);
             this.loading = false;
+            if (initial) this.pageLoad.succeed();
           } else {
             this.transactions = [...this.transactions, ...rows];
-            if (answer?.done === true) this.paging.ended = true;
+            if (flagSet(answer.done)) this.paging.ended = true;
           }
         },
         error: (e) => {
-          this.logger.warn('Erreur :: ', e);
-          if (ask.first && this.paging.accepts(ask)) this.loading = false;
+          failed(e);
           releaseControl(event);
         },
-        complete: () => releaseControl(event),
+        complete: () => {
+          if (!answered) failed(undefined);
+          releaseControl(event);
+        },
       }),
     );
+  }
+
+  /** "Réessayer": the first page again, with its placeholders. */
+  retry(): void {
+    this.firstPage();
   }
 
   ngOnDestroy(): void {

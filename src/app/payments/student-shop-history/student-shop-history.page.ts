@@ -12,7 +12,9 @@ import { addIcons } from 'ionicons';
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
 import { Translation } from '../../core/models/core.model';
-import { showRefusal, showToast } from '../../core/shared/feedback';
+import { showRefusal, showSendFailed } from '../../core/shared/feedback';
+import { usableAnswer } from '../../core/shared/load-state';
+import { listOf } from '../../core/shared/text';
 import { sameId } from '../shared/money';
 import { PaymentsPage } from '../shared/payments-page';
 import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
@@ -49,12 +51,12 @@ export class ParentStudentShopHistoryPage extends PaymentsPage {
   }
 
   getData(): void {
-    this.api.get<{ products?: ShopOrder[]; translation?: Translation }>({ ...this.household(), history: true }, this.endPoint).subscribe({
-      next: (answer) => {
-        this.products = Array.isArray(answer?.products) ? answer.products : [];
-        this.translation = answer?.translation;
+    this.loadPage(this.api.get<{ products?: ShopOrder[]; translation?: Translation }>({ ...this.household(), history: true }, this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['products']),
+      loaded: (answer) => {
+        this.products = listOf<ShopOrder>(answer.products);
+        this.translation = answer.translation;
       },
-      error: () => undefined,
     });
   }
 
@@ -98,7 +100,7 @@ export class ParentStudentShopHistoryPage extends PaymentsPage {
       else this.products = this.products.filter((o) => !sameId(o.commande_id, order.commande_id));
     } catch (e) {
       this.logger.warn('Erreur :: ', e);
-      await showToast(this.toasts, SEND_FAILED, 'toast-error', 2500);
+      await showSendFailed(this.toasts, SEND_FAILED);
     } finally {
       this.deleting.delete(id);
     }

@@ -12,8 +12,9 @@ import { addIcons } from 'ionicons';
 import { addOutline, cartOutline, removeOutline } from 'ionicons/icons';
 import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
 import { Translation } from '../../core/models/core.model';
-import { isRefused, WriteLock } from '../../core/safety/write-result';
-import { REFUSED_FALLBACK, presentNow, showRefusal } from '../../core/shared/feedback';
+import { answerMessage, isRefused, WriteLock } from '../../core/safety/write-result';
+import { REFUSED_FALLBACK, SEND_FAILED, presentNow, showSendFailed } from '../../core/shared/feedback';
+import { usableAnswer } from '../../core/shared/load-state';
 import { sameId } from '../shared/money';
 import { PaymentsPage } from '../shared/payments-page';
 import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
@@ -76,13 +77,14 @@ export class ParentStudentShopItemPage extends PaymentsPage {
   }
 
   getData(): void {
-    this.api.get<ProductAnswer>({ ...this.household(), product: this.productId, commande: this.commande }, this.endPoint).subscribe({
-      next: (answer) => {
-        if (answer?.product) this.product = answer.product;
-        if (Array.isArray(answer?.sizes)) this.sizes = answer.sizes;
-        if (Array.isArray(answer?.variants)) this.variants = answer.variants;
-        this.translation = answer?.translation;
-        const order = answer?.commande;
+    this.loadPage(this.api.get<ProductAnswer>({ ...this.household(), product: this.productId, commande: this.commande }, this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['product']),
+      loaded: (answer) => {
+        if (answer.product && typeof answer.product === 'object') this.product = answer.product;
+        if (Array.isArray(answer.sizes)) this.sizes = answer.sizes;
+        if (Array.isArray(answer.variants)) this.variants = answer.variants;
+        this.translation = answer.translation;
+        const order = answer.commande;
         if (order && typeof order === 'object') {
           this.size = order.size || undefined;
           this.quantity = stepQuantity(order.qte, 0);
@@ -90,7 +92,6 @@ export class ParentStudentShopItemPage extends PaymentsPage {
           this.variant = undefined;
         }
       },
-      error: () => undefined,
     });
   }
 
@@ -125,8 +126,9 @@ export class ParentStudentShopItemPage extends PaymentsPage {
       try {
         answer = await new Promise<OrderAnswer>((resolve, reject) => this.api.post<OrderAnswer>(body, this.endPoint).subscribe({ next: resolve, error: reject }));
       } catch (e) {
+        // no answer: the choices and the comment stay for another try
         this.logger.warn('Erreur :: ', e);
-        return showRefusal(this.toasts, (e as { error?: unknown })?.error);
+        return showSendFailed(this.toasts, answerMessage((e as { error?: unknown })?.error, SEND_FAILED));
       }
       const refused = isRefused(answer);
       const alert = await this.alerts.create({

@@ -12,14 +12,22 @@ import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
 import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
 import { Translation } from '../../core/models/core.model';
+import { usableAnswer } from '../../core/shared/load-state';
+import { showLoadMoreFailed } from '../../core/shared/feedback';
+import { listOf } from '../../core/shared/text';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { PaymentsPage } from '../shared/payments-page';
 import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
 import { ShopProduct } from '../shared/payments.model';
+import { serverCause } from '../shared/load-cause';
 
 export interface ShopCategory {
   id?: number | string;
   label?: string;
 }
+
+/** What a catalogue answer must hold to be shown. */
+const CATALOGUE_FIELDS = ['products', 'rubriques'];
 
 interface CatalogueAnswer {
   products?: ShopProduct[];
@@ -40,6 +48,7 @@ interface CatalogueAnswer {
 })
 export class ParentStudentShopPage extends PaymentsPage {
   private readonly nav = inject(NavController);
+  private readonly toasts = inject(ToastController);
   readonly endPoint = 'shop';
   rubrique: number | string = -1;
   search = '';
@@ -57,17 +66,43 @@ export class ParentStudentShopPage extends PaymentsPage {
     this.getData();
   }
 
+  /**
+   * The catalogue for the category and search held. With nothing shown yet it is the
+   * page's load (a failure shows the failure line); a category or search asked over a
+   * shown catalogue keeps it on failure and says so in a toast.
+   */
   getData(): void {
     const asked = ++this.latest;
+    // with nothing shown yet the answer decides between the catalogue and the failure line
+    const initial = !this.pageLoad.loaded();
+    if (initial) this.pageLoad.start();
+    let answered = false;
+    const failed = (cause: unknown) => {
+      if (asked !== this.latest) return;
+      this.logger.warn('Erreur :: ', cause);
+      if (initial) this.pageLoad.fail(serverCause(cause));
+      else void showLoadMoreFailed(this.toasts);
+    };
     this.api.get<CatalogueAnswer>({ ...this.household(), rubrique: this.rubrique, search: this.search }, this.endPoint).subscribe({
       next: (answer) => {
+        answered = true;
         if (asked !== this.latest) return;
-        this.products = Array.isArray(answer?.products) ? answer.products : [];
-        this.rubriques = Array.isArray(answer?.rubriques) ? answer.rubriques : [];
-        this.translation = answer?.translation;
+        if (!usableAnswer(answer, CATALOGUE_FIELDS)) return failed(answer);
+        this.products = listOf<ShopProduct>(answer.products);
+        this.rubriques = listOf<ShopCategory>(answer.rubriques);
+        this.translation = answer.translation;
+        this.pageLoad.succeed();
       },
-      error: () => undefined,
+      error: failed,
+      complete: () => {
+        if (!answered) failed(undefined);
+      },
     });
+  }
+
+  /** "Réessayer": the catalogue again, as on entry. */
+  retry(): void {
+    this.getData();
   }
 
   segmentChanged(value: unknown): void {

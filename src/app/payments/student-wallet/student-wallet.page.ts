@@ -7,9 +7,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cartOutline, chevronForwardOutline, repeatOutline, walletOutline } from 'ionicons/icons';
 import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
+import { usableAnswer } from '../../core/shared/load-state';
+import { listOf } from '../../core/shared/text';
 import { PaymentsPage } from '../shared/payments-page';
 import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
-import { WalletAnswer, WalletCard } from '../shared/payments.model';
+import { WalletAnswer, WalletCard, WalletTransaction } from '../shared/payments.model';
 
 /** The family's wallets: one card each with its balance and top-up, the latest movements and the shop. */
 @Component({
@@ -31,13 +33,22 @@ export class ParentStudentWalletPage extends PaymentsPage {
   }
 
   ionViewWillEnter(): void {
-    this.api.get<WalletAnswer>(this.household(), this.endPoint).subscribe({
-      next: (answer) => {
-        this.answer = answer ?? {};
+    this.loadWallets();
+  }
+
+  /** The wallets and latest movements; "Réessayer" asks them again. */
+  loadWallets(): void {
+    this.loadPage(this.api.get<WalletAnswer>(this.household(), this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['childs', 'transactions']),
+      loaded: (answer) => {
+        this.answer = answer;
         this.slide = 0;
       },
-      error: () => undefined,
     });
+  }
+
+  get rows(): WalletTransaction[] {
+    return listOf<WalletTransaction>(this.answer.transactions);
   }
 
   get childs(): WalletCard[] {

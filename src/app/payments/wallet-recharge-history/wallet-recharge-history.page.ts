@@ -1,4 +1,4 @@
-import { Component, NgModule, inject } from '@angular/core';
+import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -6,12 +6,11 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
 import { ApiParams } from '../../core/services/api.service';
-import { showRefusal, showToast } from '../../core/shared/feedback';
+import { showRefusal, showSendFailed } from '../../core/shared/feedback';
 import { sameId } from '../shared/money';
 import { WalletTransaction } from '../shared/payments.model';
 import { WalletListPage } from '../shared/wallet-list.page';
@@ -35,7 +34,6 @@ export const PENDING = 'encours';
   standalone: false,
 })
 export class ParentStudentWalletRechargeHistoryPage extends WalletListPage<RechargeRow> {
-  private readonly toasts = inject(ToastController);
   readonly pending = PENDING;
 
   constructor() {
@@ -75,7 +73,7 @@ export class ParentStudentWalletRechargeHistoryPage extends WalletListPage<Recha
       }
     } catch (e) {
       this.logger.warn('Erreur :: ', e);
-      await showToast(this.toasts, SEND_FAILED, 'toast-error', 2500);
+      await showSendFailed(this.toasts, SEND_FAILED);
     }
     row.removing = false;
     row.active = false;

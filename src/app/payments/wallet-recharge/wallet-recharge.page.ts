@@ -13,7 +13,8 @@ import { checkmark } from 'ionicons/icons';
 import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
 import { Translation } from '../../core/models/core.model';
 import { WriteLock } from '../../core/safety/write-result';
-import { showRefusal, showToast } from '../../core/shared/feedback';
+import { showRefusal, showSendFailed } from '../../core/shared/feedback';
+import { usableAnswer } from '../../core/shared/load-state';
 import { decimalText } from '../shared/money';
 import { PaymentsPage } from '../shared/payments-page';
 import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
@@ -51,12 +52,17 @@ export class ParentStudentWalletRechargePage extends PaymentsPage {
   }
 
   ionViewWillEnter(): void {
-    this.api.get<WalletAnswer>({ ...this.household(), wallet: this.walletId }, this.endPoint).subscribe({
-      next: (answer) => {
-        if (answer?.wallet) this.wallet = answer.wallet;
-        if (answer?.translations) this.translations = answer.translations;
+    this.loadWallet();
+  }
+
+  /** The wallet topped up; "Réessayer" asks it again. */
+  loadWallet(): void {
+    this.loadPage(this.api.get<WalletAnswer>({ ...this.household(), wallet: this.walletId }, this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['wallet']),
+      loaded: (answer) => {
+        if (answer.wallet && typeof answer.wallet === 'object') this.wallet = answer.wallet;
+        if (answer.translations) this.translations = answer.translations;
       },
-      error: () => undefined,
     });
   }
 
@@ -77,7 +83,7 @@ export class ParentStudentWalletRechargePage extends PaymentsPage {
         this.isSoldeValidated = true;
       } catch (e) {
         this.logger.warn('Erreur :: ', e);
-        await showToast(this.toasts, SEND_FAILED, 'toast-error', 2500);
+        await showSendFailed(this.toasts, SEND_FAILED);
       }
     });
   }

@@ -7,6 +7,8 @@ import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { FileService } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
+import { flagSet } from '../../core/shared/flag';
+import { isRecord } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { BookToolbarState } from '../shared/book-toolbar';
 import { choose } from '../shared/chooser';
@@ -69,19 +71,35 @@ export abstract class CartableBookPageBase implements AfterViewInit, OnDestroy {
     const mine = ++this.opening;
     this.failed = false;
     this.defaultZoomNumber = 1;
+    let answered = false;
     this.api.get<CartablePdfAnswer>({ id: this.bookId, ...this.identity() }, this.endPoint).subscribe({
       next: (answer) => {
+        answered = true;
         if (mine !== this.opening) return;
-        this.result = answer ?? {};
+        if (!isRecord(answer) || flagSet(answer['error'])) {
+          this.logger.warn('book answer not usable');
+          return this.fail();
+        }
+        this.result = answer;
         this.loading = false;
-        void this.openDocument(answer?.data?.pdf, mine);
+        void this.openDocument((answer as CartablePdfAnswer).data?.pdf, mine);
       },
       error: (e) => {
         if (mine !== this.opening) return;
         this.logger.warn('Erreur :: ', e);
         this.fail();
       },
+      // a request that ended without an answer leaves no spinner behind
+      complete: () => {
+        if (!answered && mine === this.opening) this.fail();
+      },
     });
+  }
+
+  /** "Réessayer" of the failure line: the book asked and opened again, with its spinners. */
+  retry(): void {
+    this.loading = true;
+    this.ionViewDidEnter();
   }
 
   private fail(): void {

@@ -1,7 +1,13 @@
 import { Component, NgModule, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, RouterModule } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { showLoadMoreFailed } from '../../core/shared/feedback';
+import { isRecord, usableAnswer } from '../../core/shared/load-state';
+import { listOf } from '../../core/shared/text';
 import { Subscription } from 'rxjs';
 import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
 import { FileService } from '../../core/services/file.service';
@@ -10,24 +16,39 @@ import { BookToolbarState } from '../shared/book-toolbar';
 import { choose } from '../shared/chooser';
 import { ResourcesPage, ResourceSpace } from '../shared/resources-page';
 import { CartableSplitAnswer, CartableSplitBook } from '../shared/resources.model';
+import { withServerCause } from '../../payments/shared/load-cause';
 
 /** The zoom levels of the page-image viewer. */
 export const SPLIT_ZOOM_LEVELS = [0.5, 0.75, 1, 1.25, 1.5, 1.75, 2] as const;
 
+/** Said in the page area when the shown page's picture could not be loaded. */
+export const PAGE_NOT_SHOWN = "Cette page n'a pas pu être affichée.";
+
 /**
  * A schoolbag book held as one picture per page. Asked each time the page comes
  * into view (the older request cancelled) with the page shown; the page, the zoom
- * and the toolbar stay as they were. A page missing from the list, or a picture
- * that fails to load, leaves the area empty and its download does nothing.
+ * and the toolbar stay as they were. Until the book has shown, a failed or unusable
+ * answer shows the failure line; once shown, a failed reload keeps it and says so in
+ * a toast. A page missing from the list leaves the area empty; a picture that fails
+ * to load says so with "Réessayer", and the navigation goes on working. The download
+ * of either does nothing.
  */
 @Component({
   selector: 'app-cartable-book-split',
   template: `<app-parent-header [title]="book?.title ?? ''"></app-parent-header>
     <ion-content [scrollY]="false">
       <div class="book-body">
+        @if (pageLoad.failed()) {
+          <app-load-failed [message]="pageLoad.message()" (retry)="load()"></app-load-failed>
+        }
         <div class="page-area" data-testid="split-area">
           @if (pageSrc; as src) {
             <img [src]="src" [alt]="'page ' + page_num" [style.height.%]="100 * zoom" (error)="broken(src)" data-testid="split-page" />
+          } @else if (brokenPage) {
+            <div class="page-failed" role="alert" data-testid="split-page-failed">
+              <p>{{ notShown }}</p>
+              <ion-button fill="outline" size="small" (click)="retryPage()" data-testid="split-page-retry">Réessayer</ion-button>
+            </div>
           }
         </div>
         <app-book-toolbar
@@ -48,7 +69,9 @@ export const SPLIT_ZOOM_LEVELS = [0.5, 0.75, 1, 1.25, 1.5, 1.75, 2] as const;
   styles: [
     `.book-body { display: flex; flex-direction: column; height: 100%; }
     .page-area { flex: 1; min-height: 0; overflow: auto; text-align: center; margin: 8px; }
-    .page-area img { transition: height 0.2s ease; max-width: none; }`,
+    .page-area img { transition: height 0.2s ease; max-width: none; }
+    .page-failed { padding: 24px 12px; color: #616161; }
+    .page-failed p { margin: 0 0 8px; }`,
   ],
   standalone: false,
 })
@@ -56,6 +79,8 @@ export class ParentCartableBookSplitPage extends ResourcesPage implements OnDest
   private readonly route = inject(ActivatedRoute);
   private readonly files = inject(FileService);
   private readonly sheets = inject(ActionSheetController);
+  private readonly toasts = inject(ToastController);
+  readonly notShown = PAGE_NOT_SHOWN;
 
   readonly space: ResourceSpace = 'parent';
   readonly endPoint = 'cartable_split';
@@ -81,21 +106,56 @@ export class ParentCartableBookSplitPage extends ResourcesPage implements OnDest
   }
 
   ionViewWillEnter(): void {
+    this.load();
+  }
+
+  load(): void {
     this.request?.unsubscribe();
-    this.request = this.api.get<CartableSplitAnswer>({ page_num: this.page_num, id: this.route.snapshot.paramMap.get('id'), ...this.family() }, this.endPoint).subscribe({
+    const request = this.api.get<CartableSplitAnswer>({ page_num: this.page_num, id: this.route.snapshot.paramMap.get('id'), ...this.family() }, this.endPoint);
+    const usable = (answer: CartableSplitAnswer) => usableAnswer(answer, ['data']) && isRecord(answer.data);
+    const take = (answer: CartableSplitAnswer) => {
+      const data = answer.data ?? null;
+      this.book = data;
+      this.pages = listOf<string>(data?.pages);
+      this.pagesTotal = Number(data?.pages_total) || 0;
+      this.failed.clear();
+    };
+    if (!this.pageLoad.loaded()) {
+      this.request = this.pageLoad.follow(withServerCause(request), { usable, loaded: take });
+      return;
+    }
+    let answered = false;
+    const failed = (cause: unknown) => {
+      this.logger.warn('Erreur :: ', cause);
+      void showLoadMoreFailed(this.toasts);
+    };
+    this.request = request.subscribe({
       next: (answer) => {
-        const data = answer?.data ?? null;
-        this.book = data;
-        this.pages = Array.isArray(data?.pages) ? data.pages : [];
-        this.pagesTotal = Number(data?.pages_total) || 0;
-        this.failed.clear();
+        answered = true;
+        if (usable(answer)) take(answer);
+        else failed(answer);
       },
-      error: (e) => this.logger.warn('Erreur :: ', e),
+      error: failed,
+      complete: () => {
+        if (!answered) failed(undefined);
+      },
     });
   }
 
   broken(src: string): void {
     this.failed.add(src);
+  }
+
+  /** Whether the shown page has a picture that failed to load. */
+  get brokenPage(): boolean {
+    const src = this.pages[this.page_num - 1];
+    return typeof src === 'string' && this.failed.has(src);
+  }
+
+  /** The shown page's picture asked again. */
+  retryPage(): void {
+    const src = this.pages[this.page_num - 1];
+    if (typeof src === 'string') this.failed.delete(src);
   }
 
   next(): void {
@@ -139,12 +199,13 @@ export class ParentCartableBookSplitPage extends ResourcesPage implements OnDest
   }
 
   ngOnDestroy(): void {
+    this.pageLoad.stop();
     this.request?.unsubscribe();
   }
 }
 
 @NgModule({
   declarations: [ParentCartableBookSplitPage],
-  imports: [ParentHeaderModule, IonContent, BookToolbarModule, RouterModule.forChild([{ path: '', component: ParentCartableBookSplitPage }])],
+  imports: [ParentHeaderModule, IonButton, IonContent, BookToolbarModule, LoadFailedModule, RouterModule.forChild([{ path: '', component: ParentCartableBookSplitPage }])],
 })
 export class CartableBookSplitPageModule {}

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { CartableBook, CartableBooksAnswer, schoolbagEmpty } from '../shared/resources.model';
 
 /** The book cards of a schoolbag list, its spinner and its no-result block (plain text). */
@@ -9,7 +10,7 @@ import { CartableBook, CartableBooksAnswer, schoolbagEmpty } from '../shared/res
   template: `@if (loading) {
       <div class="spinner"><ion-spinner name="dots" data-testid="books-spinner"></ion-spinner></div>
     } @else if (failed) {
-      <p class="failed" data-testid="books-failed">Les livres n'ont pas pu être chargés.</p>
+      <app-load-failed class="failed" [message]="message" (retry)="retry.emit()"></app-load-failed>
     } @else if (answer) {
       @if (books.length) {
         @for (book of books; track $index) {
@@ -35,7 +36,6 @@ import { CartableBook, CartableBooksAnswer, schoolbagEmpty } from '../shared/res
   styles: [
     `.spinner { display: flex; justify-content: center; padding-top: 35vh; }
     .spinner ion-spinner { transform: scale(2); }
-    .failed { text-align: center; padding: 24px; color: #666; }
     :host { display: grid; grid-template-columns: repeat(auto-fill, minmax(150px, 1fr)); gap: 4px; padding: 6px; }
     .spinner, .failed, .no-result { grid-column: 1 / -1; }
     .book-card { margin: 6px; border-radius: 10px; }
@@ -51,7 +51,10 @@ export class CartableBookListComponent {
   @Input() answer: CartableBooksAnswer | null = null;
   @Input() loading = false;
   @Input() failed = false;
+  /** The failure line's text: the server's message or the shared one. */
+  @Input() message = '';
   @Output() readonly open = new EventEmitter<CartableBook>();
+  @Output() readonly retry = new EventEmitter<void>();
 
   get books(): CartableBook[] {
     return Array.isArray(this.answer?.data) ? this.answer.data : [];
@@ -62,5 +65,5 @@ export class CartableBookListComponent {
   }
 }
 
-@NgModule({ declarations: [CartableBookListComponent], imports: [IonCard, IonSpinner], exports: [CartableBookListComponent] })
+@NgModule({ declarations: [CartableBookListComponent], imports: [IonCard, IonSpinner, LoadFailedModule], exports: [CartableBookListComponent] })
 export class CartableBookListModule {}

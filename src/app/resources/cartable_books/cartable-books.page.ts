@@ -3,12 +3,15 @@ import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { NavController } from '@ionic/angular/nav-controller';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { CartableBook, CartableBooksAnswer } from '../shared/resources.model';
+import { withServerCause } from '../../payments/shared/load-cause';
 
 /**
  * A list of schoolbag books, asked each time the page comes into view. The spinner
- * shows until the answer arrives, and ends with a line when the request fails.
+ * shows until the answer arrives; a failed or unusable answer ends it with the
+ * failure line, whose "Réessayer" asks again.
  */
 @Directive()
 export abstract class CartableBooksPageBase {
@@ -20,25 +23,23 @@ export abstract class CartableBooksPageBase {
   abstract readonly endPoint: string;
   readonly tr = tr;
   answer: CartableBooksAnswer | null = null;
-  loading = false;
-  failed = false;
+  readonly pageLoad = loadState();
+
+  get loading(): boolean {
+    return this.pageLoad.loading();
+  }
 
   protected abstract params(): ApiParams;
   abstract openBook(book: CartableBook): void;
 
   ionViewWillEnter(): void {
-    this.loading = true;
-    this.failed = false;
-    this.api.get<CartableBooksAnswer>(this.params(), this.endPoint).subscribe({
-      next: (answer) => {
-        this.answer = answer ?? {};
-        this.loading = false;
-      },
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
-        this.loading = false;
-        this.failed = true;
-      },
+    this.loadBooks();
+  }
+
+  loadBooks(): void {
+    this.pageLoad.follow(withServerCause(this.api.get<CartableBooksAnswer>(this.params(), this.endPoint)), {
+      usable: (answer) => usableAnswer(answer, ['data', 'empty', 'empty_text']),
+      loaded: (answer) => (this.answer = answer),
     });
   }
 }

@@ -20,7 +20,8 @@ describe('schoolbag book lists', () => {
   });
 
   it.each([
-    ['a failed request ends the spinner with a line', 500, null, 'books-failed'],
+    ['a failed request ends the spinner with the failure line', 500, null, 'load-failed'],
+    ['a null answer ends the spinner with the failure line', 200, null, 'load-failed'],
     ['no data shows the no-result block as plain text', 200, { empty: { empty_text: '<b>Aucun</b>' } }, 'books-empty'],
   ])('%s', async (_label, status, answer, shownId) => {
     followupBed(CartableBooksPageModule, [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '5' }) } } }]);

@@ -8,8 +8,10 @@ import { isEmbeddable, webAddress } from '../../core/safety/web-address';
 import { openWebLink } from '../../core/safety/web-link';
 import { FileService } from '../../core/services/file.service';
 import { AttachmentKind, attachmentKind } from '../../core/shared/attachment-kind';
+import { isRecord, usableAnswer } from '../../core/shared/load-state';
 import { ResourcesPage } from '../shared/resources-page';
 import { ResourceDetails, ResourceDetailsAnswer } from '../shared/resources.model';
+import { withServerCause } from '../../payments/shared/load-cause';
 
 /** An attachment with the block it shows as; a video frame only for an embed host's https page. */
 export interface ResourceBlock {
@@ -59,13 +61,18 @@ export abstract class RessourcesDetailsPageBase extends ResourcesPage implements
   }
 
   ngOnInit(): void {
-    this.api.get<ResourceDetailsAnswer>({ ...this.family(), ressource: this.resource }, this.endPoint).subscribe({
-      next: (answer) => {
-        this.answer = answer ?? {};
-        this.data = answer?.data && typeof answer.data === 'object' ? answer.data : null;
+    this.loadDetails();
+  }
+
+  /** The resource; "Réessayer" asks it again. */
+  loadDetails(): void {
+    this.pageLoad.follow(withServerCause(this.api.get<ResourceDetailsAnswer>({ ...this.family(), ressource: this.resource }, this.endPoint)), {
+      usable: (answer) => usableAnswer(answer, ['data']) && isRecord(answer.data),
+      loaded: (answer) => {
+        this.answer = answer;
+        this.data = answer.data ?? null;
         this.blocks = resourceBlocks(this.data?.files, (href) => this.sanitizer.bypassSecurityTrustResourceUrl(href));
       },
-      error: (e) => this.logger.warn('Erreur :: ', e),
     });
   }
 

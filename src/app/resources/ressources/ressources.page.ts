@@ -2,6 +2,10 @@ import { Directive, OnInit, Type, inject } from '@angular/core';
 import { ActivatedRoute, LoadChildren, Routes } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { archiveOutline, briefcaseOutline, calendarOutline, libraryOutline, readerOutline } from 'ionicons/icons';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { showLoadMoreFailed } from '../../core/shared/feedback';
+import { flagSet } from '../../core/shared/flag';
+import { usableAnswer } from '../../core/shared/load-state';
 import { ResourcesPage } from '../shared/resources-page';
 import { ResourceTab, ResourceTabsAnswer } from '../shared/resources.model';
 
@@ -22,6 +26,7 @@ export interface TabButton {
 @Directive()
 export abstract class RessourcesPageBase extends ResourcesPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
+  private readonly toasts = inject(ToastController);
   readonly endPoint = 'translations';
   title = '';
   buttons: TabButton[] = [];
@@ -45,10 +50,21 @@ export abstract class RessourcesPageBase extends ResourcesPage implements OnInit
     this.load();
   }
 
+  /**
+   * The tab buttons' texts. The tabs' own pages show their own failure line; a failed
+   * or unusable answer here keeps the buttons held and says so in a toast.
+   */
   protected load(): void {
+    const failed = (cause: unknown) => {
+      this.logger.warn('Erreur :: ', cause);
+      void showLoadMoreFailed(this.toasts);
+    };
     this.api.get<ResourceTabsAnswer>({ ...this.family(), pageKey: 'ressources' }, this.endPoint).subscribe({
-      next: (answer) => this.take(answer),
-      error: (e) => this.logger.warn('Erreur :: ', e),
+      next: (answer) => {
+        if (usableAnswer(answer, ['translation'])) this.take(answer);
+        else failed(answer);
+      },
+      error: failed,
     });
   }
 
@@ -67,7 +83,7 @@ export abstract class FamilyRessourcesPage extends RessourcesPageBase {
     if (!translation) return;
     this.title = this.tr(translation, 'title');
     const tabs: ResourceTab[] = Array.isArray(translation.tabs) ? translation.tabs : [];
-    this.buttons = tabs.filter((t) => !!t?.visible).map((t) => this.button(String(t.tab ?? ''), t.icon, String(t.title ?? '')));
+    this.buttons = tabs.filter((t) => flagSet(t?.visible)).map((t) => this.button(String(t.tab ?? ''), t.icon, String(t.title ?? '')));
   }
 }
 

@@ -16,16 +16,16 @@ import { BookToolbarState } from './book-toolbar';
       <div class="items" data-testid="toolbar-items">
         @if (state.slectedMenu === 1) {
           <button type="button" class="pill" (click)="pager.emit()" data-testid="book-pager">{{ page }} / {{ total }}</button>
-          <ion-button fill="clear" (click)="prev.emit()" aria-label="Page précédente" data-testid="book-prev"><ion-icon slot="icon-only" name="chevron-back-outline"></ion-icon></ion-button>
-          <ion-button fill="clear" (click)="next.emit()" aria-label="Page suivante" data-testid="book-next"><ion-icon slot="icon-only" name="chevron-forward-outline"></ion-icon></ion-button>
-          <ion-button fill="clear" (click)="download.emit()" aria-label="Télécharger la page" data-testid="book-download"><ion-icon slot="icon-only" name="download-outline"></ion-icon></ion-button>
+          <ion-button fill="clear" (click)="prev.emit()" aria-label="Page précédente" data-testid="book-prev"><ion-icon slot="icon-only" name="chevron-back-outline" aria-hidden="true"></ion-icon></ion-button>
+          <ion-button fill="clear" (click)="next.emit()" aria-label="Page suivante" data-testid="book-next"><ion-icon slot="icon-only" name="chevron-forward-outline" aria-hidden="true"></ion-icon></ion-button>
+          <ion-button fill="clear" (click)="download.emit()" aria-label="Télécharger la page" data-testid="book-download"><ion-icon slot="icon-only" name="download-outline" aria-hidden="true"></ion-icon></ion-button>
         } @else {
-          <ion-button fill="clear" (click)="zoomOut.emit()" aria-label="Zoom arrière" data-testid="book-zoom-out"><ion-icon slot="icon-only" name="remove-outline"></ion-icon></ion-button>
+          <ion-button fill="clear" (click)="zoomOut.emit()" aria-label="Zoom arrière" data-testid="book-zoom-out"><ion-icon slot="icon-only" name="remove-outline" aria-hidden="true"></ion-icon></ion-button>
           <button type="button" class="pill" (click)="zoomPill.emit()" data-testid="book-zoom">{{ zoom }} %</button>
-          <ion-button fill="clear" (click)="zoomIn.emit()" aria-label="Zoom avant" data-testid="book-zoom-in"><ion-icon slot="icon-only" name="add-outline"></ion-icon></ion-button>
+          <ion-button fill="clear" (click)="zoomIn.emit()" aria-label="Zoom avant" data-testid="book-zoom-in"><ion-icon slot="icon-only" name="add-outline" aria-hidden="true"></ion-icon></ion-button>
         }
         <ion-button fill="clear" (click)="state.changeMenu()" [attr.aria-label]="state.slectedMenu === 1 ? 'Zoom' : 'Fermer le zoom'" data-testid="book-mode">
-          <ion-icon slot="icon-only" [name]="state.slectedMenu === 1 ? 'search-outline' : 'close-outline'"></ion-icon>
+          <ion-icon slot="icon-only" [name]="state.slectedMenu === 1 ? 'search-outline' : 'close-outline'" aria-hidden="true"></ion-icon>
         </ion-button>
       </div>
     }

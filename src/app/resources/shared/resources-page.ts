@@ -4,6 +4,7 @@ import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { ParentService } from '../../core/services/parent.service';
+import { loadState } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 
 /** The space a resource page is shown in. */
@@ -27,6 +28,8 @@ export abstract class ResourcesPage {
   protected readonly parents = inject(ParentService);
   protected readonly logger = inject(LoggerService);
   protected readonly nav = inject(NavController);
+  /** The page's first load: a failure shows the failure line in place of the content. */
+  readonly pageLoad = loadState();
 
   abstract readonly space: ResourceSpace;
 

@@ -2,7 +2,9 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
+import { usableAnswer } from '../../../core/shared/load-state';
 import { PageLoader } from '../../../core/shared/page-loader';
+import { readableOnWhite } from '../../shared/colour';
 import { PaymentsPage } from '../../shared/payments-page';
 import { PaymentStateAnswer, PupilPaymentMonth, pupilBarWidth } from '../etat-paiements.model';
 
@@ -26,18 +28,22 @@ export class EleveEtatPaiementsPage extends PaymentsPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.loadState();
+  }
+
+  /** The months under the loading overlay; "Réessayer" asks them again. */
+  loadState(): void {
     this.loader.open();
-    this.api.get<PaymentStateAnswer<PupilPaymentMonth>>(this.family(), this.endPoint).subscribe({
-      next: (answer) => {
-        this.answer = answer ?? {};
-        this.loader.close();
-      },
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
-        this.loader.close();
-      },
-      complete: () => this.loader.close(),
+    this.loadPage(this.api.get<PaymentStateAnswer<PupilPaymentMonth>>(this.family(), this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['etat']),
+      loaded: (answer) => (this.answer = answer),
+      ended: () => this.loader.close(),
     });
+  }
+
+  /** The month's figure in its colour, darkened where that colour would not read on the white card. */
+  pctColour(month: PupilPaymentMonth): string | null {
+    return readableOnWhite(month.color);
   }
 
   get months(): PupilPaymentMonth[] {
@@ -45,6 +51,7 @@ export class EleveEtatPaiementsPage extends PaymentsPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.pageLoad.stop();
     this.loader.close();
   }
 }

@@ -3,6 +3,8 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../../core/shared/flag';
 import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
 import { ParentEtatPaiementsPage } from './etat-paiements.page';
 
@@ -10,6 +12,6 @@ export { ParentEtatPaiementsPage };
 
 @NgModule({
   declarations: [ParentEtatPaiementsPage],
-  imports: [IonContent, IonIcon, IonButton, ParentHeaderModule, RouterModule.forChild([{ path: '', component: ParentEtatPaiementsPage }])],
+  imports: [IonContent, IonIcon, IonButton, ParentHeaderModule, FlagPipe, LoadFailedModule, RouterModule.forChild([{ path: '', component: ParentEtatPaiementsPage }])],
 })
 export class EtatPaiementsPageModule {}

@@ -3,6 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cashOutline, chevronDownOutline } from 'ionicons/icons';
 import { EleveRecord, Id } from '../../../core/models/core.model';
+import { usableAnswer } from '../../../core/shared/load-state';
+import { readableOnWhite } from '../../shared/colour';
 import { PaymentsPage } from '../../shared/payments-page';
 import { PaymentMonth, PaymentStateAnswer, barWidth } from '../etat-paiements.model';
 
@@ -29,10 +31,20 @@ export class ParentEtatPaiementsPage extends PaymentsPage {
   }
 
   ionViewWillEnter(): void {
-    this.api.get<PaymentStateAnswer<PaymentMonth>>(this.family(), this.endPoint).subscribe({
-      next: (answer) => (this.answer = answer ?? {}),
-      error: () => undefined,
+    this.loadState();
+  }
+
+  /** The months; "Réessayer" asks them again. */
+  loadState(): void {
+    this.loadPage(this.api.get<PaymentStateAnswer<PaymentMonth>>(this.family(), this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['etat']),
+      loaded: (answer) => (this.answer = answer),
     });
+  }
+
+  /** The month's figure in its colour, darkened where that colour would not read on the white card. */
+  pctColour(month: PaymentMonth): string | null {
+    return readableOnWhite(month.color);
   }
 
   get months(): PaymentMonth[] {
@@ -43,8 +55,7 @@ export class ParentEtatPaiementsPage extends PaymentsPage {
     this.openIndex = this.openIndex === index ? null : index;
   }
 
-  regulariser(event: Event): void {
-    event.stopPropagation();
+  regulariser(): void {
     void this.nav.navigateForward('/parent/online-paiement');
   }
 

@@ -1,6 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
 import { InfosPaiementsPageBase } from '../infos-paiements.page';
 
@@ -15,6 +16,6 @@ export class EleveInfosPaiementsPage extends InfosPaiementsPageBase {}
 
 @NgModule({
   declarations: [EleveInfosPaiementsPage],
-  imports: [IonContent, ParentHeaderModule, RouterModule.forChild([{ path: '', component: EleveInfosPaiementsPage }])],
+  imports: [IonContent, ParentHeaderModule, LoadFailedModule, RouterModule.forChild([{ path: '', component: EleveInfosPaiementsPage }])],
 })
 export class InfosPaiementsPageModule {}

@@ -16,7 +16,7 @@ import { bookRoute } from '../book-route';
   selector: 'app-cartable-books',
   template: `<app-parent-header [title]="tr(answer?.translation, 'title')"></app-parent-header>
     <ion-content>
-      <app-cartable-book-list [answer]="answer" [loading]="loading" [failed]="failed" (open)="openBook($event)"></app-cartable-book-list>
+      <app-cartable-book-list [answer]="answer" [loading]="loading" [failed]="pageLoad.failed()" [message]="pageLoad.message()" (open)="openBook($event)" (retry)="loadBooks()"></app-cartable-book-list>
     </ion-content>`,
   standalone: false,
 })

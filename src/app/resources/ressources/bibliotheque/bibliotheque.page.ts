@@ -1,9 +1,12 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { PageLoader } from '../../../core/shared/page-loader';
+import { usableAnswer } from '../../../core/shared/load-state';
+import { listOf } from '../../../core/shared/text';
 import { isEmptyFlag } from '../../../core/shared/paging';
 import { ResourcesPage } from '../../shared/resources-page';
 import { ResourceUnit, UnitsAnswer } from '../../shared/resources.model';
+import { withServerCause } from '../../../payments/shared/load-cause';
 
 /** The library tab: the units of the resource library, loaded once per creation. */
 @Directive()
@@ -18,17 +21,19 @@ export abstract class BibliothequePageBase extends ResourcesPage implements OnIn
   }
 
   ngOnInit(): void {
+    this.loadUnits();
+  }
+
+  /** The units under the loading overlay; "Réessayer" asks them again. */
+  loadUnits(): void {
     this.loader.open();
-    this.api.get<UnitsAnswer>(this.family(), this.endPoint).subscribe({
-      next: (answer) => {
-        this.answer = answer ?? {};
-        this.unites = Array.isArray(answer?.unites) ? answer.unites : [];
-        this.loader.close();
+    this.pageLoad.follow(withServerCause(this.api.get<UnitsAnswer>(this.family(), this.endPoint)), {
+      usable: (answer) => usableAnswer(answer, ['unites', 'empty']),
+      loaded: (answer) => {
+        this.answer = answer;
+        this.unites = listOf<ResourceUnit>(answer.unites);
       },
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
-        this.loader.close();
-      },
+      ended: () => this.loader.close(),
     });
   }
 
@@ -37,6 +42,7 @@ export abstract class BibliothequePageBase extends ResourcesPage implements OnIn
   }
 
   ngOnDestroy(): void {
+    this.pageLoad.stop();
     this.loader.close();
   }
 }

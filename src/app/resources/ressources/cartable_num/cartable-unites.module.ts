@@ -1,26 +1,36 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
+import { showLoadMoreFailed } from '../../../core/shared/feedback';
+import { usableAnswer } from '../../../core/shared/load-state';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { EmptyStateModule } from '../../../core/components/empty-state/empty-state.module';
 import { ResourcesPage, ResourceSpace } from '../../shared/resources-page';
 import { CartableUnite, SchoolbagEmpty, UnitsAnswer, schoolbagEmpty } from '../../shared/resources.model';
 import { UnitCardModule } from '../../shared/unit-card.component';
+import { withServerCause } from '../../../payments/shared/load-cause';
 
 /** The family's schoolbag units tab, asked each time it comes into view; a unit opens its books. */
 @Component({
   selector: 'app-cartable-unites',
   template: `<ion-content>
-    @for (unit of unites ?? []; track $index) {
-      <app-unit-card [unit]="unit" [word]="tr(answer?.translation, 'ressources')" (open)="openUnit(unit)"></app-unit-card>
-    }
-    @if (unites && !unites.length) {
-      <app-empty-state [icon]="empty.empty_icon" [text]="empty.empty_text"></app-empty-state>
+    @if (pageLoad.failed()) {
+      <app-load-failed [message]="pageLoad.message()" (retry)="loadUnits()"></app-load-failed>
+    } @else {
+      @for (unit of unites ?? []; track $index) {
+        <app-unit-card [unit]="unit" [word]="tr(answer?.translation, 'ressources')" (open)="openUnit(unit)"></app-unit-card>
+      }
+      @if (unites && !unites.length) {
+        <app-empty-state [icon]="empty.empty_icon" [text]="empty.empty_text"></app-empty-state>
+      }
     }
   </ion-content>`,
   standalone: false,
 })
 export class ParentCartableUnitesPage extends ResourcesPage {
   readonly space: ResourceSpace = 'parent';
+  private readonly toasts = inject(ToastController);
   readonly endPoint = 'cartable_numeriques';
   answer: UnitsAnswer | null = null;
   /** None until an answer holds a list. */
@@ -28,13 +38,40 @@ export class ParentCartableUnitesPage extends ResourcesPage {
   empty: SchoolbagEmpty = {};
 
   ionViewWillEnter(): void {
-    this.api.get<UnitsAnswer>({ isUnites: true, ...this.family() }, this.endPoint).subscribe({
+    this.loadUnits();
+  }
+
+  /**
+   * The units, asked on each entry. Until they have shown, a failure shows the failure
+   * line; once shown, a failed reload keeps them and says so in a toast.
+   */
+  loadUnits(): void {
+    const request = this.api.get<UnitsAnswer>({ isUnites: true, ...this.family() }, this.endPoint);
+    const usable = (answer: UnitsAnswer) => usableAnswer(answer, ['unites', 'empty', 'empty_text']);
+    const take = (answer: UnitsAnswer) => {
+      this.answer = answer;
+      this.unites = Array.isArray(answer.unites) ? answer.unites : null;
+      this.empty = schoolbagEmpty(answer);
+    };
+    if (!this.pageLoad.loaded()) {
+      this.pageLoad.follow(withServerCause(request), { usable, loaded: take });
+      return;
+    }
+    let answered = false;
+    const failed = (cause: unknown) => {
+      this.logger.warn('Erreur :: ', cause);
+      void showLoadMoreFailed(this.toasts);
+    };
+    request.subscribe({
       next: (answer) => {
-        this.answer = answer ?? {};
-        this.unites = Array.isArray(answer?.unites) ? answer.unites : null;
-        this.empty = schoolbagEmpty(answer);
+        answered = true;
+        if (usable(answer)) take(answer);
+        else failed(answer);
       },
-      error: (e) => this.logger.warn('Erreur :: ', e),
+      error: failed,
+      complete: () => {
+        if (!answered) failed(undefined);
+      },
     });
   }
 
@@ -46,6 +83,6 @@ export class ParentCartableUnitesPage extends ResourcesPage {
 
 @NgModule({
   declarations: [ParentCartableUnitesPage],
-  imports: [IonContent, EmptyStateModule, UnitCardModule, RouterModule.forChild([{ path: '', component: ParentCartableUnitesPage }])],
+  imports: [IonContent, EmptyStateModule, UnitCardModule, LoadFailedModule, RouterModule.forChild([{ path: '', component: ParentCartableUnitesPage }])],
 })
 export class CartableUnitesPageModule {}
