@@ -1,3 +1,4 @@
+import { textOf } from '../../core/shared/text';
 import { AttachmentFile, FilePart, Id } from '../../core/models/core.model';
 import { previewAddress } from '../../core/components/modal-input/modal-input.rules';
 import { base64toBlob } from '../../core/services/file.service';
@@ -5,7 +6,7 @@ import { ContentAttachment, ContentDetail, Inscription, TeachingContent } from '
 
 /** The media kind a media type names: image, video or audio; null for any other. */
 export function mediaKind(mime: string | undefined): 'image' | 'video' | 'audio' | null {
-  const m = mime ?? '';
+  const m = textOf(mime);
   return m.includes('image') ? 'image' : m.includes('video') ? 'video' : m.includes('audio') ? 'audio' : null;
 }
 
