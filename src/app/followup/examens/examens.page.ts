@@ -7,7 +7,7 @@ import { FileService } from '../../core/services/file.service';
 import { flagSet } from '../../core/shared/flag';
 import { usableAnswer } from '../../core/shared/load-state';
 import { isEmptyFlag } from '../../core/shared/paging';
-import { FollowupPage, present } from '../shared/followup-page';
+import { FollowupPage } from '../shared/followup-page';
 import { ExamsAnswer, FamilyExamEntry, FamilyExamGroup } from './examens.model';
 
 /**
