@@ -34,7 +34,7 @@ describe('attachments and chosen files', () => {
 
   it('frames a video only through the shared markup path, its address quoted', () => {
     const [row] = attachmentRows([{ type: 'youtube', link: 'https://www.youtube.com/embed/a"onload="x' }]);
-    expect(row.frame).toBe('<iframe src="https://www.youtube.com/embed/a&quot;onload=&quot;x" frameborder="0" allowfullscreen></iframe>');
+    expect(row.frame).toBe('<iframe title="Vidéo" src="https://www.youtube.com/embed/a&quot;onload=&quot;x" frameborder="0" allowfullscreen></iframe>');
   });
 
   it.each([

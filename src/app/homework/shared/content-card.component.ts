@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { attachOutline, calendarOutline, checkmarkDoneOutline, eyeOutline } from 'ionicons/icons';
 import { ContentCard } from './homework.model';
-import { isSet } from './attachments';
+import { flagSet } from '../../core/shared/flag';
 
 /** One card of the teacher's homework and resource lists. */
 @Component({
@@ -22,11 +22,11 @@ export class ContentCardComponent {
   }
 
   get isPublic(): boolean {
-    return isSet(this.card.public);
+    return flagSet(this.card.public);
   }
 
   get hasFile(): boolean {
-    return isSet(this.card.file);
+    return flagSet(this.card.file);
   }
 
   /** Only "rtl" or "ltr" reach the page. */

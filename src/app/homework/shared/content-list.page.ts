@@ -13,10 +13,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, hourglassOutline } from 'ionicons/icons';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { flagSet } from '../../core/shared/flag';
 import { ApiParams } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { PagedAnswerPage } from '../../core/shared/paged-answer.page';
-import { isSet } from './attachments';
 import { ContentCardModule } from './content-card.module';
 import { ContentCard, ContentListAnswer } from './homework.model';
 
@@ -32,6 +33,7 @@ export const CONTENT_LIST_IMPORTS = [
   IonFabButton,
   IonIcon,
   EnseignantHeaderModule,
+  LoadFailedModule,
   ContentCardModule,
 ];
 
@@ -92,7 +94,7 @@ export abstract class ContentListPage extends PagedAnswerPage<ContentListAnswer,
   }
 
   get canImport(): boolean {
-    return isSet(this.answer?.can_import);
+    return flagSet(this.answer?.can_import);
   }
 
   /** The `type` to hand on, left out when the page had none. */
