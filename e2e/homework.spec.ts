@@ -120,9 +120,9 @@ test.describe('teacher homework', () => {
       ['edit_files[]', 'Fiche d’exercices'],
       ['youtube[]', 'https://www.youtube.com/embed/xyz'],
       ['youtube[]', 'https://www.youtube.com/embed/abc123'],
-      // a stored entry without media type whose address is not the video site's counts as a link
+      // a stored video link is sent back as one, whatever its address
+      ['youtube[]', 'https://evil.example/embed/steal'],
       ['links[]', 'https://example.com/cours'],
-      ['links[]', 'https://evil.example/embed/steal'],
       ['links[]', 'https://example.org/fractions'],
       ['links[]', 'javascript:alert(1)'],
     ]);

@@ -3,6 +3,11 @@ import { addIcons } from 'ionicons';
 import { attachOutline, calendarOutline, checkmarkDoneOutline, eyeOutline } from 'ionicons/icons';
 import { ContentCard } from './homework.model';
 import { flagSet } from '../../core/shared/flag';
+import { textOf } from '../../core/shared/text';
+import { readableText } from '../../followup/shared/readable-color';
+
+/** A private card's background (as in its style sheet). */
+const PRIVATE_BACKGROUND = '#fffcfb';
 
 /** One card of the teacher's homework and resource lists. */
 @Component({
@@ -27,6 +32,12 @@ export class ContentCardComponent {
 
   get hasFile(): boolean {
     return flagSet(this.card.file);
+  }
+
+  /** The subject badge's text: the server's colour where it reads on the badge, else black or white. */
+  get badgeColor(): string | null {
+    const background = textOf(this.card.matiere?.bg).trim() || (this.isPublic ? '#ffffff' : PRIVATE_BACKGROUND);
+    return readableText(this.card.matiere?.color, background);
   }
 
   /** Only "rtl" or "ltr" reach the page. */
