@@ -15,7 +15,8 @@ import { add, hourglassOutline } from 'ionicons/icons';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { flagSet } from '../../core/shared/flag';
-import { ApiParams } from '../../core/services/api.service';
+import { ApiParams, ApiService } from '../../core/services/api.service';
+import { toldApi } from '../../followup/shared/told-api';
 import { AuthService } from '../../core/services/auth.service';
 import { PagedAnswerPage } from '../../core/shared/paged-answer.page';
 import { ContentCardModule } from './content-card.module';
@@ -44,6 +45,7 @@ export const CONTENT_LIST_IMPORTS = [
  */
 @Directive()
 export abstract class ContentListPage extends PagedAnswerPage<ContentListAnswer, ContentCard> implements OnInit {
+  protected override readonly api = toldApi(inject(ApiService));
   protected readonly auth = inject(AuthService);
   protected readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
