@@ -73,7 +73,7 @@ test.describe('follow-up and homework: a failed write is told and keeps what was
     await page.goto('/parent/apprentissage-item/71');
     const comment = shown(page, 'skill-comment').first().locator('textarea');
     await comment.fill('Range son cartable seul');
-    await standin.fault({ endpoint: 'grille_apprentisage', method: 'POST', type: 'abort', times: 1 });
+    await standin.fault({ endpoint: 'grille_apprentisage', method: 'POST', type: 'status500', times: 1 });
     await shown(page, 'learning-save').click();
     const toast = page.locator('ion-toast');
     await expect(toast).toContainText("L'enregistrement n'a pas abouti");
