@@ -11,7 +11,7 @@ import { FileService } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { showLoadMoreFailed } from '../../core/shared/feedback';
 import { flagSet } from '../../core/shared/flag';
-import { LoadState, loadState } from '../../core/shared/load-state';
+import { LoadState, loadState, usableAnswer } from '../../core/shared/load-state';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
 import { toldApi } from '../../followup/shared/told-api';
@@ -86,6 +86,7 @@ export class EnseignantRessourcesImporterPage implements OnDestroy {
     // with no catalogue shown yet this is the page's load; a failed filter change or further page keeps what is shown
     const initial = !this.result;
     const how = {
+      usable: (a: CatalogueAnswer) => usableAnswer(a, ['data', 'types', 'niveaux', 'matiere', 'disable']),
       loaded: (a: CatalogueAnswer) => {
         // an answer overtaken by a newer first page is dropped
         if (!this.paging.accepts(ask)) return;

@@ -45,7 +45,8 @@ export const CONTENT_LIST_IMPORTS = [
  */
 @Directive()
 export abstract class ContentListPage extends PagedAnswerPage<ContentListAnswer, ContentCard> implements OnInit {
-  protected override readonly api = toldApi(inject(ApiService));
+  // a list answer without its items fails like a failed request
+  protected override readonly api = toldApi(inject(ApiService), { prof_contents: ['data', 'empty'] });
   protected readonly auth = inject(AuthService);
   protected readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
