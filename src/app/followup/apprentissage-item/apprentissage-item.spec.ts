@@ -95,6 +95,23 @@ describe('learning evaluation item', () => {
   });
 
   it.each([
+    ['numbers', [{ code: 1, label: 'Un', color: 'red' }, { code: 2.5, label: 'Deux et demi', color: 'green' }], ['1', '2.5']],
+    ['missing codes', [{ label: 'Sans code' }, { code: null, label: 'Nul' }], ['', '']],
+    ['texts', [{ code: 'na' }, { code: 'a' }], ['NA', 'A']],
+  ])('level codes given as %s show on the scale and in the legend without breaking the page', async (_label, levels, shown) => {
+    const fixture = TestBed.createComponent(ParentApprentissageItemPage);
+    void fixture.componentInstance.init();
+    await settle(fixture);
+    pending('grille_apprentisage').req.flush({ ...item(2), niveau_maitriser: levels });
+    await settle(fixture);
+    fixture.componentInstance.legendOpen = true;
+    await settle(fixture);
+    const el: HTMLElement = fixture.nativeElement;
+    const discs = [...el.querySelectorAll('[data-testid=skill]')][0].querySelectorAll('[data-testid=skill-level]');
+    expect([...discs].map((d) => d.textContent!.trim())).toEqual(shown);
+  });
+
+  it.each([
     [2, 'entry', 2, true],
     ['1', 'reading', 0, false],
     [3, null, 0, false],
