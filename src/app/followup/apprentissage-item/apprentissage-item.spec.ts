@@ -83,6 +83,25 @@ describe('learning evaluation item', () => {
     expect(seen.toasts.at(-1)).toMatchObject({ message: 'Enregistré', duration: 1500, position: 'top', icon: 'checkmark-outline' });
   });
 
+  it.each([
+    ['an HTTP error', (req: ReturnType<typeof pending>['req']) => req.flush('down', { status: 500, statusText: 'Error' })],
+    ['a dropped connection', (req: ReturnType<typeof pending>['req']) => req.error(new ProgressEvent('error'))],
+  ])('a save lost to %s says so, keeps every choice and comment, and frees the button', async (_label, fail) => {
+    const fixture = await page();
+    const p = fixture.componentInstance;
+    p.choose(p.skills[0], p.niveau_maitriser[1]);
+    p.skills[0].comment = 'Range seul';
+    const saving = p.save();
+    expect(p.saving.busy).toBe(true);
+    fail(pending('grille_apprentisage').req);
+    await saving;
+    await settle(fixture);
+    expect(seen.toasts.at(-1)).toMatchObject({ cssClass: 'toast-error', message: "L'enregistrement n'a pas abouti. Vérifiez votre connexion et réessayez." });
+    expect([p.skills[0].choosed_niveau, p.skills[0].comment]).toEqual(['a', 'Range seul']);
+    expect(p.saving.busy).toBe(false);
+    expect((fixture.nativeElement.querySelector('[data-testid=learning-save]') as { disabled: boolean }).disabled).toBe(false);
+  });
+
   it('a refused save says so and keeps the family’s choices', async () => {
     const fixture = await page();
     const p = fixture.componentInstance;
