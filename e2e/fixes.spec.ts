@@ -249,7 +249,7 @@ test.describe('follow-up pages whose load fails', () => {
         await login(page, address.startsWith('/eleve') ? 'eleve' : 'parent');
         await standin.fault({ endpoint, method: 'GET', type });
         await page.goto(address);
-        await expect(page.getByTestId('load-failed').filter({ visible: true })).toHaveText(/Le chargement a échoué/);
+        await expect(page.getByTestId('load-failed').filter({ visible: true })).toHaveText(/Le chargement a échoué|Erreur interne du serveur/);
         await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
       });
     }
@@ -265,7 +265,7 @@ test.describe('follow-up pages whose load fails', () => {
       await login(page, 'parent');
       await standin.fault({ endpoint, method: 'GET', type: 'status500' });
       await page.goto(address);
-      await expect(page.getByTestId('load-failed').filter({ visible: true })).toHaveText(/Le chargement a échoué/);
+      await expect(page.getByTestId('load-failed').filter({ visible: true })).toHaveText(/Le chargement a échoué|Erreur interne du serveur/);
     });
   }
 

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, field, fieldPairs, login, presented, shown, test } from './fixtures';
+import { lowContrastTexts, unnamedButtons } from './followup-homework-contrast';
 
 /** Closes the result alert with its one button; gives its text and whether it had the danger style. */
 async function closeAlert(page: Page): Promise<{ text: string; danger: boolean }> {
@@ -327,5 +328,27 @@ test.describe('the pupil space', () => {
         await expect(page).toHaveURL(new RegExp(`/${space}/devoirs$`));
       });
     }
+  });
+});
+
+test.describe('readable follow-up pages', () => {
+  test('homework sections and exam entries read at AA contrast, a server colour included; the homework page names its video frames', async ({ page }) => {
+    await login(page, 'parent');
+    await page.goto('/parent/devoirs');
+    await expect(shown(page, 'devoir-card').first()).toBeVisible();
+    const sections = page.locator('[data-testid=section-remettre], [data-testid=section-ancien]').filter({ visible: true });
+    await expect(sections).toHaveCount(2);
+    expect(await lowContrastTexts(sections)).toEqual([]);
+
+    await page.goto('/parent/suivi-pedagogique/examens');
+    // the seed's status colour (#f90) reads too faintly on the white card: black takes its place
+    await expect(shown(page, 'exam-status').first()).toHaveText('Programmé');
+    expect(await lowContrastTexts(shown(page, 'exam-entry'))).toEqual([]);
+
+    await page.goto('/parent/devoir?id=501');
+    const frames = shown(page, 'attachment-youtube').locator('iframe');
+    await expect(frames).toHaveCount(1);
+    await expect(frames).toHaveAttribute('title', 'Vidéo : les fractions');
+    expect(await unnamedButtons(shown(page, 'devoir'))).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, field, login, orderedParts, recordVoiceNote, shown, test } from './fixtures';
+import { lowContrastTexts, unnamedButtons } from './followup-homework-contrast';
 
 /** Closes the alert shown with its button; gives its text and whether it had the danger style. */
 async function closeAlert(page: Page, button = 'Fermer'): Promise<{ text: string; danger: boolean }> {
@@ -120,9 +121,9 @@ test.describe('teacher homework', () => {
       ['edit_files[]', 'Fiche d’exercices'],
       ['youtube[]', 'https://www.youtube.com/embed/xyz'],
       ['youtube[]', 'https://www.youtube.com/embed/abc123'],
-      // a stored entry without media type whose address is not the video site's counts as a link
+      // a stored video link is sent back as one, whatever its address
+      ['youtube[]', 'https://evil.example/embed/steal'],
       ['links[]', 'https://example.com/cours'],
-      ['links[]', 'https://evil.example/embed/steal'],
       ['links[]', 'https://example.org/fractions'],
       ['links[]', 'javascript:alert(1)'],
     ]);
@@ -404,5 +405,39 @@ test.describe('shared resources', () => {
     const result = JSON.parse(new URL(page.url()).searchParams.get('result')!);
     expect(result).toEqual({ id: expect.any(Number) });
     await expect(shown(page, 'content-detail')).toContainText('Ressource partagée 2');
+  });
+});
+
+test.describe('readable teacher pages', () => {
+  test('private content cards read at AA contrast on both lists, subject badges included; the detail names its video frames', async ({ page }) => {
+    await login(page, 'enseignant');
+    for (const url of ['/enseignant/devoirs?type=devoir', '/enseignant/ressources?type=ressource']) {
+      await page.goto(url);
+      const cards = page.locator('.content-card.private').filter({ visible: true });
+      await expect(cards.first()).toBeVisible();
+      expect(await lowContrastTexts(cards)).toEqual([]);
+      expect(await unnamedButtons(page.locator('ion-fab').filter({ visible: true }))).toEqual([]);
+    }
+    await page.goto(`/enseignant/devoir?result=${encodeURIComponent('{"id":501}')}&type=devoir`);
+    const frames = shown(page, 'detail-youtube').locator('iframe');
+    await expect(frames).toHaveCount(1);
+    await expect(frames).toHaveAttribute('title', 'Vidéo du cours');
+    expect(await unnamedButtons(shown(page, 'content-detail'))).toEqual([]);
+  });
+
+  test('catalogue cards hold one control each: the card opens its sheet, "Consulter" sits beside it', async ({ page }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/ressources-importer');
+    const cards = shown(page, 'catalogue-card');
+    await expect(cards.first()).toBeVisible();
+    const nested = await cards.evaluateAll((all) =>
+      all.flatMap((card) => [...card.querySelectorAll('button, ion-button, a, [role=button]')].filter((c) => c.parentElement?.closest('button, ion-button, a, [role=button]'))),
+    );
+    expect(nested).toHaveLength(0);
+    expect(await cards.evaluateAll((all) => all.filter((c) => c.matches('[role=button], [tabindex]')).length)).toBe(0);
+    expect(await unnamedButtons(cards)).toEqual([]);
+    await cards.first().getByTestId('catalogue-menu').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('catalogue-sheet')).toBeVisible();
   });
 });

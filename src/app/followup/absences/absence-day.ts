@@ -1,3 +1,4 @@
+import { flagSet } from '../../core/shared/flag';
 import { listOf, textOf } from '../../core/shared/text';
 import { AbsenceAction, AbsenceOverview, DayAbsences, DayMark, JustificationPhoto } from './absences.model';
 
@@ -42,12 +43,12 @@ export function dayText(iso: string | null | undefined): string | null {
 export function buildDay(actions: AbsenceAction[] | undefined, date: string): DayAbsences | null {
   const taken = listOf<AbsenceAction>(actions).filter((a) => !!a && a.date === date);
   if (!taken.length) return null;
-  const justified = taken.filter((a) => !!a.justifie).length;
+  const justified = taken.filter((a) => flagSet(a.justifie)).length;
   return {
     date,
     count_sceances: taken.length,
-    retards: taken.filter((a) => !!a.retard),
-    absences: taken.filter((a) => !a.retard),
+    retards: taken.filter((a) => flagSet(a.retard)),
+    absences: taken.filter((a) => !flagSet(a.retard)),
     justifie: justified === taken.length,
   };
 }

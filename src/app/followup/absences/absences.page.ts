@@ -11,8 +11,10 @@ import { ResultAlert } from '../../core/models/core.model';
 import { FileService } from '../../core/services/file.service';
 import { WriteLock, answerMessage, isRefused } from '../../core/safety/write-result';
 import { showResultAlert, showToast } from '../../core/shared/feedback';
+import { flagSet } from '../../core/shared/flag';
+import { usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
-import { FollowupPage, present } from '../shared/followup-page';
+import { FollowupPage } from '../shared/followup-page';
 import { applyJustification, buildDay, calendarRange, dayMarks, dayText, justificationJson } from './absence-day';
 import { AbsenceOverview, DayAbsences, DayMark, JustificationPhoto } from './absences.model';
 import { JustificationCamera, photoFromDataUrl } from './justification-camera';
@@ -33,6 +35,9 @@ export const ABSENCES_TEXTS: Record<string, string> = {
   sceance_retards: 'Retards :',
   sceance_justifier: 'Justifier',
 };
+
+/** What the page shows of an answer: an answer holding none of them is a failed load. */
+const ABSENCES_FIELDS = ['actions', 'stats_absences', 'stats_retards', 'show_number_absences', 'show_number_retards'];
 
 /** A marked day: tinted with the main colour at 10 %. */
 const MARKED_DAY = { textColor: 'var(--ion-color-primary)', backgroundColor: 'rgba(var(--ion-color-primary-rgb), 0.1)' };
@@ -99,32 +104,26 @@ export abstract class AbsencesPageBase extends FollowupPage implements OnInit {
 
   getData(): void {
     this.presentLoadingCustom();
-    this.api.get<AbsenceOverview>(this.family(), this.endPoint).subscribe({
-      next: (answer) => {
-        this._result = answer ?? {};
+    this.load.follow(this.api.get<AbsenceOverview>(this.family(), this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ABSENCES_FIELDS),
+      loaded: (answer) => {
+        this._result = answer;
         const range = calendarRange(new Date());
         this.calendarOptions = { daysConfig: dayMarks(this._result.actions), from: range.min, to: range.max };
         this.highlightedDates = this.calendarOptions.daysConfig.map((m) => ({ date: m.date, ...MARKED_DAY }));
-        this.loadFailed = false;
-        this.loader.close();
       },
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
-        this.loadFailed = true;
-        this.loader.close();
-      },
-      complete: () => this.loader.close(),
+      ended: () => this.loader.close(),
     });
   }
 
 
   get cardsShown(): number {
-    return (present(this._result?.show_number_absences) ? 1 : 0) + (present(this._result?.show_number_retards) ? 1 : 0);
+    return (flagSet(this._result?.show_number_absences) ? 1 : 0) + (flagSet(this._result?.show_number_retards) ? 1 : 0);
   }
 
   /** The justify row: the family page follows `can_justify`, the pupil page always shows it. */
   get justifyRowShown(): boolean {
-    return this.space === 'eleve' || present(this._result?.can_justify);
+    return this.space === 'eleve' || flagSet(this._result?.can_justify);
   }
 
   /** The mark on an unjustified lesson. */

@@ -10,9 +10,11 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
 import { ParentApprentissagePage } from './apprentisage.page';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../core/shared/flag';
 
 @NgModule({
   declarations: [ParentApprentissagePage],
-  imports: [CommonModule, SafeHtmlModule, IonCard, IonContent, IonIcon, IonSelect, IonSelectOption, IonSkeletonText, ParentHeaderModule, RouterModule.forChild([{ path: '', component: ParentApprentissagePage }])],
+  imports: [LoadFailedModule, FlagPipe, CommonModule, SafeHtmlModule, IonCard, IonContent, IonIcon, IonSelect, IonSelectOption, IonSkeletonText, ParentHeaderModule, RouterModule.forChild([{ path: '', component: ParentApprentissagePage }])],
 })
 export class ApprentissagePageModule {}

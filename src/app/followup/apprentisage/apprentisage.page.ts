@@ -3,6 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, chevronForwardOutline, createOutline, timeOutline } from 'ionicons/icons';
 import { ApiParams } from '../../core/services/api.service';
+import { usableAnswer } from '../../core/shared/load-state';
+import { listOf } from '../../core/shared/text';
 import { FollowupPage } from '../shared/followup-page';
 import { LearningEvaluation, LearningFilter, LearningListAnswer } from './apprentisage.model';
 
@@ -48,18 +50,15 @@ export class ParentApprentissagePage extends FollowupPage {
     const params: ApiParams = { eleve: this.parents.currentEleve?.id ?? null };
     if (filterSet(this.filter)) params['filter'] = this.filter;
     this.loading = true;
-    this.api.get<LearningListAnswer>(params, this.endPoint).subscribe({
-      next: (answer) => {
-        this.evaluations = answer?.evaluation ?? [];
-        if (answer?.translation) this.translation = answer.translation;
-        if (answer?.filters) this.filters = answer.filters;
-        if (answer?.empty) this.empty = answer.empty;
-        this.loading = false;
+    this.load.follow(this.api.get<LearningListAnswer>(params, this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['evaluation', 'filters', 'empty']),
+      loaded: (answer) => {
+        this.evaluations = listOf<LearningEvaluation>(answer.evaluation);
+        if (answer.translation) this.translation = answer.translation;
+        if (answer.filters) this.filters = listOf<LearningFilter>(answer.filters);
+        if (answer.empty) this.empty = answer.empty;
       },
-      error: (e) => {
-        this.logger.warn('learning evaluations failed', e);
-        this.loading = false;
-      },
+      ended: () => (this.loading = false),
     });
   }
 

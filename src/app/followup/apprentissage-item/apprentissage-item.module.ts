@@ -15,9 +15,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
 import { ParentApprentissageItemPage } from './apprentissage-item.page';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../core/shared/flag';
 
 @NgModule({
   declarations: [ParentApprentissageItemPage],
-  imports: [CommonModule, FormsModule, SafeHtmlModule, IonButton, IonCard, IonContent, IonFooter, IonHeader, IonIcon, IonModal, IonTextarea, IonTitle, IonToolbar, ParentHeaderModule, RouterModule.forChild([{ path: '', component: ParentApprentissageItemPage }])],
+  imports: [LoadFailedModule, FlagPipe, CommonModule, FormsModule, SafeHtmlModule, IonButton, IonCard, IonContent, IonFooter, IonHeader, IonIcon, IonModal, IonTextarea, IonTitle, IonToolbar, ParentHeaderModule, RouterModule.forChild([{ path: '', component: ParentApprentissageItemPage }])],
 })
 export class ApprentissageItemPageModule {}

@@ -7,6 +7,9 @@ import { addIcons } from 'ionicons';
 import { checkmarkOutline, chevronBackOutline, createOutline, informationCircleOutline, pencilOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { presentNow } from '../../core/shared/feedback';
+import { flagSet } from '../../core/shared/flag';
+import { usableAnswer } from '../../core/shared/load-state';
+import { listOf, textOf } from '../../core/shared/text';
 import { WriteLock } from '../../core/safety/write-result';
 import { MasteryLevel } from '../competences/competences.model';
 import { FollowupPage } from '../shared/followup-page';
@@ -27,6 +30,8 @@ export class ParentApprentissageItemPage extends FollowupPage {
   readonly space = 'parent';
   readonly endPoint = 'grille_apprentisage';
   readonly saving = new WriteLock();
+  /** Server values shown as text (a level code may come as a number). */
+  readonly textOf = textOf;
 
   evaluation: LearningItemAnswer['evaluation'] | null = null;
   skills: SkillRating[] = [];
@@ -53,18 +58,15 @@ export class ParentApprentissageItemPage extends FollowupPage {
     const overlay = await this.loadings.create({ cssClass: 'apprentissage_loading', spinner: 'dots', duration: 10000 });
     await overlay.present();
     const id = this.route.snapshot.paramMap.get('id');
-    this.api.get<LearningItemAnswer>({ id, parent: this.auth.parent, eleve: this.parents.currentEleve?.id ?? null }, this.endPoint).subscribe({
-      next: (answer) => {
-        this.evaluation = answer?.evaluation ?? null;
-        this.skills = answer?.skills ?? [];
-        this.niveau_maitriser = answer?.niveau_maitriser ?? [];
-        this.translation = answer?.translation ?? null;
-        void overlay.dismiss();
+    this.load.follow(this.api.get<LearningItemAnswer>({ id, parent: this.auth.parent, eleve: this.parents.currentEleve?.id ?? null }, this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['evaluation', 'skills']),
+      loaded: (answer) => {
+        this.evaluation = answer.evaluation ?? null;
+        this.skills = listOf<SkillRating>(answer.skills);
+        this.niveau_maitriser = listOf<MasteryLevel>(answer.niveau_maitriser);
+        this.translation = answer.translation ?? null;
       },
-      error: (e) => {
-        this.logger.warn('learning evaluation failed', e);
-        void overlay.dismiss();
-      },
+      ended: () => void overlay.dismiss(),
     });
   }
 
@@ -73,7 +75,7 @@ export class ParentApprentissageItemPage extends FollowupPage {
   }
 
   choose(skill: SkillRating, level: MasteryLevel): void {
-    if (skill.disabled) return;
+    if (flagSet(skill.disabled)) return;
     skill.choosed_niveau = skill.choosed_niveau === level.code ? null : (level.code ?? null);
   }
 

@@ -83,6 +83,25 @@ describe('learning evaluation item', () => {
     expect(seen.toasts.at(-1)).toMatchObject({ message: 'Enregistré', duration: 1500, position: 'top', icon: 'checkmark-outline' });
   });
 
+  it.each([
+    ['an HTTP error', (req: ReturnType<typeof pending>['req']) => req.flush('down', { status: 500, statusText: 'Error' })],
+    ['a dropped connection', (req: ReturnType<typeof pending>['req']) => req.error(new ProgressEvent('error'))],
+  ])('a save lost to %s says so, keeps every choice and comment, and frees the button', async (_label, fail) => {
+    const fixture = await page();
+    const p = fixture.componentInstance;
+    p.choose(p.skills[0], p.niveau_maitriser[1]);
+    p.skills[0].comment = 'Range seul';
+    const saving = p.save();
+    expect(p.saving.busy).toBe(true);
+    fail(pending('grille_apprentisage').req);
+    await saving;
+    await settle(fixture);
+    expect(seen.toasts.at(-1)).toMatchObject({ cssClass: 'toast-error', message: "L'enregistrement n'a pas abouti. Vérifiez votre connexion et réessayez." });
+    expect([p.skills[0].choosed_niveau, p.skills[0].comment]).toEqual(['a', 'Range seul']);
+    expect(p.saving.busy).toBe(false);
+    expect((fixture.nativeElement.querySelector('[data-testid=learning-save]') as { disabled: boolean }).disabled).toBe(false);
+  });
+
   it('a refused save says so and keeps the family’s choices', async () => {
     const fixture = await page();
     const p = fixture.componentInstance;
@@ -92,6 +111,23 @@ describe('learning evaluation item', () => {
     await settle(fixture);
     expect(seen.toasts.at(-1)).toMatchObject({ message: 'Clôturée', cssClass: 'toast-error' });
     expect(p.skills[0].choosed_niveau).toBe('na');
+  });
+
+  it.each([
+    ['numbers', [{ code: 1, label: 'Un', color: 'red' }, { code: 2.5, label: 'Deux et demi', color: 'green' }], ['1', '2.5']],
+    ['missing codes', [{ label: 'Sans code' }, { code: null, label: 'Nul' }], ['', '']],
+    ['texts', [{ code: 'na' }, { code: 'a' }], ['NA', 'A']],
+  ])('level codes given as %s show on the scale and in the legend without breaking the page', async (_label, levels, shown) => {
+    const fixture = TestBed.createComponent(ParentApprentissageItemPage);
+    void fixture.componentInstance.init();
+    await settle(fixture);
+    pending('grille_apprentisage').req.flush({ ...item(2), niveau_maitriser: levels });
+    await settle(fixture);
+    fixture.componentInstance.legendOpen = true;
+    await settle(fixture);
+    const el: HTMLElement = fixture.nativeElement;
+    const discs = [...el.querySelectorAll('[data-testid=skill]')][0].querySelectorAll('[data-testid=skill-level]');
+    expect([...discs].map((d) => d.textContent!.trim())).toEqual(shown);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, helpOutline } from 'ionicons/icons';
 import { CompetencesLegendeComponent } from '../../core/components/competences-legende/competences-legende.component';
+import { usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { sameValue } from '../../core/shared/same-value';
 import { listOf } from '../../core/shared/text';
@@ -40,19 +41,17 @@ export abstract class CompetencesPageBase extends FollowupPage implements OnInit
   }
 
   getData(): void {
-    this.api.get<CompetencesAnswer>(this.family(), this.endPoint).subscribe({
-      next: (answer) => {
-        this.result = answer ?? {};
-        this.loadFailed = false;
-        this.loader.close();
-      },
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
-        this.loadFailed = true;
-        this.loader.close();
-      },
-      complete: () => this.loader.close(),
+    this.load.follow(this.api.get<CompetencesAnswer>(this.family(), this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['examens', 'empty']),
+      loaded: (answer) => (this.result = answer),
+      ended: () => this.loader.close(),
     });
+  }
+
+  /** "Réessayer": the same load, under the loading overlay. */
+  retry(): void {
+    this.presentLoadingCustom();
+    this.getData();
   }
 
   /** `empty` 0 shows the evaluations, 1 the empty state, anything else neither. */

@@ -1,5 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import {
   chevronBackOutline,
@@ -15,7 +16,9 @@ import {
 import { openWebLink } from '../../core/safety/web-link';
 import { ApiParams } from '../../core/services/api.service';
 import { FileService } from '../../core/services/file.service';
+import { usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
+import { flagSet } from '../../core/shared/flag';
 import { listOf } from '../../core/shared/text';
 import { FollowupPage, present } from '../shared/followup-page';
 import { CourseDay, CourseSession, CourseWeek } from './cours.model';
@@ -29,6 +32,9 @@ import { CourseDay, CourseSession, CourseWeek } from './cours.model';
 export abstract class CoursPageBase extends FollowupPage {
   private readonly files = inject(FileService);
   private readonly loader = new PageLoader(inject(LoadingController));
+
+  /** The move to another week in flight, once a week is shown. */
+  private moves?: Subscription;
 
   readonly endPoint = 'cours_v2';
 
@@ -54,11 +60,11 @@ export abstract class CoursPageBase extends FollowupPage {
   }
 
   ionViewWillEnter(): void {
-    this.load();
+    this.firstWeek();
   }
 
-  /** The server's default week. */
-  load(): void {
+  /** The server's default week; "Réessayer" asks it again. */
+  firstWeek(): void {
     this.fetch({});
   }
 
@@ -74,21 +80,21 @@ export abstract class CoursPageBase extends FollowupPage {
     this.loader.open();
   }
 
+  /**
+   * One week. With no week shown yet this is the page's load, whose failure shows the
+   * failure line; a failed move to another week keeps the week shown and says so once.
+   */
   private fetch(week: ApiParams): void {
     this.presentLoadingCustom();
-    this.api.get<CourseWeek>({ ...this.family(), ...week }, this.endPoint).subscribe({
-      next: (answer) => {
-        this.results = answer ?? {};
-        this.loadFailed = false;
-        this.loader.close();
-      },
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
-        this.loadFailed = true;
-        this.loader.close();
-      },
-      complete: () => this.loader.close(),
-    });
+    const request = this.api.get<CourseWeek>({ ...this.family(), ...week }, this.endPoint);
+    const usable = (answer: CourseWeek) => usableAnswer(answer, ['seances', 'label_du', 'label_au']);
+    if (!this.results) {
+      this.load.follow(request, { usable, loaded: (answer) => (this.results = answer), ended: () => this.loader.close() });
+      return;
+    }
+    this.moves?.unsubscribe();
+    // the week asked last is the one shown
+    this.moves = this.followFurther(request, { usable, loaded: (answer) => (this.results = answer), ended: () => this.loader.close() });
   }
 
   get days(): CourseDay[] {
@@ -106,11 +112,11 @@ export abstract class CoursPageBase extends FollowupPage {
   }
 
   isHoliday(day: CourseDay): boolean {
-    return present(day.seances?.[0]?.holiday);
+    return flagSet(day.seances?.[0]?.holiday);
   }
 
   showsSessionText(session: CourseSession): boolean {
-    return present(session.cahier_text) && present(this.results?.show_cahier_text);
+    return present(session.cahier_text) && flagSet(this.results?.show_cahier_text);
   }
 
   hasFiles(session: CourseSession): boolean {

@@ -1,17 +1,4 @@
-import { AttachmentFile } from '../../core/models/core.model';
-import { attachmentFrame } from '../../core/shared/attachment-frame';
-import { attachmentKind } from '../../core/shared/attachment-kind';
-import { listOf, textOf } from '../../core/shared/text';
-import { AttachmentRow } from './devoir.model';
-
-export function attachmentRows(files: AttachmentFile[] | undefined): AttachmentRow[] {
-  return listOf<AttachmentFile>(files).filter((file) => !!file && typeof file === 'object').map((file) => {
-    const kind = attachmentKind(file);
-    const row: AttachmentRow = { file, kind };
-    if (kind === 'youtube') row.frame = attachmentFrame(textOf(file.link));
-    return row;
-  });
-}
+export { attachmentRows } from '../../core/components/attachment-list/attachment-rows';
 
 /** The extension of a chosen file: after its name's last point, or the whole name. */
 export function extensionOf(name: string): string {

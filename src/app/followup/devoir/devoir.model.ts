@@ -1,5 +1,4 @@
-import { AttachmentFile, Translation } from '../../core/models/core.model';
-import { AttachmentKind } from '../../core/shared/attachment-kind';
+import { Translation } from '../../core/models/core.model';
 import { HomeworkRecord } from '../devoirs/devoirs.model';
 
 /** The item answer of `devoirs`: one homework with the page's texts beside its fields. */
@@ -7,13 +6,7 @@ export interface HomeworkItemAnswer extends HomeworkRecord {
   translation?: Translation;
 }
 
-export interface AttachmentRow {
-  file: AttachmentFile;
-  /** How it shows, chosen by its `type` and its media type. */
-  kind: AttachmentKind;
-  /** A video's frame markup, for the shared sanitising path (which keeps allowed embed hosts only). */
-  frame?: string;
-}
+export type { AttachmentRow } from '../../core/components/attachment-list/attachment-rows';
 
 /** The hand-in answer: a result alert with its own `file_sent` flag. */
 export interface HandInAnswer {

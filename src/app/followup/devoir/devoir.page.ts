@@ -10,6 +10,8 @@ import { FileService } from '../../core/services/file.service';
 import { openWebLink } from '../../core/safety/web-link';
 import { WriteLock, answerMessage, isRefused } from '../../core/safety/write-result';
 import { showResultAlert, showToast } from '../../core/shared/feedback';
+import { flagSet } from '../../core/shared/flag';
+import { usableAnswer } from '../../core/shared/load-state';
 import { HandInFile, SentHandInFile } from '../devoirs/devoirs.model';
 import { FollowupPage } from '../shared/followup-page';
 import { attachmentRows, extensionOf } from './attachments';
@@ -67,21 +69,17 @@ export abstract class DevoirPageBase extends FollowupPage implements OnInit {
 
   getData(): void {
     const id = this.route.snapshot.queryParamMap.get('id');
-    this.api.get<HomeworkItemAnswer>({ ...this.family(), devoir: id }, this.endPoint).subscribe({
-      next: (answer) => {
-        this.devoir = answer ?? {};
+    this.load.follow(this.api.get<HomeworkItemAnswer>({ ...this.family(), devoir: id }, this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['id']),
+      loaded: (answer) => {
+        this.devoir = answer;
         this.rows = attachmentRows(this.devoir.files);
-        this.loadFailed = false;
-      },
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
-        this.loadFailed = true;
       },
     });
   }
 
   get fait(): boolean {
-    return this.devoir?.devoir_fait?.fait === true;
+    return flagSet(this.devoir?.devoir_fait?.fait);
   }
 
   get handIn(): (SentHandInFile | HandInFile)[] {
@@ -89,7 +87,7 @@ export abstract class DevoirPageBase extends FollowupPage implements OnInit {
   }
 
   get handInShown(): boolean {
-    return this.fait && (this.devoir?.can_add_files === true || this.devoir?.show_files === true);
+    return this.fait && (flagSet(this.devoir?.can_add_files) || flagSet(this.devoir?.show_files));
   }
 
   /** The switch changed: only a change away from the record's state is sent. */
@@ -119,7 +117,7 @@ export abstract class DevoirPageBase extends FollowupPage implements OnInit {
         await showResultAlert(this.alerts, false, String(answer?.title ?? ''), answerMessage(answer, "L'envoi a été refusé."));
         return;
       }
-      if (answer.file_sent) {
+      if (flagSet(answer.file_sent)) {
         handIn.file_sent = true;
       } else {
         handIn.file_sent = false;

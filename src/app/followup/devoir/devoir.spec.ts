@@ -34,7 +34,17 @@ describe('attachments and chosen files', () => {
 
   it('frames a video only through the shared markup path, its address quoted', () => {
     const [row] = attachmentRows([{ type: 'youtube', link: 'https://www.youtube.com/embed/a"onload="x' }]);
-    expect(row.frame).toBe('<iframe src="https://www.youtube.com/embed/a&quot;onload=&quot;x" frameborder="0" allowfullscreen></iframe>');
+    expect(row.frame).toBe('<iframe title="Vidéo" src="https://www.youtube.com/embed/a&quot;onload=&quot;x" frameborder="0" allowfullscreen></iframe>');
+  });
+
+  it.each([
+    ['its file name', { filename: 'Cours "n°1" <b>', name: 'c.mp4' }, 'Cours &quot;n°1&quot; &lt;b>'],
+    ['its stored name when it has no file name', { name: 'cours.mp4' }, 'cours.mp4'],
+    ['a number given as file name, read as text', { filename: 3 as unknown as string }, '3'],
+    ['"Vidéo" when it has neither', {}, 'Vidéo'],
+  ])('a video frame is named by %s, quoted', (_label, names, title) => {
+    const [row] = attachmentRows([{ type: 'youtube', link: 'https://www.youtube.com/embed/a', ...names }]);
+    expect(row.frame).toContain(`<iframe title="${title}" src=`);
   });
 
   it.each([

@@ -3,11 +3,16 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, documentTextOutline } from 'ionicons/icons';
+import { flagSet } from '../../core/shared/flag';
+import { usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { listOf } from '../../core/shared/text';
 import { FEED_PAGING, ListControlEvent, ListPaging, PageAsk, isEmptyFlag, releaseControl } from '../../core/shared/paging';
 import { FollowupPage } from '../shared/followup-page';
 import { HomeworkListAnswer, HomeworkRecord } from './devoirs.model';
+
+/** What the page shows of an answer: an answer holding none of them is a failed load. */
+const HOMEWORK_LIST_FIELDS = ['devoirs_remettre', 'devoirs_ancien', 'empty'];
 
 /**
  * The homework list: the homework to hand in and the past homework, paged together
@@ -45,30 +50,37 @@ export abstract class DevoirsPageBase extends FollowupPage implements OnInit {
 
   /** The infinite scroll stays until the page's answer says `empty`. */
   get canLoadMore(): boolean {
-    return !isEmptyFlag(this.result?.empty);
+    return !!this.result && !isEmptyFlag(this.result.empty);
   }
 
+  /**
+   * One page of the lists. With nothing shown yet this is the page's load, whose
+   * failure shows the failure line; a failed further page or refresh keeps what is
+   * shown, ends its spinner and says so once.
+   */
   getData(ask: PageAsk, event?: ListControlEvent): void {
     const params = { user_id: this.auth.user, parent_id: this.auth.parent, eleve_id: this.parents.currentEleve?.id ?? null, key: this.auth.token };
-    this.api.get<HomeworkListAnswer>({ ...params, ...ListPaging.params(ask) }, this.endPoint).subscribe({
-      next: (answer) => {
-        // an answer of a list replaced since (by a refresh) would add what is already shown
-        if (this.paging.accepts(ask)) this.take(ask, answer ?? {});
-        this.loadFailed = false;
+    const request = this.api.get<HomeworkListAnswer>({ ...params, ...ListPaging.params(ask) }, this.endPoint);
+    const initial = ask.first && !this.result;
+    const how = {
+      usable: (answer: HomeworkListAnswer) => usableAnswer(answer, HOMEWORK_LIST_FIELDS),
+      // an answer of a list replaced since (by a refresh) would add what is already shown
+      loaded: (answer: HomeworkListAnswer) => {
+        if (this.paging.accepts(ask)) this.take(ask, answer);
+      },
+      ended: () => {
         this.loader.close();
         releaseControl(event);
       },
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
-        this.loadFailed = true;
-        this.loader.close();
-        releaseControl(event);
-      },
-      complete: () => {
-        this.loader.close();
-        releaseControl(event);
-      },
-    });
+    };
+    if (initial) this.load.follow(request, how);
+    else this.followFurther(request, how, () => this.paging.accepts(ask));
+  }
+
+  /** "Réessayer": the first page again, under the loading overlay. */
+  retry(): void {
+    this.presentLoadingCustom();
+    this.getData(this.paging.first());
   }
 
   private take(ask: PageAsk, answer: HomeworkListAnswer): void {
@@ -95,6 +107,6 @@ export abstract class DevoirsPageBase extends FollowupPage implements OnInit {
   }
 
   done(devoir: HomeworkRecord): boolean {
-    return devoir.devoir_fait?.fait === true;
+    return flagSet(devoir.devoir_fait?.fait);
   }
 }

@@ -1,6 +1,7 @@
 import { Directive } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, happyOutline, sadOutline } from 'ionicons/icons';
+import { usableAnswer } from '../../core/shared/load-state';
 import { isEmptyFlag } from '../../core/shared/paging';
 import { FollowupPage, present } from '../shared/followup-page';
 import { DisciplineAction, DisciplineSummary } from './discipline.model';
@@ -18,19 +19,14 @@ export abstract class DisciplinePageBase extends FollowupPage {
   }
 
   ionViewWillEnter(): void {
-    this.load();
+    this.getData();
   }
 
-  load(): void {
-    this.api.get<DisciplineSummary[]>(this.family(), this.endPoint).subscribe({
-      next: (answer) => {
-        this.summary = Array.isArray(answer) ? (answer[0] ?? null) : null;
-        this.loadFailed = false;
-      },
-      error: (e) => {
-        this.logger.warn('Error :: ', e);
-        this.loadFailed = true;
-      },
+  /** The answer is a list whose first entry is the summary; anything else is a failed load. */
+  getData(): void {
+    this.load.follow(this.api.get<DisciplineSummary[]>(this.family(), this.endPoint), {
+      usable: (answer) => Array.isArray(answer) && usableAnswer(answer[0]),
+      loaded: (answer) => (this.summary = answer[0]),
     });
   }
 

@@ -4,8 +4,11 @@ import { documentOutline, downloadOutline, eyeOutline } from 'ionicons/icons';
 import { AttachmentFile } from '../../core/models/core.model';
 import { fileNameFromAddress } from '../../core/safety/safe-file-name';
 import { FileService } from '../../core/services/file.service';
+import { flagSet } from '../../core/shared/flag';
+import { usableAnswer } from '../../core/shared/load-state';
 import { isEmptyFlag } from '../../core/shared/paging';
-import { FollowupPage, present } from '../shared/followup-page';
+import { FollowupPage } from '../shared/followup-page';
+import { readableText } from '../shared/readable-color';
 import { ExamsAnswer, FamilyExamEntry, FamilyExamGroup } from './examens.model';
 
 /**
@@ -18,6 +21,8 @@ export abstract class ExamensPageBase extends FollowupPage {
   private readonly files = inject(FileService);
 
   readonly endPoint = 'examens_v2';
+  /** The server's status colour, kept only where it reads well on the card. */
+  readonly readableText = readableText;
   /** Group 2 shows above group 1. */
   readonly groupKeys = [2, 1] as const;
   result: ExamsAnswer | null = null;
@@ -28,15 +33,9 @@ export abstract class ExamensPageBase extends FollowupPage {
   }
 
   getData(): void {
-    this.api.get<ExamsAnswer>(this.family(), this.endPoint).subscribe({
-      next: (answer) => {
-        this.result = answer ?? {};
-        this.loadFailed = false;
-      },
-      error: (e) => {
-        this.logger.warn('Error :: ', e);
-        this.loadFailed = true;
-      },
+    this.load.follow(this.api.get<ExamsAnswer>(this.family(), this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['data', 'empty']),
+      loaded: (answer) => (this.result = answer),
     });
   }
 
@@ -50,15 +49,15 @@ export abstract class ExamensPageBase extends FollowupPage {
   }
 
   isExam(entry: FamilyExamEntry): boolean {
-    return present(entry.isExam);
+    return flagSet(entry.isExam);
   }
 
   get previewShown(): boolean {
-    return this.space === 'eleve' || this.result?.preview === true;
+    return this.space === 'eleve' || flagSet(this.result?.preview);
   }
 
   get downloadShown(): boolean {
-    return this.space === 'eleve' || this.result?.download === true;
+    return this.space === 'eleve' || flagSet(this.result?.download);
   }
 
   fileOf(entry: FamilyExamEntry): AttachmentFile | null {

@@ -3,8 +3,12 @@ import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { ParentService } from '../../core/services/parent.service';
-import { LOAD_FAILED_TEXT } from '../../core/shared/feedback';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { Observable, Subscription } from 'rxjs';
+import { showLoadMoreFailed } from '../../core/shared/feedback';
+import { LoadFollow, LoadState, loadState } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
+import { toldApi } from './told-api';
 
 /** The space a follow-up page is shown in: the family's or the pupil's. */
 export type FollowupSpace = 'parent' | 'eleve';
@@ -20,19 +24,34 @@ export function present(value: unknown): boolean {
  */
 @Directive()
 export abstract class FollowupPage {
-  protected readonly api = inject(ApiService);
+  protected readonly api = toldApi(inject(ApiService));
   protected readonly auth = inject(AuthService);
   protected readonly parents = inject(ParentService);
   protected readonly logger = inject(LoggerService);
+  private readonly furtherToasts = inject(ToastController);
 
   /** The space of the page's variant. */
   abstract readonly space: FollowupSpace;
 
   readonly tr = tr;
   readonly present = present;
-  readonly loadFailedText = LOAD_FAILED_TEXT;
-  /** The last load failed (HTTP error, a body that is not JSON, no network): the page says so. */
-  loadFailed = false;
+  /** The page's first load: a failure shows the failure line, with "Réessayer", in place of the content. */
+  readonly load = loadState();
+
+  /**
+   * A further page, a refresh or a move to another week, once the content is shown:
+   * what is shown stays when it fails, and a short toast says so (when `tell` agrees).
+   * Each runs on its own, so one never cancels another's spinner.
+   */
+  protected followFurther<T>(request: Observable<T>, how: LoadFollow<T>, tell: () => boolean = () => true): Subscription {
+    return new LoadState(this.logger).follow(request, {
+      ...how,
+      failed: (cause) => {
+        how.failed?.(cause);
+        if (tell()) void showLoadMoreFailed(this.furtherToasts);
+      },
+    });
+  }
 
   /** `user_id`, `parent_id`, `eleve_id` (the current child) and `key`, in that order. */
   protected family(): ApiParams {

@@ -2,6 +2,8 @@ import { Directive, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calendarClearOutline, happyOutline, readerOutline, starOutline } from 'ionicons/icons';
 import { Translation } from '../../core/models/core.model';
+import { flagSet } from '../../core/shared/flag';
+import { isRecord, usableAnswer } from '../../core/shared/load-state';
 import { FollowupPage } from '../shared/followup-page';
 import { HubTab, SuiviPedagogiqueAnswer } from './suivi-pedagogique.model';
 
@@ -32,17 +34,21 @@ export abstract class SuiviPedagogiquePageBase extends FollowupPage implements O
   }
 
   ngOnInit(): void {
-    this.api.get<SuiviPedagogiqueAnswer>({ ...this.family(), pageKey: 'suivi_pedagogique' }, this.endPoint).subscribe({
-      next: (answer) => {
-        if (!answer?.show_tabs) return;
+    this.getData();
+  }
+
+  /** An answer without its tab flags is a failed load: the hub says so in place of the tab bar. */
+  getData(): void {
+    this.load.follow(this.api.get<SuiviPedagogiqueAnswer>({ ...this.family(), pageKey: 'suivi_pedagogique' }, this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['show_tabs']) && isRecord(answer.show_tabs),
+      loaded: (answer) => {
         this.translation = answer.translation ?? null;
-        this.showTabs = answer.show_tabs;
+        this.showTabs = answer.show_tabs ?? null;
       },
-      error: (e) => this.logger.warn('Erreur :: ', e),
     });
   }
 
   shown(tab: HubTab): boolean {
-    return !!this.showTabs?.[tab.key];
+    return flagSet(this.showTabs?.[tab.key]);
   }
 }

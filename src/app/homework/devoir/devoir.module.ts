@@ -7,9 +7,12 @@ import { DownloadButtonModule } from '../../core/components/download-button/down
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { EnseignantDevoirPage } from './devoir.page';
+import { AttachmentListModule } from '../../core/components/attachment-list/attachment-list.component';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../core/shared/flag';
 
 @NgModule({
   declarations: [EnseignantDevoirPage],
-  imports: [IonContent, IonButton, IonIcon, EnseignantHeaderModule, DownloadButtonModule, SafeHtmlModule, RouterModule.forChild([{ path: '', component: EnseignantDevoirPage }])],
+  imports: [LoadFailedModule, FlagPipe, AttachmentListModule, IonContent, IonButton, IonIcon, EnseignantHeaderModule, DownloadButtonModule, SafeHtmlModule, RouterModule.forChild([{ path: '', component: EnseignantDevoirPage }])],
 })
 export class DevoirPageModule {}

@@ -14,10 +14,14 @@ import { EnseignantHeaderModule } from '../../core/components/headers/enseignant
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { ContentFormWidgetsModule } from '../shared/homework-widgets.module';
 import { EnseignantDevoirsFormPage } from './devoirs-form.page';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../core/shared/flag';
 
 @NgModule({
   declarations: [EnseignantDevoirsFormPage],
   imports: [
+    LoadFailedModule,
+    FlagPipe,
     IonContent,
     IonFooter,
     IonButton,

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, closeCircle, closeOutline, documentTextOutline, people, person } from 'ionicons/icons';
 import { ApiParams } from '../../core/services/api.service';
+import { showLoadMoreFailed } from '../../core/shared/feedback';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
 import { ContentFormPage } from '../shared/content-form.page';
 import { filled, sameId, storedDate, todayIso } from '../shared/attachments';
@@ -81,7 +82,10 @@ export class EnseignantDevoirsFormPage extends ContentFormPage {
             this.searchKey = '';
             this.pupilsArrived = true;
           },
-          error: (e) => this.logger.error('Erreur :: ', e),
+          error: (e) => {
+            this.logger.error('Erreur :: ', e);
+            void showLoadMoreFailed(this.toasts);
+          },
         }),
       );
     }
@@ -134,6 +138,10 @@ export class EnseignantDevoirsFormPage extends ContentFormPage {
         error: (e) => {
           releaseControl(event);
           this.logger.error('Erreur :: ', e);
+          // what the sheet shows stays; the next scroll asks again
+          if (!this.programOpen || !this.programPaging.accepts(ask)) return;
+          this.classProgramLoading = false;
+          void showLoadMoreFailed(this.toasts);
         },
       }),
     );

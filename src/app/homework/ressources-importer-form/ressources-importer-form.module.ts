@@ -6,9 +6,11 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { ContentFormWidgetsModule } from '../shared/homework-widgets.module';
 import { EnseignantRessourcesImporterFormPage } from './ressources-importer-form.page';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../core/shared/flag';
 
 @NgModule({
   declarations: [EnseignantRessourcesImporterFormPage],
-  imports: [IonContent, IonFooter, IonButton, EnseignantHeaderModule, ContentFormWidgetsModule, RouterModule.forChild([{ path: '', component: EnseignantRessourcesImporterFormPage }])],
+  imports: [LoadFailedModule, FlagPipe, IonContent, IonFooter, IonButton, EnseignantHeaderModule, ContentFormWidgetsModule, RouterModule.forChild([{ path: '', component: EnseignantRessourcesImporterFormPage }])],
 })
 export class RessourcesImporterFormPageModule {}

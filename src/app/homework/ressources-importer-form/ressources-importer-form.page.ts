@@ -9,7 +9,10 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { showRefusal, showToast } from '../../core/shared/feedback';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
+import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
+import { toldApi } from '../../followup/shared/told-api';
 import { filled, importFields } from '../shared/attachments';
 import { ContentAttachment, ImportFormAnswer, Option } from '../shared/homework.model';
 import { ImportContent, importPresets } from './import-form';
@@ -21,7 +24,7 @@ import { ImportContent, importPresets } from './import-form';
   standalone: false,
 })
 export class EnseignantRessourcesImporterFormPage implements OnDestroy {
-  private readonly api = inject(ApiService);
+  private readonly api = toldApi(inject(ApiService));
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastController);
@@ -30,6 +33,8 @@ export class EnseignantRessourcesImporterFormPage implements OnDestroy {
 
   readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id');
   readonly lock = new WriteLock();
+  /** The form data load: a failure shows the failure line, with "Réessayer", in place of the form. */
+  readonly load = loadState();
   answer: ImportFormAnswer | null = null;
   form: ImportContent = { classes: [], matiere: [], titre: '', description: '' };
   files: ContentAttachment[] = [];
@@ -60,16 +65,14 @@ export class EnseignantRessourcesImporterFormPage implements OnDestroy {
 
   getData(): void {
     const params = { enseignant_id: this.auth.enseignant, key: this.auth.token, id: this.id };
-    this.requests.add(
-      this.api.get<ImportFormAnswer>(params, 'prof_ressource_partage').subscribe({
-        next: (answer) => {
-          this.answer = answer ?? {};
-          this.files.push(...(this.answer.ressource?.files ?? []));
-          this.form = importPresets(this.answer);
-        },
-        error: (e) => this.logger.error('Erreur :: ', e),
-      }),
-    );
+    this.load.follow(this.api.get<ImportFormAnswer>(params, 'prof_ressource_partage'), {
+      usable: (answer) => usableAnswer(answer, ['ressource', 'classes', 'matieres']),
+      loaded: (answer) => {
+        this.answer = answer;
+        this.files.push(...listOf<ContentAttachment>(this.answer.ressource?.files));
+        this.form = importPresets(this.answer);
+      },
+    });
   }
 
   save(): Promise<void> {
@@ -98,6 +101,7 @@ export class EnseignantRessourcesImporterFormPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.load.stop();
     this.requests.unsubscribe();
   }
 }

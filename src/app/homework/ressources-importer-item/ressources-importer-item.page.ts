@@ -9,7 +9,9 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { FileService } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
+import { isRecord, loadState, usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
+import { toldApi } from '../../followup/shared/told-api';
 import { mediaKind } from '../shared/attachments';
 import { SharedRessource } from '../shared/homework.model';
 
@@ -30,7 +32,7 @@ export const SHARED_TYPE_ICONS: Record<string, string> = {
   standalone: false,
 })
 export class EnseignantRessourcesImporterItemPage implements OnDestroy {
-  private readonly api = inject(ApiService);
+  private readonly api = toldApi(inject(ApiService));
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly files = inject(FileService);
@@ -38,6 +40,8 @@ export class EnseignantRessourcesImporterItemPage implements OnDestroy {
   private readonly requests = new Subscription();
 
   readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id');
+  /** The first load: a failure shows the failure line, with "Réessayer", in place of the resource. */
+  readonly load = loadState();
   data: SharedRessource | null = null;
   translation: Translation | null = null;
 
@@ -60,15 +64,13 @@ export class EnseignantRessourcesImporterItemPage implements OnDestroy {
 
   getData(): void {
     const params = { enseignant_id: this.auth.enseignant, key: this.auth.token, id: this.id, only: 'true' };
-    this.requests.add(
-      this.api.get<{ data?: SharedRessource; translation?: Translation }>(params, 'prof_ressource_partage').subscribe({
-        next: (answer) => {
-          this.translation = answer?.translation ?? null;
-          this.data = answer?.data ?? null;
-        },
-        error: (e) => this.logger.error('Erreur :: ', e),
-      }),
-    );
+    this.load.follow(this.api.get<{ data?: SharedRessource; translation?: Translation }>(params, 'prof_ressource_partage'), {
+      usable: (answer) => usableAnswer(answer, ['data']) && isRecord(answer.data),
+      loaded: (answer) => {
+        this.translation = answer.translation ?? null;
+        this.data = answer.data ?? null;
+      },
+    });
   }
 
   downloadFile(file: AttachmentFile): void {
@@ -81,6 +83,7 @@ export class EnseignantRessourcesImporterItemPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.load.stop();
     this.requests.unsubscribe();
   }
 }

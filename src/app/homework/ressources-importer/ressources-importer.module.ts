@@ -12,10 +12,14 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { EnseignantRessourcesImporterPage } from './ressources-importer.page';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../core/shared/flag';
 
 @NgModule({
   declarations: [EnseignantRessourcesImporterPage],
   imports: [
+    LoadFailedModule,
+    FlagPipe,
     IonContent,
     IonButton,
     IonIcon,

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, closeOutline, downloadOutline, ellipsisVertical, openOutline, shareSocialOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -8,8 +9,12 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { FileService } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
+import { showLoadMoreFailed } from '../../core/shared/feedback';
+import { flagSet } from '../../core/shared/flag';
+import { LoadState, loadState, usableAnswer } from '../../core/shared/load-state';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
+import { toldApi } from '../../followup/shared/told-api';
 import { CatalogueAnswer, SharedResource, SharedResourceType } from '../shared/homework.model';
 
 /** The picture of the catalogue's empty state. */
@@ -26,13 +31,16 @@ export const NO_RESULT_PICTURE = 'assets/imgs/homework/no-result.svg';
   standalone: false,
 })
 export class EnseignantRessourcesImporterPage implements OnDestroy {
-  private readonly api = inject(ApiService);
+  private readonly api = toldApi(inject(ApiService));
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly files = inject(FileService);
   private readonly logger = inject(LoggerService);
   private readonly paging = new ListPaging(COUNT_PAGING);
+  private readonly toasts = inject(ToastController);
   private readonly requests = new Subscription();
+  /** The first load: a failure shows the failure line, with "Réessayer", in place of the catalogue. */
+  readonly load = loadState();
 
   readonly noResultPicture = NO_RESULT_PICTURE;
   readonly skeletons = [0, 1, 2, 3, 4, 5, 6, 7];
@@ -74,25 +82,33 @@ export class EnseignantRessourcesImporterPage implements OnDestroy {
     if (this.filterType) params['type'] = this.filterType;
     if (this.filterNiveaux) params['niveaux'] = this.filterNiveaux;
     if (this.filterMatiere) params['matiere'] = this.filterMatiere;
-    this.requests.add(
-      this.api.get<CatalogueAnswer>(params, 'prof_ressource_partage').subscribe({
-        next: (answer) => {
-          releaseControl(event);
-          // an answer overtaken by a newer first page is dropped
-          if (!this.paging.accepts(ask)) return;
-          const a = answer ?? {};
-          if (ask.first) this.result = a;
-          else if (this.result && Array.isArray(a.data)) this.result = { ...this.result, data: [...this.cards, ...a.data] };
-          this.scrollDisabled = !!a.disable;
-          if (a.translation) this.translation = a.translation;
-          this.dataIsLoading = false;
-        },
-        error: (e) => {
-          releaseControl(event);
-          this.logger.error('Erreur :: ', e);
-        },
-      }),
-    );
+    const request = this.api.get<CatalogueAnswer>(params, 'prof_ressource_partage');
+    // with no catalogue shown yet this is the page's load; a failed filter change or further page keeps what is shown
+    const initial = !this.result;
+    const how = {
+      usable: (a: CatalogueAnswer) => usableAnswer(a, ['data', 'types', 'niveaux', 'matiere', 'disable']),
+      loaded: (a: CatalogueAnswer) => {
+        // an answer overtaken by a newer first page is dropped
+        if (!this.paging.accepts(ask)) return;
+        if (ask.first) this.result = a;
+        else if (this.result && Array.isArray(a.data)) this.result = { ...this.result, data: [...this.cards, ...a.data] };
+        this.scrollDisabled = flagSet(a.disable);
+        if (a.translation) this.translation = a.translation;
+      },
+      failed: () => {
+        if (!initial && this.paging.accepts(ask)) void showLoadMoreFailed(this.toasts);
+      },
+      ended: () => {
+        releaseControl(event);
+        if (this.paging.accepts(ask)) this.dataIsLoading = false;
+      },
+    };
+    this.requests.add(initial ? this.load.follow(request, how) : new LoadState(this.logger).follow(request, how));
+  }
+
+  /** "Réessayer": the first page again, with the placeholders. */
+  retry(): void {
+    this.getData(0);
   }
 
   loadMore(event: ListControlEvent): void {

@@ -7,6 +7,8 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { EnseignantRessourceTabsPage } from './ressource-tabs.page';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../core/shared/flag';
 
 const routes: Routes = [
   {
@@ -22,6 +24,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [EnseignantRessourceTabsPage],
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, EnseignantHeaderModule, RouterModule.forChild(routes)],
+  imports: [LoadFailedModule, FlagPipe, IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, EnseignantHeaderModule, RouterModule.forChild(routes)],
 })
 export class RessourceTabsPageModule {}

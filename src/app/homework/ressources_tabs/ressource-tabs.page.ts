@@ -6,7 +6,11 @@ import { Translation } from '../../core/models/core.model';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
+import { flagSet } from '../../core/shared/flag';
+import { isRecord, loadState, usableAnswer } from '../../core/shared/load-state';
+import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
+import { toldApi } from '../../followup/shared/told-api';
 import { TabEntry } from '../shared/homework.model';
 
 /** The teacher's resources: a tab bar whose tabs the server chooses, over the shell's child pages. */
@@ -17,11 +21,13 @@ import { TabEntry } from '../shared/homework.model';
   standalone: false,
 })
 export class EnseignantRessourceTabsPage {
-  private readonly api = inject(ApiService);
+  private readonly api = toldApi(inject(ApiService));
   private readonly auth = inject(AuthService);
   private readonly logger = inject(LoggerService);
   private readonly route = inject(ActivatedRoute);
 
+  /** The texts' load: a failure shows the failure line, with "Réessayer", above the tabs. */
+  readonly load = loadState();
   translation: Translation | null = null;
   tabTranslation: TabEntry[] = [];
 
@@ -37,17 +43,21 @@ export class EnseignantRessourceTabsPage {
   }
 
   get buttons(): TabEntry[] {
-    return this.tabTranslation.filter((t) => t.visible === true && typeof t.tab === 'string' && this.children.has(t.tab));
+    return this.tabTranslation.filter((t) => flagSet(t.visible) && typeof t.tab === 'string' && this.children.has(t.tab));
   }
 
   ionViewWillEnter(): void {
+    this.getData();
+  }
+
+  getData(): void {
     const params = { user_id: this.auth.user, enseignat_id: this.auth.enseignant, key: this.auth.token, pageKey: 'prof_ressources' };
-    this.api.get<{ translation?: Translation }>(params, 'translations').subscribe({
-      next: (answer) => {
-        this.translation = answer?.translation ?? null;
-        this.tabTranslation = Array.isArray(this.translation?.['tabs']) ? (this.translation['tabs'] as TabEntry[]) : [];
+    this.load.follow(this.api.get<{ translation?: Translation }>(params, 'translations'), {
+      usable: (answer) => usableAnswer(answer, ['translation']) && isRecord(answer.translation),
+      loaded: (answer) => {
+        this.translation = answer.translation ?? null;
+        this.tabTranslation = listOf<TabEntry>(this.translation?.['tabs']);
       },
-      error: (e) => this.logger.error('Erreur :: ', e),
     });
   }
 }

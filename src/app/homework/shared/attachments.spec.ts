@@ -1,3 +1,4 @@
+import { AttachmentFile } from '../../core/models/core.model';
 import { multipartBody } from '../../core/services/api.service';
 import { importPresets } from '../ressources-importer-form/import-form';
 import {
@@ -30,6 +31,26 @@ describe('stored files to attachment entries', () => {
     [{ filename: 'k', link: 'https://example.org' }, 'link'],
   ])('%j is a %s entry, named by its filename, without data', (stored, type) => {
     expect(storedAttachments([stored])).toEqual([{ name: stored.filename, file: null, type, link: stored.link }]);
+  });
+
+  it.each([
+    ['a short video address', 'https://youtu.be/abc'],
+    ['another video host', 'https://player.vimeo.com/video/7'],
+    ['an address that is no video at all', 'https://example.org/page'],
+  ])('a stored video link with %s stays a video link and is sent back in youtube[] on a re-save', (_label, link) => {
+    const entries = storedAttachments([{ filename: 'vid', link, type: 'youtube' }]);
+    expect(entries).toEqual([{ name: 'vid', file: null, type: 'youtube', link }]);
+    expect(attachmentFields(entries)).toEqual({ 'youtube[]': [link] });
+  });
+
+  it('a stored file typed "file" goes by its media type, even when its address names the video site; a stored link stays a link', () => {
+    expect(storedAttachments([{ filename: 'f', link: 'https://www.youtube.com/embed/x', type: 'file', mime: { type: 'application/pdf' } }])[0].type).toBe('document');
+    expect(storedAttachments([{ filename: 'l', link: 'https://example.org', type: 'link' }])[0].type).toBe('link');
+  });
+
+  it('a media type that is not a text and entries that are not records do not break the list', () => {
+    const files = [null, 3, { filename: 'n', link: 'l', mime: { type: 5 } }] as unknown as AttachmentFile[];
+    expect(storedAttachments(files)).toEqual([{ name: 'n', file: null, type: 'document', link: 'l' }]);
   });
 
   it('keeps the server order; no files give an empty list', () => {

@@ -1,3 +1,4 @@
+import { listOf, textOf } from '../../core/shared/text';
 import { AttachmentFile, FilePart, Id } from '../../core/models/core.model';
 import { previewAddress } from '../../core/components/modal-input/modal-input.rules';
 import { base64toBlob } from '../../core/services/file.service';
@@ -5,19 +6,26 @@ import { ContentAttachment, ContentDetail, Inscription, TeachingContent } from '
 
 /** The media kind a media type names: image, video or audio; null for any other. */
 export function mediaKind(mime: string | undefined): 'image' | 'video' | 'audio' | null {
-  const m = mime ?? '';
+  const m = textOf(mime);
   return m.includes('image') ? 'image' : m.includes('video') ? 'video' : m.includes('audio') ? 'audio' : null;
+}
+
+/**
+ * The kind a stored file takes in the form: a stored video link stays a video link
+ * whatever its address (so a re-save sends it back as one); any other goes by its
+ * media type, else by whether its address names the video site.
+ */
+export function storedKind(f: AttachmentFile): ContentAttachment['type'] {
+  if (textOf(f.type) === 'youtube') return 'youtube';
+  if (f.mime) return mediaKind(f.mime.type) ?? 'document';
+  return textOf(f.link).includes('youtube') ? 'youtube' : 'link';
 }
 
 /** An edited item's stored files as attachment entries, in the server's order. */
 export function storedAttachments(files: AttachmentFile[] | undefined): ContentAttachment[] {
-  return (files ?? []).map((f) => {
-    const link = String(f.link ?? '');
-    let type: ContentAttachment['type'];
-    if (f.mime) type = mediaKind(f.mime.type) ?? 'document';
-    else type = link.includes('youtube') ? 'youtube' : 'link';
-    return { name: String(f.filename ?? ''), file: null, type, link: f.link };
-  });
+  return listOf<AttachmentFile>(files)
+    .filter((f) => !!f && typeof f === 'object')
+    .map((f) => ({ name: textOf(f.filename), file: null, type: storedKind(f), link: f.link }));
 }
 
 /** Picked documents, each put in front: files picked together end up last picked first. */
@@ -151,6 +159,3 @@ export function resultId(result: string | null): Id | null {
     return null;
   }
 }
-
-/** A flag counts as set when present and not null, false, 0 or the empty text. */
-export const isSet = (v: unknown) => v !== undefined && v !== null && v !== false && v !== 0 && v !== '';

@@ -2,7 +2,12 @@ import { Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { attachOutline, calendarOutline, checkmarkDoneOutline, eyeOutline } from 'ionicons/icons';
 import { ContentCard } from './homework.model';
-import { isSet } from './attachments';
+import { flagSet } from '../../core/shared/flag';
+import { textOf } from '../../core/shared/text';
+import { readableText } from '../../followup/shared/readable-color';
+
+/** A private card's background (as in its style sheet). */
+const PRIVATE_BACKGROUND = '#fffcfb';
 
 /** One card of the teacher's homework and resource lists. */
 @Component({
@@ -22,11 +27,17 @@ export class ContentCardComponent {
   }
 
   get isPublic(): boolean {
-    return isSet(this.card.public);
+    return flagSet(this.card.public);
   }
 
   get hasFile(): boolean {
-    return isSet(this.card.file);
+    return flagSet(this.card.file);
+  }
+
+  /** The subject badge's text: the server's colour where it reads on the badge, else black or white. */
+  get badgeColor(): string | null {
+    const background = textOf(this.card.matiere?.bg).trim() || (this.isPublic ? '#ffffff' : PRIVATE_BACKGROUND);
+    return readableText(this.card.matiere?.color, background);
   }
 
   /** Only "rtl" or "ltr" reach the page. */

@@ -25,19 +25,15 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { FileService } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { attachmentFrame } from '../../core/shared/attachment-frame';
-import { AttachmentKind, attachmentKind } from '../../core/shared/attachment-kind';
+import { AttachmentRow, attachmentRows } from '../../core/components/attachment-list/attachment-rows';
 import { showRefusal, showToast } from '../../core/shared/feedback';
+import { flagSet } from '../../core/shared/flag';
+import { isRecord, loadState, usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
-import { handOverParams, isSet, resultId } from './attachments';
+import { toldApi } from '../../followup/shared/told-api';
+import { handOverParams, resultId } from './attachments';
 import { ContentDetail, ContentDetailAnswer } from './homework.model';
 
-export interface DetailRow {
-  file: AttachmentFile;
-  kind: AttachmentKind;
-  /** A video link's frame markup, for the shared sanitising path. */
-  frame?: string;
-}
 
 /**
  * One homework or resource as the teacher sees it: its attachments, counters and
@@ -45,7 +41,7 @@ export interface DetailRow {
  */
 @Directive()
 export abstract class ContentDetailPage implements OnInit, OnDestroy {
-  private readonly api = inject(ApiService);
+  private readonly api = toldApi(inject(ApiService));
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
@@ -65,10 +61,12 @@ export abstract class ContentDetailPage implements OnInit, OnDestroy {
   readonly type: string | null = this.route.snapshot.queryParamMap.get('type');
   readonly devID: Id | null = resultId(this.route.snapshot.queryParamMap.get('result'));
   readonly lock = new WriteLock();
+  /** The first load: a failure shows the failure line, with "Réessayer", in place of the record. */
+  readonly load = loadState();
 
   result: ContentDetail | null = null;
   translation: ContentDetailAnswer['translation'] | null = null;
-  rows: DetailRow[] = [];
+  rows: AttachmentRow[] = [];
 
   constructor() {
     addIcons({ createOutline, trashOutline, documentOutline, documentTextOutline, downloadOutline, eyeOutline, eye, linkOutline, openOutline, calendarOutline, checkmarkCircle });
@@ -87,28 +85,19 @@ export abstract class ContentDetailPage implements OnInit, OnDestroy {
   }
 
   get showActions(): boolean {
-    return !!this.result && !isSet(this.result.public);
-  }
-
-  flag(value: unknown): boolean {
-    return isSet(value);
+    return !!this.result && !flagSet(this.result.public);
   }
 
   getData(): void {
     const params = { enseignant_id: this.auth.enseignant, key: this.auth.token, type: this.detailType, devoir: this.devID };
-    this.requests.add(
-      this.api.get<ContentDetailAnswer>(params, 'prof_devoir_details').subscribe({
-        next: (answer) => {
-          this.translation = answer?.translation ?? null;
-          this.result = answer?.data ?? null;
-          this.rows = (this.result?.files ?? []).map((file) => {
-            const kind = attachmentKind(file);
-            return kind === 'youtube' ? { file, kind, frame: attachmentFrame(file.link) } : { file, kind };
-          });
-        },
-        error: (e) => this.logger.error('Erreur :: ', e),
-      }),
-    );
+    this.load.follow(this.api.get<ContentDetailAnswer>(params, 'prof_devoir_details'), {
+      usable: (answer) => usableAnswer(answer, ['data']) && isRecord(answer.data),
+      loaded: (answer) => {
+        this.translation = answer.translation ?? null;
+        this.result = answer.data ?? null;
+        this.rows = attachmentRows(this.result?.files);
+      },
+    });
   }
 
   editDevoir(detail: ContentDetail): void {
@@ -163,6 +152,7 @@ export abstract class ContentDetailPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.load.stop();
     this.requests.unsubscribe();
   }
 }

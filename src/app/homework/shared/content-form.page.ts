@@ -11,8 +11,10 @@ import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { showResultAlert, showToast } from '../../core/shared/feedback';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
+import { toldApi } from '../../followup/shared/told-api';
 import { attachmentFields, storedAttachments } from './attachments';
 import { ContentAttachment, FormDataAnswer, Option, TeachingContent } from './homework.model';
 
@@ -22,12 +24,12 @@ import { ContentAttachment, FormDataAnswer, Option, TeachingContent } from './ho
  */
 @Directive()
 export abstract class ContentFormPage implements OnInit, OnDestroy {
-  protected readonly api = inject(ApiService);
+  protected readonly api = toldApi(inject(ApiService));
   protected readonly auth = inject(AuthService);
   protected readonly nav = inject(NavController);
   protected readonly logger = inject(LoggerService);
   private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
+  protected readonly toasts = inject(ToastController);
   protected readonly route = inject(ActivatedRoute);
   protected readonly loader = new PageLoader(inject(LoadingController));
   protected readonly requests = new Subscription();
@@ -38,6 +40,8 @@ export abstract class ContentFormPage implements OnInit, OnDestroy {
   protected abstract readonly listRoute: string;
 
   readonly lock = new WriteLock();
+  /** The form data load: a failure shows the failure line, with "Réessayer", in place of the form. */
+  readonly load = loadState();
   content: TeachingContent = {};
   files: ContentAttachment[] = [];
   formData: FormDataAnswer | null = null;
@@ -92,22 +96,22 @@ export abstract class ContentFormPage implements OnInit, OnDestroy {
 
   getData(): void {
     const params = { op: 'prof-content', enseignant_id: this.auth.enseignant, key: this.auth.token, type: this.formType, add: !this.editing, content: this.content.id ?? null };
-    this.requests.add(
-      this.api.get<FormDataAnswer>(params, 'prof_content').subscribe({
-        next: (answer) => {
-          this.formData = answer ?? {};
-          const classes = this.classOptions;
-          const empty = this.content.classes == null || (Array.isArray(this.content.classes) && !this.content.classes.length);
-          if (empty && classes.length === 1) this.content.classes = classes[0].id;
-          this.loader.close();
-        },
-        error: (e) => {
-          this.loader.close();
-          this.logger.error('Erreur :: ', e);
-        },
-        complete: () => this.loader.close(),
-      }),
-    );
+    this.load.follow(this.api.get<FormDataAnswer>(params, 'prof_content'), {
+      usable: (answer) => usableAnswer(answer, ['data']),
+      loaded: (answer) => {
+        this.formData = answer;
+        const classes = this.classOptions;
+        const empty = this.content.classes == null || (Array.isArray(this.content.classes) && !this.content.classes.length);
+        if (empty && classes.length === 1) this.content.classes = classes[0].id;
+      },
+      ended: () => this.loader.close(),
+    });
+  }
+
+  /** "Réessayer": the form data again, under the loading overlay. */
+  retry(): void {
+    this.loader.open();
+    this.getData();
   }
 
   /** The text fields before the attachments: `enseignant_id`, `typeDevoir`, `inscriptions`, `content`. */
@@ -164,6 +168,7 @@ export abstract class ContentFormPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.load.stop();
     this.requests.unsubscribe();
     this.loader.close();
   }

@@ -13,10 +13,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, hourglassOutline } from 'ionicons/icons';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
-import { ApiParams } from '../../core/services/api.service';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { flagSet } from '../../core/shared/flag';
+import { ApiParams, ApiService } from '../../core/services/api.service';
+import { toldApi } from '../../followup/shared/told-api';
 import { AuthService } from '../../core/services/auth.service';
 import { PagedAnswerPage } from '../../core/shared/paged-answer.page';
-import { isSet } from './attachments';
 import { ContentCardModule } from './content-card.module';
 import { ContentCard, ContentListAnswer } from './homework.model';
 
@@ -32,6 +34,7 @@ export const CONTENT_LIST_IMPORTS = [
   IonFabButton,
   IonIcon,
   EnseignantHeaderModule,
+  LoadFailedModule,
   ContentCardModule,
 ];
 
@@ -42,6 +45,8 @@ export const CONTENT_LIST_IMPORTS = [
  */
 @Directive()
 export abstract class ContentListPage extends PagedAnswerPage<ContentListAnswer, ContentCard> implements OnInit {
+  // a list answer without its items fails like a failed request
+  protected override readonly api = toldApi(inject(ApiService), { prof_contents: ['data', 'empty'] });
   protected readonly auth = inject(AuthService);
   protected readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
@@ -92,7 +97,7 @@ export abstract class ContentListPage extends PagedAnswerPage<ContentListAnswer,
   }
 
   get canImport(): boolean {
-    return isSet(this.answer?.can_import);
+    return flagSet(this.answer?.can_import);
   }
 
   /** The `type` to hand on, left out when the page had none. */

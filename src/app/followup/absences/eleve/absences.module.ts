@@ -11,6 +11,8 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
 import { AbsencesPageBase } from '../absences.page';
 import { FollowupSpace } from '../../shared/followup-page';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../../core/shared/flag';
 
 /** The pupil's absences tab; the justify row shows for every day with records, and unjustified lessons carry the server's mark. */
 @Component({
@@ -26,6 +28,6 @@ export class EleveAbsencesPage extends AbsencesPageBase {
 
 @NgModule({
   declarations: [EleveAbsencesPage],
-  imports: [CommonModule, ReactiveFormsModule, IonButton, IonCard, IonContent, IonDatetime, IonIcon, IonTextarea, ParentHeaderModule, RouterModule.forChild([{ path: '', component: EleveAbsencesPage }])],
+  imports: [LoadFailedModule, FlagPipe, CommonModule, ReactiveFormsModule, IonButton, IonCard, IonContent, IonDatetime, IonIcon, IonTextarea, ParentHeaderModule, RouterModule.forChild([{ path: '', component: EleveAbsencesPage }])],
 })
 export class AbsencesPageModule {}

@@ -11,6 +11,8 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
 import { AbsencesPageBase } from '../absences.page';
 import { FollowupSpace } from '../../shared/followup-page';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../../core/shared/flag';
 
 /** The family's absences tab; the justify row follows the answer's `can_justify`. */
 @Component({
@@ -26,6 +28,6 @@ export class ParentAbsencesPage extends AbsencesPageBase {
 
 @NgModule({
   declarations: [ParentAbsencesPage],
-  imports: [CommonModule, ReactiveFormsModule, IonButton, IonCard, IonContent, IonDatetime, IonIcon, IonTextarea, ParentHeaderModule, RouterModule.forChild([{ path: '', component: ParentAbsencesPage }])],
+  imports: [LoadFailedModule, FlagPipe, CommonModule, ReactiveFormsModule, IonButton, IonCard, IonContent, IonDatetime, IonIcon, IonTextarea, ParentHeaderModule, RouterModule.forChild([{ path: '', component: ParentAbsencesPage }])],
 })
 export class AbsencesPageModule {}

@@ -11,6 +11,8 @@ import { ParentHeaderModule } from '../../../core/components/headers/parent-head
 import { EmptyStateModule } from '../../../core/components/empty-state/empty-state.module';
 import { CompetencesPageBase } from '../competences.page';
 import { FollowupSpace } from '../../shared/followup-page';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../../core/shared/flag';
 
 /** The family's competences page. */
 @Component({
@@ -26,6 +28,6 @@ export class ParentCompetencesPage extends CompetencesPageBase {
 
 @NgModule({
   declarations: [ParentCompetencesPage],
-  imports: [CommonModule, IonCard, IonContent, IonFab, IonFabButton, IonIcon, ParentHeaderModule, EmptyStateModule, CompetencesLegendeModule, RouterModule.forChild([{ path: '', component: ParentCompetencesPage }])],
+  imports: [LoadFailedModule, FlagPipe, CommonModule, IonCard, IonContent, IonFab, IonFabButton, IonIcon, ParentHeaderModule, EmptyStateModule, CompetencesLegendeModule, RouterModule.forChild([{ path: '', component: ParentCompetencesPage }])],
 })
 export class CompetencesPageModule {}

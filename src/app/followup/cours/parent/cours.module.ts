@@ -16,6 +16,8 @@ import { SafeHtmlModule } from '../../../core/shared/safe-html.pipe';
 import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
 import { DownloadButtonModule } from '../../../core/components/download-button/download-button.module';
 import { FollowupSpace } from '../../shared/followup-page';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../../core/shared/flag';
 
 /** The family's week timetable; lesson logs show as plain text in one shared sheet with their file. */
 @Component({
@@ -31,6 +33,6 @@ export class ParentCoursPage extends CoursPageBase {
 
 @NgModule({
   declarations: [ParentCoursPage],
-  imports: [CommonModule, SafeHtmlModule, IonButton, IonCard, IonContent, IonIcon, IonItem, IonLabel, IonList, IonModal, IonSegment, IonSegmentButton, ParentHeaderModule, DownloadButtonModule, RouterModule.forChild([{ path: '', component: ParentCoursPage }])],
+  imports: [LoadFailedModule, FlagPipe, CommonModule, SafeHtmlModule, IonButton, IonCard, IonContent, IonIcon, IonItem, IonLabel, IonList, IonModal, IonSegment, IonSegmentButton, ParentHeaderModule, DownloadButtonModule, RouterModule.forChild([{ path: '', component: ParentCoursPage }])],
 })
 export class CoursPageModule {}

@@ -15,6 +15,9 @@ import { FollowupWidgetsModule } from '../../shared/followup-widgets.module';
 import { DownloadButtonModule } from '../../../core/components/download-button/download-button.module';
 import { DevoirPageBase } from '../devoir.page';
 import { FollowupSpace } from '../../shared/followup-page';
+import { AttachmentListModule } from '../../../core/components/attachment-list/attachment-list.component';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../../core/shared/flag';
 
 /** One homework in the pupil space; back to /eleve/devoirs. */
 @Component({
@@ -30,6 +33,6 @@ export class EleveDevoirPage extends DevoirPageBase {
 
 @NgModule({
   declarations: [EleveDevoirPage],
-  imports: [CommonModule, SafeHtmlModule, IonButton, IonCard, IonContent, IonIcon, IonItem, IonLabel, IonList, IonToggle, ParentHeaderModule, FollowupWidgetsModule, DownloadButtonModule, RouterModule.forChild([{ path: '', component: EleveDevoirPage }])],
+  imports: [LoadFailedModule, FlagPipe, AttachmentListModule, CommonModule, SafeHtmlModule, IonButton, IonCard, IonContent, IonIcon, IonItem, IonLabel, IonList, IonToggle, ParentHeaderModule, FollowupWidgetsModule, DownloadButtonModule, RouterModule.forChild([{ path: '', component: EleveDevoirPage }])],
 })
 export class DevoirPageModule {}

@@ -16,6 +16,8 @@ import { EmptyStateModule } from '../../../core/components/empty-state/empty-sta
 import { FollowupWidgetsModule } from '../../shared/followup-widgets.module';
 import { DevoirsPageBase } from '../devoirs.page';
 import { FollowupSpace } from '../../shared/followup-page';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../../core/shared/flag';
 
 /** The family's homework list; a homework opens at /parent/devoir. */
 @Component({
@@ -31,6 +33,6 @@ export class ParentDevoirsPage extends DevoirsPageBase {
 
 @NgModule({
   declarations: [ParentDevoirsPage],
-  imports: [CommonModule, SafeHtmlModule, IonBadge, IonCard, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, ParentHeaderModule, CollapseModule, EmptyStateModule, FollowupWidgetsModule, RouterModule.forChild([{ path: '', component: ParentDevoirsPage }])],
+  imports: [LoadFailedModule, FlagPipe, CommonModule, SafeHtmlModule, IonBadge, IonCard, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, ParentHeaderModule, CollapseModule, EmptyStateModule, FollowupWidgetsModule, RouterModule.forChild([{ path: '', component: ParentDevoirsPage }])],
 })
 export class DevoirsPageModule {}

@@ -7,6 +7,8 @@ import { ParentHeaderModule } from '../../../core/components/headers/parent-head
 import { EmptyStateModule } from '../../../core/components/empty-state/empty-state.module';
 import { DisciplinePageBase } from '../discipline.page';
 import { FollowupSpace } from '../../shared/followup-page';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../../core/shared/flag';
 
 /** The pupil's discipline tab, the family's page in every respect. */
 @Component({
@@ -22,6 +24,6 @@ export class EleveDisciplinePage extends DisciplinePageBase {
 
 @NgModule({
   declarations: [EleveDisciplinePage],
-  imports: [CommonModule, IonContent, IonIcon, ParentHeaderModule, EmptyStateModule, RouterModule.forChild([{ path: '', component: EleveDisciplinePage }])],
+  imports: [LoadFailedModule, FlagPipe, CommonModule, IonContent, IonIcon, ParentHeaderModule, EmptyStateModule, RouterModule.forChild([{ path: '', component: EleveDisciplinePage }])],
 })
 export class DisciplinePageModule {}

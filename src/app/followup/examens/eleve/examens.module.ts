@@ -10,6 +10,8 @@ import { DownloadButtonModule } from '../../../core/components/download-button/d
 import { EmptyStateModule } from '../../../core/components/empty-state/empty-state.module';
 import { ExamensPageBase } from '../examens.page';
 import { FollowupSpace } from '../../shared/followup-page';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../../core/shared/flag';
 
 /** The pupil's exams tab: loads once, when created. */
 @Component({
@@ -29,6 +31,6 @@ export class EleveExamensPage extends ExamensPageBase implements OnInit {
 
 @NgModule({
   declarations: [EleveExamensPage],
-  imports: [CommonModule, IonButton, IonContent, IonIcon, ParentHeaderModule, AccordionModule, DownloadButtonModule, EmptyStateModule, RouterModule.forChild([{ path: '', component: EleveExamensPage }])],
+  imports: [LoadFailedModule, FlagPipe, CommonModule, IonButton, IonContent, IonIcon, ParentHeaderModule, AccordionModule, DownloadButtonModule, EmptyStateModule, RouterModule.forChild([{ path: '', component: EleveExamensPage }])],
 })
 export class ExamensPageModule {}

@@ -10,6 +10,8 @@ import { DownloadButtonModule } from '../../../core/components/download-button/d
 import { EmptyStateModule } from '../../../core/components/empty-state/empty-state.module';
 import { ExamensPageBase } from '../examens.page';
 import { FollowupSpace } from '../../shared/followup-page';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../../core/shared/flag';
 
 /** The family's exams tab: reloads each time it comes into view. */
 @Component({
@@ -29,6 +31,6 @@ export class ParentExamensPage extends ExamensPageBase {
 
 @NgModule({
   declarations: [ParentExamensPage],
-  imports: [CommonModule, IonButton, IonContent, IonIcon, ParentHeaderModule, AccordionModule, DownloadButtonModule, EmptyStateModule, RouterModule.forChild([{ path: '', component: ParentExamensPage }])],
+  imports: [LoadFailedModule, FlagPipe, CommonModule, IonButton, IonContent, IonIcon, ParentHeaderModule, AccordionModule, DownloadButtonModule, EmptyStateModule, RouterModule.forChild([{ path: '', component: ParentExamensPage }])],
 })
 export class ExamensPageModule {}

@@ -1,13 +1,17 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { SuiviPedagogiquePageBase } from '../suivi-pedagogique.page';
 import { FollowupSpace } from '../../shared/followup-page';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../../core/shared/flag';
 
 /** The family follow-up hub; its tabs open the family tab pages. */
 @Component({
@@ -24,6 +28,10 @@ export class ParentSuiviPedagogiquePage extends SuiviPedagogiquePageBase {
 @NgModule({
   declarations: [ParentSuiviPedagogiquePage],
   imports: [
+    LoadFailedModule,
+    FlagPipe,
+    ParentHeaderModule,
+    IonContent,
     CommonModule, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs, RouterModule.forChild([
       {
         path: '',
