@@ -185,6 +185,10 @@ describe('the root outlet hidden by overlays', () => {
     TestBed.inject(OverlayCleanupService).start();
     const outlet = app(['ion-modal'], ['ion-loading']);
     const [sheet, loader] = [document.querySelector('ion-modal')!, document.querySelector('ion-loading')!];
+    // where another test has defined the toolkit's elements, their first drawing marks them
+    // as not presented: these two stand for presented ones
+    await new Promise((r) => setTimeout(r, 20));
+    for (const el of [sheet, loader]) el.classList.remove('overlay-hidden');
     const close = (el: Element, type: string) => {
       el.dispatchEvent(new CustomEvent(type, { bubbles: true }));
       el.remove();

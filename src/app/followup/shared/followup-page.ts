@@ -8,7 +8,6 @@ import { Observable, Subscription } from 'rxjs';
 import { showLoadMoreFailed } from '../../core/shared/feedback';
 import { LoadFollow, LoadState, loadState } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
-import { toldApi } from './told-api';
 
 /** The space a follow-up page is shown in: the family's or the pupil's. */
 export type FollowupSpace = 'parent' | 'eleve';
@@ -24,7 +23,7 @@ export function present(value: unknown): boolean {
  */
 @Directive()
 export abstract class FollowupPage {
-  protected readonly api = toldApi(inject(ApiService));
+  protected readonly api = inject(ApiService);
   protected readonly auth = inject(AuthService);
   protected readonly parents = inject(ParentService);
   protected readonly logger = inject(LoggerService);

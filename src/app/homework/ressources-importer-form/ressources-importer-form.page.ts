@@ -12,7 +12,6 @@ import { showRefusal, showToast } from '../../core/shared/feedback';
 import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
-import { toldApi } from '../../followup/shared/told-api';
 import { filled, importFields } from '../shared/attachments';
 import { ContentAttachment, ImportFormAnswer, Option } from '../shared/homework.model';
 import { ImportContent, importPresets } from './import-form';
@@ -24,7 +23,7 @@ import { ImportContent, importPresets } from './import-form';
   standalone: false,
 })
 export class EnseignantRessourcesImporterFormPage implements OnDestroy {
-  private readonly api = toldApi(inject(ApiService));
+  private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastController);

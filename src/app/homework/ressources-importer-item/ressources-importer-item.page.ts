@@ -11,7 +11,6 @@ import { FileService } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { isRecord, loadState, usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
-import { toldApi } from '../../followup/shared/told-api';
 import { mediaKind } from '../shared/attachments';
 import { SharedRessource } from '../shared/homework.model';
 
@@ -32,7 +31,7 @@ export const SHARED_TYPE_ICONS: Record<string, string> = {
   standalone: false,
 })
 export class EnseignantRessourcesImporterItemPage implements OnDestroy {
-  private readonly api = toldApi(inject(ApiService));
+  private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly files = inject(FileService);

@@ -14,7 +14,6 @@ import { flagSet } from '../../core/shared/flag';
 import { LoadState, loadState, usableAnswer } from '../../core/shared/load-state';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
-import { toldApi } from '../../followup/shared/told-api';
 import { CatalogueAnswer, SharedResource, SharedResourceType } from '../shared/homework.model';
 
 /** The picture of the catalogue's empty state. */
@@ -31,7 +30,7 @@ export const NO_RESULT_PICTURE = 'assets/imgs/homework/no-result.svg';
   standalone: false,
 })
 export class EnseignantRessourcesImporterPage implements OnDestroy {
-  private readonly api = toldApi(inject(ApiService));
+  private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly files = inject(FileService);

@@ -10,7 +10,6 @@ import { flagSet } from '../../core/shared/flag';
 import { isRecord, loadState, usableAnswer } from '../../core/shared/load-state';
 import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
-import { toldApi } from '../../followup/shared/told-api';
 import { TabEntry } from '../shared/homework.model';
 
 /** The teacher's resources: a tab bar whose tabs the server chooses, over the shell's child pages. */
@@ -21,7 +20,7 @@ import { TabEntry } from '../shared/homework.model';
   standalone: false,
 })
 export class EnseignantRessourceTabsPage {
-  private readonly api = toldApi(inject(ApiService));
+  private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly logger = inject(LoggerService);
   private readonly route = inject(ActivatedRoute);

@@ -30,7 +30,6 @@ import { showRefusal, showToast } from '../../core/shared/feedback';
 import { flagSet } from '../../core/shared/flag';
 import { isRecord, loadState, usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
-import { toldApi } from '../../followup/shared/told-api';
 import { handOverParams, resultId } from './attachments';
 import { ContentDetail, ContentDetailAnswer } from './homework.model';
 
@@ -41,7 +40,7 @@ import { ContentDetail, ContentDetailAnswer } from './homework.model';
  */
 @Directive()
 export abstract class ContentDetailPage implements OnInit, OnDestroy {
-  private readonly api = toldApi(inject(ApiService));
+  private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);

@@ -14,7 +14,6 @@ import { showResultAlert, showToast } from '../../core/shared/feedback';
 import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
-import { toldApi } from '../../followup/shared/told-api';
 import { attachmentFields, storedAttachments } from './attachments';
 import { ContentAttachment, FormDataAnswer, Option, TeachingContent } from './homework.model';
 
@@ -24,7 +23,7 @@ import { ContentAttachment, FormDataAnswer, Option, TeachingContent } from './ho
  */
 @Directive()
 export abstract class ContentFormPage implements OnInit, OnDestroy {
-  protected readonly api = toldApi(inject(ApiService));
+  protected readonly api = inject(ApiService);
   protected readonly auth = inject(AuthService);
   protected readonly nav = inject(NavController);
   protected readonly logger = inject(LoggerService);

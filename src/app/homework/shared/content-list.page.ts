@@ -15,8 +15,7 @@ import { add, hourglassOutline } from 'ionicons/icons';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { flagSet } from '../../core/shared/flag';
-import { ApiParams, ApiService } from '../../core/services/api.service';
-import { toldApi } from '../../followup/shared/told-api';
+import { ApiParams } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { PagedAnswerPage } from '../../core/shared/paged-answer.page';
 import { ContentCardModule } from './content-card.module';
@@ -46,7 +45,7 @@ export const CONTENT_LIST_IMPORTS = [
 @Directive()
 export abstract class ContentListPage extends PagedAnswerPage<ContentListAnswer, ContentCard> implements OnInit {
   // a list answer without its items fails like a failed request
-  protected override readonly api = toldApi(inject(ApiService), { prof_contents: ['data', 'empty'] });
+  protected override readonly shownFields = ['data', 'empty'];
   protected readonly auth = inject(AuthService);
   protected readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);

@@ -13,7 +13,6 @@ import { PageLoader } from '../../core/shared/page-loader';
 import { StateBlock, stateBlock } from '../shared/library';
 import { BookAnswer, BorrowAnswer, LibraryBook } from '../shared/library.model';
 import { LibraryPage } from '../shared/library-page';
-import { withServerCause } from '../../payments/shared/load-cause';
 
 /** One book with the caller's lending state, and the borrow request while it is available. */
 @Directive()
@@ -58,7 +57,7 @@ export abstract class BibliothequeBookItemPageBase extends LibraryPage implement
       if (answer.translation) this.translation = answer.translation;
     };
     if (!this.pageLoad.loaded()) {
-      this.pageLoad.follow(withServerCause(request), { usable, loaded: take, ended: () => this.loader.close() });
+      this.pageLoad.follow(request, { usable, loaded: take, ended: () => this.loader.close() });
       return;
     }
     let answered = false;

@@ -5,7 +5,6 @@ import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } f
 import { usableAnswer } from '../../core/shared/load-state';
 import { LibraryEmpty } from './library.model';
 import { LibraryPage } from './library-page';
-import { serverCause } from '../../payments/shared/load-cause';
 
 /** The fields of a library list answer that the lists show; an answer needs one of them. */
 export const LIST_FIELDS = ['livres', 'empty', 'filter', 'categories', 'auteurs'];
@@ -72,7 +71,7 @@ export abstract class LibraryListPage<A extends LibraryListAnswer> extends Libra
       this.bookLoading = false;
       if (entry) {
         this.logger.warn('Erreur :: ', cause);
-        this.pageLoad.fail(serverCause(cause));
+        this.pageLoad.fail(cause);
       } else this.loadFailed(cause);
     };
     this.api.get<A>({ ...this.identity(), start: ask.start, ...asked }, this.endPoint).subscribe({

@@ -1,7 +1,4 @@
-import { HttpErrorResponse } from '@angular/common/http';
-import { failureMessage } from '../../core/shared/load-state';
 import { captionOn, contrast, parseColour, readableOnWhite, textOn } from './colour';
-import { serverCause } from './load-cause';
 
 describe('server colours made readable', () => {
   it.each([
@@ -49,16 +46,5 @@ describe('server colours made readable', () => {
     ['#333333', 'not-a-colour', '#333333'],
   ])('caption %s on %s reads as %s', (caption, background, shown) => {
     expect(captionOn(caption, background)).toBe(shown);
-  });
-});
-
-describe('the cause a failure line reads', () => {
-  it.each<[string, unknown, string]>([
-    ['a dropped connection', new HttpErrorResponse({ status: 0, error: new TypeError('Failed to fetch') }), ''],
-    ['a body that is not JSON', new HttpErrorResponse({ status: 200, error: new SyntaxError("Unexpected token '<'") }), ''],
-    ['a server error with its message', new HttpErrorResponse({ status: 500, error: { error: true, msg: 'Erreur interne du serveur' } }), 'Erreur interne du serveur'],
-    ['a refusing answer', { error: 1, msg: 'Accès refusé' }, 'Accès refusé'],
-  ])('%s', (_label, cause, message) => {
-    expect(failureMessage(serverCause(cause))).toBe(message);
   });
 });

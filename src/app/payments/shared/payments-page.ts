@@ -8,7 +8,6 @@ import { Observable } from 'rxjs';
 import { showLoadMoreFailed } from '../../core/shared/feedback';
 import { LoadFollow, loadState, usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
-import { withServerCause } from './load-cause';
 
 /** The space a payment page is shown in. */
 export type PaymentsSpace = 'parent' | 'eleve';
@@ -43,7 +42,7 @@ export abstract class PaymentsPage {
    */
   protected loadPage<T>(request: Observable<T>, how: LoadFollow<T>): void {
     if (!this.pageLoad.loaded()) {
-      this.pageLoad.follow(withServerCause(request), how);
+      this.pageLoad.follow(request, how);
       return;
     }
     let answered = false;

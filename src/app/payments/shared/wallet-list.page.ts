@@ -10,7 +10,6 @@ import { listOf } from '../../core/shared/text';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
 import { PaymentsPage } from './payments-page';
 import { WalletAnswer, WalletTransaction } from './payments.model';
-import { serverCause } from './load-cause';
 
 /** The placeholder rows shown while a first page is asked. */
 export const PLACEHOLDER_ROWS = Array.from({ length: 13 }, (_, i) => i);
@@ -77,7 +76,7 @@ export abstract class WalletListPage<R extends WalletTransaction> extends Paymen
       if (!this.paging.accepts(ask)) return;
       this.logger.warn('Erreur :: ', cause);
       if (ask.first) this.loading = false;
-      if (initial) this.pageLoad.fail(serverCause(cause));
+      if (initial) this.pageLoad.fail(cause);
       else void showLoadMoreFailed(this.toasts);
     };
     this.requests.add(

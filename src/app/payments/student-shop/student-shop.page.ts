@@ -19,7 +19,6 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { PaymentsPage } from '../shared/payments-page';
 import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
 import { ShopProduct } from '../shared/payments.model';
-import { serverCause } from '../shared/load-cause';
 
 export interface ShopCategory {
   id?: number | string;
@@ -80,7 +79,7 @@ export class ParentStudentShopPage extends PaymentsPage {
     const failed = (cause: unknown) => {
       if (asked !== this.latest) return;
       this.logger.warn('Erreur :: ', cause);
-      if (initial) this.pageLoad.fail(serverCause(cause));
+      if (initial) this.pageLoad.fail(cause);
       else void showLoadMoreFailed(this.toasts);
     };
     this.api.get<CatalogueAnswer>({ ...this.household(), rubrique: this.rubrique, search: this.search }, this.endPoint).subscribe({

@@ -16,7 +16,6 @@ import { BookToolbarState } from '../shared/book-toolbar';
 import { choose } from '../shared/chooser';
 import { ResourcesPage, ResourceSpace } from '../shared/resources-page';
 import { CartableSplitAnswer, CartableSplitBook } from '../shared/resources.model';
-import { withServerCause } from '../../payments/shared/load-cause';
 
 /** The zoom levels of the page-image viewer. */
 export const SPLIT_ZOOM_LEVELS = [0.5, 0.75, 1, 1.25, 1.5, 1.75, 2] as const;
@@ -121,7 +120,7 @@ export class ParentCartableBookSplitPage extends ResourcesPage implements OnDest
       this.failed.clear();
     };
     if (!this.pageLoad.loaded()) {
-      this.request = this.pageLoad.follow(withServerCause(request), { usable, loaded: take });
+      this.request = this.pageLoad.follow(request, { usable, loaded: take });
       return;
     }
     let answered = false;

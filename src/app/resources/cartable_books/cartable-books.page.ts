@@ -6,7 +6,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { CartableBook, CartableBooksAnswer } from '../shared/resources.model';
-import { withServerCause } from '../../payments/shared/load-cause';
 
 /**
  * A list of schoolbag books, asked each time the page comes into view. The spinner
@@ -37,7 +36,7 @@ export abstract class CartableBooksPageBase {
   }
 
   loadBooks(): void {
-    this.pageLoad.follow(withServerCause(this.api.get<CartableBooksAnswer>(this.params(), this.endPoint)), {
+    this.pageLoad.follow(this.api.get<CartableBooksAnswer>(this.params(), this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['data', 'empty', 'empty_text']),
       loaded: (answer) => (this.answer = answer),
     });

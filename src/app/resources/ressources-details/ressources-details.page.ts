@@ -11,7 +11,6 @@ import { AttachmentKind, attachmentKind } from '../../core/shared/attachment-kin
 import { isRecord, usableAnswer } from '../../core/shared/load-state';
 import { ResourcesPage } from '../shared/resources-page';
 import { ResourceDetails, ResourceDetailsAnswer } from '../shared/resources.model';
-import { withServerCause } from '../../payments/shared/load-cause';
 
 /** An attachment with the block it shows as; a video frame only for an embed host's https page. */
 export interface ResourceBlock {
@@ -66,7 +65,7 @@ export abstract class RessourcesDetailsPageBase extends ResourcesPage implements
 
   /** The resource; "Réessayer" asks it again. */
   loadDetails(): void {
-    this.pageLoad.follow(withServerCause(this.api.get<ResourceDetailsAnswer>({ ...this.family(), ressource: this.resource }, this.endPoint)), {
+    this.pageLoad.follow(this.api.get<ResourceDetailsAnswer>({ ...this.family(), ressource: this.resource }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['data']) && isRecord(answer.data),
       loaded: (answer) => {
         this.answer = answer;

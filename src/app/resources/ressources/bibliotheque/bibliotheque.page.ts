@@ -6,7 +6,6 @@ import { listOf } from '../../../core/shared/text';
 import { isEmptyFlag } from '../../../core/shared/paging';
 import { ResourcesPage } from '../../shared/resources-page';
 import { ResourceUnit, UnitsAnswer } from '../../shared/resources.model';
-import { withServerCause } from '../../../payments/shared/load-cause';
 
 /** The library tab: the units of the resource library, loaded once per creation. */
 @Directive()
@@ -27,7 +26,7 @@ export abstract class BibliothequePageBase extends ResourcesPage implements OnIn
   /** The units under the loading overlay; "Réessayer" asks them again. */
   loadUnits(): void {
     this.loader.open();
-    this.pageLoad.follow(withServerCause(this.api.get<UnitsAnswer>(this.family(), this.endPoint)), {
+    this.pageLoad.follow(this.api.get<UnitsAnswer>(this.family(), this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['unites', 'empty']),
       loaded: (answer) => {
         this.answer = answer;

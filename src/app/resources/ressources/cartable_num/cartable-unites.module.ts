@@ -9,7 +9,6 @@ import { EmptyStateModule } from '../../../core/components/empty-state/empty-sta
 import { ResourcesPage, ResourceSpace } from '../../shared/resources-page';
 import { CartableUnite, SchoolbagEmpty, UnitsAnswer, schoolbagEmpty } from '../../shared/resources.model';
 import { UnitCardModule } from '../../shared/unit-card.component';
-import { withServerCause } from '../../../payments/shared/load-cause';
 
 /** The family's schoolbag units tab, asked each time it comes into view; a unit opens its books. */
 @Component({
@@ -54,7 +53,7 @@ export class ParentCartableUnitesPage extends ResourcesPage {
       this.empty = schoolbagEmpty(answer);
     };
     if (!this.pageLoad.loaded()) {
-      this.pageLoad.follow(withServerCause(request), { usable, loaded: take });
+      this.pageLoad.follow(request, { usable, loaded: take });
       return;
     }
     let answered = false;
