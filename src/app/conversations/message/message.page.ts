@@ -8,9 +8,10 @@ import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { NotificationService } from '../../core/services/notification.service';
 import { isRefused } from '../../core/safety/write-result';
+import { flagSet } from '../../core/shared/flag';
 import { ListControlEvent, releaseControl } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
-import { AdminRowKey, flagOn, parseSelection, pickedFiles, selectionValue, shortTime } from '../shared/conversation-tools';
+import { AdminRowKey, parseSelection, pickedFiles, selectionValue, shortTime } from '../shared/conversation-tools';
 import { lowerEvent, setEvent } from '../../admin/shared/validation';
 import { AdminListAnswer, AdminMessageThread, AdminMoreAnswer, AdminSendAnswer, AdminThreadMessage } from '../shared/conversations.model';
 import { PageTimers } from '../shared/page-timers';
@@ -110,7 +111,7 @@ export class AdminMessagePage implements OnDestroy {
           this._result = answer ?? {};
           this.messagesNonLus = Array.isArray(this._result.messages_non_lu) ? [...this._result.messages_non_lu] : [];
           this.setNotif(this._result.notif);
-          if (flagOn(this._result.check)) this.moreRows = false;
+          if (flagSet(this._result.check)) this.moreRows = false;
           this.convertationIsLoad = false;
         },
         error: (e) => {
@@ -150,7 +151,7 @@ export class AdminMessagePage implements OnDestroy {
       this.api.get<AdminMoreAnswer>(params, this.endPoint).subscribe({
         next: (answer) => {
           if (visit !== this.visit) return;
-          if (flagOn(answer?.check)) this.moreRows = false;
+          if (flagSet(answer?.check)) this.moreRows = false;
           if (Array.isArray(answer?.result)) this.messagesNonLus = [...this.messagesNonLus, ...answer.result];
           releaseControl(event);
         },
@@ -355,15 +356,15 @@ export class AdminMessagePage implements OnDestroy {
   }
 
   audioSending(m: AdminThreadMessage): boolean {
-    return !!m.audio && typeof m.audio === 'object' && !!m.audio.sending;
+    return !!m.audio && typeof m.audio === 'object' && flagSet(m.audio.sending);
   }
 
   hasFiles(row: AdminMessageThread): boolean {
-    return flagOn(row.hasFile);
+    return flagSet(row.hasFile);
   }
 
   isStudent(row: AdminMessageThread): boolean {
-    return flagOn(row.isStudent);
+    return flagSet(row.isStudent);
   }
 
   /** Pressing a header or the messages keeps the focus in the message box. */

@@ -14,7 +14,7 @@ import { isRefused, WriteLock } from '../../core/safety/write-result';
 import { showRefusal } from '../../core/shared/feedback';
 import { tr } from '../../core/shared/translate';
 import { DemandeCard } from '../shared/demande.model';
-import { isSet, parseJsonParam } from '../shared/status';
+import { parseJsonParam } from '../shared/status';
 
 /** One teacher request as the list handed it; withdrawn from here when the server allows. */
 @Component({
@@ -22,7 +22,7 @@ import { isSet, parseJsonParam } from '../shared/status';
   template: `<app-enseignant-header [title]="tr(translation, 'title')"></app-enseignant-header>
     <ion-content>
       <app-demande-card-detail [demande]="demande" [translation]="translation" [showFile]="false">
-        @if (isSet(demande?.can_delete)) {
+        @if (demande?.can_delete | flag) {
           <button type="button" class="delete" aria-label="Supprimer" [disabled]="deleting.busy" (click)="confirmDelete()" data-testid="demande-delete">
             <ion-icon name="trash-outline" aria-hidden="true"></ion-icon>
           </button>
@@ -44,7 +44,6 @@ export class EnseignantDemandesDetailsPage {
   readonly translation = parseJsonParam<Translation>(this.query.get('translation'));
   readonly deleting = new WriteLock();
   readonly tr = tr;
-  readonly isSet = isSet;
 
   constructor() {
     addIcons({ trashOutline });

@@ -5,6 +5,7 @@ import { ApiParams, ApiService } from '../../core/services/api.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { isRefused } from '../../core/safety/write-result';
 import { showRefusal } from '../../core/shared/feedback';
+import { flagSet } from '../../core/shared/flag';
 import { LostObject } from './demande.model';
 
 interface MarkAnswer {
@@ -32,7 +33,7 @@ export async function markObject(
     return;
   }
   const data = answer?.data;
-  if (!isRefused(answer) && !isRefused(data)) item.isForMe = !item.isForMe;
+  if (!isRefused(answer) && !isRefused(data)) item.isForMe = !flagSet(item.isForMe);
   if (!data || typeof data !== 'object') {
     await showRefusal(deps.toasts, answer);
     return;

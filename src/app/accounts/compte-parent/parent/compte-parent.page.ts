@@ -1,3 +1,4 @@
+import { flagSet } from '../../../core/shared/flag';
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
@@ -44,7 +45,7 @@ export class ParentCompteParentPage extends AccountPage implements OnInit, OnDes
         this.translation = answer?.translation;
         this.controls = parentControls(answer?.parent);
         this.picture = this.controls.image;
-        this.locks = { all: answer?.['can_not_edit_profile'] === true, names: answer?.['can_not_edit_name'] === true, picture: answer?.['can_not_edit_picture'] === true };
+        this.locks = { all: flagSet(answer?.['can_not_edit_profile']), names: flagSet(answer?.['can_not_edit_name']), picture: flagSet(answer?.['can_not_edit_picture']) };
       },
       error: (e) => this.logger.error('Error :: ', e),
     });

@@ -1,3 +1,4 @@
+import { FlagPipe } from '../../../core/shared/flag';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -9,6 +10,6 @@ import { EleveMonComptePage } from './mon-compte.page';
 
 @NgModule({
   declarations: [EleveMonComptePage],
-  imports: [CommonModule, ParentHeaderModule, IonButton, IonContent, IonIcon, RouterModule.forChild([{ path: '', component: EleveMonComptePage }])],
+  imports: [CommonModule, FlagPipe, ParentHeaderModule, IonButton, IonContent, IonIcon, RouterModule.forChild([{ path: '', component: EleveMonComptePage }])],
 })
 export class MonComptePageModule {}

@@ -1,3 +1,4 @@
+import { flagSet } from '../../../core/shared/flag';
 import { Component, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { callOutline, logOutOutline, mailOutline, pencilOutline } from 'ionicons/icons';
@@ -65,7 +66,7 @@ export class EleveMonComptePage extends AccountPage implements OnInit {
   }
 
   compteEleve(child: ChildProfile | undefined): void {
-    if (child && this.result?.can_not_eleve_edit_profile === true) this.openChildForm('eleve', child);
+    if (child && flagSet(this.result?.can_not_eleve_edit_profile)) this.openChildForm('eleve', child);
   }
 
   changePassword(): void {

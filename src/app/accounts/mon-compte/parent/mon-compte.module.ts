@@ -1,3 +1,4 @@
+import { FlagPipe } from '../../../core/shared/flag';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -21,6 +22,7 @@ import { ParentMonComptePage } from './mon-compte.page';
   declarations: [ParentMonComptePage],
   imports: [
     CommonModule,
+    FlagPipe,
     ParentHeaderModule,
     DownloadButtonModule,
     IonAccordion,

@@ -1,3 +1,4 @@
+import { flagSet } from '../../../core/shared/flag';
 import { HttpClient } from '@angular/common/http';
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
@@ -121,11 +122,11 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
   }
 
   compteParent(): void {
-    if (this.result?.can_edit_profile === true) void this.nav.navigateRoot(['/parent/compte-parent']);
+    if (flagSet(this.result?.can_edit_profile)) void this.nav.navigateRoot(['/parent/compte-parent']);
   }
 
   compteEleve(child: ChildProfile): void {
-    if (this.result?.can_not_eleve_edit_profile === true) this.openChildForm('parent', child);
+    if (flagSet(this.result?.can_not_eleve_edit_profile)) this.openChildForm('parent', child);
   }
 
   changePassword(): void {
@@ -142,7 +143,7 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
   openAddresses(event: Event): void {
     event.stopPropagation();
     const r = this.result;
-    const titled = r?.can_add_address_label_parent === true;
+    const titled = flagSet(r?.can_add_address_label_parent);
     this.familyGroups = (r?.parent?.addresses ?? []).map((a) => addressGroup(a, titled));
     this.childs = [...(r?.parent?.childsSameAddress ?? [])];
     this.removedAddresses = [];
@@ -161,7 +162,7 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
   }
 
   addAddress(list: HTMLElement): void {
-    this.familyGroups = [...this.familyGroups, addressGroup(null, this.result?.can_add_address_label_parent === true)];
+    this.familyGroups = [...this.familyGroups, addressGroup(null, flagSet(this.result?.can_add_address_label_parent))];
     setTimeout(() => list.scrollTo?.({ top: list.scrollHeight }), 0);
   }
 
@@ -203,7 +204,7 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
   openChildAddress(child: ChildProfile, event?: Event): void {
     event?.stopPropagation();
     this.selectedEleve = child;
-    const titled = this.result?.can_add_address_label_child === true;
+    const titled = flagSet(this.result?.can_add_address_label_child);
     this.childGroups = Array.isArray(child.addresses) ? child.addresses.map((a) => addressGroup(a, titled)) : [addressGroup(null, titled)];
     this.childRemoved = [];
     this.childOpen = true;
@@ -217,7 +218,7 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
   }
 
   addChildAddress(): void {
-    this.childGroups = [...this.childGroups, addressGroup(null, this.result?.can_add_address_label_child === true)];
+    this.childGroups = [...this.childGroups, addressGroup(null, flagSet(this.result?.can_add_address_label_child))];
   }
 
   removeChildAddress(index: number): void {

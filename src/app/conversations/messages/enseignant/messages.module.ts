@@ -17,6 +17,7 @@ import { EnseignantHeaderModule } from '../../../core/components/headers/enseign
 import { ApiService } from '../../../core/services/api.service';
 import { AuthService } from '../../../core/services/auth.service';
 import { LoggerService } from '../../../core/services/logger.service';
+import { flagSet } from '../../../core/shared/flag';
 import { isEmptyFlag } from '../../../core/shared/paging';
 import { tr } from '../../../core/shared/translate';
 import { sameUser } from '../../shared/conversation-tools';
@@ -77,7 +78,7 @@ export class EnseignantMessagesPage implements OnDestroy {
   }
 
   seen(thread: TeacherMessageThread): boolean {
-    return !!thread.vu_le;
+    return flagSet(thread.vu_le);
   }
 
   detailsMessage(thread: TeacherMessageThread): void {

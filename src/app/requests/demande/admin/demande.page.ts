@@ -9,6 +9,7 @@ import { LoggerService } from '../../../core/services/logger.service';
 import { NotificationService } from '../../../core/services/notification.service';
 import { answerMessage, isRefused, WriteLock } from '../../../core/safety/write-result';
 import { REFUSED_FALLBACK } from '../../../core/shared/feedback';
+import { flagSet } from '../../../core/shared/flag';
 import { ListControlEvent, releaseControl } from '../../../core/shared/paging';
 import { minusOneEvent, setEvent } from '../../../admin/shared/validation';
 import { tr } from '../../../core/shared/translate';
@@ -107,7 +108,7 @@ export class AdminDemandePage {
         const shown = new Set(this.Demandes.map((d) => String(d.id)));
         const fresh = (Array.isArray(a?.demande) ? a.demande : []).filter((d) => !shown.has(String(d.id)));
         this.Demandes = [...this.Demandes, ...fresh];
-        if (a?.check === true) this.scrollOn = false;
+        if (flagSet(a?.check)) this.scrollOn = false;
       },
       complete: () => releaseControl(event),
       error: (e) => {

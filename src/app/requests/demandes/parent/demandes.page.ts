@@ -14,7 +14,7 @@ import { isRefused, WriteLock } from '../../../core/safety/write-result';
 import { showRefusal } from '../../../core/shared/feedback';
 import { PageLoader } from '../../../core/shared/page-loader';
 import { tr } from '../../../core/shared/translate';
-import { isSet, sameId } from '../../shared/status';
+import { sameId } from '../../shared/status';
 import { DemandeRow, DemandeStatut, NewDemandesAnswer } from './demandes.model';
 
 /** The family's requests for the current child, filtered by status chips. */
@@ -44,7 +44,6 @@ export class ParentDemandesPage implements OnInit, OnDestroy {
   translation?: Translation;
 
   readonly tr = tr;
-  readonly isSet = isSet;
   readonly sameId = sameId;
 
   constructor() {

@@ -8,6 +8,7 @@ import { ApiService } from '../../../core/services/api.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { NotificationService } from '../../../core/services/notification.service';
 import { showAlert } from '../../../core/shared/feedback';
+import { flagSet } from '../../../core/shared/flag';
 import { ListControlEvent, releaseControl } from '../../../core/shared/paging';
 import { tr } from '../../../core/shared/translate';
 import { LostObject } from '../../shared/demande.model';
@@ -86,7 +87,7 @@ export class AdminObjetsPerdusPage {
     this.api.get<ListAnswer>({ limit: this.cards.length }, OBJETS_END_POINT).subscribe({
       next: (a) => {
         if (generation !== this.generation) return;
-        if (a?.check === true) this.scrollOn = false;
+        if (flagSet(a?.check)) this.scrollOn = false;
         const shown = new Set(this.cards.map((c) => String(c.id)));
         const fresh = (Array.isArray(a?.lostObj) ? a.lostObj : []).filter((c) => !shown.has(String(c.id)));
         this.cards = [...this.cards, ...fresh];
