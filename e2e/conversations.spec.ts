@@ -310,7 +310,7 @@ test.describe('administration messaging', () => {
 
     await standin.fault({ endpoint: 'admin_messages', method: 'GET', type: 'status500', times: 1 });
     await page.reload();
-    await expect(page.getByTestId('admin-list-failed')).toBeVisible();
+    await expect(shown(page, 'load-failed')).toBeVisible();
     await expect(page.getByTestId('admin-skeleton')).toHaveCount(0);
   });
 });
