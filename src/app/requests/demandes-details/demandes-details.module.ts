@@ -1,3 +1,4 @@
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { FlagPipe } from '../../core/shared/flag';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -9,6 +10,6 @@ import { EnseignantDemandesDetailsPage } from './demandes-details.page';
 
 @NgModule({
   declarations: [EnseignantDemandesDetailsPage],
-  imports: [FlagPipe, EnseignantHeaderModule, DemandeCardsModule, IonContent, IonIcon, RouterModule.forChild([{ path: '', component: EnseignantDemandesDetailsPage }])],
+  imports: [FlagPipe, LoadFailedModule, EnseignantHeaderModule, DemandeCardsModule, IonContent, IonIcon, RouterModule.forChild([{ path: '', component: EnseignantDemandesDetailsPage }])],
 })
 export class DemandesDetailsPageModule {}

@@ -1,3 +1,4 @@
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { FlagPipe } from '../../../core/shared/flag';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
@@ -11,6 +12,6 @@ import { ParentDemandesPage } from './demandes.page';
 
 @NgModule({
   declarations: [ParentDemandesPage],
-  imports: [CommonModule, FlagPipe, ParentHeaderModule, IonContent, IonFab, IonFabButton, IonIcon, RouterModule.forChild([{ path: '', component: ParentDemandesPage }])],
+  imports: [CommonModule, FlagPipe, LoadFailedModule, ParentHeaderModule, IonContent, IonFab, IonFabButton, IonIcon, RouterModule.forChild([{ path: '', component: ParentDemandesPage }])],
 })
 export class DemandesPageModule {}
