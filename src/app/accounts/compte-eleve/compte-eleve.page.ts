@@ -43,7 +43,7 @@ export abstract class CompteElevePageBase extends AccountPage implements OnInit 
       this.answer = answer ?? {};
       this.translation = (answer?.['translation'] as Record<string, unknown> | undefined) ?? undefined;
       this.locks = childLocks(this.space, this.answer);
-    });
+    }, ['translation']);
   }
 
   set(field: 'nom' | 'prenom' | 'nomar' | 'prenomar' | 'sexe', event: Event): void {

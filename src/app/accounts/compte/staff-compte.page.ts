@@ -49,7 +49,7 @@ export abstract class StaffComptePageBase extends AccountPage implements OnInit 
         this.profile = profile;
         this.values = staffValues(this.variant, profile);
       }
-    });
+    }, [this.variant.record]);
   }
 
   set(field: 'sexe' | 'adresse' | 'lang', event: Event): void {

@@ -9,6 +9,7 @@ import { LoggerService } from '../../core/services/logger.service';
 import { ParentService } from '../../core/services/parent.service';
 import { answerMessage } from '../../core/safety/write-result';
 import { REFUSED_FALLBACK } from '../../core/shared/feedback';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
@@ -17,9 +18,6 @@ import { ChildProfile, SexeType } from './accounts.model';
 
 /** Said when a save could not reach the server. */
 export const SAVE_FAILED = "L'enregistrement a échoué, réessayez.";
-
-/** Said when an account hub could not be loaded. */
-export const ACCOUNT_LOAD_FAILED = 'Le compte ne peut pas être chargé.';
 
 /** What the account pages share: services, texts, the long middle toasts and the child helpers. */
 @Directive()
@@ -33,6 +31,9 @@ export abstract class AccountPage {
   protected readonly loader = new PageLoader(inject(LoadingController));
 
   translation?: Translation;
+  /** The page's first load: a failure shows the failure line in place of the content. */
+  readonly pageLoad = loadState();
+  private again?: () => void;
 
   t(key: string, fallback = ''): string {
     return tr(this.translation, key, fallback);
@@ -45,22 +46,22 @@ export abstract class AccountPage {
 
   /**
    * The page's first load under the shared overlay, which closes when the load ends, on failure
-   * as on success. A failure is logged and, where the page has a text for it, said in the long toast.
+   * as on success. A failed load, a refusal, or an answer holding none of `fields` shows the
+   * failure line in place of the page's content; "Réessayer" runs the same load again.
    */
-  protected firstLoad<T>(params: ApiParams, endPoint: string, loaded: (answer: T | undefined) => void, failedText?: string): void {
+  protected firstLoad<T>(params: ApiParams, endPoint: string, loaded: (answer: T) => void, fields?: readonly string[]): void {
+    this.again = () => this.firstLoad(params, endPoint, loaded, fields);
     this.loader.open();
-    this.api.get<T>(params, endPoint).subscribe({
-      next: (answer) => {
-        this.loader.close();
-        loaded(answer);
-      },
-      error: (e) => {
-        this.loader.close();
-        this.logger.error('Error :: ', e);
-        if (failedText) void this.middleToast(failedText, 'toast-error', 'OK', 10000);
-      },
-      complete: () => this.loader.close(),
+    this.pageLoad.follow(this.api.get<T>(params, endPoint), {
+      usable: (answer) => usableAnswer(answer, fields),
+      loaded,
+      ended: () => this.loader.close(),
     });
+  }
+
+  /** "Réessayer" of the failure line. */
+  retryLoad(): void {
+    this.again?.();
   }
 
   /** The older account pages' toast: in the middle, 100 s, closed by its button when it has one. */

@@ -48,7 +48,7 @@ export class EleveCompteParentPage extends AccountPage implements OnInit {
       this.answer = answer ?? {};
       this.translation = this.answer['translation'] as Translation | undefined;
       this.locked = flagSet(this.answer['can_not_eleve_edit_profile']);
-    });
+    }, ['translation']);
   }
 
   set(field: keyof OlderParentValues, event: Event): void {

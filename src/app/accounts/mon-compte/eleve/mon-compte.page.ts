@@ -3,7 +3,7 @@ import { Component, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { callOutline, logOutOutline, mailOutline, pencilOutline } from 'ionicons/icons';
 import { EleveRecord } from '../../../core/models/core.model';
-import { ACCOUNT_LOAD_FAILED, AccountPage } from '../../shared/account-page';
+import { AccountPage } from '../../shared/account-page';
 import { langFlag, sameId } from '../../shared/accounts';
 import { ChildProfile, PupilAccount } from '../../shared/accounts.model';
 
@@ -51,17 +51,13 @@ export class EleveMonComptePage extends AccountPage implements OnInit {
       params,
       this.endPoint,
       (answer) => {
-        if (answer?.error) {
-          void this.refusal(answer, 'OK');
-          return;
-        }
-        this.result = answer ?? {};
-        this.translation = answer?.translation;
-        const split = splitChildren(answer?.eleves, this.eleve);
+        this.result = answer;
+        this.translation = answer.translation;
+        const split = splitChildren(answer.eleves, this.eleve);
         this.currentEleve = split.current;
         this.otherEleves = split.others;
       },
-      ACCOUNT_LOAD_FAILED,
+      ['nomcomplet', 'eleves', 'image'],
     );
   }
 

@@ -1,3 +1,4 @@
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { FlagPipe } from '../../../core/shared/flag';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
@@ -20,7 +21,7 @@ import { ParentMonComptePage } from './mon-compte.page';
 
 @NgModule({
   declarations: [ParentMonComptePage],
-  imports: [
+  imports: [LoadFailedModule, 
     CommonModule,
     FlagPipe,
     ParentHeaderModule,

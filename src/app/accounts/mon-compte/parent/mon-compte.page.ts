@@ -6,6 +6,7 @@ import {
   addOutline,
   callOutline,
   checkmarkCircle,
+  chevronDownOutline,
   closeOutline,
   createOutline,
   downloadOutline,
@@ -22,7 +23,7 @@ import { Id } from '../../../core/models/core.model';
 import { WriteLock, answerMessage, isRefused } from '../../../core/safety/write-result';
 import { REFUSED_FALLBACK, showToast } from '../../../core/shared/feedback';
 import { GeoPoint, MapCanvas, MapCanvasComponent, MapMarker, Place, PositionReader, placeSearchEnabled, searchPlaces, toGeoPoint } from '../../../transport/shared/map';
-import { ACCOUNT_LOAD_FAILED, AccountPage } from '../../shared/account-page';
+import { AccountPage } from '../../shared/account-page';
 import { sameId } from '../../shared/accounts';
 import { AddressEntry, ChildProfile, FamilyAccount, LatLng } from '../../shared/accounts.model';
 import { AddressGroup, addressGroup, addressesValid, applyChildSave, applyFamilySave, childAddressBody, familyAddressBody, toggleChild } from '../address-form';
@@ -77,6 +78,7 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
       addOutline,
       callOutline,
       checkmarkCircle,
+      chevronDownOutline,
       closeOutline,
       createOutline,
       downloadOutline,
@@ -106,14 +108,10 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
       params,
       this.endPoint,
       (answer) => {
-        if (answer?.error) {
-          void this.refusal(answer, 'OK');
-          return;
-        }
-        this.result = answer ?? {};
-        this.translation = answer?.translation;
+        this.result = answer;
+        this.translation = answer.translation;
       },
-      ACCOUNT_LOAD_FAILED,
+      ['parent', 'eleves'],
     );
   }
 
