@@ -25,11 +25,16 @@ test.describe('family account hub', () => {
     await page.keyboard.press('Escape');
     await expect(shown(page, 'account-qr-dialog')).toHaveCount(0);
 
-    // the other child's edit action opens the child form with the whole record
+    // the other child's edit action opens the child form with the whole record, handed over in memory:
+    // the address holds the child's id only
     await shown(page, 'account-child').filter({ hasText: 'Emma' }).getByTestId('account-edit').click();
-    await expect(page).toHaveURL(/\/parent\/compte-eleve\?eleve=/);
-    const record = JSON.parse(new URL(page.url()).searchParams.get('eleve')!);
-    expect(record).toMatchObject({ id: 102, nom: 'Martin', prenom: 'Emma', datenaissance: '12/09/2013', qr_name: 'qr-emma.png' });
+    await expect(page).toHaveURL(/\/parent\/compte-eleve\?id=102$/);
+    await expect(shown(page, 'child-prenom').locator('input')).toHaveValue('Emma');
+    await expect(shown(page, 'child-date')).toContainText('12/09/2013');
+    // a reload finds the child again in the hub's answer
+    await page.reload();
+    await expect(shown(page, 'child-prenom').locator('input')).toHaveValue('Emma');
+    expect(page.url()).not.toContain('Martin');
 
     await page.goto('/parent/mon-compte');
     await shown(page, 'account-child').filter({ hasText: 'Emma' }).getByTestId('account-switch').click();
@@ -56,7 +61,7 @@ test.describe('pupil account hub', () => {
     await expect(shown(page, 'account-child').first()).toHaveClass(/active/);
     await expect(shown(page, 'account-flag')).toHaveAttribute('src', /fr\.svg$/);
     await shown(page, 'account-child').nth(1).getByTestId('account-edit').click();
-    await expect(page).toHaveURL(/\/eleve\/compte-eleve\?eleve=/);
+    await expect(page).toHaveURL(/\/eleve\/compte-eleve\?id=\d+$/);
     await expect(shown(page, 'child-save')).toBeEnabled();
     await shown(page, 'child-nomar').locator('input').fill('مارتان');
     await shown(page, 'child-save').click();

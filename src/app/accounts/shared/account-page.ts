@@ -13,8 +13,12 @@ import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
+import { HandOver } from '../../conversations/shared/hand-over';
 import { AccountSpace, sameId } from './accounts';
 import { ChildProfile, SexeType } from './accounts.model';
+
+/** The child record a hub hands to the child profile form. */
+export const CHILD_HAND_OVER = 'child-profile';
 
 /** Said when a save could not reach the server. */
 export const SAVE_FAILED = "L'enregistrement a échoué, réessayez.";
@@ -29,6 +33,7 @@ export abstract class AccountPage {
   protected readonly nav = inject(NavController);
   protected readonly toasts = inject(ToastController);
   protected readonly loader = new PageLoader(inject(LoadingController));
+  protected readonly handOver = inject(HandOver);
 
   translation?: Translation;
   /** The page's first load: a failure shows the failure line in place of the content. */
@@ -95,9 +100,13 @@ export abstract class AccountPage {
     void this.parents.switchEleve(this.familyChild(child));
   }
 
-  /** Opens the child profile form of the space with the child's whole record. */
+  /**
+   * Opens the child profile form of the space with the child's whole record, handed over in
+   * memory: the address holds the child's id only, never the profile, addresses or QR code.
+   */
   protected openChildForm(space: AccountSpace, child: ChildProfile): void {
-    void this.nav.navigateRoot([`/${space}/compte-eleve`], { queryParams: { eleve: JSON.stringify(child) } });
+    this.handOver.put(CHILD_HAND_OVER, child.id, child);
+    void this.nav.navigateRoot([`/${space}/compte-eleve`], { queryParams: { id: String(child.id ?? '') } });
   }
 
   logout(): void {
