@@ -243,7 +243,8 @@ test.describe('staff account forms', () => {
     await shown(page, 'sup-save').click();
     await expect(page.locator('ion-toast.toast-error')).toContainText('mal formée');
     await shown(page, 'sup-email').locator('input').fill('karim@example.org');
-    await shown(page, 'sup-lang').locator('ion-radio[aria-label="ar"]').click();
+    // each language choice is named by the language's name
+    await shown(page, 'sup-lang').locator('ion-radio').filter({ hasText: 'العربية' }).click();
     await shown(page, 'sup-save').click();
     await expect(page).toHaveURL(/\/encadrant\/list-enseignant$/, { timeout: 15_000 });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

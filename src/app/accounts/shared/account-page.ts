@@ -16,6 +16,7 @@ import { tr } from '../../core/shared/translate';
 import { HandOver } from '../../conversations/shared/hand-over';
 import { AccountSpace, sameId } from './accounts';
 import { ChildProfile, SexeType } from './accounts.model';
+import { follow } from '../../conversations/shared/reload';
 
 /** The child record a hub hands to the child profile form. */
 export const CHILD_HAND_OVER = 'child-profile';
@@ -57,7 +58,7 @@ export abstract class AccountPage {
   protected firstLoad<T>(params: ApiParams, endPoint: string, loaded: (answer: T) => void, fields?: readonly string[]): void {
     this.again = () => this.firstLoad(params, endPoint, loaded, fields);
     this.loader.open();
-    this.pageLoad.follow(this.api.get<T>(params, endPoint), {
+    follow(this.pageLoad, this.api.get<T>(params, endPoint), {
       usable: (answer) => usableAnswer(answer, fields),
       loaded,
       ended: () => this.loader.close(),

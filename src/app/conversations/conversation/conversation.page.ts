@@ -19,6 +19,7 @@ import { OptimisticSend } from '../shared/optimistic-send';
 import { PageTimers } from '../shared/page-timers';
 import { ReplyDraft, TakenReply } from '../shared/reply-draft';
 import { showSendFailure } from '../shared/send-failure';
+import { follow } from '../shared/reload';
 
 /** What the list hands over to the thread page. */
 export interface ThreadHandOver {
@@ -98,7 +99,7 @@ export abstract class ConversationPageBase extends FamilyPage implements OnInit,
   loadThread(): void {
     const id = this.id;
     this.requests.add(
-      this.load.follow(this.api.get<FamilyMessagesAnswer>({ ...this.family(), reference_user: id }, this.endPoint), {
+      follow(this.load, this.api.get<FamilyMessagesAnswer>({ ...this.family(), reference_user: id }, this.endPoint), {
         usable: (answer) => usableAnswer(answer) && listOf<FamilyMessageThread>(answer.data).some((t) => sameId(t?.id, id)),
         loaded: (answer) => {
           const thread = listOf<FamilyMessageThread>(answer.data).find((t) => sameId(t?.id, id));

@@ -17,6 +17,7 @@ import { TeacherMessageThread, TeacherMessagesAnswer, TeacherThreadMessage } fro
 import { HandOver, TEACHER_THREAD_HAND_OVER } from '../shared/hand-over';
 import { ReplyDraft } from '../shared/reply-draft';
 import { showSendFailure } from '../shared/send-failure';
+import { follow } from '../shared/reload';
 
 /**
  * One teacher thread, from the row the list handed over in memory (the address
@@ -86,7 +87,7 @@ export class EnseignantMessageConversationPage implements OnInit, OnDestroy {
   loadRow(): void {
     const id = this.id;
     this.requests.add(
-      this.load.follow(this.api.get<TeacherMessagesAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint), {
+      follow(this.load, this.api.get<TeacherMessagesAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint), {
         usable: (answer) => usableAnswer(answer) && listOf<TeacherMessageThread>(answer.data).some((t) => String(t?.id) === id),
         loaded: (answer) => {
           this.take(listOf<TeacherMessageThread>(answer.data).find((t) => String(t?.id) === id));
