@@ -389,3 +389,22 @@ test.describe('family addresses without a position', () => {
     expect(JSON.parse(field(sent, 'addresses[0]')!).latlng).toBeNull();
   });
 });
+
+test.describe('account controls are named', () => {
+  test('the supervisor language choices carry the languages names, the picture control a name', async ({ page }) => {
+    await login(page, 'encadrant');
+    await page.goto('/encadrant/compte-encadrant');
+    await expect(shown(page, 'sup-lang-choice')).toHaveText(['Français', 'العربية', 'English']);
+    for (const radio of await shown(page, 'sup-lang-choice').all()) await expect(radio).toHaveAccessibleName(/\S/);
+    await expect(shown(page, 'sup-picture')).toHaveAccessibleName(/\S/);
+  });
+
+  test('the family address header holds one control', async ({ page }) => {
+    await login(page, 'parent');
+    await page.goto('/parent/mon-compte');
+    await expect(shown(page, 'account-addresses-edit')).toBeVisible();
+    await expect(page.locator('app-mon-compte ion-item [data-testid=account-addresses-edit]')).toHaveCount(0);
+    await shown(page, 'account-addresses-toggle').click();
+    await expect(shown(page, 'account-addresses')).toBeVisible();
+  });
+});

@@ -357,3 +357,23 @@ test.describe('supervisor conversations', () => {
     await expect(shown(page, 'reply-text')).toHaveValue('Encore');
   });
 });
+
+test.describe('messaging controls are named', () => {
+  test('the teacher form send button has a name', async ({ page }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/messages-form');
+    await expect(shown(page, 'teacher-form-send').locator('button')).toHaveAccessibleName(/\S/);
+  });
+
+  test('the social links of a contact page are links with a name, or named pictures', async ({ page }) => {
+    await login(page, 'parent');
+    await page.goto('/parent/contact');
+    const social = shown(page, 'social-link');
+    await expect(social).toHaveCount(2);
+    // a link keeps its name; an address the app does not open is a picture, where a name is allowed
+    await expect(social.nth(0)).toHaveAttribute('href', /^https?:/);
+    await expect(social.nth(0)).toHaveAccessibleName(/\S/);
+    await expect(social.nth(1)).toHaveAttribute('role', 'img');
+    await expect(social.nth(1)).toHaveAccessibleName(/\S/);
+  });
+});
