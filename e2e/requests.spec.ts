@@ -404,4 +404,13 @@ test.describe('request controls are readable and named', () => {
     await expect(add.locator('button')).toHaveAccessibleName('Ajouter un objet');
     await expect(add.locator('ion-icon')).toHaveAttribute('aria-hidden', 'true');
   });
+
+  test('a family request card holds its open and delete buttons side by side, neither inside the other', async ({ page }) => {
+    await login(page, 'parent');
+    await page.goto('/parent/demandes');
+    await expect(shown(page, 'demande-card').first()).toBeVisible();
+    await expect(page.locator('[role=button] [data-testid=demande-delete], button [data-testid=demande-delete]')).toHaveCount(0);
+    await shown(page, 'demande-open').first().click();
+    await expect(page).toHaveURL(/\/parent\/demande\/\w+$/);
+  });
 });
