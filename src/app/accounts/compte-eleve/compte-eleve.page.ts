@@ -74,7 +74,7 @@ export abstract class CompteElevePageBase extends AccountPage implements OnInit 
 
   private loadForm(): void {
     if (!this.record) return;
-    this.firstLoad<Record<string, unknown>>({ user_id: this.auth.user, parent_id: this.parents.parentId, key: this.auth.token }, this.endPoint, (answer) => {
+    this.loadFirst<Record<string, unknown>>({ user_id: this.auth.user, parent_id: this.parents.parentId, key: this.auth.token }, this.endPoint, (answer) => {
       this.answer = answer ?? {};
       this.translation = (answer?.['translation'] as Record<string, unknown> | undefined) ?? undefined;
       this.locks = childLocks(this.space, this.answer);

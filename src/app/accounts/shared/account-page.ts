@@ -52,11 +52,31 @@ export abstract class AccountPage {
 
   /**
    * The page's first load under the shared overlay, which closes when the load ends, on failure
-   * as on success. A failed load, a refusal, or an answer holding none of `fields` shows the
-   * failure line in place of the page's content; "Réessayer" runs the same load again.
+   * as on success. A failure is logged and, where the page has a text for it, said in the long toast.
    */
-  protected firstLoad<T>(params: ApiParams, endPoint: string, loaded: (answer: T) => void, fields?: readonly string[]): void {
-    this.again = () => this.firstLoad(params, endPoint, loaded, fields);
+  protected firstLoad<T>(params: ApiParams, endPoint: string, loaded: (answer: T | undefined) => void, failedText?: string): void {
+    this.loader.open();
+    this.api.get<T>(params, endPoint).subscribe({
+      next: (answer) => {
+        this.loader.close();
+        loaded(answer);
+      },
+      error: (e) => {
+        this.loader.close();
+        this.logger.error('Error :: ', e);
+        if (failedText) void this.middleToast(failedText, 'toast-error', 'OK', 10000);
+      },
+      complete: () => this.loader.close(),
+    });
+  }
+
+  /**
+   * The page's first load under the shared overlay, through the page's load state: a failed
+   * load, a refusal, or an answer holding none of `fields` shows the failure line in place of
+   * the page's content; "Réessayer" runs the same load again.
+   */
+  protected loadFirst<T>(params: ApiParams, endPoint: string, loaded: (answer: T) => void, fields?: readonly string[]): void {
+    this.again = () => this.loadFirst(params, endPoint, loaded, fields);
     this.loader.open();
     follow(this.pageLoad, this.api.get<T>(params, endPoint), {
       usable: (answer) => usableAnswer(answer, fields),

@@ -44,7 +44,7 @@ export class EleveCompteParentPage extends AccountPage implements OnInit {
 
   ngOnInit(): void {
     if (!this.record) return;
-    this.firstLoad<Record<string, unknown>>(this.identity(), this.endPoint, (answer) => {
+    this.loadFirst<Record<string, unknown>>(this.identity(), this.endPoint, (answer) => {
       this.answer = answer ?? {};
       this.translation = this.answer['translation'] as Translation | undefined;
       this.locked = flagSet(this.answer['can_not_eleve_edit_profile']);

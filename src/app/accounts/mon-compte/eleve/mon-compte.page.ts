@@ -47,7 +47,7 @@ export class EleveMonComptePage extends AccountPage implements OnInit {
 
   getData(): void {
     const params = { user_id: this.auth.user, parent_id: this.parents.parentId, acces: 'eleve', key: this.auth.token };
-    this.firstLoad<PupilAccount>(
+    this.loadFirst<PupilAccount>(
       params,
       this.endPoint,
       (answer) => {

@@ -104,7 +104,7 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
 
   getData(): void {
     const params = { parent_id: this.parents.parentId, eleve_id: this.parents.currentEleve?.id ?? null, key: this.auth.token, isAllowed: true };
-    this.firstLoad<FamilyAccount>(
+    this.loadFirst<FamilyAccount>(
       params,
       this.endPoint,
       (answer) => {
