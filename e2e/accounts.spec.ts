@@ -25,11 +25,16 @@ test.describe('family account hub', () => {
     await page.keyboard.press('Escape');
     await expect(shown(page, 'account-qr-dialog')).toHaveCount(0);
 
-    // the other child's edit action opens the child form with the whole record
+    // the other child's edit action opens the child form with the whole record, handed over in memory:
+    // the address holds the child's id only
     await shown(page, 'account-child').filter({ hasText: 'Emma' }).getByTestId('account-edit').click();
-    await expect(page).toHaveURL(/\/parent\/compte-eleve\?eleve=/);
-    const record = JSON.parse(new URL(page.url()).searchParams.get('eleve')!);
-    expect(record).toMatchObject({ id: 102, nom: 'Martin', prenom: 'Emma', datenaissance: '12/09/2013', qr_name: 'qr-emma.png' });
+    await expect(page).toHaveURL(/\/parent\/compte-eleve\?id=102$/);
+    await expect(shown(page, 'child-prenom').locator('input')).toHaveValue('Emma');
+    await expect(shown(page, 'child-date')).toContainText('12/09/2013');
+    // a reload finds the child again in the hub's answer
+    await page.reload();
+    await expect(shown(page, 'child-prenom').locator('input')).toHaveValue('Emma');
+    expect(page.url()).not.toContain('Martin');
 
     await page.goto('/parent/mon-compte');
     await shown(page, 'account-child').filter({ hasText: 'Emma' }).getByTestId('account-switch').click();
@@ -56,7 +61,7 @@ test.describe('pupil account hub', () => {
     await expect(shown(page, 'account-child').first()).toHaveClass(/active/);
     await expect(shown(page, 'account-flag')).toHaveAttribute('src', /fr\.svg$/);
     await shown(page, 'account-child').nth(1).getByTestId('account-edit').click();
-    await expect(page).toHaveURL(/\/eleve\/compte-eleve\?eleve=/);
+    await expect(page).toHaveURL(/\/eleve\/compte-eleve\?id=\d+$/);
     await expect(shown(page, 'child-save')).toBeEnabled();
     await shown(page, 'child-nomar').locator('input').fill('مارتان');
     await shown(page, 'child-save').click();
@@ -238,7 +243,8 @@ test.describe('staff account forms', () => {
     await shown(page, 'sup-save').click();
     await expect(page.locator('ion-toast.toast-error')).toContainText('mal formée');
     await shown(page, 'sup-email').locator('input').fill('karim@example.org');
-    await shown(page, 'sup-lang').locator('ion-radio[aria-label="ar"]').click();
+    // each language choice is named by the language's name
+    await shown(page, 'sup-lang').locator('ion-radio').filter({ hasText: 'العربية' }).click();
     await shown(page, 'sup-save').click();
     await expect(page).toHaveURL(/\/encadrant\/list-enseignant$/, { timeout: 15_000 });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -381,5 +387,24 @@ test.describe('family addresses without a position', () => {
     await expect(shown(page, 'child-addresses')).toHaveCount(0);
     const sent = (await standin.requests('new_compte/child', 'POST'))[0];
     expect(JSON.parse(field(sent, 'addresses[0]')!).latlng).toBeNull();
+  });
+});
+
+test.describe('account controls are named', () => {
+  test('the supervisor language choices carry the languages names, the picture control a name', async ({ page }) => {
+    await login(page, 'encadrant');
+    await page.goto('/encadrant/compte-encadrant');
+    await expect(shown(page, 'sup-lang-choice')).toHaveText(['Français', 'العربية', 'English']);
+    for (const radio of await shown(page, 'sup-lang-choice').all()) await expect(radio).toHaveAccessibleName(/\S/);
+    await expect(shown(page, 'sup-picture')).toHaveAccessibleName(/\S/);
+  });
+
+  test('the family address header holds one control', async ({ page }) => {
+    await login(page, 'parent');
+    await page.goto('/parent/mon-compte');
+    await expect(shown(page, 'account-addresses-edit')).toBeVisible();
+    await expect(page.locator('app-mon-compte ion-item [data-testid=account-addresses-edit]')).toHaveCount(0);
+    await shown(page, 'account-addresses-toggle').click();
+    await expect(shown(page, 'account-addresses')).toBeVisible();
   });
 });

@@ -310,7 +310,7 @@ test.describe('administration messaging', () => {
 
     await standin.fault({ endpoint: 'admin_messages', method: 'GET', type: 'status500', times: 1 });
     await page.reload();
-    await expect(page.getByTestId('admin-list-failed')).toBeVisible();
+    await expect(shown(page, 'load-failed')).toBeVisible();
     await expect(page.getByTestId('admin-skeleton')).toHaveCount(0);
   });
 });
@@ -355,5 +355,25 @@ test.describe('supervisor conversations', () => {
     await expect(page.locator('ion-toast')).toContainText('Refusé');
     await expect(shown(page, 'message-not-sent')).toHaveCount(1);
     await expect(shown(page, 'reply-text')).toHaveValue('Encore');
+  });
+});
+
+test.describe('messaging controls are named', () => {
+  test('the teacher form send button has a name', async ({ page }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/messages-form');
+    await expect(shown(page, 'teacher-form-send').locator('button')).toHaveAccessibleName(/\S/);
+  });
+
+  test('the social links of a contact page are links with a name, or named pictures', async ({ page }) => {
+    await login(page, 'parent');
+    await page.goto('/parent/contact');
+    const social = shown(page, 'social-link');
+    await expect(social).toHaveCount(2);
+    // a link keeps its name; an address the app does not open is a picture, where a name is allowed
+    await expect(social.nth(0)).toHaveAttribute('href', /^https?:/);
+    await expect(social.nth(0)).toHaveAccessibleName(/\S/);
+    await expect(social.nth(1)).toHaveAttribute('role', 'img');
+    await expect(social.nth(1)).toHaveAccessibleName(/\S/);
   });
 });

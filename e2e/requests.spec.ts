@@ -380,3 +380,37 @@ test.describe('lost and found', () => {
     ]);
   });
 });
+
+test.describe('request controls are readable and named', () => {
+  test('closed teacher requests meet 4.5:1', async ({ page }) => {
+    await login(page, 'enseignant');
+    await page.goto('/enseignant/demandes');
+    const closed = shown(page, 'demande-status').and(page.locator('.cloturee')).first();
+    await expect(closed).toBeVisible();
+    const ratio = await closed.evaluate((el) => {
+      const channel = (c: number) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+      const [r, g, b] = getComputedStyle(el).color.match(/\d+/g)!.map(Number);
+      const l = 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+      // the card is white
+      return 1.05 / (l + 0.05);
+    });
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('the icon-only add control of the lost and found is named, its icon hidden', async ({ page }) => {
+    await login(page, 'admin');
+    await page.goto('/admin/objets-perdus');
+    const add = shown(page, 'admin-objet-add');
+    await expect(add.locator('button')).toHaveAccessibleName('Ajouter un objet');
+    await expect(add.locator('ion-icon')).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  test('a family request card holds its open and delete buttons side by side, neither inside the other', async ({ page }) => {
+    await login(page, 'parent');
+    await page.goto('/parent/demandes');
+    await expect(shown(page, 'demande-card').first()).toBeVisible();
+    await expect(page.locator('[role=button] [data-testid=demande-delete], button [data-testid=demande-delete]')).toHaveCount(0);
+    await shown(page, 'demande-open').first().click();
+    await expect(page).toHaveURL(/\/parent\/demande\/\w+$/);
+  });
+});

@@ -1,3 +1,4 @@
+import { flagSet } from '../../core/shared/flag';
 import { AccountSpace, filled, given } from '../shared/accounts';
 import { ChildProfile } from '../shared/accounts.model';
 
@@ -37,11 +38,11 @@ export interface ChildLocks {
 
 export function childLocks(space: AccountSpace, answer: Record<string, unknown>): ChildLocks {
   if (space === 'parent') {
-    const profile = answer['can_not_edit_profile'] === true;
-    return { sexe: profile, date: profile, names: answer['can_not_edit_name'] === true, sexeShownDisabled: profile, picture: answer['can_not_edit_picture'] === true };
+    const profile = flagSet(answer['can_not_edit_profile']);
+    return { sexe: profile, date: profile, names: flagSet(answer['can_not_edit_name']), sexeShownDisabled: profile, picture: flagSet(answer['can_not_edit_picture']) };
   }
-  const locked = answer['can_not_eleve_edit_profile'] === true;
-  return { sexe: false, date: locked, names: locked, sexeShownDisabled: locked, picture: answer['can_not_eleve_edit_picture'] === true };
+  const locked = flagSet(answer['can_not_eleve_edit_profile']);
+  return { sexe: false, date: locked, names: locked, sexeShownDisabled: locked, picture: flagSet(answer['can_not_eleve_edit_picture']) };
 }
 
 /** Whether the submit button may be pressed: every required control that is not locked is filled; a form locked whole is not valid. */

@@ -1,3 +1,4 @@
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -10,7 +11,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
 
-const SHOWN = [CommonModule, ParentHeaderModule, IonButton, IonContent, IonDatetime, IonIcon, IonInput, IonModal, IonRadio, IonRadioGroup];
+const SHOWN = [CommonModule, LoadFailedModule, ParentHeaderModule, IonButton, IonContent, IonDatetime, IonIcon, IonInput, IonModal, IonRadio, IonRadioGroup];
 
 /** What the child form's template shows, for its family and pupil page modules. */
 @NgModule({ imports: SHOWN, exports: SHOWN })

@@ -5,10 +5,13 @@ import { cameraOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { WriteLock, isRefused } from '../../core/safety/write-result';
 import { AccountPicture, CHILD_PICTURE } from '../shared/account-picture';
-import { AccountPage } from '../shared/account-page';
-import { AccountSpace, recordParam } from '../shared/accounts';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
+import { listOf } from '../../core/shared/text';
+import { AccountPage, CHILD_HAND_OVER } from '../shared/account-page';
+import { AccountSpace, recordParam, sameId } from '../shared/accounts';
 import { ChildProfile } from '../shared/accounts.model';
 import { ChildLocks, ChildValues, birthDateText, childFormValid, childLocks, childValues, pickerDate, shownDate } from './child-form';
+import { follow } from '../../conversations/shared/reload';
 
 /** A child's profile: gender, names in French and Arabic, birth date and picture. */
 @Directive()
@@ -17,8 +20,14 @@ export abstract class CompteElevePageBase extends AccountPage implements OnInit 
   abstract readonly space: AccountSpace;
 
   readonly endPoint = 'compte-eleve';
-  readonly record: ChildProfile | null = recordParam<ChildProfile>(inject(ActivatedRoute).snapshot.queryParamMap.get('eleve'));
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  /** The child's id from the address. */
+  readonly childId = this.query.get('id');
+  /** The child as the hub handed it over; an older address carries it as JSON text in `eleve`. */
+  record: ChildProfile | null = this.handOver.get<ChildProfile>(CHILD_HAND_OVER, this.childId) ?? recordParam<ChildProfile>(this.query.get('eleve'));
   values: ChildValues = childValues(this.record ?? {});
+  /** The child's lookup in the hub's answer, when the page was opened from its address alone. */
+  readonly childLoad = loadState();
   answer?: Record<string, unknown>;
   locks: ChildLocks = { sexe: false, names: false, date: false, sexeShownDisabled: false, picture: false };
   newPicture = false;
@@ -38,12 +47,38 @@ export abstract class CompteElevePageBase extends AccountPage implements OnInit 
   }
 
   ngOnInit(): void {
+    if (!this.record && this.childId) return this.loadChild();
+    this.loadForm();
+  }
+
+  /** The child asked again from the space's account hub (a reload): its record is found there by id. */
+  loadChild(): void {
+    const id = this.childId;
+    const hub =
+      this.space === 'parent'
+        ? { parent_id: this.parents.parentId, eleve_id: this.parents.currentEleve?.id ?? null, key: this.auth.token, isAllowed: true }
+        : { user_id: this.auth.user, parent_id: this.parents.parentId, acces: 'eleve', key: this.auth.token };
+    this.loader.open();
+    follow(this.childLoad, this.api.get<{ eleves?: ChildProfile[] }>(hub, 'compte'), {
+      usable: (answer) => usableAnswer(answer) && listOf<ChildProfile>(answer.eleves).some((c) => sameId(c?.id, id)),
+      loaded: (answer) => {
+        this.record = listOf<ChildProfile>(answer.eleves).find((c) => sameId(c?.id, id)) ?? null;
+        this.values = childValues(this.record ?? {});
+      },
+      ended: () => {
+        this.loader.close();
+        if (this.record) this.loadForm();
+      },
+    });
+  }
+
+  private loadForm(): void {
     if (!this.record) return;
-    this.firstLoad<Record<string, unknown>>({ user_id: this.auth.user, parent_id: this.parents.parentId, key: this.auth.token }, this.endPoint, (answer) => {
+    this.loadFirst<Record<string, unknown>>({ user_id: this.auth.user, parent_id: this.parents.parentId, key: this.auth.token }, this.endPoint, (answer) => {
       this.answer = answer ?? {};
       this.translation = (answer?.['translation'] as Record<string, unknown> | undefined) ?? undefined;
       this.locks = childLocks(this.space, this.answer);
-    });
+    }, ['translation']);
   }
 
   set(field: 'nom' | 'prenom' | 'nomar' | 'prenomar' | 'sexe', event: Event): void {

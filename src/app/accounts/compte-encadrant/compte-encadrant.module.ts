@@ -1,3 +1,4 @@
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -13,7 +14,7 @@ import { EncadrantCompteEncadrantPage } from './compte-encadrant.page';
 
 @NgModule({
   declarations: [EncadrantCompteEncadrantPage],
-  imports: [
+  imports: [LoadFailedModule, 
     CommonModule,
     EncadrantHeaderModule,
     IonButton,

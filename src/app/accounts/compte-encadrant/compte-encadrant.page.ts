@@ -2,12 +2,18 @@ import { Component, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { Subscription, firstValueFrom } from 'rxjs';
 import { Translation } from '../../core/models/core.model';
 import { WriteLock, isRefused } from '../../core/safety/write-result';
+import { isRecord, usableAnswer } from '../../core/shared/load-state';
+import { asText } from '../../core/shared/text';
+import { followShown } from '../../conversations/shared/reload';
 import { AccountPicture, PROFILE_PICTURE } from '../shared/account-picture';
 import { AccountPage } from '../shared/account-page';
 import { SupervisorProfile, documentLook, supervisorBody, supervisorFormValid } from './supervisor-account';
+
+/** The languages' own names, shown when the server's texts name none. */
+const LANGUAGE_NAMES: Record<string, string> = { fr: 'Français', ar: 'العربية', en: 'English' };
 
 /** The supervisor's own account, editable whole; an accepted save applies the new language and returns home. */
 @Component({
@@ -25,6 +31,7 @@ export class EncadrantCompteEncadrantPage extends AccountPage {
   langs: { value?: string; pic?: string }[] = [];
   pic: string | null = null;
   readonly saving = new WriteLock();
+  private request?: Subscription;
 
   constructor() {
     super();
@@ -39,17 +46,30 @@ export class EncadrantCompteEncadrantPage extends AccountPage {
     this.initialize();
   }
 
-  /** Each entry shows the server's profile again, unsaved changes included. */
+  /** Each entry shows the server's profile again, unsaved changes included; a failed return keeps what is shown. */
   initialize(): void {
-    this.api.get<{ encadrant?: SupervisorProfile; translation?: Translation; lang?: { value?: string; pic?: string }[] }>({ encadrant_id: this.auth.encadrant }, this.endPoint).subscribe({
-      next: (answer) => {
-        this.profile = answer?.encadrant ? { ...answer.encadrant } : undefined;
-        this.translation = answer?.translation;
-        this.langs = Array.isArray(answer?.lang) ? answer.lang : [];
-        this.pic = this.profile?.pic ?? null;
+    this.request?.unsubscribe();
+    this.request = followShown(
+      this.pageLoad,
+      this.pageLoad.loaded(),
+      this.api.get<{ encadrant?: SupervisorProfile; translation?: Translation; lang?: { value?: string; pic?: string }[] }>({ encadrant_id: this.auth.encadrant }, this.endPoint),
+      {
+        usable: (answer) => usableAnswer(answer) && isRecord(answer.encadrant),
+        loaded: (answer) => {
+          this.profile = answer.encadrant ? { ...answer.encadrant } : undefined;
+          this.translation = answer.translation;
+          this.langs = Array.isArray(answer.lang) ? answer.lang : [];
+          this.pic = this.profile?.pic ?? null;
+        },
       },
-      error: (e) => this.logger.error('Error :: ', e),
-    });
+      this.toasts,
+    );
+  }
+
+  /** The name of a language choice: the server's text for it, else the language's own name. */
+  langName(value: unknown): string {
+    const code = asText(value) ?? '';
+    return this.t(`lang_${code}`, LANGUAGE_NAMES[code] ?? code);
   }
 
   set(field: keyof SupervisorProfile, event: Event): void {

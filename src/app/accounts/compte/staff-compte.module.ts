@@ -1,3 +1,4 @@
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,7 +12,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 
-const SHOWN = [CommonModule, EnseignantHeaderModule, IonButton, IonContent, IonIcon, IonInput, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, IonTextarea];
+const SHOWN = [CommonModule, LoadFailedModule, EnseignantHeaderModule, IonButton, IonContent, IonIcon, IonInput, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, IonTextarea];
 
 /** What the staff account page shows, for its teacher and transport page modules. */
 @NgModule({ imports: SHOWN, exports: SHOWN })

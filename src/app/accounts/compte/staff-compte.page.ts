@@ -41,7 +41,7 @@ export abstract class StaffComptePageBase extends AccountPage implements OnInit 
   }
 
   ngOnInit(): void {
-    this.firstLoad<Record<string, unknown>>(this.identity(), this.variant.endPoint, (answer) => {
+    this.loadFirst<Record<string, unknown>>(this.identity(), this.variant.endPoint, (answer) => {
       const profile = answer?.[this.variant.record] as StaffProfile | undefined;
       this.answer = answer ?? {};
       this.translation = this.answer.translation;
@@ -49,7 +49,7 @@ export abstract class StaffComptePageBase extends AccountPage implements OnInit 
         this.profile = profile;
         this.values = staffValues(this.variant, profile);
       }
-    });
+    }, [this.variant.record]);
   }
 
   set(field: 'sexe' | 'adresse' | 'lang', event: Event): void {

@@ -9,17 +9,20 @@ import { LoggerService } from '../../core/services/logger.service';
 import { ParentService } from '../../core/services/parent.service';
 import { answerMessage } from '../../core/safety/write-result';
 import { REFUSED_FALLBACK } from '../../core/shared/feedback';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
+import { HandOver } from '../../conversations/shared/hand-over';
 import { AccountSpace, sameId } from './accounts';
 import { ChildProfile, SexeType } from './accounts.model';
+import { follow } from '../../conversations/shared/reload';
+
+/** The child record a hub hands to the child profile form. */
+export const CHILD_HAND_OVER = 'child-profile';
 
 /** Said when a save could not reach the server. */
 export const SAVE_FAILED = "L'enregistrement a échoué, réessayez.";
-
-/** Said when an account hub could not be loaded. */
-export const ACCOUNT_LOAD_FAILED = 'Le compte ne peut pas être chargé.';
 
 /** What the account pages share: services, texts, the long middle toasts and the child helpers. */
 @Directive()
@@ -31,8 +34,12 @@ export abstract class AccountPage {
   protected readonly nav = inject(NavController);
   protected readonly toasts = inject(ToastController);
   protected readonly loader = new PageLoader(inject(LoadingController));
+  protected readonly handOver = inject(HandOver);
 
   translation?: Translation;
+  /** The page's first load: a failure shows the failure line in place of the content. */
+  readonly pageLoad = loadState();
+  private again?: () => void;
 
   t(key: string, fallback = ''): string {
     return tr(this.translation, key, fallback);
@@ -61,6 +68,26 @@ export abstract class AccountPage {
       },
       complete: () => this.loader.close(),
     });
+  }
+
+  /**
+   * The page's first load under the shared overlay, through the page's load state: a failed
+   * load, a refusal, or an answer holding none of `fields` shows the failure line in place of
+   * the page's content; "Réessayer" runs the same load again.
+   */
+  protected loadFirst<T>(params: ApiParams, endPoint: string, loaded: (answer: T) => void, fields?: readonly string[]): void {
+    this.again = () => this.loadFirst(params, endPoint, loaded, fields);
+    this.loader.open();
+    follow(this.pageLoad, this.api.get<T>(params, endPoint), {
+      usable: (answer) => usableAnswer(answer, fields),
+      loaded,
+      ended: () => this.loader.close(),
+    });
+  }
+
+  /** "Réessayer" of the failure line. */
+  retryLoad(): void {
+    this.again?.();
   }
 
   /** The older account pages' toast: in the middle, 100 s, closed by its button when it has one. */
@@ -94,9 +121,13 @@ export abstract class AccountPage {
     void this.parents.switchEleve(this.familyChild(child));
   }
 
-  /** Opens the child profile form of the space with the child's whole record. */
+  /**
+   * Opens the child profile form of the space with the child's whole record, handed over in
+   * memory: the address holds the child's id only, never the profile, addresses or QR code.
+   */
   protected openChildForm(space: AccountSpace, child: ChildProfile): void {
-    void this.nav.navigateRoot([`/${space}/compte-eleve`], { queryParams: { eleve: JSON.stringify(child) } });
+    this.handOver.put(CHILD_HAND_OVER, child.id, child);
+    void this.nav.navigateRoot([`/${space}/compte-eleve`], { queryParams: { id: String(child.id ?? '') } });
   }
 
   logout(): void {

@@ -1,18 +1,22 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription } from 'rxjs';
 import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
-import { LoggerService } from '../../core/services/logger.service';
+import { loadState } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { ContactAnswer } from '../shared/conversations.model';
+import { followShown, showing } from '../shared/reload';
 
-/** A contact page: one GET, its answer shown as it is; a failure keeps what is shown. */
+/** A contact page: one GET, its answer shown as it is; a failed first load shows the failure line, a later one keeps what is shown. */
 @Directive()
 export abstract class ContactPageBase implements OnDestroy {
   protected readonly api = inject(ApiService);
   protected readonly auth = inject(AuthService);
-  private readonly logger = inject(LoggerService);
+  private readonly toasts = inject(ToastController);
   private request?: Subscription;
+  /** The page's load: a failure before anything is shown shows the failure line. */
+  readonly load = loadState();
 
   abstract readonly endPoint: string;
   protected abstract params(): ApiParams;
@@ -20,12 +24,15 @@ export abstract class ContactPageBase implements OnDestroy {
   readonly tr = tr;
   result: ContactAnswer | null = null;
 
-  protected load(): void {
+  loadContact(): void {
     this.request?.unsubscribe();
-    this.request = this.api.get<ContactAnswer>(this.params(), this.endPoint).subscribe({
-      next: (answer) => (this.result = answer ?? {}),
-      error: (e) => this.logger.error('Erreur :: ', e),
-    });
+    this.request = followShown(
+      this.load,
+      !!this.result,
+      this.api.get<ContactAnswer>(this.params(), this.endPoint),
+      { usable: showing('data', 'translation'), loaded: (answer) => (this.result = answer) },
+      this.toasts,
+    );
   }
 
   ngOnDestroy(): void {

@@ -14,6 +14,6 @@ export abstract class FamilyContactPageBase extends ContactPageBase implements O
   }
 
   ngOnInit(): void {
-    this.load();
+    this.loadContact();
   }
 }

@@ -8,17 +8,30 @@ import { brushOutline, downloadOutline, play, stop } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { EleveRecord } from '../../core/models/core.model';
 import { isRefused } from '../../core/safety/write-result';
+import { isRecord, loadState, usableAnswer } from '../../core/shared/load-state';
+import { listOf } from '../../core/shared/text';
+import { sameId } from '../../requests/shared/status';
 import { jsonParam } from '../shared/conversation-tools';
-import { FamilyMessageThread, FamilyThreadMessage, MessageAudio, MessageTheme } from '../shared/conversations.model';
+import { FamilyMessageThread, FamilyMessagesAnswer, FamilyThreadMessage, MessageAudio, MessageTheme } from '../shared/conversations.model';
 import { FamilyPage } from '../shared/family-page';
+import { HandOver, THREAD_HAND_OVER } from '../shared/hand-over';
 import { OptimisticSend } from '../shared/optimistic-send';
 import { PageTimers } from '../shared/page-timers';
 import { ReplyDraft, TakenReply } from '../shared/reply-draft';
 import { showSendFailure } from '../shared/send-failure';
+import { follow } from '../shared/reload';
+
+/** What the list hands over to the thread page. */
+export interface ThreadHandOver {
+  result: FamilyMessageThread;
+  themes?: unknown;
+  translation?: unknown;
+}
 
 /**
- * One family thread, as the list handed it over (`result`, `themes`,
- * `translation` as JSON text). Replies show at once as placeholders and take
+ * One family thread, as the list handed it over in memory (the address holds its
+ * `id` only), or asked by that id on a reload; an older address carrying `result`,
+ * `themes` and `translation` as JSON text still opens. Replies show at once as placeholders and take
  * the server's copy 3 s after its answer.
  */
 @Directive()
@@ -26,6 +39,7 @@ export abstract class ConversationPageBase extends FamilyPage implements OnInit,
   private readonly route = inject(ActivatedRoute);
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
+  private readonly handOver = inject(HandOver);
   private readonly timers = new PageTimers();
   private readonly requests = new Subscription();
 
@@ -39,6 +53,10 @@ export abstract class ConversationPageBase extends FamilyPage implements OnInit,
   @ViewChild(IonContent) content?: IonContent;
 
   result: FamilyMessageThread | null = null;
+  /** The thread's id from the address. */
+  id: string | null = null;
+  /** The thread's load when the page was opened from its address alone. */
+  readonly load = loadState();
   themes: MessageTheme[] = [];
   translation: Record<string, unknown> | undefined;
   eleve: EleveRecord | null = null;
@@ -67,20 +85,45 @@ export abstract class ConversationPageBase extends FamilyPage implements OnInit,
 
   ngOnInit(): void {
     const params = this.route.snapshot.queryParamMap;
-    const thread = jsonParam<FamilyMessageThread>(params.get('result'));
-    this.result = thread && typeof thread === 'object' && !Array.isArray(thread) ? thread : null;
-    const themes = jsonParam<MessageTheme[]>(params.get('themes'));
-    this.themes = Array.isArray(themes) ? themes : [];
-    const translation = jsonParam<Record<string, unknown>>(params.get('translation'));
-    this.translation = translation && typeof translation === 'object' ? translation : undefined;
-    this.messageThematique = this.themes[0]?.id ?? null;
     this.eleve = this.parents.currentEleve;
-    if (!this.result) return;
+    this.id = params.get('id');
+    // the list hands the thread over in memory; an older address carries it as JSON text
+    const handed = this.handOver.get<ThreadHandOver>(THREAD_HAND_OVER, this.id);
+    if (handed) this.take(handed.result, handed.themes, handed.translation);
+    else if (params.has('result')) this.take(jsonParam(params.get('result')), jsonParam(params.get('themes')), jsonParam(params.get('translation')));
+    if (this.result) return this.markRead(this.result.id);
+    if (this.id) this.loadThread();
+  }
+
+  /** The thread asked by its id (the page was opened from its address alone): the answer's list holds it. */
+  loadThread(): void {
+    const id = this.id;
     this.requests.add(
-      this.api.get({ ...this.family(), reference_user: this.result.id }, this.endPoint).subscribe({
+      follow(this.load, this.api.get<FamilyMessagesAnswer>({ ...this.family(), reference_user: id }, this.endPoint), {
+        usable: (answer) => usableAnswer(answer) && listOf<FamilyMessageThread>(answer.data).some((t) => sameId(t?.id, id)),
+        loaded: (answer) => {
+          const thread = listOf<FamilyMessageThread>(answer.data).find((t) => sameId(t?.id, id));
+          this.take(thread ? { ...thread, translation: answer.translation } : null, answer.themes, answer.translation);
+          this.scrollToBottom();
+        },
+      }),
+    );
+  }
+
+  /** Opening a thread in hand tells the server it was read; the thread shows whatever the answer. */
+  private markRead(id: unknown): void {
+    this.requests.add(
+      this.api.get({ ...this.family(), reference_user: id as string }, this.endPoint).subscribe({
         error: (e) => this.logger.error('Erreur :: ', e),
       }),
     );
+  }
+
+  private take(thread: unknown, themes: unknown, translation: unknown): void {
+    this.result = isRecord(thread) ? (thread as FamilyMessageThread) : null;
+    this.themes = Array.isArray(themes) ? (themes as MessageTheme[]) : [];
+    this.translation = isRecord(translation) ? translation : undefined;
+    this.messageThematique = this.themes[0]?.id ?? null;
   }
 
   ionViewDidEnter(): void {

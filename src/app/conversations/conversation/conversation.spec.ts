@@ -4,6 +4,7 @@ import { ConversationPageBase } from './conversation.page';
 import { followupBed, http, pending, settle } from '../../followup/shared/followup-testing';
 import { routeWith, partsOf } from '../shared/conversations-testing';
 import { FamilyMessageThread } from '../shared/conversations.model';
+import { HandOver, THREAD_HAND_OVER } from '../shared/hand-over';
 import { ConversationPageModule as EleveModule, EleveConversationPage } from './eleve/conversation.module';
 import { ConversationPageModule, ParentConversationPage } from './parent/conversation.module';
 
@@ -100,5 +101,52 @@ describe('family conversation', () => {
     page.play({ path: 'http://x/b.wav' });
     expect(pause).toHaveBeenCalledTimes(1);
     expect(first.isPlaying).toBe(false);
+  });
+
+  it('a thread handed over by the list shows at once; the address holds its id only', async () => {
+    const { seen } = { seen: followupBed(ConversationPageModule, [routeWith({ id: 'th-1' })]) };
+    TestBed.inject(HandOver).put(THREAD_HAND_OVER, 'th-1', { result: thread(2), themes: [{ id: 1, label: 'Vie scolaire' }] });
+    const fixture = TestBed.createComponent(ParentConversationPage);
+    await settle(fixture);
+    pending('messages').req.flush('down', { status: 500, statusText: 'Server Error' });
+    await settle(fixture);
+    const el = fixture.nativeElement as HTMLElement;
+    // the read mark failing leaves the thread in hand on screen
+    expect(el.querySelectorAll('[data-testid=message-text]')).toHaveLength(2);
+    expect(el.querySelector('[data-testid=load-failed]')).toBeNull();
+    expect(seen.toasts).toHaveLength(0);
+  });
+
+  const listAnswer = { data: [{ ...thread(3), translation: undefined }], themes: [{ id: 2, label: 'Cantine' }], translation: { title: 'Messages' } };
+  it.each<[string, unknown, number | null]>([
+    ['the list holding the thread', listAnswer, 3],
+    ['a list without it', { data: [{ id: 'th-9', conversation: [] }] }, null],
+    ['a null answer', null, null],
+    ['a refusal', { error: true, msg: 'Conversation introuvable' }, null],
+  ])('opened from its address alone, the thread is asked by id: %s', async (_, body, shownCount) => {
+    const { fixture, el, page } = await open({ id: 'th-1' });
+    const { req, query: q } = pending('messages');
+    expect(q['reference_user']).toBe('th-1');
+    req.flush(body as object | null);
+    await settle(fixture);
+    if (shownCount === null) {
+      expect(el.querySelector('[data-testid=load-failed]')).not.toBeNull();
+      expect(el.querySelector('app-reply-bar')).toBeNull();
+      return;
+    }
+    expect(el.querySelectorAll('[data-testid=message-text]')).toHaveLength(shownCount);
+    expect(page.messageThematique).toBe(2);
+    expect(el.querySelector('app-reply-bar')).not.toBeNull();
+  });
+
+  it('"Réessayer" asks the thread again after a failed load', async () => {
+    const { fixture, el } = await open({ id: 'th-1' });
+    pending('messages').req.flush('down', { status: 500, statusText: 'Server Error' });
+    await settle(fixture);
+    (el.querySelector('[data-testid=load-retry]') as HTMLElement).click();
+    pending('messages').req.flush(listAnswer);
+    await settle(fixture);
+    expect(el.querySelector('[data-testid=load-failed]')).toBeNull();
+    expect(el.querySelectorAll('[data-testid=message-text]')).toHaveLength(3);
   });
 });

@@ -9,20 +9,26 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription } from 'rxjs';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { EncadrantHeaderModule } from '../../core/components/headers/encadrant-header/encadrant-header.component';
 import { Id, Translation } from '../../core/models/core.model';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
-import { LoggerService } from '../../core/services/logger.service';
+import { loadState } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { SupervisorConversation, SupervisorListAnswer } from '../shared/conversations.model';
+import { followShown, showing } from '../shared/reload';
 
 /** The supervisor's correspondents, asked each time the page is about to come into view. */
 @Component({
   selector: 'app-conversations',
   template: `<app-encadrant-header [isRoot]="true" [title]="tr(translations, 'title')"></app-encadrant-header>
     <ion-content>
+      @if (load.failed()) {
+        <app-load-failed [message]="load.message()" (retry)="loadList()"></app-load-failed>
+      } @else {
       <ion-grid>
         <ion-row>
           @for (c of conversations; track $index) {
@@ -36,6 +42,7 @@ import { SupervisorConversation, SupervisorListAnswer } from '../shared/conversa
           }
         </ion-row>
       </ion-grid>
+      }
     </ion-content>`,
   styles: [
     `.card { display: flex; align-items: center; gap: 12px; width: 100%; padding: 12px; border: 0; border-radius: 12px; font: inherit; color: inherit;
@@ -48,9 +55,11 @@ import { SupervisorConversation, SupervisorListAnswer } from '../shared/conversa
 export class EncadrantConversationsPage implements OnDestroy {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
-  private readonly logger = inject(LoggerService);
+  private readonly toasts = inject(ToastController);
   private readonly nav = inject(NavController);
   private request?: Subscription;
+  /** The list's load: a failure before any list is shown shows the failure line. */
+  readonly load = loadState();
 
   readonly endPoint = 'encadrant_messages';
   readonly tr = tr;
@@ -62,14 +71,24 @@ export class EncadrantConversationsPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.loadList();
+  }
+
+  loadList(): void {
     this.request?.unsubscribe();
-    this.request = this.api.get<SupervisorListAnswer>({ encadrant_id: this.auth.encadrant }, this.endPoint).subscribe({
-      next: (answer) => {
-        this.conversations = Array.isArray(answer?.conversations) ? answer.conversations : [];
-        if (answer?.translations) this.translations = answer.translations;
+    this.request = followShown(
+      this.load,
+      this.load.loaded(),
+      this.api.get<SupervisorListAnswer>({ encadrant_id: this.auth.encadrant }, this.endPoint),
+      {
+        usable: showing('conversations'),
+        loaded: (answer) => {
+          this.conversations = Array.isArray(answer.conversations) ? answer.conversations : [];
+          if (answer.translations) this.translations = answer.translations;
+        },
       },
-      error: (e) => this.logger.error('Erreur :: ', e),
-    });
+      this.toasts,
+    );
   }
 
   ngOnDestroy(): void {
@@ -84,6 +103,6 @@ export class EncadrantConversationsPage implements OnDestroy {
 
 @NgModule({
   declarations: [EncadrantConversationsPage],
-  imports: [CommonModule, EncadrantHeaderModule, IonContent, IonGrid, IonRow, IonCol, IonIcon, RouterModule.forChild([{ path: '', component: EncadrantConversationsPage }])],
+  imports: [CommonModule, EncadrantHeaderModule, LoadFailedModule, IonContent, IonGrid, IonRow, IonCol, IonIcon, RouterModule.forChild([{ path: '', component: EncadrantConversationsPage }])],
 })
 export class ConversationsPageModule {}

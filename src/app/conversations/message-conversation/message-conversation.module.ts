@@ -1,3 +1,4 @@
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -16,6 +17,7 @@ import { EnseignantMessageConversationPage } from './message-conversation.page';
   imports: [
     CommonModule,
     SafeHtmlModule,
+    LoadFailedModule,
     EnseignantHeaderModule,
     EmptyStateModule,
     DownloadButtonModule,

@@ -9,14 +9,20 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { isRefused, WriteLock } from '../../core/safety/write-result';
+import { isRecord, loadState, usableAnswer } from '../../core/shared/load-state';
+import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
 import { jsonParam } from '../shared/conversation-tools';
 import { TeacherMessageThread, TeacherMessagesAnswer, TeacherThreadMessage } from '../shared/conversations.model';
+import { HandOver, TEACHER_THREAD_HAND_OVER } from '../shared/hand-over';
 import { ReplyDraft } from '../shared/reply-draft';
 import { showSendFailure } from '../shared/send-failure';
+import { follow } from '../shared/reload';
 
 /**
- * One teacher thread, from the row the list handed over (`reference`). The
+ * One teacher thread, from the row the list handed over in memory (the address
+ * holds its `id`; on a reload the row is found in the list's answer; an older
+ * address carrying the row as `reference` still opens). The
  * thread request feeds the texts only; a reply is added from its answer's
  * `echange`, one at a time, and the bar is cleared only then.
  */
@@ -32,6 +38,7 @@ export class EnseignantMessageConversationPage implements OnInit, OnDestroy {
   private readonly logger = inject(LoggerService);
   private readonly toasts = inject(ToastController);
   private readonly route = inject(ActivatedRoute);
+  private readonly handOver = inject(HandOver);
   private readonly requests = new Subscription();
   private gone = false;
 
@@ -43,6 +50,10 @@ export class EnseignantMessageConversationPage implements OnInit, OnDestroy {
   @ViewChild(IonContent) content?: IonContent;
 
   reference: TeacherMessageThread | null = null;
+  /** The thread's id from the address. */
+  id: string | null = null;
+  /** The row's load when the page was opened from its address alone. */
+  readonly load = loadState();
   _result: TeacherThreadMessage[] = [];
   result: TeacherMessagesAnswer | null = null;
 
@@ -55,12 +66,38 @@ export class EnseignantMessageConversationPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const row = jsonParam<TeacherMessageThread>(this.route.snapshot.queryParamMap.get('reference'));
-    this.reference = row && typeof row === 'object' && !Array.isArray(row) ? row : null;
+    const params = this.route.snapshot.queryParamMap;
+    this.id = params.get('id');
+    // the list hands the row over in memory; an older address carries it as JSON text
+    const row = this.handOver.get<TeacherMessageThread>(TEACHER_THREAD_HAND_OVER, this.id) ?? jsonParam<TeacherMessageThread>(params.get('reference'));
+    this.take(row);
+  }
+
+  private take(row: unknown): void {
+    this.reference = isRecord(row) ? (row as TeacherMessageThread) : null;
     this._result = Array.isArray(this.reference?.conversation) ? this.reference.conversation : [];
   }
 
   ionViewWillEnter(): void {
+    if (!this.reference && this.id) return this.loadRow();
+    this.loadTexts();
+  }
+
+  /** The row asked by its id (the page was opened from its address alone): the list's answer holds it. */
+  loadRow(): void {
+    const id = this.id;
+    this.requests.add(
+      follow(this.load, this.api.get<TeacherMessagesAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint), {
+        usable: (answer) => usableAnswer(answer) && listOf<TeacherMessageThread>(answer.data).some((t) => String(t?.id) === id),
+        loaded: (answer) => {
+          this.take(listOf<TeacherMessageThread>(answer.data).find((t) => String(t?.id) === id));
+          this.loadTexts();
+        },
+      }),
+    );
+  }
+
+  private loadTexts(): void {
     if (!this.reference) return;
     this.requests.add(
       this.api.get<TeacherMessagesAnswer>({ reference: this.reference.id, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint).subscribe({

@@ -16,6 +16,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { AudioRecorderModule } from '../../core/components/audio-recorder/audio-recorder.module';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { DownloadButtonModule } from '../../core/components/download-button/download-button.module';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { ConversationPipesModule } from '../shared/conversation-pipes.module';
@@ -29,6 +30,7 @@ import { AdminMessagePage } from './message.page';
     AudioRecorderModule,
     DownloadButtonModule,
     ConversationPipesModule,
+    LoadFailedModule,
     IonContent,
     IonAccordionGroup,
     IonAccordion,

@@ -8,18 +8,21 @@ import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { NotificationService } from '../../core/services/notification.service';
 import { isRefused } from '../../core/safety/write-result';
+import { showLoadMoreFailed } from '../../core/shared/feedback';
+import { flagSet } from '../../core/shared/flag';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { ListControlEvent, releaseControl } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
-import { AdminRowKey, flagOn, parseSelection, pickedFiles, selectionValue, shortTime } from '../shared/conversation-tools';
+import { AdminRowKey, parseSelection, pickedFiles, selectionValue, shortTime } from '../shared/conversation-tools';
 import { lowerEvent, setEvent } from '../../admin/shared/validation';
 import { AdminListAnswer, AdminMessageThread, AdminMoreAnswer, AdminSendAnswer, AdminThreadMessage } from '../shared/conversations.model';
 import { PageTimers } from '../shared/page-timers';
 import { showSendFailure } from '../shared/send-failure';
 import { AdminDraft, TakenAdminDraft } from './admin-draft';
+import { follow } from '../shared/reload';
 
 /** A conversation's page size: a shorter answer is its oldest page. */
 export const MESSAGE_PAGE = 10;
-export const LIST_FAILED = 'Les messages n’ont pas pu être chargés';
 export const CONVERSATION_FAILED = 'La conversation n’a pas pu être chargée';
 
 /**
@@ -50,7 +53,6 @@ export class AdminMessagePage implements OnDestroy {
   readonly endPoint = 'admin_messages';
   readonly tr = tr;
   readonly valueOf = selectionValue;
-  readonly LIST_FAILED = LIST_FAILED;
   /** The skeleton while the first page is awaited: four rows, then two. */
   readonly skeletonRows = [[1, 2, 3, 4], [1, 2]];
   readonly CONVERSATION_FAILED = CONVERSATION_FAILED;
@@ -60,7 +62,8 @@ export class AdminMessagePage implements OnDestroy {
   _result: AdminListAnswer | null = null;
   messagesNonLus: AdminMessageThread[] = [];
   convertationIsLoad = false;
-  listFailed = false;
+  /** The list's first load: a failure shows the failure line in place of the rows. */
+  readonly load = loadState();
   /** The further-rows loader is on. */
   moreRows = true;
 
@@ -100,24 +103,29 @@ export class AdminMessagePage implements OnDestroy {
     const visit = ++this.visit;
     this.timers = new PageTimers();
     this.requests = new Subscription();
+    this.loadList(visit);
+  }
+
+  /** "Réessayer" of the failure line: the first page again, under the placeholder rows. */
+  retry(): void {
+    this.loadList(this.visit);
+  }
+
+  private loadList(visit: number): void {
     this.convertationIsLoad = true;
-    this.listFailed = false;
     this.moreRows = true;
     this.requests.add(
-      this.api.get<AdminListAnswer>({ user_id: this.auth.admin, limit: 0 }, this.endPoint).subscribe({
-        next: (answer) => {
+      follow(this.load, this.api.get<AdminListAnswer>({ user_id: this.auth.admin, limit: 0 }, this.endPoint), {
+        usable: (answer) => visit !== this.visit || usableAnswer(answer, ['messages_non_lu', 'translation']),
+        loaded: (answer) => {
           if (visit !== this.visit) return;
-          this._result = answer ?? {};
-          this.messagesNonLus = Array.isArray(this._result.messages_non_lu) ? [...this._result.messages_non_lu] : [];
-          this.setNotif(this._result.notif);
-          if (flagOn(this._result.check)) this.moreRows = false;
-          this.convertationIsLoad = false;
+          this._result = answer;
+          this.messagesNonLus = Array.isArray(answer.messages_non_lu) ? [...answer.messages_non_lu] : [];
+          this.setNotif(answer.notif);
+          if (flagSet(answer.check)) this.moreRows = false;
         },
-        error: (e) => {
-          this.logger.error('Erreur :: ', e);
-          if (visit !== this.visit) return;
-          this.convertationIsLoad = false;
-          this.listFailed = true;
+        ended: () => {
+          if (visit === this.visit) this.convertationIsLoad = false;
         },
       }),
     );
@@ -150,12 +158,17 @@ export class AdminMessagePage implements OnDestroy {
       this.api.get<AdminMoreAnswer>(params, this.endPoint).subscribe({
         next: (answer) => {
           if (visit !== this.visit) return;
-          if (flagOn(answer?.check)) this.moreRows = false;
-          if (Array.isArray(answer?.result)) this.messagesNonLus = [...this.messagesNonLus, ...answer.result];
+          if (!usableAnswer(answer)) {
+            void showLoadMoreFailed(this.toasts);
+            return releaseControl(event);
+          }
+          if (flagSet(answer.check)) this.moreRows = false;
+          if (Array.isArray(answer.result)) this.messagesNonLus = [...this.messagesNonLus, ...answer.result];
           releaseControl(event);
         },
         error: (e) => {
           this.logger.error('Erreur :: ', e);
+          if (visit === this.visit) void showLoadMoreFailed(this.toasts);
           releaseControl(event);
         },
         complete: () => releaseControl(event),
@@ -209,7 +222,12 @@ export class AdminMessagePage implements OnDestroy {
       this.api.get<AdminThreadMessage[]>({ user_id: this.auth.admin, otherId: key.id, type: key.type, limit: 0 }, this.endPoint).subscribe({
         next: (answer) => {
           if (opening !== this.opening) return;
-          const page = Array.isArray(answer) ? answer : [];
+          if (!Array.isArray(answer)) {
+            this.MsgIsLoad = false;
+            this.conversationFailed = true;
+            return;
+          }
+          const page = answer;
           this.selectedMsg = page;
           this.MsgIsLoad = false;
           this.timers.after(100, () => {
@@ -251,7 +269,8 @@ export class AdminMessagePage implements OnDestroy {
       this.api.get<AdminThreadMessage[]>({ user_id: this.auth.admin, otherId: key.id, type: key.type, limit: this.selectedMsg.length }, this.endPoint).subscribe({
         next: (answer) => {
           if (opening !== this.opening) return;
-          const page = Array.isArray(answer) ? answer : [];
+          if (!Array.isArray(answer)) return void showLoadMoreFailed(this.toasts);
+          const page = answer;
           if (page.length < MESSAGE_PAGE) this.olderPages = false;
           this.selectedMsg = [...page, ...this.selectedMsg];
           // the messages shown stay where they were, the older ones above them
@@ -261,7 +280,9 @@ export class AdminMessagePage implements OnDestroy {
         },
         error: (e) => {
           this.logger.error('Erreur :: ', e);
-          if (opening === this.opening) this.olderLoading = false;
+          if (opening !== this.opening) return;
+          this.olderLoading = false;
+          void showLoadMoreFailed(this.toasts);
         },
         complete: () => {
           if (opening === this.opening) this.olderLoading = false;
@@ -355,15 +376,15 @@ export class AdminMessagePage implements OnDestroy {
   }
 
   audioSending(m: AdminThreadMessage): boolean {
-    return !!m.audio && typeof m.audio === 'object' && !!m.audio.sending;
+    return !!m.audio && typeof m.audio === 'object' && flagSet(m.audio.sending);
   }
 
   hasFiles(row: AdminMessageThread): boolean {
-    return flagOn(row.hasFile);
+    return flagSet(row.hasFile);
   }
 
   isStudent(row: AdminMessageThread): boolean {
-    return flagOn(row.isStudent);
+    return flagSet(row.isStudent);
   }
 
   /** Pressing a header or the messages keeps the focus in the message box. */

@@ -9,11 +9,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { EmptyStateModule } from '../../core/components/empty-state/empty-state.module';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
 import { ConversationPipesModule } from '../shared/conversation-pipes.module';
 
 /** What the family thread list's template uses. */
-export const FAMILY_MESSAGES_IMPORTS = [CommonModule, ParentHeaderModule, EmptyStateModule, ConversationPipesModule, IonContent, IonItem, IonAvatar, IonLabel, IonBadge, IonIcon, IonFab, IonFabButton];
+export const FAMILY_MESSAGES_IMPORTS = [CommonModule, ParentHeaderModule, EmptyStateModule, LoadFailedModule, ConversationPipesModule, IonContent, IonItem, IonAvatar, IonLabel, IonBadge, IonIcon, IonFab, IonFabButton];
 
 @NgModule({ imports: FAMILY_MESSAGES_IMPORTS, exports: FAMILY_MESSAGES_IMPORTS })
 export class FamilyMessagesImports {}

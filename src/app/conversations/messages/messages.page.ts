@@ -3,22 +3,30 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, calendarOutline, chevronForwardOutline } from 'ionicons/icons';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription } from 'rxjs';
+import { loadState } from '../../core/shared/load-state';
 import { isEmptyFlag } from '../../core/shared/paging';
 import { sameUser, showsCount } from '../shared/conversation-tools';
 import { FamilyMessageThread, FamilyMessagesAnswer } from '../shared/conversations.model';
 import { FamilyPage } from '../shared/family-page';
+import { HandOver, THREAD_HAND_OVER } from '../shared/hand-over';
+import { followShown, showing } from '../shared/reload';
 
 /**
  * The family's threads with the school, asked once when the page is created.
- * A thread opens as the new root with the thread, the themes and the texts as
- * JSON text. The parent variant follows the deep link `resource`.
+ * A thread opens as the new root, its id in the address, the thread, the themes
+ * and the texts handed over in memory. The parent variant follows the deep link `resource`.
  */
 @Directive()
 export abstract class MessagesPageBase extends FamilyPage implements OnInit, OnDestroy {
   protected readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
+  private readonly toasts = inject(ToastController);
+  private readonly handOver = inject(HandOver);
   private request?: Subscription;
+  /** The list's load: a failure before any list is shown shows the failure line. */
+  readonly load = loadState();
 
   readonly endPoint = 'messages';
   /** Whether the variant follows `resource`. */
@@ -43,26 +51,37 @@ export abstract class MessagesPageBase extends FamilyPage implements OnInit, OnD
   private entered = false;
 
   ngOnInit(): void {
-    this.load(this.followsDeepLink ? this.route.snapshot.queryParamMap.get('resource') : null);
+    this.loadThreads(this.followsDeepLink ? this.route.snapshot.queryParamMap.get('resource') : null);
   }
 
   /** Shown again (a sent new message lands here): the list is asked afresh, the deep link not followed again. */
   ionViewWillEnter(): void {
-    if (this.entered) this.load(null);
+    if (this.entered) this.loadThreads(null);
     this.entered = true;
   }
 
-  private load(resource: string | null): void {
+  /** "Réessayer" of the failure line: the list again, the deep link of the opening still followed. */
+  retry(): void {
+    this.loadThreads(this.followsDeepLink ? this.route.snapshot.queryParamMap.get('resource') : null);
+  }
+
+  private loadThreads(resource: string | null): void {
     this.request?.unsubscribe();
-    this.request = this.api.get<FamilyMessagesAnswer>(this.family(), this.endPoint).subscribe({
-      next: (answer) => {
-        this._result = answer ?? {};
-        if (resource === null) return;
-        const thread = this.threads.find((t) => sameUser(t.user, resource));
-        if (thread) this.detailsMessage(thread);
+    this.request = followShown(
+      this.load,
+      !!this._result,
+      this.api.get<FamilyMessagesAnswer>(this.family(), this.endPoint),
+      {
+        usable: showing('data', 'empty'),
+        loaded: (answer) => {
+          this._result = answer;
+          if (resource === null) return;
+          const thread = this.threads.find((t) => sameUser(t.user, resource));
+          if (thread) this.detailsMessage(thread);
+        },
       },
-      error: (e) => this.logger.error('Erreur :: ', e),
-    });
+      this.toasts,
+    );
   }
 
   ngOnDestroy(): void {
@@ -72,10 +91,9 @@ export abstract class MessagesPageBase extends FamilyPage implements OnInit, OnD
   detailsMessage(thread: FamilyMessageThread): void {
     const translation = this._result?.translation;
     const result = { ...thread, translation };
-    const queryParams: Record<string, string> = { result: JSON.stringify(result) };
-    if (this._result?.themes !== undefined) queryParams['themes'] = JSON.stringify(this._result.themes);
-    if (translation !== undefined) queryParams['translation'] = JSON.stringify(translation);
-    void this.nav.navigateRoot([`/${this.space}/conversation`], { queryParams });
+    // the thread holds other people's messages: it is handed over in memory, only its id goes in the address
+    this.handOver.put(THREAD_HAND_OVER, thread.id, { result, themes: this._result?.themes, translation });
+    void this.nav.navigateRoot([`/${this.space}/conversation`], { queryParams: { id: String(thread.id ?? '') } });
   }
 
   /** The new-message form, with the list's texts and themes. */

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { followupBed, pending, settle } from '../../followup/shared/followup-testing';
 import { routeWith } from '../shared/conversations-testing';
+import { HandOver, THREAD_HAND_OVER } from '../shared/hand-over';
 import { EleveMessagesPage, MessagesPageModule as EleveModule } from './eleve/messages.module';
 import { MessagesPageModule, ParentMessagesPage } from './parent/messages.module';
 
@@ -16,7 +17,7 @@ const answer = {
 };
 
 describe('family thread list', () => {
-  it('opens the first thread of the deep link as the new root, with the thread, themes and texts', async () => {
+  it('opens the first thread of the deep link as the new root: its id in the address, the thread, themes and texts handed over', async () => {
     const seen = followupBed(MessagesPageModule, [routeWith({ resource: '42' })]);
     const fixture = TestBed.createComponent(ParentMessagesPage);
     await settle(fixture);
@@ -26,8 +27,11 @@ describe('family thread list', () => {
     await settle(fixture);
     const [path, extras] = seen.nav.navigateRoot.mock.calls[0];
     expect(path).toEqual(['/parent/conversation']);
-    expect(JSON.parse(extras.queryParams.result)).toMatchObject({ id: 'b', translation: answer.translation });
-    expect(JSON.parse(extras.queryParams.themes)).toEqual(answer.themes);
+    // no message text in the address: it would stay in the history and reach the host's logs
+    expect(extras.queryParams).toEqual({ id: 'b' });
+    const handed = TestBed.inject(HandOver).get<{ result: unknown; themes: unknown }>(THREAD_HAND_OVER, 'b');
+    expect(handed?.result).toMatchObject({ id: 'b', translation: answer.translation });
+    expect(handed?.themes).toEqual(answer.themes);
     expect(seen.nav.navigateRoot).toHaveBeenCalledTimes(1);
     const badges = [...(fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid=thread-count]')].map((b) => b.textContent);
     expect(badges).toEqual(['3', '0']);
@@ -44,5 +48,49 @@ describe('family thread list', () => {
     expect(seen.nav.navigateForward).toHaveBeenCalledWith(['/eleve/nouveau-message'], {
       queryParams: { translation: JSON.stringify(answer.translation), themes: JSON.stringify(answer.themes) },
     });
+  });
+
+  it.each<[string, unknown]>([
+    ['an HTTP error', 'http'],
+    ['a null answer', null],
+    ['a refusal', { error: true, msg: 'Session inconnue' }],
+    ['an answer without the list', { translation: {} }],
+  ])('a first load ending in %s shows the failure line in place of the list; "Réessayer" loads it', async (_, body) => {
+    followupBed(MessagesPageModule, [routeWith({})]);
+    const fixture = TestBed.createComponent(ParentMessagesPage);
+    await settle(fixture);
+    const { req } = pending('messages');
+    if (body === 'http') req.flush('down', { status: 500, statusText: 'Server Error' });
+    else req.flush(body as object | null);
+    await settle(fixture);
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('[data-testid=load-failed]')).not.toBeNull();
+    expect(el.querySelector('[data-testid=new-message]')).toBeNull();
+    (el.querySelector('[data-testid=load-retry]') as HTMLElement).click();
+    pending('messages').req.flush(answer);
+    await settle(fixture);
+    expect(el.querySelector('[data-testid=load-failed]')).toBeNull();
+    expect(el.querySelectorAll('[data-testid=thread-card]')).toHaveLength(3);
+  });
+
+  it('an empty list shows its empty state; a failed reload on return keeps the list and tells it once', async () => {
+    const seen = followupBed(MessagesPageModule, [routeWith({})]);
+    const fixture = TestBed.createComponent(ParentMessagesPage);
+    await settle(fixture);
+    pending('messages').req.flush({ data: [], empty: 1, empty_text: '<p>Rien</p>' });
+    await settle(fixture);
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('app-empty-state')).not.toBeNull();
+    expect(el.querySelector('[data-testid=load-failed]')).toBeNull();
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.componentInstance.ionViewWillEnter();
+    pending('messages').req.flush(answer);
+    await settle(fixture);
+    fixture.componentInstance.ionViewWillEnter();
+    pending('messages').req.flush('down', { status: 500, statusText: 'Server Error' });
+    await settle(fixture);
+    expect(el.querySelectorAll('[data-testid=thread-card]')).toHaveLength(3);
+    expect(el.querySelector('[data-testid=load-failed]')).toBeNull();
+    expect(seen.toasts).toHaveLength(1);
   });
 });

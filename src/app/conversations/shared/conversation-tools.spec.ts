@@ -51,7 +51,10 @@ describe('conversation tools', () => {
     [{ Id: 102, isStudent: true }, 'student-102', { id: '102', type: 'eleve' }],
     [{ Id: 102, isStudent: false }, '102', { id: '102', type: null }],
     [{ Id: '7', isStudent: 1 }, 'student-7', { id: '7', type: 'eleve' }],
-    [{ Id: 7, isStudent: '0' }, '7', { id: '7', type: null }],
+    [{ Id: 7, isStudent: 0 }, '7', { id: '7', type: null }],
+    [{ Id: 7, isStudent: '' }, '7', { id: '7', type: null }],
+    // the core flag reading: any non-empty text is set, "0" included
+    [{ Id: 7, isStudent: '0' }, 'student-7', { id: '7', type: 'eleve' }],
   ])('selection value of %j is %s', (row, value, key) => {
     expect(selectionValue(row)).toBe(value);
     expect(parseSelection(value)).toEqual(key);

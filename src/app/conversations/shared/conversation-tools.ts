@@ -1,4 +1,5 @@
 import { Id } from '../../core/models/core.model';
+import { flagSet } from '../../core/shared/flag';
 
 /** A query parameter holding JSON text: its value, or undefined when absent or unreadable. */
 export function jsonParam<T>(text: string | null | undefined): T | undefined {
@@ -63,14 +64,10 @@ export interface AdminRowKey {
 
 const PUPIL_PREFIX = 'student-';
 
-/** A flag of a server record counts when set to anything but false, 0, "0", "" or "false". */
-export function flagOn(value: unknown): boolean {
-  return !(value === undefined || value === null || value === false || value === 0 || value === '' || value === '0' || value === 'false');
-}
 
 /** The accordion value of a row: "student-" + `Id` for a pupil conversation, the `Id` for a staff one. */
 export function selectionValue(row: { Id?: Id; isStudent?: unknown }): string {
-  return flagOn(row.isStudent) ? `${PUPIL_PREFIX}${row.Id}` : String(row.Id);
+  return flagSet(row.isStudent) ? `${PUPIL_PREFIX}${row.Id}` : String(row.Id);
 }
 
 /** The party named by an accordion value; null for a value no row gives. */

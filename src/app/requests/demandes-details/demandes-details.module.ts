@@ -1,3 +1,5 @@
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../core/shared/flag';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,6 +10,6 @@ import { EnseignantDemandesDetailsPage } from './demandes-details.page';
 
 @NgModule({
   declarations: [EnseignantDemandesDetailsPage],
-  imports: [EnseignantHeaderModule, DemandeCardsModule, IonContent, IonIcon, RouterModule.forChild([{ path: '', component: EnseignantDemandesDetailsPage }])],
+  imports: [FlagPipe, LoadFailedModule, EnseignantHeaderModule, DemandeCardsModule, IonContent, IonIcon, RouterModule.forChild([{ path: '', component: EnseignantDemandesDetailsPage }])],
 })
 export class DemandesDetailsPageModule {}

@@ -1,53 +1,54 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { Translation } from '../../core/models/core.model';
-import { ApiService } from '../../core/services/api.service';
+import { ApiParams } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { isRefused, WriteLock } from '../../core/safety/write-result';
-import { showRefusal } from '../../core/shared/feedback';
+import { showRefusal, showSendFailed } from '../../core/shared/feedback';
 import { tr } from '../../core/shared/translate';
-import { DemandeCard } from '../shared/demande.model';
-import { isSet, parseJsonParam } from '../shared/status';
+import { DemandeDetailPage } from '../shared/demande-detail.base';
 
 /** One teacher request as the list handed it; withdrawn from here when the server allows. */
 @Component({
   selector: 'app-demandes-details',
   template: `<app-enseignant-header [title]="tr(translation, 'title')"></app-enseignant-header>
     <ion-content>
-      <app-demande-card-detail [demande]="demande" [translation]="translation" [showFile]="false">
-        @if (isSet(demande?.can_delete)) {
-          <button type="button" class="delete" aria-label="Supprimer" [disabled]="deleting.busy" (click)="confirmDelete()" data-testid="demande-delete">
-            <ion-icon name="trash-outline" aria-hidden="true"></ion-icon>
-          </button>
-        }
-      </app-demande-card-detail>
+      @if (load.failed()) {
+        <app-load-failed [message]="load.message()" (retry)="loadDemande()"></app-load-failed>
+      } @else {
+        <app-demande-card-detail [demande]="demande" [translation]="translation" [showFile]="false">
+          @if (demande?.can_delete | flag) {
+            <button type="button" class="delete" aria-label="Supprimer" [disabled]="deleting.busy" (click)="confirmDelete()" data-testid="demande-delete">
+              <ion-icon name="trash-outline" aria-hidden="true"></ion-icon>
+            </button>
+          }
+        </app-demande-card-detail>
+      }
     </ion-content>`,
   styles: ['.delete { float: inline-end; width: 34px; height: 34px; border: 0; border-radius: 50%; background: #ffe5e4; color: #f24e4e; font-size: 1.1em; }'],
   standalone: false,
 })
-export class EnseignantDemandesDetailsPage {
-  private readonly api = inject(ApiService);
+export class EnseignantDemandesDetailsPage extends DemandeDetailPage {
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
   private readonly logger = inject(LoggerService);
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  readonly demande = parseJsonParam<DemandeCard>(this.query.get('demande'));
-  readonly translation = parseJsonParam<Translation>(this.query.get('translation'));
+  protected readonly listEndPoint = 'prof_demandes';
   readonly deleting = new WriteLock();
-  readonly tr = tr;
-  readonly isSet = isSet;
 
   constructor() {
+    super();
     addIcons({ trashOutline });
+  }
+
+  protected listParams(): ApiParams {
+    return { enseignant_id: this.auth.enseignant, key: this.auth.token };
   }
 
   async confirmDelete(): Promise<void> {
@@ -76,7 +77,7 @@ export class EnseignantDemandesDetailsPage {
           this.nav.back();
         } catch (e) {
           this.logger.warn('Error :: ', e);
-          void showRefusal(this.toasts, null);
+          void showSendFailed(this.toasts);
         }
       })
       .then(() => undefined);

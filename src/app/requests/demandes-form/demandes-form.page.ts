@@ -2,6 +2,7 @@ import { Component, NgModule, OnInit, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { CommonModule } from '@angular/common';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { EmptyStateModule } from '../../core/components/empty-state/empty-state.module';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { ApiParams } from '../../core/services/api.service';
@@ -23,7 +24,7 @@ export class EnseignantDemandesFormPage extends NouvelleDemandeBase implements O
   readonly flagSet = flagSet;
 
   ngOnInit(): void {
-    this.load();
+    this.loadKinds();
   }
 
   protected override loaded(): void {
@@ -62,6 +63,7 @@ export class EnseignantDemandesFormPage extends NouvelleDemandeBase implements O
     CommonModule,
     EnseignantHeaderModule,
     EmptyStateModule,
+    LoadFailedModule,
     QuestionnaireModule,
     IonContent,
     RouterModule.forChild([{ path: '', component: EnseignantDemandesFormPage }]),

@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { followupBed, pending, settle } from '../../followup/shared/followup-testing';
 import { AuthService } from '../../core/services/auth.service';
+import { HandOver } from '../../conversations/shared/hand-over';
+import { DEMANDE_HAND_OVER } from '../shared/demande-detail.base';
 import { EnseignantDemandesDetailsPage } from '../demandes-details/demandes-details.page';
 import { DemandesDetailsPageModule } from '../demandes-details/demandes-details.module';
 import { DemandePageModule as EleveDetailModule, EleveDemandePage } from '../demande/eleve/demande.module';
@@ -27,7 +29,7 @@ describe('family requests list', () => {
     const { fixture, page } = await listed();
     const first = pending('new_demandes');
     expect(first.query).toEqual({ eleve_id: '101', statut: '-1', key: 'K' });
-    first.req.flush({ translation: { title: 'Mes demandes' } });
+    first.req.flush({ statuts: [], translation: { title: 'Mes demandes' } });
     expect([page.demandes, page.statuts]).toEqual([[], []]);
     page.chooseStatut({ id: 2 });
     const older = pending('new_demandes');
@@ -69,8 +71,9 @@ describe('pupil and teacher requests', () => {
     expect(seen.nav.navigateForward).toHaveBeenCalledTimes(1);
     const [address, extras] = seen.nav.navigateForward.mock.calls[0];
     expect(address).toBe('/eleve/demande');
-    expect(JSON.parse(extras.queryParams.demande)).toEqual({ id: 61, color: 'accepte' });
-    expect(JSON.parse(extras.queryParams.translation)).toEqual({ title: 'T' });
+    // the request is handed over in memory, the address holds its id only
+    expect(extras.queryParams).toEqual({ id: '61' });
+    expect(TestBed.inject(HandOver).get(DEMANDE_HAND_OVER, 61)).toEqual({ demande: { id: 61, color: 'accepte' }, translation: { title: 'T' } });
     const classes = [...fixture.nativeElement.querySelectorAll('[data-testid=demande-status]')].map((e: Element) => e.className.replace('status', '').trim());
     expect(classes).toEqual(['accepte', '']);
   });
@@ -127,5 +130,49 @@ describe('pupil and teacher requests', () => {
     post.req.flush(body, { status, statusText: status === 200 ? 'OK' : 'Error' });
     await done;
     expect(seen.nav.back).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it.each<[string, object | null, boolean]>([
+    ['the list holding it', { data: [{ id: 60 }, { id: '61', type: 'Attestation', statut: 'Traitée' }], translation: { title: 'T' } }, true],
+    ['a list without it', { data: [{ id: 60 }] }, false],
+    ['a null answer', null, false],
+  ])('a pupil detail opened from its address alone asks the list again: %s', async (_label, body, shows) => {
+    followupBed(EleveDetailModule, [route({ id: '61' })]);
+    const fixture = TestBed.createComponent(EleveDemandePage);
+    await settle(fixture);
+    const { req, query } = pending('demandes');
+    expect(query).toEqual({ user_id: '1', parent_id: '11', eleve_id: '101', key: 'K' });
+    req.flush(body);
+    await settle(fixture);
+    const el = fixture.nativeElement as HTMLElement;
+    expect(!!el.querySelector('[data-testid=demande-detail]')).toBe(shows);
+    expect(!!el.querySelector('[data-testid=load-failed]')).toBe(!shows);
+  });
+
+  it('a detail handed over by the list asks nothing', async () => {
+    followupBed(EleveDetailModule, [route({ id: '61' })]);
+    TestBed.inject(HandOver).put(DEMANDE_HAND_OVER, 61, { demande: { id: 61, type: 'Attestation' }, translation: {} });
+    const fixture = TestBed.createComponent(EleveDemandePage);
+    await settle(fixture);
+    expect(fixture.nativeElement.querySelector('[data-testid=demande-detail]')).not.toBeNull();
+  });
+
+  it.each<[string, object | string | null, number]>([
+    ['an HTTP error', 'down', 500],
+    ['a null answer', null, 200],
+    ['an answer without the list', { translation: {} }, 200],
+  ])('the teacher list after %s shows the failure line; a valid empty list shows its empty state', async (_label, body, status) => {
+    followupBed(TeacherListModule, [route({})]);
+    const fixture = TestBed.createComponent(EnseignantDemandesPage);
+    fixture.componentInstance.ionViewWillEnter();
+    pending('prof_demandes').req.flush(body, { status, statusText: status === 200 ? 'OK' : 'Error' });
+    await settle(fixture);
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('[data-testid=load-failed]')).not.toBeNull();
+    (el.querySelector('[data-testid=load-retry]') as HTMLElement).click();
+    pending('prof_demandes').req.flush({ data: [], empty: 1, empty_text: '<p>Aucune</p>' });
+    await settle(fixture);
+    expect(el.querySelector('[data-testid=load-failed]')).toBeNull();
+    expect(el.querySelector('app-empty-state')).not.toBeNull();
   });
 });

@@ -17,7 +17,7 @@ export abstract class NouvelleDemandePageBase extends NouvelleDemandeBase implem
   abstract readonly space: RequestsSpace;
 
   ngOnInit(): void {
-    this.load();
+    this.loadKinds();
   }
 
   protected loadParams(): ApiParams {

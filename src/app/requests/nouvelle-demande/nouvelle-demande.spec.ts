@@ -24,7 +24,7 @@ describe('new-request pages', () => {
 
   it.each([
     ['a refusal', { error: true, msg: 'Déjà demandé' }, 200, 'Déjà demandé'],
-    ['a failure', 'down', 500, "L'envoi a été refusé"],
+    ['a failure', 'down', 500, "L'envoi a échoué, réessayez."],
   ])('%s keeps every answer and lets the parent send again', async (_label, body, status, message) => {
     const { seen, fixture, page } = await family();
     page.natureDemande(page.kinds[1]);

@@ -162,6 +162,52 @@ describe('family lost and found', () => {
   });
 });
 
+describe('family lost and found failures', () => {
+  it.each<[string, object | string | null, number]>([
+    ['an HTTP error', 'down', 500],
+    ['a null answer', null, 200],
+    ['a refusal', { error: true, msg: 'Session inconnue' }, 200],
+  ])('a first list ending in %s shows the failure line; "Réessayer" loads it', async (_label, body, status) => {
+    followupBed(ObjetsPerdusPageModule);
+    const fixture = TestBed.createComponent(ParentObjetsPerdusPage);
+    void fixture.componentInstance.getData();
+    await settle(fixture);
+    pending('new_objects').req.flush(body, { status, statusText: status === 200 ? 'OK' : 'Error' });
+    await settle(fixture);
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('[data-testid=load-failed]')).not.toBeNull();
+    expect(el.querySelector('[data-testid=objects-empty]')).toBeNull();
+    (el.querySelector('[data-testid=load-retry]') as HTMLElement).click();
+    await settle(fixture);
+    pending('new_objects').req.flush({ objects: [{ id: 1 }], types: [{ id: -1, label: 'Tous' }] });
+    await settle(fixture);
+    expect(el.querySelector('[data-testid=load-failed]')).toBeNull();
+    expect(fixture.componentInstance.items.map((o) => o.id)).toEqual([1]);
+  });
+
+  it.each<[string, (page: ParentObjetsPerdusPage, event: { target: { complete: () => void } }) => void]>([
+    ['a further page', (page, event) => page.loadMore(event as never)],
+    ['a pull to refresh', (page, event) => page.refresh(event as never)],
+    ['a change of kind', (page) => page.filter(3)],
+  ])('%s that fails keeps the objects shown, ends its spinner and says so once', async (_label, act) => {
+    const seen = followupBed(ObjetsPerdusPageModule);
+    const fixture = TestBed.createComponent(ParentObjetsPerdusPage);
+    const page = fixture.componentInstance;
+    void page.getData();
+    await settle(fixture);
+    pending('new_objects').req.flush({ objects: [{ id: 1 }, { id: 2 }], types: [] });
+    await settle(fixture);
+    const event = { target: { complete: vi.fn() } };
+    act(page, event);
+    await settle(fixture);
+    pending('new_objects').req.flush('down', { status: 500, statusText: 'Error' });
+    await settle(fixture);
+    expect(page.items.map((o) => o.id)).toEqual([1, 2]);
+    expect(fixture.nativeElement.querySelector('[data-testid=load-failed]')).toBeNull();
+    expect(seen.toasts.filter((t) => t['cssClass'] === 'toast-error')).toHaveLength(1);
+  });
+});
+
 describe('administration registration of a found object', () => {
   function form() {
     const dismiss = vi.fn().mockResolvedValue(true);

@@ -2,14 +2,21 @@ import { Directive, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { addOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
 import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
+import { loadState } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
+import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
 import { DemandeCard, DemandesAnswer } from './demande.model';
+import { followShown, showing } from '../../conversations/shared/reload';
+import { HandOver } from '../../conversations/shared/hand-over';
+import { DEMANDE_HAND_OVER } from './demande-detail.base';
 import { sameId } from './status';
 
 /**
@@ -23,7 +30,12 @@ export abstract class DemandeCardsPage implements OnDestroy {
   protected readonly nav = inject(NavController);
   protected readonly logger = inject(LoggerService);
   private readonly loading = inject(LoadingController);
+  private readonly toasts = inject(ToastController);
+  private readonly handOver = inject(HandOver);
   private loader?: PageLoader;
+  private request?: Subscription;
+  /** The list's load: a failure before any list is shown shows the failure line. */
+  readonly load = loadState();
   /** The deep link, until the first answer has acted on it. */
   private resource: string | null = inject(ActivatedRoute).snapshot.queryParamMap.get('resource');
 
@@ -40,30 +52,33 @@ export abstract class DemandeCardsPage implements OnDestroy {
     addIcons({ addOutline });
   }
 
-  load(): void {
+  loadList(): void {
     this.loader?.close();
     const loader = (this.loader = new PageLoader(this.loading));
     loader.open();
-    this.api.get<DemandesAnswer<DemandeCard>>(this.params(), this.endPoint).subscribe({
-      next: (answer) => {
-        this.answer = answer ?? {};
-        const resource = this.resource;
-        this.resource = null;
-        if (resource !== null) for (const d of this.answer.data ?? []) if (sameId(d?.id, resource)) this.open(d);
-        loader.close();
+    this.request?.unsubscribe();
+    this.request = followShown(
+      this.load,
+      !!this.answer,
+      this.api.get<DemandesAnswer<DemandeCard>>(this.params(), this.endPoint),
+      {
+        usable: showing('data', 'empty'),
+        loaded: (answer) => {
+          this.answer = answer;
+          const resource = this.resource;
+          this.resource = null;
+          if (resource !== null) for (const d of listOf<DemandeCard>(answer.data)) if (sameId(d?.id, resource)) this.open(d);
+        },
+        ended: () => loader.close(),
       },
-      complete: () => loader.close(),
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
-        loader.close();
-      },
-    });
+      this.toasts,
+    );
   }
 
   open(d: DemandeCard): void {
-    void this.nav.navigateForward(this.detailRoute, {
-      queryParams: { demande: JSON.stringify(d), translation: JSON.stringify(this.answer?.translation ?? {}) },
-    });
+    // the request is handed over in memory: only its id goes in the address
+    this.handOver.put(DEMANDE_HAND_OVER, d.id, { demande: d, translation: this.answer?.translation ?? {} });
+    void this.nav.navigateForward(this.detailRoute, { queryParams: { id: String(d.id ?? '') } });
   }
 
   add(): void {
@@ -71,6 +86,7 @@ export abstract class DemandeCardsPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.request?.unsubscribe();
     this.loader?.close();
   }
 }

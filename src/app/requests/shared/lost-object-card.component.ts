@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
+import { FlagPipe } from '../../core/shared/flag';
 import { LostObject } from './demande.model';
 
 /** Picture of the mark buttons when the server names none. */
@@ -21,7 +22,7 @@ export const NO_OBJECTS_PIC = 'assets/imgs/objects/no-objects.png';
     <div class="text">
       <b>{{ item.description }}</b>
       <p class="found">{{ item.found }} <span class="person">{{ item.personFound }}</span></p>
-      <ion-button [fill]="item.isForMe ? 'solid' : 'outline'" [disabled]="disabled" (click)="mark.emit(item)" [class.marked]="!!item.isForMe" data-testid="lost-object-mark">
+      <ion-button [fill]="(item.isForMe | flag) ? 'solid' : 'outline'" [disabled]="disabled" (click)="mark.emit(item)" [class.marked]="item.isForMe | flag" data-testid="lost-object-mark">
         <img slot="start" class="hand" [src]="handPic" alt="" width="20" height="20" />
         {{ buttonText }}
       </ion-button>
@@ -44,5 +45,5 @@ export class LostObjectCardComponent {
   @Output() readonly mark = new EventEmitter<LostObject>();
 }
 
-@NgModule({ declarations: [LostObjectCardComponent], imports: [CommonModule, IonBadge, IonButton], exports: [LostObjectCardComponent] })
+@NgModule({ declarations: [LostObjectCardComponent], imports: [CommonModule, FlagPipe, IonBadge, IonButton], exports: [LostObjectCardComponent] })
 export class LostObjectCardModule {}

@@ -4,7 +4,8 @@ import { firstValueFrom } from 'rxjs';
 import { ApiParams, ApiService } from '../../core/services/api.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { isRefused } from '../../core/safety/write-result';
-import { showRefusal } from '../../core/shared/feedback';
+import { showRefusal, showSendFailed } from '../../core/shared/feedback';
+import { flagSet } from '../../core/shared/flag';
 import { LostObject } from './demande.model';
 
 interface MarkAnswer {
@@ -28,11 +29,12 @@ export async function markObject(
     answer = await firstValueFrom(deps.api.post<MarkAnswer>(body, endPoint));
   } catch (e) {
     deps.logger.warn('Error :: ', e);
-    await showRefusal(deps.toasts, null);
+    // the mark stays as it was
+    await showSendFailed(deps.toasts);
     return;
   }
   const data = answer?.data;
-  if (!isRefused(answer) && !isRefused(data)) item.isForMe = !item.isForMe;
+  if (!isRefused(answer) && !isRefused(data)) item.isForMe = !flagSet(item.isForMe);
   if (!data || typeof data !== 'object') {
     await showRefusal(deps.toasts, answer);
     return;

@@ -6,12 +6,14 @@ import { firstValueFrom } from 'rxjs';
 import { ApiParams, ApiService } from '../../core/services/api.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { isRefused, WriteLock } from '../../core/safety/write-result';
-import { showRefusal } from '../../core/shared/feedback';
+import { showRefusal, showSendFailed } from '../../core/shared/feedback';
+import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { isEmptyFlag } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
 import { DemandeNature, DemandesAnswer } from './demande.model';
 import { DemandeForm, QuestionnaireOptions } from './questionnaire';
+import { follow } from '../../conversations/shared/reload';
 
 /**
  * A new-request page: the kinds the server offers, the questionnaire of the chosen
@@ -25,6 +27,8 @@ export abstract class NouvelleDemandeBase implements OnDestroy {
   protected readonly logger = inject(LoggerService);
   private readonly loader = new PageLoader(inject(LoadingController));
   readonly sending = new WriteLock();
+  /** The first load: a failure shows the failure line in place of the kinds. */
+  readonly load = loadState();
 
   abstract readonly endPoint: string;
   answer?: DemandesAnswer<DemandeNature>;
@@ -40,19 +44,16 @@ export abstract class NouvelleDemandeBase implements OnDestroy {
   /** Where the page goes once the server took the request. */
   protected abstract afterSend(): Promise<unknown>;
 
-  load(): void {
+  /** The kinds of request, under the loading overlay; "Réessayer" runs it again. */
+  loadKinds(): void {
     this.loader.open();
-    this.api.get<DemandesAnswer<DemandeNature>>(this.loadParams(), this.endPoint).subscribe({
-      next: (answer) => {
-        this.answer = answer ?? {};
+    follow(this.load, this.api.get<DemandesAnswer<DemandeNature>>(this.loadParams(), this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['data', 'empty']),
+      loaded: (answer) => {
+        this.answer = answer;
         this.loaded();
-        this.loader.close();
       },
-      complete: () => this.loader.close(),
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
-        this.loader.close();
-      },
+      ended: () => this.loader.close(),
     });
   }
 
@@ -83,13 +84,15 @@ export abstract class NouvelleDemandeBase implements OnDestroy {
           await this.afterSend();
         } catch (e) {
           this.logger.warn('Error :: ', e);
-          void showRefusal(this.toasts, null);
+          // the questionnaire keeps every answer given, to be sent again
+          void showSendFailed(this.toasts);
         }
       })
       .then(() => undefined);
   }
 
   ngOnDestroy(): void {
+    this.load.stop();
     this.loader.close();
   }
 }

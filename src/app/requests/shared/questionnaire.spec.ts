@@ -1,6 +1,7 @@
 import { DemandeNature, DemandeQuestion } from './demande.model';
 import { DemandeForm, FILLED, QuestionnaireOptions, getParsedDate, isRequired, pickerBound, shownDate } from './questionnaire';
-import { getColor, isSet, parseJsonParam, sameId } from './status';
+import { flagSet } from '../../core/shared/flag';
+import { getColor, parseJsonParam, sameId } from './status';
 
 const family: QuestionnaireOptions = {
   start: 'initialVal',
@@ -161,7 +162,7 @@ describe('request status and flags', () => {
   it('ids compare across numbers and texts; flags and JSON parameters read safely', () => {
     expect(sameId(61, '61')).toBe(true);
     expect(sameId(null, 'null')).toBe(false);
-    expect([true, 1, '1', 'x', false, 0, '', null].map(isSet)).toEqual([true, true, true, true, false, false, false, false]);
+    expect([true, 1, '1', 'x', false, 0, '', null].map(flagSet)).toEqual([true, true, true, true, false, false, false, false]);
     expect(parseJsonParam('{"id":1}')).toEqual({ id: 1 });
     expect([parseJsonParam(null), parseJsonParam('{bad'), parseJsonParam('[1]'), parseJsonParam('3')]).toEqual([null, null, null, null]);
   });

@@ -1,5 +1,5 @@
 import { DemandeNature, DemandeQuestion } from './demande.model';
-import { isSet } from './status';
+import { flagSet } from '../../core/shared/flag';
 
 /** What each page sets of the questionnaire. */
 export interface QuestionnaireOptions {
@@ -22,7 +22,7 @@ const BOUND_TYPES = ['input', 'textarea', 'select', 'datepicker'];
 /** The value a page gives a control that counts as answered from the start. */
 export const FILLED = 'filled';
 
-export const isRequired = (q: DemandeQuestion): boolean => isSet(q.required);
+export const isRequired = (q: DemandeQuestion): boolean => flagSet(q.required);
 export const controlName = (q: DemandeQuestion): string => `question_${q.id}`;
 const isFilled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 

@@ -18,14 +18,6 @@ export function sameId(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
 
-/** A flag as the server sends one: true, a number other than 0, a non-empty text. */
-export function isSet(value: unknown): boolean {
-  if (value === true) return true;
-  if (typeof value === 'number') return value !== 0;
-  if (typeof value === 'string') return value !== '';
-  return false;
-}
-
 /** A JSON query parameter read back; absent or unreadable gives null. */
 export function parseJsonParam<T>(text: string | null | undefined): T | null {
   if (!text) return null;

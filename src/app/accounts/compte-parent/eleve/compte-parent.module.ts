@@ -1,3 +1,4 @@
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -13,6 +14,6 @@ import { EleveCompteParentPage } from './compte-parent.page';
 
 @NgModule({
   declarations: [EleveCompteParentPage],
-  imports: [CommonModule, ParentHeaderModule, IonButton, IonContent, IonIcon, IonInput, IonRadio, IonRadioGroup, IonTextarea, RouterModule.forChild([{ path: '', component: EleveCompteParentPage }])],
+  imports: [LoadFailedModule, CommonModule, ParentHeaderModule, IonButton, IonContent, IonIcon, IonInput, IonRadio, IonRadioGroup, IonTextarea, RouterModule.forChild([{ path: '', component: EleveCompteParentPage }])],
 })
 export class CompteParentPageModule {}

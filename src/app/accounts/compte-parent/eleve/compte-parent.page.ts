@@ -1,3 +1,4 @@
+import { flagSet } from '../../../core/shared/flag';
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -43,11 +44,11 @@ export class EleveCompteParentPage extends AccountPage implements OnInit {
 
   ngOnInit(): void {
     if (!this.record) return;
-    this.firstLoad<Record<string, unknown>>(this.identity(), this.endPoint, (answer) => {
+    this.loadFirst<Record<string, unknown>>(this.identity(), this.endPoint, (answer) => {
       this.answer = answer ?? {};
       this.translation = this.answer['translation'] as Translation | undefined;
-      this.locked = this.answer['can_not_eleve_edit_profile'] === true;
-    });
+      this.locked = flagSet(this.answer['can_not_eleve_edit_profile']);
+    }, ['translation']);
   }
 
   set(field: keyof OlderParentValues, event: Event): void {

@@ -1,3 +1,4 @@
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -12,6 +13,6 @@ import { ParentCompteParentPage } from './compte-parent.page';
 
 @NgModule({
   declarations: [ParentCompteParentPage],
-  imports: [CommonModule, ParentHeaderModule, IonButton, IonContent, IonIcon, IonInput, IonRadio, IonRadioGroup, RouterModule.forChild([{ path: '', component: ParentCompteParentPage }])],
+  imports: [LoadFailedModule, CommonModule, ParentHeaderModule, IonButton, IonContent, IonIcon, IonInput, IonRadio, IonRadioGroup, RouterModule.forChild([{ path: '', component: ParentCompteParentPage }])],
 })
 export class CompteParentPageModule {}

@@ -1,3 +1,4 @@
+import { flagSet } from '../../../core/shared/flag';
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
@@ -5,8 +6,10 @@ import { firstValueFrom } from 'rxjs';
 import { FilePart, Translation } from '../../../core/models/core.model';
 import { WriteLock, answerMessage, isRefused } from '../../../core/safety/write-result';
 import { REFUSED_FALLBACK } from '../../../core/shared/feedback';
+import { usableAnswer } from '../../../core/shared/load-state';
 import { AccountPage } from '../../shared/account-page';
 import { ParentControls, ParentLocks, ParentProfile, parentControls, parentFormValid, parentSaveBody } from '../parent-form';
+import { follow } from '../../../conversations/shared/reload';
 
 /** The family's parent profile: gender, names, e-mail, phone, language and picture; saving keeps the page. */
 @Component({
@@ -39,14 +42,18 @@ export class ParentCompteParentPage extends AccountPage implements OnInit, OnDes
   }
 
   ngOnInit(): void {
-    this.api.get<{ translation?: Translation; parent?: ParentProfile } & Record<string, unknown>>({}, this.endPoint).subscribe({
-      next: (answer) => {
-        this.translation = answer?.translation;
-        this.controls = parentControls(answer?.parent);
+    this.loadProfile();
+  }
+
+  loadProfile(): void {
+    follow(this.pageLoad, this.api.get<{ translation?: Translation; parent?: ParentProfile } & Record<string, unknown>>({}, this.endPoint), {
+      usable: (answer) => usableAnswer(answer, ['parent', 'translation']),
+      loaded: (answer) => {
+        this.translation = answer.translation;
+        this.controls = parentControls(answer.parent);
         this.picture = this.controls.image;
-        this.locks = { all: answer?.['can_not_edit_profile'] === true, names: answer?.['can_not_edit_name'] === true, picture: answer?.['can_not_edit_picture'] === true };
+        this.locks = { all: flagSet(answer['can_not_edit_profile']), names: flagSet(answer['can_not_edit_name']), picture: flagSet(answer['can_not_edit_picture']) };
       },
-      error: (e) => this.logger.error('Error :: ', e),
     });
   }
 

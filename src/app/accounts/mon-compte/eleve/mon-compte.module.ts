@@ -1,3 +1,5 @@
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../../core/shared/flag';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -9,6 +11,6 @@ import { EleveMonComptePage } from './mon-compte.page';
 
 @NgModule({
   declarations: [EleveMonComptePage],
-  imports: [CommonModule, ParentHeaderModule, IonButton, IonContent, IonIcon, RouterModule.forChild([{ path: '', component: EleveMonComptePage }])],
+  imports: [LoadFailedModule, CommonModule, FlagPipe, ParentHeaderModule, IonButton, IonContent, IonIcon, RouterModule.forChild([{ path: '', component: EleveMonComptePage }])],
 })
 export class MonComptePageModule {}

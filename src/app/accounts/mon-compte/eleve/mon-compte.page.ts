@@ -1,8 +1,9 @@
+import { flagSet } from '../../../core/shared/flag';
 import { Component, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { callOutline, logOutOutline, mailOutline, pencilOutline } from 'ionicons/icons';
 import { EleveRecord } from '../../../core/models/core.model';
-import { ACCOUNT_LOAD_FAILED, AccountPage } from '../../shared/account-page';
+import { AccountPage } from '../../shared/account-page';
 import { langFlag, sameId } from '../../shared/accounts';
 import { ChildProfile, PupilAccount } from '../../shared/accounts.model';
 
@@ -46,26 +47,22 @@ export class EleveMonComptePage extends AccountPage implements OnInit {
 
   getData(): void {
     const params = { user_id: this.auth.user, parent_id: this.parents.parentId, acces: 'eleve', key: this.auth.token };
-    this.firstLoad<PupilAccount>(
+    this.loadFirst<PupilAccount>(
       params,
       this.endPoint,
       (answer) => {
-        if (answer?.error) {
-          void this.refusal(answer, 'OK');
-          return;
-        }
-        this.result = answer ?? {};
-        this.translation = answer?.translation;
-        const split = splitChildren(answer?.eleves, this.eleve);
+        this.result = answer;
+        this.translation = answer.translation;
+        const split = splitChildren(answer.eleves, this.eleve);
         this.currentEleve = split.current;
         this.otherEleves = split.others;
       },
-      ACCOUNT_LOAD_FAILED,
+      ['nomcomplet', 'eleves', 'image'],
     );
   }
 
   compteEleve(child: ChildProfile | undefined): void {
-    if (child && this.result?.can_not_eleve_edit_profile === true) this.openChildForm('eleve', child);
+    if (child && flagSet(this.result?.can_not_eleve_edit_profile)) this.openChildForm('eleve', child);
   }
 
   changePassword(): void {

@@ -1,3 +1,5 @@
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../../core/shared/flag';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -19,8 +21,9 @@ import { ParentMonComptePage } from './mon-compte.page';
 
 @NgModule({
   declarations: [ParentMonComptePage],
-  imports: [
+  imports: [LoadFailedModule, 
     CommonModule,
+    FlagPipe,
     ParentHeaderModule,
     DownloadButtonModule,
     IonAccordion,

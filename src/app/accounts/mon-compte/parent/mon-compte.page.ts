@@ -1,3 +1,4 @@
+import { flagSet } from '../../../core/shared/flag';
 import { HttpClient } from '@angular/common/http';
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
@@ -5,6 +6,7 @@ import {
   addOutline,
   callOutline,
   checkmarkCircle,
+  chevronDownOutline,
   closeOutline,
   createOutline,
   downloadOutline,
@@ -21,7 +23,7 @@ import { Id } from '../../../core/models/core.model';
 import { WriteLock, answerMessage, isRefused } from '../../../core/safety/write-result';
 import { REFUSED_FALLBACK, showToast } from '../../../core/shared/feedback';
 import { GeoPoint, MapCanvas, MapCanvasComponent, MapMarker, Place, PositionReader, placeSearchEnabled, searchPlaces, toGeoPoint } from '../../../transport/shared/map';
-import { ACCOUNT_LOAD_FAILED, AccountPage } from '../../shared/account-page';
+import { AccountPage } from '../../shared/account-page';
 import { sameId } from '../../shared/accounts';
 import { AddressEntry, ChildProfile, FamilyAccount, LatLng } from '../../shared/accounts.model';
 import { AddressGroup, addressGroup, addressesValid, applyChildSave, applyFamilySave, childAddressBody, familyAddressBody, toggleChild } from '../address-form';
@@ -76,6 +78,7 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
       addOutline,
       callOutline,
       checkmarkCircle,
+      chevronDownOutline,
       closeOutline,
       createOutline,
       downloadOutline,
@@ -101,18 +104,14 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
 
   getData(): void {
     const params = { parent_id: this.parents.parentId, eleve_id: this.parents.currentEleve?.id ?? null, key: this.auth.token, isAllowed: true };
-    this.firstLoad<FamilyAccount>(
+    this.loadFirst<FamilyAccount>(
       params,
       this.endPoint,
       (answer) => {
-        if (answer?.error) {
-          void this.refusal(answer, 'OK');
-          return;
-        }
-        this.result = answer ?? {};
-        this.translation = answer?.translation;
+        this.result = answer;
+        this.translation = answer.translation;
       },
-      ACCOUNT_LOAD_FAILED,
+      ['parent', 'eleves'],
     );
   }
 
@@ -121,11 +120,11 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
   }
 
   compteParent(): void {
-    if (this.result?.can_edit_profile === true) void this.nav.navigateRoot(['/parent/compte-parent']);
+    if (flagSet(this.result?.can_edit_profile)) void this.nav.navigateRoot(['/parent/compte-parent']);
   }
 
   compteEleve(child: ChildProfile): void {
-    if (this.result?.can_not_eleve_edit_profile === true) this.openChildForm('parent', child);
+    if (flagSet(this.result?.can_not_eleve_edit_profile)) this.openChildForm('parent', child);
   }
 
   changePassword(): void {
@@ -142,7 +141,7 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
   openAddresses(event: Event): void {
     event.stopPropagation();
     const r = this.result;
-    const titled = r?.can_add_address_label_parent === true;
+    const titled = flagSet(r?.can_add_address_label_parent);
     this.familyGroups = (r?.parent?.addresses ?? []).map((a) => addressGroup(a, titled));
     this.childs = [...(r?.parent?.childsSameAddress ?? [])];
     this.removedAddresses = [];
@@ -161,7 +160,7 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
   }
 
   addAddress(list: HTMLElement): void {
-    this.familyGroups = [...this.familyGroups, addressGroup(null, this.result?.can_add_address_label_parent === true)];
+    this.familyGroups = [...this.familyGroups, addressGroup(null, flagSet(this.result?.can_add_address_label_parent))];
     setTimeout(() => list.scrollTo?.({ top: list.scrollHeight }), 0);
   }
 
@@ -203,7 +202,7 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
   openChildAddress(child: ChildProfile, event?: Event): void {
     event?.stopPropagation();
     this.selectedEleve = child;
-    const titled = this.result?.can_add_address_label_child === true;
+    const titled = flagSet(this.result?.can_add_address_label_child);
     this.childGroups = Array.isArray(child.addresses) ? child.addresses.map((a) => addressGroup(a, titled)) : [addressGroup(null, titled)];
     this.childRemoved = [];
     this.childOpen = true;
@@ -217,7 +216,7 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
   }
 
   addChildAddress(): void {
-    this.childGroups = [...this.childGroups, addressGroup(null, this.result?.can_add_address_label_child === true)];
+    this.childGroups = [...this.childGroups, addressGroup(null, flagSet(this.result?.can_add_address_label_child))];
   }
 
   removeChildAddress(index: number): void {

@@ -10,7 +10,11 @@ import { ContactPageBase } from '../contact.page';
   selector: 'app-contact',
   template: `<app-encadrant-header [isRoot]="true" [title]="tr(result?.translation, 'title')"></app-encadrant-header>
     <ion-content>
-      <app-contact-body telForm="list" [result]="result"></app-contact-body>
+      @if (load.failed()) {
+        <app-load-failed [message]="load.message()" (retry)="loadContact()"></app-load-failed>
+      } @else {
+        <app-contact-body telForm="list" [result]="result"></app-contact-body>
+      }
     </ion-content>`,
   host: { 'data-space': 'encadrant' },
   standalone: false,
@@ -23,7 +27,7 @@ export class EncadrantContactPage extends ContactPageBase {
   }
 
   ionViewWillEnter(): void {
-    this.load();
+    this.loadContact();
   }
 }
 

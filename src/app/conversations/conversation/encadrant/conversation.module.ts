@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { DownloadButtonModule } from '../../../core/components/download-button/download-button.module';
 import { EncadrantHeaderModule } from '../../../core/components/headers/encadrant-header/encadrant-header.component';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { ConversationWidgetsModule } from '../../shared/conversation-widgets.module';
 import { EncadrantConversationPage } from './conversation.page';
 
@@ -17,6 +18,7 @@ import { EncadrantConversationPage } from './conversation.page';
     EncadrantHeaderModule,
     DownloadButtonModule,
     ConversationWidgetsModule,
+    LoadFailedModule,
     IonContent,
     IonFooter,
     IonIcon,

@@ -10,11 +10,14 @@ import { ApiService } from '../../../core/services/api.service';
 import { AuthService } from '../../../core/services/auth.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { isRefused } from '../../../core/safety/write-result';
+import { showLoadMoreFailed } from '../../../core/shared/feedback';
+import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { ListPaging, COUNT_PAGING } from '../../../core/shared/paging';
 import { tr } from '../../../core/shared/translate';
 import { SupervisorThreadAnswer, SupervisorThreadMessage } from '../../shared/conversations.model';
 import { OptimisticSend } from '../../shared/optimistic-send';
 import { PageTimers } from '../../shared/page-timers';
+import { followShown, showing } from '../../shared/reload';
 import { ReplyDraft, TakenReply } from '../../shared/reply-draft';
 import { showSendFailure } from '../../shared/send-failure';
 
@@ -38,6 +41,9 @@ export class EncadrantConversationPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly timers = new PageTimers();
   private readonly requests = new Subscription();
+  private first?: Subscription;
+  /** The thread's first load: a failure shows the failure line in place of the messages. */
+  readonly load = loadState();
   /** First pages start a new list generation; an older page of a replaced list is dropped. */
   private readonly paging = new ListPaging(COUNT_PAGING);
 
@@ -77,21 +83,32 @@ export class EncadrantConversationPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.loadThread();
+  }
+
+  /** The latest messages: on entry, on every return, and by "Réessayer". */
+  loadThread(): void {
     const ask = this.paging.first();
     this.olderLoading = false;
-    this.requests.add(
-      this.api.get<SupervisorThreadAnswer>({ other_id: this.otherId, encadrant_id: this.auth.encadrant, start: 0 }, this.endPoint).subscribe({
-        next: (answer) => {
+    this.first?.unsubscribe();
+    this.first = followShown(
+      this.load,
+      this.load.loaded(),
+      this.api.get<SupervisorThreadAnswer>({ other_id: this.otherId, encadrant_id: this.auth.encadrant, start: 0 }, this.endPoint),
+      {
+        usable: showing('messages', 'other'),
+        loaded: (answer) => {
           if (!this.paging.accepts(ask)) return;
-          this.messages = Array.isArray(answer?.messages) ? answer.messages : [];
-          this.other = answer?.other ?? null;
-          if (answer?.translations) this.translations = answer.translations;
+          this.messages = Array.isArray(answer.messages) ? answer.messages : [];
+          this.other = answer.other ?? null;
+          if (answer.translations) this.translations = answer.translations;
           this.olderEnabled = true;
           this.timers.after(100, () => void this.content?.scrollToBottom(0));
         },
-        error: (e) => this.logger.error('Erreur :: ', e),
-      }),
+      },
+      this.toasts,
     );
+    this.requests.add(this.first);
   }
 
   ngOnDestroy(): void {
@@ -117,7 +134,8 @@ export class EncadrantConversationPage implements OnInit, OnDestroy {
       this.api.get<SupervisorThreadAnswer>({ other_id: this.otherId, encadrant_id: this.auth.encadrant, start: ask.start }, this.endPoint).subscribe({
         next: (answer) => {
           if (!this.paging.accepts(ask)) return;
-          const page = Array.isArray(answer?.messages) ? answer.messages : [];
+          if (!usableAnswer(answer)) return void showLoadMoreFailed(this.toasts);
+          const page = Array.isArray(answer.messages) ? answer.messages : [];
           if (!page.length) {
             this.olderEnabled = false;
             return;
@@ -126,6 +144,7 @@ export class EncadrantConversationPage implements OnInit, OnDestroy {
         },
         error: (e) => {
           this.logger.error('Erreur :: ', e);
+          if (this.paging.accepts(ask)) void showLoadMoreFailed(this.toasts);
           done();
         },
         complete: done,

@@ -11,21 +11,27 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, checkmarkDoneOutline } from 'ionicons/icons';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription } from 'rxjs';
 import { EmptyStateModule } from '../../../core/components/empty-state/empty-state.module';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { EnseignantHeaderModule } from '../../../core/components/headers/enseignant-header/enseignant-header.component';
 import { ApiService } from '../../../core/services/api.service';
 import { AuthService } from '../../../core/services/auth.service';
-import { LoggerService } from '../../../core/services/logger.service';
+import { loadState } from '../../../core/shared/load-state';
+import { flagSet } from '../../../core/shared/flag';
 import { isEmptyFlag } from '../../../core/shared/paging';
 import { tr } from '../../../core/shared/translate';
 import { sameUser } from '../../shared/conversation-tools';
+import { HandOver, TEACHER_THREAD_HAND_OVER } from '../../shared/hand-over';
+import { followShown, showing } from '../../shared/reload';
 import { TeacherMessageThread, TeacherMessagesAnswer } from '../../shared/conversations.model';
 
 /**
  * The teacher's threads, asked each time the page has come into view. The
  * first answer after an opening with `resource` opens every thread of that
- * correspondent; a thread opens forward with the whole row as `reference`.
+ * correspondent; a thread opens forward with its id in the address, the row
+ * handed over in memory.
  */
 @Component({
   selector: 'app-messages',
@@ -37,11 +43,14 @@ import { TeacherMessageThread, TeacherMessagesAnswer } from '../../shared/conver
 export class EnseignantMessagesPage implements OnDestroy {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
-  private readonly logger = inject(LoggerService);
+  private readonly toasts = inject(ToastController);
+  private readonly handOver = inject(HandOver);
   private readonly nav = inject(NavController);
   /** The deep link still to apply: the first answer of this opening takes it. */
   private resource: string | null = inject(ActivatedRoute).snapshot.queryParamMap.get('resource');
   private request?: Subscription;
+  /** The list's load: a failure before any list is shown shows the failure line. */
+  readonly load = loadState();
 
   readonly endPoint = 'prof_messages';
   readonly tr = tr;
@@ -60,16 +69,26 @@ export class EnseignantMessagesPage implements OnDestroy {
   }
 
   ionViewDidEnter(): void {
+    this.loadThreads();
+  }
+
+  loadThreads(): void {
     this.request?.unsubscribe();
-    this.request = this.api.get<TeacherMessagesAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint).subscribe({
-      next: (answer) => {
-        this._result = answer ?? {};
-        const resource = this.resource;
-        this.resource = null;
-        if (resource !== null) for (const t of this.threads.filter((row) => sameUser(row.user, resource))) this.detailsMessage(t);
+    this.request = followShown(
+      this.load,
+      !!this._result,
+      this.api.get<TeacherMessagesAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint),
+      {
+        usable: showing('data', 'empty'),
+        loaded: (answer) => {
+          this._result = answer;
+          const resource = this.resource;
+          this.resource = null;
+          if (resource !== null) for (const t of this.threads.filter((row) => sameUser(row.user, resource))) this.detailsMessage(t);
+        },
       },
-      error: (e) => this.logger.error('Erreur :: ', e),
-    });
+      this.toasts,
+    );
   }
 
   ngOnDestroy(): void {
@@ -77,12 +96,14 @@ export class EnseignantMessagesPage implements OnDestroy {
   }
 
   seen(thread: TeacherMessageThread): boolean {
-    return !!thread.vu_le;
+    return flagSet(thread.vu_le);
   }
 
   detailsMessage(thread: TeacherMessageThread): void {
     thread.translation = this._result?.translation;
-    void this.nav.navigateForward(['/enseignant/message-conversation'], { queryParams: { reference: JSON.stringify(thread) } });
+    // the row holds the other party's messages: handed over in memory, only its id in the address
+    this.handOver.put(TEACHER_THREAD_HAND_OVER, thread.id, thread);
+    void this.nav.navigateForward(['/enseignant/message-conversation'], { queryParams: { id: String(thread.id ?? '') } });
   }
 
   nouveauMessage(): void {
@@ -97,6 +118,7 @@ export class EnseignantMessagesPage implements OnDestroy {
     CommonModule,
     EnseignantHeaderModule,
     EmptyStateModule,
+    LoadFailedModule,
     IonContent,
     IonItem,
     IonAvatar,

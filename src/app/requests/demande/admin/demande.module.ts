@@ -1,3 +1,4 @@
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -25,6 +26,7 @@ import { AdminDemandePage } from './demande.page';
 @NgModule({
   declarations: [AdminDemandePage],
   imports: [
+    LoadFailedModule,
     CommonModule,
     IonAccordion,
     IonAccordionGroup,

@@ -1,4 +1,5 @@
 import { Component, ElementRef, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, closeOutline, ellipsisHorizontal } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -8,13 +9,16 @@ import { AuthService } from '../../../core/services/auth.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { NotificationService } from '../../../core/services/notification.service';
 import { answerMessage, isRefused, WriteLock } from '../../../core/safety/write-result';
-import { REFUSED_FALLBACK } from '../../../core/shared/feedback';
+import { REFUSED_FALLBACK, SEND_FAILED, showLoadMoreFailed } from '../../../core/shared/feedback';
+import { loadState, usableAnswer } from '../../../core/shared/load-state';
+import { flagSet } from '../../../core/shared/flag';
 import { ListControlEvent, releaseControl } from '../../../core/shared/paging';
 import { minusOneEvent, setEvent } from '../../../admin/shared/validation';
 import { tr } from '../../../core/shared/translate';
 import { sameId } from '../../shared/status';
 import { AdminDemandeContent, AdminDemandeRow, AdminDemandesAnswer, AdminDemandeSaved, AdminDemandeStatut, DemandeResponsable } from './demande.model';
 import { collabOf, commentOf, hasStatus, staysOpen, statusLook, tickCollab, untickCollab } from './demande.logic';
+import { follow } from '../../../conversations/shared/reload';
 
 const END_POINT = 'admin_demandes';
 
@@ -30,6 +34,7 @@ export class AdminDemandePage {
   private readonly auth = inject(AuthService);
   private readonly notifications = inject(NotificationService);
   private readonly logger = inject(LoggerService);
+  private readonly toasts = inject(ToastController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly saving = new WriteLock();
 
@@ -39,6 +44,8 @@ export class AdminDemandePage {
   translation?: Translation;
   notif = 0;
   dataIsLoad = true;
+  /** The list's first load: a failure shows the failure line in place of the cards. */
+  readonly load = loadState();
   contentIsLoad = false;
   demandeContent?: AdminDemandeContent;
   /** The card whose content `demandeContent` is. */
@@ -80,21 +87,19 @@ export class AdminDemandePage {
   initialize(): void {
     this.dataIsLoad = true;
     const generation = ++this.generation;
-    this.api.get<AdminDemandesAnswer>({ user_id: this.auth.admin, limit: 0 }, END_POINT).subscribe({
-      next: (a) => {
+    follow(this.load, this.api.get<AdminDemandesAnswer>({ user_id: this.auth.admin, limit: 0 }, END_POINT), {
+      usable: (a) => usableAnswer(a, ['demande', 'statuts']),
+      loaded: (a) => {
         if (generation !== this.generation) return;
-        this.Demandes = Array.isArray(a?.demande) ? a.demande : [];
-        this.responsable = Array.isArray(a?.responsable) ? a.responsable : [];
-        this.listStatus = Array.isArray(a?.statuts) ? a.statuts : [];
-        this.setNotif(a?.notif);
-        this.translation = a?.translation;
+        this.Demandes = Array.isArray(a.demande) ? a.demande : [];
+        this.responsable = Array.isArray(a.responsable) ? a.responsable : [];
+        this.listStatus = Array.isArray(a.statuts) ? a.statuts : [];
+        this.setNotif(a.notif);
+        this.translation = a.translation;
         this.scrollOn = true;
-        this.dataIsLoad = false;
       },
-      complete: () => (this.dataIsLoad = false),
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
-        this.dataIsLoad = false;
+      ended: () => {
+        if (generation === this.generation) this.dataIsLoad = false;
       },
     });
   }
@@ -104,14 +109,16 @@ export class AdminDemandePage {
     this.api.get<AdminDemandesAnswer>({ user_id: this.auth.admin, limit: this.Demandes.length }, END_POINT).subscribe({
       next: (a) => {
         if (generation !== this.generation) return;
+        if (!usableAnswer(a)) return void showLoadMoreFailed(this.toasts);
         const shown = new Set(this.Demandes.map((d) => String(d.id)));
-        const fresh = (Array.isArray(a?.demande) ? a.demande : []).filter((d) => !shown.has(String(d.id)));
+        const fresh = (Array.isArray(a.demande) ? a.demande : []).filter((d) => !shown.has(String(d.id)));
         this.Demandes = [...this.Demandes, ...fresh];
-        if (a?.check === true) this.scrollOn = false;
+        if (flagSet(a.check)) this.scrollOn = false;
       },
       complete: () => releaseControl(event),
       error: (e) => {
         this.logger.warn('Erreur :: ', e);
+        if (generation === this.generation) void showLoadMoreFailed(this.toasts);
         releaseControl(event);
       },
     });
@@ -131,14 +138,24 @@ export class AdminDemandePage {
       next: (c) => {
         // an answer for a card that is no longer open is dropped
         if (this.openId !== id) return;
-        this.demandeContent = c ?? {};
+        if (!usableAnswer(c)) return this.contentFailed();
+        this.demandeContent = c;
         this.contentOf = id;
         this.DefaultResponsable = this.demandeContent.responsable ?? null;
         this.responsableCheckbox = this.DefaultResponsable !== null && this.DefaultResponsable !== '';
         this.contentIsLoad = false;
       },
-      error: (e) => this.logger.warn('Erreur :: ', e),
+      error: (e) => {
+        this.logger.warn('Erreur :: ', e);
+        if (this.openId === id) this.contentFailed();
+      },
     });
+  }
+
+  /** The open card's content did not come: the card stays open and empty, its spinner ends, a toast says so. */
+  private contentFailed(): void {
+    this.contentIsLoad = false;
+    void showLoadMoreFailed(this.toasts);
   }
 
   private dropContent(): void {
@@ -221,7 +238,8 @@ export class AdminDemandePage {
           answer = await firstValueFrom(this.api.post<AdminDemandeSaved>(body, END_POINT));
         } catch (e) {
           this.logger.warn('Error :: ', e);
-          void this.notifications.presentToast(REFUSED_FALLBACK, false);
+          // the card keeps the status, collaborator and comment chosen
+          void this.notifications.presentToast(SEND_FAILED, false);
           return;
         }
         if (isRefused(answer) || !hasStatus(answer)) {

@@ -104,6 +104,53 @@ describe('administration requests tab', () => {
     expect(c.page.dataIsLoad).toBe(false);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['true', true, false],
+    ['the number 1', 1, false],
+    ['the text "1"', '1', false],
+    ['0', 0, true],
+    ['absent', undefined, true],
+  ])('a later page with check %s: scrolling stays on: %s', async (_label, check, stays) => {
+    const b = await entered(9, [1, 2]);
+    const event = { target: { complete: vi.fn() } };
+    b.page.loadMore(event as never);
+    pending('admin_demandes').req.flush({ demande: rows(2, 3), check });
+    await settle(b.fixture);
+    expect(b.page.Demandes.map((d) => d.id)).toEqual([1, 2, 3]);
+    expect(b.page.scrollOn).toBe(stays);
+    expect(event.target.complete).toHaveBeenCalled();
+  });
+
+  it.each<[string, object | string | null, number]>([
+    ['an HTTP error', 'down', 500],
+    ['a null answer', null, 200],
+  ])('a later page ending in %s keeps the cards and scrolling, ends the spinner and says so once', async (_label, body, status) => {
+    const b = await entered(9, [1, 2]);
+    const event = { target: { complete: vi.fn() } };
+    b.page.loadMore(event as never);
+    pending('admin_demandes').req.flush(body, { status, statusText: status === 200 ? 'OK' : 'Error' });
+    await settle(b.fixture);
+    expect(b.page.Demandes.map((d) => d.id)).toEqual([1, 2]);
+    expect(b.page.scrollOn).toBe(true);
+    expect(event.target.complete).toHaveBeenCalled();
+    expect(b.seen.toasts.filter((t) => t['cssClass'] === 'toast-error')).toHaveLength(1);
+  });
+
+  it('a first page answered null shows the failure line in place of the cards; "Réessayer" asks again', async () => {
+    const c = bed();
+    c.page.ionViewWillEnter();
+    pending('admin_demandes').req.flush(null);
+    await settle(c.fixture);
+    const el = c.fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('[data-testid=load-failed]')).not.toBeNull();
+    expect(el.querySelector('[data-testid=admin-demande-empty]')).toBeNull();
+    (el.querySelector('[data-testid=load-retry]') as HTMLElement).click();
+    pending('admin_demandes').req.flush({ demande: [], statuts: [] });
+    await settle(c.fixture);
+    expect(el.querySelector('[data-testid=load-failed]')).toBeNull();
+    expect(el.querySelector('[data-testid=admin-demande-empty]')).not.toBeNull();
+  });
+
   it('a content answer for a card no longer open is dropped; validate waits for the open card', async () => {
     const b = await entered();
     b.page.getDemandeContent(opening('1'));

@@ -1,31 +1,39 @@
 import { Component, NgModule, inject } from '@angular/core';
-import { ActivatedRoute, RouterModule } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
-import { Translation } from '../../../core/models/core.model';
-import { tr } from '../../../core/shared/translate';
-import { DemandeCard } from '../../shared/demande.model';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
+import { ApiParams } from '../../../core/services/api.service';
+import { AuthService } from '../../../core/services/auth.service';
+import { ParentService } from '../../../core/services/parent.service';
 import { DemandeCardsModule } from '../../shared/demande-cards.component';
-import { parseJsonParam } from '../../shared/status';
+import { DemandeDetailPage } from '../../shared/demande-detail.base';
 
-/** One pupil request as the list handed it; no call of its own. */
+/** One pupil request as the list handed it, or found again in the list on a reload. */
 @Component({
   selector: 'app-demande',
   template: `<app-parent-header [title]="tr(translation, 'title')"></app-parent-header>
     <ion-content>
-      <app-demande-card-detail [demande]="demande" [translation]="translation"></app-demande-card-detail>
+      @if (load.failed()) {
+        <app-load-failed [message]="load.message()" (retry)="loadDemande()"></app-load-failed>
+      } @else {
+        <app-demande-card-detail [demande]="demande" [translation]="translation"></app-demande-card-detail>
+      }
     </ion-content>`,
   standalone: false,
 })
-export class EleveDemandePage {
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  readonly demande = parseJsonParam<DemandeCard>(this.query.get('demande'));
-  readonly translation = parseJsonParam<Translation>(this.query.get('translation'));
-  readonly tr = tr;
+export class EleveDemandePage extends DemandeDetailPage {
+  private readonly auth = inject(AuthService);
+  private readonly parents = inject(ParentService);
+  protected readonly listEndPoint = 'demandes';
+
+  protected listParams(): ApiParams {
+    return { user_id: this.auth.user, parent_id: this.auth.parent, eleve_id: this.parents.currentEleve?.id ?? null, key: this.auth.token };
+  }
 }
 
 @NgModule({
   declarations: [EleveDemandePage],
-  imports: [ParentHeaderModule, DemandeCardsModule, IonContent, RouterModule.forChild([{ path: '', component: EleveDemandePage }])],
+  imports: [LoadFailedModule, ParentHeaderModule, DemandeCardsModule, IonContent, RouterModule.forChild([{ path: '', component: EleveDemandePage }])],
 })
 export class DemandePageModule {}

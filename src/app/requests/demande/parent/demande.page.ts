@@ -1,14 +1,17 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, downloadOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
 import { Translation } from '../../../core/models/core.model';
 import { ApiService } from '../../../core/services/api.service';
 import { AuthService } from '../../../core/services/auth.service';
-import { LoggerService } from '../../../core/services/logger.service';
 import { ParentService } from '../../../core/services/parent.service';
+import { isRecord, loadState, usableAnswer } from '../../../core/shared/load-state';
 import { tr } from '../../../core/shared/translate';
+import { followShown } from '../../../conversations/shared/reload';
 import { DemandeAnswer, DemandeFile } from '../../shared/demande.model';
 
 /** A family request as the server details it. */
@@ -27,12 +30,15 @@ export interface DemandeDetail {
   styleUrls: ['../../shared/detail.scss'],
   standalone: false,
 })
-export class ParentDemandePage {
+export class ParentDemandePage implements OnDestroy {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly parents = inject(ParentService);
   private readonly nav = inject(NavController);
-  private readonly logger = inject(LoggerService);
+  private readonly toasts = inject(ToastController);
+  private request?: Subscription;
+  /** The request's load: a failure before it is shown shows the failure line. */
+  readonly load = loadState();
 
   readonly endPoint = 'new_demandes';
   readonly demande_id: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
@@ -45,19 +51,34 @@ export class ParentDemandePage {
   }
 
   ionViewWillEnter(): void {
+    this.loadDemande();
+  }
+
+  loadDemande(): void {
     // the child of the list, which stays the current one after a switch
     const params = { key: this.auth.token, eleve_id: this.parents.currentEleve?.id ?? null };
-    this.api.get<{ demande?: DemandeDetail; translation?: Translation }>(params, `${this.endPoint}/item/${encodeURIComponent(this.demande_id)}`).subscribe({
-      next: (answer) => {
-        this.demande = answer?.demande ?? undefined;
-        this.translation = answer?.translation;
+    this.request?.unsubscribe();
+    this.request = followShown(
+      this.load,
+      this.load.loaded(),
+      this.api.get<{ demande?: DemandeDetail; translation?: Translation }>(params, `${this.endPoint}/item/${encodeURIComponent(this.demande_id)}`),
+      {
+        usable: (answer) => usableAnswer(answer) && isRecord(answer.demande),
+        loaded: (answer) => {
+          this.demande = answer.demande ?? undefined;
+          this.translation = answer.translation;
+        },
       },
-      error: (e) => this.logger.warn('Erreur :: ', e),
-    });
+      this.toasts,
+    );
   }
 
   get answers(): DemandeAnswer[] {
     return Array.isArray(this.demande?.answers) ? this.demande.answers : [];
+  }
+
+  ngOnDestroy(): void {
+    this.request?.unsubscribe();
   }
 
   back(): void {

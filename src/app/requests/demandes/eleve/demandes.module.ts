@@ -9,6 +9,7 @@ import { ParentHeaderModule } from '../../../core/components/headers/parent-head
 import { ApiParams } from '../../../core/services/api.service';
 import { ParentService } from '../../../core/services/parent.service';
 import { DemandeCardsPage } from '../../shared/demande-cards.base';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { DemandeCardsModule } from '../../shared/demande-cards.component';
 
 /** The pupil's requests, loaded once; `resource` opens the matching one. */
@@ -16,7 +17,11 @@ import { DemandeCardsModule } from '../../shared/demande-cards.component';
   selector: 'app-demandes',
   template: `<app-parent-header [title]="tr(answer?.translation, 'title')" [isRoot]="true"></app-parent-header>
     <ion-content>
-      <app-demande-cards [answer]="answer" colorRule="class" (opened)="open($event)"></app-demande-cards>
+      @if (load.failed()) {
+        <app-load-failed [message]="load.message()" (retry)="loadList()"></app-load-failed>
+      } @else {
+        <app-demande-cards [answer]="answer" colorRule="class" (opened)="open($event)"></app-demande-cards>
+      }
       <ion-fab slot="fixed" vertical="bottom" horizontal="end">
         <ion-fab-button size="small" aria-label="Nouvelle demande" (click)="add()" data-testid="demande-add">
           <ion-icon name="add-outline" aria-hidden="true"></ion-icon>
@@ -32,7 +37,7 @@ export class EleveDemandesPage extends DemandeCardsPage implements OnInit {
   protected readonly addRoute = '/eleve/nouvelle-demande';
 
   ngOnInit(): void {
-    this.load();
+    this.loadList();
   }
 
   protected params(): ApiParams {
@@ -42,6 +47,6 @@ export class EleveDemandesPage extends DemandeCardsPage implements OnInit {
 
 @NgModule({
   declarations: [EleveDemandesPage],
-  imports: [ParentHeaderModule, DemandeCardsModule, IonContent, IonFab, IonFabButton, IonIcon, RouterModule.forChild([{ path: '', component: EleveDemandesPage }])],
+  imports: [LoadFailedModule, ParentHeaderModule, DemandeCardsModule, IonContent, IonFab, IonFabButton, IonIcon, RouterModule.forChild([{ path: '', component: EleveDemandesPage }])],
 })
 export class DemandesPageModule {}

@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { EnseignantHeaderModule } from '../../../core/components/headers/enseignant-header/enseignant-header.component';
 import { ApiParams } from '../../../core/services/api.service';
 import { DemandeCardsPage } from '../../shared/demande-cards.base';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { DemandeCardsModule } from '../../shared/demande-cards.component';
 
 /** The teacher's requests, loaded each time the list comes into view. */
@@ -14,7 +15,11 @@ import { DemandeCardsModule } from '../../shared/demande-cards.component';
   selector: 'app-demandes',
   template: `<app-enseignant-header [title]="tr(answer?.translation, 'title')"></app-enseignant-header>
     <ion-content>
-      <app-demande-cards [answer]="answer" colorRule="status" [chevron]="true" (opened)="open($event)"></app-demande-cards>
+      @if (load.failed()) {
+        <app-load-failed [message]="load.message()" (retry)="loadList()"></app-load-failed>
+      } @else {
+        <app-demande-cards [answer]="answer" colorRule="status" [chevron]="true" (opened)="open($event)"></app-demande-cards>
+      }
       <ion-fab slot="fixed" vertical="bottom" horizontal="end">
         <ion-fab-button size="small" aria-label="Nouvelle demande" (click)="add()" data-testid="demande-add">
           <ion-icon name="add-outline" aria-hidden="true"></ion-icon>
@@ -29,7 +34,7 @@ export class EnseignantDemandesPage extends DemandeCardsPage {
   protected readonly addRoute = '/enseignant/demandes-form';
 
   ionViewWillEnter(): void {
-    this.load();
+    this.loadList();
   }
 
   protected params(): ApiParams {
@@ -39,6 +44,6 @@ export class EnseignantDemandesPage extends DemandeCardsPage {
 
 @NgModule({
   declarations: [EnseignantDemandesPage],
-  imports: [EnseignantHeaderModule, DemandeCardsModule, IonContent, IonFab, IonFabButton, IonIcon, RouterModule.forChild([{ path: '', component: EnseignantDemandesPage }])],
+  imports: [LoadFailedModule, EnseignantHeaderModule, DemandeCardsModule, IonContent, IonFab, IonFabButton, IonIcon, RouterModule.forChild([{ path: '', component: EnseignantDemandesPage }])],
 })
 export class DemandesPageModule {}

@@ -1,3 +1,5 @@
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
+import { FlagPipe } from '../../../core/shared/flag';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -10,6 +12,6 @@ import { ParentDemandesPage } from './demandes.page';
 
 @NgModule({
   declarations: [ParentDemandesPage],
-  imports: [CommonModule, ParentHeaderModule, IonContent, IonFab, IonFabButton, IonIcon, RouterModule.forChild([{ path: '', component: ParentDemandesPage }])],
+  imports: [CommonModule, FlagPipe, LoadFailedModule, ParentHeaderModule, IonContent, IonFab, IonFabButton, IonIcon, RouterModule.forChild([{ path: '', component: ParentDemandesPage }])],
 })
 export class DemandesPageModule {}

@@ -5,16 +5,18 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { addOutline, trashOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { Subscription, firstValueFrom } from 'rxjs';
 import { Id, Translation } from '../../../core/models/core.model';
 import { ApiService } from '../../../core/services/api.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { ParentService } from '../../../core/services/parent.service';
 import { isRefused, WriteLock } from '../../../core/safety/write-result';
-import { showRefusal } from '../../../core/shared/feedback';
+import { showRefusal, showSendFailed } from '../../../core/shared/feedback';
+import { loadState } from '../../../core/shared/load-state';
 import { PageLoader } from '../../../core/shared/page-loader';
 import { tr } from '../../../core/shared/translate';
-import { isSet, sameId } from '../../shared/status';
+import { followShown, showing } from '../../../conversations/shared/reload';
+import { sameId } from '../../shared/status';
 import { DemandeRow, DemandeStatut, NewDemandesAnswer } from './demandes.model';
 
 /** The family's requests for the current child, filtered by status chips. */
@@ -33,6 +35,9 @@ export class ParentDemandesPage implements OnInit, OnDestroy {
   private readonly logger = inject(LoggerService);
   private readonly loading = inject(LoadingController);
   private loader?: PageLoader;
+  private readonly requests = new Subscription();
+  /** The list's first load: a failure shows the failure line in place of the list. */
+  readonly load = loadState();
   /** Each load numbers its answer: only the answer of the chip chosen last is shown. */
   private loadCount = 0;
   readonly deleting = new WriteLock();
@@ -44,7 +49,6 @@ export class ParentDemandesPage implements OnInit, OnDestroy {
   translation?: Translation;
 
   readonly tr = tr;
-  readonly isSet = isSet;
   readonly sameId = sameId;
 
   constructor() {
@@ -52,33 +56,38 @@ export class ParentDemandesPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.load();
+    this.loadList();
   }
 
-  load(): void {
+  /** The list of the chosen status; a failed change of status keeps the list shown. */
+  loadList(): void {
     const ask = ++this.loadCount;
     this.loader?.close();
     const loader = (this.loader = new PageLoader(this.loading));
     loader.open();
-    this.api.get<NewDemandesAnswer>({ eleve_id: this.parents.currentEleve?.id ?? null, statut: this.statut }, this.endPoint).subscribe({
-      next: (answer) => {
-        if (ask !== this.loadCount) return;
-        this.demandes = Array.isArray(answer?.demandes) ? answer.demandes : [];
-        this.statuts = Array.isArray(answer?.statuts) ? answer.statuts : [];
-        this.translation = answer?.translation;
+    // an older answer still coming is dropped by its number
+    this.requests.add(followShown(
+      this.load,
+      this.load.loaded(),
+      this.api.get<NewDemandesAnswer>({ eleve_id: this.parents.currentEleve?.id ?? null, statut: this.statut }, this.endPoint),
+      {
+        usable: showing('demandes', 'statuts'),
+        loaded: (answer) => {
+          if (ask !== this.loadCount) return;
+          this.demandes = Array.isArray(answer.demandes) ? answer.demandes : [];
+          this.statuts = Array.isArray(answer.statuts) ? answer.statuts : [];
+          this.translation = answer.translation;
+        },
+        ended: () => loader.close(),
       },
-      complete: () => loader.close(),
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
-        loader.close();
-      },
-    });
+      this.toasts,
+    ));
   }
 
   chooseStatut(s: DemandeStatut): void {
     if (s.id === undefined || sameId(s.id, this.statut)) return;
     this.statut = s.id;
-    this.load();
+    this.loadList();
   }
 
   chipColor(s: DemandeStatut): string | null {
@@ -127,7 +136,7 @@ export class ParentDemandesPage implements OnInit, OnDestroy {
           this.demandes = this.demandes.filter((x) => !sameId(x.id, d.id));
         } catch (e) {
           this.logger.warn('Error :: ', e);
-          void showRefusal(this.toasts, null);
+          void showSendFailed(this.toasts);
         } finally {
           loader.close();
         }
@@ -136,6 +145,7 @@ export class ParentDemandesPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.requests.unsubscribe();
     this.loader?.close();
   }
 }

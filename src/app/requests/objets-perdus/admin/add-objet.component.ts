@@ -10,10 +10,12 @@ import { ApiService } from '../../../core/services/api.service';
 import { base64toBlob } from '../../../core/services/file.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { isRefused, WriteLock } from '../../../core/safety/write-result';
-import { showRefusal } from '../../../core/shared/feedback';
+import { showRefusal, showSendFailed } from '../../../core/shared/feedback';
+import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { tr } from '../../../core/shared/translate';
 import { LostObject } from '../../shared/demande.model';
 import { formatedDate, photoType } from './objets.logic';
+import { follow } from '../../../conversations/shared/reload';
 
 /** The registration form of a found object: kind, description, photo and the day it was found. */
 @Component({
@@ -28,6 +30,8 @@ export class AdminAddObjetComponent implements OnInit, OnDestroy {
   private readonly toasts = inject(ToastController);
   private readonly logger = inject(LoggerService);
   readonly sending = new WriteLock();
+  /** The form data's load. */
+  readonly load = loadState();
 
   @Input() endPoint = '';
   natures: { id?: Id; label?: string }[] = [];
@@ -49,12 +53,17 @@ export class AdminAddObjetComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.api.get<{ nature?: { id?: Id; label?: string }[]; translation?: Translation }>({ add: true }, this.endPoint).subscribe({
-      next: (a) => {
-        this.natures = Array.isArray(a?.nature) ? a.nature : [];
-        this.translation = a?.translation;
+    this.loadForm();
+  }
+
+  /** The kinds and texts of the form; a failure shows the failure line in place of the form. */
+  loadForm(): void {
+    follow(this.load, this.api.get<{ nature?: { id?: Id; label?: string }[]; translation?: Translation }>({ add: true }, this.endPoint), {
+      usable: (a) => usableAnswer(a, ['nature', 'translation']),
+      loaded: (a) => {
+        this.natures = Array.isArray(a.nature) ? a.nature : [];
+        this.translation = a.translation;
       },
-      error: (e) => this.logger.warn('Erreur :: ', e),
     });
   }
 
@@ -115,7 +124,8 @@ export class AdminAddObjetComponent implements OnInit, OnDestroy {
           await this.modal.dismiss(answer, 'obj_added');
         } catch (e) {
           this.logger.warn('Error :: ', e);
-          void showRefusal(this.toasts, null);
+          // the form keeps what was filled in
+          void showSendFailed(this.toasts);
         }
       })
       .then(() => undefined);

@@ -9,10 +9,12 @@ import { Id, Translation } from '../../../core/models/core.model';
 import { ApiService } from '../../../core/services/api.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { isRefused, WriteLock } from '../../../core/safety/write-result';
-import { showAlert, showRefusal } from '../../../core/shared/feedback';
+import { showAlert, showRefusal, showSendFailed } from '../../../core/shared/feedback';
+import { isRecord, loadState, usableAnswer } from '../../../core/shared/load-state';
 import { tr } from '../../../core/shared/translate';
 import { LostObject } from '../../shared/demande.model';
 import { sameId } from '../../shared/status';
+import { follow } from '../../../conversations/shared/reload';
 
 /** One found object with the pupils to choose from; records who took it back. */
 @Component({
@@ -34,6 +36,8 @@ export class AdminObjetComponent implements OnInit {
   lostObj?: LostObject;
   translation?: Translation;
   loading = false;
+  /** The object's load: a failure shows the failure line in the modal. */
+  readonly load = loadState();
   choosed: Id | null = null;
   readonly tr = tr;
   readonly sameId = sameId;
@@ -43,18 +47,18 @@ export class AdminObjetComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    this.loadObject();
+  }
+
+  loadObject(): void {
     this.loading = true;
-    this.api.get<{ lostObj?: LostObject; translation?: Translation }>({ id: this.id }, this.endPoint).subscribe({
-      next: (a) => {
-        this.lostObj = a?.lostObj;
-        this.translation = a?.translation;
-        this.loading = false;
+    follow(this.load, this.api.get<{ lostObj?: LostObject; translation?: Translation }>({ id: this.id }, this.endPoint), {
+      usable: (a) => usableAnswer(a) && isRecord(a.lostObj),
+      loaded: (a) => {
+        this.lostObj = a.lostObj;
+        this.translation = a.translation;
       },
-      complete: () => (this.loading = false),
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
-        this.loading = false;
-      },
+      ended: () => (this.loading = false),
     });
   }
 
@@ -76,7 +80,8 @@ export class AdminObjetComponent implements OnInit {
           await this.modal.dismiss(answer, 'obj_recuperer');
         } catch (e) {
           this.logger.warn('Error :: ', e);
-          void showRefusal(this.toasts, null);
+          // the pupil chosen stays chosen
+          void showSendFailed(this.toasts);
         }
       })
       .then(() => undefined);

@@ -1,3 +1,4 @@
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
@@ -30,6 +31,7 @@ import { AdminObjetsPerdusPage } from './objets-perdus.page';
 @NgModule({
   declarations: [AdminObjetsPerdusPage, AdminObjetComponent, AdminAddObjetComponent],
   imports: [
+    LoadFailedModule,
     CommonModule,
     FormsModule,
     IonBadge,

@@ -1,13 +1,16 @@
 import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { addOutline } from 'ionicons/icons';
 import { Id, Translation } from '../../../core/models/core.model';
 import { ApiService } from '../../../core/services/api.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { NotificationService } from '../../../core/services/notification.service';
-import { showAlert } from '../../../core/shared/feedback';
+import { showAlert, showLoadMoreFailed } from '../../../core/shared/feedback';
+import { loadState, usableAnswer } from '../../../core/shared/load-state';
+import { flagSet } from '../../../core/shared/flag';
 import { ListControlEvent, releaseControl } from '../../../core/shared/paging';
 import { tr } from '../../../core/shared/translate';
 import { LostObject } from '../../shared/demande.model';
@@ -16,6 +19,7 @@ import { sameId } from '../../shared/status';
 import { AdminAddObjetComponent } from './add-objet.component';
 import { AdminObjetComponent } from './objet.component';
 import { getElevesName, getPics } from './objets.logic';
+import { follow } from '../../../conversations/shared/reload';
 
 export const OBJETS_END_POINT = 'admin_objets_perdus';
 
@@ -39,6 +43,9 @@ export class AdminObjetsPerdusPage {
   private readonly alerts = inject(AlertController);
   private readonly notifications = inject(NotificationService);
   private readonly logger = inject(LoggerService);
+  private readonly toasts = inject(ToastController);
+  /** The list's first load: a failure shows the failure line in place of the cards. */
+  readonly load = loadState();
 
   cards: LostObject[] = [];
   translation?: Translation;
@@ -55,21 +62,24 @@ export class AdminObjetsPerdusPage {
   }
 
   ionViewWillEnter(): void {
+    this.loadList();
+  }
+
+  /** The first page, under the placeholder cards: on every entry and by "Réessayer". */
+  loadList(): void {
     this.loading = true;
     const generation = ++this.generation;
-    this.api.get<ListAnswer>({ limit: 0 }, OBJETS_END_POINT).subscribe({
-      next: (a) => {
+    follow(this.load, this.api.get<ListAnswer>({ limit: 0 }, OBJETS_END_POINT), {
+      usable: (a) => usableAnswer(a, ['lostObj']),
+      loaded: (a) => {
         if (generation !== this.generation) return;
-        this.notifications.getNotification(setEvent('objet', a?.notif));
-        this.cards = Array.isArray(a?.lostObj) ? a.lostObj : [];
-        this.translation = a?.translation;
+        this.notifications.getNotification(setEvent('objet', a.notif));
+        this.cards = Array.isArray(a.lostObj) ? a.lostObj : [];
+        this.translation = a.translation;
         this.scrollOn = true;
-        this.loading = false;
       },
-      complete: () => (this.loading = false),
-      error: (e) => {
-        this.logger.warn('Erreur :: ', e);
-        this.loading = false;
+      ended: () => {
+        if (generation === this.generation) this.loading = false;
       },
     });
   }
@@ -86,15 +96,17 @@ export class AdminObjetsPerdusPage {
     this.api.get<ListAnswer>({ limit: this.cards.length }, OBJETS_END_POINT).subscribe({
       next: (a) => {
         if (generation !== this.generation) return;
-        if (a?.check === true) this.scrollOn = false;
+        if (!usableAnswer(a)) return void showLoadMoreFailed(this.toasts);
+        if (flagSet(a.check)) this.scrollOn = false;
         const shown = new Set(this.cards.map((c) => String(c.id)));
-        const fresh = (Array.isArray(a?.lostObj) ? a.lostObj : []).filter((c) => !shown.has(String(c.id)));
+        const fresh = (Array.isArray(a.lostObj) ? a.lostObj : []).filter((c) => !shown.has(String(c.id)));
         this.cards = [...this.cards, ...fresh];
       },
       complete: () => releaseControl(event),
       error: (e) => {
         this.logger.warn('Erreur :: ', e);
-        this.scrollOn = false;
+        // the cards shown stay; the next scroll to the end asks again
+        if (generation === this.generation) void showLoadMoreFailed(this.toasts);
         releaseControl(event);
       },
     });

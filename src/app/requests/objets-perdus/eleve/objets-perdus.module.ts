@@ -7,7 +7,10 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
 import { Id, Translation } from '../../../core/models/core.model';
-import { ApiService, flagSet } from '../../../core/services/api.service';
+import { ApiService } from '../../../core/services/api.service';
+import { FlagPipe } from '../../../core/shared/flag';
+import { loadState, usableAnswer } from '../../../core/shared/load-state';
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { AuthService } from '../../../core/services/auth.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { ParentService } from '../../../core/services/parent.service';
@@ -16,6 +19,7 @@ import { tr } from '../../../core/shared/translate';
 import { LostObject } from '../../shared/demande.model';
 import { HAND_PIC, LostObjectCardModule } from '../../shared/lost-object-card.component';
 import { markObject } from '../../shared/lost-objects';
+import { follow } from '../../../conversations/shared/reload';
 
 interface ObjectsAnswer {
   all_objects?: LostObject[];
@@ -28,7 +32,9 @@ interface ObjectsAnswer {
   selector: 'app-objets-perdus',
   template: `<app-parent-header [title]="tr(answer?.translation, 'title')" [isRoot]="true"></app-parent-header>
     <ion-content>
-      @if (answer) {
+      @if (load.failed()) {
+        <app-load-failed [message]="load.message()" (retry)="loadObjects()"></app-load-failed>
+      } @else if (answer) {
         <div class="chips" role="radiogroup" data-testid="object-types">
           <button type="button" class="chip" role="radio" [attr.aria-checked]="chosen === -1" [class.selected]="chosen === -1" (click)="chosen = -1" data-testid="object-type">
             {{ tr(answer.translation, 'categ_All') }}
@@ -40,7 +46,7 @@ interface ObjectsAnswer {
           }
         </div>
         @for (item of shown; track item.id) {
-          @if (!flagSet(item.eleve)) {
+          @if (!(item.eleve | flag)) {
             <app-lost-object-card [item]="item" [buttonText]="tr(answer.translation, 'button_text')" [handPic]="handPic" [badge]="tr(answer.translation, 'etat_obj')" [disabled]="sending" (mark)="setToMe($event)"></app-lost-object-card>
           }
         }
@@ -70,24 +76,24 @@ export class EleveObjetsPerdusPage implements OnInit, OnDestroy {
   chosen = -1;
   sending = false;
   readonly tr = tr;
-  readonly flagSet = flagSet;
+  /** The objects' load: a failure shows the failure line in place of the list. */
+  readonly load = loadState();
 
   private identity() {
     return { eleve_id: this.parents.currentEleve?.id ?? null, user_id: this.auth.user, parent_id: this.parents.parentId, key: this.auth.token };
   }
 
   ngOnInit(): void {
+    this.loadObjects();
+  }
+
+  /** The objects under the loading overlay: on creation and by "Réessayer". */
+  loadObjects(): void {
     this.loader.open();
-    this.api.get<ObjectsAnswer>(this.identity(), this.endPoint).subscribe({
-      next: (a) => {
-        this.answer = a ?? {};
-        this.loader.close();
-      },
-      complete: () => this.loader.close(),
-      error: (e) => {
-        this.logger.warn('Error :: ', e);
-        this.loader.close();
-      },
+    follow(this.load, this.api.get<ObjectsAnswer>(this.identity(), this.endPoint), {
+      usable: (a) => usableAnswer(a, ['all_objects', 'types']),
+      loaded: (a) => (this.answer = a),
+      ended: () => this.loader.close(),
     });
   }
 
@@ -118,6 +124,6 @@ export class EleveObjetsPerdusPage implements OnInit, OnDestroy {
 
 @NgModule({
   declarations: [EleveObjetsPerdusPage],
-  imports: [CommonModule, ParentHeaderModule, LostObjectCardModule, IonContent, RouterModule.forChild([{ path: '', component: EleveObjetsPerdusPage }])],
+  imports: [CommonModule, FlagPipe, LoadFailedModule, ParentHeaderModule, LostObjectCardModule, IonContent, RouterModule.forChild([{ path: '', component: EleveObjetsPerdusPage }])],
 })
 export class ObjetsPerdusPageModule {}

@@ -1,3 +1,4 @@
+import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -13,6 +14,7 @@ import { ParentObjetsPerdusPage } from './objets-perdus.page';
 @NgModule({
   declarations: [ParentObjetsPerdusPage],
   imports: [
+    LoadFailedModule,
     CommonModule,
     ParentHeaderModule,
     LostObjectCardModule,

@@ -9,12 +9,15 @@ import { AuthService } from '../../../core/services/auth.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { ParentService } from '../../../core/services/parent.service';
 import { DelayedLoader } from '../../../core/shared/delayed-loader';
+import { showLoadMoreFailed } from '../../../core/shared/feedback';
+import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../../core/shared/paging';
 import { tr } from '../../../core/shared/translate';
 import { LostObject } from '../../shared/demande.model';
 import { HAND_PIC, NO_OBJECTS_PIC } from '../../shared/lost-object-card.component';
 import { markObject } from '../../shared/lost-objects';
 import { sameId } from '../../shared/status';
+import { plainCause } from '../../../conversations/shared/reload';
 
 interface NewObjectsAnswer {
   objects?: LostObject[];
@@ -37,6 +40,8 @@ export class ParentObjetsPerdusPage implements OnDestroy {
   private readonly toasts = inject(ToastController);
   private readonly logger = inject(LoggerService);
   private readonly overlay = new DelayedLoader(inject(LoadingController));
+  /** The visit's first list: a failure shows the failure line in place of the objects. */
+  readonly load = loadState();
   readonly paging = new ListPaging(COUNT_PAGING);
   @ViewChild(IonContent) content?: IonContent;
 
@@ -87,14 +92,28 @@ export class ParentObjetsPerdusPage implements OnDestroy {
 
   private ask(ask: PageAsk, event?: ListControlEvent): void {
     const params = { ...this.identity(), type: this.type, start: ask.start, reset: ask.first };
+    // the first list of the visit is the page's load; any later ask keeps what is shown
+    const initial = ask.first && !this.load.loaded();
+    if (initial) this.load.start();
+    let answered = false;
+    const failed = (cause: unknown) => {
+      if (!this.paging.accepts(ask)) return;
+      if (initial) this.load.fail(plainCause(cause));
+      else void showLoadMoreFailed(this.toasts);
+    };
     this.api.get<NewObjectsAnswer>(params, this.endPoint).subscribe({
       next: (a) => {
+        answered = true;
         if (!this.paging.accepts(ask)) return;
-        const objects = Array.isArray(a?.objects) ? a.objects : [];
+        if (!usableAnswer(a, ask.first ? ['objects', 'types'] : undefined)) {
+          failed(a);
+          return releaseControl(event);
+        }
+        const objects = Array.isArray(a.objects) ? a.objects : [];
         if (ask.first) {
           if (this.firstLoad) {
-            this.translation = a?.translation;
-            this.types = Array.isArray(a?.types) ? a.types : [];
+            this.translation = a.translation;
+            this.types = Array.isArray(a.types) ? a.types : [];
           }
           this.items = objects;
           void this.content?.scrollToTop(0);
@@ -103,15 +122,19 @@ export class ParentObjetsPerdusPage implements OnDestroy {
         } else {
           this.paging.ended = true;
         }
+        if (initial) this.load.succeed();
         releaseControl(event);
       },
       complete: () => {
+        if (!answered) failed(undefined);
+        releaseControl(event);
         if (!this.current(ask)) return;
-        this.firstLoad = false;
+        if (this.load.loaded()) this.firstLoad = false;
         this.overlay.hide();
       },
       error: (e) => {
         this.logger.warn('Erreur :: ', e);
+        failed(e);
         releaseControl(event);
         if (this.current(ask)) this.overlay.hide();
       },

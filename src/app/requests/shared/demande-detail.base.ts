@@ -1,0 +1,70 @@
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { Translation } from '../../core/models/core.model';
+import { ApiParams, ApiService } from '../../core/services/api.service';
+import { isRecord, loadState, usableAnswer } from '../../core/shared/load-state';
+import { listOf } from '../../core/shared/text';
+import { tr } from '../../core/shared/translate';
+import { HandOver } from '../../conversations/shared/hand-over';
+import { DemandeCard, DemandesAnswer } from './demande.model';
+import { parseJsonParam, sameId } from './status';
+import { follow } from '../../conversations/shared/reload';
+
+/** The request a list hands to its detail page. */
+export const DEMANDE_HAND_OVER = 'demande';
+
+export interface DemandeHandOver {
+  demande: DemandeCard;
+  translation?: Translation;
+}
+
+/**
+ * The detail of an older request (pupil, teacher): the list hands the request
+ * over in memory and puts only its `id` in the address. Opened from the address
+ * alone (a reload), the page asks its list again and shows the request of that
+ * id; an older address carrying `demande` and `translation` as JSON text still opens.
+ */
+@Directive()
+export abstract class DemandeDetailPage implements OnInit, OnDestroy {
+  protected readonly api = inject(ApiService);
+  private readonly handOver = inject(HandOver);
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  private request?: Subscription;
+
+  /** The list's endpoint and parameters, asked on a reload. */
+  protected abstract readonly listEndPoint: string;
+  protected abstract listParams(): ApiParams;
+
+  readonly id = this.query.get('id');
+  demande: DemandeCard | null = null;
+  translation: Translation | null = null;
+  /** The request's load when the page was opened from its address alone. */
+  readonly load = loadState();
+  readonly tr = tr;
+
+  ngOnInit(): void {
+    const handed = this.handOver.get<DemandeHandOver>(DEMANDE_HAND_OVER, this.id);
+    if (handed) this.take(handed.demande, handed.translation);
+    else if (this.query.has('demande')) this.take(parseJsonParam(this.query.get('demande')), parseJsonParam(this.query.get('translation')));
+    else if (this.id) this.loadDemande();
+  }
+
+  loadDemande(): void {
+    const id = this.id;
+    this.request?.unsubscribe();
+    this.request = follow(this.load, this.api.get<DemandesAnswer<DemandeCard>>(this.listParams(), this.listEndPoint), {
+      usable: (answer) => usableAnswer(answer) && listOf<DemandeCard>(answer.data).some((d) => sameId(d?.id, id)),
+      loaded: (answer) => this.take(listOf<DemandeCard>(answer.data).find((d) => sameId(d?.id, id)), answer.translation),
+    });
+  }
+
+  private take(demande: unknown, translation: unknown): void {
+    this.demande = isRecord(demande) ? (demande as DemandeCard) : null;
+    this.translation = isRecord(translation) ? (translation as Translation) : null;
+  }
+
+  ngOnDestroy(): void {
+    this.request?.unsubscribe();
+  }
+}
