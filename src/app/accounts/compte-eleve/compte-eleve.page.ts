@@ -11,7 +11,6 @@ import { AccountPage, CHILD_HAND_OVER } from '../shared/account-page';
 import { AccountSpace, recordParam, sameId } from '../shared/accounts';
 import { ChildProfile } from '../shared/accounts.model';
 import { ChildLocks, ChildValues, birthDateText, childFormValid, childLocks, childValues, pickerDate, shownDate } from './child-form';
-import { follow } from '../../conversations/shared/reload';
 
 /** A child's profile: gender, names in French and Arabic, birth date and picture. */
 @Directive()
@@ -59,7 +58,7 @@ export abstract class CompteElevePageBase extends AccountPage implements OnInit 
         ? { parent_id: this.parents.parentId, eleve_id: this.parents.currentEleve?.id ?? null, key: this.auth.token, isAllowed: true }
         : { user_id: this.auth.user, parent_id: this.parents.parentId, acces: 'eleve', key: this.auth.token };
     this.loader.open();
-    follow(this.childLoad, this.api.get<{ eleves?: ChildProfile[] }>(hub, 'compte'), {
+    this.childLoad.follow(this.api.get<{ eleves?: ChildProfile[] }>(hub, 'compte'), {
       usable: (answer) => usableAnswer(answer) && listOf<ChildProfile>(answer.eleves).some((c) => sameId(c?.id, id)),
       loaded: (answer) => {
         this.record = listOf<ChildProfile>(answer.eleves).find((c) => sameId(c?.id, id)) ?? null;

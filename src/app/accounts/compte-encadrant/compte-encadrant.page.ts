@@ -7,7 +7,7 @@ import { Translation } from '../../core/models/core.model';
 import { WriteLock, isRefused } from '../../core/safety/write-result';
 import { isRecord, usableAnswer } from '../../core/shared/load-state';
 import { asText } from '../../core/shared/text';
-import { followShown } from '../../conversations/shared/reload';
+import { followShown } from '../../core/shared/load-content';
 import { AccountPicture, PROFILE_PICTURE } from '../shared/account-picture';
 import { AccountPage } from '../shared/account-page';
 import { SupervisorProfile, documentLook, supervisorBody, supervisorFormValid } from './supervisor-account';

@@ -13,10 +13,9 @@ import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
-import { HandOver } from '../../conversations/shared/hand-over';
+import { HandOver } from '../../core/services/hand-over';
 import { AccountSpace, sameId } from './accounts';
 import { ChildProfile, SexeType } from './accounts.model';
-import { follow } from '../../conversations/shared/reload';
 
 /** The child record a hub hands to the child profile form. */
 export const CHILD_HAND_OVER = 'child-profile';
@@ -78,7 +77,7 @@ export abstract class AccountPage {
   protected loadFirst<T>(params: ApiParams, endPoint: string, loaded: (answer: T) => void, fields?: readonly string[]): void {
     this.again = () => this.loadFirst(params, endPoint, loaded, fields);
     this.loader.open();
-    follow(this.pageLoad, this.api.get<T>(params, endPoint), {
+    this.pageLoad.follow(this.api.get<T>(params, endPoint), {
       usable: (answer) => usableAnswer(answer, fields),
       loaded,
       ended: () => this.loader.close(),

@@ -6,7 +6,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { loadState } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { ContactAnswer } from '../shared/conversations.model';
-import { followShown, showing } from '../shared/reload';
+import { followShown, showing } from '../../core/shared/load-content';
 
 /** A contact page: one GET, its answer shown as it is; a failed first load shows the failure line, a later one keeps what is shown. */
 @Directive()

@@ -14,12 +14,12 @@ import { sameId } from '../../requests/shared/status';
 import { jsonParam } from '../shared/conversation-tools';
 import { FamilyMessageThread, FamilyMessagesAnswer, FamilyThreadMessage, MessageAudio, MessageTheme } from '../shared/conversations.model';
 import { FamilyPage } from '../shared/family-page';
-import { HandOver, THREAD_HAND_OVER } from '../shared/hand-over';
+import { HandOver } from '../../core/services/hand-over';
+import { THREAD_HAND_OVER } from '../shared/hand-over';
 import { OptimisticSend } from '../shared/optimistic-send';
 import { PageTimers } from '../shared/page-timers';
 import { ReplyDraft, TakenReply } from '../shared/reply-draft';
 import { showSendFailure } from '../shared/send-failure';
-import { follow } from '../shared/reload';
 
 /** What the list hands over to the thread page. */
 export interface ThreadHandOver {
@@ -99,7 +99,7 @@ export abstract class ConversationPageBase extends FamilyPage implements OnInit,
   loadThread(): void {
     const id = this.id;
     this.requests.add(
-      follow(this.load, this.api.get<FamilyMessagesAnswer>({ ...this.family(), reference_user: id }, this.endPoint), {
+      this.load.follow(this.api.get<FamilyMessagesAnswer>({ ...this.family(), reference_user: id }, this.endPoint), {
         usable: (answer) => usableAnswer(answer) && listOf<FamilyMessageThread>(answer.data).some((t) => sameId(t?.id, id)),
         loaded: (answer) => {
           const thread = listOf<FamilyMessageThread>(answer.data).find((t) => sameId(t?.id, id));

@@ -4,7 +4,8 @@ import { ConversationPageBase } from './conversation.page';
 import { followupBed, http, pending, settle } from '../../followup/shared/followup-testing';
 import { routeWith, partsOf } from '../shared/conversations-testing';
 import { FamilyMessageThread } from '../shared/conversations.model';
-import { HandOver, THREAD_HAND_OVER } from '../shared/hand-over';
+import { HandOver } from '../../core/services/hand-over';
+import { THREAD_HAND_OVER } from '../shared/hand-over';
 import { ConversationPageModule as EleveModule, EleveConversationPage } from './eleve/conversation.module';
 import { ConversationPageModule, ParentConversationPage } from './parent/conversation.module';
 

@@ -19,7 +19,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { loadState } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { SupervisorConversation, SupervisorListAnswer } from '../shared/conversations.model';
-import { followShown, showing } from '../shared/reload';
+import { followShown, showing } from '../../core/shared/load-content';
 
 /** The supervisor's correspondents, asked each time the page is about to come into view. */
 @Component({

@@ -14,10 +14,10 @@ import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
 import { jsonParam } from '../shared/conversation-tools';
 import { TeacherMessageThread, TeacherMessagesAnswer, TeacherThreadMessage } from '../shared/conversations.model';
-import { HandOver, TEACHER_THREAD_HAND_OVER } from '../shared/hand-over';
+import { HandOver } from '../../core/services/hand-over';
+import { TEACHER_THREAD_HAND_OVER } from '../shared/hand-over';
 import { ReplyDraft } from '../shared/reply-draft';
 import { showSendFailure } from '../shared/send-failure';
-import { follow } from '../shared/reload';
 
 /**
  * One teacher thread, from the row the list handed over in memory (the address
@@ -87,7 +87,7 @@ export class EnseignantMessageConversationPage implements OnInit, OnDestroy {
   loadRow(): void {
     const id = this.id;
     this.requests.add(
-      follow(this.load, this.api.get<TeacherMessagesAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint), {
+      this.load.follow(this.api.get<TeacherMessagesAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint), {
         usable: (answer) => usableAnswer(answer) && listOf<TeacherMessageThread>(answer.data).some((t) => String(t?.id) === id),
         loaded: (answer) => {
           this.take(listOf<TeacherMessageThread>(answer.data).find((t) => String(t?.id) === id));

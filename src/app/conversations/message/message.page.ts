@@ -19,7 +19,6 @@ import { AdminListAnswer, AdminMessageThread, AdminMoreAnswer, AdminSendAnswer, 
 import { PageTimers } from '../shared/page-timers';
 import { showSendFailure } from '../shared/send-failure';
 import { AdminDraft, TakenAdminDraft } from './admin-draft';
-import { follow } from '../shared/reload';
 
 /** A conversation's page size: a shorter answer is its oldest page. */
 export const MESSAGE_PAGE = 10;
@@ -115,7 +114,7 @@ export class AdminMessagePage implements OnDestroy {
     this.convertationIsLoad = true;
     this.moreRows = true;
     this.requests.add(
-      follow(this.load, this.api.get<AdminListAnswer>({ user_id: this.auth.admin, limit: 0 }, this.endPoint), {
+      this.load.follow(this.api.get<AdminListAnswer>({ user_id: this.auth.admin, limit: 0 }, this.endPoint), {
         usable: (answer) => visit !== this.visit || usableAnswer(answer, ['messages_non_lu', 'translation']),
         loaded: (answer) => {
           if (visit !== this.visit) return;

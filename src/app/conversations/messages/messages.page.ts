@@ -10,8 +10,9 @@ import { isEmptyFlag } from '../../core/shared/paging';
 import { sameUser, showsCount } from '../shared/conversation-tools';
 import { FamilyMessageThread, FamilyMessagesAnswer } from '../shared/conversations.model';
 import { FamilyPage } from '../shared/family-page';
-import { HandOver, THREAD_HAND_OVER } from '../shared/hand-over';
-import { followShown, showing } from '../shared/reload';
+import { HandOver } from '../../core/services/hand-over';
+import { THREAD_HAND_OVER } from '../shared/hand-over';
+import { followShown, showing } from '../../core/shared/load-content';
 
 /**
  * The family's threads with the school, asked once when the page is created.

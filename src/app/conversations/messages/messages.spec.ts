@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { followupBed, pending, settle } from '../../followup/shared/followup-testing';
 import { routeWith } from '../shared/conversations-testing';
-import { HandOver, THREAD_HAND_OVER } from '../shared/hand-over';
+import { HandOver } from '../../core/services/hand-over';
+import { THREAD_HAND_OVER } from '../shared/hand-over';
 import { EleveMessagesPage, MessagesPageModule as EleveModule } from './eleve/messages.module';
 import { MessagesPageModule, ParentMessagesPage } from './parent/messages.module';
 

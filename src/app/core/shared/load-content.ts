@@ -1,7 +1,7 @@
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Observable, Subscription } from 'rxjs';
+import { Observable, Subscription, from } from 'rxjs';
 import { showLoadMoreFailed } from './feedback';
-import { LoadState, usableAnswer } from './load-state';
+import { LoadFollow, LoadState, usableAnswer } from './load-state';
 
 /** How `loadContent` treats one load of a page. */
 export interface ContentLoad<T> {
@@ -15,7 +15,7 @@ export interface ContentLoad<T> {
   /** Takes a usable answer. */
   loaded: (answer: T) => void;
   /** Runs after a failure of either kind (undo a day or week move here). */
-  failed?: () => void;
+  failed?: (cause?: unknown) => void;
   /** Runs once the request is over, however it ended (close overlays, release spinners). */
   ended?: () => void;
   /** Where a later load's failure is logged. */
@@ -27,16 +27,16 @@ export interface ContentLoad<T> {
  * and a failure shows the failure line; once something is shown, a failure keeps
  * it and says so in one short toast.
  */
-export function loadContent<T>(load: LoadState, request: Observable<T>, how: ContentLoad<T>): Subscription {
+export function loadContent<T>(load: LoadState, request: Observable<T> | Promise<T>, how: ContentLoad<T>): Subscription {
   const usable = how.usable ?? ((answer: T) => usableAnswer(answer, how.fields));
-  if (!how.shown) return load.follow(request, { usable, loaded: how.loaded, failed: () => how.failed?.(), ended: how.ended });
+  if (!how.shown) return load.follow(request, { usable, loaded: how.loaded, failed: (cause) => how.failed?.(cause), ended: how.ended });
   let answered = false;
   const fail = (cause: unknown) => {
     how.logger?.warn('a later load failed', cause);
-    how.failed?.();
+    how.failed?.(cause);
     void showLoadMoreFailed(how.toasts);
   };
-  return request.subscribe({
+  return from(request).subscribe({
     next: (answer) => {
       answered = true;
       if (!usable(answer)) return fail(answer);
@@ -56,3 +56,24 @@ export function loadContent<T>(load: LoadState, request: Observable<T>, how: Con
     },
   });
 }
+
+/**
+ * `loadContent` for a page whose load state says whether something is shown: with
+ * `shown` and an answer taken, a failure keeps it and says so in one toast; else it
+ * is the page's first load.
+ */
+export function followShown<T>(
+  load: LoadState,
+  shown: boolean,
+  request: Observable<T> | Promise<T>,
+  how: LoadFollow<T>,
+  toasts: ToastController,
+): Subscription {
+  return loadContent(load, request, { ...how, shown: shown && load.loaded(), toasts });
+}
+
+/** A usable answer holding at least one of the fields a page shows. */
+export const showing =
+  (...fields: string[]) =>
+  (answer: unknown): boolean =>
+    usableAnswer(answer, fields);

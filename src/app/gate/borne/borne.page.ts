@@ -26,7 +26,8 @@ import { ListControlEvent, releaseControl } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
 import { kioskDate } from '../shared/gate-texts';
 import { KioskWaitingList, WaitingParent } from '../shared/gate.model';
-import { KioskHandOver } from '../shared/kiosk-hand-over';
+import { HandOver } from '../../core/services/hand-over';
+import { KIOSK_SCAN_HAND_OVER } from '../shared/kiosk-hand-over';
 
 /** The fields of a waiting list the home shows; an answer with neither is a failed load. */
 const LIST_FIELDS = ['checkouts', 'translation'];
@@ -44,7 +45,7 @@ export class PointageBornePage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastController);
   private readonly logger = inject(LoggerService);
-  private readonly handOver = inject(KioskHandOver);
+  private readonly handOver = inject(HandOver);
 
   readonly endPoint = 'pointage_borne';
   readonly tr = tr;
@@ -128,7 +129,7 @@ export class PointageBornePage implements OnInit {
 
   navigateTo(): void {
     // the children's names and pictures go in memory, never into the address
-    const key = this.handOver.put({ translation: this.result?.translation ?? {}, checkouts: this.result ? this.checkouts : [] });
+    const key = this.handOver.putNew(KIOSK_SCAN_HAND_OVER, { translation: this.result?.translation ?? {}, checkouts: this.result ? this.checkouts : [] });
     void this.nav.navigateRoot('/pointage/scan-code', { queryParams: { h: key } });
   }
 

@@ -12,7 +12,8 @@ import { Translation } from '../../core/models/core.model';
 import { tr } from '../../core/shared/translate';
 import { isPlainRecord, parseJsonParam } from '../shared/gate-texts';
 import { WaitingParent } from '../shared/gate.model';
-import { KioskHandOver } from '../shared/kiosk-hand-over';
+import { HandOver } from '../../core/services/hand-over';
+import { KIOSK_SCAN_HAND_OVER, KioskScanInput } from '../shared/kiosk-hand-over';
 import { GatePlatform, QrScannerFactory, ScanSession } from '../shared/qr-scanner';
 
 /** The kiosk's camera page: reads one check-out code and opens that parent's page. */
@@ -26,7 +27,7 @@ export class PointageScanCodePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly platform = inject(GatePlatform);
-  private readonly handOver = inject(KioskHandOver);
+  private readonly handOver = inject(HandOver);
   private readonly session = new ScanSession(inject(QrScannerFactory), this.platform);
 
   readonly tr = tr;
@@ -42,7 +43,7 @@ export class PointageScanCodePage implements OnInit, AfterViewInit, OnDestroy {
   ngOnInit(): void {
     const q = this.route.snapshot.queryParamMap;
     // the home hands its list over in memory; an address that still carries it is read as it comes
-    const held = q.has('translation') || q.has('checkouts') ? undefined : this.handOver.take(q.get('h'));
+    const held = q.has('translation') || q.has('checkouts') ? undefined : (this.handOver.get<KioskScanInput>(KIOSK_SCAN_HAND_OVER, q.get('h')) ?? undefined);
     this.translation = held?.translation ?? parseJsonParam<Translation>(q.get('translation'), {}, isPlainRecord);
     this.checkouts = held?.checkouts ?? parseJsonParam<WaitingParent[]>(q.get('checkouts'), [], Array.isArray);
   }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { followupBed, pending, settle } from '../../followup/shared/followup-testing';
 import { AuthService } from '../../core/services/auth.service';
-import { HandOver } from '../../conversations/shared/hand-over';
+import { HandOver } from '../../core/services/hand-over';
 import { DEMANDE_HAND_OVER } from '../shared/demande-detail.base';
 import { EnseignantDemandesDetailsPage } from '../demandes-details/demandes-details.page';
 import { DemandesDetailsPageModule } from '../demandes-details/demandes-details.module';

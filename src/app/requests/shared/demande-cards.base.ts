@@ -14,8 +14,8 @@ import { PageLoader } from '../../core/shared/page-loader';
 import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
 import { DemandeCard, DemandesAnswer } from './demande.model';
-import { followShown, showing } from '../../conversations/shared/reload';
-import { HandOver } from '../../conversations/shared/hand-over';
+import { followShown, showing } from '../../core/shared/load-content';
+import { HandOver } from '../../core/services/hand-over';
 import { DEMANDE_HAND_OVER } from './demande-detail.base';
 import { sameId } from './status';
 

@@ -6,10 +6,9 @@ import { ApiParams, ApiService } from '../../core/services/api.service';
 import { isRecord, loadState, usableAnswer } from '../../core/shared/load-state';
 import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
-import { HandOver } from '../../conversations/shared/hand-over';
+import { HandOver } from '../../core/services/hand-over';
 import { DemandeCard, DemandesAnswer } from './demande.model';
 import { parseJsonParam, sameId } from './status';
-import { follow } from '../../conversations/shared/reload';
 
 /** The request a list hands to its detail page. */
 export const DEMANDE_HAND_OVER = 'demande';
@@ -53,7 +52,7 @@ export abstract class DemandeDetailPage implements OnInit, OnDestroy {
   loadDemande(): void {
     const id = this.id;
     this.request?.unsubscribe();
-    this.request = follow(this.load, this.api.get<DemandesAnswer<DemandeCard>>(this.listParams(), this.listEndPoint), {
+    this.request = this.load.follow(this.api.get<DemandesAnswer<DemandeCard>>(this.listParams(), this.listEndPoint), {
       usable: (answer) => usableAnswer(answer) && listOf<DemandeCard>(answer.data).some((d) => sameId(d?.id, id)),
       loaded: (answer) => this.take(listOf<DemandeCard>(answer.data).find((d) => sameId(d?.id, id)), answer.translation),
     });

@@ -13,7 +13,6 @@ import { isEmptyFlag } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
 import { DemandeNature, DemandesAnswer } from './demande.model';
 import { DemandeForm, QuestionnaireOptions } from './questionnaire';
-import { follow } from '../../conversations/shared/reload';
 
 /**
  * A new-request page: the kinds the server offers, the questionnaire of the chosen
@@ -47,7 +46,7 @@ export abstract class NouvelleDemandeBase implements OnDestroy {
   /** The kinds of request, under the loading overlay; "Réessayer" runs it again. */
   loadKinds(): void {
     this.loader.open();
-    follow(this.load, this.api.get<DemandesAnswer<DemandeNature>>(this.loadParams(), this.endPoint), {
+    this.load.follow(this.api.get<DemandesAnswer<DemandeNature>>(this.loadParams(), this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['data', 'empty']),
       loaded: (answer) => {
         this.answer = answer;

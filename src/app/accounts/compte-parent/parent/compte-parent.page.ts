@@ -9,7 +9,6 @@ import { REFUSED_FALLBACK } from '../../../core/shared/feedback';
 import { usableAnswer } from '../../../core/shared/load-state';
 import { AccountPage } from '../../shared/account-page';
 import { ParentControls, ParentLocks, ParentProfile, parentControls, parentFormValid, parentSaveBody } from '../parent-form';
-import { follow } from '../../../conversations/shared/reload';
 
 /** The family's parent profile: gender, names, e-mail, phone, language and picture; saving keeps the page. */
 @Component({
@@ -46,7 +45,7 @@ export class ParentCompteParentPage extends AccountPage implements OnInit, OnDes
   }
 
   loadProfile(): void {
-    follow(this.pageLoad, this.api.get<{ translation?: Translation; parent?: ParentProfile } & Record<string, unknown>>({}, this.endPoint), {
+    this.pageLoad.follow(this.api.get<{ translation?: Translation; parent?: ParentProfile } & Record<string, unknown>>({}, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['parent', 'translation']),
       loaded: (answer) => {
         this.translation = answer.translation;

@@ -17,7 +17,7 @@ import { tr } from '../../../core/shared/translate';
 import { SupervisorThreadAnswer, SupervisorThreadMessage } from '../../shared/conversations.model';
 import { OptimisticSend } from '../../shared/optimistic-send';
 import { PageTimers } from '../../shared/page-timers';
-import { followShown, showing } from '../../shared/reload';
+import { followShown, showing } from '../../../core/shared/load-content';
 import { ReplyDraft, TakenReply } from '../../shared/reply-draft';
 import { showSendFailure } from '../../shared/send-failure';
 

@@ -23,8 +23,9 @@ import { flagSet } from '../../../core/shared/flag';
 import { isEmptyFlag } from '../../../core/shared/paging';
 import { tr } from '../../../core/shared/translate';
 import { sameUser } from '../../shared/conversation-tools';
-import { HandOver, TEACHER_THREAD_HAND_OVER } from '../../shared/hand-over';
-import { followShown, showing } from '../../shared/reload';
+import { HandOver } from '../../../core/services/hand-over';
+import { TEACHER_THREAD_HAND_OVER } from '../../shared/hand-over';
+import { followShown, showing } from '../../../core/shared/load-content';
 import { TeacherMessageThread, TeacherMessagesAnswer } from '../../shared/conversations.model';
 
 /**

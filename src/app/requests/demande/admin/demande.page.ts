@@ -18,7 +18,6 @@ import { tr } from '../../../core/shared/translate';
 import { sameId } from '../../shared/status';
 import { AdminDemandeContent, AdminDemandeRow, AdminDemandesAnswer, AdminDemandeSaved, AdminDemandeStatut, DemandeResponsable } from './demande.model';
 import { collabOf, commentOf, hasStatus, staysOpen, statusLook, tickCollab, untickCollab } from './demande.logic';
-import { follow } from '../../../conversations/shared/reload';
 
 const END_POINT = 'admin_demandes';
 
@@ -87,7 +86,7 @@ export class AdminDemandePage {
   initialize(): void {
     this.dataIsLoad = true;
     const generation = ++this.generation;
-    follow(this.load, this.api.get<AdminDemandesAnswer>({ user_id: this.auth.admin, limit: 0 }, END_POINT), {
+    this.load.follow(this.api.get<AdminDemandesAnswer>({ user_id: this.auth.admin, limit: 0 }, END_POINT), {
       usable: (a) => usableAnswer(a, ['demande', 'statuts']),
       loaded: (a) => {
         if (generation !== this.generation) return;

@@ -11,7 +11,7 @@ import { AuthService } from '../../../core/services/auth.service';
 import { ParentService } from '../../../core/services/parent.service';
 import { isRecord, loadState, usableAnswer } from '../../../core/shared/load-state';
 import { tr } from '../../../core/shared/translate';
-import { followShown } from '../../../conversations/shared/reload';
+import { followShown } from '../../../core/shared/load-content';
 import { DemandeAnswer, DemandeFile } from '../../shared/demande.model';
 
 /** A family request as the server details it. */

@@ -15,7 +15,7 @@ import { showRefusal, showSendFailed } from '../../../core/shared/feedback';
 import { loadState } from '../../../core/shared/load-state';
 import { PageLoader } from '../../../core/shared/page-loader';
 import { tr } from '../../../core/shared/translate';
-import { followShown, showing } from '../../../conversations/shared/reload';
+import { followShown, showing } from '../../../core/shared/load-content';
 import { sameId } from '../../shared/status';
 import { DemandeRow, DemandeStatut, NewDemandesAnswer } from './demandes.model';
 

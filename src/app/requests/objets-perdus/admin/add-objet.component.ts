@@ -15,7 +15,6 @@ import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { tr } from '../../../core/shared/translate';
 import { LostObject } from '../../shared/demande.model';
 import { formatedDate, photoType } from './objets.logic';
-import { follow } from '../../../conversations/shared/reload';
 
 /** The registration form of a found object: kind, description, photo and the day it was found. */
 @Component({
@@ -58,7 +57,7 @@ export class AdminAddObjetComponent implements OnInit, OnDestroy {
 
   /** The kinds and texts of the form; a failure shows the failure line in place of the form. */
   loadForm(): void {
-    follow(this.load, this.api.get<{ nature?: { id?: Id; label?: string }[]; translation?: Translation }>({ add: true }, this.endPoint), {
+    this.load.follow(this.api.get<{ nature?: { id?: Id; label?: string }[]; translation?: Translation }>({ add: true }, this.endPoint), {
       usable: (a) => usableAnswer(a, ['nature', 'translation']),
       loaded: (a) => {
         this.natures = Array.isArray(a.nature) ? a.nature : [];

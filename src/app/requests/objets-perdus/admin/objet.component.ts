@@ -14,7 +14,6 @@ import { isRecord, loadState, usableAnswer } from '../../../core/shared/load-sta
 import { tr } from '../../../core/shared/translate';
 import { LostObject } from '../../shared/demande.model';
 import { sameId } from '../../shared/status';
-import { follow } from '../../../conversations/shared/reload';
 
 /** One found object with the pupils to choose from; records who took it back. */
 @Component({
@@ -52,7 +51,7 @@ export class AdminObjetComponent implements OnInit {
 
   loadObject(): void {
     this.loading = true;
-    follow(this.load, this.api.get<{ lostObj?: LostObject; translation?: Translation }>({ id: this.id }, this.endPoint), {
+    this.load.follow(this.api.get<{ lostObj?: LostObject; translation?: Translation }>({ id: this.id }, this.endPoint), {
       usable: (a) => usableAnswer(a) && isRecord(a.lostObj),
       loaded: (a) => {
         this.lostObj = a.lostObj;

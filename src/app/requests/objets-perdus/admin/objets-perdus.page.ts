@@ -19,7 +19,6 @@ import { sameId } from '../../shared/status';
 import { AdminAddObjetComponent } from './add-objet.component';
 import { AdminObjetComponent } from './objet.component';
 import { getElevesName, getPics } from './objets.logic';
-import { follow } from '../../../conversations/shared/reload';
 
 export const OBJETS_END_POINT = 'admin_objets_perdus';
 
@@ -69,7 +68,7 @@ export class AdminObjetsPerdusPage {
   loadList(): void {
     this.loading = true;
     const generation = ++this.generation;
-    follow(this.load, this.api.get<ListAnswer>({ limit: 0 }, OBJETS_END_POINT), {
+    this.load.follow(this.api.get<ListAnswer>({ limit: 0 }, OBJETS_END_POINT), {
       usable: (a) => usableAnswer(a, ['lostObj']),
       loaded: (a) => {
         if (generation !== this.generation) return;

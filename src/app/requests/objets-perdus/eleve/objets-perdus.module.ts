@@ -19,7 +19,6 @@ import { tr } from '../../../core/shared/translate';
 import { LostObject } from '../../shared/demande.model';
 import { HAND_PIC, LostObjectCardModule } from '../../shared/lost-object-card.component';
 import { markObject } from '../../shared/lost-objects';
-import { follow } from '../../../conversations/shared/reload';
 
 interface ObjectsAnswer {
   all_objects?: LostObject[];
@@ -90,7 +89,7 @@ export class EleveObjetsPerdusPage implements OnInit, OnDestroy {
   /** The objects under the loading overlay: on creation and by "Réessayer". */
   loadObjects(): void {
     this.loader.open();
-    follow(this.load, this.api.get<ObjectsAnswer>(this.identity(), this.endPoint), {
+    this.load.follow(this.api.get<ObjectsAnswer>(this.identity(), this.endPoint), {
       usable: (a) => usableAnswer(a, ['all_objects', 'types']),
       loaded: (a) => (this.answer = a),
       ended: () => this.loader.close(),

@@ -17,7 +17,6 @@ import { LostObject } from '../../shared/demande.model';
 import { HAND_PIC, NO_OBJECTS_PIC } from '../../shared/lost-object-card.component';
 import { markObject } from '../../shared/lost-objects';
 import { sameId } from '../../shared/status';
-import { plainCause } from '../../../conversations/shared/reload';
 
 interface NewObjectsAnswer {
   objects?: LostObject[];
@@ -98,7 +97,7 @@ export class ParentObjetsPerdusPage implements OnDestroy {
     let answered = false;
     const failed = (cause: unknown) => {
       if (!this.paging.accepts(ask)) return;
-      if (initial) this.load.fail(plainCause(cause));
+      if (initial) this.load.fail(cause);
       else void showLoadMoreFailed(this.toasts);
     };
     this.api.get<NewObjectsAnswer>(params, this.endPoint).subscribe({

@@ -1,27 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { LoadState, failureMessage } from '../../core/shared/load-state';
+import { LoadState } from './load-state';
 import { of, throwError } from 'rxjs';
-import { follow, followShown, plainCause } from './reload';
+import { followShown } from './load-content';
 
 const http = (error: unknown, status = 0) => new HttpErrorResponse({ error, status, statusText: 'x', url: 'http://api/x' });
-
-describe('the failure line of a failed request', () => {
-  it.each<[string, unknown, string]>([
-    ['a server error with its message', http({ error: true, msg: 'Erreur interne du serveur' }, 500), 'Erreur interne du serveur'],
-    ['a dropped connection (the browser error)', http(new TypeError('Failed to fetch')), ''],
-    ['a body that is not JSON', http({ error: new SyntaxError("Unexpected token '<'"), text: '<br />' }, 200), ''],
-    ['a refusal answer', { error: true, msg: 'Session inconnue' }, 'Session inconnue'],
-  ])('%s reads as %j', (_label, cause, message) => {
-    expect(failureMessage(plainCause(cause))).toBe(message);
-  });
-
-  it('a load followed through it shows the fallback line for a dropped connection', () => {
-    const load = new LoadState();
-    follow(load, throwError(() => http(new TypeError('Failed to fetch'))), { loaded: () => undefined });
-    expect(load.failed()).toBe(true);
-    expect(load.message()).toBe('Le chargement a échoué.');
-  });
-});
 
 describe('a load with something shown', () => {
   const toasts = () => {
