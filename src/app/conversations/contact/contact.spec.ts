@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ParentService } from '../../core/services/parent.service';
-import { followupBed, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, pending, settle } from '../../core/testing/family-page-bed';
 import { linkTarget } from './contact-body.component';
 import { ContactPageModule, ParentContactPage } from './parent/contact.module';
 
@@ -15,7 +15,7 @@ describe('contact pages', () => {
   ])('link target of %j is %j', (address, target) => expect(linkTarget(address)).toBe(target));
 
   it('asks contact once with the family identity; an empty socials list shows its heading alone; an empty tel one bare card', async () => {
-    followupBed(ContactPageModule);
+    familyPageBed(ContactPageModule);
     TestBed.inject(ParentService).currentEleve = { id: 101 };
     const fixture = TestBed.createComponent(ParentContactPage);
     await settle(fixture);

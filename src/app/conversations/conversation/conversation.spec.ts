@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ConversationPageBase } from './conversation.page';
-import { followupBed, http, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, http, pending, settle } from '../../core/testing/family-page-bed';
 import { routeWith, partsOf } from '../shared/conversations-testing';
 import { FamilyMessageThread } from '../shared/conversations.model';
 import { HandOver } from '../../core/services/hand-over';
@@ -23,7 +23,7 @@ const query = (t: FamilyMessageThread | string) => ({
 });
 
 async function open(q: Record<string, string>, Page: Type<ConversationPageBase> = ParentConversationPage, module: unknown = ConversationPageModule) {
-  const seen = followupBed(module as never, [routeWith(q)]);
+  const seen = familyPageBed(module as never, [routeWith(q)]);
   const fixture = TestBed.createComponent(Page);
   await settle(fixture);
   return { seen, fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
@@ -105,7 +105,7 @@ describe('family conversation', () => {
   });
 
   it('a thread handed over by the list shows at once; the address holds its id only', async () => {
-    const { seen } = { seen: followupBed(ConversationPageModule, [routeWith({ id: 'th-1' })]) };
+    const { seen } = { seen: familyPageBed(ConversationPageModule, [routeWith({ id: 'th-1' })]) };
     TestBed.inject(HandOver).put(THREAD_HAND_OVER, 'th-1', { result: thread(2), themes: [{ id: 1, label: 'Vie scolaire' }] });
     const fixture = TestBed.createComponent(ParentConversationPage);
     await settle(fixture);

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { AuthService } from '../../core/services/auth.service';
-import { followupBed, http, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, http, pending, settle } from '../../core/testing/family-page-bed';
 import { partsOf, routeWith } from '../shared/conversations-testing';
 import { MessageConversationPageModule } from './message-conversation.module';
 import { EnseignantMessageConversationPage } from './message-conversation.page';
 
 describe('teacher conversation', () => {
   async function open(reference: string) {
-    const seen = followupBed(MessageConversationPageModule, [routeWith({ reference })]);
+    const seen = familyPageBed(MessageConversationPageModule, [routeWith({ reference })]);
     TestBed.inject(AuthService).enseignant = 301;
     const fixture = TestBed.createComponent(EnseignantMessageConversationPage);
     await settle(fixture);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AuthService } from '../../core/services/auth.service';
 import { NotificationService } from '../../core/services/notification.service';
-import { followupBed, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, pending, settle } from '../../core/testing/family-page-bed';
 import { MessagePageModule } from './message.module';
 import { AdminMessagePage } from './message.page';
 
@@ -12,7 +12,7 @@ const rows = [
 
 describe('administration messaging', () => {
   async function open() {
-    followupBed(MessagePageModule);
+    familyPageBed(MessagePageModule);
     TestBed.inject(AuthService).admin = 501;
     const events: string[] = [];
     vi.spyOn(TestBed.inject(NotificationService), 'getNotification').mockImplementation((e) => void events.push(e));

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { AuthService } from '../../core/services/auth.service';
-import { followupBed, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, pending, settle } from '../../core/testing/family-page-bed';
 import { partsOf, routeWith } from '../shared/conversations-testing';
 import { MessagesFormPageModule } from './messages-form.module';
 import { EnseignantMessagesFormPage } from './messages-form.page';
 
 describe('teacher new message', () => {
   async function open(query: Record<string, string>) {
-    const seen = followupBed(MessagesFormPageModule, [routeWith(query)]);
+    const seen = familyPageBed(MessagesFormPageModule, [routeWith(query)]);
     TestBed.inject(AuthService).enseignant = 301;
     const fixture = TestBed.createComponent(EnseignantMessagesFormPage);
     await settle(fixture);

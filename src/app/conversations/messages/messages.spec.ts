@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { followupBed, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, pending, settle } from '../../core/testing/family-page-bed';
 import { routeWith } from '../shared/conversations-testing';
 import { HandOver } from '../../core/services/hand-over';
 import { THREAD_HAND_OVER } from '../shared/hand-over';
@@ -19,7 +19,7 @@ const answer = {
 
 describe('family thread list', () => {
   it('opens the first thread of the deep link as the new root: its id in the address, the thread, themes and texts handed over', async () => {
-    const seen = followupBed(MessagesPageModule, [routeWith({ resource: '42' })]);
+    const seen = familyPageBed(MessagesPageModule, [routeWith({ resource: '42' })]);
     const fixture = TestBed.createComponent(ParentMessagesPage);
     await settle(fixture);
     const { req, query } = pending('messages');
@@ -39,7 +39,7 @@ describe('family thread list', () => {
   });
 
   it('the pupil list reads no deep link; its new message carries the texts and themes', async () => {
-    const seen = followupBed(EleveModule, [routeWith({ resource: '42' })]);
+    const seen = familyPageBed(EleveModule, [routeWith({ resource: '42' })]);
     const fixture = TestBed.createComponent(EleveMessagesPage);
     await settle(fixture);
     pending('messages').req.flush(answer);
@@ -57,7 +57,7 @@ describe('family thread list', () => {
     ['a refusal', { error: true, msg: 'Session inconnue' }],
     ['an answer without the list', { translation: {} }],
   ])('a first load ending in %s shows the failure line in place of the list; "Réessayer" loads it', async (_, body) => {
-    followupBed(MessagesPageModule, [routeWith({})]);
+    familyPageBed(MessagesPageModule, [routeWith({})]);
     const fixture = TestBed.createComponent(ParentMessagesPage);
     await settle(fixture);
     const { req } = pending('messages');
@@ -75,7 +75,7 @@ describe('family thread list', () => {
   });
 
   it('an empty list shows its empty state; a failed reload on return keeps the list and tells it once', async () => {
-    const seen = followupBed(MessagesPageModule, [routeWith({})]);
+    const seen = familyPageBed(MessagesPageModule, [routeWith({})]);
     const fixture = TestBed.createComponent(ParentMessagesPage);
     await settle(fixture);
     pending('messages').req.flush({ data: [], empty: 1, empty_text: '<p>Rien</p>' });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ParentService } from '../../core/services/parent.service';
-import { followupBed, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, pending, settle } from '../../core/testing/family-page-bed';
 import { partsOf, routeWith } from '../shared/conversations-testing';
 import { MAX_ATTACHMENT, TOO_BIG } from './nouveau-message.page';
 import { NouveauMessagePageModule, ParentNouveauMessagePage } from './parent/nouveau-message.module';
@@ -9,7 +9,7 @@ const pick = (files: File[]) => ({ target: { files, value: 'x' } }) as unknown a
 const sized = (name: string, size: number) => new File([new Uint8Array(size)], name);
 
 async function open(query: Record<string, string>) {
-  const seen = followupBed(NouveauMessagePageModule, [routeWith(query)]);
+  const seen = familyPageBed(NouveauMessagePageModule, [routeWith(query)]);
   TestBed.inject(ParentService).eleves = [{ id: 101, nomcomplet: 'Lucas' }, { id: 102, nomcomplet: 'Emma' }];
   const fixture = TestBed.createComponent(ParentNouveauMessagePage);
   await settle(fixture);

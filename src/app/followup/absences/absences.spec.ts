@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FileService } from '../../core/services/file.service';
-import { Overlays, followupBed, pending, settle } from '../shared/followup-testing';
+import { Overlays, familyPageBed, pending, settle } from '../../core/testing/family-page-bed';
 import { AbsenceOverview } from './absences.model';
 import { AbsencesPageModule as EleveAbsencesPageModule, EleveAbsencesPage } from './eleve/absences.module';
 import { JustificationCamera } from './justification-camera';
@@ -26,7 +26,7 @@ const photo = { extention: 'png', base64Img: 'UE5H' };
 describe('absences and their justification', () => {
   let seen: Overlays;
   beforeEach(() => {
-    seen = followupBed(AbsencesPageModule, [{ provide: JustificationCamera, useValue: { native: true, pick: vi.fn().mockResolvedValue(photo) } }]);
+    seen = familyPageBed(AbsencesPageModule, [{ provide: JustificationCamera, useValue: { native: true, pick: vi.fn().mockResolvedValue(photo) } }]);
   });
 
   async function page(answer = overview()) {
@@ -132,7 +132,7 @@ describe('absences and their justification', () => {
 });
 
 describe('pupil absences', () => {
-  beforeEach(() => followupBed(EleveAbsencesPageModule));
+  beforeEach(() => familyPageBed(EleveAbsencesPageModule));
 
   it('offers the justify row whatever can_justify says and marks lessons with the server’s text', async () => {
     const fixture = TestBed.createComponent(EleveAbsencesPage);

@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ParentService } from '../../core/services/parent.service';
 import { ApprentissagePageModule } from '../apprentisage/apprentisage.module';
 import { ParentApprentissagePage } from '../apprentisage/apprentisage.page';
-import { Overlays, followupBed, pending, settle } from '../shared/followup-testing';
+import { Overlays, familyPageBed, pending, settle } from '../../core/testing/family-page-bed';
 import { ApprentissageItemPageModule } from './apprentissage-item.module';
 import { ParentApprentissageItemPage } from './apprentissage-item.page';
 import { LearningItemAnswer } from './apprentissage-item.model';
@@ -23,7 +23,7 @@ const item = (state: number | string): LearningItemAnswer => ({
 
 describe('learning evaluations follow the current child', () => {
   it('the list asks for the current child, and a filter only when set and not 0', async () => {
-    followupBed(ApprentissagePageModule);
+    familyPageBed(ApprentissagePageModule);
     TestBed.inject(ParentService).currentEleve = { id: 102 };
     const fixture = TestBed.createComponent(ParentApprentissagePage);
     const p = fixture.componentInstance;
@@ -44,7 +44,7 @@ describe('learning evaluations follow the current child', () => {
 describe('learning evaluation item', () => {
   let seen: Overlays;
   beforeEach(() => {
-    seen = followupBed(ApprentissageItemPageModule, [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '71' }) } } }]);
+    seen = familyPageBed(ApprentissageItemPageModule, [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '71' }) } } }]);
     TestBed.inject(ParentService).currentEleve = { id: 102 };
   });
 

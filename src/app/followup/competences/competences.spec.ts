@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CompetencesLegendeComponent } from '../../core/components/competences-legende/competences-legende.component';
-import { followupBed, pending, settle } from '../shared/followup-testing';
+import { familyPageBed, pending, settle } from '../../core/testing/family-page-bed';
 import { isChildLevel } from './competences.page';
 import { CompetencesPageModule, ParentCompetencesPage } from './parent/competences.module';
 
@@ -17,7 +17,7 @@ describe('competence marks', () => {
   it('draws one mark per level, grey rings for levels without colour, and opens the legend even after a failure', async () => {
     const present = vi.fn().mockResolvedValue(undefined);
     const create = vi.fn().mockResolvedValue({ present });
-    followupBed(CompetencesPageModule, [{ provide: ModalController, useValue: { create } }]);
+    familyPageBed(CompetencesPageModule, [{ provide: ModalController, useValue: { create } }]);
     const fixture = TestBed.createComponent(ParentCompetencesPage);
     await settle(fixture);
     pending('competences').req.flush({

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { followupBed, http, pending, settle } from '../shared/followup-testing';
+import { familyPageBed, http, pending, settle } from '../../core/testing/family-page-bed';
 import { CourseWeek } from './cours.model';
 import { CoursPageModule as EleveCoursPageModule, EleveCoursPage } from './eleve/cours.module';
 import { CoursPageModule, ParentCoursPage } from './parent/cours.module';
@@ -25,7 +25,7 @@ function week(label: string, selected: string, extra: Partial<CourseWeek> = {}):
 }
 
 describe('week timetable', () => {
-  beforeEach(() => followupBed(CoursPageModule));
+  beforeEach(() => familyPageBed(CoursPageModule));
 
   async function shown(answer: CourseWeek) {
     const fixture = TestBed.createComponent(ParentCoursPage);
@@ -86,7 +86,7 @@ describe('week timetable', () => {
 });
 
 describe('pupil week timetable', () => {
-  beforeEach(() => followupBed(EleveCoursPageModule));
+  beforeEach(() => familyPageBed(EleveCoursPageModule));
 
   it('shows the holiday date above its box and offers a lesson-log sheet per session', async () => {
     const fixture = TestBed.createComponent(EleveCoursPage);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { FileService } from '../../core/services/file.service';
-import { Overlays, followupBed, pending, settle } from '../shared/followup-testing';
+import { Overlays, familyPageBed, pending, settle } from '../../core/testing/family-page-bed';
 import { attachmentRows, extensionOf } from './attachments';
 import { HomeworkItemAnswer } from './devoir.model';
 import { DevoirPageModule as EleveDevoirPageModule, EleveDevoirPage } from './eleve/devoir.module';
@@ -57,7 +57,7 @@ describe('attachments and chosen files', () => {
 describe('homework item and hand-in', () => {
   let seen: Overlays;
   beforeEach(() => {
-    seen = followupBed(DevoirPageModule, [route]);
+    seen = familyPageBed(DevoirPageModule, [route]);
   });
 
   async function page(answer = homework()) {
@@ -133,7 +133,7 @@ describe('homework item and hand-in', () => {
 });
 
 describe('pupil homework item', () => {
-  beforeEach(() => followupBed(EleveDevoirPageModule, [route]));
+  beforeEach(() => familyPageBed(EleveDevoirPageModule, [route]));
 
   it('goes back to the pupil list and shows nothing where the homework cannot be handed in online', async () => {
     const fixture = TestBed.createComponent(EleveDevoirPage);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Overlays, followupBed, pending, settle } from '../shared/followup-testing';
+import { Overlays, familyPageBed, pending, settle } from '../../core/testing/family-page-bed';
 import { HomeworkRecord } from './devoirs.model';
 import { DevoirsPageModule as EleveDevoirsPageModule, EleveDevoirsPage } from './eleve/devoirs.module';
 import { DevoirsPageModule, ParentDevoirsPage } from './parent/devoirs.module';
@@ -11,7 +11,7 @@ const complete = () => ({ target: { complete: vi.fn() } });
 describe('homework list', () => {
   let seen: Overlays;
   beforeEach(() => {
-    seen = followupBed(DevoirsPageModule);
+    seen = familyPageBed(DevoirsPageModule);
   });
 
   async function page() {
@@ -75,7 +75,7 @@ describe('homework list', () => {
 
 describe('pupil homework list', () => {
   it('opens a homework in the pupil space', async () => {
-    const seen = followupBed(EleveDevoirsPageModule);
+    const seen = familyPageBed(EleveDevoirsPageModule);
     const fixture = TestBed.createComponent(EleveDevoirsPage);
     await settle(fixture);
     pending('devoirs').req.flush({ devoirs_remettre: [hw(7)], devoirs_ancien: [] });

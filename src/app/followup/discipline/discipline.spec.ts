@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { followupBed, pending, settle } from '../shared/followup-testing';
+import { familyPageBed, pending, settle } from '../../core/testing/family-page-bed';
 import { DisciplinePageModule, ParentDisciplinePage } from './parent/discipline.module';
 
 describe('discipline record', () => {
-  beforeEach(() => followupBed(DisciplinePageModule));
+  beforeEach(() => familyPageBed(DisciplinePageModule));
 
   async function shown(score: unknown, reveal: boolean) {
     const fixture = TestBed.createComponent(ParentDisciplinePage);

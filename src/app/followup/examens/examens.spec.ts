@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FileService } from '../../core/services/file.service';
-import { followupBed, pending, settle } from '../shared/followup-testing';
+import { familyPageBed, pending, settle } from '../../core/testing/family-page-bed';
 import { EleveExamensPage, ExamensPageModule as EleveExamensPageModule } from './eleve/examens.module';
 import { ExamsAnswer } from './examens.model';
 import { ExamensPageModule, ParentExamensPage } from './parent/examens.module';
@@ -27,7 +27,7 @@ async function open<T>(component: Type<T>, body: ExamsAnswer, enter: (p: T) => v
 
 describe('exams and results', () => {
   it('shows group 2 first, group 1 open, and follows the preview and download flags', async () => {
-    followupBed(ExamensPageModule);
+    familyPageBed(ExamensPageModule);
     const el = await open(ParentExamensPage, answer(), (p) => p.ionViewWillEnter());
     const groups = [...el.querySelectorAll('app-accordion')].map((g) => g.getAttribute('data-testid'));
     expect(groups).toEqual(['exam-group-2', 'exam-group-1']);
@@ -36,7 +36,7 @@ describe('exams and results', () => {
   });
 
   it('pupil page: both buttons whatever the flags, no average for 0, and the preview opens the document', async () => {
-    followupBed(EleveExamensPageModule);
+    familyPageBed(EleveExamensPageModule);
     const preview = vi.spyOn(TestBed.inject(FileService), 'preview').mockImplementation(() => undefined);
     const el = await open(EleveExamensPage, answer({ data: { 1: answer().data![2 as never] } }), () => undefined);
     expect(el.querySelector('[data-testid=transcript-preview]')).not.toBeNull();

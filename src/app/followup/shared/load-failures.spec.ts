@@ -14,7 +14,7 @@ import { DevoirsPageModule, ParentDevoirsPage } from '../devoirs/parent/devoirs.
 import { DisciplinePageModule, ParentDisciplinePage } from '../discipline/parent/discipline.module';
 import { ExamensPageModule, ParentExamensPage } from '../examens/parent/examens.module';
 import { ParentSuiviPedagogiquePage, SuiviPedagogiquePageModule } from '../suivi-pedagogique/parent/suivi-pedagogique.module';
-import { followupBed, pending, settle } from './followup-testing';
+import { familyPageBed, pending, settle } from '../../core/testing/family-page-bed';
 
 const route = (query: Record<string, string>, params: Record<string, string> = {}): Provider => ({
   provide: ActivatedRoute,
@@ -80,7 +80,7 @@ const CASES = PAGES.flatMap(([name, row]) => BAD.map(([how, answer, line]) => [n
 
 describe('a follow-up page whose first load fails', () => {
   it.each(CASES)('%s, on %s, shows the failure line in place of its content; "Réessayer" loads it', async (_name, _how, row, answer, line) => {
-    followupBed(row.module, row.providers ?? []);
+    familyPageBed(row.module, row.providers ?? []);
     const fixture = TestBed.createComponent(row.page);
     const page = fixture.componentInstance as { ionViewWillEnter?: () => void };
     if (row.onEnter) page.ionViewWillEnter?.();
@@ -108,7 +108,7 @@ describe('a further load of a follow-up page that fails keeps what is shown', ()
     ['an HTTP error', (req: ReturnType<typeof pending>['req']) => req.flush('down', { status: 500, statusText: 'Error' })],
     ['a null answer', (req: ReturnType<typeof pending>['req']) => req.flush(null)],
   ])('homework list: a further page or a refresh on %s keeps both lists, ends the spinner and says so once', async (_how, answer) => {
-    const seen = followupBed(DevoirsPageModule);
+    const seen = familyPageBed(DevoirsPageModule);
     const fixture = TestBed.createComponent(ParentDevoirsPage);
     await settle(fixture);
     pending('devoirs').req.flush({ devoirs_remettre: [{ id: 1, title: 'H1' }], devoirs_ancien: [{ id: 2, title: 'H2' }], empty: 0 });
@@ -132,7 +132,7 @@ describe('a further load of a follow-up page that fails keeps what is shown', ()
   });
 
   it('timetable: a failed move to another week keeps the week shown and says so once', async () => {
-    const seen = followupBed(CoursPageModule);
+    const seen = familyPageBed(CoursPageModule);
     const fixture = TestBed.createComponent(ParentCoursPage);
     const p = fixture.componentInstance;
     p.ionViewWillEnter();

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { followupBed, pending, settle } from '../shared/followup-testing';
+import { familyPageBed, pending, settle } from '../../core/testing/family-page-bed';
 import { SuiviPedagogiquePageModule, ParentSuiviPedagogiquePage } from './parent/suivi-pedagogique.module';
 
 describe('follow-up hub', () => {
-  beforeEach(() => followupBed(SuiviPedagogiquePageModule));
+  beforeEach(() => familyPageBed(SuiviPedagogiquePageModule));
 
   async function hub(answer: object | null, status = 200) {
     const fixture = TestBed.createComponent(ParentSuiviPedagogiquePage);

@@ -2,7 +2,7 @@ import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AuthService } from '../../core/services/auth.service';
-import { followupBed, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, pending, settle } from '../../core/testing/family-page-bed';
 import { DevoirPageModule } from '../devoir/devoir.module';
 import { EnseignantDevoirPage } from '../devoir/devoir.page';
 import { DevoirsFormPageModule } from '../devoirs-form/devoirs-form.module';
@@ -67,7 +67,7 @@ const CASES = PAGES.flatMap(([name, row]) => BAD.map(([how, answer, line]) => [n
 
 describe('a teacher homework page whose first load fails', () => {
   it.each(CASES)('%s, on %s, shows the failure line in place of its content; "Réessayer" loads it', async (_name, _how, row, answer, line) => {
-    followupBed(row.module, [route(row.query, row.params, row.children)]);
+    familyPageBed(row.module, [route(row.query, row.params, row.children)]);
     TestBed.inject(AuthService).enseignant = 301;
     const fixture = TestBed.createComponent(row.page);
     const page = fixture.componentInstance as { ionViewWillEnter?: () => void };
@@ -90,7 +90,7 @@ describe('a teacher homework page whose first load fails', () => {
 
 describe('a further load of the shared resource catalogue that fails', () => {
   it('a filter change or a further page keeps the cards shown, ends the spinner and says so once', async () => {
-    const seen = followupBed(RessourcesImporterPageModule);
+    const seen = familyPageBed(RessourcesImporterPageModule);
     const fixture = TestBed.createComponent(EnseignantRessourcesImporterPage);
     const p = fixture.componentInstance;
     p.ionViewWillEnter();

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { followupBed, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, pending, settle } from '../../core/testing/family-page-bed';
 import { AuthService } from '../../core/services/auth.service';
 import { DevoirPageModule } from '../devoir/devoir.module';
 import { EnseignantDevoirPage } from '../devoir/devoir.page';
@@ -32,7 +32,7 @@ describe('homework form opening', () => {
     ['le 5 décembre', '', false],
   ])('an edited homework dated %j opens on %j (save enabled: %s), individual with its pupils', async (date, field, valid) => {
     const content = { id: 7, titre: 'Lecture', date, individuel: true, classes: ['11'], files: [{ filename: 'a.pdf', link: 'l', mime: { type: 'application/pdf' } }] };
-    followupBed(DevoirsFormPageModule, [route({ content: JSON.stringify(content), eleves: JSON.stringify([{ id: 1, nom: 'Lucas' }]), type: 'x' })]);
+    familyPageBed(DevoirsFormPageModule, [route({ content: JSON.stringify(content), eleves: JSON.stringify([{ id: 1, nom: 'Lucas' }]), type: 'x' })]);
     teacher();
     const fixture = TestBed.createComponent(EnseignantDevoirsFormPage);
     const page = fixture.componentInstance;
@@ -46,7 +46,7 @@ describe('homework form opening', () => {
   });
 
   it('a new homework takes the list type and today; one class is preset as its id', async () => {
-    followupBed(DevoirsFormPageModule, [route({ type: 'devoir' })]);
+    familyPageBed(DevoirsFormPageModule, [route({ type: 'devoir' })]);
     teacher();
     const fixture = TestBed.createComponent(EnseignantDevoirsFormPage);
     const page = fixture.componentInstance;
@@ -59,7 +59,7 @@ describe('homework form opening', () => {
 
 describe('homework form programme sheet', () => {
   it('drops an answer that comes after the sheet was closed; a reopened sheet starts at 0; an empty next page stops paging', async () => {
-    followupBed(DevoirsFormPageModule, [route({ type: 'devoir' })]);
+    familyPageBed(DevoirsFormPageModule, [route({ type: 'devoir' })]);
     teacher();
     const fixture = TestBed.createComponent(EnseignantDevoirsFormPage);
     const page = fixture.componentInstance;
@@ -89,7 +89,7 @@ describe('homework form programme sheet', () => {
 
 describe('content detail delete', () => {
   async function deleting(answer: object) {
-    const seen = followupBed(DevoirPageModule, [route({ result: JSON.stringify({ id: 501 }), type: 'devoir' })]);
+    const seen = familyPageBed(DevoirPageModule, [route({ result: JSON.stringify({ id: 501 }), type: 'devoir' })]);
     teacher();
     const fixture = TestBed.createComponent(EnseignantDevoirPage);
     await settle(fixture);
@@ -127,7 +127,7 @@ describe('content detail delete', () => {
 
 describe('resource tab shell', () => {
   it('gives a button only to a visible tab naming one of its child routes', async () => {
-    followupBed(RessourceTabsPageModule, [route({}, ['', 'ressource-tab'])]);
+    familyPageBed(RessourceTabsPageModule, [route({}, ['', 'ressource-tab'])]);
     teacher();
     const fixture = TestBed.createComponent(EnseignantRessourceTabsPage);
     fixture.componentInstance.ionViewWillEnter();
@@ -149,7 +149,7 @@ describe('shared resource catalogue routes', () => {
     [{ id: 'a/b?c', Files: [] }, 'a%2Fb%3Fc'],
     [{ id: 701, Files: [{ link: 'x' }, { link: 'y' }] }, '701'],
   ])('a card %j opens its item page with the id as one segment', (card, segment) => {
-    const seen = followupBed(RessourcesImporterPageModule);
+    const seen = familyPageBed(RessourcesImporterPageModule);
     const page = TestBed.createComponent(EnseignantRessourcesImporterPage).componentInstance;
     page.downloadFile(card);
     const [commands] = seen.nav.navigateForward.mock.calls[0] as [string[]];

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { followupBed, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, pending, settle } from '../../core/testing/family-page-bed';
 import { BibliothequeBookItemPageModule, ParentBibliothequeBookItemPage } from './parent/bibliotheque-book-item.module';
 import { BibliothequeBookItemPageModule as EleveModule, EleveBibliothequeBookItemPage } from './eleve/bibliotheque-book-item.module';
 
@@ -13,7 +13,7 @@ describe('library book page', () => {
     component: Type<T>,
     state: unknown,
   ) {
-    const seen = followupBed(module, [route]);
+    const seen = familyPageBed(module, [route]);
     const fixture = TestBed.createComponent(component);
     fixture.componentInstance.ionViewWillEnter();
     await settle(fixture);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { followupBed, http, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, http, pending, settle } from '../../core/testing/family-page-bed';
 import { BibliothequeBookPageModule, ParentBibliothequeBookPage } from './parent/bibliotheque-book.module';
 import { BibliothequeBookPageModule as EleveModule, EleveBibliothequeBookPage } from './eleve/bibliotheque-book.module';
 
@@ -8,7 +8,7 @@ const complete = () => ({ target: { complete: vi.fn() } });
 
 describe('library catalogue', () => {
   async function entered() {
-    const seen = followupBed(BibliothequeBookPageModule);
+    const seen = familyPageBed(BibliothequeBookPageModule);
     const fixture = TestBed.createComponent(ParentBibliothequeBookPage);
     fixture.componentInstance.ionViewWillEnter();
     await settle(fixture);
@@ -67,7 +67,7 @@ describe('library catalogue', () => {
     page.goTo({ id: 'a/b' });
     expect(seen.nav.navigateForward).toHaveBeenCalledWith(['/parent/bibliotheque-book', 'a/b']);
     TestBed.resetTestingModule();
-    const pupil = followupBed(EleveModule);
+    const pupil = familyPageBed(EleveModule);
     const p = TestBed.createComponent(EleveBibliothequeBookPage).componentInstance;
     p.goTo({ id: 4 });
     expect(pupil.nav.navigateRoot).toHaveBeenCalledWith(['/eleve/bibliotheque-book', '4']);

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { followupBed, http, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, http, pending, settle } from '../../core/testing/family-page-bed';
 import { BibliothequeUserBookPageModule, ParentBibliothequeUserBookPage } from './parent/bibliotheque-user-book.module';
 
 const loans = (...ids: number[]) => ids.map((id) => ({ id, title: `L${id}`, date_emprunt: 'd1', other_date: 'd2' }));
 
 describe('library: my books', () => {
   async function entered() {
-    followupBed(BibliothequeUserBookPageModule);
+    familyPageBed(BibliothequeUserBookPageModule);
     const fixture = TestBed.createComponent(ParentBibliothequeUserBookPage);
     fixture.detectChanges();
     fixture.componentInstance.ionViewWillEnter();

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { followupBed, http, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, http, pending, settle } from '../../core/testing/family-page-bed';
 import { BibliothequeBookItemPageModule, ParentBibliothequeBookItemPage } from '../bibliotheque-book-item/parent/bibliotheque-book-item.module';
 import { BibliothequeBookPageModule, ParentBibliothequeBookPage } from '../bibliotheque-book/parent/bibliotheque-book.module';
 import { BibliothequeUserBookPageModule, ParentBibliothequeUserBookPage } from '../bibliotheque-user-book/parent/bibliotheque-user-book.module';
@@ -27,7 +27,7 @@ describe('library pages: an entry load that cannot be shown', () => {
   const cases = pages.flatMap(([name, module, component, good, shown]) => bad.map(([how, fail, line]) => [`${name}: ${how}`, module, component, good, shown, fail, line] as const));
 
   it.each(cases)('%s shows the failure line, no placeholders and no busy look; "Réessayer" loads the page', async (_label, module, component, good, shown, fail, line) => {
-    followupBed(module, withId);
+    familyPageBed(module, withId);
     const fixture = TestBed.createComponent(component);
     fixture.componentInstance.ionViewWillEnter();
     await settle(fixture);
@@ -50,7 +50,7 @@ describe('library lists: later loads that fail keep the rows', () => {
     ['a search', (p: ParentBibliothequeBookPage) => p.search()],
     ['a further page', (p: ParentBibliothequeBookPage) => p.loadMore({ target: { complete: vi.fn() } })],
   ])('%s that fails keeps the books, ends the placeholders and tells it once', async (_label, ask) => {
-    const seen = followupBed(BibliothequeBookPageModule);
+    const seen = familyPageBed(BibliothequeBookPageModule);
     const fixture = TestBed.createComponent(ParentBibliothequeBookPage);
     const p = fixture.componentInstance;
     p.ionViewWillEnter();
@@ -67,7 +67,7 @@ describe('library lists: later loads that fail keep the rows', () => {
   });
 
   it('a loan filter that fails after the entry keeps the loans', async () => {
-    const seen = followupBed(BibliothequeUserBookPageModule);
+    const seen = familyPageBed(BibliothequeUserBookPageModule);
     const fixture = TestBed.createComponent(ParentBibliothequeUserBookPage);
     const p = fixture.componentInstance;
     p.ionViewWillEnter();
@@ -83,7 +83,7 @@ describe('library lists: later loads that fail keep the rows', () => {
   });
 
   it('Enter in the title field searches with the title typed', async () => {
-    followupBed(BibliothequeBookPageModule);
+    familyPageBed(BibliothequeBookPageModule);
     const fixture = TestBed.createComponent(ParentBibliothequeBookPage);
     fixture.componentInstance.ionViewWillEnter();
     await settle(fixture);
@@ -99,7 +99,7 @@ describe('library lists: later loads that fail keep the rows', () => {
 
 describe('a borrow that fails in transport', () => {
   it('says the send failed, keeps the state and frees the button', async () => {
-    const seen = followupBed(BibliothequeBookItemPageModule, withId);
+    const seen = familyPageBed(BibliothequeBookItemPageModule, withId);
     const fixture = TestBed.createComponent(ParentBibliothequeBookItemPage);
     const p = fixture.componentInstance;
     p.ionViewWillEnter();

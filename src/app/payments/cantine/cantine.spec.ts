@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { followupBed, http, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, http, pending, settle } from '../../core/testing/family-page-bed';
 import { CantinePageModule, ParentCantinePage } from './parent/cantine.module';
 
 const week = (selected: string) => ({
@@ -17,7 +17,7 @@ const week = (selected: string) => ({
 describe('canteen', () => {
   const dismissed: ReturnType<typeof vi.fn>[] = [];
   beforeEach(() => {
-    followupBed(CantinePageModule);
+    familyPageBed(CantinePageModule);
     dismissed.length = 0;
     vi.spyOn(TestBed.inject(LoadingController), 'create').mockImplementation((async () => {
       const dismiss = vi.fn().mockResolvedValue(true);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { followupBed, http, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, http, pending, settle } from '../../core/testing/family-page-bed';
 import { EleveHistoriquePaiementsPage, HistoriquePaiementsPageModule as EleveHistoryModule } from './eleve/historique-paiements.module';
 import { HistoriquePaiementsPageModule, ParentHistoriquePaiementsPage } from './parent/historique-paiements.module';
 
@@ -7,7 +7,7 @@ const record = (etat: string) => ({ date: { day: '05' }, montant: '1 200,00 DH',
 
 describe('payment history', () => {
   it('the family page asks on each entry, shows each state and opens online payment', async () => {
-    const seen = followupBed(HistoriquePaiementsPageModule);
+    const seen = familyPageBed(HistoriquePaiementsPageModule);
     const fixture = TestBed.createComponent(ParentHistoriquePaiementsPage);
     const p = fixture.componentInstance;
     await settle(fixture);
@@ -27,7 +27,7 @@ describe('payment history', () => {
   });
 
   it('the pupil page asks once and opens the declared payment form', async () => {
-    const seen = followupBed(EleveHistoryModule);
+    const seen = familyPageBed(EleveHistoryModule);
     const fixture = TestBed.createComponent(EleveHistoriquePaiementsPage);
     await settle(fixture);
     expect(pending('paiements').query['historique']).toBe('1');

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { followupBed, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, pending, settle } from '../../core/testing/family-page-bed';
 import { EleveInfosPaiementsPage, InfosPaiementsPageModule as EleveInfosModule } from './eleve/infos-paiements.module';
 import { InfosPaiementsPageModule, ParentInfosPaiementsPage } from './parent/infos-paiements.module';
 
@@ -8,7 +8,7 @@ describe('school bank details', () => {
     ['family', InfosPaiementsPageModule, ParentInfosPaiementsPage],
     ['pupil', EleveInfosModule, EleveInfosPaiementsPage],
   ] as const)('the %s page asks once and draws an answer without texts', async (_space, module, component) => {
-    followupBed(module);
+    familyPageBed(module);
     const fixture = TestBed.createComponent(component as typeof ParentInfosPaiementsPage);
     await settle(fixture);
     const { req, query } = pending('paiements');

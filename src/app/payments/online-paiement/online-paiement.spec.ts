@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { PlatformService } from '../../core/services/platform.service';
 import { ParentService } from '../../core/services/parent.service';
-import { followupBed, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, pending, settle } from '../../core/testing/family-page-bed';
 import { OnlinePaiementPageModule, ParentOnlinePaiementPage, HISTORY_ROUTE } from './online-paiement.page';
 import { PaymentBrowser } from './payment-browser';
 
 describe('online payment', () => {
-  let seen: ReturnType<typeof followupBed>;
+  let seen: ReturnType<typeof familyPageBed>;
   let platform = 'web';
   let finished: (() => void) | null;
   let removed: ReturnType<typeof vi.fn>;
@@ -22,7 +22,7 @@ describe('online payment', () => {
         return { remove: removed };
       }),
     };
-    seen = followupBed(OnlinePaiementPageModule, [
+    seen = familyPageBed(OnlinePaiementPageModule, [
       { provide: PlatformService, useValue: { platform: () => platform } },
       { provide: PaymentBrowser, useValue: browser },
     ]);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { followupBed, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, pending, settle } from '../../core/testing/family-page-bed';
 import { PaiementsTabsPageModule as EleveTabsModule, ElevePaiementsTabsPage } from './eleve/paiements-tabs.module';
 import { PaiementsTabsPageModule, ParentPaiementsTabsPage } from './parent/paiements-tabs.module';
 
@@ -17,7 +17,7 @@ describe('payment tabs', () => {
     return { before, buttons: [...el.querySelectorAll('ion-tab-button')].map((b) => [b.getAttribute('data-testid'), b.textContent!.trim()]) };
   }
 
-  beforeEach(() => followupBed(PaiementsTabsPageModule));
+  beforeEach(() => familyPageBed(PaiementsTabsPageModule));
 
   it('shows the three default buttons at once, then the server captions; hidden or missing entries go', async () => {
     const shown = await tabs({
@@ -42,7 +42,7 @@ describe('payment tabs', () => {
 
 describe('pupil payment tabs', () => {
   it('asks the same settings', async () => {
-    followupBed(EleveTabsModule);
+    familyPageBed(EleveTabsModule);
     const fixture = TestBed.createComponent(ElevePaiementsTabsPage);
     await settle(fixture);
     expect(pending('translations').query['pageKey']).toBe('paiement_tabs');

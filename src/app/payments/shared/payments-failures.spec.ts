@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { followupBed, http, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, http, pending, settle } from '../../core/testing/family-page-bed';
 import { CantinePageModule, ParentCantinePage } from '../cantine/parent/cantine.module';
 import { EtatPaiementsPageModule as PupilStateModule, EleveEtatPaiementsPage } from '../etat-paiements/eleve/etat-paiements.module';
 import { EtatPaiementsPageModule, ParentEtatPaiementsPage } from '../etat-paiements/parent/etat-paiements.module';
@@ -65,7 +65,7 @@ describe('payment pages: a first load that cannot be shown', () => {
   );
 
   it.each(cases)('%s shows the failure line in place of the content; "Réessayer" shows the page', async (_label, module, component, endPoint, good, shown, fail, line) => {
-    followupBed(module);
+    familyPageBed(module);
     const fixture = await open(component);
     // the page may ask more than once on creation and entry; the last one counts
     const asks = http()
@@ -92,7 +92,7 @@ describe('payment pages: a later load that fails keeps what is shown', () => {
     ['wallets, on a return', StudentWalletPageModule, ParentStudentWalletPage, 'student-wallet', { childs: [{ id: 12 }], transactions: [] }, 'wallet-card'],
     ['shop orders, on a return', StudentShopHistoryPageModule, ParentStudentShopHistoryPage, 'shop', { products: [{ commande_id: 1 }] }, 'shop-order'],
   ] as const)('%s', async (_label, module, component, endPoint, good, shown) => {
-    const seen = followupBed(module);
+    const seen = familyPageBed(module);
     const fixture = await open(component as Type<Entered>);
     http().match((r) => r.url.includes(`/${endPoint}`)).forEach((r) => r.flush(good));
     await settle(fixture);
@@ -105,7 +105,7 @@ describe('payment pages: a later load that fails keeps what is shown', () => {
   });
 
   it('wallet movements: a failed further page keeps the rows, frees the scroll and tells it once', async () => {
-    const seen = followupBed(StudentWalletTransactionsPageModule);
+    const seen = familyPageBed(StudentWalletTransactionsPageModule);
     const fixture = await open(ParentStudentWalletTransactionsPage);
     const p = fixture.componentInstance;
     pending('student-wallet').req.flush({ transactions: [{ id: 1 }, { id: 2 }] });
@@ -136,7 +136,7 @@ describe('canteen moves that fail', () => {
     ['a week move, answered with nothing usable', (p: ParentCantinePage) => p.prev(), (r: ReturnType<typeof pending>['req']) => r.flush({})],
     ['a day pick, failed', (p: ParentCantinePage) => p.loadDayContent('d2'), (r: ReturnType<typeof pending>['req']) => r.flush('down', { status: 500, statusText: 'Error' })],
   ])('%s keeps the week and the day shown, ends every busy look and tells it once', async (_label, move, fail) => {
-    const seen = followupBed(CantinePageModule);
+    const seen = familyPageBed(CantinePageModule);
     const fixture = await open(ParentCantinePage);
     const p = fixture.componentInstance;
     pending('cantine').req.flush(week);
@@ -155,7 +155,7 @@ describe('canteen moves that fail', () => {
 
 describe('payment writes that fail in transport keep what was typed', () => {
   it('a top-up: the shared failure toast, the amount and comment kept, no confirmation, the button free', async () => {
-    const seen = followupBed(StudentWalletRechargePageModule);
+    const seen = familyPageBed(StudentWalletRechargePageModule);
     const fixture = await open(ParentStudentWalletRechargePage);
     const p = fixture.componentInstance;
     pending('student-wallet').req.flush({ wallet: { id: 12 } });
@@ -169,7 +169,7 @@ describe('payment writes that fail in transport keep what was typed', () => {
   });
 
   it('an order: the shared failure toast, the choices and comment kept, the page stays', async () => {
-    const seen = followupBed(StudentShopItemPageModule);
+    const seen = familyPageBed(StudentShopItemPageModule);
     const fixture = await open(ParentStudentShopItemPage);
     const p = fixture.componentInstance;
     pending('shop').req.flush({ product: { id: 1, price: 5 }, variants: [{ id: 3, amount: 7 }] });
@@ -195,7 +195,7 @@ describe('server flags on the payment pages', () => {
     ['', false],
     [null, false],
   ])('an order flag %j shows its buttons: %s', async (value, shown) => {
-    followupBed(StudentShopHistoryPageModule);
+    familyPageBed(StudentShopHistoryPageModule);
     const fixture = await open(ParentStudentShopHistoryPage);
     pending('shop').req.flush({ products: [{ commande_id: 1, can_edit: value, can_delete: value }] });
     await settle(fixture);
@@ -203,7 +203,7 @@ describe('server flags on the payment pages', () => {
   });
 
   it('the wallet page reads its shop, balance and row flags as flags', async () => {
-    followupBed(StudentWalletPageModule);
+    familyPageBed(StudentWalletPageModule);
     const fixture = await open(ParentStudentWalletPage);
     pending('student-wallet').req.flush({
       can_enter_to_shop: '1',

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { followupBed, http, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, http, pending, settle } from '../../core/testing/family-page-bed';
 import { StudentWalletTransactionsPageModule, ParentStudentWalletTransactionsPage } from '../wallet-transactions/wallet-transactions.page';
 import { StudentWalletRechargeHistoryPageModule, ParentStudentWalletRechargeHistoryPage } from '../wallet-recharge-history/wallet-recharge-history.page';
 
@@ -7,7 +7,7 @@ const rows = (from: number, n: number, extra: object = {}) => Array.from({ lengt
 const complete = () => ({ target: { complete: vi.fn() } });
 
 describe('wallet transactions', () => {
-  beforeEach(() => followupBed(StudentWalletTransactionsPageModule));
+  beforeEach(() => familyPageBed(StudentWalletTransactionsPageModule));
 
   async function page() {
     const fixture = TestBed.createComponent(ParentStudentWalletTransactionsPage);
@@ -70,8 +70,8 @@ describe('wallet transactions', () => {
 });
 
 describe('top-up history withdrawal', () => {
-  let seen: ReturnType<typeof followupBed>;
-  beforeEach(() => (seen = followupBed(StudentWalletRechargeHistoryPageModule)));
+  let seen: ReturnType<typeof familyPageBed>;
+  beforeEach(() => (seen = familyPageBed(StudentWalletRechargeHistoryPageModule)));
 
   async function page() {
     const fixture = TestBed.createComponent(ParentStudentWalletRechargeHistoryPage);

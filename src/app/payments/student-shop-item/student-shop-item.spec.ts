@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { followupBed, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, pending, settle } from '../../core/testing/family-page-bed';
 import { ParentStudentShopItemPage, StudentShopItemPageModule } from './student-shop-item.page';
 
 describe('shop product', () => {
-  let seen: ReturnType<typeof followupBed>;
+  let seen: ReturnType<typeof familyPageBed>;
   let dismissed: () => void;
   beforeEach(() => {
-    seen = followupBed(StudentShopItemPageModule, [
+    seen = familyPageBed(StudentShopItemPageModule, [
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '1' }), queryParamMap: convertToParamMap({ commande: '71' }) } } },
     ]);
     vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation((async (o: Record<string, unknown>) => {

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { followupBed, http, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, http, settle } from '../../core/testing/family-page-bed';
 import { ParentStudentShopPage, StudentShopPageModule } from './student-shop.page';
 
 describe('shop catalogue', () => {
-  beforeEach(() => followupBed(StudentShopPageModule));
+  beforeEach(() => familyPageBed(StudentShopPageModule));
 
   it('shows only the answer to the latest request, whatever the order of arrival', async () => {
     const fixture = TestBed.createComponent(ParentStudentShopPage);

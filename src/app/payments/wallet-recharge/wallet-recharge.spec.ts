@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { followupBed, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, pending, settle } from '../../core/testing/family-page-bed';
 import { ParentStudentWalletRechargePage, StudentWalletRechargePageModule } from './wallet-recharge.page';
 
 describe('wallet top-up', () => {
-  let seen: ReturnType<typeof followupBed>;
+  let seen: ReturnType<typeof familyPageBed>;
   beforeEach(() => {
-    seen = followupBed(StudentWalletRechargePageModule, [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ wallet: '12' }) } } }]);
+    seen = familyPageBed(StudentWalletRechargePageModule, [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ wallet: '12' }) } } }]);
   });
 
   async function page() {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { followupBed, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, pending, settle } from '../../core/testing/family-page-bed';
 import { AuthService } from '../../core/services/auth.service';
 import { HandOver } from '../../core/services/hand-over';
 import { DEMANDE_HAND_OVER } from '../shared/demande-detail.base';
@@ -19,7 +19,7 @@ const route = (query: Record<string, string>) => ({
 
 describe('family requests list', () => {
   async function listed() {
-    const seen = followupBed(DemandesPageModule);
+    const seen = familyPageBed(DemandesPageModule);
     const fixture = TestBed.createComponent(ParentDemandesPage);
     fixture.detectChanges();
     return { seen, fixture, page: fixture.componentInstance };
@@ -61,7 +61,7 @@ describe('family requests list', () => {
 
 describe('pupil and teacher requests', () => {
   it('the pupil list opens every request matching resource, once; the status class comes from color itself', async () => {
-    const seen = followupBed(EleveListModule, [route({ resource: '61' })]);
+    const seen = familyPageBed(EleveListModule, [route({ resource: '61' })]);
     const fixture = TestBed.createComponent(EleveDemandesPage);
     fixture.detectChanges();
     const load = pending('demandes');
@@ -79,7 +79,7 @@ describe('pupil and teacher requests', () => {
   });
 
   it('the teacher list reloads on every entry, colours by the status table and follows resource on the first answer only', async () => {
-    const seen = followupBed(TeacherListModule, [route({ resource: '81' })]);
+    const seen = familyPageBed(TeacherListModule, [route({ resource: '81' })]);
     TestBed.inject(AuthService).enseignant = 301;
     const fixture = TestBed.createComponent(EnseignantDemandesPage);
     const page = fixture.componentInstance;
@@ -100,7 +100,7 @@ describe('pupil and teacher requests', () => {
     ['missing', {}],
     ['not JSON', { demande: '{oops', translation: 'x' }],
   ])('a pupil detail with its parameters %s is empty, without a throw', async (_label, query) => {
-    followupBed(EleveDetailModule, [route(query)]);
+    familyPageBed(EleveDetailModule, [route(query)]);
     const fixture = TestBed.createComponent(EleveDemandePage);
     await settle(fixture);
     expect(fixture.componentInstance.demande).toBeNull();
@@ -112,7 +112,7 @@ describe('pupil and teacher requests', () => {
     ['a failure', 'down', 500, false],
     ['an accepted withdrawal', { status: true }, 200, true],
   ])('the teacher detail after %s closes: %s', async (_label, body, status, closes) => {
-    const seen = followupBed(DemandesDetailsPageModule, [route({ demande: JSON.stringify({ id: 82, can_delete: 1, statut: 'Accepté', html: '<b>x</b><script>1</script>' }), translation: '{}' })]);
+    const seen = familyPageBed(DemandesDetailsPageModule, [route({ demande: JSON.stringify({ id: 82, can_delete: 1, statut: 'Accepté', html: '<b>x</b><script>1</script>' }), translation: '{}' })]);
     TestBed.inject(AuthService).enseignant = 301;
     const fixture = TestBed.createComponent(EnseignantDemandesDetailsPage);
     await settle(fixture);
@@ -137,7 +137,7 @@ describe('pupil and teacher requests', () => {
     ['a list without it', { data: [{ id: 60 }] }, false],
     ['a null answer', null, false],
   ])('a pupil detail opened from its address alone asks the list again: %s', async (_label, body, shows) => {
-    followupBed(EleveDetailModule, [route({ id: '61' })]);
+    familyPageBed(EleveDetailModule, [route({ id: '61' })]);
     const fixture = TestBed.createComponent(EleveDemandePage);
     await settle(fixture);
     const { req, query } = pending('demandes');
@@ -150,7 +150,7 @@ describe('pupil and teacher requests', () => {
   });
 
   it('a detail handed over by the list asks nothing', async () => {
-    followupBed(EleveDetailModule, [route({ id: '61' })]);
+    familyPageBed(EleveDetailModule, [route({ id: '61' })]);
     TestBed.inject(HandOver).put(DEMANDE_HAND_OVER, 61, { demande: { id: 61, type: 'Attestation' }, translation: {} });
     const fixture = TestBed.createComponent(EleveDemandePage);
     await settle(fixture);
@@ -162,7 +162,7 @@ describe('pupil and teacher requests', () => {
     ['a null answer', null, 200],
     ['an answer without the list', { translation: {} }, 200],
   ])('the teacher list after %s shows the failure line; a valid empty list shows its empty state', async (_label, body, status) => {
-    followupBed(TeacherListModule, [route({})]);
+    familyPageBed(TeacherListModule, [route({})]);
     const fixture = TestBed.createComponent(EnseignantDemandesPage);
     fixture.componentInstance.ionViewWillEnter();
     pending('prof_demandes').req.flush(body, { status, statusText: status === 200 ? 'OK' : 'Error' });

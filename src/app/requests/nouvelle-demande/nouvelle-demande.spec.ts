@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { followupBed, http, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, http, pending, settle } from '../../core/testing/family-page-bed';
 import { AuthService } from '../../core/services/auth.service';
 import { EnseignantDemandesFormPage, DemandesFormPageModule } from '../demandes-form/demandes-form.page';
 import { NouvelleDemandePageModule as EleveModule, EleveNouvelleDemandePage } from './eleve/nouvelle-demande.module';
@@ -12,7 +12,7 @@ const kinds = () => [
 
 describe('new-request pages', () => {
   async function family() {
-    const seen = followupBed(NouvelleDemandePageModule);
+    const seen = familyPageBed(NouvelleDemandePageModule);
     const fixture = TestBed.createComponent(ParentNouvelleDemandePage);
     fixture.detectChanges();
     const load = pending('nouvelle-demande');
@@ -59,7 +59,7 @@ describe('new-request pages', () => {
   });
 
   it('the pupil form counts file questions as answered and uses its own select texts', async () => {
-    followupBed(EleveModule);
+    familyPageBed(EleveModule);
     const fixture = TestBed.createComponent(EleveNouvelleDemandePage);
     fixture.detectChanges();
     pending('nouvelle-demande').req.flush({ data: kinds(), translation: { slectOkText: 'Choisir' } });
@@ -71,7 +71,7 @@ describe('new-request pages', () => {
   });
 
   it('a teacher offered one kind lands on it; the send posts enseignant_id and nature only and goes back', async () => {
-    const seen = followupBed(DemandesFormPageModule);
+    const seen = familyPageBed(DemandesFormPageModule);
     const navigateBack = vi.fn().mockResolvedValue(true);
     Object.assign(seen.nav, { navigateBack });
     TestBed.inject(AuthService).enseignant = 301;
@@ -98,7 +98,7 @@ describe('new-request pages', () => {
     ['two kinds: the list, then the chosen one', { data: kinds() }, true, false],
     ['one kind and empty: the kind is chosen but only the empty block shows', { data: [kinds()[0]], empty: 1, empty_text: '<p>Fermé</p>' }, false, true],
   ])('teacher form with %s', async (_label, answer, list, empty) => {
-    followupBed(DemandesFormPageModule);
+    familyPageBed(DemandesFormPageModule);
     const fixture = TestBed.createComponent(EnseignantDemandesFormPage);
     fixture.detectChanges();
     pending('prof-nouvelle-demande').req.flush(answer);

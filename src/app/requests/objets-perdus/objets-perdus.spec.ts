@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DelayedLoader } from '../../core/shared/delayed-loader';
-import { followupBed, http, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, http, pending, settle } from '../../core/testing/family-page-bed';
 import { LostObject } from '../shared/demande.model';
 import { AdminAddObjetComponent } from './admin/add-objet.component';
 import { ObjetsPerdusPageModule as AdminModule } from './admin/objets-perdus.module';
@@ -99,7 +99,7 @@ describe('the delayed overlay of the family lost and found', () => {
 
 describe('family lost and found', () => {
   async function shown() {
-    const seen = followupBed(ObjetsPerdusPageModule);
+    const seen = familyPageBed(ObjetsPerdusPageModule);
     const alertEl = { present: vi.fn().mockResolvedValue(undefined), onDidDismiss: vi.fn().mockResolvedValue({}) };
     const alerts = TestBed.inject(AlertController) as unknown as { create: ReturnType<typeof vi.fn> };
     alerts.create.mockImplementation(async (o: Record<string, unknown>) => (seen.alerts.push(o), alertEl));
@@ -168,7 +168,7 @@ describe('family lost and found failures', () => {
     ['a null answer', null, 200],
     ['a refusal', { error: true, msg: 'Session inconnue' }, 200],
   ])('a first list ending in %s shows the failure line; "Réessayer" loads it', async (_label, body, status) => {
-    followupBed(ObjetsPerdusPageModule);
+    familyPageBed(ObjetsPerdusPageModule);
     const fixture = TestBed.createComponent(ParentObjetsPerdusPage);
     void fixture.componentInstance.getData();
     await settle(fixture);
@@ -190,7 +190,7 @@ describe('family lost and found failures', () => {
     ['a pull to refresh', (page, event) => page.refresh(event as never)],
     ['a change of kind', (page) => page.filter(3)],
   ])('%s that fails keeps the objects shown, ends its spinner and says so once', async (_label, act) => {
-    const seen = followupBed(ObjetsPerdusPageModule);
+    const seen = familyPageBed(ObjetsPerdusPageModule);
     const fixture = TestBed.createComponent(ParentObjetsPerdusPage);
     const page = fixture.componentInstance;
     void page.getData();
@@ -211,7 +211,7 @@ describe('family lost and found failures', () => {
 describe('administration registration of a found object', () => {
   function form() {
     const dismiss = vi.fn().mockResolvedValue(true);
-    const seen = followupBed(AdminModule, [{ provide: ModalController, useValue: { dismiss } }]);
+    const seen = familyPageBed(AdminModule, [{ provide: ModalController, useValue: { dismiss } }]);
     const fixture = TestBed.createComponent(AdminAddObjetComponent);
     const c = fixture.componentInstance;
     c.endPoint = 'admin_objets_perdus';
@@ -270,7 +270,7 @@ describe('administration registration of a found object', () => {
 
 describe('pupil lost and found', () => {
   it('loads once, chooses kinds on the phone, hides recorded items and takes its title from the answer', async () => {
-    followupBed(EleveObjetsModule);
+    familyPageBed(EleveObjetsModule);
     const fixture = TestBed.createComponent(EleveObjetsPerdusPage);
     fixture.detectChanges();
     const load = pending('objects');

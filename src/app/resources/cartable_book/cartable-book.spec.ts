@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
-import { followupBed, http, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, http, pending, settle } from '../../core/testing/family-page-bed';
 import { AuthService } from '../../core/services/auth.service';
 import { FileService } from '../../core/services/file.service';
 import { PdfViewer } from '../shared/pdf-viewer';
@@ -64,7 +64,7 @@ class FakeViewer {
 async function bookPage(teacher = false) {
   const viewer = new FakeViewer();
   TestBed.overrideComponent(teacher ? EnseignantCartableBookPage : ParentCartableBookPage, { set: { providers: [{ provide: PdfViewer, useValue: viewer }] } });
-  followupBed(teacher ? TeacherModule : CartableBookPageModule, [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '7' }) } } }]);
+  familyPageBed(teacher ? TeacherModule : CartableBookPageModule, [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '7' }) } } }]);
   const fixture = TestBed.createComponent<CartableBookPageBase>(teacher ? EnseignantCartableBookPage : ParentCartableBookPage);
   await settle(fixture);
   return { fixture, page: fixture.componentInstance, viewer };

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { followupBed, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, pending, settle } from '../../core/testing/family-page-bed';
 import { FileService } from '../../core/services/file.service';
 import { CartableBookSplitPageModule, ParentCartableBookSplitPage } from './cartable-book-split.page';
 
 describe('the page-image book page', () => {
   async function split() {
-    followupBed(CartableBookSplitPageModule, [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '8' }) } } }]);
+    familyPageBed(CartableBookSplitPageModule, [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '8' }) } } }]);
     const fixture = TestBed.createComponent(ParentCartableBookSplitPage);
     await settle(fixture);
     const saved = vi.spyOn(TestBed.inject(FileService), 'downloadImage').mockResolvedValue(undefined);

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { followupBed, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, pending, settle } from '../../core/testing/family-page-bed';
 import { AuthService } from '../../core/services/auth.service';
 import { CartableBooksPageModule as TeacherModule, EnseignantCartableBooksPage } from './enseignant/cartable-books.module';
 import { CartableBooksPageModule, ParentCartableBooksPage } from './parent/cartable-books.module';
 
 describe('schoolbag book lists', () => {
   it('the teacher list opens the teacher viewer whatever `to`, and asks the teacher identity', async () => {
-    const seen = followupBed(TeacherModule);
+    const seen = familyPageBed(TeacherModule);
     TestBed.inject(AuthService).enseignant = 301;
     const fixture = TestBed.createComponent(EnseignantCartableBooksPage);
     fixture.componentInstance.ionViewWillEnter();
@@ -24,7 +24,7 @@ describe('schoolbag book lists', () => {
     ['a null answer ends the spinner with the failure line', 200, null, 'load-failed'],
     ['no data shows the no-result block as plain text', 200, { empty: { empty_text: '<b>Aucun</b>' } }, 'books-empty'],
   ])('%s', async (_label, status, answer, shownId) => {
-    followupBed(CartableBooksPageModule, [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '5' }) } } }]);
+    familyPageBed(CartableBooksPageModule, [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '5' }) } } }]);
     const fixture = TestBed.createComponent(ParentCartableBooksPage);
     fixture.componentInstance.ionViewWillEnter();
     await settle(fixture);

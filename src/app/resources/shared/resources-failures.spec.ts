@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { followupBed, http, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, http, pending, settle } from '../../core/testing/family-page-bed';
 import { CartableBookSplitPageModule, PAGE_NOT_SHOWN, ParentCartableBookSplitPage } from '../cartable_book_spilted/cartable-book-split.page';
 import { CartableBooksPageModule, ParentCartableBooksPage } from '../cartable_books/parent/cartable-books.module';
 import { RessourcePageModule, ParentRessourcePage } from '../ressource/parent/ressource.module';
@@ -40,7 +40,7 @@ describe('resource pages: a first load that cannot be shown', () => {
   );
 
   it.each(cases)('%s shows the failure line; "Réessayer" loads the page', async (_label, module, component, good, shown, fail) => {
-    followupBed(module, route);
+    familyPageBed(module, route);
     const fixture = TestBed.createComponent(component);
     fixture.componentInstance.ionViewWillEnter?.();
     await settle(fixture);
@@ -58,7 +58,7 @@ describe('resource pages: a first load that cannot be shown', () => {
   }, 20_000);
 
   it('the schoolbag units, once shown, keep their units when a return to the tab fails', async () => {
-    const seen = followupBed(CartableUnitesPageModule);
+    const seen = familyPageBed(CartableUnitesPageModule);
     const fixture = TestBed.createComponent(ParentCartableUnitesPage);
     fixture.componentInstance.ionViewWillEnter();
     pending('cartable_numeriques').req.flush({ unites: [{ id: 1 }, { id: 2 }] });
@@ -74,7 +74,7 @@ describe('resource pages: a first load that cannot be shown', () => {
 
 describe('the page-image book: a picture that fails', () => {
   it('says the page could not be shown with "Réessayer", and the pager goes on', async () => {
-    followupBed(CartableBookSplitPageModule, route);
+    familyPageBed(CartableBookSplitPageModule, route);
     const fixture = TestBed.createComponent(ParentCartableBookSplitPage);
     const p = fixture.componentInstance;
     p.ionViewWillEnter();
@@ -96,7 +96,7 @@ describe('the page-image book: a picture that fails', () => {
   });
 
   it('a page missing from the list says nothing: there is no picture to retry', async () => {
-    followupBed(CartableBookSplitPageModule, route);
+    familyPageBed(CartableBookSplitPageModule, route);
     const fixture = TestBed.createComponent(ParentCartableBookSplitPage);
     const p = fixture.componentInstance;
     p.ionViewWillEnter();

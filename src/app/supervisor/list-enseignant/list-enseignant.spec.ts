@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { NotificationService } from '../../core/services/notification.service';
 import { AuthService } from '../../core/services/auth.service';
-import { followupBed, http, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, http, settle } from '../../core/testing/family-page-bed';
 import { EncadrantListEnseignantPage } from './list-enseignant.page';
 import { ListEnseignantPageModule } from './list-enseignant.module';
 
@@ -13,7 +13,7 @@ describe('supervisor home', () => {
   beforeEach(() => (failures = []));
 
   async function page() {
-    followupBed(ListEnseignantPageModule, [
+    familyPageBed(ListEnseignantPageModule, [
       { provide: NotificationService, useValue: { presentToast: vi.fn(async (m: string, ok: unknown) => void toasts.push([m, ok])) } },
     ]);
     TestBed.inject(AuthService).encadrant = 601;

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { http, followupBed } from '../../followup/shared/followup-testing';
+import { http, familyPageBed } from '../../core/testing/family-page-bed';
 import { apiBaseUrl } from '../../core/settings';
 import { ElevesLocationPageModule } from './eleves-location.module';
 import { PickElevesLocationPage } from './eleves-location.page';
@@ -8,7 +8,7 @@ const url = `${apiBaseUrl}pickup_eleves_locations`;
 const requests = () => http().match((r) => r.url.startsWith(url));
 
 describe('the home locations list', () => {
-  beforeEach(() => followupBed(ElevesLocationPageModule));
+  beforeEach(() => familyPageBed(ElevesLocationPageModule));
 
   function page(): PickElevesLocationPage {
     return TestBed.createComponent(PickElevesLocationPage).componentInstance;

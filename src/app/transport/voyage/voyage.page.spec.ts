@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { followupBed, pending, settle } from '../../followup/shared/followup-testing';
+import { familyPageBed, pending, settle } from '../../core/testing/family-page-bed';
 import { AuthService } from '../../core/services/auth.service';
 import { TripStudent } from '../shared/trip.model';
 import { VoyagePageModule } from './voyage.module';
@@ -9,7 +9,7 @@ const natures = [{ label: 'Comportement', types: [{ id: 31, label: 'Bavardage', 
 
 describe('the discipline sheet', () => {
   beforeEach(() => {
-    followupBed(VoyagePageModule);
+    familyPageBed(VoyagePageModule);
     TestBed.inject(AuthService).pick = 701;
   });
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AuthService } from '../../../core/services/auth.service';
-import { followupBed, pending, settle } from '../../../followup/shared/followup-testing';
+import { familyPageBed, pending, settle } from '../../../core/testing/family-page-bed';
 import { partsOf, routeWith } from '../../shared/conversations-testing';
 import { ConversationPageModule } from './conversation.module';
 import { EncadrantConversationPage } from './conversation.page';
@@ -9,7 +9,7 @@ const page10 = (from: number) => Array.from({ length: 10 }, (_, i) => ({ message
 
 describe('supervisor conversation', () => {
   async function open() {
-    followupBed(ConversationPageModule, [routeWith({}, { id: '301' })]);
+    familyPageBed(ConversationPageModule, [routeWith({}, { id: '301' })]);
     TestBed.inject(AuthService).encadrant = 601;
     const fixture = TestBed.createComponent(EncadrantConversationPage);
     await settle(fixture);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { followupBed, http, pending, settle } from '../../../followup/shared/followup-testing';
+import { familyPageBed, http, pending, settle } from '../../../core/testing/family-page-bed';
 import { AuthService } from '../../../core/services/auth.service';
 import { NotificationService } from '../../../core/services/notification.service';
 import { AdminDemandeContent } from './demande.model';
@@ -54,7 +54,7 @@ describe('administration requests tab', () => {
   function bed() {
     // the sheets ask the screen's look; jsdom has no media queries
     window.matchMedia ??= ((query: string) => ({ matches: false, media: query, addEventListener: () => undefined, removeEventListener: () => undefined })) as unknown as typeof window.matchMedia;
-    const seen = followupBed(DemandePageModule);
+    const seen = familyPageBed(DemandePageModule);
     TestBed.inject(AuthService).admin = 501;
     const notifications = TestBed.inject(NotificationService);
     const events: string[] = [];

@@ -8,11 +8,11 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ApiService } from '../../core/services/api.service';
-import { AuthService } from '../../core/services/auth.service';
-import { ParentService } from '../../core/services/parent.service';
-import { testRoutes } from '../../core/testing/test-routes';
-import { apiBaseUrl } from '../../core/settings';
+import { ApiService } from '../services/api.service';
+import { AuthService } from '../services/auth.service';
+import { ParentService } from '../services/parent.service';
+import { testRoutes } from './test-routes';
+import { apiBaseUrl } from '../settings';
 
 /** The overlays a page opens, recorded instead of shown. */
 export interface Overlays {
@@ -24,10 +24,10 @@ export interface Overlays {
 const overlay = () => ({ present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) });
 
 /**
- * A follow-up page in a test bed: the family of user 1, family 11, current child 101,
+ * A family-space page in a test bed: the family of user 1, family 11, current child 101,
  * session key "K"; alerts, toasts, loading overlays and navigation recorded.
  */
-export function followupBed(pageModule: Type<unknown>, providers: Provider[] = []): Overlays {
+export function familyPageBed(pageModule: Type<unknown>, providers: Provider[] = []): Overlays {
   // the segment scrolls its chosen button into view; jsdom has no scrolling
   if (!Element.prototype.scrollTo) Element.prototype.scrollTo = () => undefined;
   // the calendar watches its own visibility; jsdom has no observer
