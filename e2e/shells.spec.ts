@@ -32,6 +32,18 @@ async function tapGoesNowhere(page: Page, label: string): Promise<void> {
   await expect(menu(page)).toBeVisible();
 }
 
+/** Answers `endpoint` with the stand-in's own answer plus one menu entry that opens no page of the app. */
+interface MenuAnswer { translation?: { menu?: unknown[] }; appPages?: unknown[] }
+async function withDeadEntry(page: Page, endpoint: RegExp, menuOf: (body: MenuAnswer) => unknown[] | undefined, label: string, path: string) {
+  await page.route(endpoint, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as MenuAnswer;
+    menuOf(body)?.push({ path, label, icon: 'globe-outline', count: 0, visible: true });
+    await route.fulfill({ response, json: body });
+  });
+}
+const SESSION_ANSWER = /\/zokaapi\/(login|acces_check)(\?|$)/;
+
 // every test starts on fresh demo data, without the faults of an earlier test
 test.beforeEach(({ standin }) => void standin);
 
@@ -39,6 +51,7 @@ test.describe('side menus beside the pages on a wide screen', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
   test('the family shell shows the current child, the other children and the server menu', async ({ page }) => {
+    await withDeadEntry(page, SESSION_ANSWER, (b) => b.translation?.menu, "Site de l'école", 'https://www.lumencaravel.school');
     await login(page, 'parent');
     await expectSplashHidden(page);
     const head = page.getByTestId('menu-head');
@@ -100,6 +113,7 @@ test.describe('side menus beside the pages on a wide screen', () => {
   });
 
   test('the supervisor shell asks its menu and offers logout and contact', async ({ page, standin }) => {
+    await withDeadEntry(page, /\/zokaapi\/encadrant_menu(\?|$)/, (b) => b.appPages, 'Rapports mensuels', '/encadrant/rapports');
     await login(page, 'encadrant');
     await expectSplashHidden(page);
     const asked = await standin.requests('encadrant_menu');
@@ -126,6 +140,7 @@ test.describe('side menus beside the pages on a wide screen', () => {
   });
 
   test('the transport shell shows the pick_menu answer; its older shell opens from an entry', async ({ page, standin }) => {
+    await withDeadEntry(page, /\/zokaapi\/pick_menu(\?|$)/, (b) => b.appPages, 'Planning des chauffeurs', '/pick/planning-chauffeurs');
     await login(page, 'pick');
     await expectSplashHidden(page);
     const asked = (await standin.requests('pick_menu'))[0];

@@ -146,8 +146,6 @@ export default function seed() {
           item('/parent/student-wallet', 'Porte-monnaie', 'wallet-outline'),
           item('/parent/student-shop', 'Boutique', 'cart-outline'),
           item('/parent/mon-compte', 'Mon compte', 'person-circle-outline'),
-          // not a route of the app: the entry opens nothing
-          item('https://www.lumencaravel.school', "Site de l'école", 'globe-outline'),
         ],
         ar: [
           item('/parent/nouveautes', 'المستجدات', 'newspaper-outline', 2),
