@@ -208,6 +208,13 @@ export default function seed() {
       { id: 2, label: 'Vie scolaire' },
       { id: 3, label: 'Actualités' },
     ],
+    // the same chips for an Arabic-speaking family
+    familyFiltersAr: [
+      { id: -1, label: 'الكل' },
+      { id: 1, label: 'الواجبات' },
+      { id: 2, label: 'الحياة المدرسية' },
+      { id: 3, label: 'المستجدات' },
+    ],
 
     // Pupil notifications (notifications), by child.
     pupilNotifications: [
