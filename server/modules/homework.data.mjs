@@ -21,6 +21,8 @@ const PUPILS = {
     { id: 1101, nom: 'Lucas Martin', photo: 'avatar-lucas.svg' },
     { id: 1102, nom: 'Emma Bernard', photo: 'avatar-emma.svg' },
     { id: 1103, nom: 'Yassine Alaoui', photo: 'avatar-yassine.svg' },
+    { id: 1104, nom: 'Nora Benali', photo: 'avatar-admin.svg' },
+    { id: 1105, nom: 'Hugo Leroy', photo: 'avatar-encadrant.svg' },
   ],
   12: [
     { id: 1201, nom: 'Chloé Petit', photo: 'avatar-emma.svg' },
