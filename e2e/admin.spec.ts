@@ -168,7 +168,7 @@ test.describe('resource validation tab', () => {
     await expect(badge(page, 'Devoirs')).toHaveText('4');
     await tab(page, 'Ressources').click();
     await expect(cards(page)).toHaveCount(1);
-    await expect(badge(page, 'Ressources')).toHaveCount(0);
+    await expect(badge(page, 'Ressources')).toHaveText('4');
   });
 });
 

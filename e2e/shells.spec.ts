@@ -65,7 +65,7 @@ test.describe('side menus beside the pages on a wide screen', () => {
       'Messages', 'Notifications', 'Contact', 'Albums photo', 'Cahier de transmission', 'Ressources', 'Bibliothèque', 'Mes livres empruntés', 'Paiements', 'Porte-monnaie',
       'Boutique', 'Mon compte', "Site de l'école",
     ]);
-    await expect(entry(page, 'Devoirs').getByTestId('menu-badge')).toHaveText('2');
+    await expect(entry(page, 'Devoirs').getByTestId('menu-badge')).toHaveText('3');
     await expect(entry(page, 'Notifications').getByTestId('menu-badge')).toHaveText('5');
     await expect(entry(page, 'Suivi pédagogique').getByTestId('menu-badge')).toHaveCount(0);
     await expect(entry(page, 'Messages').getByTestId('menu-svg').locator('svg')).toHaveCount(1);
@@ -202,8 +202,8 @@ test.describe('the administration space', () => {
       'Devoirs', 'Messages', 'Ressources', 'Albums', 'Demandes', 'Absences', 'Évaluation', 'Objets perdus',
     ]);
     const badges = await tabs.evaluateAll((all) => all.map((t) => t.querySelector('[data-testid="tab-badge"]')?.textContent?.trim() ?? null));
-    expect(badges).toEqual(['4', '3', null, '2', '1', '5', null, '1']);
-    await expect(page.getByTestId('tabs-total')).toHaveText(/\+\s*16/);
+    expect(badges).toEqual(['4', '3', '4', '2', '1', '5', null, '1']);
+    await expect(page.getByTestId('tabs-total')).toHaveText(/\+\s*20/);
     await expect(tabs.first().locator('.tab-icon svg')).toHaveCount(1);
   });
 

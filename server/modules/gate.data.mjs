@@ -54,8 +54,8 @@ export default function seed(now = new Date()) {
     clockCode: 'LC-POINTAGE-ENTREE',
     history: {
       enseignant: [
-        { date: yesterday, time: '16:45', isEnter: false },
         { date: yesterday, time: '08:02', isEnter: true },
+        { date: yesterday, time: '16:45', isEnter: false },
       ],
       admin: [],
     },
