@@ -24,7 +24,7 @@ function teacherAlbums() {
   let mediaId = 5000;
   for (let i = 0; i < 12; i++) {
     const id = 201 + i;
-    const mediaCount = i === 0 ? 5 : i % 4;
+    const mediaCount = i === 0 ? 5 : 2 + (i % 3);
     const images = [];
     for (let m = 0; m < mediaCount; m++) {
       const video = i === 0 && m === 1;
@@ -67,7 +67,11 @@ function familyAlbums() {
     permitNewComments: true,
     canSendComment: false,
     comments: [],
-    images: [{ image: 'photo.png', video: null, photo: `album-${id}.png` }],
+    images: [
+      { image: 'photo.png', video: null, photo: `album-${id}-1.png` },
+      { image: 'illustration.svg', video: null, photo: `album-${id}-2.svg` },
+      { image: 'photo.png', video: null, photo: `album-${id}-3.png` },
+    ],
     eleves: [101],
     pinned: [],
     ...extra,

@@ -189,6 +189,10 @@ export default function register(api, ctx) {
       canSendComment: !!canSendComment,
     };
     if (p.comments.length) data.commentaires = p.comments.map((c) => comment(req, c));
+    // the word after the count follows it while no comment can be added: "1 commentaire"
+    if (p.comments.length === 1 && !p.permitNewComments && texts.commentaires) {
+      return { data, translation: { ...texts, commentaires: texts === POST_TEXTS_AR ? 'تعليق' : 'commentaire' } };
+    }
     return { data, translation: texts };
   }
 
