@@ -156,7 +156,7 @@ export default function seed() {
           item('/parent/timeline', 'حصيلة اليوم', 'time-outline'),
           item('/parent/pinned/1', 'في الواجهة', 'pin-outline'),
           item('/parent/messages', 'الرسائل', { type: 'svg', i: ENVELOPE_SVG }),
-          item('notifications', 'الإشعارات', 'notifications-outline', 4),
+          item('notifications', 'الإشعارات', 'notifications-outline', 2),
           item('/parent/cahier-transmission', 'دفتر التواصل', 'journal-outline'),
           item('/parent/cantine', 'قائمة المطعم', 'restaurant-outline', 0, false),
           item('/parent/paiements-tabs', 'الأداءات', 'card-outline'),

@@ -311,7 +311,7 @@ export default function register(api, ctx) {
 
   api.get('timeline', guarded((req) => {
     const { session } = familySession(req);
-    const t = db().timeline;
+    const t = arabic(req) ? { ...db().timeline, ...db().timelineAr } : db().timeline;
     return {
       translation: arabic(req) ? TIMELINE_TEXTS_AR : TIMELINE_TEXTS,
       transmission: t.transmission.map((e) => ({ ...e, img: url(req, e.img) })),
@@ -349,7 +349,10 @@ export default function register(api, ctx) {
   api.get('notifications_new', guarded((req) => {
     const { session } = familySession(req);
     const family = new Set(familyEleves(ctx, session).map((e) => e.id));
-    const list = byFilter(req, db().familyNotifications).filter((n) => !n.eleves.length || n.eleves.some((id) => family.has(id)));
+    const lang = ctx.lang(session);
+    const list = byFilter(req, db().familyNotifications)
+      .filter((n) => !n.lang || n.lang === lang)
+      .filter((n) => !n.eleves.length || n.eleves.some((id) => family.has(id)));
     return {
       data: countPage(req, list).map((n) => notif(req, n, { relatedEleve: n.relatedEleve, target_eleves: n.eleves })),
       filters: arabic(req) ? db().familyFiltersAr : db().familyFilters,
