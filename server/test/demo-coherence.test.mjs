@@ -217,3 +217,39 @@ test('a dated label names the weekday of its date', async () => {
   assert.ok(labels.length >= 4);
   for (const label of labels) assert.ok(agrees(label), label);
 });
+
+const ARABIC = /[\u0600-\u06FF]/;
+const LATIN_WORD = /[A-Za-zÀ-ÿ]{3,}/;
+
+test('the Arabic family reads in Arabic the texts the server gives its pages', async () => {
+  const me = await s.login('parent.ar', 'parent123');
+  const family = { user_id: me.userId, parent_id: me.parentId, eleve_id: 103 };
+  const rows = [
+    ['menu', async () => me.translation.menu.filter((m) => m.visible).map((m) => m.label)],
+    ['account', async () => Object.values((await s.get('compte', family, me)).translation)],
+    ['password', async () => Object.values((await s.get('new-change-password', family, me)).translation)],
+    ['timeline', async () => {
+      const t = await s.get('timeline', family, me);
+      return [...Object.values(t.translation), ...t.transmission.flatMap((e) => [e.type, e.titre, e.html])];
+    }],
+    ['notifications', async () => {
+      const n = await s.get('notifications_new', { ...family, filter: -1, start: 0 }, me);
+      return [...n.filters.map((f) => f.label), ...n.data.flatMap((x) => [x.label, x.message])];
+    }],
+    ['payments', async () => {
+      const p = await s.get('new_paiements', family, me);
+      return [...Object.values(p.translation), ...p.etat.flatMap((m) => [m.month, ...m.details.map((d) => d.label)])];
+    }],
+    ['messages', async () => {
+      const m = await s.get('messages', family, me);
+      return [...m.themes.map((t) => t.label), m.empty_text];
+    }],
+    ['learning grids', async () => (await s.get('grille_apprentisage', { ...family, eleve: 103 }, me)).filters.map((f) => f.label)],
+  ];
+  for (const [name, texts] of rows) {
+    const list = (await texts()).filter((t) => typeof t === 'string' && t.trim());
+    assert.ok(list.length > 0, name);
+    const french = list.filter((t) => !ARABIC.test(t) && LATIN_WORD.test(t.replace(/<[^>]+>/g, '')));
+    assert.deepEqual(french, [], name);
+  }
+});
