@@ -71,7 +71,7 @@ export default function seed() {
     eleves: [
       {
         id: 101, name: 'Lucas Martin', pic: 'avatar-lucas.svg', classematricule: 'CM2 A - LC-101',
-        info: { classe: 'CM2 A', massar: 'G131045678', active_cours: 'Mathématiques (salle 12)', address: '12 rue des Lilas, Rabat', phone: '0611223344', mail: 'lucas.martin@example.org', birthday: '04/03/2014' },
+        info: { classe: 'CM2 A', massar: 'G131045678', active_cours: 'Mathématiques (salle 12)', address: '12 rue des Lilas, Rabat', phone: '0611223344', mail: 'lucas.martin@example.org', birthday: '12/04/2015' },
         parents: [{ id: 11, name: 'Claire Martin' }, { id: 13, name: 'Marc Martin' }],
         suivis: [
           { id: 3001, type: 'Entretien', detail: 'Entretien avec la famille', details: 'Entretien avec la famille au sujet des devoirs.', date: '10/01/2026', files: ['document.pdf'] },
@@ -102,13 +102,13 @@ export default function seed() {
       },
       {
         id: 102, name: 'Emma Martin', pic: 'avatar-emma.svg', classematricule: '6ème B - LC-102',
-        info: { classe: '6ème B', active_cours: 'Anglais', address: '12 rue des Lilas, Rabat', phone: '0611223345', mail: 'emma.martin@example.org', birthday: '21/09/2011' },
+        info: { classe: '6ème B', active_cours: 'Anglais', address: '12 rue des Lilas, Rabat', phone: '0611223345', mail: 'emma.martin@example.org', birthday: '12/09/2013' },
         parents: [{ id: 11, name: 'Claire Martin' }],
         suivis: [], disciplines: [], absences: [], demandes: [], autorisations: [],
       },
       {
         id: 103, name: 'Yassine El Idrissi', pic: 'avatar-yassine.svg', classematricule: 'CE1 B - LC-103',
-        info: { address: 'Avenue Hassan II, Salé', phone: '0622334455', mail: 'yassine@example.org', birthday: '02/02/2013' },
+        info: { address: 'Avenue Hassan II, Salé', phone: '0622334455', mail: 'yassine@example.org', birthday: '02/02/2019' },
         parents: [{ id: 12, name: 'Fatima El Idrissi' }],
         suivis: [], disciplines: [], absences: [], demandes: [], autorisations: [],
       },

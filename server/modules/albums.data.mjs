@@ -10,12 +10,12 @@
 
 const PUPILS = [
   { id: 101, nom: 'Lucas Martin', photo: 'avatar-lucas.svg', classe_id: 21 },
-  { id: 104, nom: 'Inès Benali', photo: 'avatar-emma.svg', classe_id: 21 },
+  { id: 104, nom: 'Inès Bernard', photo: 'avatar-emma.svg', classe_id: 21 },
   { id: 105, nom: 'Hugo Petit', photo: 'avatar-yassine.svg', classe_id: 21 },
-  { id: 106, nom: 'Zoé Garnier', photo: 'avatar-emma.svg', classe_id: 21 },
+  { id: 106, nom: 'Chloé Durand', photo: 'avatar-emma.svg', classe_id: 21 },
   { id: 102, nom: 'Emma Martin', photo: 'avatar-emma.svg', classe_id: 34 },
-  { id: 107, nom: 'Adam Rami', photo: 'avatar-yassine.svg', classe_id: 34 },
-  { id: 108, nom: 'Léa Fontaine', photo: 'avatar-lucas.svg', classe_id: 34 },
+  { id: 107, nom: 'Adam Leroy', photo: 'avatar-yassine.svg', classe_id: 34 },
+  { id: 108, nom: 'Léa Moreau', photo: 'avatar-lucas.svg', classe_id: 34 },
   { id: 109, nom: 'Nathan Roux', photo: null, classe_id: 34 },
 ];
 
