@@ -80,6 +80,15 @@ test.describe('side menus beside the pages on a wide screen', () => {
     await tapGoesNowhere(page, "Site de l'école");
   });
 
+  test("the homework badge is each child's own count, after a switch too", async ({ page }) => {
+    await login(page, 'parent');
+    await expect(entry(page, 'Devoirs').getByTestId('menu-badge')).toHaveText('3');
+    await page.getByTestId('switch-child').filter({ hasText: 'Emma' }).click();
+    await expect(currentChild(page).filter({ hasText: 'Emma Martin' })).toHaveCount(1);
+    await expect(currentChild(page)).toHaveCount(1);
+    await expect(entry(page, 'Devoirs').getByTestId('menu-badge')).toHaveText('1');
+  });
+
   test('switching child passes through /blank and comes back with the other child current', async ({ page, standin }) => {
     await recordPaths(page);
     await login(page, 'parent');
