@@ -1,8 +1,8 @@
 // Seed data of the administration's validation tabs and pupils section.
 //
-// The pending counts match the tab bar's seeded counters (shells.data.mjs):
-// 4 homework, 5 absences, 5 discipline actions. Each tab holds one item whose
-// decision the server refuses.
+// The tab bar counts these lists when it is asked (shells.mjs): 4 homework,
+// 4 resources to review, 5 absences, 5 discipline actions. Each tab holds one
+// item whose decision the server refuses.
 
 const HOSTILE =
   '<p>Lisez le <strong>chapitre 3</strong>.</p>' +

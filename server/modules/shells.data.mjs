@@ -63,6 +63,8 @@ export default function seed() {
 
     // The administration tab bar: its tabs in display order (not the route
     // table's), the counts of pending items per `notif` field, and its title.
+    // The homework, resource, absence and discipline counts are taken from the
+    // administration's lists when the bar is asked (shells.mjs).
     admin: {
       menu: [
         tab('/admin/devoir', 'Devoirs', BOOK, 'devoir'),
