@@ -168,7 +168,7 @@ test.describe('resource validation tab', () => {
     await expect(badge(page, 'Devoirs')).toHaveText('4');
     await tab(page, 'Ressources').click();
     await expect(cards(page)).toHaveCount(1);
-    await expect(badge(page, 'Ressources')).toHaveCount(0);
+    await expect(badge(page, 'Ressources')).toHaveText('4');
   });
 });
 
@@ -329,7 +329,7 @@ test.describe('pupils section', () => {
     await page.getByTestId('hit').click();
     await expect(page).toHaveURL(/\/admin\/eleves\/fiche\/101$/);
     await expect(page.getByTestId('fiche-name')).toHaveText('Lucas Martin');
-    await expect(page.getByTestId('fiche-classe')).toHaveText('6e A');
+    await expect(page.getByTestId('fiche-classe')).toHaveText('CM2 A');
     const [asked] = await requestsOf(standin, 'admin_fiche_eleve', 'GET', 1);
     expect(asked.query['eleve_id']).toBe('101');
     await page.getByTestId('section').nth(1).locator('ion-item[slot="header"]').click();
@@ -485,7 +485,7 @@ test.describe('pupil file forms', () => {
     const sheet = await openSheet(page, 'demande');
     const form = await requestsOf(standin, 'admin_demande_eleve', 'GET', 1);
     expect(form[0].query).toMatchObject({ eleve_id: '101', form: 'true' });
-    await pick(page, sheet.getByTestId('demande-parent'), 'Julie Martin');
+    await pick(page, sheet.getByTestId('demande-parent'), 'Claire Martin');
     await pick(page, sheet.getByTestId('demande-nature'), 'Certificat de scolarité');
     const questions = sheet.getByTestId('question');
     await expect(questions).toHaveCount(5);
@@ -534,7 +534,7 @@ test.describe('pupil file forms', () => {
     await page.getByTestId('section-demande').getByTestId('empty-add').click();
     const sheet = page.getByTestId('demande-sheet');
     await expect(sheet.getByTestId('sheet-title')).toBeVisible();
-    await pick(page, sheet.getByTestId('demande-parent'), 'Julie Martin');
+    await pick(page, sheet.getByTestId('demande-parent'), 'Claire Martin');
     await pick(page, sheet.getByTestId('demande-nature'), 'Dossier spécial');
     await sheet.getByTestId('sheet-save').click();
     await expect(sheet.getByTestId('error')).toHaveText(['Champ obligatoire']);

@@ -82,7 +82,7 @@ test.describe('teacher albums', () => {
     await tiles(page).nth(0).getByTestId('tile-tags').click();
     await expect(page.getByTestId('picker')).toBeVisible();
     await page.getByTestId('picker-pupil').filter({ hasText: 'Lucas Martin' }).click();
-    await page.getByTestId('picker-pupil').filter({ hasText: 'Inès Benali' }).click();
+    await page.getByTestId('picker-pupil').filter({ hasText: 'Inès Bernard' }).click();
     await page.getByTestId('picker-save').click();
     const [tag] = await requestsOf(standin, 'prof_media_album', 'POST', 1, (r) => field(r, 'inscriptions') !== undefined);
     expect(JSON.parse(field(tag, 'inscriptions')!)).toEqual([101, 104]);

@@ -52,6 +52,13 @@ test.describe('week planning', () => {
   });
 
   test('the menu panel: visible tiles, the pupils picture, a tile opens its path as new root with its query', async ({ page }) => {
+    // one tile names a page the app does not have
+    await page.route(/\/zokaapi\/prof_cours(\?|$)/, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { menu?: unknown[] };
+      body.menu?.push({ path: '/enseignant/page-inexistante', label: 'Bientôt', icon: 'construct-outline', color: '#455A64', bg: '#ECEFF1', visible: true });
+      await route.fulfill({ response, json: body });
+    });
     await login(page, 'enseignant');
     await openPlanning(page);
     await shown(page, 'planning-menu').click();

@@ -119,7 +119,7 @@ test.describe('exam marks', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     // 25 of 20: the alert, the red field, the mark 0
-    const emma = markRow(page, 'Emma Petit').getByTestId('mark-input');
+    const emma = markRow(page, 'Emma Bernard').getByTestId('mark-input');
     await typeMark(emma, '25');
     const alert = await closeAlert(page, 'OK');
     expect(alert.text).toContain('Note trop élevée');
@@ -135,11 +135,11 @@ test.describe('exam marks', () => {
     // absent and back: the mark comes back
     await rowAction(page, 'Lucas Martin', 'action-absent');
     await expect(markRow(page, 'Lucas Martin').getByTestId('mark-absent')).toBeVisible();
-    await rowAction(page, 'Yassine Amrani', 'action-present');
-    await expect(markRow(page, 'Yassine Amrani').getByTestId('mark-input').locator('input')).toHaveValue('8');
+    await rowAction(page, 'Yassine Alaoui', 'action-present');
+    await expect(markRow(page, 'Yassine Alaoui').getByTestId('mark-input').locator('input')).toHaveValue('8');
 
     // the appreciation box loses the typographic apostrophe and emoji, keeps the straight one
-    await rowAction(page, 'Emma Petit', 'action-appreciation');
+    await rowAction(page, 'Emma Bernard', 'action-appreciation');
     const suggestions = (await standin.requests('prof_examens_details', 'GET')).at(-1)!;
     expect([suggestions.query['getAppr'], suggestions.query['eleve_id'], suggestions.query['note']]).toEqual(['true', '1002', '14']);
     const sheet = page.getByTestId('appr-sheet');
@@ -160,7 +160,7 @@ test.describe('exam marks', () => {
     await expect(page.getByTestId('appr-sheet')).toHaveCount(0);
 
     // copy upload
-    await rowAction(page, 'Emma Petit', 'action-copy');
+    await rowAction(page, 'Emma Bernard', 'action-copy');
     const copy = page.getByTestId('copy-sheet');
     await expect(copy).toBeVisible();
     await expect(copy.getByTestId('copy-save')).toHaveAttribute('disabled', '');

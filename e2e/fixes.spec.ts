@@ -150,9 +150,16 @@ test.describe('sign-in taps', () => {
 test('an entry that names no page opens nothing and logs no error; the check-out button opens its page', async ({ page }) => {
   const errors = consoleErrors(page);
   const warned = page.waitForEvent('console', (m) => m.type() === 'warning' && m.text().includes('names no route of the app'));
+  // the session answer gets one entry naming an outside address, which is no page of the app
+  await page.route(/\/zokaapi\/(login|acces_check)(\?|$)/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { translation?: { menu?: unknown[] } };
+    body.translation?.menu?.push({ path: 'https://www.lumencaravel.school', label: "Site de l'école", icon: 'globe-outline', count: 0, visible: true });
+    await route.fulfill({ response, json: body });
+  });
   await login(page, 'parent');
   await openMenu(page);
-  // the school's web site is no page of the app: the entry stays in the menu and opens nothing
+  // the entry stays in the menu and opens nothing
   await menuEntry(page, "Site de l'école").click();
   await warned;
   await expect(page).toHaveURL(/\/parent\/nouveautes$/);

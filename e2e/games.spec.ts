@@ -280,7 +280,7 @@ test.describe('shared quiz importer', () => {
     // the import posts the loaded quiz's own id, and its alert goes back to the importer
     await shown(page, 'quiz-page-import').click();
     await expect(page.getByTestId('import-sheet')).toBeVisible();
-    await expect(page.getByTestId('import-count')).toHaveText('1 questions');
+    await expect(page.getByTestId('import-count')).toHaveText('1 question');
     await page.getByTestId('import-save').dblclick();
     const alert = page.locator('ion-alert');
     await expect(alert).toBeVisible();

@@ -155,7 +155,7 @@ test.describe('gate kiosk', () => {
     await expect(page.getByTestId('borne-count')).toHaveText('2 parents en attente');
     const cards = page.getByTestId('waiting-parent');
     await expect(cards).toHaveCount(2);
-    await expect(cards.nth(1).locator('.child')).toHaveCount(0);
+    await expect(cards.nth(1).locator('.child')).toHaveCount(1);
     await cards.first().getByTestId('handover').dblclick();
     await expect(page.getByTestId('borne-count')).toHaveText('1 parents en attente');
     const sent = await posts(standin, 'pointage_borne');

@@ -75,9 +75,9 @@ test.describe('teacher homework', () => {
     await expect(page.locator('[data-testid=detail-youtube] iframe')).toHaveCount(1);
     await expect(page.locator('[data-testid=detail-youtube] iframe')).toHaveAttribute('src', 'https://www.youtube.com/embed/abc123');
     await expect(shown(page, 'detail-description')).toHaveText('Travail n°1 à faire.');
-    await expect(shown(page, 'detail-pupil')).toHaveCount(5);
+    await expect(shown(page, 'detail-pupil')).toHaveCount(7);
     await expect(shown(page, 'pupil-handin')).toHaveCount(1);
-    await expect(shown(page, 'pupil-no-handin')).toHaveCount(4);
+    await expect(shown(page, 'pupil-no-handin')).toHaveCount(6);
     await expect(shown(page, 'detail-counters')).toContainText('faits');
     // a script address is never opened
     await shown(page, 'detail-open').nth(1).click();
@@ -178,7 +178,7 @@ test.describe('teacher homework', () => {
     await expect(shown(page, 'type-individuel')).toHaveAttribute('aria-pressed', 'true');
     await expect(shown(page, 'pupil-chip')).toHaveText(['Lucas Martin', 'Emma Bernard']);
     await shown(page, 'pupil-add').click();
-    await expect(shown(page, 'pupil-cell')).toHaveCount(3);
+    await expect(shown(page, 'pupil-cell')).toHaveCount(5);
     const asked = (await standin.requests('prof_content', 'GET')).find((r) => r.query['op'] === 'getInscription')!;
     expect(asked.rawQuery).toContain('classes=11');
     await expect(shown(page, 'form-save')).toHaveCount(0);
@@ -186,7 +186,7 @@ test.describe('teacher homework', () => {
     await expect(shown(page, 'pupil-cell')).toHaveText(['Yassine Alaoui']);
     await shown(page, 'pupil-cell').click();
     await shown(page, 'pupil-search').locator('input').fill('');
-    await expect(shown(page, 'pupil-cell')).toHaveCount(3);
+    await expect(shown(page, 'pupil-cell')).toHaveCount(5);
     // a pupil handed over by the detail unpicks from the grid
     await shown(page, 'pupil-cell').filter({ hasText: 'Lucas' }).click();
     await shown(page, 'pupil-done').click();

@@ -108,7 +108,7 @@ test.describe('pupil payments', () => {
     await login(page, 'eleve');
     await page.goto('/eleve/paiements-tabs');
     await expect(page).toHaveURL(/\/eleve\/paiements-tabs\/etat$/);
-    await expect(shown(page, 'pupil-month')).toHaveCount(3);
+    await expect(shown(page, 'pupil-month')).toHaveCount(4);
     await page.getByTestId('tab-historique').click();
     await shown(page, 'new-payment').click();
     await expect(page).toHaveURL(/\/eleve\/form-paiements$/);

@@ -32,6 +32,18 @@ async function tapGoesNowhere(page: Page, label: string): Promise<void> {
   await expect(menu(page)).toBeVisible();
 }
 
+/** Answers `endpoint` with the stand-in's own answer plus one menu entry that opens no page of the app. */
+interface MenuAnswer { translation?: { menu?: unknown[] }; appPages?: unknown[] }
+async function withDeadEntry(page: Page, endpoint: RegExp, menuOf: (body: MenuAnswer) => unknown[] | undefined, label: string, path: string) {
+  await page.route(endpoint, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as MenuAnswer;
+    menuOf(body)?.push({ path, label, icon: 'globe-outline', count: 0, visible: true });
+    await route.fulfill({ response, json: body });
+  });
+}
+const SESSION_ANSWER = /\/zokaapi\/(login|acces_check)(\?|$)/;
+
 // every test starts on fresh demo data, without the faults of an earlier test
 test.beforeEach(({ standin }) => void standin);
 
@@ -39,6 +51,7 @@ test.describe('side menus beside the pages on a wide screen', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
   test('the family shell shows the current child, the other children and the server menu', async ({ page }) => {
+    await withDeadEntry(page, SESSION_ANSWER, (b) => b.translation?.menu, "Site de l'école", 'https://www.lumencaravel.school');
     await login(page, 'parent');
     await expectSplashHidden(page);
     const head = page.getByTestId('menu-head');
@@ -52,7 +65,7 @@ test.describe('side menus beside the pages on a wide screen', () => {
       'Messages', 'Notifications', 'Contact', 'Albums photo', 'Cahier de transmission', 'Ressources', 'Bibliothèque', 'Mes livres empruntés', 'Paiements', 'Porte-monnaie',
       'Boutique', 'Mon compte', "Site de l'école",
     ]);
-    await expect(entry(page, 'Devoirs').getByTestId('menu-badge')).toHaveText('2');
+    await expect(entry(page, 'Devoirs').getByTestId('menu-badge')).toHaveText('3');
     await expect(entry(page, 'Notifications').getByTestId('menu-badge')).toHaveText('5');
     await expect(entry(page, 'Suivi pédagogique').getByTestId('menu-badge')).toHaveCount(0);
     await expect(entry(page, 'Messages').getByTestId('menu-svg').locator('svg')).toHaveCount(1);
@@ -65,6 +78,15 @@ test.describe('side menus beside the pages on a wide screen', () => {
     await expect(entry(page, 'Notifications')).toHaveAttribute('aria-current', 'page');
     // an outside address is no route of the app: nothing opens
     await tapGoesNowhere(page, "Site de l'école");
+  });
+
+  test("the homework badge is each child's own count, after a switch too", async ({ page }) => {
+    await login(page, 'parent');
+    await expect(entry(page, 'Devoirs').getByTestId('menu-badge')).toHaveText('3');
+    await page.getByTestId('switch-child').filter({ hasText: 'Emma' }).click();
+    await expect(currentChild(page).filter({ hasText: 'Emma Martin' })).toHaveCount(1);
+    await expect(currentChild(page)).toHaveCount(1);
+    await expect(entry(page, 'Devoirs').getByTestId('menu-badge')).toHaveText('1');
   });
 
   test('switching child passes through /blank and comes back with the other child current', async ({ page, standin }) => {
@@ -100,6 +122,7 @@ test.describe('side menus beside the pages on a wide screen', () => {
   });
 
   test('the supervisor shell asks its menu and offers logout and contact', async ({ page, standin }) => {
+    await withDeadEntry(page, /\/zokaapi\/encadrant_menu(\?|$)/, (b) => b.appPages, 'Rapports mensuels', '/encadrant/rapports');
     await login(page, 'encadrant');
     await expectSplashHidden(page);
     const asked = await standin.requests('encadrant_menu');
@@ -126,6 +149,7 @@ test.describe('side menus beside the pages on a wide screen', () => {
   });
 
   test('the transport shell shows the pick_menu answer; its older shell opens from an entry', async ({ page, standin }) => {
+    await withDeadEntry(page, /\/zokaapi\/pick_menu(\?|$)/, (b) => b.appPages, 'Planning des chauffeurs', '/pick/planning-chauffeurs');
     await login(page, 'pick');
     await expectSplashHidden(page);
     const asked = (await standin.requests('pick_menu'))[0];
@@ -187,8 +211,8 @@ test.describe('the administration space', () => {
       'Devoirs', 'Messages', 'Ressources', 'Albums', 'Demandes', 'Absences', 'Évaluation', 'Objets perdus',
     ]);
     const badges = await tabs.evaluateAll((all) => all.map((t) => t.querySelector('[data-testid="tab-badge"]')?.textContent?.trim() ?? null));
-    expect(badges).toEqual(['4', '3', null, '2', '1', '5', null, '1']);
-    await expect(page.getByTestId('tabs-total')).toHaveText(/\+\s*16/);
+    expect(badges).toEqual(['4', '3', '4', '2', '1', '5', null, '1']);
+    await expect(page.getByTestId('tabs-total')).toHaveText(/\+\s*20/);
     await expect(tabs.first().locator('.tab-icon svg')).toHaveCount(1);
   });
 

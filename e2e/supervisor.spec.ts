@@ -160,6 +160,19 @@ test.describe('supervisor day planning', () => {
 });
 
 test.describe('supervisor notes and messages', () => {
+  // a tile with a hostile icon name and colour is added to the planning answer
+  test.beforeEach(async ({ page }) => {
+    await page.route(/\/zokaapi\/encadrant_planning(\?|$)/, async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const response = await route.fetch();
+      const body = (await response.json()) as { translations?: { globalActions?: unknown[] } };
+      body.translations?.globalActions?.push({
+        label: 'Piège', icon: { type: 'ionic', i: '"><img src=x onerror=alert(1)>' }, background_color: 'red;position:fixed', color: '#000', visible: true, open: 'message',
+      });
+      await route.fulfill({ response, json: body });
+    });
+  });
+
   async function openNoteForm(page: Page): Promise<Locator> {
     await shown(page, 'global-actions').click();
     const actions = await presented(page, 'actions-sheet');
@@ -372,7 +385,7 @@ test.describe('supervisor class journal and latest posts', () => {
     expect((await gets(standin, 'encadrant_posts'))[0].query['enseignant_id']).toBe('-1');
     await expect(homeworks.getByTestId('posts-toggle')).toHaveText(/Afficher plus \(\+3\)/);
     await expect(homeworks.getByTestId('post-icon').first()).toHaveClass(/done/);
-    await expect(shown(page, 'posts-ressources').getByTestId('posts-none')).toHaveText('Aucun data');
+    await expect(shown(page, 'posts-ressources').getByTestId('posts-none')).toHaveText('Aucune publication pour le moment');
     await homeworks.getByTestId('posts-toggle').click();
     await expect(homeworks.getByTestId('post-card')).toHaveCount(5);
 

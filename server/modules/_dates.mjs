@@ -15,3 +15,11 @@ export function mondayOf(d) {
   const day = d.getDay();
   return addDays(d, day === 0 ? 1 : 1 - day);
 }
+
+export const WEEKDAYS = ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'];
+
+/** "Lundi 14 décembre": the weekday and the day of `d`, so a label always agrees with its date. */
+export const dayLabel = (d) => `${WEEKDAYS[d.getDay()]} ${d.getDate()} ${MONTHS[d.getMonth()]}`;
+
+/** The `weekday` (0 Sunday … 6 Saturday) of the school week `weeksBack` weeks before the one of `d`. */
+export const weekdayBefore = (d, weeksBack, weekday) => addDays(mondayOf(d), weekday - 1 - 7 * weeksBack);

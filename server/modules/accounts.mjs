@@ -15,14 +15,26 @@ const HUB_TEXTS = {
   connecte: 'connecté', editer: 'Editer', connecter: 'Se connecter', disconnect: 'Se déconnecter',
 };
 
+const HUB_TEXTS_AR = {
+  title: 'حسابي', changer_password: 'تغيير كلمة المرور', addresses_label: 'عناويني', childs: 'الأبناء', enfants: 'أبنائي',
+  connecte: 'متصل', editer: 'تعديل', connecter: 'تسجيل الدخول', disconnect: 'تسجيل الخروج',
+};
+
 const CHILD_TEXTS = {
   title: "Profil de l'enfant", sexe: 'Sexe', sexe_types: SEXES, nom_prenom_fr: 'Nom et prénom', nom_fr: 'Nom', prenom_fr: 'Prénom',
   nom_prenom_ar: 'الاسم العائلي والشخصي', nom_ar: 'الاسم العائلي', prenom_ar: 'الاسم الشخصي', date_naissance: 'Date de naissance',
   choisir: 'Choisir', annuler: 'Annuler', enregistrer: 'Enregistrer', modifier: 'Modifier',
 };
 
+const CHILD_TEXTS_AR = {
+  ...CHILD_TEXTS, title: 'الملف الشخصي للطفل', sexe: 'الجنس', sexe_types: [{ value: 'm', label: 'ذكر' }, { value: 'f', label: 'أنثى' }],
+  nom_prenom_fr: 'الاسم والنسب بالفرنسية', nom_fr: 'النسب بالفرنسية', prenom_fr: 'الاسم بالفرنسية', date_naissance: 'تاريخ الازدياد',
+  choisir: 'اختيار', annuler: 'إلغاء', enregistrer: 'حفظ', modifier: 'تعديل',
+};
+
 const PASSWORD_TEXTS = {
   family: { title: 'Mon compte', forgot_title: 'Changer mon mot de passe' },
+  familyAr: { title: 'حسابي', forgot_title: 'تغيير كلمة المرور' },
   older: {
     title: 'Changer mon mot de passe', intro: 'Saisissez votre mot de passe actuel puis le nouveau.', actuel: 'Mot de passe actuel',
     nouveau: 'Nouveau mot de passe', confirmer: 'Confirmer le mot de passe', enregistrer: 'Enregistrer',
@@ -46,6 +58,7 @@ export default function register(api, ctx) {
   const refused = (msg, extra = {}) => ({ error: true, msg, ...extra });
   const familyId = (session) => session.roles.parent ?? ctx.db.core.eleves.find((e) => String(e.id) === String(session.roles.eleve))?.famille_id;
   const userOf = (session) => ctx.db.core.users.find((u) => u.userId === session.userId);
+  const arabic = (session) => ctx.lang(session) === 'ar';
 
   /** A child as the hubs list it, with its profile fields; its id as the seed says. */
   function childProfile(req, eleve) {
@@ -91,7 +104,7 @@ export default function register(api, ctx) {
     return {
       parent,
       eleves: familyEleves(ctx, session).map((e) => childProfile(req, e)),
-      translation: HUB_TEXTS,
+      translation: arabic(session) ? HUB_TEXTS_AR : HUB_TEXTS,
       ...family.flags,
     };
   });
@@ -101,7 +114,7 @@ export default function register(api, ctx) {
     const session = ctx.requireSession(req);
     const family = familyId(session);
     if (family == null) return refused('Accès famille requis');
-    return { translation: CHILD_TEXTS, ...db().childLocks[family] };
+    return { translation: arabic(session) ? CHILD_TEXTS_AR : CHILD_TEXTS, ...db().childLocks[family] };
   });
 
   api.post('compte-eleve', (req) => {
@@ -124,8 +137,8 @@ export default function register(api, ctx) {
   };
 
   api.get('new-change-password', (req) => {
-    ctx.requireSession(req, 'parent');
-    return { translation: PASSWORD_TEXTS.family };
+    const session = ctx.requireSession(req, 'parent');
+    return { translation: arabic(session) ? PASSWORD_TEXTS.familyAr : PASSWORD_TEXTS.family };
   });
 
   api.post('new-change-password/change_password', (req) => {

@@ -1,8 +1,8 @@
 // Seed data of the administration's validation tabs and pupils section.
 //
-// The pending counts match the tab bar's seeded counters (shells.data.mjs):
-// 4 homework, 5 absences, 5 discipline actions. Each tab holds one item whose
-// decision the server refuses.
+// The tab bar counts these lists when it is asked (shells.mjs): 4 homework,
+// 4 resources to review, 5 absences, 5 discipline actions. Each tab holds one
+// item whose decision the server refuses.
 
 const HOSTILE =
   '<p>Lisez le <strong>chapitre 3</strong>.</p>' +
@@ -18,7 +18,7 @@ export default function seed() {
     devoirs: [
       {
         Id: 901, label: 'Exercices de géométrie', File: 'oui', Image: '', userName: 'Claire Dubois', Matiere: 'Mathématiques',
-        classes: ['6e A', '6e B'], date: ['Lundi', '12', 'Janv'],
+        classes: ['CM2 A', 'CM2 B'], date: ['Lundi', '12', 'Janv'],
         review: {
           content: HOSTILE,
           files: ['file', 'link', 'youtube', 'image', 'video', 'audio', 'hologram'],
@@ -27,52 +27,52 @@ export default function seed() {
       },
       {
         Id: '902', label: 'Rédaction : mon village', File: '', Image: '', userName: 'Marc Petit', Matiere: 'Français',
-        classes: ['5e A'], date: ['Mardi', '13', 'Janv'],
+        classes: ['CM1 A'], date: ['Mardi', '13', 'Janv'],
         review: { content: '<p>Une page sur <em>votre village</em>.</p>' },
       },
       {
         Id: 903, label: 'Carte des fleuves', File: '', Image: 'oui', userName: 'Claire Dubois', Matiere: 'Géographie',
-        classes: ['4e C'], date: ['Mercredi', '14', 'Janv'],
+        classes: ['6ème B'], date: ['Mercredi', '14', 'Janv'],
         review: { content: '<p>Complétez la carte.</p>', image: { file: 'photo.png', name: 'carte.png' } },
       },
       {
         Id: 904, label: 'Lecture du chapitre 5', File: '', Image: '', userName: 'Marc Petit', Matiere: 'Histoire',
-        classes: ['3e A'], date: ['Jeudi', '15', 'Janv'], refuses: true,
+        classes: ['CE1 B'], date: ['Jeudi', '15', 'Janv'], refuses: true,
         review: { content: '<p>Chapitre 5, pages 40 à 52.</p>', files: ['file'] },
       },
     ],
     ressources: [
-      { Id: 801, label: 'Cours sur la photosynthèse', typeFile: 'pdf', userName: 'Claire Dubois', Matiere: 'SVT', classes: ['5e A'], isValidated: false,
+      { Id: 801, label: 'Cours sur la photosynthèse', typeFile: 'pdf', userName: 'Claire Dubois', Matiere: 'SVT', classes: ['CM1 A'], isValidated: false,
         review: { date: '10/01/2026', content: '<p>Le cours complet.</p>', files: ['file', 'file2', 'link'] } },
-      { Id: 802, label: LONG_LABEL, typeFile: 'docx', userName: 'Marc Petit', Matiere: 'Mathématiques', classes: ['6e A', '6e B'], isValidated: false,
+      { Id: 802, label: LONG_LABEL, typeFile: 'docx', userName: 'Marc Petit', Matiere: 'Mathématiques', classes: ['CM2 A', 'CM2 B'], isValidated: false,
         review: { date: '11/01/2026', content: '<p>Fiche de révision.</p>', files: ['file'] } },
-      { Id: 803, label: 'Ancienne fiche déjà revue', typeFile: 'pdf', userName: 'Marc Petit', Matiere: 'Français', classes: ['5e A'], isValidated: true,
+      { Id: 803, label: 'Ancienne fiche déjà revue', typeFile: 'pdf', userName: 'Marc Petit', Matiere: 'Français', classes: ['CM1 A'], isValidated: true,
         review: { date: '02/01/2026', content: '<p>Déjà revue.</p>' } },
-      { Id: 804, label: 'Présentation des volcans', typeFile: 'PDF', userName: 'Claire Dubois', Matiere: 'Géographie', classes: ['4e C'], isValidated: false,
+      { Id: 804, label: 'Présentation des volcans', typeFile: 'PDF', userName: 'Claire Dubois', Matiere: 'Géographie', classes: ['6ème B'], isValidated: false,
         review: { date: '12/01/2026', content: '<p>Diaporama.</p>', image: { file: 'photo.png', name: 'volcan.png' } } },
-      { Id: 805, label: 'Tableau de conjugaison', typeFile: 'pptx', userName: 'Marc Petit', Matiere: 'Français', classes: ['5e A'], isValidated: false, refuses: true,
+      { Id: 805, label: 'Tableau de conjugaison', typeFile: 'pptx', userName: 'Marc Petit', Matiere: 'Français', classes: ['CM1 A'], isValidated: false, refuses: true,
         review: { date: '13/01/2026', content: '<p>Les temps du passé.</p>' } },
     ],
     absences: [
-      { id: 1001, username: 'Lucas Martin', class: '6e A', pic: 'avatar-lucas.svg', coursDate: { date: '12/01/2026', from: '08:00', to: '09:00' }, isRetard: false, count: 1 },
-      { id: '1002', username: 'Emma Martin', class: '4e B', pic: 'avatar-emma.svg', coursDate: { date: '12/01/2026', from: '10:00', to: '11:00' }, isRetard: true, count: 1 },
-      { id: 1003, username: 'ياسين الإدريسي', class: '5e C', pic: 'avatar-yassine.svg', coursDate: { date: '13/01/2026', from: '08:00', to: '11:00' }, isRetard: false, count: 3 },
-      { id: 1004, username: 'Lucas Martin', class: '6e A', pic: 'avatar-lucas.svg', coursDate: { date: '14/01/2026', from: '14:00', to: '15:00' }, isRetard: true, count: 1, refuses: true },
-      { id: 1005, username: 'Emma Martin', class: '4e B', pic: 'avatar-emma.svg', coursDate: { date: '15/01/2026', from: '09:00', to: '10:00' }, isRetard: false, count: 1 },
+      { id: 1001, username: 'Lucas Martin', class: 'CM2 A', pic: 'avatar-lucas.svg', coursDate: { date: '12/01/2026', from: '08:00', to: '09:00' }, isRetard: false, count: 1 },
+      { id: '1002', username: 'Emma Martin', class: '6ème B', pic: 'avatar-emma.svg', coursDate: { date: '12/01/2026', from: '10:00', to: '11:00' }, isRetard: true, count: 1 },
+      { id: 1003, username: 'ياسين الإدريسي', class: 'CE1 B', pic: 'avatar-yassine.svg', coursDate: { date: '13/01/2026', from: '08:00', to: '11:00' }, isRetard: false, count: 3 },
+      { id: 1004, username: 'Lucas Martin', class: 'CM2 A', pic: 'avatar-lucas.svg', coursDate: { date: '14/01/2026', from: '14:00', to: '15:00' }, isRetard: true, count: 1, refuses: true },
+      { id: 1005, username: 'Emma Martin', class: '6ème B', pic: 'avatar-emma.svg', coursDate: { date: '15/01/2026', from: '09:00', to: '10:00' }, isRetard: false, count: 1 },
     ],
     disciplines: [
-      { id: 1101, username: 'Lucas Martin', class: '6e A', pic: 'avatar-lucas.svg', label: 'Aide à un camarade', commentaire: 'Très belle initiative', nature: { label: 'Mérite', flag: 1 } },
-      { id: '1102', username: 'Emma Martin', class: '4e B', pic: 'avatar-emma.svg', label: 'Bavardage répété', commentaire: 'Bavarde pendant le DS.', nature: { label: 'Contravention', flag: '0' } },
-      { id: 1103, username: 'ياسين الإدريسي', class: '5e C', pic: 'avatar-yassine.svg', label: 'Participation', commentaire: 'مشاركة ممتازة في القسم اليوم مع زملائه', nature: { label: 'Mérite', flag: '1' } },
-      { id: 1104, username: 'Lucas Martin', class: '6e A', pic: 'avatar-lucas.svg', label: 'Retard en cours', nature: { label: 'Contravention', flag: 0 }, refuses: true },
-      { id: 1105, username: 'Emma Martin', class: '4e B', pic: 'avatar-emma.svg', label: 'Tenue', commentaire: 'Oubli de la blouse', nature: { label: 'Autre', flag: 2 } },
+      { id: 1101, username: 'Lucas Martin', class: 'CM2 A', pic: 'avatar-lucas.svg', label: 'Aide à un camarade', commentaire: 'Très belle initiative', nature: { label: 'Mérite', flag: 1 } },
+      { id: '1102', username: 'Emma Martin', class: '6ème B', pic: 'avatar-emma.svg', label: 'Bavardage répété', commentaire: 'Bavarde pendant le DS.', nature: { label: 'Contravention', flag: '0' } },
+      { id: 1103, username: 'ياسين الإدريسي', class: 'CE1 B', pic: 'avatar-yassine.svg', label: 'Participation', commentaire: 'مشاركة ممتازة في القسم اليوم مع زملائه', nature: { label: 'Mérite', flag: '1' } },
+      { id: 1104, username: 'Lucas Martin', class: 'CM2 A', pic: 'avatar-lucas.svg', label: 'Retard en cours', nature: { label: 'Contravention', flag: 0 }, refuses: true },
+      { id: 1105, username: 'Emma Martin', class: '6ème B', pic: 'avatar-emma.svg', label: 'Tenue', commentaire: 'Oubli de la blouse', nature: { label: 'Autre', flag: 2 } },
     ],
     // The pupils section: one file per pupil; Emma has no entries, Yassine no class, code or current lesson.
     eleves: [
       {
-        id: 101, name: 'Lucas Martin', pic: 'avatar-lucas.svg', classematricule: '6e A - M1301',
-        info: { classe: '6e A', massar: 'M130145678', active_cours: 'Mathématiques (salle 12)', address: '12 rue des Lilas, Rabat', phone: '0611223344', mail: 'lucas.martin@example.org', birthday: '04/03/2014' },
-        parents: [{ id: 11, name: 'Julie Martin' }, { id: 13, name: 'Paul Martin' }],
+        id: 101, name: 'Lucas Martin', pic: 'avatar-lucas.svg', classematricule: 'CM2 A - LC-101',
+        info: { classe: 'CM2 A', massar: 'G131045678', active_cours: 'Mathématiques (salle 12)', address: '12 rue des Lilas, Rabat', phone: '0611223344', mail: 'lucas.martin@example.org', birthday: '12/04/2015' },
+        parents: [{ id: 11, name: 'Claire Martin' }, { id: 13, name: 'Marc Martin' }],
         suivis: [
           { id: 3001, type: 'Entretien', detail: 'Entretien avec la famille', details: 'Entretien avec la famille au sujet des devoirs.', date: '10/01/2026', files: ['document.pdf'] },
           { id: 3002, type: 'Observation', detail: 'Plus attentif', details: 'Plus attentif en classe depuis la rentrée.', date: '05/01/2026', files: [] },
@@ -85,9 +85,9 @@ export default function seed() {
         ],
         absences: [
           { id: 5001, date: { day: '12', mounth: 'Janv' }, unite: 'Mathématiques', created_by: 'Claire Dubois', from: '08:00', to: '09:00', retards: '', type: 'Absence',
-            justified: { by: { pic: 'avatar-admin.svg', name: 'Julie Martin' }, at: '13/01/2026', motif: 'Rendez-vous médical', file: { name: 'certificat.pdf', link: 'document.pdf' } } },
+            justified: { by: { pic: 'avatar-admin.svg', name: 'Claire Martin' }, at: '13/01/2026', motif: 'Rendez-vous médical', file: { name: 'certificat.pdf', link: 'document.pdf' } } },
           { id: 5002, date: { day: '09', mounth: 'Janv' }, unite: 'Français', created_by: 'Marc Petit', from: '10:00', to: '11:00', retards: 15, type: 'Retard',
-            justified: { by: { pic: 'avatar-admin.svg', name: 'Paul Martin' }, at: '09/01/2026', motif: 'Bus en retard' } },
+            justified: { by: { pic: 'avatar-admin.svg', name: 'Marc Martin' }, at: '09/01/2026', motif: 'Bus en retard' } },
           { id: 5003, date: { day: '05', mounth: 'Janv' }, unite: 'Histoire', created_by: 'Marc Petit', from: '14:00', to: '15:00', retards: '', type: 'Absence', justified: '' },
           ...Array.from({ length: 4 }, (_, i) => ({ id: 5004 + i, date: { day: `2${i}`, mounth: 'Déc' }, unite: 'SVT', created_by: 'Claire Dubois', from: '08:00', to: '09:00', retards: '', type: 'Absence', justified: '' })),
         ],
@@ -101,15 +101,15 @@ export default function seed() {
         autorisations: [{ label: 'Sortie seul', presentation: 'Peut quitter l’établissement seul à 17 h' }],
       },
       {
-        id: 102, name: 'Emma Martin', pic: 'avatar-emma.svg', classematricule: '4e B - M1302',
-        info: { classe: '4e B', massar: 'M130245679', active_cours: 'Anglais', address: '12 rue des Lilas, Rabat', phone: '0611223345', mail: 'emma.martin@example.org', birthday: '21/09/2011' },
-        parents: [{ id: 11, name: 'Julie Martin' }],
+        id: 102, name: 'Emma Martin', pic: 'avatar-emma.svg', classematricule: '6ème B - LC-102',
+        info: { classe: '6ème B', active_cours: 'Anglais', address: '12 rue des Lilas, Rabat', phone: '0611223345', mail: 'emma.martin@example.org', birthday: '12/09/2013' },
+        parents: [{ id: 11, name: 'Claire Martin' }],
         suivis: [], disciplines: [], absences: [], demandes: [], autorisations: [],
       },
       {
-        id: 103, name: 'Yassine El Idrissi', pic: 'avatar-yassine.svg', classematricule: '5e C - M1303',
-        info: { address: 'Avenue Hassan II, Salé', phone: '0622334455', mail: 'yassine@example.org', birthday: '02/02/2013' },
-        parents: [{ id: 12, name: 'Karima El Idrissi' }],
+        id: 103, name: 'Yassine El Idrissi', pic: 'avatar-yassine.svg', classematricule: 'CE1 B - LC-103',
+        info: { address: 'Avenue Hassan II, Salé', phone: '0622334455', mail: 'yassine@example.org', birthday: '02/02/2019' },
+        parents: [{ id: 12, name: 'Fatima El Idrissi' }],
         suivis: [], disciplines: [], absences: [], demandes: [], autorisations: [],
       },
     ],

@@ -10,12 +10,12 @@
 
 const PUPILS = [
   { id: 101, nom: 'Lucas Martin', photo: 'avatar-lucas.svg', classe_id: 21 },
-  { id: 104, nom: 'Inès Benali', photo: 'avatar-emma.svg', classe_id: 21 },
+  { id: 104, nom: 'Inès Bernard', photo: 'avatar-emma.svg', classe_id: 21 },
   { id: 105, nom: 'Hugo Petit', photo: 'avatar-yassine.svg', classe_id: 21 },
-  { id: 106, nom: 'Zoé Garnier', photo: 'avatar-emma.svg', classe_id: 21 },
+  { id: 106, nom: 'Chloé Durand', photo: 'avatar-emma.svg', classe_id: 21 },
   { id: 102, nom: 'Emma Martin', photo: 'avatar-emma.svg', classe_id: 34 },
-  { id: 107, nom: 'Adam Rami', photo: 'avatar-yassine.svg', classe_id: 34 },
-  { id: 108, nom: 'Léa Fontaine', photo: 'avatar-lucas.svg', classe_id: 34 },
+  { id: 107, nom: 'Adam Leroy', photo: 'avatar-yassine.svg', classe_id: 34 },
+  { id: 108, nom: 'Léa Moreau', photo: 'avatar-lucas.svg', classe_id: 34 },
   { id: 109, nom: 'Nathan Roux', photo: null, classe_id: 34 },
 ];
 
@@ -24,7 +24,7 @@ function teacherAlbums() {
   let mediaId = 5000;
   for (let i = 0; i < 12; i++) {
     const id = 201 + i;
-    const mediaCount = i === 0 ? 5 : i % 4;
+    const mediaCount = i === 0 ? 5 : 2 + (i % 3);
     const images = [];
     for (let m = 0; m < mediaCount; m++) {
       const video = i === 0 && m === 1;
@@ -67,7 +67,11 @@ function familyAlbums() {
     permitNewComments: true,
     canSendComment: false,
     comments: [],
-    images: [{ image: 'photo.png', video: null, photo: `album-${id}.png` }],
+    images: [
+      { image: 'photo.png', video: null, photo: `album-${id}-1.png` },
+      { image: 'illustration.svg', video: null, photo: `album-${id}-2.svg` },
+      { image: 'photo.png', video: null, photo: `album-${id}-3.png` },
+    ],
     eleves: [101],
     pinned: [],
     ...extra,

@@ -72,7 +72,6 @@ export default function seed() {
       { path: '/enseignant/jeuxeducatifs', label: 'Jeux éducatifs', icon: 'game-controller-outline', color: '#6D4C41', bg: '#EFEBE9', visible: true },
       { path: '/enseignant/demandes', label: 'Demandes', icon: 'help-circle-outline', color: '#37474F', bg: '#ECEFF1', visible: true },
       { path: '/enseignant/statistiques', label: 'Statistiques', icon: 'stats-chart-outline', color: '#00838F', bg: '#E0F7FA', visible: false },
-      { path: '/enseignant/page-inexistante', label: 'Bientôt', icon: 'construct-outline', color: '#455A64', bg: '#ECEFF1', visible: true },
     ],
 
     planningTexts: {

@@ -45,6 +45,12 @@ export default function seed() {
       { id: 2, label: 'Pédagogie' },
       { id: 3, label: 'Administration' },
     ],
+    // the same themes for an Arabic-speaking family
+    themesAr: [
+      { id: 1, label: 'الحياة المدرسية' },
+      { id: 2, label: 'الشؤون التربوية' },
+      { id: 3, label: 'الإدارة' },
+    ],
 
     // Family threads. `eleve` is the child the thread belongs to; `user` the
     // school member the thread is with (a push names it as `resource`).

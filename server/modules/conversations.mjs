@@ -49,10 +49,10 @@ export default function register(api, ctx) {
     const data = mine.map((t) => familyThread(req, t));
     return {
       data,
-      themes: db().themes,
+      themes: ctx.lang(session) === 'ar' ? db().themesAr : db().themes,
       translation: ctx.translation(ctx.lang(session), db().familyTexts),
       empty: data.length ? 0 : 1,
-      ...emptyState(req, 'Aucune conversation pour le moment'),
+      ...emptyState(req, ctx.lang(session) === 'ar' ? 'لا توجد محادثات حاليا' : 'Aucune conversation pour le moment'),
     };
   });
 
@@ -85,7 +85,8 @@ export default function register(api, ctx) {
     // a new thread: the chosen child must be one the session may see
     const chosen = findEleve(ctx, session, text(req, 'eleve'));
     if (!chosen) return refused('Élève introuvable pour ce compte');
-    const theme = db().themes.find((t) => String(t.id) === String(text(req, 'theme')));
+    const themes = ctx.lang(session) === 'ar' ? db().themesAr : db().themes;
+    const theme = themes.find((t) => String(t.id) === String(text(req, 'theme')));
     if (!theme) return refused('Choisissez un thème');
     if (!hasText) return refused('Le message est vide');
     const sujet = text(req, 'sujet');

@@ -123,12 +123,14 @@ export default function seed() {
     ],
 
     // Side menus by space and language. Relative paths are taken under the space.
+    // The homework entry's count is the child's homework to hand in, counted when
+    // the login answer is built (core.mjs); its seeded count is never sent.
     menus: {
       parent: {
         fr: [
           item('/parent/nouveautes', 'Nouveautés', 'newspaper-outline', 3),
           item('/parent/suivi-pedagogique', 'Suivi pédagogique', 'school-outline'),
-          item('/parent/devoirs', 'Devoirs', 'book-outline', '2'),
+          item('/parent/devoirs', 'Devoirs', 'book-outline'),
           item('/parent/competences', 'Compétences', 'ribbon-outline'),
           item('/parent/apprentisage', 'Évaluations des apprentissages', 'bulb-outline'),
           item('/parent/timeline', 'Fil de la journée', 'time-outline'),
@@ -146,19 +148,17 @@ export default function seed() {
           item('/parent/student-wallet', 'Porte-monnaie', 'wallet-outline'),
           item('/parent/student-shop', 'Boutique', 'cart-outline'),
           item('/parent/mon-compte', 'Mon compte', 'person-circle-outline'),
-          // not a route of the app: the entry opens nothing
-          item('https://www.lumencaravel.school', "Site de l'école", 'globe-outline'),
         ],
         ar: [
           item('/parent/nouveautes', 'المستجدات', 'newspaper-outline', 2),
           item('/parent/suivi-pedagogique', 'التتبع التربوي', 'school-outline'),
-          item('/parent/devoirs', 'الواجبات', 'book-outline', '1'),
+          item('/parent/devoirs', 'الواجبات', 'book-outline'),
           item('/parent/competences', 'الكفايات', 'ribbon-outline'),
           item('/parent/apprentisage', 'تقييمات التعلمات', 'bulb-outline'),
           item('/parent/timeline', 'حصيلة اليوم', 'time-outline'),
           item('/parent/pinned/1', 'في الواجهة', 'pin-outline'),
           item('/parent/messages', 'الرسائل', { type: 'svg', i: ENVELOPE_SVG }),
-          item('notifications', 'الإشعارات', 'notifications-outline', 4),
+          item('notifications', 'الإشعارات', 'notifications-outline', 2),
           item('/parent/cahier-transmission', 'دفتر التواصل', 'journal-outline'),
           item('/parent/cantine', 'قائمة المطعم', 'restaurant-outline', 0, false),
           item('/parent/paiements-tabs', 'الأداءات', 'card-outline'),
@@ -170,7 +170,7 @@ export default function seed() {
         fr: [
           item('/eleve/nouveautes', 'Nouveautés', 'newspaper-outline', 1),
           item('/eleve/suivi-pedagogique', 'Mon suivi', 'school-outline'),
-          item('/eleve/devoirs', 'Mes devoirs', 'book-outline', 2),
+          item('/eleve/devoirs', 'Mes devoirs', 'book-outline'),
           item('/eleve/competences', 'Mes compétences', 'ribbon-outline'),
           item('/eleve/timeline', 'Ma journée', 'time-outline'),
           item('/eleve/pinned/1', 'À la une', 'pin-outline'),

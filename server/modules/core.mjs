@@ -60,6 +60,19 @@ export function eleveRecord(req, ctx, eleve, lang = 'fr') {
   };
 }
 
+/** Homework of a child still to hand in: due today or later and not marked done. */
+export function pendingHomework(ctx, eleveId) {
+  const list = ctx.db.followup?.devoirs?.[eleveId] ?? [];
+  return list.filter((h) => h.due >= 0 && !h.devoir_fait?.fait).length;
+}
+
+/** A side menu with the homework entry's badge counted for the child shown. */
+function menuFor(ctx, items, eleveId) {
+  return items.map((item) =>
+    /\/devoirs$/.test(String(item.path)) && eleveId != null ? { ...item, count: pendingHomework(ctx, eleveId) } : { ...item },
+  );
+}
+
 /**
  * The LoginResponse of a session. `eleveId` (the app's stored active child)
  * becomes the answer's eleveId when it is one of the family's children.
@@ -82,11 +95,11 @@ function loginResponse(req, ctx, session, { eleveId = null } = {}) {
     const chosen = children.find((e) => String(e.id) === String(eleveId)) ?? children[0] ?? null;
     answer.parentId = roles.parent;
     answer.eleveId = chosen ? chosen.id : null;
-    translation.menu = ctx.translation(lang, core.menus.parent);
+    translation.menu = menuFor(ctx, ctx.translation(lang, core.menus.parent), answer.eleveId);
   } else if (roles.eleve != null) {
     answer.eleveId = roles.eleve;
     answer.parent_id = familyOf(ctx, session)?.id ?? null;
-    translation.menu = ctx.translation(lang, core.menus.eleve);
+    translation.menu = menuFor(ctx, ctx.translation(lang, core.menus.eleve), roles.eleve);
   }
   if (roles.parent != null || roles.eleve != null) {
     answer.eleves = children.map((e) => eleveRecord(req, ctx, e, lang));

@@ -4,9 +4,20 @@
 // report cards and the general appreciation groups. Pictures are file names of
 // server/files/; the handlers turn them into addresses.
 
+import { dayLabel, weekdayBefore } from './_dates.mjs';
+
+const SHORT_MONTHS = ['Janv', 'Févr', 'Mars', 'Avr', 'Mai', 'Juin', 'Juil', 'Août', 'Sept', 'Oct', 'Nov', 'Déc'];
+/** The card's date block of a day. */
+const dateBlock = (d) => ({ jour: String(d.getDate()).padStart(2, '0'), mois: SHORT_MONTHS[d.getMonth()] });
+
 const pupil = (id, nom, photo, extra = {}) => ({ id, nom, photo, note: '', absent: false, disabled: false, appreciation: '', copie: '', ...extra });
 
-export default () => ({
+export default (now = new Date()) => {
+  // the exams were held on days of past school weeks: a Monday and a Thursday of last week, a Friday of last term
+  const fractions = weekdayBefore(now, 1, 1);
+  const geometrie = weekdayBefore(now, 1, 4);
+  const lecture = weekdayBefore(now, 11, 5);
+  return {
   sessions: [
     { value: 'S1', label: 'Semestre 1' },
     { value: 'S2', label: 'Semestre 2' },
@@ -23,43 +34,43 @@ export default () => ({
     { id: 1, label: 'Contrôle' },
     { id: 2, label: 'Examen' },
   ],
-  // Cards of the list with the session, unit and type that the filters match.
+  // Cards of the list with the teacher who set them, and the session, unit and type that the filters match.
   cards: [
     {
-      id: 501, session: 'S2', unite: 1, type: 1, label: 'Contrôle 1 – Fractions', classe: 'CM2 A', date: { jour: '12', mois: 'Déc' },
+      id: 501, enseignant: 301, session: 'S2', unite: 1, type: 1, label: 'Contrôle 1 – Fractions', classe: 'CM2 A', date: dateBlock(fractions),
       isValidated: true, note_percent: { value: '75%', color: '#2e7d32' }, appr_percent: { value: '25%', color: '#ef6c00' },
       seance_date: 'Lundi 08:30 - 09:30', seance_salle: 'Salle 4', isNoteValidated: { label: 'Notes ouvertes', color: '#1565c0' },
     },
     {
-      id: 502, session: 'S2', unite: 1, type: 2, label: 'Examen – Géométrie', classe: 'CM2 A', date: { jour: '18', mois: 'Déc' },
+      id: 502, enseignant: 301, session: 'S2', unite: 1, type: 2, label: 'Examen – Géométrie', classe: 'CM2 A', date: dateBlock(geometrie),
       isValidated: true, note_percent: { value: '0%', color: '#c62828' }, appr_percent: { value: '0%', color: '#c62828' },
     },
-    { id: 503, session: 'S2', unite: 2, type: 1, label: 'Dictée du mois', classe: 'CM2 A', isValidated: false },
+    { id: 503, enseignant: 301, session: 'S2', unite: 2, type: 1, label: 'Dictée du mois', classe: 'CM2 A', isValidated: false },
     {
-      id: 504, session: 'S1', unite: 2, type: 2, label: 'Examen – Lecture', classe: 'CM2 A', date: { jour: '10', mois: 'Oct' },
+      id: 504, enseignant: 301, session: 'S1', unite: 2, type: 2, label: 'Examen – Lecture', classe: 'CM2 A', date: dateBlock(lecture),
       isValidated: true, note_percent: { value: '100%', color: '#2e7d32' }, appr_percent: { value: '100%', color: '#2e7d32' },
     },
   ],
   // Marks of each exam (prof_examens_details).
   exams: {
     501: {
-      label: 'Contrôle 1 – Fractions', date: 'Lundi 12 décembre', classe: 'CM2 A', max_note: 20, btnsave: true,
+      label: 'Contrôle 1 – Fractions', date: dayLabel(fractions), classe: 'CM2 A', max_note: 20, btnsave: true,
       max_char_appr: 120, can_open_menu: true, can_open_collectif: true, can_set_default: true, can_override_appr: false,
       eleves: [
         pupil(1001, 'Lucas Martin', 'avatar-lucas.svg', { note: 15, appreciation: 'Bien' }),
-        pupil(1002, 'Emma Petit', 'avatar-emma.svg', { note: 12 }),
-        pupil(1003, 'Yassine Amrani', 'avatar-yassine.svg', { note: 8, absent: true }),
+        pupil(1002, 'Emma Bernard', 'avatar-emma.svg', { note: 12 }),
+        pupil(1003, 'Yassine Alaoui', 'avatar-yassine.svg', { note: 8, absent: true }),
         pupil(1004, 'Nora Benali', 'avatar-admin.svg', { note: 17, disabled: true, appreciation: 'Très bon travail' }),
         pupil(1005, 'Hugo Leroy', 'avatar-encadrant.svg', { note: 11, copie: { file: 'document.pdf', name: 'copie-hugo.pdf' } }),
       ],
     },
     502: {
-      label: 'Examen – Géométrie', date: 'Jeudi 18 décembre', classe: 'CM2 A', max_note: 20, max_char_appr: 0,
+      label: 'Examen – Géométrie', date: dayLabel(geometrie), classe: 'CM2 A', max_note: 20, max_char_appr: 0,
       can_open_menu: false,
-      eleves: [pupil(1001, 'Lucas Martin', 'avatar-lucas.svg'), pupil(1002, 'Emma Petit', 'avatar-emma.svg')],
+      eleves: [pupil(1001, 'Lucas Martin', 'avatar-lucas.svg'), pupil(1002, 'Emma Bernard', 'avatar-emma.svg')],
     },
     504: {
-      label: 'Examen – Lecture', date: 'Vendredi 10 octobre', classe: 'CM2 A', max_note: 10, btnsave: true,
+      label: 'Examen – Lecture', date: dayLabel(lecture), classe: 'CM2 A', max_note: 10, btnsave: true,
       eleves: [pupil(1001, 'Lucas Martin', 'avatar-lucas.svg', { note: 9 })],
     },
   },
@@ -78,10 +89,10 @@ export default () => ({
       examens: [
         { id: 601, matiere: 'Calcul', percent: '50%', eleves: [
           { id: 1001, name: 'Lucas Martin', pic: 'avatar-lucas.svg', note: 14, absent: false, disabled: false, appreciation: '', copie: '' },
-          { id: 1002, name: 'Emma Petit', pic: 'avatar-emma.svg', note: '', absent: false, disabled: false, appreciation: '', copie: '' },
+          { id: 1002, name: 'Emma Bernard', pic: 'avatar-emma.svg', note: '', absent: false, disabled: false, appreciation: '', copie: '' },
         ] },
         { id: 602, matiere: 'Géométrie', percent: '100%', disabled: true, eleves: [
-          { id: 1003, name: 'Yassine Amrani', pic: 'avatar-yassine.svg', note: 9, absent: false, disabled: true, appreciation: 'Bien', copie: '' },
+          { id: 1003, name: 'Yassine Alaoui', pic: 'avatar-yassine.svg', note: 9, absent: false, disabled: true, appreciation: 'Bien', copie: '' },
         ] },
         { id: 603, matiere: 'Mesures', percent: '0%', eleves: [
           { id: 1001, name: 'Lucas Martin', pic: 'avatar-lucas.svg', note: '', absent: false, disabled: false, appreciation: '', copie: '' },
@@ -136,12 +147,12 @@ export default () => ({
           'k-12-1': { note: 16, minNote: 0, maxNote: 20, disabled: true }, 'k-12-2': { note: '', minNote: 0, maxNote: 20 },
           'k-13-1': { note: '', minNote: 0, maxNote: 20 },
         } },
-        { id: 1002, name: 'Emma Petit', notes: {
+        { id: 1002, name: 'Emma Bernard', notes: {
           'k-11-1': { note: 11, minNote: 0, maxNote: 20 }, 'k-11-2': { note: '', minNote: 0, maxNote: 20 },
           'k-12-1': { note: 9, minNote: 0, maxNote: 20 }, 'k-12-2': { note: '', minNote: 0, maxNote: 20 },
           // no record under k-13-1
         } },
-        { id: 1003, name: 'Yassine Amrani', massar: 'M130003', notes: {
+        { id: 1003, name: 'Yassine Alaoui', massar: 'M130003', notes: {
           'k-11-1': { note: 5, minNote: 5, maxNote: 20 }, 'k-11-2': { note: '', minNote: 0, maxNote: 20 },
           'k-12-1': { note: '', minNote: 0, maxNote: 20 }, 'k-12-2': { note: '', minNote: 0, maxNote: 20 },
           'k-13-1': { note: '', minNote: 0, maxNote: 20 },
@@ -157,8 +168,8 @@ export default () => ({
   releveRows: {
     801: [
       { id: 1001, nom: 'Lucas Martin', pic: 'avatar-lucas.svg', moyenne: '14.5', appreciation: 'Bon travail', conseil: '', btnsave: true, disable: false },
-      { id: 1002, nom: 'Emma Petit', pic: 'avatar-emma.svg', moyenne: '12', appreciation: 'Élève motivée', conseil: 'Continuer ainsi', btnsave: true, disable: false },
-      { id: 1003, nom: 'Yassine Amrani', pic: 'avatar-yassine.svg', moyenne: '9.75', appreciation: '', conseil: null, btnsave: true, disable: false },
+      { id: 1002, nom: 'Emma Bernard', pic: 'avatar-emma.svg', moyenne: '12', appreciation: 'Élève motivée', conseil: 'Continuer ainsi', btnsave: true, disable: false },
+      { id: 1003, nom: 'Yassine Alaoui', pic: 'avatar-yassine.svg', moyenne: '9.75', appreciation: '', conseil: null, btnsave: true, disable: false },
       { id: 1004, nom: 'Nora Benali', pic: 'avatar-admin.svg', moyenne: '17', appreciation: 'Excellent', conseil: '', btnsave: true, disable: true },
       { id: 1005, nom: 'Hugo Leroy', pic: 'avatar-encadrant.svg', moyenne: '11', appreciation: null, conseil: null, btnsave: false, disable: false },
     ],
@@ -177,9 +188,10 @@ export default () => ({
   generalPupils: {
     21: [
       { id: 1001, name: 'Lucas Martin', pic: 'avatar-lucas.svg', appr: 'Un trimestre solide.' },
-      { id: 1002, name: 'Emma Petit', pic: 'avatar-emma.svg', appr: '' },
+      { id: 1002, name: 'Emma Bernard', pic: 'avatar-emma.svg', appr: '' },
     ],
-    22: [{ id: 1006, name: 'Inès Roux', pic: 'avatar-emma.svg', appr: '' }],
+    22: [{ id: 1006, name: 'Chloé Petit', pic: 'avatar-emma.svg', appr: '' }],
     31: [],
   },
-});
+  };
+};

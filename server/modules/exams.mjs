@@ -91,17 +91,18 @@ export default function register(api, ctx) {
 
   // ---- exams list ------------------------------------------------------------
   api.get('prof_examens_v2', (req) => {
-    if (!teacher(req)) return notYours;
+    const me = teacher(req);
+    if (!me) return notYours;
     const asked = ctx.arg(req, 'session');
     const session = asked ?? db().activeSession;
     const list = (name) => [].concat(req.input[name] ?? []).map(String);
     const unites = list('unites[]');
     const types = list('types[]');
     const examens = db()
-      .cards.filter((c) => c.session === session)
+      .cards.filter((c) => String(c.enseignant) === String(me.roles.enseignant) && c.session === session)
       .filter((c) => !unites.length || unites.includes(String(c.unite)))
       .filter((c) => !types.length || types.includes(String(c.type)))
-      .map(({ session: _s, unite: _u, type: _t, ...card }) => card);
+      .map(({ enseignant: _e, session: _s, unite: _u, type: _t, ...card }) => card);
     return {
       examens,
       sessions: db().sessions,
@@ -206,7 +207,8 @@ export default function register(api, ctx) {
   });
 
   api.post('prof_examen_form', (req) => {
-    if (!teacher(req)) return notYours;
+    const me = teacher(req);
+    if (!me) return notYours;
     if (!db().canAddExamen) return REFUSED('Vous ne pouvez pas créer d’évaluation', 'Erreur');
     const examen = parseJson(ctx.arg(req, 'examen'));
     if (!examen || typeof examen !== 'object') return REFUSED('Évaluation illisible', 'Erreur');
@@ -221,7 +223,7 @@ export default function register(api, ctx) {
     if (!/^\d{4}-\d{2}-\d{2}$/.test(String(examen.date ?? ''))) return REFUSED('Choisissez une date', 'Erreur');
     const id = db().nextExamId++;
     db().savedExams.push({ ...examen, id });
-    db().cards.push({ id, session: db().activeSession, unite: unite.id, type: examen.type.id, label: `${examen.type.label} – ${matiere.label}`, classe: 'CM2 A', isValidated: false });
+    db().cards.push({ id, enseignant: me.roles.enseignant, session: db().activeSession, unite: unite.id, type: examen.type.id, label: `${examen.type.label} – ${matiere.label}`, classe: 'CM2 A', isValidated: false });
     return { class: 'success_alert_zoka', title: 'Évaluation créée', message: 'L’évaluation attend sa validation.' };
   });
 

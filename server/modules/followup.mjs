@@ -398,6 +398,11 @@ export default function register(api, ctx) {
     { value: 1, label: 'En cours' },
     { value: 2, label: 'Clôturées' },
   ];
+  const FILTERS_AR = [
+    { value: 0, label: 'الكل' },
+    { value: 1, label: 'جارية' },
+    { value: 2, label: 'مغلقة' },
+  ];
 
   api.get('grille_apprentisage', (req) => {
     const { id } = childOf(req, 'eleve');
@@ -408,8 +413,8 @@ export default function register(api, ctx) {
       const filter = Number(ctx.arg(req, 'filter') ?? 0);
       return {
         evaluation: grids.filter((g) => !filter || g.etat.status === filter).map(listEntry),
-        filters: FILTERS,
-        empty: { img: fileLink(req, 'illustration.svg'), label: '<p>Aucune évaluation pour cette période.</p>' },
+        filters: arabic(req) ? FILTERS_AR : FILTERS,
+        empty: { img: fileLink(req, 'illustration.svg'), label: arabic(req) ? '<p>لا يوجد أي تقييم في هذه الفترة.</p>' : '<p>Aucune évaluation pour cette période.</p>' },
         translation: texts(req, 'grilles'),
       };
     }

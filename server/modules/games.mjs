@@ -93,7 +93,8 @@ export default function register(api, ctx) {
   function quizAnswer(req, q, withLastPlay) {
     return {
       data: playOf(req, q),
-      translation: { ...TEXTS.play },
+      // the word under the count follows it: "1 Question", "8 Questions"
+      translation: { ...TEXTS.play, questions: q.questions.length === 1 ? 'Question' : TEXTS.play.questions },
       lastPlay: withLastPlay ? q.lastPlay ?? undefined : undefined,
       no_play: TEXTS.noPlay,
     };
@@ -340,7 +341,7 @@ export function registerTeacher(api, ctx) {
       if (!q) return { translations: { ...TEACHER_TEXTS, ...QUIZ_TEXTS } };
       return {
         ressource: { ...row(req, q), state: String(q.owner) === me ? q.state : 2, countQuestions: q.questions.length, questions: structuredClone(q.questions) },
-        translations: { ...TEACHER_TEXTS, ...QUIZ_TEXTS },
+        translations: { ...TEACHER_TEXTS, ...QUIZ_TEXTS, ...(q.questions.length === 1 ? { question: 'question' } : {}) },
         can_justify: true,
       };
     }

@@ -1,7 +1,17 @@
 // Seed data of the gate: the families' check-out states and authorised
 // persons, the parents waiting at the kiosk, and the staff clock-ins.
 
-export default function seed() {
+import { addDays, dayLabel } from './_dates.mjs';
+
+/** The school day before `d` (Friday for a Monday or a weekend). */
+function lastSchoolDay(d) {
+  let day = addDays(d, -1);
+  while (day.getDay() === 0 || day.getDay() === 6) day = addDays(day, -1);
+  return day;
+}
+
+export default function seed(now = new Date()) {
+  const yesterday = dayLabel(lastSchoolDay(now));
   return {
     // Check-out state by family id. `personnes` are the authorised persons.
     pickups: {
@@ -31,11 +41,12 @@ export default function seed() {
     // The parents waiting at the gate, in arrival order, with their children (eleve ids).
     waiting: [
       { id: 11, eleves: [101, 102] },
-      { id: 14, eleves: [] },
+      { id: 12, eleves: [103] },
     ],
     // Parents the kiosk can look up by their check-out code (the parent id).
     parents: {
       11: { nom: 'Claire Martin', img: 'avatar-admin.svg', eleves: [101, 102] },
+      12: { nom: 'فاطمة الإدريسي', img: 'avatar-admin.svg', eleves: [103] },
     },
     handovers: [],
 
@@ -43,8 +54,8 @@ export default function seed() {
     clockCode: 'LC-POINTAGE-ENTREE',
     history: {
       enseignant: [
-        { date: 'Lundi 15 décembre', time: '08:02', isEnter: true },
-        { date: 'Lundi 15 décembre', time: '16:45', isEnter: false },
+        { date: yesterday, time: '08:02', isEnter: true },
+        { date: yesterday, time: '16:45', isEnter: false },
       ],
       admin: [],
     },

@@ -21,6 +21,8 @@ const PUPILS = {
     { id: 1101, nom: 'Lucas Martin', photo: 'avatar-lucas.svg' },
     { id: 1102, nom: 'Emma Bernard', photo: 'avatar-emma.svg' },
     { id: 1103, nom: 'Yassine Alaoui', photo: 'avatar-yassine.svg' },
+    { id: 1104, nom: 'Nora Benali', photo: 'avatar-admin.svg' },
+    { id: 1105, nom: 'Hugo Leroy', photo: 'avatar-encadrant.svg' },
   ],
   12: [
     { id: 1201, nom: 'Chloé Petit', photo: 'avatar-emma.svg' },
@@ -42,6 +44,11 @@ const ALL_FILES = [
 ];
 
 const TITLES = ['Fractions', 'Conjugaison', 'Le cycle de l’eau', 'Géométrie', 'Dictée', 'Les volcans', 'Problèmes', 'Poésie'];
+// resources are lessons and supports, not homework: their own titles
+const RESOURCE_TITLES = [
+  'Leçon sur les fractions', 'Tableau de conjugaison', 'Schéma du cycle de l’eau', 'Lexique de géométrie',
+  'Liste de mots à connaître', 'Diaporama sur les volcans', 'Méthode pour résoudre un problème', 'Recueil de poèmes',
+];
 
 function contents() {
   const list = [];
@@ -55,9 +62,13 @@ function contents() {
         id,
         type,
         enseignant: PROF,
-        titre: i === 2 ? 'الدرس الثالث' : `${TITLES[i % TITLES.length]} ${i + 1}`,
+        titre: type === 'devoir'
+          ? (i === 2 ? 'التمرين الثالث' : `${TITLES[i % TITLES.length]} ${i + 1}`)
+          : (i === 2 ? 'الدرس الثالث' : `${RESOURCE_TITLES[i % RESOURCE_TITLES.length]} ${i + 1}`),
         dir: i === 2 ? 'rtl' : 'ltr',
-        description: `<p>Travail <b>n°${i + 1}</b> à faire.</p><img src="x" onerror="alert(1)">`,
+        description: type === 'devoir'
+          ? `<p>Travail <b>n°${i + 1}</b> à faire.</p>`
+          : `<p>Support de cours <b>n°${i + 1}</b> à consulter.</p>`,
         date: `2026-12-${day}`,
         classes: i % 3 === 0 ? [11, 12] : [11],
         matiere: matiere.id,

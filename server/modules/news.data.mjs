@@ -182,6 +182,14 @@ export default function seed() {
       },
       demande: { id: 61 },
     },
+    // what differs in the timeline of the Arabic-speaking family: its own child's day
+    timelineAr: {
+      transmission: [
+        { img: 'avatar-yassine.svg', type: 'الوجبة', titre: 'أكل جيدا', html: '<p>أنهى وجبته كاملة.</p>' },
+        { img: 'avatar-yassine.svg', type: 'المزاج', titre: 'مسرور', html: '<p>يوم جميل في القسم.</p>' },
+      ],
+      ressource: { id: 41, title: 'بطاقة مراجعة', intro: '<p>الكسور في صفحة واحدة.</p>', image: 'illustration.svg' },
+    },
 
     // Family notifications (notifications_new), newest first. `eleves`: the
     // children whom the linked page is about ([] = any); `filter`: the chip.
@@ -189,8 +197,11 @@ export default function seed() {
       { id: 1, filter: 3, label: 'Nouvelle publication', message: '<p>Une sortie au musée est prévue.</p>', date: 'Aujourd\'hui 09:12', link: { link: '/parent/post', params: { resource: 1 } }, eleves: [101], relatedEleve: 'Lucas' },
       { id: 2, filter: 3, label: 'Menus de la semaine', message: '<p>Les menus de la cantine d\'Emma sont publiés.</p>', date: 'Aujourd\'hui 08:40', link: { link: 'parent/post', params: { resource: 4 } }, eleves: [102], relatedEleve: 'Emma' },
       { id: 3, filter: 2, label: 'Absence signalée', message: '<p>Lucas était <b>absent</b> ce matin.</p><img src="x" onerror="window.__pwned=1">', date: 'Hier 17:30', link: null, eleves: [101], relatedEleve: 'Lucas' },
-      { id: 4, filter: 1, label: 'Nouveau devoir', message: '<p>Exercices de mathématiques.</p>', date: 'Hier 16:00', link: { link: '/parent/nouveautes' }, eleves: [], relatedEleve: '' },
-      { id: 5, filter: 3, label: 'Lien externe', message: '<p>Un lien qui ne mène pas dans l\'application.</p>', date: 'Hier 10:00', link: { link: 'https://evil.example/phish' }, eleves: [], relatedEleve: '' },
+      { id: 4, filter: 1, label: 'Nouveau devoir', message: '<p>Exercices de mathématiques.</p>', date: 'Hier 16:00', link: { link: '/parent/nouveautes' }, eleves: [], relatedEleve: '', lang: 'fr' },
+      { id: 5, filter: 3, label: 'Lien externe', message: '<p>Un lien qui ne mène pas dans l\'application.</p>', date: 'Hier 10:00', link: { link: 'https://evil.example/phish' }, eleves: [], relatedEleve: '', lang: 'fr' },
+      // what the Arabic-speaking family reads (`lang`: only families of that language get it)
+      { id: 40, filter: 3, label: 'منشور جديد', message: '<p>رحلة مدرسية إلى متحف العلوم.</p>', date: 'اليوم 09:12', link: { link: '/parent/nouveautes' }, eleves: [103], relatedEleve: 'ياسين', lang: 'ar' },
+      { id: 41, filter: 2, label: 'الحياة المدرسية', message: '<p>اجتماع أولياء الأمور يوم الجمعة.</p>', date: 'أمس 17:30', link: null, eleves: [], relatedEleve: '', lang: 'ar' },
       ...Array.from({ length: 9 }, (_, i) => ({
         id: 6 + i,
         filter: 2,
@@ -207,6 +218,13 @@ export default function seed() {
       { id: 1, label: 'Devoirs' },
       { id: 2, label: 'Vie scolaire' },
       { id: 3, label: 'Actualités' },
+    ],
+    // the same chips for an Arabic-speaking family
+    familyFiltersAr: [
+      { id: -1, label: 'الكل' },
+      { id: 1, label: 'الواجبات' },
+      { id: 2, label: 'الحياة المدرسية' },
+      { id: 3, label: 'المستجدات' },
     ],
 
     // Pupil notifications (notifications), by child.

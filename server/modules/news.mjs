@@ -59,6 +59,27 @@ const POST_TEXTS_AR = {
 };
 const NOTIFICATION_TEXTS_AR = { title: 'الإشعارات', consulter: 'اطلاع' };
 
+const TIMELINE_TEXTS = {
+  title: 'Mon fil',
+  section_ct_title: 'Cahier de transmission',
+  par: 'Publié par ',
+  soundage: 'Sondage',
+  repondu: 'a répondu à votre message',
+  section_ressource_title: 'Nouvelle ressource',
+  file_open: 'Ouvrir',
+  discover_button: 'Découvrir ma demande',
+};
+const TIMELINE_TEXTS_AR = {
+  title: 'يومياتي',
+  section_ct_title: 'دفتر التواصل',
+  par: 'نشر من طرف ',
+  soundage: 'استطلاع',
+  repondu: 'رد على رسالتك',
+  section_ressource_title: 'مورد جديد',
+  file_open: 'فتح',
+  discover_button: 'اكتشف طلبي',
+};
+
 const refused = (msg) => ({ error: true, msg });
 
 function now() {
@@ -168,6 +189,10 @@ export default function register(api, ctx) {
       canSendComment: !!canSendComment,
     };
     if (p.comments.length) data.commentaires = p.comments.map((c) => comment(req, c));
+    // the word after the count follows it while no comment can be added: "1 commentaire"
+    if (p.comments.length === 1 && !p.permitNewComments && texts.commentaires) {
+      return { data, translation: { ...texts, commentaires: texts === POST_TEXTS_AR ? 'تعليق' : 'commentaire' } };
+    }
     return { data, translation: texts };
   }
 
@@ -286,18 +311,9 @@ export default function register(api, ctx) {
 
   api.get('timeline', guarded((req) => {
     const { session } = familySession(req);
-    const t = db().timeline;
+    const t = arabic(req) ? { ...db().timeline, ...db().timelineAr } : db().timeline;
     return {
-      translation: {
-        title: 'Mon fil',
-        section_ct_title: 'Cahier de transmission',
-        par: 'Publié par ',
-        soundage: 'Sondage',
-        repondu: 'a répondu à votre message',
-        section_ressource_title: 'Nouvelle ressource',
-        file_open: 'Ouvrir',
-        discover_button: 'Découvrir ma demande',
-      },
+      translation: arabic(req) ? TIMELINE_TEXTS_AR : TIMELINE_TEXTS,
       transmission: t.transmission.map((e) => ({ ...e, img: url(req, e.img) })),
       posts: t.postIds.map(findPost).filter(Boolean).map((p) =>
         card(req, p, { vu: t.vu[p.id], permitQuiz: (quizOf(session, p) ?? []).some((q) => q.permitAnswer && !q.res) }),
@@ -333,10 +349,13 @@ export default function register(api, ctx) {
   api.get('notifications_new', guarded((req) => {
     const { session } = familySession(req);
     const family = new Set(familyEleves(ctx, session).map((e) => e.id));
-    const list = byFilter(req, db().familyNotifications).filter((n) => !n.eleves.length || n.eleves.some((id) => family.has(id)));
+    const lang = ctx.lang(session);
+    const list = byFilter(req, db().familyNotifications)
+      .filter((n) => !n.lang || n.lang === lang)
+      .filter((n) => !n.eleves.length || n.eleves.some((id) => family.has(id)));
     return {
       data: countPage(req, list).map((n) => notif(req, n, { relatedEleve: n.relatedEleve, target_eleves: n.eleves })),
-      filters: db().familyFilters,
+      filters: arabic(req) ? db().familyFiltersAr : db().familyFilters,
       empty_icon: url(req, 'illustration.svg'),
       empty_text: arabic(req) ? '<p>لا توجد إشعارات</p>' : '<p>Aucune notification</p>',
       ...(arabic(req) ? { translation: NOTIFICATION_TEXTS_AR } : {}),

@@ -44,26 +44,47 @@ function rechargesOf() {
   return rows;
 }
 
+/** The pupil's view of the family's months: the same months, rates and amounts, with what was cashed. */
+function pupilState(months, cashed = {}) {
+  return months.map((m) => ({
+    month: m.month,
+    pct: m.pct,
+    color: m.color,
+    details: m.details.map((d) => ({ label: d.label, paiement_label: d.value })),
+    encaissements: cashed[m.id] ?? [],
+  }));
+}
+
+// Payments cashed, by child and month id.
+const ENCAISSEMENTS = {
+  101: {
+    1: [{ datepaiement: '05/09/2026', encaissement_label: 'Virement 1 440,00 DH' }],
+    3: [{ datepaiement: '07/11/2026', encaissement_label: 'Espèces 50,00 DH' }],
+  },
+};
+
 export default function seed() {
+  // new_paiements: the family's monthly state, per child
+  const etat = {
+    101: [
+      month(1, 'Septembre 2026', 120, '#2e7d32', [item('Frais de scolarité', '1 200,00 DH'), item('Trop-perçu', '240,00 DH')], { can_see_banks: false, banks: ['logo.svg'] }),
+      month(2, 'Octobre 2026', 33.33, '#ef6c00', [item('Frais de scolarité', '1 200,00 DH'), item('Cantine', '450,00 DH'), item('Reste à payer', '1 100,00 DH')], { can_see_banks: true, banks: ['logo.svg', 'illustration.svg'] }),
+      month(3, 'Novembre 2026', 3, '#c62828', [], { can_see_banks: true, banks: [] }),
+      month(4, 'Décembre 2026', 0, '#c62828', [item('Frais de scolarité', '1 200,00 DH')], { can_see_banks: true, banks: ['logo.svg'] }),
+    ],
+    102: [month(5, 'Septembre 2026', 100, '#2e7d32', [item('Frais de scolarité', '1 500,00 DH')], { can_see_banks: false, banks: [] })],
+    // the Arabic-speaking family's child: its months read in Arabic
+    103: [
+      month(6, 'شتنبر 2026', 100, '#2e7d32', [item('رسوم الدراسة', '900,00 درهم')], { can_see_banks: false, banks: [] }),
+      month(7, 'أكتوبر 2026', 100, '#2e7d32', [item('رسوم الدراسة', '900,00 درهم'), item('المطعم', '350,00 درهم')], { can_see_banks: false, banks: [] }),
+      month(8, 'نونبر 2026', 50, '#ef6c00', [item('رسوم الدراسة', '900,00 درهم'), item('الباقي', '450,00 درهم')], { can_see_banks: true, banks: ['logo.svg'] }),
+      month(9, 'دجنبر 2026', 0, '#c62828', [item('رسوم الدراسة', '900,00 درهم')], { can_see_banks: true, banks: ['logo.svg'] }),
+    ],
+  };
   return {
-    // new_paiements: the family's monthly state, per child
-    etat: {
-      101: [
-        month(1, 'Septembre 2026', 120, '#2e7d32', [item('Frais de scolarité', '1 200,00 DH'), item('Trop-perçu', '240,00 DH')], { can_see_banks: false, banks: ['logo.svg'] }),
-        month(2, 'Octobre 2026', 33.33, '#ef6c00', [item('Frais de scolarité', '1 200,00 DH'), item('Cantine', '450,00 DH'), item('Reste à payer', '1 100,00 DH')], { can_see_banks: true, banks: ['logo.svg', 'illustration.svg'] }),
-        month(3, 'Novembre 2026', 3, '#c62828', [], { can_see_banks: true, banks: [] }),
-        month(4, 'Décembre 2026', 0, '#c62828', [item('Frais de scolarité', '1 200,00 DH')], { can_see_banks: true, banks: ['logo.svg'] }),
-      ],
-      102: [month(5, 'Septembre 2026', 100, '#2e7d32', [item('Frais de scolarité', '1 500,00 DH')], { can_see_banks: false, banks: [] })],
-    },
-    // paiements (no flag): the pupil's older state page, per child
-    etatEleve: {
-      101: [
-        { month: 'Septembre 2026', pct: 100, color: '#2e7d32', details: [{ label: 'Frais de scolarité', paiement_label: '1 200,00 DH' }], encaissements: [{ datepaiement: '05/09/2026', encaissement_label: 'Virement 1 200,00 DH' }] },
-        { month: 'Octobre 2026', pct: 33.33, color: '#ef6c00', details: [{ label: 'Frais de scolarité', paiement_label: '1 200,00 DH' }, { label: 'Cantine', paiement_label: '450,00 DH' }], encaissements: [] },
-        { month: 'Novembre 2026', pct: 0, color: '#c62828', details: [], encaissements: [{ datepaiement: '02/11/2026', encaissement_label: 'Espèces 50,00 DH' }] },
-      ],
-    },
+    etat,
+    // paiements (no flag): the pupil's older state page, per child: the same months as the family's
+    etatEleve: { 101: pupilState(etat[101], ENCAISSEMENTS[101]) },
     comptes: [
       { banque: 'Banque du Littoral', agence: 'Agence Centre', rib: '011 780 0000123456789012 34' },
       { banque: 'Crédit des Oliviers', agence: '', rib: '190 810 2111987654321000 07' },

@@ -48,6 +48,17 @@ const TEXTS = {
   cantine: { title: 'Menu de la cantine', aucun_cantine: 'Pas de menu ce jour' },
 };
 
+// The same texts for an Arabic-speaking family; a page missing here reads French.
+const TEXTS_AR = {
+  etat: { title: 'الأداءات', head_title: 'وضعية الأداء', details: 'التفاصيل', total_percent: 'مجموع المؤدى', regulariser: 'تسوية' },
+  etatEleve: { title: 'أداءاتي', details: '', total_paye: 'مؤدى' },
+  infos: { title: 'المعلومات البنكية', banque: 'البنك :', agence: 'الوكالة :' },
+  historique: { title: 'سجل الأداءات', newpay: 'أداء جديد', valide: 'مقبول', annule: 'ملغى', encours: 'قيد المعالجة' },
+  form: { title: 'التصريح بأداء', newpay: 'أداء لفائدة :', mode: 'طريقة الأداء :', valider: 'تصريح' },
+  online: { title: 'الأداء عبر الإنترنت', head_title: 'الأداء عبر الإنترنت', label: 'أدخل المبلغ المراد أداؤه', currency: 'درهم', saveBtn: 'أداء عبر الإنترنت', noEleveSelected: 'المرجو اختيار تلميذ !', noAmount: 'المرجو إدخال المبلغ !', closeAlert: 'إغلاق' },
+  cantine: { title: 'قائمة المطعم', aucun_cantine: 'لا توجد قائمة لهذا اليوم' },
+};
+
 const ORDERS = [
   { value: 'date', label: 'Date' },
   { value: 'amount', label: 'Montant' },
@@ -81,7 +92,7 @@ export default function register(api, ctx) {
   const db = () => ctx.db.payments;
   const unknownChild = { error: true, msg: 'Élève introuvable pour ce compte' };
   const file = (req, name) => (/^https?:/.test(name) ? name : ctx.fileUrl(req, name));
-  const texts = (session, key) => ctx.translation(ctx.lang(session), { fr: TEXTS[key] });
+  const texts = (session, key) => ctx.translation(ctx.lang(session), { fr: TEXTS[key], ar: TEXTS_AR[key] });
 
   /** The session and the child of `eleve_id`, or an error answer in `refused`. */
   function childOf(req, role) {
@@ -115,7 +126,7 @@ export default function register(api, ctx) {
       return {
         paiements: [...declared, ...structuredClone(list)],
         empty_icon: file(req, 'illustration.svg'),
-        empty_text: '<p>Aucun paiement <strong>enregistré</strong> pour le moment.</p><img src="x" onerror="window.__pwned=1">',
+        empty_text: ctx.lang(session) === 'ar' ? '<p>لا يوجد أي أداء <strong>مسجل</strong> حاليا.</p>' : '<p>Aucun paiement <strong>enregistré</strong> pour le moment.</p>',
         translation: texts(session, 'historique'),
       };
     }

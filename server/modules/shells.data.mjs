@@ -2,8 +2,7 @@
 // the administration tab bar with its badge counters.
 //
 // Icons are icon records {type, i}: "svg" with markup in `i`, any other type
-// with an icon name. Menu paths name routes of the app; a few name pages that
-// are not built yet, or no route at all, to show that those entries open nothing.
+// with an icon name. Menu paths name routes of the app (hidden entries aside).
 
 const svg = (d) =>
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24">' +
@@ -35,7 +34,6 @@ export default function seed() {
         entry('/pick/compte', 'Mon compte', 'person-circle-outline'),
         entry('/pick-old', 'Ancienne version', { type: 'ionic', i: '' }),
         entry('/pick/trajet/1', 'Circuit Nord (ancienne page)', named('map-outline')),
-        entry('/pick/planning-chauffeurs', 'Planning des chauffeurs', named('calendar-outline')),
         entry('/pick/statistiques', 'Statistiques', named('stats-chart-outline'), 3, false),
       ],
       translation: {
@@ -53,7 +51,6 @@ export default function seed() {
         entry('/encadrant/nouvelle-evaluations', 'Nouvelle évaluation', { type: 'svg', i: STAR }),
         entry('/encadrant/compte-encadrant', 'Mon compte', 'person-circle-outline'),
         entry('/encadrant/nouveautes', 'Notes', named('newspaper-outline'), 2),
-        entry('/encadrant/rapports', 'Rapports mensuels', named('document-text-outline')),
         entry('/encadrant/evaluation-note', 'Niveaux', named('podium-outline'), 1, false),
       ],
       translation: {
@@ -66,6 +63,8 @@ export default function seed() {
 
     // The administration tab bar: its tabs in display order (not the route
     // table's), the counts of pending items per `notif` field, and its title.
+    // The homework, resource, absence and discipline counts are taken from the
+    // administration's lists when the bar is asked (shells.mjs).
     admin: {
       menu: [
         tab('/admin/devoir', 'Devoirs', BOOK, 'devoir'),

@@ -2,6 +2,17 @@
 // the badge counters of the administration tab bar. The family, pupil and
 // administration side menus come with the login answer (core.mjs).
 
+/** The counters the administration's lists hold: each badge is the length of its list. */
+export function pendingCounts(admin) {
+  if (!admin) return {};
+  return {
+    devoirs: String(admin.devoirs.length),
+    absences: admin.absences.length,
+    disciplinces: admin.disciplines.length,
+    ressource: admin.ressources.filter((r) => !r.isValidated).length,
+  };
+}
+
 export default function register(api, ctx) {
   const refused = { error: true, msg: 'Accès refusé' };
   const sameId = (req, name, id) => String(ctx.arg(req, name)) === String(id);
@@ -33,6 +44,6 @@ export default function register(api, ctx) {
     const session = ctx.requireSession(req, 'admin');
     if (!sameId(req, 'user_id', session.userId)) return refused;
     const { menu, notif, translation } = ctx.db.shells.admin;
-    return { notif, menu, translation };
+    return { notif: { ...notif, ...pendingCounts(ctx.db.admin) }, menu, translation };
   });
 }

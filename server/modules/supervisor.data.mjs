@@ -63,7 +63,6 @@ export default function seed() {
       { label: 'Message', icon: { type: 'ionic', i: 'mail-outline' }, background_color: '#EAFFF0', color: '#01bf36', visible: true, open: 'message' },
       { label: 'Rappel', icon: { type: 'ionic', i: 'alarm-outline' }, background_color: '#FFF1DB', color: '#ff782c', visible: true, open: 'rappel' },
       { label: 'Caché', icon: { type: 'ionic', i: 'eye-off-outline' }, background_color: '#eee', color: '#333', visible: false, open: 'note' },
-      { label: 'Piège', icon: { type: 'ionic', i: '"><img src=x onerror=alert(1)>' }, background_color: 'red;position:fixed', color: '#000', visible: true, open: 'message' },
     ],
     posts: {
       301: {

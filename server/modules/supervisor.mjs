@@ -90,7 +90,13 @@ const JOURNAL_TEXTS = {
   no_data: { img: 'illustration.svg', label: 'Aucune séance ce jour' },
 };
 
-const POSTS_TEXTS = { title: 'Dernières publications', back_btn: 'Retour' };
+const POSTS_TEXTS = {
+  title: 'Dernières publications',
+  back_btn: 'Retour',
+  homeworkTitle: 'Derniers devoirs partagés',
+  ressourcesTitle: 'Dernières ressources partagées',
+  aucun_homeworks: 'Aucune publication pour le moment',
+};
 
 export default function register(api, ctx) {
   const db = () => ctx.db.supervisor;

@@ -71,7 +71,7 @@ test('delete: only the teacher own content', async () => {
 
 test('pupils by repeated classes, programme pages by start = shown', async () => {
   const pupils = await s.get('prof_content', { ...me(), op: 'getInscription', classes: [11, 12] }, prof);
-  assert.equal(pupils.inscriptions.length, 5);
+  assert.equal(pupils.inscriptions.length, 7);
   const pages = [];
   for (const start of [0, 12, 24, 36]) pages.push((await s.get('prof_content', { ...me(), op: 'getProgram', classes: '["11"]', date: '2026-12-01', start }, prof)).posts.length);
   assert.deepEqual(pages, [12, 12, 2, 0]);

@@ -1,0 +1,255 @@
+// The demo data tells one story: a child has one class in every space, a badge
+// counts what its list holds, the family and the pupil read the same payment
+// state, menus open pages the app has, and dated labels name their weekday.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFile, readdir } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { useStandin } from '../testing/standin.mjs';
+import { WEEKDAYS, MONTHS } from '../modules/_dates.mjs';
+
+const s = useStandin();
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+const CHILDREN = [
+  // [id, full name in the administration, class]
+  [101, 'Lucas Martin', 'CM2 A'],
+  [102, 'Emma Martin', '6ème B'],
+  [103, 'Yassine El Idrissi', 'CE1 B'],
+];
+
+/** Reads every page of an administration tab, asking from the rows held, as the app does. */
+async function wholeTab(admin, endpoint, key) {
+  const rows = [];
+  let answer;
+  do {
+    answer = await s.get(endpoint, { user_id: admin.adminId, limit: rows.length }, admin);
+    rows.push(...answer[key]);
+  } while (!answer.check && answer[key].length);
+  return { rows, first: answer };
+}
+
+test('each child has one class: the school, the administration lists and its file agree', async () => {
+  const admin = await s.login('admin', 'admin123');
+  const { classes } = s.ctx.db.core;
+  const absences = (await wholeTab(admin, 'admin_absence', 'absence')).rows;
+  const disciplines = (await wholeTab(admin, 'admin_discipline', 'disciplince')).rows;
+  for (const [id, name, label] of CHILDREN) {
+    const seed = s.ctx.db.core.eleves.find((e) => e.id === id);
+    assert.equal(classes.find((c) => c.id === seed.classe_id).label, label, `school class of ${name}`);
+    const fiche = await s.get('admin_fiche_eleve', { user_id: admin.adminId, eleve_id: id }, admin);
+    const info = fiche.info ?? fiche.eleve?.info ?? s.ctx.db.admin.eleves.find((e) => e.id === id).info;
+    if (info.classe !== undefined) assert.equal(info.classe, label, `file of ${name}`);
+    const hit = s.ctx.db.admin.eleves.find((e) => e.id === id);
+    assert.ok(hit.classematricule.startsWith(`${label} - `), `search hit of ${name}: ${hit.classematricule}`);
+    assert.equal(hit.classematricule.split(' - ')[1], seed.code, `code of ${name}`);
+    for (const row of [...absences, ...disciplines].filter((r) => r.pic.endsWith(seed.img))) {
+      assert.equal(row.class, label, `${row.username} in the validation tabs`);
+    }
+  }
+});
+
+test("a class's mark sheets list its own pupils only, and another teacher sees none of its exams", async () => {
+  const prof = await s.login('prof', 'prof123');
+  const me = { enseignant_id: prof.enseignantId };
+  const rosters = new Map();
+  for (const c of s.ctx.db.homework.classes) {
+    const { inscriptions } = await s.get('prof_content', { ...me, op: 'getInscription', classes: [c.id] }, prof);
+    if (inscriptions) rosters.set(c.label, new Set(inscriptions.map((p) => p.nom)));
+  }
+  assert.ok(rosters.get('CM2 A').has('Lucas Martin'));
+  const list = await s.get('prof_examens_v2', { ...me, session: 'S1' }, prof);
+  const list2 = await s.get('prof_examens_v2', { ...me, session: 'S2' }, prof);
+  const cards = [...list.examens, ...list2.examens];
+  assert.ok(cards.length >= 3);
+  for (const card of cards) {
+    const sheet = await s.get('prof_examens_details', { ...me, examen_id: card.id }, prof);
+    if (sheet.error) continue;
+    const roster = rosters.get(card.classe);
+    assert.ok(roster, `a roster for ${card.classe}`);
+    for (const row of sheet.data.eleves) assert.ok(roster.has(row.nom), `${row.nom} on the sheet of ${card.label} (${card.classe})`);
+  }
+  // the teacher of CM1 A does not see the CM2 A exams
+  const multi = await s.login('multi', 'multi123');
+  for (const session of ['S1', 'S2']) {
+    const other = await s.get('prof_examens_v2', { enseignant_id: multi.enseignantId, session }, multi);
+    assert.deepEqual(other.examens.filter((c) => c.classe === 'CM2 A'), [], session);
+  }
+});
+
+const homeworkCount = async (me, eleve_id) => {
+  const answer = await s.get('devoirs', { eleve_id, start: 0, limit: 100 }, me);
+  return answer.devoirs_remettre.filter((h) => !h.devoir_fait?.fait).length;
+};
+const devoirsEntry = (answer) => answer.translation.menu.find((m) => /\/devoirs$/.test(m.path));
+
+for (const [who, login, password, eleves] of [
+  ['the French family', 'parent', 'parent123', [101, 102]],
+  ['the Arabic family', 'parent.ar', 'parent123', [103]],
+  ['the pupil', 'eleve', 'eleve123', [101]],
+]) {
+  test(`homework badge of ${who}: each child's own count of homework to hand in`, async () => {
+    const me = await s.login(login, password);
+    for (const eleveId of eleves) {
+      const session = await s.get('acces_check', { user_id: me.userId, eleveId }, me);
+      assert.equal(Number(devoirsEntry(session).count), await homeworkCount(me, eleveId), `child ${eleveId}`);
+    }
+  });
+}
+
+test('the homework badge follows a homework marked done', async () => {
+  const me = await s.login('parent', 'parent123');
+  const before = Number(devoirsEntry(me).count);
+  const open = s.ctx.db.followup.devoirs[101].find((h) => h.due >= 0 && !h.devoir_fait.fait && h.can_set_done);
+  open.devoir_fait.fait = true;
+  const after = await s.get('acces_check', { user_id: me.userId, eleveId: 101 }, me);
+  assert.equal(Number(devoirsEntry(after).count), before - 1);
+});
+
+for (const [tab, endpoint, key, counter] of [
+  ['homework', 'admin_devoirs', 'devoir', 'devoirs'],
+  ['absences', 'admin_absence', 'absence', 'absences'],
+  ['discipline', 'admin_discipline', 'disciplince', 'disciplinces'],
+  ['resources', 'admin_ressources', 'ressources', 'ressource'],
+]) {
+  test(`administration tab bar: the ${tab} badge is the count its list holds, before and after a decision`, async () => {
+    const admin = await s.login('admin', 'admin123');
+    const badge = async () => Number((await s.get('admin_notification', { user_id: admin.userId }, admin)).notif[counter]);
+    const { rows, first } = await wholeTab(admin, endpoint, key);
+    const pending = key === 'ressources' ? rows.filter((r) => !r.isValidated) : rows;
+    assert.equal(await badge(), pending.length);
+    assert.equal(Number(first.notif), pending.length, 'the answer of the list');
+    if (key === 'ressources') return;
+    s.ctx.db.admin[{ devoir: 'devoirs', absence: 'absences', disciplince: 'disciplines' }[key]].shift();
+    assert.equal(await badge(), pending.length - 1);
+  });
+}
+
+test('the pupil reads the payment months of the family, with the same rates', async () => {
+  const parent = await s.login('parent', 'parent123');
+  const eleve = await s.login('eleve', 'eleve123');
+  const family = await s.get('new_paiements', { user_id: parent.userId, parent_id: parent.parentId, eleve_id: 101 }, parent);
+  const pupil = await s.get('paiements', { user_id: eleve.userId, parent_id: eleve.parent_id, eleve_id: 101 }, eleve);
+  assert.deepEqual(
+    pupil.etat.map((m) => [m.month, m.pct]),
+    family.etat.map((m) => [m.month, m.pct]),
+  );
+  const ar = await s.login('parent.ar', 'parent123');
+  const arabic = await s.get('new_paiements', { user_id: ar.userId, parent_id: ar.parentId, eleve_id: 103 }, ar);
+  assert.ok(arabic.etat.length > 0, 'the Arabic family has months');
+  assert.match(arabic.translation.head_title, /[\u0600-\u06FF]/);
+});
+
+/** Route patterns by space, read from the shells' route tables. */
+async function routesBySpace() {
+  const spaces = new Map();
+  const dir = path.join(ROOT, 'src/app/shells');
+  for (const space of await readdir(dir)) {
+    const file = path.join(dir, space, `${space}.routes.ts`);
+    const text = await readFile(file, 'utf8').catch(() => null);
+    if (text === null) continue;
+    const paths = [...text.matchAll(/path:\s*'([^']*)'/g)].map((m) => m[1]);
+    spaces.set(space, ['', ...paths].map((p) => new RegExp(`^${p.split('/').map((seg) => (seg.startsWith(':') ? '[^/]+' : seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))).join('/')}$`)));
+  }
+  return spaces;
+}
+
+test('every entry of a demo menu names a page the app has', async () => {
+  const spaces = await routesBySpace();
+  const opens = (space, target) => {
+    const full = target.startsWith('/') ? target : `/${space}/${target}`;
+    const [, first, ...rest] = full.split('?')[0].split('/');
+    const table = spaces.get(first);
+    return !!table && table.some((r) => r.test(rest.join('/')));
+  };
+  const menus = [];
+  for (const [login, password] of [['parent', 'parent123'], ['parent.ar', 'parent123'], ['eleve', 'eleve123'], ['admin', 'admin123']]) {
+    const me = await s.login(login, password);
+    const space = me._acces;
+    for (const m of me.translation.menu ?? []) menus.push([login, space, m]);
+    for (const m of me.translation.admin_menu ?? []) menus.push([login, 'admin', m]);
+  }
+  const admin = await s.login('admin', 'admin123');
+  for (const m of (await s.get('admin_notification', { user_id: admin.userId }, admin)).menu) menus.push(['admin tabs', 'admin', { ...m, path: m.to }]);
+  const pick = await s.login('pick', 'pick123');
+  for (const m of (await s.get('pick_menu', { pick_id: pick.pickId }, pick)).appPages) menus.push(['pick', 'pick', m]);
+  const sup = await s.login('encadrant', 'encadrant123');
+  for (const m of (await s.get('encadrant_menu', { encadrant_id: sup.encadrantId }, sup)).appPages) menus.push(['encadrant', 'encadrant', m]);
+  for (const m of s.ctx.db.classday.menu) menus.push(['prof', 'enseignant', m]);
+
+  const shown = menus.filter(([, , m]) => m.visible === true || m.visible === 1 || m.visible === '1');
+  assert.ok(shown.length > 40);
+  const dead = shown.filter(([, space, m]) => !opens(space, String(m.path))).map(([who, , m]) => `${who}: ${m.label} (${m.path})`);
+  assert.deepEqual(dead, []);
+});
+
+test('the kiosk waits only for known parents who came for their children', async () => {
+  const kiosk = await s.login('pointage', 'pointage123');
+  const list = await s.get('pointage_borne', { user_id: kiosk.userId }, kiosk);
+  assert.ok(list.checkouts.length > 0);
+  for (const card of list.checkouts) {
+    assert.ok(card.inscriptions.length > 0, `parent ${card.id} has children`);
+    const parent = await s.get('pointage_borne', { user_id: kiosk.userId, parent: card.id }, kiosk);
+    assert.ok(parent.parent, `parent ${card.id} is known`);
+  }
+});
+
+const LABEL = new RegExp(`^(${WEEKDAYS.join('|')}) (\\d{1,2}) (${MONTHS.join('|')})$`);
+
+/** The weekday a "Lundi 14 décembre" label falls on, in the year of `near` or the one before. */
+function agrees(label, near = new Date()) {
+  const m = LABEL.exec(label);
+  if (!m) return false;
+  const month = MONTHS.indexOf(m[3]);
+  const year = month > near.getMonth() ? near.getFullYear() - 1 : near.getFullYear();
+  return new Date(year, month, Number(m[2])).getDay() === WEEKDAYS.indexOf(m[1]);
+}
+
+test('a dated label names the weekday of its date', async () => {
+  const prof = await s.login('prof', 'prof123');
+  const labels = [];
+  for (const id of Object.keys(s.ctx.db.exams.exams)) {
+    labels.push((await s.get('prof_examens_details', { enseignant_id: prof.enseignantId, examen_id: id }, prof)).data.date);
+  }
+  labels.push(...s.ctx.db.gate.history.enseignant.map((h) => h.date));
+  assert.ok(labels.length >= 4);
+  for (const label of labels) assert.ok(agrees(label), label);
+});
+
+const ARABIC = /[\u0600-\u06FF]/;
+const LATIN_WORD = /[A-Za-zÀ-ÿ]{3,}/;
+
+test('the Arabic family reads in Arabic the texts the server gives its pages', async () => {
+  const me = await s.login('parent.ar', 'parent123');
+  const family = { user_id: me.userId, parent_id: me.parentId, eleve_id: 103 };
+  const rows = [
+    ['menu', async () => me.translation.menu.filter((m) => m.visible).map((m) => m.label)],
+    ['account', async () => Object.values((await s.get('compte', family, me)).translation)],
+    ['password', async () => Object.values((await s.get('new-change-password', family, me)).translation)],
+    ['timeline', async () => {
+      const t = await s.get('timeline', family, me);
+      return [...Object.values(t.translation), ...t.transmission.flatMap((e) => [e.type, e.titre, e.html])];
+    }],
+    ['notifications', async () => {
+      const n = await s.get('notifications_new', { ...family, filter: -1, start: 0 }, me);
+      return [...n.filters.map((f) => f.label), ...n.data.flatMap((x) => [x.label, x.message])];
+    }],
+    ['payments', async () => {
+      const p = await s.get('new_paiements', family, me);
+      return [...Object.values(p.translation), ...p.etat.flatMap((m) => [m.month, ...m.details.map((d) => d.label)])];
+    }],
+    ['messages', async () => {
+      const m = await s.get('messages', family, me);
+      return [...m.themes.map((t) => t.label), m.empty_text];
+    }],
+    ['learning grids', async () => (await s.get('grille_apprentisage', { ...family, eleve: 103 }, me)).filters.map((f) => f.label)],
+  ];
+  for (const [name, texts] of rows) {
+    const list = (await texts()).filter((t) => typeof t === 'string' && t.trim());
+    assert.ok(list.length > 0, name);
+    const french = list.filter((t) => !ARABIC.test(t) && LATIN_WORD.test(t.replace(/<[^>]+>/g, '')));
+    assert.deepEqual(french, [], name);
+  }
+});
