@@ -1,3 +1,4 @@
+import { userLocale } from '../../core/shared/dates';
 import { Component, OnInit, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
@@ -106,7 +107,7 @@ export class EnseignantClasseDetailsPage implements OnInit {
   }
 
   get lang(): string {
-    return this.document.documentElement.lang || 'fr';
+    return userLocale(this.document);
   }
 
   get sending(): boolean {

@@ -1,3 +1,4 @@
+import { formatDate } from '../../core/shared/dates';
 import { flagSet } from '../../core/shared/flag';
 
 /** A flag of an answer, read the app's one way: set when present and not null, false, 0, the empty text or an empty list ("0" is set). */
@@ -48,13 +49,7 @@ export function pickedDay(value: unknown): string | null {
 /** A discipline action's day as the class details write it: two-digit day, full month, calendar year. */
 export function actionDate(day: string, locale = 'fr'): string {
   const date = dayDate(day);
-  if (!date) return '';
-  const options: Intl.DateTimeFormatOptions = { day: '2-digit', month: 'long', year: 'numeric' };
-  try {
-    return new Intl.DateTimeFormat(locale || 'fr', options).format(date);
-  } catch {
-    return new Intl.DateTimeFormat('fr', options).format(date);
-  }
+  return date ? formatDate(date, { day: '2-digit', month: 'long', year: 'numeric' }, locale) : '';
 }
 
 /** A text of a nested record of texts (`errors.nature_head`), or the fallback. */

@@ -19,6 +19,7 @@ import { FileService } from '../../core/services/file.service';
 import { usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { flagSet } from '../../core/shared/flag';
+import { dayOf, formatDate, isFrenchLocale, userLocale } from '../../core/shared/dates';
 import { listOf } from '../../core/shared/text';
 import { FollowupPage, present } from '../shared/followup-page';
 import { CourseDay, CourseSession, CourseWeek } from './cours.model';
@@ -95,6 +96,36 @@ export abstract class CoursPageBase extends FollowupPage {
     this.moves?.unsubscribe();
     // the week asked last is the one shown
     this.moves = this.followFurther(request, { usable, loaded: (answer) => (this.results = answer), ended: () => this.loader.close() });
+  }
+
+  /** The user's language: French reads the school's own labels, another language the app's dates. */
+  readonly locale = userLocale();
+
+  /** A day written by the app in the user's language, when it is not French and the day is a date. */
+  private ownDate(day: CourseDay | undefined, style: 'weekdayShort' | 'long'): string | null {
+    if (!day || isFrenchLocale(this.locale) || !dayOf(day.day)) return null;
+    return formatDate(String(day.day), style, this.locale);
+  }
+
+  /** The text of a day button. */
+  dayLabel(day: CourseDay): string | undefined {
+    return this.ownDate(day, 'weekdayShort') ?? day.label;
+  }
+
+  /** The full date of a day (the holiday card). */
+  dayDate(day: CourseDay): string | undefined {
+    return this.ownDate(day, 'long') ?? day.date;
+  }
+
+  /** The week band's first line: the week's first day. */
+  get weekFrom(): string | undefined {
+    return this.ownDate(this.days[0], 'long') ?? this.results?.label_du;
+  }
+
+  /** The week band's second line: the week's last day. */
+  get weekTo(): string | undefined {
+    const days = this.days;
+    return this.ownDate(days[days.length - 1], 'long') ?? this.results?.label_au;
   }
 
   get days(): CourseDay[] {

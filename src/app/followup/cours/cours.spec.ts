@@ -100,3 +100,49 @@ describe('pupil week timetable', () => {
     expect(el.querySelector('[data-testid=session-log]')!.id).toBe('log-1');
   });
 });
+
+describe('week timetable in the user language', () => {
+  beforeEach(() => followupBed(CoursPageModule));
+  afterEach(() => (document.documentElement.lang = ''));
+
+  const dated = (): CourseWeek =>
+    week('Du lundi 5 janvier', '2026-01-09', {
+      seances: [
+        { day: '2026-01-05', label: 'Lun 5', date: 'lundi 5 janvier 2026', seances: [] },
+        { day: '2026-01-09', label: 'Ven 9', date: 'vendredi 9 janvier 2026', seances: [{ id: 2, holiday: true, matiere: 'Fête' }] },
+        { day: 'x', label: 'Sam', date: 'samedi', seances: [] },
+      ],
+    });
+
+  async function texts(lang: string) {
+    document.documentElement.lang = lang;
+    const fixture = TestBed.createComponent(ParentCoursPage);
+    fixture.componentInstance.ionViewWillEnter();
+    pending('cours_v2').req.flush(dated());
+    await settle(fixture);
+    const el: HTMLElement = fixture.nativeElement;
+    const all = (sel: string) => [...el.querySelectorAll(sel)].map((n) => n.textContent!.trim());
+    return { band: all('[data-testid=week-label] strong'), buttons: all('ion-segment-button ion-label'), holiday: all('.holiday-date') };
+  }
+
+  it('French keeps the school labels as sent', async () => {
+    expect(await texts('fr')).toEqual({
+      band: ['Du lundi 5 janvier', '…'],
+      buttons: ['Lun 5', 'Ven 9', 'Sam'],
+      holiday: ['vendredi 9 janvier 2026'],
+    });
+  });
+
+  it('Arabic writes the days itself, and keeps a label whose day is no date', async () => {
+    const { band, buttons, holiday } = await texts('ar');
+    expect(band[0]).toBe(new Intl.DateTimeFormat('ar', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).format(new Date(2026, 0, 5)));
+    expect(band[1]).toBe('…');
+    expect(buttons.slice(0, 2)).toEqual([
+      new Intl.DateTimeFormat('ar', { weekday: 'short', day: 'numeric' }).format(new Date(2026, 0, 5)),
+      new Intl.DateTimeFormat('ar', { weekday: 'short', day: 'numeric' }).format(new Date(2026, 0, 9)),
+    ]);
+    expect(buttons[2]).toBe('Sam');
+    expect(holiday[0]).toContain('يناير');
+    expect([...band, ...buttons, ...holiday].join(' ')).not.toMatch(/lundi|vendredi|janvier|Lun|Ven/);
+  });
+});
