@@ -8,7 +8,7 @@ import { flagSet } from '../../core/shared/flag';
 import { usableAnswer } from '../../core/shared/load-state';
 import { isEmptyFlag } from '../../core/shared/paging';
 import { FollowupPage } from '../shared/followup-page';
-import { readableText } from '../shared/readable-color';
+import { readableTextColour } from '../../core/shared/contrast';
 import { ExamsAnswer, FamilyExamEntry, FamilyExamGroup } from './examens.model';
 
 /**
@@ -22,7 +22,7 @@ export abstract class ExamensPageBase extends FollowupPage {
 
   readonly endPoint = 'examens_v2';
   /** The server's status colour, kept only where it reads well on the card. */
-  readonly readableText = readableText;
+  readonly readableText = readableTextColour;
   /** Group 2 shows above group 1. */
   readonly groupKeys = [2, 1] as const;
   result: ExamsAnswer | null = null;

@@ -14,7 +14,8 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { blobtoBase64 } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { showLoadMoreFailed, showSendFailed } from '../../core/shared/feedback';
+import { showSendFailed } from '../../core/shared/feedback';
+import { loadContent } from '../../core/shared/load-content';
 import { isRecord, loadState, usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { QuestionBook, QuestionDraft, QuizQuestion, blankDraft, checkAddQuestion, draftOf, setCorrect } from '../shared/question-book';
@@ -113,27 +114,9 @@ export class EnseignantJeuxeducatifsItemImporterPage implements OnInit, OnDestro
       this.loading = false;
     };
     this.load?.unsubscribe();
-    if (!this.quizState.loaded()) {
-      this.loading = true;
-      this.load = this.quizState.follow(request, { usable, loaded: take });
-      return;
-    }
-    let got = false;
-    const failed = (cause: unknown) => {
-      this.logger.warn('Erreur :: ', cause);
-      void showLoadMoreFailed(this.toasts);
-    };
-    this.load = request.subscribe({
-      next: (answer) => {
-        got = true;
-        if (usable(answer)) take(answer);
-        else failed(answer);
-      },
-      error: (e) => failed(e),
-      complete: () => {
-        if (!got) failed(undefined);
-      },
-    });
+    const shown = this.quizState.loaded();
+    if (!shown) this.loading = true;
+    this.load = loadContent(this.quizState, request, { usable, loaded: take, shown, toasts: this.toasts, logger: this.logger });
   }
 
   modify_ressource(): void {

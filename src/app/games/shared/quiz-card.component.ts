@@ -3,11 +3,9 @@ import { CommonModule } from '@angular/common';
 import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { CardGridModule } from '../../core/components/card-grid/card-grid.component';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { QuizRessource } from './quiz-ressource.model';
 
@@ -54,22 +52,18 @@ const PLACEHOLDERS = Array.from({ length: 20 }, (_, i) => i);
 /** The teacher quiz lists' grid: placeholders while the first page loads, then one card a quiz. */
 @Component({
   selector: 'app-quiz-card-grid',
-  template: `<ion-grid>
-    <ion-row>
-      @if (loading) {
-        @for (p of placeholders; track p) {
-          <ion-col size="12" size-md="6" size-lg="4" size-xl="3"><app-quiz-card-placeholder></app-quiz-card-placeholder></ion-col>
-        }
-      } @else {
-        @for (quiz of quizzes; track $index) {
-          <ion-col size="12" size-md="6" size-lg="4" size-xl="3">
-            <app-quiz-card [quiz]="quiz" [importedLabel]="importedLabel" [questionsLabel]="questionsLabel" [showImported]="showImported"
-              [alwaysDescription]="alwaysDescription" (open)="open.emit($event)"></app-quiz-card>
-          </ion-col>
-        }
+  template: `<app-card-grid padding="10px" gap="10px">
+    @if (loading) {
+      @for (p of placeholders; track p) {
+        <app-quiz-card-placeholder></app-quiz-card-placeholder>
       }
-    </ion-row>
-  </ion-grid>`,
+    } @else {
+      @for (quiz of quizzes; track $index) {
+        <app-quiz-card [quiz]="quiz" [importedLabel]="importedLabel" [questionsLabel]="questionsLabel" [showImported]="showImported"
+          [alwaysDescription]="alwaysDescription" (open)="open.emit($event)"></app-quiz-card>
+      }
+    }
+  </app-card-grid>`,
   standalone: false,
 })
 export class QuizCardGridComponent {
@@ -85,7 +79,7 @@ export class QuizCardGridComponent {
 
 @NgModule({
   declarations: [QuizCardComponent, QuizCardPlaceholderComponent, QuizCardGridComponent],
-  imports: [CommonModule, SafeHtmlModule, FlagPipe, IonBadge, IonButton, IonCol, IonGrid, IonIcon, IonRow, IonSkeletonText],
+  imports: [CommonModule, SafeHtmlModule, FlagPipe, IonBadge, IonButton, IonIcon, IonSkeletonText, CardGridModule],
   exports: [QuizCardGridComponent],
 })
 export class QuizCardModule {}

@@ -4,7 +4,7 @@ import { attachOutline, calendarOutline, checkmarkDoneOutline, eyeOutline } from
 import { ContentCard } from './homework.model';
 import { flagSet } from '../../core/shared/flag';
 import { textOf } from '../../core/shared/text';
-import { readableText } from '../../followup/shared/readable-color';
+import { readableTextColour } from '../../core/shared/contrast';
 
 /** A private card's background (as in its style sheet). */
 const PRIVATE_BACKGROUND = '#fffcfb';
@@ -37,7 +37,7 @@ export class ContentCardComponent {
   /** The subject badge's text: the server's colour where it reads on the badge, else black or white. */
   get badgeColor(): string | null {
     const background = textOf(this.card.matiere?.bg).trim() || (this.isPublic ? '#ffffff' : PRIVATE_BACKGROUND);
-    return readableText(this.card.matiere?.color, background);
+    return readableTextColour(this.card.matiere?.color, background);
   }
 
   /** Only "rtl" or "ltr" reach the page. */

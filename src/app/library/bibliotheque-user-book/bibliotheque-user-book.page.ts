@@ -2,7 +2,7 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, arrowDownOutline, arrowUpOutline, hourglassOutline } from 'ionicons/icons';
-import { captionOn } from '../../payments/shared/colour';
+import { readableTextColour } from '../../core/shared/contrast';
 import { ApiParams } from '../../core/services/api.service';
 import { LoanBox, applyListAnswer, bookRoute, loanBoxes } from '../shared/library';
 import { BookLoan, LoanFilter, LoansAnswer } from '../shared/library.model';
@@ -32,7 +32,7 @@ export abstract class BibliothequeUserBookPageBase extends LibraryListPage<Loans
 
   readonly descriptionLines = Array.from({ length: 9 }, (_, i) => i);
   readonly plainIconName = plainIconName;
-  readonly captionOn = captionOn;
+  readonly captionOn = (caption: unknown, background: unknown): string | null => readableTextColour(caption, background, 'replace');
 
   constructor() {
     super();

@@ -11,7 +11,7 @@ import {
 import { Id, Translation } from '../../../core/models/core.model';
 import { ApiService } from '../../../core/services/api.service';
 import { LoggerService } from '../../../core/services/logger.service';
-import { showLoadMoreFailed } from '../../../core/shared/feedback';
+import { loadContent } from '../../../core/shared/load-content';
 import { tr } from '../../../core/shared/translate';
 import { FileAbsence, FileDemande, FileDiscipline, FileSuivi, StudentFile, StudentFileAnswer } from '../shared/eleves.model';
 import { isLate, plainColor } from '../shared/server-style';
@@ -87,26 +87,7 @@ export class AdminFichePage implements OnInit {
       this.translation = answer.translation ?? null;
     };
     const usable = (answer: unknown) => usableAnswer(answer, ['eleve']);
-    if (!this.eleve) {
-      this.load.follow(request, { usable, loaded: take });
-      return;
-    }
-    let got = false;
-    const failed = (cause: unknown) => {
-      this.logger.warn(`${this.endPoint} failed`, cause);
-      void showLoadMoreFailed(this.toasts);
-    };
-    request.subscribe({
-      next: (answer) => {
-        got = true;
-        if (usable(answer)) take(answer);
-        else failed(answer);
-      },
-      error: (e) => failed(e),
-      complete: () => {
-        if (!got) failed(undefined);
-      },
-    });
+    loadContent(this.load, request, { usable, loaded: take, shown: !!this.eleve, toasts: this.toasts, logger: this.logger });
   }
 
   /** Opens a page below the section; each id goes as one segment of the address. */

@@ -15,13 +15,14 @@ import { DownloadButtonModule } from '../../../core/components/download-button/d
 import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
 import { PreviewMediaModule } from '../../../core/components/preview-media/preview-media.module';
 import { SafeHtmlModule } from '../../../core/shared/safe-html.pipe';
+import { PostQuizModule } from '../../../news/shared/post-quiz/post-quiz.module';
 import { AudioPlayerFactory } from '../../shared/audio-player';
 import { ParentAlbumPhotoItemPage } from './album-photo-item.page';
 
 /** What the family and pupil album pages import; each space's module routes to its own variant and provides the audio player. */
 export const FAMILY_ALBUM_PAGE_IMPORTS = [
   CommonModule, ReactiveFormsModule, IonContent, IonButton, IonIcon, IonTextarea, IonSpinner, IonInfiniteScroll, IonInfiniteScrollContent,
-  SafeHtmlModule, ParentHeaderModule, DownloadButtonModule, PreviewMediaModule, FlagPipe, LoadFailedModule,
+  SafeHtmlModule, ParentHeaderModule, DownloadButtonModule, PreviewMediaModule, FlagPipe, LoadFailedModule, PostQuizModule,
 ];
 
 @NgModule({

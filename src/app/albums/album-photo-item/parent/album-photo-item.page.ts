@@ -43,6 +43,7 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
   private readonly device = inject(FileDevice);
   private readonly toasts = inject(ToastController);
   readonly writer = new PostWriter(() => ({ postId: this.result, identity: this.identity }));
+  readonly quizBusy = (question: PostQuizQuestion): boolean => this.writer.isQuizBusy(question);
   /** The album's load: the failure line shows in place of the album. */
   readonly albumLoad = loadState();
   /** One comment in flight at a time. */

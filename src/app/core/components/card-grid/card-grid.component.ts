@@ -8,7 +8,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
  */
 @Component({
   selector: 'app-card-grid',
-  template: `<div class="card-grid" [style.padding]="padding()">
+  template: `<div class="card-grid" [style.padding]="padding()" [style.gap]="gap()">
     @if (placeholders() > 0) {
       @for (i of slots(); track i) {
         <div class="placeholder" data-testid="list-placeholder">
@@ -28,6 +28,8 @@ export class CardGridComponent {
   readonly placeholders = input(0);
   /** The space around the grid (CSS padding). */
   readonly padding = input('12px');
+  /** The space between the cards (CSS gap). */
+  readonly gap = input('12px');
   readonly slots = computed(() => Array.from({ length: Math.max(0, Math.floor(this.placeholders())) }, (_, i) => i));
 }
 

@@ -105,10 +105,6 @@ export class PostViewComponent implements OnChanges {
     return listOf<PostQuizQuestion>(this.post?.quiz);
   }
 
-  answersOf(question: PostQuizQuestion): string[] {
-    return listOf<string>(question.reponses);
-  }
-
   repliesOf(comment: PostComment): CommentReply[] {
     return listOf<CommentReply>(comment.sousComment?.comments);
   }
@@ -200,6 +196,8 @@ export class PostViewComponent implements OnChanges {
   isQuizBusy(question: PostQuizQuestion): boolean {
     return this.writer.isQuizBusy(question);
   }
+
+  readonly quizBusy = (question: PostQuizQuestion): boolean => this.isQuizBusy(question);
 
   // ---- comments and replies -------------------------------------------------
 

@@ -15,12 +15,13 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { FlagPipe } from '../../../core/shared/flag';
 import { SafeHtmlModule } from '../../../core/shared/safe-html.pipe';
+import { PostQuizModule } from '../post-quiz/post-quiz.module';
 import { PostViewComponent } from './post-view.component';
 
 /** The post view shared by the post pages of every space. */
 @NgModule({
   declarations: [PostViewComponent],
-  imports: [CommonModule, FlagPipe, ReactiveFormsModule, SafeHtmlModule, IonButton, IonCard, IonCardContent, IonIcon, IonItem, IonLabel, IonList, IonSpinner, IonTextarea, DownloadButtonModule, ImageZoomModule, PreviewMediaModule],
+  imports: [CommonModule, FlagPipe, ReactiveFormsModule, SafeHtmlModule, IonButton, IonCard, IonCardContent, IonIcon, IonItem, IonLabel, IonList, IonSpinner, IonTextarea, DownloadButtonModule, ImageZoomModule, PreviewMediaModule, PostQuizModule],
   exports: [PostViewComponent],
 })
 export class PostViewModule {}

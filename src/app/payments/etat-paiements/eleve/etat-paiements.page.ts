@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { usableAnswer } from '../../../core/shared/load-state';
 import { PageLoader } from '../../../core/shared/page-loader';
-import { readableOnWhite } from '../../shared/colour';
+import { darkenUntilReadable } from '../../../core/shared/contrast';
 import { PaymentsPage } from '../../shared/payments-page';
 import { PaymentStateAnswer, PupilPaymentMonth, pupilBarWidth } from '../etat-paiements.model';
 
@@ -43,7 +43,7 @@ export class EleveEtatPaiementsPage extends PaymentsPage implements OnDestroy {
 
   /** The month's figure in its colour, darkened where that colour would not read on the white card. */
   pctColour(month: PupilPaymentMonth): string | null {
-    return readableOnWhite(month.color);
+    return darkenUntilReadable(month.color);
   }
 
   get months(): PupilPaymentMonth[] {

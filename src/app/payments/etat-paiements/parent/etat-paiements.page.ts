@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { cashOutline, chevronDownOutline } from 'ionicons/icons';
 import { EleveRecord, Id } from '../../../core/models/core.model';
 import { usableAnswer } from '../../../core/shared/load-state';
-import { readableOnWhite } from '../../shared/colour';
+import { darkenUntilReadable } from '../../../core/shared/contrast';
 import { PaymentsPage } from '../../shared/payments-page';
 import { PaymentMonth, PaymentStateAnswer, barWidth } from '../etat-paiements.model';
 
@@ -44,7 +44,7 @@ export class ParentEtatPaiementsPage extends PaymentsPage {
 
   /** The month's figure in its colour, darkened where that colour would not read on the white card. */
   pctColour(month: PaymentMonth): string | null {
-    return readableOnWhite(month.color);
+    return darkenUntilReadable(month.color);
   }
 
   get months(): PaymentMonth[] {
