@@ -159,18 +159,37 @@ async function findings(page: Page, include?: string[], full = false): Promise<s
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
+/**
+ * The rows in runs of a few pages of one login: a run signs in once and audits its pages
+ * one after the other, which keeps the whole audit short.
+ */
+function runs(rows: [string, AuditRow][], size = 4): [string, AuditRow][][] {
+  const byRole = new Map<DemoRole | null, [string, AuditRow][]>();
+  for (const row of rows) byRole.set(row[1].role, [...(byRole.get(row[1].role) ?? []), row]);
+  const out: [string, AuditRow][][] = [];
+  for (const [role, list] of byRole)
+    for (let i = 0; i < list.length; i += role ? size : 1) out.push(list.slice(i, i + (role ? size : 1)));
+  return out;
+}
+
 test.describe('accessibility of the main pages', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
-  for (const [name, row] of ROWS) {
-    test(name, async ({ page }) => {
-      if (row.role) await login(page, row.role);
-      await page.goto(row.url);
-      await expect(page.locator(row.ready).filter({ visible: true }).first()).toBeVisible({ timeout: 15_000 });
-      await page.waitForLoadState('networkidle');
-      await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-      await row.then?.(page);
-      expect(await findings(page, row.include, row.full)).toEqual([]);
+  for (const run of runs(ROWS)) {
+    test(run.map(([name]) => name).join(', '), async ({ page }) => {
+      test.setTimeout(30_000 + run.length * 15_000);
+      const role = run[0][1].role;
+      if (role) await login(page, role);
+      const found: string[] = [];
+      for (const [name, row] of run) {
+        await page.goto(row.url);
+        await expect(page.locator(row.ready).filter({ visible: true }).first(), name).toBeVisible({ timeout: 15_000 });
+        await page.waitForLoadState('networkidle');
+        await expect(page.locator('ion-loading:not(.overlay-hidden)'), name).toHaveCount(0);
+        await row.then?.(page);
+        for (const finding of await findings(page, row.include, row.full)) found.push(`${name}: ${finding}`);
+      }
+      expect(found).toEqual([]);
     });
   }
 });
