@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { DemoRole, expect, login, presented, test } from './fixtures';
+import { DemoRole, expect, login, presented, shown, test } from './fixtures';
 
 /** One page of the audit: who opens it, where, what shows it is there, and what is audited. */
 interface AuditRow {
@@ -143,6 +143,48 @@ const ROWS: [string, AuditRow][] = [
   ['administration news', { role: 'admin', url: '/admin/nouveautes', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
   ['administration badging history', { role: 'admin', url: '/admin/qr-badging-history', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
   ['gate checkout', { role: 'pointage', url: '/pointage/checkout', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
+  [
+    'family child QR dialog',
+    {
+      role: 'parent',
+      url: '/parent/mon-compte',
+      ready: '[data-testid=account-qr]',
+      include: ['ion-modal'],
+      then: async (page) => {
+        await shown(page, 'account-qr').first().click();
+        await presented(page, 'ion-modal', '[data-testid=account-qr-dialog]');
+      },
+    },
+  ],
+  [
+    'pupil session log sheet',
+    {
+      role: 'eleve',
+      url: '/eleve/suivi-pedagogique',
+      ready: '[data-testid=week]',
+      include: ['ion-modal'],
+      then: async (page) => {
+        await shown(page, 'week').locator('ion-segment-button').first().click();
+        await shown(page, 'session-log').first().click();
+        await presented(page, 'ion-modal', '[data-testid=log-sheet]');
+      },
+    },
+  ],
+  [
+    'supervisor actions and note sheets',
+    {
+      role: 'encadrant',
+      url: '/encadrant/list-enseignant',
+      ready: '[data-testid=teacher-card]',
+      include: ['ion-modal'],
+      then: async (page) => {
+        await shown(page, 'global-actions').click();
+        await presented(page, 'ion-modal', '[data-testid="actions-sheet"]');
+        await shown(page, 'actions-sheet').getByTestId('action-tile').filter({ hasText: 'Note' }).click();
+        await presented(page, 'ion-modal', '[data-testid="note-sheet"]');
+      },
+    },
+  ],
   ['pupil new message form', { role: 'eleve', url: '/eleve/nouveau-message', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
 ];
 
