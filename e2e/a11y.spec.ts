@@ -185,6 +185,35 @@ const ROWS: [string, AuditRow][] = [
       },
     },
   ],
+  ['administration pupil file', { role: 'admin', url: '/admin/eleves/fiche/101', ready: '[data-testid=fiche-name]' }],
+  [
+    'administration request sheet',
+    {
+      role: 'admin',
+      url: '/admin/eleves/fiche/101',
+      ready: '[data-testid=fiche-name]',
+      include: ['ion-modal[data-testid="demande-sheet"]'],
+      then: async (page) => {
+        await page.getByTestId('fab-main').click();
+        await page.getByTestId('fab-demande').click();
+        await presented(page, 'ion-modal[data-testid="demande-sheet"]');
+      },
+    },
+  ],
+  [
+    'transport call sheet',
+    {
+      role: 'pick',
+      url: '/pick/voyage/1',
+      ready: '[data-testid=trip-summary]',
+      include: ['ion-modal[data-testid=call-sheet]'],
+      then: async (page) => {
+        await shown(page, 'pupil-card').first().getByTestId('pupil-menu').click();
+        await page.getByTestId('pupil-menu-list').getByTestId('menu-call').click();
+        await presented(page, 'ion-modal[data-testid=call-sheet]');
+      },
+    },
+  ],
   ['pupil new message form', { role: 'eleve', url: '/eleve/nouveau-message', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
 ];
 
