@@ -264,3 +264,18 @@ test.describe('accessibility of the main pages', () => {
     });
   }
 });
+
+test.describe('the start, login and feed pages on a phone, on every rule a Lighthouse score counts', () => {
+  test.use({ viewport: { width: 412, height: 823 } });
+
+  for (const [name, row] of ROWS.filter(([, r]) => r.full)) {
+    test(name, async ({ page }) => {
+      if (row.role) await login(page, row.role);
+      await page.goto(row.url);
+      await expect(page.locator(row.ready).filter({ visible: true }).first()).toBeVisible({ timeout: 15_000 });
+      await page.waitForLoadState('networkidle');
+      await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+      expect(await findings(page, row.include, true)).toEqual([]);
+    });
+  }
+});
