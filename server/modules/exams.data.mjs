@@ -38,7 +38,7 @@ export default (now = new Date()) => {
   cards: [
     {
       id: 501, enseignant: 301, session: 'S2', unite: 1, type: 1, label: 'Contrôle 1 – Fractions', classe: 'CM2 A', date: dateBlock(fractions),
-      isValidated: true, note_percent: { value: '75%', color: '#2e7d32' }, appr_percent: { value: '25%', color: '#ef6c00' },
+      isValidated: true, note_percent: { value: '75%', color: '#2e7d32' }, appr_percent: { value: '25%', color: '#bf5600' },
       seance_date: 'Lundi 08:30 - 09:30', seance_salle: 'Salle 4', isNoteValidated: { label: 'Notes ouvertes', color: '#1565c0' },
     },
     {
