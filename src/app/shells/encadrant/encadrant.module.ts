@@ -1,5 +1,5 @@
 import { DOCUMENT, CommonModule } from '@angular/common';
-import { Component, NgModule, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, NgModule, OnInit, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
@@ -37,7 +37,7 @@ export class EncadrantPage implements OnInit {
   readonly endPoint = 'encadrant_menu';
   readonly load = loadState();
   /** The side menu content is drawn on its first opening, or at once beside the pages. */
-  readonly menuDrawing = new MenuDrawing();
+  readonly menuDrawing = new MenuDrawing(undefined, inject(ChangeDetectorRef));
   dir = 'ltr';
   appPages: ShellMenuItem[] = [];
   encadrant: EncadrantMenuAnswer['encadrant'] | null = null;

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, OnInit, inject } from '@angular/core';
 import { EleveRecord, MenuItem } from '../../core/models/core.model';
 import { AuthService } from '../../core/services/auth.service';
 import { ParentService } from '../../core/services/parent.service';
@@ -27,7 +27,7 @@ export abstract class FamilyShell implements OnInit {
   others: EleveRecord[] = [];
   switching = false;
   /** The side menu content is drawn on its first opening, or at once beside the pages. */
-  readonly menuDrawing = new MenuDrawing();
+  readonly menuDrawing = new MenuDrawing(undefined, inject(ChangeDetectorRef));
 
   constructor() {
     void this.auth.closeSplash();

@@ -14,13 +14,22 @@ export class MenuDrawing {
   /** Whether the menu content is to be created. */
   readonly drawn = this.shown.asReadonly();
 
-  constructor(media: ((query: string) => { matches: boolean }) | null = defaultMedia()) {
+  /**
+   * `view` is the shell's view, drawn at once when the menu starts opening, so that its
+   * entries take a tap from the first frame of the menu's slide.
+   */
+  constructor(
+    media: ((query: string) => { matches: boolean }) | null = defaultMedia(),
+    private readonly view: { detectChanges(): void } | null = null,
+  ) {
     if (media?.(SPLIT_PANE_SHOWN).matches) this.shown.set(true);
   }
 
   /** The menu starts opening. */
   opening(): void {
+    if (this.shown()) return;
     this.shown.set(true);
+    this.view?.detectChanges();
   }
 
   /** The split pane tells whether it shows the menu beside the pages. */

@@ -1,5 +1,5 @@
 import { DOCUMENT, CommonModule } from '@angular/common';
-import { Component, NgModule, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, NgModule, OnInit, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { logOutOutline } from 'ionicons/icons';
@@ -38,7 +38,7 @@ export class PickPage implements OnInit {
   readonly endPoint = 'pick_menu';
   readonly load = loadState();
   /** The side menu content is drawn on its first opening, or at once beside the pages. */
-  readonly menuDrawing = new MenuDrawing();
+  readonly menuDrawing = new MenuDrawing(undefined, inject(ChangeDetectorRef));
   dir = 'ltr';
   appPages: PickMenuAnswer['appPages'] = [];
   pick: PickMenuAnswer['pick'] | null = null;
