@@ -31,8 +31,10 @@ test.describe('start-up requests', () => {
     await page.goto('/parent/nouveautes');
     await feedShown(page);
     await expect(page.getByTestId('splash')).toBeHidden();
-    // the family guard's check, and the one of the feed reached again after the hop through /blank
-    expect(await checks(standin)).toHaveLength(before.checks + 2);
+    // the device is announced once the feed has shown
+    await expect.poll(async () => (await standin.requests('device_token', 'POST')).length).toBe(before.tokens + 1);
+    // the family guard's check; the feed reached again after the hop through /blank takes its result
+    expect(await checks(standin)).toHaveLength(before.checks + 1);
     expect(await standin.requests('device_token', 'POST')).toHaveLength(before.tokens + 1);
   });
 });

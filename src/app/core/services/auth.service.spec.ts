@@ -2,7 +2,8 @@ import { Location } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Event, NavigationEnd, Router, provideRouter } from '@angular/router';
+import { Subject } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { nextRequest, testRoutes as routes } from '../testing/test-routes';
 import { LoginResponse } from '../models/core.model';
@@ -182,6 +183,55 @@ describe('AuthService', () => {
     expect(document.documentElement.lang).toBe('ar');
     expect(nav.navigateRoot).toHaveBeenCalledWith('/blank');
     expect(TestBed.inject(Location).back).toHaveBeenCalled();
+  });
+
+  it.each<[string, string | null, number]>([
+    ['the route re-entered after the pass through /blank takes that check\'s result, once', null, 1],
+    ['a re-entry for another active child is checked again', '102', 2],
+  ])('%s', async (_label, otherChild, checksOnReentry) => {
+    document.documentElement.dir = '';
+    await auth.setLoggedIn(family);
+    const checks = () => http.match((r) => r.url.startsWith(`${apiBaseUrl}acces_check`));
+    const first = auth.isLoggedIn();
+    await answerCheck(family);
+    expect(await first).toBe(true);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/blank');
+    if (otherChild) store('zoka_activeEleve', otherChild);
+    let sent = 0;
+    // the re-entry, then one more entry: only a fresh check is answered from the server
+    for (let entry = 0; entry < 2; entry++) {
+      const result = auth.isLoggedIn();
+      await settle();
+      await settle();
+      for (const r of checks()) {
+        r.flush(family);
+        sent++;
+      }
+      expect(await result).toBe(true);
+    }
+    expect(sent).toBe(checksOnReentry);
+  });
+
+  it('in a browser the device is announced only once the page shown has come up, and only once', async () => {
+    push.registred = undefined;
+    await auth.setLoggedIn(family);
+    const events = TestBed.inject(Router).events as Subject<Event>;
+    const devices = () => http.match((r) => r.url.startsWith(`${apiBaseUrl}device_token`));
+    const checks = [auth.isLoggedIn(), auth.isLoggedIn()];
+    await answerCheck(family);
+    await Promise.all(checks);
+    const again = auth.isLoggedIn();
+    await answerCheck(family);
+    await again;
+    await settle();
+    // a stop at /blank is not the page shown
+    events.next(new NavigationEnd(1, '/blank', '/blank'));
+    await settle();
+    expect(devices()).toHaveLength(0);
+    events.next(new NavigationEnd(2, '/parent', '/parent/nouveautes'));
+    await nextRequest(http, `${apiBaseUrl}device_token`);
+    await settle();
+    expect(devices()).toHaveLength(1);
   });
 
   it('logout before any push registration sends an empty token, and clears the session even when it fails', async () => {

@@ -1,11 +1,13 @@
 import { DOCUMENT, Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom } from 'rxjs';
 import { Id, LoginResponse } from '../models/core.model';
 import { AdminService } from './admin.service';
 import { ApiParams, ApiService } from './api.service';
+import { afterPageShown } from '../shared/after-first-page';
 import { flagSet } from '../shared/flag';
 import { LoggerService } from './logger.service';
 import { ParentService } from './parent.service';
@@ -48,6 +50,12 @@ const ROLE_IDS = [
   ['encadrantId', 'zoka_encadrantId', 'encadrant'],
 ] as const;
 
+/** How long after a check's pass through `/blank` the re-entered route may take its result. */
+const HOP_REUSE_MS = 5000;
+
+/** The session a check is asked for: the user, the session key and the active child, as they travel. */
+const sessionMark = (user: unknown, key: unknown, eleveId: unknown) => `${user}|${key}|${eleveId}`;
+
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The login session of the app's one user. */
@@ -62,6 +70,7 @@ export class AuthService {
   private readonly platformInfo = inject(PlatformService);
   private readonly ionicPlatform = inject(Platform);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly document = inject(DOCUMENT);
   private readonly logger = inject(LoggerService);
@@ -112,6 +121,14 @@ export class AuthService {
 
   /** The session check in flight, by its parameters as they travel. */
   private pendingCheck: { params: string; result: Promise<boolean> } | null = null;
+  /**
+   * The session of a good check that passed through `/blank` to apply a new direction: going
+   * back re-enters the guarded route whose activation that check stood for, and that entry
+   * takes the check's result instead of asking again.
+   */
+  private hopped: { session: string; at: number } | null = null;
+  /** A device announcement waiting for the first page to show. */
+  private announcing = false;
 
   /**
    * Checks the session with the server. A check that fails in transport answers no and keeps the stored
@@ -127,6 +144,9 @@ export class AuthService {
     // as the query travels: the user id read from the store is text, the one of an answer a number
     const params = Object.entries(query).map(([name, value]) => `${name}=${value}`).join('&');
     if (this.pendingCheck?.params === params) return this.pendingCheck.result;
+    const hopped = this.hopped;
+    this.hopped = null;
+    if (hopped && hopped.session === sessionMark(userId, key, eleveId) && Date.now() - hopped.at < HOP_REUSE_MS) return true;
     const pending = { params, result: this.sendCheck(query) };
     this.pendingCheck = pending;
     try {
@@ -154,13 +174,28 @@ export class AuthService {
       this.document.documentElement.dir = answer.dir;
       if (answer.lang) this.document.documentElement.lang = answer.lang;
       await this.nav.navigateRoot('/blank');
+      const eleveId = (await this.storage.get('zoka_activeEleve')) ?? '';
+      this.hopped = { session: sessionMark(this.user, this.token, eleveId), at: Date.now() };
       this.location.back();
     }
     if (!flagSet(this.push.registred)) {
       if (this.platformInfo.isNative()) await this.push.registerPush();
-      else void this.push.registerToken().catch((e) => this.logger.warn('device_token failed', e));
+      else this.announceDeviceLater();
     }
     return true;
+  }
+
+  /**
+   * In a browser the device is announced once the page shown has come up, so that the
+   * page's own requests leave first; checks in between share the one announcement.
+   */
+  private announceDeviceLater(): void {
+    if (this.announcing) return;
+    this.announcing = true;
+    void afterPageShown(this.router)
+      .then(() => (flagSet(this.push.registred) ? undefined : this.push.registerToken()))
+      .catch((e) => this.logger.warn('device_token failed', e))
+      .finally(() => (this.announcing = false));
   }
 
   /** Holds and stores the identity of a login or check answer; returns its access name. */

@@ -1,9 +1,10 @@
 import { DOCUMENT, CommonModule } from '@angular/common';
-import { Component, NgModule, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, NgModule, OnInit, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { MenuDrawing } from '../menu/menu-drawing';
 import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -35,6 +36,8 @@ export class EncadrantPage implements OnInit {
 
   readonly endPoint = 'encadrant_menu';
   readonly load = loadState();
+  /** The side menu content is drawn on its first opening, or at once beside the pages. */
+  readonly menuDrawing = new MenuDrawing(undefined, inject(ChangeDetectorRef));
   dir = 'ltr';
   appPages: ShellMenuItem[] = [];
   encadrant: EncadrantMenuAnswer['encadrant'] | null = null;

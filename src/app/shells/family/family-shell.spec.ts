@@ -18,7 +18,8 @@ describe('family and pupil shells', () => {
   beforeEach(() => {
     // the split pane asks the screen width; jsdom has no media queries
     const none = () => undefined;
-    vi.stubGlobal('matchMedia', () => ({ matches: false, addListener: none, removeListener: none, addEventListener: none, removeEventListener: none }));
+    wide = false;
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: wide && query === '(min-width: 992px)', addListener: none, removeListener: none, addEventListener: none, removeEventListener: none }));
     nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
       imports: [ParentPageModule, ElevePageModule],
@@ -41,8 +42,12 @@ describe('family and pupil shells', () => {
 
   afterEach(() => vi.unstubAllGlobals());
 
-  const render = (page: Type<FamilyShell>) => {
+  let wide = false;
+  const render = (page: Type<FamilyShell>, open = true) => {
     const fixture = TestBed.createComponent(page);
+    fixture.detectChanges();
+    // the menu content is drawn when the menu starts opening
+    if (open) (fixture.nativeElement as HTMLElement).querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
     fixture.detectChanges();
     return fixture;
   };
@@ -76,6 +81,22 @@ describe('family and pupil shells', () => {
     fixture.detectChanges();
     expect(switchEleve).toHaveBeenCalledWith(expect.objectContaining({ id: 8 }));
     expect(texts(fixture.nativeElement, '[data-testid="switch-child"]')).toEqual(['Lucas', 'Inès']);
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['on a narrow screen the menu content waits for the first opening', false, false],
+    ['where the split pane shows the menu beside the pages it is drawn at once', true, true],
+  ])('%s', (_label, isWide, drawnAtStart) => {
+    wide = isWide;
+    parents.menu = [{ path: 'devoirs', label: 'Devoirs', visible: true }];
+    const fixture = render(ParentPage, false);
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('ion-menu ion-content') !== null).toBe(drawnAtStart);
+    expect(el.querySelectorAll('[data-testid="menu-entry"]')).toHaveLength(drawnAtStart ? 1 : 0);
+    el.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+    fixture.detectChanges();
+    expect(el.querySelector('ion-menu ion-content')).not.toBeNull();
+    expect(texts(el, '[data-testid="menu-entry"] ion-label')).toEqual(['Devoirs']);
   });
 
   it('menu entries open only routes of the app, relative ones under the space', async () => {

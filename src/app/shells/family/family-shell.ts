@@ -1,7 +1,8 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, OnInit, inject } from '@angular/core';
 import { EleveRecord, MenuItem } from '../../core/models/core.model';
 import { AuthService } from '../../core/services/auth.service';
 import { ParentService } from '../../core/services/parent.service';
+import { MenuDrawing } from '../menu/menu-drawing';
 import { menuEntries } from '../menu/shell-menu';
 
 /**
@@ -25,6 +26,8 @@ export abstract class FamilyShell implements OnInit {
   /** The children other than the current one, in list order. */
   others: EleveRecord[] = [];
   switching = false;
+  /** The side menu content is drawn on its first opening, or at once beside the pages. */
+  readonly menuDrawing = new MenuDrawing(undefined, inject(ChangeDetectorRef));
 
   constructor() {
     void this.auth.closeSplash();

@@ -59,6 +59,20 @@ describe('MenuTapCloser', () => {
     closer.dispose();
   });
 
+  it.each<[string, boolean, number]>([
+    ['drawn while the menu slides in, a tap closes it once open', false, 1],
+    ['drawn into a menu already open, a tap leaves the close to the menu', true, 0],
+  ])('%s', async (_label, open, closes) => {
+    const el = Object.assign(menu(), { isOpen: () => Promise.resolve(open) });
+    el.classList.add('show-menu');
+    const closer = new MenuTapCloser(el);
+    await Promise.resolve();
+    closer.tapped();
+    fire(el, 'ionDidOpen');
+    expect(el.close).toHaveBeenCalledTimes(closes);
+    closer.dispose();
+  });
+
   it('ignores the events of other elements and stops listening once disposed', () => {
     const el = menu();
     const child = document.createElement('div');

@@ -108,8 +108,14 @@ export class MenuTapCloser {
     if (event.target === this.menu) this.handlers[event.type]?.();
   };
 
-  constructor(private readonly menu: HTMLElement & { close(): Promise<boolean> }) {
+  constructor(private readonly menu: HTMLElement & { close(): Promise<boolean>; isOpen?(): Promise<boolean> }) {
     for (const type of Object.keys(this.handlers)) menu.addEventListener(type, this.listener);
+    // entries drawn when the menu starts opening missed its ionWillOpen: a menu shown but not yet open is sliding in
+    if (menu.classList.contains('show-menu') && menu.isOpen) {
+      void menu.isOpen().then((open) => {
+        if (!open && menu.classList.contains('show-menu')) this.opening = true;
+      });
+    }
   }
 
   /** An entry was tapped. */

@@ -1,5 +1,5 @@
 import { DOCUMENT, CommonModule } from '@angular/common';
-import { Component, NgModule, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, NgModule, OnInit, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { logOutOutline } from 'ionicons/icons';
@@ -7,6 +7,7 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { FlagPipe } from '../../core/shared/flag';
+import { MenuDrawing } from '../menu/menu-drawing';
 import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -36,6 +37,8 @@ export class PickPage implements OnInit {
 
   readonly endPoint = 'pick_menu';
   readonly load = loadState();
+  /** The side menu content is drawn on its first opening, or at once beside the pages. */
+  readonly menuDrawing = new MenuDrawing(undefined, inject(ChangeDetectorRef));
   dir = 'ltr';
   appPages: PickMenuAnswer['appPages'] = [];
   pick: PickMenuAnswer['pick'] | null = null;

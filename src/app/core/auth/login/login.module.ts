@@ -10,13 +10,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { LoadFailedModule } from '../../components/load-failed/load-failed.component';
-import { SafeHtmlModule } from '../../shared/safe-html.pipe';
 import { AuthLoginPage } from './login.page';
 
 @NgModule({
   declarations: [AuthLoginPage],
   imports: [
-    CommonModule, FormsModule, ReactiveFormsModule, SafeHtmlModule, LoadFailedModule,
+    CommonModule, FormsModule, ReactiveFormsModule, LoadFailedModule,
     IonItem, IonIcon, IonInput, IonButton, IonToggle, IonCheckbox, IonModal,
     RouterModule.forChild([{ path: '', component: AuthLoginPage }])],
 })

@@ -78,6 +78,20 @@ describe('AuthLoginPage', () => {
     expect(el().querySelector('[data-testid=login-page]')).not.toBeNull();
   });
 
+  it('draws the form first, then the conditions line cleaned, also as the privacy box\'s spoken name', async () => {
+    pageLoad().flush({ translation: { conditions_label: 'J\'accepte les <a href="/cgu">conditions</a><img src=x onerror="window.__pwned=1">' }, data: {} });
+    fixture.detectChanges();
+    const line = () => el().querySelector('[data-testid=conditions-label]')!;
+    expect(el().querySelector('form')).not.toBeNull();
+    expect(line().innerHTML).toBe('');
+    await vi.waitFor(async () => {
+      await settle();
+      expect(line().querySelector('a')?.getAttribute('href')).toBe('/cgu');
+    });
+    expect(line().querySelector('img')?.hasAttribute('onerror') ?? false).toBe(false);
+    expect(el().querySelector('[data-testid=privacy]')!.getAttribute('aria-label')).toBe("J'accepte les conditions");
+  });
+
   it('shows one message at a time, at the top, for 100 s, and closes it when the user turns to the form', async () => {
     pageLoad().flush({ translation: {}, data: {} });
     fixture.detectChanges();

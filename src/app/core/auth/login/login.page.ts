@@ -1,4 +1,5 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, Injector, OnInit, ViewChild, afterNextRender, inject, signal } from '@angular/core';
+import { SafeHtml } from '@angular/platform-browser';
 import { FormBuilder, Validators } from '@angular/forms';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -10,7 +11,7 @@ import { AuthService } from '../../services/auth.service';
 import { LoggerService } from '../../services/logger.service';
 import { PlatformService } from '../../services/platform.service';
 import { WriteLock } from '../../safety/write-result';
-import { HtmlSanitizerService } from '../../safety/html-sanitizer.service';
+import { whenIdle } from '../../shared/after-first-page';
 import { markupText, presentNow } from '../../shared/feedback';
 import { loadState, usableAnswer } from '../../shared/load-state';
 import { tr } from '../../shared/translate';
@@ -35,11 +36,14 @@ export class AuthLoginPage implements OnInit {
 
   @ViewChild('forgotPass') forgotPass?: IonModal;
 
-  private readonly sanitizer = inject(HtmlSanitizerService);
+  private readonly injector = inject(Injector);
+  private gone = false;
 
   result: LoginPageAnswer | null = null;
   /** The conditions line as plain text: the spoken name of the privacy box. */
-  conditionsText = '';
+  readonly conditionsText = signal('');
+  /** The conditions line's markup, cleaned once the form has shown. */
+  readonly conditionsHtml = signal<SafeHtml | null>(null);
   readonly load = loadState();
   /** The message toast shown: one at a time, closed when the user turns to the form or the sheet. */
   private message: HTMLIonToastElement | null = null;
@@ -59,6 +63,7 @@ export class AuthLoginPage implements OnInit {
 
   constructor() {
     addIcons({ eyeOutline, eyeOffOutline, keyOutline, callOutline, personOutline });
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
   }
 
   async ngOnInit(): Promise<void> {
@@ -75,11 +80,32 @@ export class AuthLoginPage implements OnInit {
     this.load.follow(this.api.get<LoginPageAnswer>({ uid }, 'login-page'), {
       usable: (answer) => usableAnswer(answer, ['translation', 'data']),
       loaded: (answer) => {
-        this.conditionsText = markupText(this.sanitizer.clean(answer.translation?.['conditions_label']));
         this.result = answer;
+        this.showConditions(answer.translation?.['conditions_label']);
       },
       ended: () => void this.auth.closeSplash(),
     });
+  }
+
+  /**
+   * The conditions line is cleaned after the form has shown: the sanitiser is loaded
+   * then, so the form's first drawing does not wait for it.
+   */
+  private showConditions(markup: unknown): void {
+    afterNextRender(
+      () => {
+        void whenIdle()
+          .then(() => import('../../safety/html-sanitizer.service'))
+          .then(({ HtmlSanitizerService }) => {
+            if (this.gone) return;
+            const sanitizer = this.injector.get(HtmlSanitizerService);
+            this.conditionsHtml.set(sanitizer.trust(markup));
+            this.conditionsText.set(markupText(sanitizer.clean(markup)));
+          })
+          .catch((e) => this.logger.warn('conditions line not shown', e));
+      },
+      { injector: this.injector },
+    );
   }
 
   togglePass(event: Event): void {
