@@ -1,4 +1,3 @@
-import { Page } from '@playwright/test';
 import { StandIn, expect, login, shown, test } from './fixtures';
 
 // A tablet held upright: a first page of most lists ends well above the bottom.
@@ -6,10 +5,6 @@ test.use({ viewport: { width: 800, height: 1200 } });
 
 const starts = async (standin: StandIn, endpoint: string, where: (query: Record<string, string | string[]>) => boolean = () => true) =>
   (await standin.requests(endpoint, 'GET')).filter((r) => where(r.query)).map((r) => r.query['start']);
-
-const limits = async (standin: StandIn, endpoint: string) => (await standin.requests(endpoint, 'GET')).map((r) => r.query['limit']);
-
-const cards = (page: Page) => page.locator('ion-router-outlet [data-testid="card"]:visible');
 
 test.describe('lists on tall screens', () => {
   test('the wallet movements ask their second page without a scroll, then wait once the screen is filled', async ({ page, standin }) => {
@@ -26,14 +21,15 @@ test.describe('lists on tall screens', () => {
     await expect(rows).toHaveCount(23);
   });
 
-  test('an administration tab asks its next page without a scroll and stops once the server checks the end', async ({ page, standin }) => {
-    await login(page, 'admin');
-    await page.goto('/admin/absence');
-    await expect.poll(() => limits(standin, 'admin_absence')).toEqual(['0', '3']);
-    await expect(cards(page)).toHaveCount(5);
-    // the second page says `check`: the scroll is off and nothing more is asked
-    await expect(page.locator('ion-content.validation-tab:visible ion-infinite-scroll')).toHaveJSProperty('disabled', true);
-    expect(await limits(standin, 'admin_absence')).toEqual(['0', '3']);
+  test('the notifications ask their next page without a scroll, once', async ({ page, standin }) => {
+    await login(page, 'parent');
+    await page.goto('/parent/notifications');
+    await expect.poll(() => starts(standin, 'notifications_new')).toEqual(expect.arrayContaining(['0', '10']));
+    await expect(page.getByTestId('notif-item')).toHaveCount(14);
+    // each page is asked once: a drawn length is never asked twice
+    const asked = await starts(standin, 'notifications_new');
+    expect(asked.slice(0, 2)).toEqual(['0', '10']);
+    expect(new Set(asked).size).toBe(asked.length);
   });
 
   test("the teacher's homework list asks its next page without a scroll after a short first page", async ({ page, standin }) => {
