@@ -102,7 +102,7 @@ describe('pupil week timetable', () => {
 });
 
 describe('week timetable in the user language', () => {
-  beforeEach(() => followupBed(CoursPageModule));
+  beforeEach(() => familyPageBed(CoursPageModule));
   afterEach(() => (document.documentElement.lang = ''));
 
   const dated = (): CourseWeek =>
