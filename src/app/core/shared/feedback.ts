@@ -3,9 +3,6 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { answerMessage } from '../safety/write-result';
 import { LOAD_FAILED } from './load-state';
 
-/** What a page says in place of its content when its load failed (class `app-load-failed`). */
-export const LOAD_FAILED_TEXT = 'Le chargement a échoué. Vérifiez votre connexion puis réessayez.';
-
 /** Said when a write never got an answer (no network, a server error, an answer that is not JSON). */
 export const SEND_FAILED = "L'envoi a échoué, réessayez.";
 
