@@ -186,6 +186,7 @@ export default function seed() {
     timelineAr: {
       transmission: [
         { img: 'avatar-yassine.svg', type: 'الوجبة', titre: 'أكل جيدا', html: '<p>أنهى وجبته كاملة.</p>' },
+        { img: '', type: 'القيلولة', titre: '1 h 30', html: '<p>نام بهدوء.</p>' },
         { img: 'avatar-yassine.svg', type: 'المزاج', titre: 'مسرور', html: '<p>يوم جميل في القسم.</p>' },
       ],
       ressource: { id: 41, title: 'بطاقة مراجعة', intro: '<p>الكسور في صفحة واحدة.</p>', image: 'illustration.svg' },
