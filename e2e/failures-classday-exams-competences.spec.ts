@@ -71,14 +71,14 @@ test.describe('writes that fail are told and keep what was entered', () => {
     await page.goto('/enseignant/examen/501');
     await expect(shown(page, 'exam-label')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await typeMark(page, 'Emma Petit', '13');
+    await typeMark(page, 'Emma Bernard', '13');
     await standin.fault({ endpoint: 'prof_examens_details', method: 'POST', type: 'status500', times: 1 });
     await shown(page, 'exam-save').click();
     const toast = page.locator('ion-toast.toast-error');
     await expect(toast).toBeVisible();
     await expect(toast).toContainText("L'enregistrement a échoué");
     await expect(page.locator('ion-alert.success_alert_zoka')).toHaveCount(0);
-    await expect(shown(page, 'mark-row').filter({ hasText: 'Emma Petit' }).getByTestId('mark-input').locator('input')).toHaveValue('13');
+    await expect(shown(page, 'mark-row').filter({ hasText: 'Emma Bernard' }).getByTestId('mark-input').locator('input')).toHaveValue('13');
     await expect(shown(page, 'exam-save')).toBeEnabled();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     // the next tap tries again and saves
