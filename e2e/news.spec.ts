@@ -336,7 +336,8 @@ test.describe('other spaces', () => {
     const note = { id: 9, title: 'Note', categorie: 'Info', date: '01/12/2026', intro: '<p>x</p>', user: { nom: 'Karim Haddad', photo: '' } };
     await standin.fault({ endpoint: 'encadrant_note', method: 'GET', type: 'json', value: { posts: [note], translations: { title: 'Mes notes' } }, times: 1 });
     await page.goto('/encadrant/nouveautes');
-    await expect(page.getByTestId('post-card')).toHaveCount(1);
+    // a short first page may be followed at once by the next one, which the screen still has room for
+    await expect(page.getByTestId('post-card').first()).toContainText('Note');
     await expect(page.getByTestId('card-author')).toHaveCount(0);
   });
 
@@ -344,10 +345,13 @@ test.describe('other spaces', () => {
     await login(page, 'encadrant');
     await page.goto('/encadrant/notifications');
     await expect(page.getByTestId('notif-item')).toHaveCount(2);
-    expect(query(await lastRequest(standin, 'encadrant_notifications'))).toEqual({ encadrant_id: '601', start: '0', limit: '10' });
+    // a short first page may be followed at once by the next one: the first page is the one read here
+    const firstNotifications = (await standin.requests('encadrant_notifications', 'GET')).find((r) => r.query['start'] === '0');
+    expect(query(firstNotifications!)).toEqual({ encadrant_id: '601', start: '0', limit: '10' });
     await page.goto('/encadrant/nouveautes');
     await expect(page.getByTestId('post-card')).toHaveCount(5);
-    expect(query(await lastRequest(standin, 'encadrant_note'))).toEqual({ start: '0', encadrant_id: '601', filter: '1' });
+    const firstPage = (await standin.requests('encadrant_note', 'GET')).find((r) => r.query['start'] === '0');
+    expect(query(firstPage!)).toEqual({ start: '0', encadrant_id: '601', filter: '1' });
     await page.getByTestId('post-card').nth(2).click();
     await expect(page).toHaveURL(/\/encadrant\/post\/703$/);
     await page.getByTestId('note-edit').click();
