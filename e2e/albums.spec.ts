@@ -285,8 +285,7 @@ test.describe('album review', () => {
 
   test('a removal lowers the card count only; a refused one keeps the file', async ({ page, standin }) => {
     await openReview(page, standin);
-    // a short first page may be followed by the next one at once; the first asks limit 0
-    const [first] = await requestsOf(standin, 'admin_albums', 'GET', 1, (r) => r.query['limit'] === '0');
+    const [first] = await requestsOf(standin, 'admin_albums', 'GET', 1);
     expect(first.query).toMatchObject({ user_id: '501', limit: '0' });
     await expect(badge(page)).toHaveText('2');
     await card(page, 901).getByTestId('card-head').click();

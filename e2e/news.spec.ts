@@ -268,8 +268,7 @@ test.describe('notifications', () => {
 
     await page.getByTestId('notif-filter').filter({ hasText: 'Devoirs' }).click();
     await expect(items).toHaveCount(1);
-    // the one-item list may ask its next page (which draws nothing): the last first page is the filter's
-    expect((await standin.requests('notifications_new')).filter((r) => r.query['start'] === '0').at(-1)!.query).toMatchObject({ filter: '1', start: '0' });
+    expect((await lastRequest(standin, 'notifications_new')).query).toMatchObject({ filter: '1', start: '0' });
     await page.getByTestId('notif-filter').filter({ hasText: 'Vie scolaire' }).click();
     await items.filter({ hasText: 'Absence signalée' }).click();
     const alert = await presented(page);
@@ -402,8 +401,7 @@ test.describe('server switches', () => {
       const card = { id: 1, title: 'Sortie', categorie: 'Vie scolaire', date: '01/12/2026', intro: '<p>x</p>' };
       await standin.fault({ endpoint: 'nouveautes', method: 'GET', type: 'json', value: { data: [card], im_here: flag } });
       await page.goto('/parent/nouveautes');
-      // every page answers the same card, so a short list repeats it until the screen is filled
-      await expect(page.getByTestId('post-card').first()).toBeVisible();
+      await expect(page.getByTestId('post-card')).toHaveCount(1);
       await expect(page.getByTestId('checkout-button')).toHaveCount(set ? 1 : 0);
     });
   }

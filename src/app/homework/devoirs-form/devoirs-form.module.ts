@@ -16,7 +16,6 @@ import { ContentFormWidgetsModule } from '../shared/homework-widgets.module';
 import { EnseignantDevoirsFormPage } from './devoirs-form.page';
 import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { FlagPipe } from '../../core/shared/flag';
-import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
 
 @NgModule({
   declarations: [EnseignantDevoirsFormPage],
@@ -32,7 +31,6 @@ import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
     IonSearchbar,
     IonSkeletonText,
     IonInfiniteScroll,
-    FillScreenDirective,
     IonInfiniteScrollContent,
     EnseignantHeaderModule,
     SafeHtmlModule,

@@ -14,7 +14,6 @@ import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { EnseignantRessourcesImporterPage } from './ressources-importer.page';
 import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { FlagPipe } from '../../core/shared/flag';
-import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
 
 @NgModule({
   declarations: [EnseignantRessourcesImporterPage],
@@ -28,7 +27,6 @@ import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
     IonSelectOption,
     IonSkeletonText,
     IonInfiniteScroll,
-    FillScreenDirective,
     IonInfiniteScrollContent,
     IonModal,
     EnseignantHeaderModule,

@@ -17,7 +17,6 @@ import { LoadFailedModule } from '../../core/components/load-failed/load-failed.
 import { EmptyStateModule } from '../../core/components/empty-state/empty-state.module';
 import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
-import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
 
 const SHOWN = [
     CommonModule,
@@ -31,7 +30,6 @@ const SHOWN = [
     IonFabButton,
     IonIcon,
     IonInfiniteScroll,
-    FillScreenDirective,
     IonInfiniteScrollContent,
     IonInput,
     IonSelect,

@@ -11,7 +11,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { TransportSharedModule } from '../shared/transport-shared.module';
 import { PickActionsHistoriquePage } from './actions-historique.page';
-import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
 
 @NgModule({
   declarations: [PickActionsHistoriquePage],
@@ -25,7 +24,6 @@ import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
     IonRow,
     IonCol,
     IonInfiniteScroll,
-    FillScreenDirective,
     IonInfiniteScrollContent,
     RouterModule.forChild([{ path: '', component: PickActionsHistoriquePage }]),
   ],

@@ -16,7 +16,6 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { EmptyStateModule } from '../../core/components/empty-state/empty-state.module';
 import { TransportSharedModule } from '../shared/transport-shared.module';
 import { PickElevesLocationPage } from './eleves-location.page';
-import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
 
 @NgModule({
   declarations: [PickElevesLocationPage],
@@ -35,7 +34,6 @@ import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
     IonCol,
     IonSkeletonText,
     IonInfiniteScroll,
-    FillScreenDirective,
     IonInfiniteScrollContent,
     RouterModule.forChild([{ path: '', component: PickElevesLocationPage }]),
   ],

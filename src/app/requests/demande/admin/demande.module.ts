@@ -22,7 +22,6 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AdminDemandePage } from './demande.page';
-import { FillScreenDirective } from '../../../core/shared/fill-screen.directive';
 
 @NgModule({
   declarations: [AdminDemandePage],
@@ -38,7 +37,6 @@ import { FillScreenDirective } from '../../../core/shared/fill-screen.directive'
     IonHeader,
     IonIcon,
     IonInfiniteScroll,
-    FillScreenDirective,
     IonInfiniteScrollContent,
     IonItem,
     IonLabel,

@@ -27,7 +27,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AdminAddObjetComponent } from './add-objet.component';
 import { AdminObjetComponent } from './objet.component';
 import { AdminObjetsPerdusPage } from './objets-perdus.page';
-import { FillScreenDirective } from '../../../core/shared/fill-screen.directive';
 
 @NgModule({
   declarations: [AdminObjetsPerdusPage, AdminObjetComponent, AdminAddObjetComponent],
@@ -43,7 +42,6 @@ import { FillScreenDirective } from '../../../core/shared/fill-screen.directive'
     IonHeader,
     IonIcon,
     IonInfiniteScroll,
-    FillScreenDirective,
     IonInfiniteScrollContent,
     IonInput,
     IonItem,

@@ -10,7 +10,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
 import { LostObjectCardModule } from '../../shared/lost-object-card.component';
 import { ParentObjetsPerdusPage } from './objets-perdus.page';
-import { FillScreenDirective } from '../../../core/shared/fill-screen.directive';
 
 @NgModule({
   declarations: [ParentObjetsPerdusPage],
@@ -21,7 +20,6 @@ import { FillScreenDirective } from '../../../core/shared/fill-screen.directive'
     LostObjectCardModule,
     IonContent,
     IonInfiniteScroll,
-    FillScreenDirective,
     IonInfiniteScrollContent,
     IonRefresher,
     IonRefresherContent,
