@@ -292,8 +292,11 @@ test.describe('album review', () => {
     await expect(card(page, 901).getByTestId('review-file')).toHaveCount(3);
     await expect(card(page, 901).getByTestId('carousel-position')).toContainText('1/3');
     expect(await card(page, 901).getByTestId('content').evaluate((el) => el.querySelectorAll('[onerror]').length)).toBe(0);
-    await card(page, 901).getByTestId('remove-file').first().click();
-    await expect(page.locator('ion-alert').last()).toBeVisible();
+    // a tap while the opened card still moves may miss its button: tap again until the question shows
+    await expect(async () => {
+      if (!(await page.locator('ion-alert').count())) await card(page, 901).getByTestId('remove-file').first().click();
+      await expect(page.locator('ion-alert').last()).toBeVisible({ timeout: 1500 });
+    }).toPass();
     await page.locator('ion-alert').last().locator('button').filter({ hasText: 'Retirer' }).click();
     await expect(card(page, 901).getByTestId('review-file')).toHaveCount(2);
     await expect(card(page, 901).getByTestId('card-count')).toHaveCount(0);
