@@ -1,3 +1,4 @@
+import { signal, untracked } from '@angular/core';
 /** A write's answer as the server sends it: some mark a refusal in one of these members. */
 export interface WriteAnswer {
   error?: unknown;
@@ -36,19 +37,20 @@ export function answerMessage(answer: unknown, fallback = ''): string {
  * and the lock is always released, on success as on failure.
  */
 export class WriteLock {
-  private inFlight = false;
+  /** Signal-held, so a template showing the busy state redraws when the write ends. */
+  private readonly inFlight = signal(false);
 
   get busy(): boolean {
-    return this.inFlight;
+    return this.inFlight();
   }
 
   async run<T>(work: () => Promise<T>): Promise<T | undefined> {
-    if (this.inFlight) return undefined;
-    this.inFlight = true;
+    if (untracked(this.inFlight)) return undefined;
+    this.inFlight.set(true);
     try {
       return await work();
     } finally {
-      this.inFlight = false;
+      this.inFlight.set(false);
     }
   }
 }

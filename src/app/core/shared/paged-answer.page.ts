@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, OnDestroy, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription } from 'rxjs';
@@ -33,8 +33,17 @@ export abstract class PagedAnswerPage<A extends PagedAnswer<T>, T> implements On
 
   abstract readonly endPoint: string;
 
+  /** Signal-held: the page's template redraws with each answer taken. */
+  private readonly held = signal<A | null>(null);
+
   /** The last first-page answer, its `data` grown by the further pages. */
-  answer: A | null = null;
+  get answer(): A | null {
+    return this.held();
+  }
+
+  set answer(answer: A | null) {
+    this.held.set(answer);
+  }
 
   /**
    * The members of which a first page must hold at least one to be shown (the list and

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 /** The paging of lists: which `start` and `limit` to ask, and which answers still count. */
 
 /** One request of a paged list. */
@@ -30,8 +31,16 @@ export const COUNT_PAGING: PagingRule = { next: 'shown', limit: null };
  */
 export class ListPaging {
   private generation = 0;
-  /** A further page came back empty: no more pages are asked until the next first page. */
-  ended = false;
+  private readonly stopped = signal(false);
+
+  /** A further page came back empty: no more pages are asked until the next first page (signal-held, read by templates). */
+  get ended(): boolean {
+    return this.stopped();
+  }
+
+  set ended(ended: boolean) {
+    this.stopped.set(ended);
+  }
 
   constructor(readonly rule: PagingRule) {}
 

@@ -39,7 +39,7 @@ export class AuthLoginPage implements OnInit {
   private readonly injector = inject(Injector);
   private gone = false;
 
-  result: LoginPageAnswer | null = null;
+  readonly result = signal<LoginPageAnswer | null>(null);
   /** The conditions line as plain text: the spoken name of the privacy box. */
   readonly conditionsText = signal('');
   /** The conditions line's markup, cleaned once the form has shown. */
@@ -48,7 +48,7 @@ export class AuthLoginPage implements OnInit {
   /** The message toast shown: one at a time, closed when the user turns to the form or the sheet. */
   private message: HTMLIonToastElement | null = null;
   showPass = false;
-  forgotPassword?: string;
+  readonly forgotPassword = signal<string | undefined>(undefined);
   readonly signIn = new WriteLock();
   readonly recovery = new WriteLock();
 
@@ -80,7 +80,7 @@ export class AuthLoginPage implements OnInit {
     this.load.follow(this.api.get<LoginPageAnswer>({ uid }, 'login-page'), {
       usable: (answer) => usableAnswer(answer, ['translation', 'data']),
       loaded: (answer) => {
-        this.result = answer;
+        this.result.set(answer);
         this.showConditions(answer.translation?.['conditions_label']);
       },
       ended: () => void this.auth.closeSplash(),
@@ -137,7 +137,7 @@ export class AuthLoginPage implements OnInit {
     await this.recovery.run(async () => {
       let answer: ForgotPasswordAnswer;
       try {
-        answer = await firstValueFrom(this.api.post<ForgotPasswordAnswer>({ email: this.forgotPassword }, 'forgot-password'));
+        answer = await firstValueFrom(this.api.post<ForgotPasswordAnswer>({ email: this.forgotPassword() }, 'forgot-password'));
       } catch (e) {
         this.logger.warn('forgot-password failed', e);
         await this.sendNotification(LOGIN_UNREACHABLE, 'toast-error');
@@ -145,7 +145,7 @@ export class AuthLoginPage implements OnInit {
       }
       if (answer?.error === false) {
         await this.sendNotification(answer.msg ?? '', 'toast-success');
-        this.forgotPassword = '';
+        this.forgotPassword.set('');
         await this.forgotPass?.dismiss();
       } else {
         // the number stays, to be corrected and sent again
