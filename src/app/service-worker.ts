@@ -1,4 +1,4 @@
-import { EnvironmentProviders, NgZone, inject, isDevMode, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
+import { EnvironmentProviders, isDevMode, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
 
@@ -11,8 +11,7 @@ export function provideAppServiceWorker(): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideServiceWorker('ngsw-worker.js', { enabled, registrationStrategy: 'registerWhenStable:30000' }),
     provideEnvironmentInitializer(() => {
-      // outside the change detection: these answers change nothing on the page
-      if (enabled) inject(NgZone).runOutsideAngular(() => cacheFilesLoadedBeforeWorker(window));
+      if (enabled) cacheFilesLoadedBeforeWorker(window);
     }),
   ]);
 }
