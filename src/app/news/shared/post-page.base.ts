@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { ApiParams, ApiService } from '../../core/services/api.service';
@@ -47,8 +47,8 @@ export abstract class PostPageBase<P extends PostRecord = PostRecord> implements
   result: unknown = null;
   /** The load of the post: a failure (or an answer without a post) shows in place of the post. */
   readonly load = loadState();
-  /** The post answer; nothing shows under the header while it is unset. */
-  _result: PostView<P> | null = null;
+  /** Signal-held, so the page redraws when the post's answer is taken. */
+  private readonly shown = signal<PostView<P> | null>(null);
   /** The identity fields of the writes, read once when the page is created. */
   identity: ApiParams = {};
 
@@ -56,6 +56,15 @@ export abstract class PostPageBase<P extends PostRecord = PostRecord> implements
   protected abstract loadParams(): ApiParams;
   /** The identity fields of the writes, between the payload and `post`. */
   protected abstract writeIdentity(): ApiParams;
+
+  /** The post answer; nothing shows under the header while it is unset. The page redraws when a new answer is set. */
+  get _result(): PostView<P> | null {
+    return this.shown();
+  }
+
+  set _result(answer: PostView<P> | null) {
+    this.shown.set(answer);
+  }
 
   get title(): string {
     return tr(this._result?.translation, 'title');

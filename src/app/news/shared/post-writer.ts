@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
@@ -31,6 +31,11 @@ export class PostWriter {
   private readonly logger = inject(LoggerService);
   readonly commentLock = new WriteLock();
   private readonly quizLocks = new Map<PostQuizQuestion, WriteLock>();
+  /**
+   * Changes with each quiz lock made and each choice taken. `isQuizBusy`, which the quiz
+   * block reads for every question, reads it too: the block redraws with an accepted answer.
+   */
+  private readonly quizChanges = signal(0);
 
   constructor(private readonly target: () => PostTarget) {}
 
@@ -57,6 +62,7 @@ export class PostWriter {
   }
 
   isQuizBusy(question: PostQuizQuestion): boolean {
+    this.quizChanges();
     return this.quizLocks.get(question)?.busy ?? false;
   }
 
@@ -64,11 +70,15 @@ export class PostWriter {
   async answerQuiz(view: PostView | null | undefined, question: PostQuizQuestion, reponse: string, endPoint = 'nouveautes'): Promise<void> {
     if (!flagSet(question.permitAnswer)) return;
     let lock = this.quizLocks.get(question);
-    if (!lock) this.quizLocks.set(question, (lock = new WriteLock()));
+    if (!lock) {
+      this.quizLocks.set(question, (lock = new WriteLock()));
+      this.quizChanges.update((n) => n + 1);
+    }
     await lock.run(async () => {
       const answer = await this.write({ alias_question: question.alias, res: reponse }, endPoint);
       if (answer === undefined) return;
       question.res = reponse;
+      this.quizChanges.update((n) => n + 1);
       const quiz = listOf<PostQuizQuestion>(view?.data?.post?.quiz);
       if (quiz.every((q) => flagSet(q.res))) {
         await showAlert(

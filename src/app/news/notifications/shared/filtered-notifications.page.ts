@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, OnDestroy, inject, signal } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription } from 'rxjs';
 import { Id } from '../../../core/models/core.model';
@@ -35,15 +35,16 @@ export abstract class FilteredNotificationsPage implements OnDestroy {
   /** The family list switches child for a notification about another one. */
   protected readonly useTargets: boolean = false;
 
-  filter: Id = -1;
-  filters: NotificationFilter[] = [];
-  notifs: NotificationRecord[] = [];
-  result: NotificationListAnswer | null = null;
+  /** Signal-held, as the list the template draws from the answers. */
+  readonly filter = signal<Id>(-1);
+  readonly filters = signal<NotificationFilter[]>([]);
+  readonly notifs = signal<NotificationRecord[]>([]);
+  readonly result = signal<NotificationListAnswer | null>(null);
 
   protected abstract identity(): ApiParams;
 
   get title(): string {
-    return tr(this.result?.translation, 'title');
+    return tr(this.result()?.translation, 'title');
   }
 
   /** The placeholder rows show from creation until a first page is taken or has failed. */
@@ -66,18 +67,18 @@ export abstract class FilteredNotificationsPage implements OnDestroy {
 
   /** A first page (with reset) or the page after the items shown. */
   initialize(reset: boolean, event?: ListControlEvent): void {
-    if (reset) this.notifs = [];
-    const ask = reset ? this.paging.first() : this.paging.next(this.notifs.length);
-    const request = this.api.get<NotificationListAnswer>({ ...this.identity(), filter: this.filter, start: ask.start }, this.endPoint);
+    if (reset) this.notifs.set([]);
+    const ask = reset ? this.paging.first() : this.paging.next(this.notifs().length);
+    const request = this.api.get<NotificationListAnswer>({ ...this.identity(), filter: this.filter(), start: ask.start }, this.endPoint);
     if (ask.first) {
       this.requests.add(
         this.load.follow(request, {
           usable: (answer) => usableAnswer(answer, NOTIFICATION_LIST_FIELDS),
           loaded: (answer) => {
             this.paging.accepts(ask);
-            this.notifs = listOf<NotificationRecord>(answer.data);
-            this.filters = listOf<NotificationFilter>(answer.filters);
-            this.result = answer;
+            this.notifs.set(listOf<NotificationRecord>(answer.data));
+            this.filters.set(listOf<NotificationFilter>(answer.filters));
+            this.result.set(answer);
           },
           ended: () => releaseControl(event),
         }),
@@ -95,7 +96,7 @@ export abstract class FilteredNotificationsPage implements OnDestroy {
           if (!this.paging.accepts(ask)) return;
           if (!usableAnswer(answer, NOTIFICATION_LIST_FIELDS)) return failed();
           const data = listOf<NotificationRecord>(answer.data);
-          if (data.length) this.notifs = [...this.notifs, ...data];
+          if (data.length) this.notifs.update((notifs) => [...notifs, ...data]);
           else this.paging.ended = true;
         },
         error: (e) => {
@@ -116,12 +117,12 @@ export abstract class FilteredNotificationsPage implements OnDestroy {
   }
 
   isActive(chip: NotificationFilter): boolean {
-    return String(chip.id) === String(this.filter);
+    return String(chip.id) === String(this.filter());
   }
 
   choose(chip: NotificationFilter): void {
     if (this.isActive(chip) || chip.id === undefined) return;
-    this.filter = chip.id;
+    this.filter.set(chip.id);
     this.initialize(true);
   }
 

@@ -14,6 +14,7 @@ import { testRoutes } from '../../../core/testing/test-routes';
 import { NotificationRecord } from '../../shared/news.model';
 import { FilteredNotificationsPage } from './filtered-notifications.page';
 import { NotificationTapService, notificationTap } from './notification-tap';
+import { FilteredNotificationsModule } from './notification-lists.component';
 
 const eleves: EleveRecord[] = [{ id: 12, prenom: 'Lucas' }, { id: '15', prenom: 'Emma' }, { id: 17, prenom: 'Zoé' }];
 const link = (route: string, params?: Record<string, unknown>) => ({ link: route, params });
@@ -104,7 +105,7 @@ describe('a filtered notification list', () => {
     answer('filter=-1&start=3', { data: items(2) });
     page.loadMore(null);
     answer('filter=-1&start=5', { data: [] });
-    expect(page.notifs).toHaveLength(5);
+    expect(page.notifs()).toHaveLength(5);
     expect(page.canLoadMore).toBe(false);
     expect(page.isActive({ id: '-1' })).toBe(true);
   });
@@ -115,11 +116,11 @@ describe('a filtered notification list', () => {
     page.paging.ended = true;
     page.loadMore(null);
     page.choose({ id: 2 });
-    expect(page.notifs).toEqual([]);
+    expect(page.notifs()).toEqual([]);
     expect(page.loading).toBe(true);
     answer('filter=2&start=0', { data: items(1) });
     answer('filter=-1&start=3', { data: items(4) });
-    expect(page.notifs).toHaveLength(1);
+    expect(page.notifs()).toHaveLength(1);
     expect(page.canLoadMore).toBe(true);
     page.choose({ id: '2' });
     http.expectNone(() => true);
@@ -167,14 +168,14 @@ describe('a filtered notification list that fails', () => {
     expect(page.loading).toBe(true);
     request('filter=-1&start=0').flush({ data: items(2) });
     expect(page.load.loaded()).toBe(true);
-    expect(page.notifs).toHaveLength(2);
+    expect(page.notifs()).toHaveLength(2);
   });
 
   it('a valid empty first page is the empty list, not a failure', () => {
     page.ionViewWillEnter();
     request('filter=-1&start=0').flush({ data: [], empty_text: 'Rien' });
     expect(page.load.loaded()).toBe(true);
-    expect(page.notifs).toEqual([]);
+    expect(page.notifs()).toEqual([]);
   });
 
   it.each<[string, (r: TestRequest) => void]>([
@@ -186,14 +187,14 @@ describe('a filtered notification list that fails', () => {
     const complete = vi.fn();
     page.loadMore({ target: { complete } });
     fail(request('filter=-1&start=3'));
-    expect(page.notifs).toHaveLength(3);
+    expect(page.notifs()).toHaveLength(3);
     expect(complete).toHaveBeenCalledTimes(1);
     expect(toasts.create).toHaveBeenCalledTimes(1);
     expect(toasts.create).toHaveBeenCalledWith(expect.objectContaining({ message: 'Le chargement a échoué.', cssClass: 'toast-error' }));
     expect(page.canLoadMore).toBe(true);
     page.loadMore(null);
     request('filter=-1&start=3').flush({ data: items(1) });
-    expect(page.notifs).toHaveLength(4);
+    expect(page.notifs()).toHaveLength(4);
   });
 
   it('a chip whose first page fails shows the failure line under the chips; "Réessayer" asks that chip again', () => {
@@ -202,9 +203,56 @@ describe('a filtered notification list that fails', () => {
     page.choose({ id: 2 });
     serverError(request('filter=2&start=0'));
     expect(page.load.failed()).toBe(true);
-    expect(page.filters).toHaveLength(2);
+    expect(page.filters()).toHaveLength(2);
     page.retry();
     request('filter=2&start=0').flush({ data: items(1), filters: [{ id: -1 }, { id: 2 }] });
-    expect(page.notifs).toHaveLength(1);
+    expect(page.notifs()).toHaveLength(1);
+  });
+});
+
+@Component({
+  selector: 'app-test-drawn-notifications',
+  template: '<app-filtered-notifications [list]="this"></app-filtered-notifications>',
+  imports: [FilteredNotificationsModule],
+})
+class DrawnNotificationsPage extends TestNotificationsPage {}
+
+describe('a filtered notification list on screen', () => {
+  let http: HttpTestingController;
+  const items = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ label: `n${from + i}` }));
+  const answer = (query: string, body: object) => http.expectOne(`${apiBaseUrl}notifs?user_id=1&${query}`).flush(body);
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [DrawnNotificationsPage],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter(testRoutes), { provide: NavController, useValue: {} }],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  it('draws the chips and rows of each answer: the first page, the next one, a chip change', async () => {
+    const fixture = TestBed.createComponent(DrawnNotificationsPage);
+    const page = fixture.componentInstance;
+    const el: HTMLElement = fixture.nativeElement;
+    const rows = () => [...el.querySelectorAll('[data-testid="notif-item"] .label')].map((r) => r.textContent?.trim());
+    page.ionViewWillEnter();
+    await fixture.whenStable();
+    expect(el.querySelector('[data-testid="notif-loading"]')).not.toBeNull();
+    answer('filter=-1&start=0', { data: items(2), filters: [{ id: -1, label: 'Toutes' }, { id: 2, label: 'Devoirs' }] });
+    await fixture.whenStable();
+    expect(el.querySelector('[data-testid="notif-loading"]')).toBeNull();
+    expect(el.querySelectorAll('[data-testid="notif-filter"]')).toHaveLength(2);
+    expect(rows()).toEqual(['n0', 'n1']);
+    page.loadMore(null);
+    answer('filter=-1&start=2', { data: items(1, 2) });
+    await fixture.whenStable();
+    expect(rows()).toEqual(['n0', 'n1', 'n2']);
+    page.choose({ id: 2 });
+    answer('filter=2&start=0', { data: items(1, 9), filters: [{ id: -1, label: 'Toutes' }, { id: 2, label: 'Devoirs' }] });
+    await fixture.whenStable();
+    expect(rows()).toEqual(['n9']);
+    expect(el.querySelector('[data-testid="notif-filter"].active')?.textContent).toBe('Devoirs');
   });
 });

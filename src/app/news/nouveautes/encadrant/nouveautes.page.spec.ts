@@ -64,7 +64,7 @@ describe('the supervisor notes feed when a load fails', () => {
     act(page, complete);
     serverError(request(start, filter));
     expect(page.notes).toEqual(notes(3));
-    expect(page.filter).toBe(1);
+    expect(page.filter()).toBe(1);
     expect(page.load.failed()).toBe(false);
     expect(page.paging.ended).toBe(false);
     expect(toasts.create).toHaveBeenCalledTimes(1);
@@ -77,7 +77,27 @@ describe('the supervisor notes feed when a load fails', () => {
     request(0).flush({ posts: notes(3), filters: [{ value: 1 }, { value: 2 }] });
     page.chooseFilter(2);
     request(0, 2).flush({ posts: notes(1, 10), filters: [{ value: 1 }, { value: 2 }] });
-    expect(page.filter).toBe(2);
+    expect(page.filter()).toBe(2);
     expect(page.notes).toEqual(notes(1, 10));
+  });
+  it('draws the notes of each answer: the first page, the next one, a filter change', async () => {
+    const fixture = TestBed.createComponent(EncadrantNouveautesPage);
+    const shown = fixture.componentInstance;
+    const el: HTMLElement = fixture.nativeElement;
+    const titles = () => [...el.querySelectorAll('[data-testid="card-title"]')].map((t) => t.textContent);
+    await fixture.whenStable();
+    shown.ionViewWillEnter();
+    request(0).flush({ posts: notes(2), filters: [{ value: 1, label: 'Toutes' }, { value: 2, label: 'Miennes' }] });
+    await fixture.whenStable();
+    expect(titles()).toEqual(['note 0', 'note 1']);
+    expect(el.querySelector('[data-testid="notes-filter"]')).not.toBeNull();
+    shown.loadMore({ target: { complete: vi.fn() } });
+    request(2).flush({ posts: notes(1, 2) });
+    await fixture.whenStable();
+    expect(titles()).toEqual(['note 0', 'note 1', 'note 2']);
+    shown.chooseFilter(2);
+    request(0, 2).flush({ posts: notes(1, 10), filters: [{ value: 1 }, { value: 2 }] });
+    await fixture.whenStable();
+    expect(titles()).toEqual(['note 10']);
   });
 });

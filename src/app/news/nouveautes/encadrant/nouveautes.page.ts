@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription } from 'rxjs';
@@ -34,19 +34,20 @@ export class EncadrantNouveautesPage implements OnDestroy {
   readonly load = loadState();
 
   readonly endPoint = 'encadrant_note';
-  result: NoteListAnswer | null = null;
-  filter: Id = 1;
+  /** Signal-held: the notes and filters the template draws, renewed with each answer. */
+  readonly result = signal<NoteListAnswer | null>(null);
+  readonly filter = signal<Id>(1);
 
   get notes(): PostCard[] {
-    return listOf<PostCard>(this.result?.posts);
+    return listOf<PostCard>(this.result()?.posts);
   }
 
   get filters(): NoteFilter[] {
-    return listOf<NoteFilter>(this.result?.filters);
+    return listOf<NoteFilter>(this.result()?.filters);
   }
 
   get title(): string {
-    return tr(this.result?.translations, 'title');
+    return tr(this.result()?.translations, 'title');
   }
 
   ionViewWillEnter(): void {
@@ -67,9 +68,9 @@ export class EncadrantNouveautesPage implements OnDestroy {
   }
 
   chooseFilter(value: Id): void {
-    if (String(value) === String(this.filter)) return;
-    const before = this.filter;
-    this.filter = value;
+    if (String(value) === String(this.filter())) return;
+    const before = this.filter();
+    this.filter.set(value);
     this.fetch(this.paging.first(), undefined, before);
   }
 
@@ -83,14 +84,14 @@ export class EncadrantNouveautesPage implements OnDestroy {
    * the filter they belong to) and says so once.
    */
   private fetch(ask: PageAsk, event?: ListControlEvent, filterBefore?: Id): void {
-    const params = { start: ask.start, encadrant_id: this.auth.encadrant, filter: this.filter };
+    const params = { start: ask.start, encadrant_id: this.auth.encadrant, filter: this.filter() };
     const request = this.api.get<NoteListAnswer>(params, this.endPoint);
-    if (ask.first && !this.result) {
+    if (ask.first && !this.result()) {
       this.requests.add(
         this.load.follow(request, {
           usable: (answer) => usableAnswer(answer, NOTE_LIST_FIELDS),
           loaded: (answer) => {
-            if (this.paging.accepts(ask)) this.result = answer;
+            if (this.paging.accepts(ask)) this.result.set(answer);
           },
           ended: () => releaseControl(event),
         }),
@@ -100,7 +101,7 @@ export class EncadrantNouveautesPage implements OnDestroy {
     let answered = false;
     const failed = () => {
       if (!this.paging.accepts(ask)) return;
-      if (filterBefore !== undefined) this.filter = filterBefore;
+      if (filterBefore !== undefined) this.filter.set(filterBefore);
       void showLoadMoreFailed(this.toasts);
     };
     this.requests.add(
@@ -111,11 +112,11 @@ export class EncadrantNouveautesPage implements OnDestroy {
           if (!usableAnswer(answer, NOTE_LIST_FIELDS)) return failed();
           const posts = listOf<PostCard>(answer.posts);
           if (ask.first) {
-            this.result = answer;
+            this.result.set(answer);
           } else if (!posts.length) {
             this.paging.ended = true;
-          } else if (this.result) {
-            this.result = { ...this.result, posts: [...this.notes, ...posts] };
+          } else {
+            this.result.update((shown) => (shown ? { ...shown, posts: [...listOf<PostCard>(shown.posts), ...posts] } : shown));
           }
         },
         error: (e) => {

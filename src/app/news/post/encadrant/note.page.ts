@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline, closeOutline, createOutline } from 'ionicons/icons';
@@ -25,12 +25,13 @@ export class EncadrantNotePage extends PostPageBase<SupervisorNote> implements O
   readonly endPoint = 'encadrant_note';
   readonly saveLock = new WriteLock();
 
-  noteForm: NoteForm = noteFormOf(undefined);
-  noteSending = false;
-  enseignants: TeacherOption[] = [];
-  sheetOpen = false;
+  /** The sheet's values: a new form with each answer taken; the sheet's fields edit it in place. */
+  readonly noteForm = signal<NoteForm>(noteFormOf(undefined));
+  readonly noteSending = signal(false);
+  readonly enseignants = signal<TeacherOption[]>([]);
+  readonly sheetOpen = signal(false);
   /** The sheet refuses gestures; only its close icon and a successful save close it. */
-  canClose = false;
+  readonly canClose = signal(false);
 
   constructor() {
     super();
@@ -58,35 +59,35 @@ export class EncadrantNotePage extends PostPageBase<SupervisorNote> implements O
   protected override take(answer: PostView<SupervisorNote>): void {
     super.take(answer);
     if (!this._result) return;
-    this.noteForm = noteFormOf(this._result.data?.post);
-    this.enseignants = listOf<TeacherOption>(this._result.data?.enseignants);
+    this.noteForm.set(noteFormOf(this._result.data?.post));
+    this.enseignants.set(listOf<TeacherOption>(this._result.data?.enseignants));
   }
 
   openSheet(): void {
-    this.canClose = false;
-    this.sheetOpen = true;
+    this.canClose.set(false);
+    this.sheetOpen.set(true);
   }
 
   closeSheet(): void {
-    this.canClose = true;
-    this.sheetOpen = false;
+    this.canClose.set(true);
+    this.sheetOpen.set(false);
   }
 
   sheetClosed(): void {
-    this.sheetOpen = false;
-    this.canClose = false;
+    this.sheetOpen.set(false);
+    this.canClose.set(false);
   }
 
   chooseFiles(input: HTMLInputElement): void {
     const chosen = Array.from(input.files ?? []);
-    if (chosen.length) this.noteForm.files = chosen.map((file) => ({ file, name: file.name }));
+    if (chosen.length) this.noteForm.update((form) => ({ ...form, files: chosen.map((file) => ({ file, name: file.name })) }));
   }
 
   async save(): Promise<void> {
     await this.saveLock.run(async () => {
-      this.noteSending = true;
+      this.noteSending.set(true);
       try {
-        const answer = await firstValueFrom(this.api.post(noteSaveBody(this.result, this.auth.encadrant, this.noteForm), this.endPoint));
+        const answer = await firstValueFrom(this.api.post(noteSaveBody(this.result, this.auth.encadrant, this.noteForm()), this.endPoint));
         if (isRefused(answer)) {
           await showRefusal(this.toasts, answer);
           return;
@@ -107,7 +108,7 @@ export class EncadrantNotePage extends PostPageBase<SupervisorNote> implements O
         this.logger.error('Erreur :: ', e);
         await showSendFailed(this.toasts);
       } finally {
-        this.noteSending = false;
+        this.noteSending.set(false);
       }
     });
   }

@@ -126,6 +126,38 @@ describe('the post view', () => {
     expect(comment.sousComment?.comments).toEqual([]);
   });
 
+  it('draws a stored comment, a stored reply and an accepted quiz answer once their answers are in', async () => {
+    const fixture = render();
+    const el: HTMLElement = fixture.nativeElement;
+    const view = fixture.componentInstance;
+    view.form.controls.commentaire.setValue('Mon commentaire');
+    const comment = view.sendComment();
+    http.expectOne(`${apiBaseUrl}nouveautes`).flush({ commentaire: { nom: 'Moi', commentaire: 'Mon commentaire' } });
+    await comment;
+    await fixture.whenStable();
+    expect([...el.querySelectorAll('[data-testid="comment"] strong')].map((s) => s.textContent)).toEqual(['Claire', 'Moi']);
+    expect(el.querySelector('[data-testid="comments-heading"]')?.textContent).toContain('2');
+
+    const first = view.comments[0];
+    view.replyText.set(first, 'Ma réponse');
+    await fixture.whenStable();
+    expect(el.querySelector<HTMLTextAreaElement>('[data-testid="reply-input"]')?.value).toBe('Ma réponse');
+    const reply = view.sendReply(first);
+    http.expectOne(`${apiBaseUrl}nouveautes`).flush({ commentaire: { nom: 'Moi', commentaire: 'Ma réponse' } });
+    await reply;
+    await fixture.whenStable();
+    expect(el.querySelectorAll('[data-testid="reply"]').length).toBe(1);
+    expect(el.querySelector('[data-testid="reply"]')?.textContent).toContain('Ma réponse');
+    expect(el.querySelector<HTMLTextAreaElement>('[data-testid="reply-input"]')?.value).toBe('');
+
+    const quiz = view.answerQuiz(view.quiz[0], 'Non');
+    http.expectOne(`${apiBaseUrl}nouveautes`).flush({ success: true });
+    await quiz;
+    await fixture.whenStable();
+    const chosen = [...el.querySelectorAll('[data-alias="a"] .active-res')].map((b) => b.textContent?.trim());
+    expect(chosen).toEqual(['Non']);
+  });
+
   it('frames only https addresses of the allowed embed hosts', () => {
     const view = postView();
     view.data!.post!.files = [

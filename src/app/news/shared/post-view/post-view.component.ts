@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges, SimpleChanges, inject } from '@angular/core';
+import { Component, Input, OnChanges, SimpleChanges, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -38,6 +38,19 @@ export interface FileRow {
   listed: boolean;
 }
 
+/** The reply drafts of a post's comments, signal-held: a box emptied once its reply is stored redraws. */
+export class ReplyDrafts {
+  private readonly texts = signal<ReadonlyMap<PostComment, string>>(new Map());
+
+  get(comment: PostComment): string | undefined {
+    return this.texts().get(comment);
+  }
+
+  set(comment: PostComment, text: string): void {
+    this.texts.update((texts) => new Map(texts).set(comment, text));
+  }
+}
+
 /**
  * One post in full, as every space shows it: heading, content, author, files,
  * quiz, picture strip and comments (with reply threads where the space has them).
@@ -55,7 +68,10 @@ export class PostViewComponent implements OnChanges {
   private readonly dom = inject(DomSanitizer);
   private readonly logger = inject(LoggerService);
 
-  /** The post answer; the component adds comments, replies and quiz choices to it in place. */
+  /**
+   * The post answer; the component adds comments, replies and quiz choices to it in
+   * place, and redraws from its own signal-held list of comments.
+   */
   @Input({ required: true }) view!: PostView;
   /** The post's id, sent as `post` with every write. */
   @Input() postId: unknown = null;
@@ -82,7 +98,9 @@ export class PostViewComponent implements OnChanges {
   readonly form = new FormGroup({ commentaire: new FormControl('', { nonNullable: true, validators: Validators.required }) });
   private readonly writer = new PostWriter(() => ({ postId: this.postId, identity: this.identity }));
   readonly commentLock = this.writer.commentLock;
-  readonly replyText = new Map<PostComment, string>();
+  readonly replyText = new ReplyDrafts();
+  /** The comments shown: taken from each new answer, renewed with each comment or reply stored. */
+  private readonly commentList = signal<PostComment[]>([]);
   private readonly replyLocks = new Map<PostComment, WriteLock>();
 
   constructor() {
@@ -98,7 +116,7 @@ export class PostViewComponent implements OnChanges {
   }
 
   get comments(): PostComment[] {
-    return listOf<PostComment>(this.view?.data?.commentaires);
+    return this.commentList();
   }
 
   get quiz(): PostQuizQuestion[] {
@@ -136,6 +154,7 @@ export class PostViewComponent implements OnChanges {
       this.fileRows = this.rowsOf(this.post?.files);
       this.description = titledFrames(this.post?.description);
       this.listedRows = this.fileRows.filter((row) => row.listed);
+      this.commentList.set([...listOf<PostComment>(this.view?.data?.commentaires)]);
     }
   }
 
@@ -213,6 +232,8 @@ export class PostViewComponent implements OnChanges {
         : stored,
     );
     this.form.reset();
+    // a new list redraws the comments and, with them, the emptied box and its button
+    this.commentList.set([...data.commentaires]);
   }
 
   toggleThread(comment: PostComment): void {
@@ -248,6 +269,8 @@ export class PostViewComponent implements OnChanges {
       if (!Array.isArray(thread.comments)) thread.comments = [];
       thread.comments.push(reply);
       this.replyText.set(comment, '');
+      // the reply went into its comment's thread: a new list of the same comments redraws the threads
+      this.commentList.update((comments) => [...comments]);
     });
   }
 

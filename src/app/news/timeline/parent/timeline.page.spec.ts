@@ -39,13 +39,15 @@ describe('the timeline load', () => {
     ['a null answer', (r) => r.flush(null)],
     ['an answer with no block and no text', (r) => r.flush({ status: 1 })],
   ])('%s shows the failure line and closes the overlay; "Réessayer" loads under a new one', async (_label, fail) => {
-    const page = TestBed.createComponent(ParentTimelinePage).componentInstance;
-    page.ngOnInit();
+    // the page comes up through its own lifecycle: the fixture draws it by itself from then on
+    const fixture = TestBed.createComponent(ParentTimelinePage);
+    const page = fixture.componentInstance;
+    fixture.detectChanges();
     await settle();
     fail(request());
     await settle();
     expect(page.load.failed()).toBe(true);
-    expect(page.result).toBeNull();
+    expect(page.result()).toBeNull();
     expect(overlays[0].dismiss).toHaveBeenCalled();
     page.retry();
     await settle();
@@ -60,12 +62,27 @@ describe('the timeline load', () => {
   it('blocks of the wrong shape show as empty blocks, not as an error', () => {
     const fixture = TestBed.createComponent(ParentTimelinePage);
     const page = fixture.componentInstance;
-    page.ngOnInit();
+    fixture.detectChanges();
     request().flush({ transmission: 'x', posts: 7, album: { id: 1, images: 'a.png', classes: 3, title: 'Album' } });
     expect(page.load.loaded()).toBe(true);
     expect(page.transmission).toEqual([]);
     expect(page.posts).toEqual([]);
     expect(page.albumImages).toEqual([]);
     expect(page.moreImages).toBe(0);
+  });
+  it('draws the blocks once the answer is taken', async () => {
+    const fixture = TestBed.createComponent(ParentTimelinePage);
+    const el: HTMLElement = fixture.nativeElement;
+    fixture.detectChanges();
+    await settle();
+    expect(el.querySelector('.timeline')).toBeNull();
+    request().flush({
+      translation: { title: 'Fil' },
+      posts: [{ id: 1, title: 'Sortie' }, { id: 2, title: 'Kermesse' }],
+      album: { id: 3, title: 'Album', images: ['a.png', 'b.png', 'c.png', 'd.png'] },
+    });
+    await fixture.whenStable();
+    expect(el.querySelectorAll('[data-testid="tl-post"]')).toHaveLength(2);
+    expect(el.querySelector('[data-testid="tl-album-more"]')?.textContent).toBe('+1');
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -40,7 +40,8 @@ export class ParentTimelinePage implements OnInit, OnDestroy {
   /** The space whose pages the blocks open. */
   readonly space: string = 'parent';
 
-  result: TimelineSummary | null = null;
+  /** Signal-held: the blocks are drawn when the answer is taken. */
+  readonly result = signal<TimelineSummary | null>(null);
   /** The load: a failure shows in place of the blocks. */
   readonly load = loadState();
   /** The transmission card in view, for the slider's pager. */
@@ -51,7 +52,7 @@ export class ParentTimelinePage implements OnInit, OnDestroy {
   }
 
   t(key: string, fallback = ''): string {
-    return tr(this.result?.translation, key, fallback);
+    return tr(this.result()?.translation, key, fallback);
   }
 
   onTransmissionScroll(slider: HTMLElement): void {
@@ -61,19 +62,19 @@ export class ParentTimelinePage implements OnInit, OnDestroy {
   }
 
   get transmission(): TimelineTransmission[] {
-    return listOf<TimelineTransmission>(this.result?.transmission);
+    return listOf<TimelineTransmission>(this.result()?.transmission);
   }
 
   get posts(): PostCard[] {
-    return listOf<PostCard>(this.result?.posts);
+    return listOf<PostCard>(this.result()?.posts);
   }
 
   get albumImages(): string[] {
-    return listOf<string>(this.result?.album?.images);
+    return listOf<string>(this.result()?.album?.images);
   }
 
   get albumClasses(): string[] {
-    return listOf<string>(this.result?.album?.classes);
+    return listOf<string>(this.result()?.album?.classes);
   }
 
   /** Pictures of the album beyond the third. */
@@ -102,7 +103,7 @@ export class ParentTimelinePage implements OnInit, OnDestroy {
     this.requests.add(
       this.load.follow(this.api.get<TimelineSummary>(params, this.endPoint), {
         usable: (answer) => usableAnswer(answer, TIMELINE_FIELDS),
-        loaded: (answer) => (this.result = answer),
+        loaded: (answer) => this.result.set(answer),
         ended: () => this.loader.close(),
       }),
     );
@@ -119,15 +120,15 @@ export class ParentTimelinePage implements OnInit, OnDestroy {
   }
 
   openRessource(): void {
-    this.openRoot('ressources-details', this.result?.ressource?.id);
+    this.openRoot('ressources-details', this.result()?.ressource?.id);
   }
 
   openAlbum(): void {
-    this.openRoot('album-photo', this.result?.album?.id);
+    this.openRoot('album-photo', this.result()?.album?.id);
   }
 
   openDemande(): void {
-    this.openRoot('demandes', this.result?.demande?.id);
+    this.openRoot('demandes', this.result()?.demande?.id);
   }
 
   /** Opens a page of the space with the item's id, once the space has that page. */
