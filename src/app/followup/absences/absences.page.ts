@@ -1,4 +1,4 @@
-import { Directive, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Directive, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -61,12 +61,12 @@ export abstract class AbsencesPageBase extends FollowupPage implements OnInit {
   readonly endPoint = 'absences';
   readonly justificationEndPoint = 'absences-justification';
 
-  _result: AbsenceOverview | null = null;
-  calendarOptions: { daysConfig: DayMark[]; from: string; to: string } | null = null;
+  readonly _result = signal<AbsenceOverview | null>(null);
+  readonly calendarOptions = signal<{ daysConfig: DayMark[]; from: string; to: string } | null>(null);
   /** The marks as the calendar draws them; set once per answer. */
-  highlightedDates: { date: string; textColor: string; backgroundColor: string }[] = [];
+  readonly highlightedDates = signal<{ date: string; textColor: string; backgroundColor: string }[]>([]);
   selected_date: string | null = null;
-  selected_absences: DayAbsences | null = null;
+  readonly selected_absences = signal<DayAbsences | null>(null);
   /** The child when the page was created: a justification is for that child. */
   readonly eleve = this.parents.currentEleve;
 
@@ -90,12 +90,12 @@ export abstract class AbsencesPageBase extends FollowupPage implements OnInit {
   }
 
   text(key: string): string {
-    return this.tr(this._result?.translation, key, ABSENCES_TEXTS[key] ?? '');
+    return this.tr(this._result()?.translation, key, ABSENCES_TEXTS[key] ?? '');
   }
 
   /** A text of the justification form, without fallback. */
   formText(key: string): string {
-    return this.tr(this._result?.translation, key);
+    return this.tr(this._result()?.translation, key);
   }
 
   presentLoadingCustom(): void {
@@ -107,10 +107,11 @@ export abstract class AbsencesPageBase extends FollowupPage implements OnInit {
     this.load.follow(this.api.get<AbsenceOverview>(this.family(), this.endPoint), {
       usable: (answer) => usableAnswer(answer, ABSENCES_FIELDS),
       loaded: (answer) => {
-        this._result = answer;
         const range = calendarRange(new Date());
-        this.calendarOptions = { daysConfig: dayMarks(this._result.actions), from: range.min, to: range.max };
-        this.highlightedDates = this.calendarOptions.daysConfig.map((m) => ({ date: m.date, ...MARKED_DAY }));
+        const options = { daysConfig: dayMarks(answer.actions), from: range.min, to: range.max };
+        this._result.set(answer);
+        this.calendarOptions.set(options);
+        this.highlightedDates.set(options.daysConfig.map((m) => ({ date: m.date, ...MARKED_DAY })));
       },
       ended: () => this.loader.close(),
     });
@@ -118,12 +119,12 @@ export abstract class AbsencesPageBase extends FollowupPage implements OnInit {
 
 
   get cardsShown(): number {
-    return (flagSet(this._result?.show_number_absences) ? 1 : 0) + (flagSet(this._result?.show_number_retards) ? 1 : 0);
+    return (flagSet(this._result()?.show_number_absences) ? 1 : 0) + (flagSet(this._result()?.show_number_retards) ? 1 : 0);
   }
 
   /** The justify row: the family page follows `can_justify`, the pupil page always shows it. */
   get justifyRowShown(): boolean {
-    return this.space === 'eleve' || flagSet(this._result?.can_justify);
+    return this.space === 'eleve' || flagSet(this._result()?.can_justify);
   }
 
   /** The mark on an unjustified lesson. */
@@ -138,12 +139,14 @@ export abstract class AbsencesPageBase extends FollowupPage implements OnInit {
   }
 
   changeAbsenceDate(): void {
-    if (!this._result || !this.selected_date) {
-      this.selected_absences = null;
+    const result = this._result();
+    if (!result || !this.selected_date) {
+      this.selected_absences.set(null);
       return;
     }
-    this.selected_absences = buildDay(this._result.actions, this.selected_date);
-    if (this.selected_absences) this.scrollToPanel();
+    const day = buildDay(result.actions, this.selected_date);
+    this.selected_absences.set(day);
+    if (day) this.scrollToPanel();
   }
 
   private scrollToPanel(): void {
@@ -233,7 +236,13 @@ export abstract class AbsencesPageBase extends FollowupPage implements OnInit {
         await this.showResult(false, answer?.title ?? '', answerMessage(answer, 'La justification a été refusée.'));
         return;
       }
-      if (this._result) applyJustification(this._result, day.date);
+      const result = this._result();
+      if (result) {
+        // a new overview, its counts copied before they move, so the cards redraw
+        const next = { ...result, stats_absences: result.stats_absences && { ...result.stats_absences }, stats_retards: result.stats_retards && { ...result.stats_retards } };
+        applyJustification(next, day.date);
+        this._result.set(next);
+      }
       if (this.imageArr === photo) {
         this.imageArr = null;
         this.photoDay = null;

@@ -39,7 +39,7 @@ describe('absences and their justification', () => {
 
   async function justify(p: ParentAbsencesPage, date: string, motif?: string) {
     p.dateChanged(date);
-    p.toggleJustification(p.selected_absences!);
+    p.toggleJustification(p.selected_absences()!);
     if (motif !== undefined) p.motifChanged(motif);
     await p.openGallery();
     p.checkJustification();
@@ -48,11 +48,11 @@ describe('absences and their justification', () => {
 
   it('marks the answer’s days and builds the tapped day', async () => {
     const p = (await page()).componentInstance;
-    expect(p.calendarOptions!.daysConfig.map((m) => m.date)).toEqual(['2026-03-05', '2026-03-05', '2026-03-06']);
+    expect(p.calendarOptions()!.daysConfig.map((m) => m.date)).toEqual(['2026-03-05', '2026-03-05', '2026-03-06']);
     p.dateChanged('2026-03-05');
-    expect(p.selected_absences).toMatchObject({ date: '05/03/2026', count_sceances: 2, justifie: false });
+    expect(p.selected_absences()).toMatchObject({ date: '05/03/2026', count_sceances: 2, justifie: false });
     p.dateChanged('2026-03-07');
-    expect(p.selected_absences).toBeNull();
+    expect(p.selected_absences()).toBeNull();
   });
 
   it('an accepted justification marks the day, moves the counts and lets the photo go', async () => {
@@ -65,9 +65,9 @@ describe('absences and their justification', () => {
     expect(p._toggleJustification).toBe(false);
     req.flush({ title: 'Envoyé', message: 'Merci' });
     await settle(fixture);
-    expect(p._result!.stats_absences).toEqual({ total: 2, justifie: 1, nonjustifie: 1 });
-    expect(p._result!.stats_retards).toEqual({ total: 15, justifie: 1, nonjustifie: 0 });
-    expect(p.selected_absences!.justifie).toBe(true);
+    expect(p._result()!.stats_absences).toEqual({ total: 2, justifie: 1, nonjustifie: 1 });
+    expect(p._result()!.stats_retards).toEqual({ total: 15, justifie: 1, nonjustifie: 0 });
+    expect(p.selected_absences()!.justifie).toBe(true);
     expect(p.imageArr).toBeNull();
     expect(seen.alerts.at(-1)).toMatchObject({ cssClass: 'success_alert_zoka', header: 'Envoyé', message: 'Merci' });
     expect(fixture.nativeElement.querySelector('[data-testid=justified-badge]')).not.toBeNull();
@@ -83,10 +83,10 @@ describe('absences and their justification', () => {
     if (answer) req.flush(answer);
     else req.flush('down', { status: 500, statusText: 'Server Error' });
     await settle(fixture);
-    expect(p._result!.stats_absences).toEqual({ total: 2, justifie: 0, nonjustifie: 2 });
-    expect(p.selected_absences!.justifie).toBe(false);
+    expect(p._result()!.stats_absences).toEqual({ total: 2, justifie: 0, nonjustifie: 2 });
+    expect(p.selected_absences()!.justifie).toBe(false);
     expect(seen.alerts.at(-1)).toMatchObject({ cssClass: 'danger_alert_zoka', message });
-    p.toggleJustification(p.selected_absences!);
+    p.toggleJustification(p.selected_absences()!);
     expect(p.motifAbsence).toBe('Malade');
     expect(p.imageArr).toEqual(photo);
   });
@@ -94,12 +94,12 @@ describe('absences and their justification', () => {
   it('opening the form for another day drops the photo chosen for the first', async () => {
     const p = (await page()).componentInstance;
     p.dateChanged('2026-03-05');
-    p.toggleJustification(p.selected_absences!);
+    p.toggleJustification(p.selected_absences()!);
     await p.openGallery();
     expect(seen.toasts.at(-1)).toMatchObject({ message: 'Image chosen successfully', duration: 3000, position: 'top' });
     p.toggleJustification();
     p.dateChanged('2026-03-06');
-    p.toggleJustification(p.selected_absences!);
+    p.toggleJustification(p.selected_absences()!);
     p.checkJustification();
     const sent = JSON.parse(pending('absences-justification').fields[4][1] as string);
     expect(sent.image).toBeUndefined();
@@ -110,7 +110,7 @@ describe('absences and their justification', () => {
     const p = (await page()).componentInstance;
     vi.spyOn(TestBed.inject(FileService), 'blobtoBase64').mockResolvedValue('data:image/jpeg;base64,QUJD');
     p.dateChanged('2026-03-05');
-    p.toggleJustification(p.selected_absences!);
+    p.toggleJustification(p.selected_absences()!);
     const input = document.createElement('input');
     Object.defineProperty(input, 'files', { value: [new File(['x'], 'p.jpg', { type: 'image/jpeg' })] });
     await p.photoChosen({ target: input } as unknown as Event);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, chevronForwardOutline, createOutline, timeOutline } from 'ionicons/icons';
@@ -25,12 +25,12 @@ export class ParentApprentissagePage extends FollowupPage {
   readonly endPoint = 'grille_apprentisage';
   readonly placeholders = Array.from({ length: 8 }, (_, i) => i);
 
-  evaluations: LearningEvaluation[] = [];
+  readonly evaluations = signal<LearningEvaluation[]>([]);
   filter: number | string = 0;
-  filters: LearningFilter[] = [];
-  translation: LearningListAnswer['translation'] | null = null;
-  empty: LearningListAnswer['empty'] | null = null;
-  loading = false;
+  readonly filters = signal<LearningFilter[]>([]);
+  readonly translation = signal<LearningListAnswer['translation'] | null>(null);
+  readonly empty = signal<LearningListAnswer['empty'] | null>(null);
+  readonly loading = signal(false);
 
   constructor() {
     super();
@@ -49,16 +49,16 @@ export class ParentApprentissagePage extends FollowupPage {
   init(): void {
     const params: ApiParams = { eleve: this.parents.currentEleve?.id ?? null };
     if (filterSet(this.filter)) params['filter'] = this.filter;
-    this.loading = true;
+    this.loading.set(true);
     this.load.follow(this.api.get<LearningListAnswer>(params, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['evaluation', 'filters', 'empty']),
       loaded: (answer) => {
-        this.evaluations = listOf<LearningEvaluation>(answer.evaluation);
-        if (answer.translation) this.translation = answer.translation;
-        if (answer.filters) this.filters = listOf<LearningFilter>(answer.filters);
-        if (answer.empty) this.empty = answer.empty;
+        this.evaluations.set(listOf<LearningEvaluation>(answer.evaluation));
+        if (answer.translation) this.translation.set(answer.translation);
+        if (answer.filters) this.filters.set(listOf<LearningFilter>(answer.filters));
+        if (answer.empty) this.empty.set(answer.empty);
       },
-      ended: () => (this.loading = false),
+      ended: () => this.loading.set(false),
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -33,11 +33,11 @@ export class ParentApprentissageItemPage extends FollowupPage {
   /** Server values shown as text (a level code may come as a number). */
   readonly textOf = textOf;
 
-  evaluation: LearningItemAnswer['evaluation'] | null = null;
-  skills: SkillRating[] = [];
-  niveau_maitriser: MasteryLevel[] = [];
-  translation: LearningItemAnswer['translation'] | null = null;
-  legendOpen = false;
+  readonly evaluation = signal<LearningItemAnswer['evaluation'] | null>(null);
+  readonly skills = signal<SkillRating[]>([]);
+  readonly niveau_maitriser = signal<MasteryLevel[]>([]);
+  readonly translation = signal<LearningItemAnswer['translation'] | null>(null);
+  readonly legendOpen = signal(false);
 
   constructor() {
     super();
@@ -46,7 +46,7 @@ export class ParentApprentissageItemPage extends FollowupPage {
 
   /** The mode, by `state.id` compared by value: 2 entry, 1 reading, anything else none. */
   get mode(): 'entry' | 'reading' | null {
-    const id = String(this.evaluation?.state?.id ?? '');
+    const id = String(this.evaluation()?.state?.id ?? '');
     return id === '2' ? 'entry' : id === '1' ? 'reading' : null;
   }
 
@@ -61,10 +61,10 @@ export class ParentApprentissageItemPage extends FollowupPage {
     this.load.follow(this.api.get<LearningItemAnswer>({ id, parent: this.auth.parent, eleve: this.parents.currentEleve?.id ?? null }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['evaluation', 'skills']),
       loaded: (answer) => {
-        this.evaluation = answer.evaluation ?? null;
-        this.skills = listOf<SkillRating>(answer.skills);
-        this.niveau_maitriser = listOf<MasteryLevel>(answer.niveau_maitriser);
-        this.translation = answer.translation ?? null;
+        this.evaluation.set(answer.evaluation ?? null);
+        this.skills.set(listOf<SkillRating>(answer.skills));
+        this.niveau_maitriser.set(listOf<MasteryLevel>(answer.niveau_maitriser));
+        this.translation.set(answer.translation ?? null);
       },
       ended: () => void overlay.dismiss(),
     });
@@ -82,9 +82,9 @@ export class ParentApprentissageItemPage extends FollowupPage {
   async save(): Promise<void> {
     await this.saving.run(async () => {
       const body = {
-        skills: JSON.stringify(this.skills),
-        evaluation: this.evaluation?.id ?? null,
-        nvMaitriser: JSON.stringify(this.niveau_maitriser),
+        skills: JSON.stringify(this.skills()),
+        evaluation: this.evaluation()?.id ?? null,
+        nvMaitriser: JSON.stringify(this.niveau_maitriser()),
         parent: this.auth.parent,
         user: this.auth.user,
         eleve: this.parents.currentEleve?.id ?? null,

@@ -28,16 +28,16 @@ describe('learning evaluations follow the current child', () => {
     const fixture = TestBed.createComponent(ParentApprentissagePage);
     const p = fixture.componentInstance;
     p.ionViewWillEnter();
-    expect(p.loading).toBe(true);
+    expect(p.loading()).toBe(true);
     const first = pending('grille_apprentisage');
     expect(first.query).toEqual({ eleve: '102', key: 'K' });
     first.req.flush({ evaluation: [{ id: 81 }], filters: [{ value: 0, label: 'Toutes' }, { value: 2, label: 'Clôturées' }] });
-    expect(p.loading).toBe(false);
+    expect(p.loading()).toBe(false);
     p.filterChanged(2);
     pending('grille_apprentisage').req.flush({ evaluation: [] });
     p.filterChanged('0');
     expect(pending('grille_apprentisage').query).toEqual({ eleve: '102', key: 'K' });
-    expect(p.filters.length).toBe(2);
+    expect(p.filters().length).toBe(2);
   });
 });
 
@@ -62,12 +62,12 @@ describe('learning evaluation item', () => {
   it('a tap chooses a level, a second clears it, a disabled skill does not react; the save posts the whole copy', async () => {
     const fixture = await page();
     const p = fixture.componentInstance;
-    const [free, locked] = p.skills;
-    p.choose(free, p.niveau_maitriser[0]);
-    p.choose(free, p.niveau_maitriser[1]);
+    const [free, locked] = p.skills();
+    p.choose(free, p.niveau_maitriser()[0]);
+    p.choose(free, p.niveau_maitriser()[1]);
     expect(free.choosed_niveau).toBe('a');
-    p.choose(free, p.niveau_maitriser[1]);
-    p.choose(locked, p.niveau_maitriser[0]);
+    p.choose(free, p.niveau_maitriser()[1]);
+    p.choose(locked, p.niveau_maitriser()[0]);
     expect(locked.choosed_niveau).toBe('a');
     free.comment = 'Seul';
     void p.save();
@@ -89,15 +89,15 @@ describe('learning evaluation item', () => {
   ])('a save lost to %s says so, keeps every choice and comment, and frees the button', async (_label, fail) => {
     const fixture = await page();
     const p = fixture.componentInstance;
-    p.choose(p.skills[0], p.niveau_maitriser[1]);
-    p.skills[0].comment = 'Range seul';
+    p.choose(p.skills()[0], p.niveau_maitriser()[1]);
+    p.skills()[0].comment = 'Range seul';
     const saving = p.save();
     expect(p.saving.busy).toBe(true);
     fail(pending('grille_apprentisage').req);
     await saving;
     await settle(fixture);
     expect(seen.toasts.at(-1)).toMatchObject({ cssClass: 'toast-error', message: "L'enregistrement n'a pas abouti. Vérifiez votre connexion et réessayez." });
-    expect([p.skills[0].choosed_niveau, p.skills[0].comment]).toEqual(['a', 'Range seul']);
+    expect([p.skills()[0].choosed_niveau, p.skills()[0].comment]).toEqual(['a', 'Range seul']);
     expect(p.saving.busy).toBe(false);
     expect((fixture.nativeElement.querySelector('[data-testid=learning-save]') as { disabled: boolean }).disabled).toBe(false);
   });
@@ -105,12 +105,12 @@ describe('learning evaluation item', () => {
   it('a refused save says so and keeps the family’s choices', async () => {
     const fixture = await page();
     const p = fixture.componentInstance;
-    p.choose(p.skills[0], p.niveau_maitriser[0]);
+    p.choose(p.skills()[0], p.niveau_maitriser()[0]);
     void p.save();
     pending('grille_apprentisage').req.flush({ status: 403, msg: 'Clôturée' });
     await settle(fixture);
     expect(seen.toasts.at(-1)).toMatchObject({ message: 'Clôturée', cssClass: 'toast-error' });
-    expect(p.skills[0].choosed_niveau).toBe('na');
+    expect(p.skills()[0].choosed_niveau).toBe('na');
   });
 
   it.each([
@@ -123,7 +123,7 @@ describe('learning evaluation item', () => {
     await settle(fixture);
     pending('grille_apprentisage').req.flush({ ...item(2), niveau_maitriser: levels });
     await settle(fixture);
-    fixture.componentInstance.legendOpen = true;
+    fixture.componentInstance.legendOpen.set(true);
     await settle(fixture);
     const el: HTMLElement = fixture.nativeElement;
     const discs = [...el.querySelectorAll('[data-testid=skill]')][0].querySelectorAll('[data-testid=skill-level]');

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -24,7 +24,7 @@ export abstract class CompetencesPageBase extends FollowupPage implements OnInit
 
   readonly endPoint = 'competences';
   readonly isChildLevel = isChildLevel;
-  result: CompetencesAnswer | null = null;
+  readonly result = signal<CompetencesAnswer | null>(null);
 
   constructor() {
     super();
@@ -43,7 +43,7 @@ export abstract class CompetencesPageBase extends FollowupPage implements OnInit
   getData(): void {
     this.load.follow(this.api.get<CompetencesAnswer>(this.family(), this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['examens', 'empty']),
-      loaded: (answer) => (this.result = answer),
+      loaded: (answer) => this.result.set(answer),
       ended: () => this.loader.close(),
     });
   }
@@ -56,14 +56,14 @@ export abstract class CompetencesPageBase extends FollowupPage implements OnInit
 
   /** `empty` 0 shows the evaluations, 1 the empty state, anything else neither. */
   get emptyState(): 0 | 1 | null {
-    const empty = this.result?.empty;
+    const empty = this.result()?.empty;
     if (empty === 0 || empty === '0') return 0;
     if (empty === 1 || empty === '1') return 1;
     return null;
   }
 
   get levels(): MasteryLevel[] {
-    return listOf<MasteryLevel>(this.result?.niveauxMaitrise);
+    return listOf<MasteryLevel>(this.result()?.niveauxMaitrise);
   }
 
   async presentlegende(): Promise<void> {

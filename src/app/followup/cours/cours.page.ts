@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
@@ -40,7 +40,7 @@ export abstract class CoursPageBase extends FollowupPage {
   readonly endPoint = 'cours_v2';
 
   /** The last week received. */
-  results: CourseWeek | null = null;
+  readonly results = signal<CourseWeek | null>(null);
   /** Family page: the session whose lesson log the shared sheet shows. */
   selectedSession: CourseSession | null = null;
   sessionTextOpen = false;
@@ -89,13 +89,13 @@ export abstract class CoursPageBase extends FollowupPage {
     this.presentLoadingCustom();
     const request = this.api.get<CourseWeek>({ ...this.family(), ...week }, this.endPoint);
     const usable = (answer: CourseWeek) => usableAnswer(answer, ['seances', 'label_du', 'label_au']);
-    if (!this.results) {
-      this.load.follow(request, { usable, loaded: (answer) => (this.results = answer), ended: () => this.loader.close() });
+    if (!this.results()) {
+      this.load.follow(request, { usable, loaded: (answer) => this.results.set(answer), ended: () => this.loader.close() });
       return;
     }
     this.moves?.unsubscribe();
     // the week asked last is the one shown
-    this.moves = this.followFurther(request, { usable, loaded: (answer) => (this.results = answer), ended: () => this.loader.close() });
+    this.moves = this.followFurther(request, { usable, loaded: (answer) => this.results.set(answer), ended: () => this.loader.close() });
   }
 
   /** The user's language: French reads the school's own labels, another language the app's dates. */
@@ -119,27 +119,27 @@ export abstract class CoursPageBase extends FollowupPage {
 
   /** The week band's first line: the week's first day. */
   get weekFrom(): string | undefined {
-    return this.ownDate(this.days[0], 'long') ?? this.results?.label_du;
+    return this.ownDate(this.days[0], 'long') ?? this.results()?.label_du;
   }
 
   /** The week band's second line: the week's last day. */
   get weekTo(): string | undefined {
     const days = this.days;
-    return this.ownDate(days[days.length - 1], 'long') ?? this.results?.label_au;
+    return this.ownDate(days[days.length - 1], 'long') ?? this.results()?.label_au;
   }
 
   get days(): CourseDay[] {
-    return listOf<CourseDay>(this.results?.seances);
+    return listOf<CourseDay>(this.results()?.seances);
   }
 
   /** The day whose `day` equals the selected day, if any. */
   get selectedDay(): CourseDay | undefined {
-    const selected = this.results?.selected_day;
+    const selected = this.results()?.selected_day;
     return this.days.find((d) => d.day === selected);
   }
 
   selectDay(day: CourseDay): void {
-    if (this.results) this.results.selected_day = day.day;
+    this.results.update((week) => (week ? { ...week, selected_day: day.day } : week));
   }
 
   isHoliday(day: CourseDay): boolean {
@@ -147,7 +147,7 @@ export abstract class CoursPageBase extends FollowupPage {
   }
 
   showsSessionText(session: CourseSession): boolean {
-    return present(session.cahier_text) && flagSet(this.results?.show_cahier_text);
+    return present(session.cahier_text) && flagSet(this.results()?.show_cahier_text);
   }
 
   hasFiles(session: CourseSession): boolean {

@@ -37,8 +37,8 @@ describe('week timetable', () => {
 
   it.each([
     ['coming into view asks the default week', (p: ParentCoursPage) => p.ionViewWillEnter(), {}],
-    ['the forward chevron sends next_week only', (p: ParentCoursPage) => p.next(p.results!.next_week), { next_week: 'after-A' }],
-    ['the back chevron sends last_week only', (p: ParentCoursPage) => p.prev(p.results!.last_week), { last_week: 'before-A' }],
+    ['the forward chevron sends next_week only', (p: ParentCoursPage) => p.next(p.results()!.next_week), { next_week: 'after-A' }],
+    ['the back chevron sends last_week only', (p: ParentCoursPage) => p.prev(p.results()!.last_week), { last_week: 'before-A' }],
   ])('%s, and the new answer’s day is shown, not the day chosen before', async (_label, move, token) => {
     const fixture = await shown(week('A', 'mon'));
     const page = fixture.componentInstance;
@@ -48,7 +48,7 @@ describe('week timetable', () => {
     expect(query).toEqual({ ...IDENTITY, ...token });
     req.flush(week('B', 'mon'));
     await settle(fixture);
-    expect(page.results!.label_du).toBe('B');
+    expect(page.results()!.label_du).toBe('B');
     expect(page.selectedDay?.day).toBe('mon');
     expect(fixture.nativeElement.querySelector('[data-testid=session-subject]').textContent).toBe('Maths B');
   });
@@ -73,7 +73,7 @@ describe('week timetable', () => {
     fixture.componentInstance.next('after-A');
     pending('cours_v2').req.flush('down', { status: 500, statusText: 'Server Error' });
     await settle(fixture);
-    expect(fixture.componentInstance.results!.label_du).toBe('A');
+    expect(fixture.componentInstance.results()!.label_du).toBe('A');
   });
 
   it('family: the lesson log is plain text in the shared sheet', async () => {

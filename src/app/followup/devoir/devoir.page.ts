@@ -1,4 +1,4 @@
-import { Directive, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Directive, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -47,8 +47,8 @@ export abstract class DevoirPageBase extends FollowupPage implements OnInit {
   readonly eleve = this.parents.currentEleve;
   readonly lock = new WriteLock();
 
-  devoir: HomeworkItemAnswer | null = null;
-  rows: AttachmentRow[] = [];
+  readonly devoir = signal<HomeworkItemAnswer | null>(null);
+  readonly rows = signal<AttachmentRow[]>([]);
 
   constructor() {
     super();
@@ -60,7 +60,7 @@ export abstract class DevoirPageBase extends FollowupPage implements OnInit {
   }
 
   text(key: string): string {
-    return this.tr(this.devoir?.translation, key, DEVOIR_TEXTS[key] ?? '');
+    return this.tr(this.devoir()?.translation, key, DEVOIR_TEXTS[key] ?? '');
   }
 
   ngOnInit(): void {
@@ -72,22 +72,22 @@ export abstract class DevoirPageBase extends FollowupPage implements OnInit {
     this.load.follow(this.api.get<HomeworkItemAnswer>({ ...this.family(), devoir: id }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['id']),
       loaded: (answer) => {
-        this.devoir = answer;
-        this.rows = attachmentRows(this.devoir.files);
+        this.devoir.set(answer);
+        this.rows.set(attachmentRows(answer.files));
       },
     });
   }
 
   get fait(): boolean {
-    return flagSet(this.devoir?.devoir_fait?.fait);
+    return flagSet(this.devoir()?.devoir_fait?.fait);
   }
 
   get handIn(): (SentHandInFile | HandInFile)[] {
-    return this.devoir?.devoir_fait?.files ?? [];
+    return this.devoir()?.devoir_fait?.files ?? [];
   }
 
   get handInShown(): boolean {
-    return this.fait && (flagSet(this.devoir?.can_add_files) || flagSet(this.devoir?.show_files));
+    return this.fait && (flagSet(this.devoir()?.can_add_files) || flagSet(this.devoir()?.show_files));
   }
 
   /** The switch changed: only a change away from the record's state is sent. */
@@ -124,6 +124,7 @@ export abstract class DevoirPageBase extends FollowupPage implements OnInit {
         handIn.files = [];
         handIn.fait = true;
       }
+      this.redraw();
       await showResultAlert(this.alerts, true, String(answer.title ?? ''), String(answer.message ?? ''));
     });
   }
@@ -137,11 +138,14 @@ export abstract class DevoirPageBase extends FollowupPage implements OnInit {
   async uploadFile(event: Event): Promise<void> {
     const input = event.target as HTMLInputElement;
     const file = input.files?.[0];
-    if (!file || !this.devoir) return;
+    if (!file || !this.devoir()) return;
     try {
       const entry: HandInFile = { name: file.name, extention: extensionOf(file.name), base64File: await this.files.blobtoBase64(file) };
-      const handIn = this.devoir.devoir_fait ?? (this.devoir.devoir_fait = {});
+      const devoir = this.devoir();
+      if (!devoir) return;
+      const handIn = devoir.devoir_fait ?? (devoir.devoir_fait = {});
       handIn.files = [...(handIn.files ?? []), entry];
+      this.redraw();
       await this.presentToast('Fichier choisi avec succès');
     } catch (e) {
       this.logger.warn('chosen file could not be read', e);
@@ -153,6 +157,12 @@ export abstract class DevoirPageBase extends FollowupPage implements OnInit {
   deleteFile(devoir: HomeworkItemAnswer, entry: SentHandInFile | HandInFile): void {
     const handIn = devoir.devoir_fait;
     if (handIn?.files) handIn.files = handIn.files.filter((f) => f !== entry);
+    this.redraw();
+  }
+
+  /** The hand-in is changed in place on the held homework: a new copy of it redraws the page. */
+  private redraw(): void {
+    this.devoir.update((devoir) => (devoir ? { ...devoir } : devoir));
   }
 
   show(file: AttachmentFile): void {

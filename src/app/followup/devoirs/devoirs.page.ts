@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -26,9 +26,9 @@ export abstract class DevoirsPageBase extends FollowupPage implements OnInit {
 
   readonly endPoint = 'devoirs';
   /** The last answer asked from the start: texts, `empty` and the empty state. */
-  result: HomeworkListAnswer | null = null;
-  remettre: HomeworkRecord[] = [];
-  ancien: HomeworkRecord[] = [];
+  readonly result = signal<HomeworkListAnswer | null>(null);
+  readonly remettre = signal<HomeworkRecord[]>([]);
+  readonly ancien = signal<HomeworkRecord[]>([]);
 
   constructor() {
     super();
@@ -45,12 +45,13 @@ export abstract class DevoirsPageBase extends FollowupPage implements OnInit {
   }
 
   get shown(): number {
-    return this.remettre.length + this.ancien.length;
+    return this.remettre().length + this.ancien().length;
   }
 
   /** The infinite scroll stays until the page's answer says `empty`. */
   get canLoadMore(): boolean {
-    return !!this.result && !isEmptyFlag(this.result.empty);
+    const result = this.result();
+    return !!result && !isEmptyFlag(result.empty);
   }
 
   /**
@@ -61,7 +62,7 @@ export abstract class DevoirsPageBase extends FollowupPage implements OnInit {
   getData(ask: PageAsk, event?: ListControlEvent): void {
     const params = { user_id: this.auth.user, parent_id: this.auth.parent, eleve_id: this.parents.currentEleve?.id ?? null, key: this.auth.token };
     const request = this.api.get<HomeworkListAnswer>({ ...params, ...ListPaging.params(ask) }, this.endPoint);
-    const initial = ask.first && !this.result;
+    const initial = ask.first && !this.result();
     const how = {
       usable: (answer: HomeworkListAnswer) => usableAnswer(answer, HOMEWORK_LIST_FIELDS),
       // an answer of a list replaced since (by a refresh) would add what is already shown
@@ -85,13 +86,13 @@ export abstract class DevoirsPageBase extends FollowupPage implements OnInit {
 
   private take(ask: PageAsk, answer: HomeworkListAnswer): void {
     if (ask.first) {
-      this.result = answer;
-      this.remettre = listOf<HomeworkRecord>(answer.devoirs_remettre);
-      this.ancien = listOf<HomeworkRecord>(answer.devoirs_ancien);
+      this.result.set(answer);
+      this.remettre.set(listOf<HomeworkRecord>(answer.devoirs_remettre));
+      this.ancien.set(listOf<HomeworkRecord>(answer.devoirs_ancien));
       return;
     }
-    this.remettre = [...this.remettre, ...listOf<HomeworkRecord>(answer.devoirs_remettre)];
-    this.ancien = [...this.ancien, ...listOf<HomeworkRecord>(answer.devoirs_ancien)];
+    this.remettre.update((list) => [...list, ...listOf<HomeworkRecord>(answer.devoirs_remettre)]);
+    this.ancien.update((list) => [...list, ...listOf<HomeworkRecord>(answer.devoirs_ancien)]);
   }
 
   loadMore(event?: ListControlEvent): void {

@@ -33,7 +33,7 @@ describe('homework list', () => {
     expect(next.query).toMatchObject({ start: '3', limit: '10' });
     next.req.flush({ devoirs_ancien: [hw(3, true)] });
     await settle(fixture);
-    expect([ids(p.remettre), ids(p.ancien)]).toEqual([[1, 2], [3]]);
+    expect([ids(p.remettre()), ids(p.ancien())]).toEqual([[1, 2], [3]]);
     expect(more.target.complete).toHaveBeenCalled();
     expect(fixture.nativeElement.querySelector('[data-testid=remettre-count]').textContent).toBe('2');
 
@@ -48,7 +48,7 @@ describe('homework list', () => {
     expect(again.query).toMatchObject({ start: '0', limit: '3' });
     again.req.flush({ devoirs_remettre: [hw(2)], devoirs_ancien: [], empty: 1 });
     await settle(fixture);
-    expect([ids(p.remettre), ids(p.ancien)]).toEqual([[2], []]);
+    expect([ids(p.remettre()), ids(p.ancien())]).toEqual([[2], []]);
     expect(p.canLoadMore).toBe(false);
     expect(refresh.target.complete).toHaveBeenCalled();
   });
@@ -63,12 +63,12 @@ describe('homework list', () => {
     pending('devoirs').req.flush('down', { status: 500, statusText: 'Server Error' });
     await settle(fixture);
     expect(event.target.complete).toHaveBeenCalled();
-    expect(ids(fixture.componentInstance.remettre)).toEqual([1, 2]);
+    expect(ids(fixture.componentInstance.remettre())).toEqual([1, 2]);
   });
 
   it('opens a homework as the new root of the family space', async () => {
     const p = (await page()).componentInstance;
-    p.openDevoir(p.remettre[1]);
+    p.openDevoir(p.remettre()[1]);
     expect(seen.nav.navigateRoot).toHaveBeenCalledWith(['/parent/devoir'], { queryParams: { id: 2 } });
   });
 });
@@ -80,7 +80,7 @@ describe('pupil homework list', () => {
     await settle(fixture);
     pending('devoirs').req.flush({ devoirs_remettre: [hw(7)], devoirs_ancien: [] });
     await settle(fixture);
-    fixture.componentInstance.openDevoir(fixture.componentInstance.remettre[0]);
+    fixture.componentInstance.openDevoir(fixture.componentInstance.remettre()[0]);
     expect(seen.nav.navigateRoot).toHaveBeenCalledWith(['/eleve/devoir'], { queryParams: { id: 7 } });
   });
 });

@@ -1,4 +1,4 @@
-import { Directive } from '@angular/core';
+import { Directive, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, happyOutline, sadOutline } from 'ionicons/icons';
 import { usableAnswer } from '../../core/shared/load-state';
@@ -10,7 +10,7 @@ import { DisciplineAction, DisciplineSummary } from './discipline.model';
 @Directive()
 export abstract class DisciplinePageBase extends FollowupPage {
   readonly endPoint = 'discipline';
-  summary: DisciplineSummary | null = null;
+  readonly summary = signal<DisciplineSummary | null>(null);
   show_score = false;
 
   constructor() {
@@ -26,7 +26,7 @@ export abstract class DisciplinePageBase extends FollowupPage {
   getData(): void {
     this.load.follow(this.api.get<DisciplineSummary[]>(this.family(), this.endPoint), {
       usable: (answer) => Array.isArray(answer) && usableAnswer(answer[0]),
-      loaded: (answer) => (this.summary = answer[0]),
+      loaded: (answer) => this.summary.set(answer[0]),
     });
   }
 
@@ -36,20 +36,20 @@ export abstract class DisciplinePageBase extends FollowupPage {
 
   /** The score counts as set unless absent, the number 0 or an empty text. */
   get scoreSet(): boolean {
-    const score = this.summary?.score;
+    const score = this.summary()?.score;
     return score !== undefined && score !== null && score !== '' && Number(score) !== 0;
   }
 
   get negative(): boolean {
-    return this.scoreSet && Number(this.summary!.score) < 0;
+    return this.scoreSet && Number(this.summary()!.score) < 0;
   }
 
   get actions(): DisciplineAction[] {
-    return this.summary?.actions?.data ?? [];
+    return this.summary()?.actions?.data ?? [];
   }
 
   get isEmpty(): boolean {
-    return isEmptyFlag(this.summary?.actions?.empty);
+    return isEmptyFlag(this.summary()?.actions?.empty);
   }
 
   positive(action: DisciplineAction): boolean {

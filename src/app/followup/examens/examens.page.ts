@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { documentOutline, downloadOutline, eyeOutline } from 'ionicons/icons';
 import { AttachmentFile } from '../../core/models/core.model';
@@ -25,7 +25,7 @@ export abstract class ExamensPageBase extends FollowupPage {
   readonly readableText = readableTextColour;
   /** Group 2 shows above group 1. */
   readonly groupKeys = [2, 1] as const;
-  result: ExamsAnswer | null = null;
+  readonly result = signal<ExamsAnswer | null>(null);
 
   constructor() {
     super();
@@ -35,17 +35,17 @@ export abstract class ExamensPageBase extends FollowupPage {
   getData(): void {
     this.load.follow(this.api.get<ExamsAnswer>(this.family(), this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['data', 'empty']),
-      loaded: (answer) => (this.result = answer),
+      loaded: (answer) => this.result.set(answer),
     });
   }
 
   group(key: 1 | 2): FamilyExamGroup | undefined {
-    const data = this.result?.data as Record<number, FamilyExamGroup | undefined> | undefined;
+    const data = this.result()?.data as Record<number, FamilyExamGroup | undefined> | undefined;
     return data?.[key] ?? undefined;
   }
 
   get isEmpty(): boolean {
-    return isEmptyFlag(this.result?.empty);
+    return isEmptyFlag(this.result()?.empty);
   }
 
   isExam(entry: FamilyExamEntry): boolean {
@@ -53,11 +53,11 @@ export abstract class ExamensPageBase extends FollowupPage {
   }
 
   get previewShown(): boolean {
-    return this.space === 'eleve' || flagSet(this.result?.preview);
+    return this.space === 'eleve' || flagSet(this.result()?.preview);
   }
 
   get downloadShown(): boolean {
-    return this.space === 'eleve' || flagSet(this.result?.download);
+    return this.space === 'eleve' || flagSet(this.result()?.download);
   }
 
   fileOf(entry: FamilyExamEntry): AttachmentFile | null {
@@ -70,6 +70,6 @@ export abstract class ExamensPageBase extends FollowupPage {
   }
 
   moyLabel(): string {
-    return this.tr(this.result?.translation, 'moy', 'Moyenne générale :');
+    return this.tr(this.result()?.translation, 'moy', 'Moyenne générale :');
   }
 }

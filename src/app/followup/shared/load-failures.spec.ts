@@ -120,7 +120,7 @@ describe('a further load of a follow-up page that fails keeps what is shown', ()
       ask(event);
       answer(pending('devoirs').req);
       await settle(fixture);
-      expect([p.remettre.map((h) => h.id), p.ancien.map((h) => h.id)]).toEqual([[1], [2]]);
+      expect([p.remettre().map((h) => h.id), p.ancien().map((h) => h.id)]).toEqual([[1], [2]]);
       expect(event.target.complete).toHaveBeenCalledTimes(1);
       expect(seen.toasts.slice(toasts).map((t) => t['message'])).toEqual(['Le chargement a échoué.']);
       expect(fixture.nativeElement.querySelector('[data-testid=load-failed]')).toBeNull();
@@ -128,7 +128,7 @@ describe('a further load of a follow-up page that fails keeps what is shown', ()
     // the next scroll asks again
     p.loadMore(complete());
     pending('devoirs').req.flush({ devoirs_ancien: [{ id: 3, title: 'H3' }] });
-    expect(p.ancien.map((h) => h.id)).toEqual([2, 3]);
+    expect(p.ancien().map((h) => h.id)).toEqual([2, 3]);
   });
 
   it('timetable: a failed move to another week keeps the week shown and says so once', async () => {

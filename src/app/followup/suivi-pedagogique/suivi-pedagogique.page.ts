@@ -1,4 +1,4 @@
-import { Directive, OnInit } from '@angular/core';
+import { Directive, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calendarClearOutline, happyOutline, readerOutline, starOutline } from 'ionicons/icons';
 import { Translation } from '../../core/models/core.model';
@@ -25,8 +25,8 @@ export abstract class SuiviPedagogiquePageBase extends FollowupPage implements O
   readonly endPoint = 'suivi_pedagogique';
   readonly tabs = HUB_TABS;
 
-  translation: Translation | null = null;
-  showTabs: SuiviPedagogiqueAnswer['show_tabs'] | null = null;
+  readonly translation = signal<Translation | null>(null);
+  readonly showTabs = signal<SuiviPedagogiqueAnswer['show_tabs'] | null>(null);
 
   constructor() {
     super();
@@ -42,13 +42,13 @@ export abstract class SuiviPedagogiquePageBase extends FollowupPage implements O
     this.load.follow(this.api.get<SuiviPedagogiqueAnswer>({ ...this.family(), pageKey: 'suivi_pedagogique' }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['show_tabs']) && isRecord(answer.show_tabs),
       loaded: (answer) => {
-        this.translation = answer.translation ?? null;
-        this.showTabs = answer.show_tabs ?? null;
+        this.translation.set(answer.translation ?? null);
+        this.showTabs.set(answer.show_tabs ?? null);
       },
     });
   }
 
   shown(tab: HubTab): boolean {
-    return flagSet(this.showTabs?.[tab.key]);
+    return flagSet(this.showTabs()?.[tab.key]);
   }
 }

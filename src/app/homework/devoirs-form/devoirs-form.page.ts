@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, closeCircle, closeOutline, documentTextOutline, people, person } from 'ionicons/icons';
 import { ApiParams } from '../../core/services/api.service';
@@ -22,15 +22,15 @@ export class EnseignantDevoirsFormPage extends ContentFormPage {
   typeDevoir: 'collectif' | 'individuel' = 'collectif';
   inscriptions_selected: Inscription[] = [];
   all_inscriptions: Inscription[] = [];
-  inscriptions: Inscription[] = [];
+  readonly inscriptions = signal<Inscription[]>([]);
   /** A pupil answer has arrived at least once. */
-  pupilsArrived = false;
-  searchKey = '';
+  readonly pupilsArrived = signal(false);
+  readonly searchKey = signal('');
   showElevesModal = false;
   dateOpen = false;
 
-  classProgram: ClassProgramItem[] = [];
-  classProgramLoading = false;
+  readonly classProgram = signal<ClassProgramItem[]>([]);
+  readonly classProgramLoading = signal(false);
   programOpen = false;
   private readonly programPaging = new ListPaging(COUNT_PAGING);
 
@@ -78,9 +78,9 @@ export class EnseignantDevoirsFormPage extends ContentFormPage {
         this.api.get<{ inscriptions?: Inscription[] }>(params, 'prof_content').subscribe({
           next: (answer) => {
             this.all_inscriptions = answer?.inscriptions ?? [];
-            this.inscriptions = this.all_inscriptions;
-            this.searchKey = '';
-            this.pupilsArrived = true;
+            this.inscriptions.set(this.all_inscriptions);
+            this.searchKey.set('');
+            this.pupilsArrived.set(true);
           },
           error: (e) => {
             this.logger.error('Erreur :: ', e);
@@ -93,13 +93,13 @@ export class EnseignantDevoirsFormPage extends ContentFormPage {
   }
 
   search_key(value: unknown): void {
-    this.searchKey = String(value ?? '');
+    this.searchKey.set(String(value ?? ''));
     this.search();
   }
 
   search(): void {
-    const key = this.searchKey.toLowerCase();
-    this.inscriptions = key ? this.all_inscriptions.filter((p) => typeof p.nom === 'string' && p.nom.toLowerCase().includes(key)) : this.all_inscriptions;
+    const key = this.searchKey().toLowerCase();
+    this.inscriptions.set(key ? this.all_inscriptions.filter((p) => typeof p.nom === 'string' && p.nom.toLowerCase().includes(key)) : this.all_inscriptions);
   }
 
   isSelected(pupil: Inscription): boolean {
@@ -112,9 +112,9 @@ export class EnseignantDevoirsFormPage extends ContentFormPage {
   }
 
   getClassProgram(event?: ListControlEvent): void {
-    if (!this.classProgram.length) this.classProgramLoading = true;
+    if (!this.classProgram().length) this.classProgramLoading.set(true);
     this.programOpen = true;
-    const ask: PageAsk = this.classProgram.length ? this.programPaging.next(this.classProgram.length) : this.programPaging.first();
+    const ask: PageAsk = this.classProgram().length ? this.programPaging.next(this.classProgram().length) : this.programPaging.first();
     const params = {
       enseignant_id: this.auth.enseignant,
       key: this.auth.token,
@@ -130,17 +130,17 @@ export class EnseignantDevoirsFormPage extends ContentFormPage {
           // an answer to a closed or reopened sheet is dropped
           if (!this.programOpen || !this.programPaging.accepts(ask)) return;
           const posts = answer?.posts ?? [];
-          if (ask.first) this.classProgram = posts;
-          else if (posts.length) this.classProgram = [...this.classProgram, ...posts];
+          if (ask.first) this.classProgram.set(posts);
+          else if (posts.length) this.classProgram.update((list) => [...list, ...posts]);
           else this.programPaging.ended = true;
-          this.classProgramLoading = false;
+          this.classProgramLoading.set(false);
         },
         error: (e) => {
           releaseControl(event);
           this.logger.error('Erreur :: ', e);
           // what the sheet shows stays; the next scroll asks again
           if (!this.programOpen || !this.programPaging.accepts(ask)) return;
-          this.classProgramLoading = false;
+          this.classProgramLoading.set(false);
           void showLoadMoreFailed(this.toasts);
         },
       }),
@@ -148,13 +148,13 @@ export class EnseignantDevoirsFormPage extends ContentFormPage {
   }
 
   get programMore(): boolean {
-    return this.classProgram.length > 0 && !this.programPaging.ended;
+    return this.classProgram().length > 0 && !this.programPaging.ended;
   }
 
   dismissClassProgram(): void {
     this.programOpen = false;
-    this.classProgram = [];
-    this.classProgramLoading = false;
+    this.classProgram.set([]);
+    this.classProgramLoading.set(false);
     // a new generation: answers still on their way belong to the closed sheet
     this.programPaging.first();
     this.programPaging.ended = false;

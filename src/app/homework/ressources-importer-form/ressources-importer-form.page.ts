@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -34,8 +34,9 @@ export class EnseignantRessourcesImporterFormPage implements OnDestroy {
   readonly lock = new WriteLock();
   /** The form data load: a failure shows the failure line, with "Réessayer", in place of the form. */
   readonly load = loadState();
-  answer: ImportFormAnswer | null = null;
-  form: ImportContent = { classes: [], matiere: [], titre: '', description: '' };
+  readonly answer = signal<ImportFormAnswer | null>(null);
+  /** The fields' model: the fields component writes into the object held. */
+  readonly form = signal<ImportContent>({ classes: [], matiere: [], titre: '', description: '' });
   files: ContentAttachment[] = [];
 
   constructor() {
@@ -43,7 +44,7 @@ export class EnseignantRessourcesImporterFormPage implements OnDestroy {
   }
 
   get translation(): Translation | undefined {
-    return this.answer?.translation;
+    return this.answer()?.translation;
   }
 
   text(key: string, fallback = ''): string {
@@ -51,15 +52,16 @@ export class EnseignantRessourcesImporterFormPage implements OnDestroy {
   }
 
   get classOptions(): Option[] {
-    return this.answer?.classes ?? [];
+    return this.answer()?.classes ?? [];
   }
 
   get matiereOptions(): Option[] {
-    return this.answer?.matieres ?? [];
+    return this.answer()?.matieres ?? [];
   }
 
   get valid(): boolean {
-    return filled(this.form.classes) && filled(this.form.matiere) && filled(this.form.titre);
+    const form = this.form();
+    return filled(form.classes) && filled(form.matiere) && filled(form.titre);
   }
 
   getData(): void {
@@ -67,9 +69,9 @@ export class EnseignantRessourcesImporterFormPage implements OnDestroy {
     this.load.follow(this.api.get<ImportFormAnswer>(params, 'prof_ressource_partage'), {
       usable: (answer) => usableAnswer(answer, ['ressource', 'classes', 'matieres']),
       loaded: (answer) => {
-        this.answer = answer;
-        this.files.push(...listOf<ContentAttachment>(this.answer.ressource?.files));
-        this.form = importPresets(this.answer);
+        this.files.push(...listOf<ContentAttachment>(answer.ressource?.files));
+        this.form.set(importPresets(answer));
+        this.answer.set(answer);
       },
     });
   }
@@ -77,7 +79,8 @@ export class EnseignantRessourcesImporterFormPage implements OnDestroy {
   save(): Promise<void> {
     return this.lock.run(() => {
       const { files, links } = importFields(this.files);
-      const content = { classes: this.form.classes, matiere: this.form.matiere, titre: this.form.titre, description: this.form.description };
+      const form = this.form();
+      const content = { classes: form.classes, matiere: form.matiere, titre: form.titre, description: form.description };
       const body = { content: JSON.stringify(content), 'files[]': files, 'links[]': links, enseignant_id: this.auth.enseignant, key: this.auth.token };
       return new Promise<void>((resolve) => {
         this.api.post<{ id?: Id }>(body, 'prof_ressource_partage').subscribe({

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -41,8 +41,8 @@ export class EnseignantRessourcesImporterItemPage implements OnDestroy {
   readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id');
   /** The first load: a failure shows the failure line, with "Réessayer", in place of the resource. */
   readonly load = loadState();
-  data: SharedRessource | null = null;
-  translation: Translation | null = null;
+  readonly data = signal<SharedRessource | null>(null);
+  readonly translation = signal<Translation | null>(null);
 
   constructor() {
     addIcons({ gridOutline, documentTextOutline, documentOutline, clipboardOutline, documentAttachOutline, downloadOutline });
@@ -50,11 +50,11 @@ export class EnseignantRessourcesImporterItemPage implements OnDestroy {
   }
 
   text(key: string, fallback = ''): string {
-    return tr(this.translation, key, fallback);
+    return tr(this.translation(), key, fallback);
   }
 
   get typeIcon(): string | null {
-    return SHARED_TYPE_ICONS[String(this.data?.Type ?? '')] ?? null;
+    return SHARED_TYPE_ICONS[String(this.data()?.Type ?? '')] ?? null;
   }
 
   kind(file: AttachmentFile): 'image' | 'video' | 'audio' | 'file' {
@@ -66,8 +66,8 @@ export class EnseignantRessourcesImporterItemPage implements OnDestroy {
     this.load.follow(this.api.get<{ data?: SharedRessource; translation?: Translation }>(params, 'prof_ressource_partage'), {
       usable: (answer) => usableAnswer(answer, ['data']) && isRecord(answer.data),
       loaded: (answer) => {
-        this.translation = answer.translation ?? null;
-        this.data = answer.data ?? null;
+        this.translation.set(answer.translation ?? null);
+        this.data.set(answer.data ?? null);
       },
     });
   }

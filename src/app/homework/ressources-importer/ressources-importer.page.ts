@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
@@ -44,26 +44,26 @@ export class EnseignantRessourcesImporterPage implements OnDestroy {
   readonly noResultPicture = NO_RESULT_PICTURE;
   readonly skeletons = [0, 1, 2, 3, 4, 5, 6, 7];
 
-  result: CatalogueAnswer | null = null;
-  translation: Translation | null = null;
+  readonly result = signal<CatalogueAnswer | null>(null);
+  readonly translation = signal<Translation | null>(null);
   filterType = '';
   filterNiveaux = '';
   filterMatiere = '';
   selected: SharedResource | null = null;
-  sheetOpen = false;
-  dataIsLoading = true;
-  scrollDisabled = false;
+  readonly sheetOpen = signal(false);
+  readonly dataIsLoading = signal(true);
+  readonly scrollDisabled = signal(false);
 
   constructor() {
     addIcons({ chevronBackOutline, ellipsisVertical, openOutline, downloadOutline, shareSocialOutline, closeOutline });
   }
 
   text(key: string, fallback: string): string {
-    return tr(this.translation, key, fallback);
+    return tr(this.translation(), key, fallback);
   }
 
   get cards(): SharedResource[] {
-    return this.result?.data ?? [];
+    return this.result()?.data ?? [];
   }
 
   ionViewWillEnter(): void {
@@ -71,35 +71,38 @@ export class EnseignantRessourcesImporterPage implements OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    this.sheetOpen = false;
+    this.sheetOpen.set(false);
   }
 
   getData(start = 0, event?: ListControlEvent): void {
     const ask: PageAsk = start ? this.paging.next(start) : this.paging.first();
-    if (ask.first) this.dataIsLoading = true;
+    if (ask.first) this.dataIsLoading.set(true);
     const params: Record<string, unknown> = { enseignant_id: this.auth.enseignant, key: this.auth.token, rouss: 'ressource', ...ListPaging.params(ask) };
     if (this.filterType) params['type'] = this.filterType;
     if (this.filterNiveaux) params['niveaux'] = this.filterNiveaux;
     if (this.filterMatiere) params['matiere'] = this.filterMatiere;
     const request = this.api.get<CatalogueAnswer>(params, 'prof_ressource_partage');
     // with no catalogue shown yet this is the page's load; a failed filter change or further page keeps what is shown
-    const initial = !this.result;
+    const initial = !this.result();
     const how = {
       usable: (a: CatalogueAnswer) => usableAnswer(a, ['data', 'types', 'niveaux', 'matiere', 'disable']),
       loaded: (a: CatalogueAnswer) => {
         // an answer overtaken by a newer first page is dropped
         if (!this.paging.accepts(ask)) return;
-        if (ask.first) this.result = a;
-        else if (this.result && Array.isArray(a.data)) this.result = { ...this.result, data: [...this.cards, ...a.data] };
-        this.scrollDisabled = flagSet(a.disable);
-        if (a.translation) this.translation = a.translation;
+        if (ask.first) this.result.set(a);
+        else if (Array.isArray(a.data)) {
+          const data = a.data;
+          this.result.update((shown) => (shown ? { ...shown, data: [...(shown.data ?? []), ...data] } : shown));
+        }
+        this.scrollDisabled.set(flagSet(a.disable));
+        if (a.translation) this.translation.set(a.translation);
       },
       failed: () => {
         if (!initial && this.paging.accepts(ask)) void showLoadMoreFailed(this.toasts);
       },
       ended: () => {
         releaseControl(event);
-        if (this.paging.accepts(ask)) this.dataIsLoading = false;
+        if (this.paging.accepts(ask)) this.dataIsLoading.set(false);
       },
     };
     this.requests.add(initial ? this.load.follow(request, how) : new LoadState(this.logger).follow(request, how));
@@ -111,7 +114,7 @@ export class EnseignantRessourcesImporterPage implements OnDestroy {
   }
 
   loadMore(event: ListControlEvent): void {
-    if (!this.result) return releaseControl(event);
+    if (!this.result()) return releaseControl(event);
     this.getData(this.cards.length, event);
   }
 
@@ -132,7 +135,7 @@ export class EnseignantRessourcesImporterPage implements OnDestroy {
 
   openMenu(card: SharedResource): void {
     this.selected = card;
-    this.sheetOpen = true;
+    this.sheetOpen.set(true);
   }
 
   /** `/enseignant/<page>` and the id as one encoded segment. */
@@ -145,14 +148,14 @@ export class EnseignantRessourcesImporterPage implements OnDestroy {
     const files = card.Files ?? [];
     if (files.length === 1) void this.files.downloadFile(String(files[0].link ?? ''), files[0].name);
     else {
-      this.sheetOpen = false;
+      this.sheetOpen.set(false);
       this.goTo('ressources-importer-item', card.id);
     }
   }
 
   share(card: SharedResource | null): void {
     if (!card) return;
-    this.sheetOpen = false;
+    this.sheetOpen.set(false);
     this.goTo('ressources-importer-form', card.id);
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { bookOutline, folderOpenOutline } from 'ionicons/icons';
@@ -27,8 +27,8 @@ export class EnseignantRessourceTabsPage {
 
   /** The texts' load: a failure shows the failure line, with "Réessayer", above the tabs. */
   readonly load = loadState();
-  translation: Translation | null = null;
-  tabTranslation: TabEntry[] = [];
+  readonly translation = signal<Translation | null>(null);
+  readonly tabTranslation = signal<TabEntry[]>([]);
 
   /** The shell's own child routes: a tab naming anything else gets no button. */
   private readonly children = new Set((this.route.routeConfig?.children ?? []).map((c) => c.path).filter((p): p is string => !!p));
@@ -38,11 +38,11 @@ export class EnseignantRessourceTabsPage {
   }
 
   get title(): string {
-    return tr(this.translation, 'title');
+    return tr(this.translation(), 'title');
   }
 
   get buttons(): TabEntry[] {
-    return this.tabTranslation.filter((t) => flagSet(t.visible) && typeof t.tab === 'string' && this.children.has(t.tab));
+    return this.tabTranslation().filter((t) => flagSet(t.visible) && typeof t.tab === 'string' && this.children.has(t.tab));
   }
 
   ionViewWillEnter(): void {
@@ -54,8 +54,8 @@ export class EnseignantRessourceTabsPage {
     this.load.follow(this.api.get<{ translation?: Translation }>(params, 'translations'), {
       usable: (answer) => usableAnswer(answer, ['translation']) && isRecord(answer.translation),
       loaded: (answer) => {
-        this.translation = answer.translation ?? null;
-        this.tabTranslation = listOf<TabEntry>(this.translation?.['tabs']);
+        this.translation.set(answer.translation ?? null);
+        this.tabTranslation.set(listOf<TabEntry>(answer.translation?.['tabs']));
       },
     });
   }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -41,6 +41,8 @@ export class AttachmentListComponent {
   private readonly toasts = inject(ToastController);
   private readonly platformInfo = inject(PlatformService);
   private readonly logger = inject(LoggerService);
+  /** `files` is the form's own list, changed in place: an entry added after a prompt or the camera marks the list for redraw. */
+  private readonly view = inject(ChangeDetectorRef);
 
   @Input({ required: true }) files!: ContentAttachment[];
   @Input() translation?: Translation;
@@ -103,6 +105,7 @@ export class AttachmentListComponent {
     try {
       const photo = await Camera.getPhoto({ quality: 90, resultType: CameraResultType.Base64, source: CameraSource.Camera });
       this.files.unshift(photoAttachment(photo));
+      this.view.markForCheck();
     } catch (e) {
       this.logger.warn('no photo', e);
     }
@@ -120,6 +123,7 @@ export class AttachmentListComponent {
       return;
     }
     this.files.unshift({ name: value, file: null, type: kind, link: value });
+    this.view.markForCheck();
   }
 
   remove(index: number): void {

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -63,9 +63,9 @@ export abstract class ContentDetailPage implements OnInit, OnDestroy {
   /** The first load: a failure shows the failure line, with "Réessayer", in place of the record. */
   readonly load = loadState();
 
-  result: ContentDetail | null = null;
-  translation: ContentDetailAnswer['translation'] | null = null;
-  rows: AttachmentRow[] = [];
+  readonly result = signal<ContentDetail | null>(null);
+  readonly translation = signal<ContentDetailAnswer['translation'] | null>(null);
+  readonly rows = signal<AttachmentRow[]>([]);
 
   constructor() {
     addIcons({ createOutline, trashOutline, documentOutline, documentTextOutline, downloadOutline, eyeOutline, eye, linkOutline, openOutline, calendarOutline, checkmarkCircle });
@@ -80,11 +80,12 @@ export abstract class ContentDetailPage implements OnInit, OnDestroy {
   }
 
   text(key: string): string {
-    return tr(this.translation as Translation | null, key);
+    return tr(this.translation() as Translation | null, key);
   }
 
   get showActions(): boolean {
-    return !!this.result && !flagSet(this.result.public);
+    const result = this.result();
+    return !!result && !flagSet(result.public);
   }
 
   getData(): void {
@@ -92,9 +93,9 @@ export abstract class ContentDetailPage implements OnInit, OnDestroy {
     this.load.follow(this.api.get<ContentDetailAnswer>(params, 'prof_devoir_details'), {
       usable: (answer) => usableAnswer(answer, ['data']) && isRecord(answer.data),
       loaded: (answer) => {
-        this.translation = answer.translation ?? null;
-        this.result = answer.data ?? null;
-        this.rows = attachmentRows(this.result?.files);
+        this.translation.set(answer.translation ?? null);
+        this.result.set(answer.data ?? null);
+        this.rows.set(attachmentRows(answer.data?.files));
       },
     });
   }
@@ -105,7 +106,8 @@ export abstract class ContentDetailPage implements OnInit, OnDestroy {
   }
 
   async deleteDevoir(detail: ContentDetail): Promise<void> {
-    const header = this.translation?.alertConfirmDelete ? String(this.translation.alertConfirmDelete.title ?? '') : 'Vous êtes sûr ?';
+    const confirm = this.translation()?.alertConfirmDelete;
+    const header = confirm ? String(confirm.title ?? '') : 'Vous êtes sûr ?';
     const message = this.type === 'devoir' ? 'Vous êtes sûr de vouloir supprimer ce devoir ?' : 'Vous êtes sûr de vouloir supprimer ce ressource ?';
     const alert = await this.alerts.create({
       header,

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -43,7 +43,7 @@ export abstract class ContentFormPage implements OnInit, OnDestroy {
   readonly load = loadState();
   content: TeachingContent = {};
   files: ContentAttachment[] = [];
-  formData: FormDataAnswer | null = null;
+  readonly formData = signal<FormDataAnswer | null>(null);
   /** The form opened on an existing item. */
   readonly editing: boolean;
 
@@ -69,7 +69,7 @@ export abstract class ContentFormPage implements OnInit, OnDestroy {
   }
 
   get translation(): Translation | undefined {
-    return this.formData?.translation;
+    return this.formData()?.translation;
   }
 
   text(key: string, fallback = ''): string {
@@ -77,11 +77,11 @@ export abstract class ContentFormPage implements OnInit, OnDestroy {
   }
 
   get classOptions(): Option[] {
-    return this.formData?.data?.classes ?? [];
+    return this.formData()?.data?.classes ?? [];
   }
 
   get matiereOptions(): Option[] {
-    return this.formData?.data?.matieres ?? [];
+    return this.formData()?.data?.matieres ?? [];
   }
 
   get valid(): boolean {
@@ -98,7 +98,7 @@ export abstract class ContentFormPage implements OnInit, OnDestroy {
     this.load.follow(this.api.get<FormDataAnswer>(params, 'prof_content'), {
       usable: (answer) => usableAnswer(answer, ['data']),
       loaded: (answer) => {
-        this.formData = answer;
+        this.formData.set(answer);
         const classes = this.classOptions;
         const empty = this.content.classes == null || (Array.isArray(this.content.classes) && !this.content.classes.length);
         if (empty && classes.length === 1) this.content.classes = classes[0].id;

@@ -71,13 +71,13 @@ describe('homework form programme sheet', () => {
     expect(late.query).toMatchObject({ op: 'getProgram', classes: '[11]', start: '0' });
     page.dismissClassProgram();
     late.req.flush({ posts: [{ title: 'old' }] });
-    expect(page.classProgram).toEqual([]);
+    expect(page.classProgram()).toEqual([]);
 
     page.getClassProgram();
     const first = pending('prof_content');
     expect(first.query['start']).toBe('0');
     first.req.flush({ posts: [{ title: 'a' }, { title: 'b' }] });
-    expect(page.classProgram.map((p) => p.title)).toEqual(['a', 'b']);
+    expect(page.classProgram().map((p) => p.title)).toEqual(['a', 'b']);
     expect(page.programMore).toBe(true);
     page.getClassProgram();
     const next = pending('prof_content');
@@ -97,7 +97,7 @@ describe('content detail delete', () => {
     expect(detail.query).toMatchObject({ type: 'devoir', devoir: '501', enseignant_id: '301' });
     detail.req.flush({ data: { id: 501, title: 'x', can_delete: true }, translation: {} });
     await settle(fixture);
-    await fixture.componentInstance.deleteDevoir(fixture.componentInstance.result!);
+    await fixture.componentInstance.deleteDevoir(fixture.componentInstance.result()!);
     const confirm = seen.alerts[0] as { header: string; message: string; buttons: { text: string; handler?: () => void }[] };
     expect([confirm.header, confirm.message]).toEqual(['Vous êtes sûr ?', 'Vous êtes sûr de vouloir supprimer ce devoir ?']);
     confirm.buttons.find((b) => b.text === 'Oui')!.handler!();
