@@ -76,20 +76,20 @@ describe('the album form', () => {
   it('keeps the record as sent, with its class ids as numbers, and asks the form with the album id', () => {
     const p = page();
     expect(api.get.mock.calls[0][0]).toMatchObject({ enseignant_id: 301, key: 'K', form: true, id: '201' });
-    expect(p.album).toMatchObject({ id: 201, vues: 3, classes: [21, 34] });
+    expect(p.album()).toMatchObject({ id: 201, vues: 3, classes: [21, 34] });
   });
 
   it("the picker's choice is the media's own list: a closed picker's toggles stay, the badge waits for an accepted answer", async () => {
     const p = page();
     const media = p.images[0];
     p.toggleElevesModal(media);
-    p.selectInscription(p.inscriptions[0]);
+    p.selectInscription(p.inscriptions()[0]);
     p.toggleElevesModal(null);
     expect(media.inscriptions_id).toEqual([101]);
     expect(media.inscriptions).toEqual([]);
     p.toggleElevesModal(media);
-    expect(p.isSelected(p.inscriptions[0])).toBe(true);
-    p.selectInscription(p.inscriptions[1]);
+    expect(p.isSelected(p.inscriptions()[0])).toBe(true);
+    p.selectInscription(p.inscriptions()[1]);
 
     api.post.mockReturnValueOnce(of({ error: true, msg: 'Refusé' }));
     p.toggleElevesModal(null, true);
@@ -103,7 +103,7 @@ describe('the album form', () => {
     api.post.mockReturnValueOnce(of({}));
     p.toggleElevesModal(media);
     p.toggleElevesModal(null, true);
-    await vi.waitFor(() => expect(p.currentImage).toBeNull());
+    await vi.waitFor(() => expect(p.currentImage()).toBeNull());
     expect(p.images[0].inscriptions).toEqual([]);
     p.selectClasse({ id: 21 });
     api.post.mockReturnValueOnce(of({}));
@@ -114,7 +114,7 @@ describe('the album form', () => {
 
   it('Save waits for pending media, and opens the stack only for an answer naming the album', async () => {
     const p = page();
-    p.album.label = 'Musée';
+    p.album().label = 'Musée';
     p.images.push({ id: null, image_path: 'data:image/png;base64,AA', inscriptions: [], inscriptions_id: [], order: 0 });
     expect(p.canSave).toBe(false);
     p.images.pop();

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject, signal, untracked } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -35,6 +35,12 @@ import { AlbumMediaDevices } from './album-media';
 interface PendingUpload {
   file: File;
   tile: AlbumMedia;
+}
+
+function withoutTile(tiles: ReadonlySet<AlbumMedia>, tile: AlbumMedia): ReadonlySet<AlbumMedia> {
+  const left = new Set(tiles);
+  left.delete(tile);
+  return left;
 }
 
 /** A media as the form keeps it: the ids of its pupils always a list. */
@@ -76,39 +82,43 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
   readonly badgeOf = badgeOf;
   readonly isPending = isPending;
 
-  album: Album = { id: null, classes: [], images: [] };
-  _result: AlbumFormAnswer | null = null;
+  /**
+   * The record being edited. A change made in code writes a new record (a new list of
+   * media when a tile comes, goes or is filled); the text fields are bound into it.
+   */
+  readonly album = signal<Album>({ id: null, classes: [], images: [] });
+  readonly _result = signal<AlbumFormAnswer | null>(null);
   /** The form request's state: the failure line shows in place of the form. */
   readonly load = loadState();
-  all_inscriptions: Inscription[] = [];
-  inscriptions: Inscription[] = [];
+  readonly all_inscriptions = signal<Inscription[]>([]);
+  readonly inscriptions = signal<Inscription[]>([]);
   searchKey = '';
-  currentImage: AlbumMedia | null = null;
+  readonly currentImage = signal<AlbumMedia | null>(null);
   /** The very `inscriptions_id` list of `currentImage`: a toggle changes the media's choice at once. */
-  inscriptions_selected: Id[] = [];
+  readonly inscriptions_selected = signal<Id[]>([]);
   showElevesModal = false;
 
   readonly saveLock = new WriteLock();
   readonly tagLock = new WriteLock();
   readonly albumDeleteLock = new WriteLock();
-  private readonly mediaDeleting = new Set<AlbumMedia>();
+  private readonly mediaDeleting = signal<ReadonlySet<AlbumMedia>>(new Set());
   /** Placeholders whose upload failed or came back without media: removable, never saved. */
-  private readonly failedTiles = new WeakSet<AlbumMedia>();
+  private readonly failedTiles = signal<ReadonlySet<AlbumMedia>>(new Set());
 
   constructor() {
     addIcons({ addOutline, alertCircleOutline, checkmarkOutline, closeOutline, personAddOutline, trashOutline });
   }
 
   t(key: string, fallback = ''): string {
-    return tr(this._result?.translation, key, fallback);
+    return tr(this._result()?.translation, key, fallback);
   }
 
   get images(): AlbumMedia[] {
-    return (this.album.images ??= []);
+    return (this.album().images ??= []);
   }
 
   get classes(): ClassRecord[] {
-    return this._result?.data?.classes ?? [];
+    return this._result()?.data?.classes ?? [];
   }
 
   get hasPending(): boolean {
@@ -117,27 +127,28 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
 
   /** Save needs a title and a class, and no media still without its id (no local data goes in the record). */
   get canSave(): boolean {
-    return !!this.album.label && (this.album.classes?.length ?? 0) > 0 && !this.hasPending && !this.saveLock.busy;
+    const album = this.album();
+    return !!album.label && (album.classes?.length ?? 0) > 0 && !this.hasPending && !this.saveLock.busy;
   }
 
   get showDeleteAlbum(): boolean {
-    return !!this._result?.album && !flagSet(this.album.public);
+    return !!this._result()?.album && !flagSet(this.album().public);
   }
 
   isChosen(c: ClassRecord): boolean {
-    return (this.album.classes ?? []).includes(classId(c.id));
+    return (this.album().classes ?? []).includes(classId(c.id));
   }
 
   isSelected(p: Inscription): boolean {
-    return this.inscriptions_selected.some((id) => sameId(id, p.id));
+    return this.inscriptions_selected().some((id) => sameId(id, p.id));
   }
 
   isFailed(m: AlbumMedia): boolean {
-    return this.failedTiles.has(m);
+    return this.failedTiles().has(m);
   }
 
   isDeleting(m: AlbumMedia): boolean {
-    return this.mediaDeleting.has(m);
+    return this.mediaDeleting().has(m);
   }
 
   private identity(): ApiParams {
@@ -146,14 +157,14 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const id = this.route.snapshot.queryParamMap.get('id');
-    this.album = { id: id === null || id === '' ? null : id, classes: [], images: [] };
+    this.album.set({ id: id === null || id === '' ? null : id, classes: [], images: [] });
     this.loader.open();
     this.getData();
   }
 
   /** The form request, behind the loading overlay, which closes as soon as the request ends. */
   getData(): void {
-    this.load.follow(this.api.get<AlbumFormAnswer>({ ...this.identity(), form: true, id: this.album.id }, this.endPoint), {
+    this.load.follow(this.api.get<AlbumFormAnswer>({ ...this.identity(), form: true, id: this.album().id }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['data', 'album', 'translation']),
       loaded: (answer) => this.take(answer),
       ended: () => this.loader.close(),
@@ -167,31 +178,35 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
   }
 
   private take(answer: AlbumFormAnswer): void {
-    this._result = answer;
-    this.all_inscriptions = answer.data?.inscriptions ?? [];
-    this.inscriptions = this.all_inscriptions;
+    this._result.set(answer);
+    const pupils = answer.data?.inscriptions ?? [];
+    this.all_inscriptions.set(pupils);
+    this.inscriptions.set(pupils);
     if (answer.album) {
       const a = answer.album;
-      this.album = {
+      this.album.set({
         ...a,
         classes: (a.classes ?? []).map(classId),
         images: (a.images ?? []).map(formMedia),
-      };
+      });
     } else {
-      this.album.classes = this.classes.map((c) => classId(c.id));
+      const classes = this.classes.map((c) => classId(c.id));
+      this.album.update((a) => ({ ...a, classes }));
     }
   }
 
   // ---- classes and pupils -----------------------------------------------------------
 
   selectClasse(c: ClassRecord): void {
-    this.album.classes = toggleClass(this.album.classes ?? [], c.id);
-    this.all_inscriptions = pupilsOfClasses(this._result?.data?.inscriptions ?? [], this.album.classes);
-    this.inscriptions = this.all_inscriptions;
+    const classes = toggleClass(this.album().classes ?? [], c.id);
+    this.album.update((a) => ({ ...a, classes }));
+    const pupils = pupilsOfClasses(this._result()?.data?.inscriptions ?? [], classes);
+    this.all_inscriptions.set(pupils);
+    this.inscriptions.set(pupils);
   }
 
   search(): void {
-    this.inscriptions = searchPupils(this.all_inscriptions, this.searchKey);
+    this.inscriptions.set(searchPupils(this.all_inscriptions(), this.searchKey));
   }
 
   search_key(value: unknown): void {
@@ -200,7 +215,8 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
   }
 
   selectInscription(p: Inscription): void {
-    toggleIn(this.inscriptions_selected, p.id);
+    // the media's own list, changed in place (a tap: the view is checked after it)
+    toggleIn(this.inscriptions_selected(), p.id);
   }
 
   /**
@@ -210,9 +226,9 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
   toggleElevesModal(media?: AlbumMedia | null, save = false, event?: Event): void {
     event?.stopPropagation();
     if (media) {
-      this.currentImage = media;
+      this.currentImage.set(media);
       media.inscriptions_id ??= [];
-      this.inscriptions_selected = media.inscriptions_id;
+      this.inscriptions_selected.set(media.inscriptions_id);
       this.showElevesModal = true;
       return;
     }
@@ -222,23 +238,22 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
 
   /** The media's badge changes only with an accepted answer; a refusal shows, the choice stays. */
   private async saveTags(): Promise<void> {
-    const media = this.currentImage;
+    const media = this.currentImage();
     if (!media) return;
     await this.tagLock.run(async () => {
-      const selected = [...this.inscriptions_selected];
+      const selected = [...this.inscriptions_selected()];
       const answer = await this.write({ image_id: media.id, inscriptions: JSON.stringify(selected) });
       if (!answer) return;
       const i = this.images.findIndex((m) => sameId(m.id, media.id));
       if (i < 0) return;
       const image = answer['image'] as AlbumMedia | undefined;
-      if (image && typeof image === 'object') {
-        this.images[i] = formMedia(image);
-      } else {
-        this.images[i].inscriptions = this.all_inscriptions.filter((p) => selected.some((id) => sameId(id, p.id)));
-      }
-      this.currentImage = null;
-      this.inscriptions_selected = [];
-      this.inscriptions = this.all_inscriptions;
+      const pupils = this.all_inscriptions();
+      const tagged: AlbumMedia =
+        image && typeof image === 'object' ? formMedia(image) : { ...this.images[i], inscriptions: pupils.filter((p) => selected.some((id) => sameId(id, p.id))) };
+      this.setImages((images) => images.map((m, j) => (j === i ? tagged : m)));
+      this.currentImage.set(null);
+      this.inscriptions_selected.set([]);
+      this.inscriptions.set(pupils);
     });
   }
 
@@ -254,7 +269,8 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
     event?.stopPropagation();
     if (isPending(media)) {
       // a failed upload's tile goes locally: the server holds nothing for it
-      this.images.splice(this.images.indexOf(media), 1);
+      this.setImages((images) => images.filter((m) => m !== media));
+      this.failedTiles.update((tiles) => withoutTile(tiles, media));
       return;
     }
     const alert = await this.alerts.create({
@@ -268,15 +284,15 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
 
   /** The media leaves the form only when the server accepted its deletion. */
   private async sendImageDelete(media: AlbumMedia): Promise<void> {
-    if (this.mediaDeleting.has(media)) return;
-    this.mediaDeleting.add(media);
+    if (untracked(this.mediaDeleting).has(media)) return;
+    this.mediaDeleting.update((tiles) => new Set(tiles).add(media));
     try {
       const answer = await this.write({ image_id: media.id, delete_image: true });
       if (!answer) return;
       const i = this.images.findIndex((m) => sameId(m.id, media.id));
-      if (i >= 0) this.images.splice(i, 1);
+      if (i >= 0) this.setImages((images) => images.filter((_, j) => j !== i));
     } finally {
-      this.mediaDeleting.delete(media);
+      this.mediaDeleting.update((tiles) => withoutTile(tiles, media));
     }
   }
 
@@ -295,7 +311,7 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
     await this.albumDeleteLock.run(() =>
       deleteAlbumThen(
         { api: this.api, alerts: this.alerts, toasts: this.toasts, logger: this.logger, loader: this.deleteLoader },
-        { ...this.identity(), delete_album: this.album.id ?? null },
+        { ...this.identity(), delete_album: this.album().id ?? null },
         null,
         () => void this.goAlbumPhoto(),
       ),
@@ -308,7 +324,7 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
 
   /** The back arrow: an album without media asks whether to keep it. */
   async pageContents(): Promise<void> {
-    if (!this._result || this.images.length > 0) {
+    if (!this._result() || this.images.length > 0) {
       this.nav.back();
       return;
     }
@@ -332,7 +348,7 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
     await this.saveLock.run(async () => {
       let answer: ApiAnswer;
       try {
-        answer = await firstValueFrom(this.api.post({ ...this.identity(), album: JSON.stringify(this.album) }, this.endPoint));
+        answer = await firstValueFrom(this.api.post({ ...this.identity(), album: JSON.stringify(this.album()) }, this.endPoint));
       } catch (e) {
         this.logger.error('Erreur :: ', e);
         await showToast(this.toasts, "L'album n'a pas pu être enregistré", 'toast-error', 2500);
@@ -343,12 +359,13 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
         await showRefusal(this.toasts, answer);
         return;
       }
-      this.album.id = saved.id;
-      if (saved.label !== undefined) this.album.label = saved.label;
-      if (Array.isArray(saved.images)) this.album.images = saved.images;
+      const kept: Album = { ...this.album(), id: saved.id };
+      if (saved.label !== undefined) kept.label = saved.label;
+      if (Array.isArray(saved.images)) kept.images = saved.images;
       const more = answer['images'];
-      if (Array.isArray(more)) this.album.images = [...this.images, ...(more as AlbumMedia[])];
-      await albumStack(this.nav, this.album.id);
+      if (Array.isArray(more)) kept.images = [...(kept.images ?? []), ...(more as AlbumMedia[])];
+      this.album.set(kept);
+      await albumStack(this.nav, saved.id);
     });
   }
 
@@ -391,7 +408,7 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
         continue;
       }
       const tile = placeholder(dataUrl, file.type.includes('video'), order);
-      this.images.push(tile);
+      this.setImages((images) => [...images, tile]);
       uploads.push({ file, tile });
     }
     if (unreadable.length) await showToast(this.toasts, `Fichier illisible : ${unreadable.join(', ')}`, 'toast-error', 3000);
@@ -416,26 +433,39 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
     if (!shot) return;
     const { type, name } = cameraPhoto(shot.format);
     const tile = placeholder(`data:${type};base64,${shot.base64}`, false, 'captureImage');
-    this.images.push(tile);
+    this.setImages((images) => [...images, tile]);
     this.upload(tile, base64toBlob(shot.base64, type), name, false);
   }
 
   /** Sends one file; its answer fills its own placeholder, or marks it failed and says so. */
   private upload(tile: AlbumMedia, file: Blob, name: string, video: boolean): void {
-    const body: ApiParams = { ...this.identity(), album: this.album.id ?? null, file: { file, name } };
+    const body: ApiParams = { ...this.identity(), album: this.album().id ?? null, file: { file, name } };
     if (video) body['video'] = '1';
     this.api
       .postAsync(body, this.uploadEndPoint)
       .then((answer) => {
-        if (fillPlaceholder(this.images, tile, answer)) return;
-        this.failedTiles.add(tile);
+        if (fillPlaceholder(this.images, tile, answer)) {
+          // the tile is filled in place: a new list of the same tiles draws it
+          this.setImages((images) => [...images]);
+          return;
+        }
+        this.markFailed(tile);
         void showRefusal(this.toasts, answer);
       })
       .catch((e) => {
         this.logger.warn('an album upload failed', e);
-        this.failedTiles.add(tile);
+        this.markFailed(tile);
         void showSendFailed(this.toasts);
       });
+  }
+
+  private markFailed(tile: AlbumMedia): void {
+    this.failedTiles.update((tiles) => new Set(tiles).add(tile));
+  }
+
+  /** The record with a new list of media. */
+  private setImages(change: (images: AlbumMedia[]) => AlbumMedia[]): void {
+    this.album.update((a) => ({ ...a, images: change(a.images ?? []) }));
   }
 
   // ---- shared -----------------------------------------------------------------------

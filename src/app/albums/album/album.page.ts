@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, signal, untracked } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronDownOutline, chevronForwardOutline, imageOutline, trashOutline } from 'ionicons/icons';
@@ -18,6 +18,12 @@ import { MediaStrip } from '../shared/media-strip';
 /** A decision's answer is accepted only when its `valide` flag is set. */
 export function isValide(answer: unknown): boolean {
   return flagSet((answer as { valide?: unknown } | null)?.valide);
+}
+
+function withoutKey(keys: ReadonlySet<string>, key: string): ReadonlySet<string> {
+  const left = new Set(keys);
+  left.delete(key);
+  return left;
 }
 
 /** The fields of a list answer the review shows; an answer with none of them is a failed load. */
@@ -51,15 +57,20 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
   readonly tagsOf = (f: PendingAlbumFile) => badgeOf(f.tags, 4);
 
   /** The open card's key, the accordion's value. */
-  openId: string | null = null;
-  albumContent: PendingAlbumContent | null = null;
-  contentIsLoad = false;
+  readonly openId = signal<string | null>(null);
+  readonly albumContent = signal<PendingAlbumContent | null>(null);
+  readonly contentIsLoad = signal(false);
   /** Each opening is a new ticket; a content answer for a card no longer open is dropped. */
   private ticket = 0;
   readonly strip = new MediaStrip(() => this.files.length);
   displayingTags: PendingAlbumFile | null = null;
-  private readonly validating = new Set<string>();
-  private readonly removing = new Set<string>();
+  private readonly validating = signal<ReadonlySet<string>>(new Set());
+  private readonly removing = signal<ReadonlySet<string>>(new Set());
+  /**
+   * The list, its texts and its scroll switch are the shared tab's plain fields: where
+   * they change after an answer or an animation, the view is marked for its redraw.
+   */
+  private readonly cdr = inject(ChangeDetectorRef);
 
   constructor() {
     super();
@@ -71,7 +82,7 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
   }
 
   get files(): PendingAlbumFile[] {
-    return this.albumContent?.files ?? [];
+    return this.albumContent()?.files ?? [];
   }
 
   /** The carousel's 1-based position. */
@@ -84,7 +95,8 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
   }
 
   isOpen(item: PendingAlbum): boolean {
-    return this.openId !== null && this.openId === this.key(item);
+    const open = this.openId();
+    return open !== null && open === this.key(item);
   }
 
   protected onEnter(): void {
@@ -95,6 +107,7 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
     this.getAlbumContent(null);
     this.items = [];
     this.load.stop();
+    this.cdr.markForCheck();
   }
 
   /**
@@ -111,6 +124,7 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
       this.setNotif(answer['notif']);
       this.result = answer;
       this.dataIsLoad = false;
+      this.cdr.markForCheck();
     };
     if (!reload) return this.askFirstPage(take, LIST_FIELDS);
     this.api.get({ ...this.identity(), limit: 0 }, this.endPoint).subscribe({
@@ -133,31 +147,32 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
   protected takeNextPage(answer: ApiAnswer): void {
     const rows = this.rowsOf(answer);
     if (rows.length) this.items = [...this.items, ...rows];
+    this.cdr.markForCheck();
   }
 
   /** The accordion's change: the content of the card now open, or none. */
   getAlbumContent(value: unknown): void {
     const key = typeof value === 'string' && value ? value : null;
-    if (key === this.openId && key !== null) return;
-    this.openId = key;
+    if (key === untracked(this.openId) && key !== null) return;
+    this.openId.set(key);
     const ticket = ++this.ticket;
     this.strip.index = 0;
-    this.albumContent = null;
+    this.albumContent.set(null);
     if (key === null) {
-      this.contentIsLoad = false;
+      this.contentIsLoad.set(false);
       return;
     }
-    this.contentIsLoad = true;
+    this.contentIsLoad.set(true);
     this.api.get<PendingAlbumContent>({ ...this.identity(), albumId: key }, this.endPoint).subscribe({
       next: (answer) => {
         if (ticket !== this.ticket) return;
-        this.albumContent = answer ?? {};
-        this.contentIsLoad = false;
+        this.albumContent.set(answer ?? {});
+        this.contentIsLoad.set(false);
       },
       error: (e) => {
         this.logger.warn('admin_albums: content failed', e);
         if (ticket !== this.ticket) return;
-        this.contentIsLoad = false;
+        this.contentIsLoad.set(false);
         void showLoadMoreFailed(this.toasts);
       },
     });
@@ -198,23 +213,29 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
   }
 
   isRemoving(file: PendingAlbumFile): boolean {
-    return this.removing.has(idKey(file.id));
+    return this.removing().has(idKey(file.id));
   }
 
   /** The file leaves and the card's count drops only for an accepted removal; the tab's badge stays. */
   private async sendRemove(file: PendingAlbumFile, row: PendingAlbum): Promise<void> {
     const key = idKey(file.id);
-    if (this.removing.has(key)) return;
-    this.removing.add(key);
+    if (untracked(this.removing).has(key)) return;
+    this.removing.update((keys) => new Set(keys).add(key));
     try {
       const answer = await firstValueFrom(this.api.post({ ...this.identity(), id: file.id ?? null, action: 'deletePic' }, this.endPoint));
       const ok = isValide(answer);
-      if (ok && this.albumContent?.files) {
-        const i = this.albumContent.files.findIndex((f) => idKey(f.id) === key);
+      const content = untracked(this.albumContent);
+      if (ok && content?.files) {
+        const files = content.files;
+        const i = files.findIndex((f) => idKey(f.id) === key);
         if (i >= 0) {
-          this.albumContent.files.splice(i, 1);
-          this.strip.index = Math.min(this.strip.index, Math.max(0, this.albumContent.files.length - 1));
-          row.imageCount = Math.max(0, Number(row.imageCount ?? 0) - 1);
+          const left = files.filter((_, j) => j !== i);
+          this.albumContent.set({ ...content, files: left });
+          this.strip.index = Math.min(this.strip.index, Math.max(0, left.length - 1));
+          // the card's count: a new record in the list
+          const rowKey = this.key(row);
+          this.items = this.items.map((it) => (this.key(it) === rowKey ? { ...it, imageCount: Math.max(0, Number(it.imageCount ?? 0) - 1) } : it));
+          this.cdr.markForCheck();
         }
       }
       this.toast(answer?.['msg'], ok);
@@ -222,38 +243,39 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
       this.logger.warn('admin_albums: removal failed', e);
       void showSendFailed(this.toasts);
     } finally {
-      this.removing.delete(key);
+      this.removing.update((keys) => withoutKey(keys, key));
     }
   }
 
   isValidating(row: PendingAlbum): boolean {
-    return this.validating.has(this.key(row));
+    return this.validating().has(this.key(row));
   }
 
   /** One POST per card while in flight; an accepted validation collapses the card, lowers the badge and reloads. */
   async valideAlbum(row: PendingAlbum, cell: HTMLElement): Promise<void> {
     const key = this.key(row);
-    if (this.validating.has(key)) return;
-    this.validating.add(key);
+    if (untracked(this.validating).has(key)) return;
+    this.validating.update((keys) => new Set(keys).add(key));
     let answer: ApiAnswer;
     try {
       answer = await firstValueFrom(this.api.post({ ...this.identity(), id: row.Id ?? null, action: 'validate', value: 'validation' }, this.endPoint));
     } catch (e) {
       this.logger.warn('admin_albums: validation failed', e);
-      this.validating.delete(key);
+      this.validating.update((keys) => withoutKey(keys, key));
       void showSendFailed(this.toasts);
       return;
     }
     if (!isValide(answer)) {
-      this.validating.delete(key);
+      this.validating.update((keys) => withoutKey(keys, key));
       this.toast(answer?.['msg'], false);
       return;
     }
     this.foldAway(cell, () => {
-      this.validating.delete(key);
+      this.validating.update((keys) => withoutKey(keys, key));
       this.initialize(true);
       this.items = this.without(row.Id);
-      if (this.openId === key) this.getAlbumContent(null);
+      this.cdr.markForCheck();
+      if (untracked(this.openId) === key) this.getAlbumContent(null);
       this.MinusOne();
       this.toast(answer['msg'], true);
     });

@@ -1,7 +1,18 @@
+import { signal } from '@angular/core';
+
 /** The scroll-snap carousel of the album pages: one medium per view, stepped by arrows or swipes. */
 export class MediaStrip {
+  /** Signal-held, so a template showing the position redraws when code moves it. */
+  private readonly position = signal(0);
+
   /** The position shown, from 0. */
-  index = 0;
+  get index(): number {
+    return this.position();
+  }
+
+  set index(i: number) {
+    this.position.set(i);
+  }
 
   constructor(private readonly count: () => number) {}
 

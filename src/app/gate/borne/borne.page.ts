@@ -1,4 +1,4 @@
-import { Component, NgModule, OnInit, inject } from '@angular/core';
+import { Component, NgModule, OnInit, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -49,7 +49,8 @@ export class PointageBornePage implements OnInit {
 
   readonly endPoint = 'pointage_borne';
   readonly tr = tr;
-  result: KioskWaitingList | null = null;
+  /** The waiting list shown, replaced by each usable answer. */
+  readonly result = signal<KioskWaitingList | null>(null);
   /** The first load's state: the failure line shows in place of the list. */
   readonly load = loadState();
   date = '';
@@ -66,7 +67,8 @@ export class PointageBornePage implements OnInit {
   }
 
   get checkouts(): WaitingParent[] {
-    return Array.isArray(this.result?.checkouts) ? this.result.checkouts : [];
+    const checkouts = this.result()?.checkouts;
+    return Array.isArray(checkouts) ? checkouts : [];
   }
 
   formatDate(now = new Date()): string {
@@ -80,10 +82,10 @@ export class PointageBornePage implements OnInit {
    */
   getData(event?: ListControlEvent): void {
     const request = this.api.get<KioskWaitingList>({ user_id: this.auth.user, key: this.auth.token }, this.endPoint);
-    if (!this.result) {
+    if (!this.result()) {
       this.load.follow(request, {
         usable: (answer) => usableAnswer(answer, LIST_FIELDS),
-        loaded: (answer) => (this.result = answer),
+        loaded: (answer) => this.result.set(answer),
         ended: () => releaseControl(event),
       });
       return;
@@ -91,7 +93,7 @@ export class PointageBornePage implements OnInit {
     request.subscribe({
       next: (answer) => {
         releaseControl(event);
-        if (usableAnswer(answer, LIST_FIELDS)) this.result = answer;
+        if (usableAnswer(answer, LIST_FIELDS)) this.result.set(answer);
         else this.reloadFailed();
       },
       error: (e) => {
@@ -129,7 +131,7 @@ export class PointageBornePage implements OnInit {
 
   navigateTo(): void {
     // the children's names and pictures go in memory, never into the address
-    const key = this.handOver.putNew(KIOSK_SCAN_HAND_OVER, { translation: this.result?.translation ?? {}, checkouts: this.result ? this.checkouts : [] });
+    const key = this.handOver.putNew(KIOSK_SCAN_HAND_OVER, { translation: this.result()?.translation ?? {}, checkouts: this.result() ? this.checkouts : [] });
     void this.nav.navigateRoot('/pointage/scan-code', { queryParams: { h: key } });
   }
 

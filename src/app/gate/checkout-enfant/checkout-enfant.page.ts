@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -68,20 +68,21 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
   /** The first load's state: the failure line shows in place of the blocks. */
   readonly load = loadState();
 
-  _result: PickupState | null = null;
-  en_route = false;
-  arrive = false;
-  recupere = false;
-  retardCounter = 10;
-  sentRetard = false;
-  timerRetard = '';
-  _toggleRetard = false;
+  /** The check-out state shown; replaced whole when a person is added or verified. */
+  readonly _result = signal<PickupState | null>(null);
+  readonly en_route = signal(false);
+  readonly arrive = signal(false);
+  readonly recupere = signal(false);
+  readonly retardCounter = signal(10);
+  readonly sentRetard = signal(false);
+  readonly timerRetard = signal('');
+  readonly _toggleRetard = signal(false);
 
-  _toggleRecuperant = false;
-  _toggleFormRecuperant = false;
-  _toggleSms = false;
-  sentRecuperant = false;
-  pickup_personne: Id | null = null;
+  readonly _toggleRecuperant = signal(false);
+  readonly _toggleFormRecuperant = signal(false);
+  readonly _toggleSms = signal(false);
+  readonly sentRecuperant = signal(false);
+  readonly pickup_personne = signal<Id | null>(null);
   formGroup: PersonForm = { nom: '', prenom: '', cin: '', tel: '' };
 
   /** One lock for the page's overlay writes (actions, delay, add, code), one for the notify post. */
@@ -115,22 +116,22 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
   }
 
   get t() {
-    return this._result?.translation;
+    return this._result()?.translation;
   }
 
   /** The band's title. */
   readonly title = 'Sortie de l’enfant';
 
   get block(): CheckoutBlock {
-    return checkoutBlock(this.arrive, this.recupere);
+    return checkoutBlock(this.arrive(), this.recupere());
   }
 
   get ways() {
-    return announceWays(this._result);
+    return announceWays(this._result());
   }
 
   get persons(): AuthorizedPerson[] {
-    return this._result?.personne_autorizeds ?? [];
+    return this._result()?.personne_autorizeds ?? [];
   }
 
   get formFilled(): boolean {
@@ -151,13 +152,13 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
     this.load.follow(this.api.get<PickupState>(this.identity(), this.endPoint), {
       usable: (answer) => usableAnswer(answer, PICKUP_FIELDS),
       loaded: (state) => {
-        this._result = { ...state, personne_autorizeds: Array.isArray(state.personne_autorizeds) ? [...state.personne_autorizeds] : [] };
-        this.en_route = flagSet(state.en_route);
-        this.arrive = flagSet(state.arrive);
+        this._result.set({ ...state, personne_autorizeds: Array.isArray(state.personne_autorizeds) ? [...state.personne_autorizeds] : [] });
+        this.en_route.set(flagSet(state.en_route));
+        this.arrive.set(flagSet(state.arrive));
         const minutes = delayMinutes(state.retard);
-        this.retardCounter = minutes || 10;
+        this.retardCounter.set(minutes || 10);
         if (minutes) {
-          this.sentRetard = true;
+          this.sentRetard.set(true);
           this.startTimer(60 * minutes);
         }
       },
@@ -188,9 +189,9 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
   }
 
   private takeFlags(reply: PickupActionReply): void {
-    this.en_route = flagSet(reply.en_route);
-    this.arrive = flagSet(reply.arrive);
-    this.recupere = flagSet(reply.recupere);
+    this.en_route.set(flagSet(reply.en_route));
+    this.arrive.set(flagSet(reply.arrive));
+    this.recupere.set(flagSet(reply.recupere));
   }
 
   async clickAction(action: PickupAction): Promise<void> {
@@ -202,25 +203,25 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
         return;
       }
       this.takeFlags(reply ?? {});
-      if (!this.recupere) void this.resultAlert(reply.modal_title ?? '', reply, () => undefined);
+      if (!this.recupere()) void this.resultAlert(reply.modal_title ?? '', reply, () => undefined);
     });
   }
 
   toggleRetard(): void {
-    if (this.sentRetard) return;
-    this._toggleRetard = true;
+    if (this.sentRetard()) return;
+    this._toggleRetard.set(true);
   }
 
   closeRetard(): void {
-    this._toggleRetard = false;
+    this._toggleRetard.set(false);
   }
 
   incrementRetard(): void {
-    this.retardCounter = incrementDelay(this.retardCounter);
+    this.retardCounter.set(incrementDelay(this.retardCounter()));
   }
 
   decrementRetard(): void {
-    this.retardCounter = decrementDelay(this.retardCounter);
+    this.retardCounter.set(decrementDelay(this.retardCounter()));
   }
 
   async addRetard(): Promise<void> {
@@ -228,7 +229,7 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
   }
 
   private async setRetard(): Promise<void> {
-    const reply = await this.underOverlay<PickupActionReply>({ ...this.identity(), eleve_id: this.eleveId(), action: 'retard', retard: this.retardCounter });
+    const reply = await this.underOverlay<PickupActionReply>({ ...this.identity(), eleve_id: this.eleveId(), action: 'retard', retard: this.retardCounter() });
     if (reply === undefined) return;
     if (isRefused(reply)) {
       await showRefusal(this.toasts, reply);
@@ -237,12 +238,12 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
     this.takeFlags(reply ?? {});
     const minutes = delayMinutes(reply?.retard);
     if (minutes) {
-      this.retardCounter = minutes;
-      this.sentRetard = true;
+      this.retardCounter.set(minutes);
+      this.sentRetard.set(true);
       this.startTimer(60 * minutes);
     }
     if (this.closeDialog) clearTimeout(this.closeDialog);
-    this.closeDialog = setTimeout(() => (this._toggleRetard = false), 1000);
+    this.closeDialog = setTimeout(() => this._toggleRetard.set(false), 1000);
   }
 
   /** The countdown: each second the remaining time, until "00:00" ends the delay. */
@@ -250,10 +251,11 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
     this.stopTimer();
     let remaining = seconds;
     this.countdown = setInterval(() => {
-      this.timerRetard = countdownText(Math.max(0, remaining));
-      if (this.timerRetard === '00:00') {
+      const text = countdownText(Math.max(0, remaining));
+      this.timerRetard.set(text);
+      if (text === '00:00') {
         this.stopTimer();
-        this.sentRetard = false;
+        this.sentRetard.set(false);
         return;
       }
       remaining -= 1;
@@ -279,44 +281,46 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
 
   toggleRecuperant(): void {
     this.closeAllDialogs();
-    this._toggleRecuperant = true;
+    this._toggleRecuperant.set(true);
   }
 
   closeRecuperant(): void {
-    this._toggleRecuperant = false;
+    this._toggleRecuperant.set(false);
   }
 
   toggleCheckgroup(person: AuthorizedPerson): void {
-    this.pickup_personne = person.id ?? null;
+    this.pickup_personne.set(person.id ?? null);
   }
 
   addRecuperant(): void {
-    this._toggleRecuperant = false;
-    this._toggleFormRecuperant = true;
+    this._toggleRecuperant.set(false);
+    this._toggleFormRecuperant.set(true);
   }
 
   closeFormRecuperant(): void {
-    this._toggleFormRecuperant = false;
-    this._toggleRecuperant = true;
+    this._toggleFormRecuperant.set(false);
+    this._toggleRecuperant.set(true);
   }
 
   closeSms(): void {
-    this._toggleSms = false;
-    this._toggleRecuperant = true;
+    this._toggleSms.set(false);
+    this._toggleRecuperant.set(true);
   }
 
   private closeAllDialogs(): void {
-    this._toggleRecuperant = this._toggleFormRecuperant = this._toggleSms = false;
+    this._toggleRecuperant.set(false);
+    this._toggleFormRecuperant.set(false);
+    this._toggleSms.set(false);
   }
 
   async saveRecuperant(): Promise<void> {
-    if (this.pickup_personne === null) return;
+    if (this.pickup_personne() === null) return;
     await this.notifyLock.run(async () => {
-      const body = { parent_id: this.parents.parentId, eleve_id: this.eleveId(), key: this.auth.token, notify_pick_personne: 1, personne_id: this.pickup_personne };
+      const body = { parent_id: this.parents.parentId, eleve_id: this.eleveId(), key: this.auth.token, notify_pick_personne: 1, personne_id: this.pickup_personne() };
       try {
         const reply = await firstValueFrom(this.api.post(body, this.endPoint));
         if (isRefused(reply)) await showRefusal(this.toasts, reply);
-        else this.sentRecuperant = true;
+        else this.sentRecuperant.set(true);
       } catch (e) {
         this.logger.warn('pick_enfants notify', e);
         void showSendFailed(this.toasts);
@@ -337,14 +341,15 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
         await showRefusal(this.toasts, reply);
         return;
       }
-      if (this._result) this._result.new_personne = { id: pending.id, code_verification: '' };
-      this._toggleFormRecuperant = false;
-      this._toggleSms = true;
+      const id = pending.id;
+      this._result.update((r) => (r ? { ...r, new_personne: { id, code_verification: '' } } : r));
+      this._toggleFormRecuperant.set(false);
+      this._toggleSms.set(true);
     });
   }
 
   async confirmSms(): Promise<void> {
-    const pending = this._result?.new_personne;
+    const pending = this._result()?.new_personne;
     if (!pending) return;
     await this.writeLock.run(async () => {
       const body = { parent_id: this.parents.parentId, key: this.auth.token, verification_personne: 1, id: pending.id, code_verification: pending.code_verification ?? '' };
@@ -352,10 +357,11 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
       if (reply === undefined) return;
       const answer = reply ?? {};
       if (flagSet(answer.verified) && answer.personne) {
-        this._result?.personne_autorizeds?.push(answer.personne);
+        const added = answer.personne;
+        this._result.update((r) => (r ? { ...r, personne_autorizeds: [...(r.personne_autorizeds ?? []), added] } : r));
         await this.resultAlert(answer.msg ?? '', answer, () => {
-          this._toggleSms = false;
-          this._toggleRecuperant = true;
+          this._toggleSms.set(false);
+          this._toggleRecuperant.set(true);
         });
         return;
       }

@@ -63,20 +63,20 @@ describe('check-out page', () => {
     vi.useFakeTimers();
     const { page, http } = bed();
     http.expectOne((r) => r.url.startsWith(apiBaseUrl + 'pick_enfants')).flush({ retard: '1', show_casual_recuperation: true });
-    expect([page.sentRetard, page.retardCounter]).toEqual([true, 1]);
+    expect([page.sentRetard(), page.retardCounter()]).toEqual([true, 1]);
     vi.advanceTimersByTime(1000);
-    expect(page.timerRetard).toBe('01:00');
+    expect(page.timerRetard()).toBe('01:00');
     vi.advanceTimersByTime(60_000);
-    expect(page.timerRetard).toBe('00:00');
-    expect(page.sentRetard).toBe(false);
+    expect(page.timerRetard()).toBe('00:00');
+    expect(page.sentRetard()).toBe(false);
     vi.advanceTimersByTime(5000);
-    expect(page.timerRetard).toBe('00:00');
+    expect(page.timerRetard()).toBe('00:00');
   });
 
   it('an opening without delay keeps the counter at 10 and no countdown', () => {
     const { page, http } = bed();
     http.expectOne((r) => r.url.startsWith(apiBaseUrl + 'pick_enfants')).flush({ retard: 0 });
-    expect([page.sentRetard, page.retardCounter, page.block]).toEqual([false, 10, 'announce']);
+    expect([page.sentRetard(), page.retardCounter(), page.block]).toEqual([false, 10, 'announce']);
   });
 
   it('an action posts the current child; a refusal shows the server message and moves no block', async () => {
@@ -105,14 +105,14 @@ describe('check-out page', () => {
     const refused = page.addRetard();
     expect((await post(http, { error: true, msg: 'Trop tard' })).retard).toBe('20');
     await refused;
-    expect([page.sentRetard, page._toggleRetard, toasts]).toEqual([false, true, ['Trop tard']]);
+    expect([page.sentRetard(), page._toggleRetard(), toasts]).toEqual([false, true, ['Trop tard']]);
 
     const accepted = page.addRetard();
     await post(http, { retard: 20 });
     await accepted;
-    expect(page.sentRetard).toBe(true);
+    expect(page.sentRetard()).toBe(true);
     await new Promise((r) => setTimeout(r, 1100));
-    expect(page._toggleRetard).toBe(false);
+    expect(page._toggleRetard()).toBe(false);
   });
 
   it('persons: notify only once chosen, marked sent only when not refused; an add without new_personne keeps the form', async () => {
@@ -125,11 +125,11 @@ describe('check-out page', () => {
     const refused = page.saveRecuperant();
     expect((await post(http, { error: true, msg: 'Non' })).personne_id).toBe('2');
     await refused;
-    expect(page.sentRecuperant).toBe(false);
+    expect(page.sentRecuperant()).toBe(false);
     const ok = page.saveRecuperant();
     await post(http, { success: true });
     await ok;
-    expect(page.sentRecuperant).toBe(true);
+    expect(page.sentRecuperant()).toBe(true);
 
     page.addRecuperant();
     page.formGroup = { nom: 'Durand', prenom: 'Paul', cin: 'X1', tel: '06' };
@@ -138,7 +138,7 @@ describe('check-out page', () => {
     await add;
     expect(fields).not.toHaveProperty('user_id');
     expect(fields['add_personne']).toBe('true');
-    expect([page._toggleFormRecuperant, page._toggleSms, page.formGroup.nom]).toEqual([true, false, 'Durand']);
+    expect([page._toggleFormRecuperant(), page._toggleSms(), page.formGroup.nom]).toEqual([true, false, 'Durand']);
     expect(toasts.at(-1)).toBe('Numéro invalide');
   });
 
@@ -198,7 +198,7 @@ describe('check-out page', () => {
     await done;
     expect(toasts).toEqual(["L'envoi a échoué, réessayez."]);
     expect(alerts).toEqual([]);
-    expect([page.block, page.sentRecuperant, page._toggleSms, page.sentRetard]).toEqual(['arrived', false, false, false]);
+    expect([page.block, page.sentRecuperant(), page._toggleSms(), page.sentRetard()]).toEqual(['arrived', false, false, false]);
     expect(page.formGroup.nom === '' || page.formGroup.nom === 'Durand').toBe(true);
     expect([page.writeLock.busy, page.notifyLock.busy, overlays.open]).toEqual([false, false, 0]);
   });

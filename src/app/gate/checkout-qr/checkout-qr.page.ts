@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { locationSharp } from 'ionicons/icons';
@@ -23,7 +23,7 @@ export abstract class CheckoutQrPageBase implements OnInit {
   private readonly nav = inject(NavController);
 
   /** The drawn image as a data address; empty until drawn, and after a failure. */
-  image = '';
+  readonly image = signal('');
 
   constructor() {
     addIcons({ locationSharp });
@@ -33,7 +33,7 @@ export abstract class CheckoutQrPageBase implements OnInit {
     const text = checkoutQrText(this.auth.parent);
     if (!text) return;
     toDataURL(text, { errorCorrectionLevel: 'H' }, (error, url) => {
-      this.image = error ? '' : (url ?? '');
+      this.image.set(error ? '' : (url ?? ''));
     });
   }
 

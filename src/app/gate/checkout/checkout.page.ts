@@ -1,4 +1,4 @@
-import { Component, NgModule, OnInit, inject } from '@angular/core';
+import { Component, NgModule, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -41,7 +41,7 @@ export class PointageCheckoutPage implements OnInit {
 
   readonly endPoint = 'pointage_borne';
   readonly tr = tr;
-  result: ScannedParentAnswer | null = null;
+  readonly result = signal<ScannedParentAnswer | null>(null);
   readonly arrivalLock = new WriteLock();
   /** The one-parent request's state: the failure line shows in place of the parent. */
   readonly load = loadState();
@@ -61,24 +61,25 @@ export class PointageCheckoutPage implements OnInit {
 
   /** True once the answer names a parent the arrival can be recorded for. */
   get hasParent(): boolean {
-    const id = this.result?.parent?.id;
+    const id = this.result()?.parent?.id;
     return id !== undefined && id !== null && id !== '';
   }
 
   get unknownText(): string {
-    return typeof this.result?.msg === 'string' && this.result.msg ? this.result.msg : UNKNOWN_CODE;
+    const msg = this.result()?.msg;
+    return typeof msg === 'string' && msg ? msg : UNKNOWN_CODE;
   }
 
   getData(): void {
     this.load.follow(this.api.get<ScannedParentAnswer>({ user_id: this.auth.user, key: this.auth.token, parent: this.scanned }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['parent', 'inscriptions', 'msg', 'translation']),
-      loaded: (answer) => (this.result = answer),
+      loaded: (answer) => this.result.set(answer),
     });
   }
 
   /** The arrival of the answer's parent (not the scanned text); the kiosk home opens on an accepted answer. */
   async setParentarrived(): Promise<void> {
-    const parent = this.result?.parent;
+    const parent = this.result()?.parent;
     if (!this.hasParent || !parent) return;
     await this.arrivalLock.run(async () => {
       try {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, ViewChild, inject, signal, untracked } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -29,7 +29,6 @@ export abstract class QrBadgingPageBase implements OnDestroy {
   protected readonly auth = inject(AuthService);
   protected readonly logger = inject(LoggerService);
   private readonly nav = inject(NavController);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly platform = inject(GatePlatform);
   private readonly session = new ScanSession(inject(QrScannerFactory), this.platform);
   private readonly loadingCtrl = inject(LoadingController);
@@ -39,11 +38,13 @@ export abstract class QrBadgingPageBase implements OnDestroy {
   readonly pageLoad = loadState();
 
   readonly tr = tr;
-  _result: ApiAnswer | null = null;
-  resultQr: BadgeScanResult | null = null;
-  cameraModal = false;
+  readonly _result = signal<ApiAnswer | null>(null);
+  /** The server's verdict on the last code read. */
+  readonly resultQr = signal<BadgeScanResult | null>(null);
+  /** The camera layer, shown once the scanner has started. */
+  readonly cameraModal = signal(false);
   /** True from a decode until its answer or failure: one decode, one POST. */
-  posting = false;
+  readonly posting = signal(false);
 
   @ViewChild('qrVideo') video?: ElementRef<HTMLVideoElement>;
 
@@ -51,7 +52,7 @@ export abstract class QrBadgingPageBase implements OnDestroy {
   abstract get name(): string | null;
 
   get t() {
-    return this._result?.translation;
+    return this._result()?.translation;
   }
 
   ionViewWillEnter(): void {
@@ -72,43 +73,37 @@ export abstract class QrBadgingPageBase implements OnDestroy {
 
   /** Starts the camera; in a browser, and while a scanner or a post is under way, it does nothing. */
   async scan(): Promise<void> {
-    if (!this.platform.isNative() || this.session.active || this.posting) return;
+    if (!this.platform.isNative() || this.session.active || untracked(this.posting)) return;
     await this.session.start(
       this.video?.nativeElement,
       (text) => void this.scanned(text),
-      () => (this.cameraModal = true),
+      () => this.cameraModal.set(true),
     );
   }
 
   /** Posts the decoded code unchanged; a failure closes the overlay at once and keeps the block shown. */
   async scanned(text: string): Promise<void> {
-    if (this.posting) return;
-    this.posting = true;
-    this.cameraModal = false;
-    this.cdr.detectChanges();
+    if (untracked(this.posting)) return;
+    this.posting.set(true);
+    this.cameraModal.set(false);
     const overlay = new PageLoader(this.loadingCtrl);
     overlay.open();
     try {
       const body = { key: this.auth.token, user_id: this.auth.user, enseignant_id: this.auth.enseignant, qr_code: text, scan: '' };
       const answer = await firstValueFrom(this.api.post<BadgeScanResult>(body, this.endPoint));
-      this.resultQr = answer && typeof answer === 'object' ? answer : { success: false };
+      this.resultQr.set(answer && typeof answer === 'object' ? answer : { success: false });
     } catch (e) {
       this.logger.warn('Erreur :: ', e);
       void showSendFailed(this.toasts);
     } finally {
       overlay.close();
-      this.posting = false;
+      this.posting.set(false);
     }
   }
 
   stopScan(): void {
-    this.cameraModal = false;
+    this.cameraModal.set(false);
     this.session.stop(this.video?.nativeElement);
-    try {
-      this.cdr.detectChanges();
-    } catch {
-      // the view is already destroyed
-    }
   }
 
   history(): void {
@@ -122,7 +117,7 @@ export abstract class QrBadgingPageBase implements OnDestroy {
 
   /** The entry or exit picture of an accepted scan. */
   get verdictPicture(): string {
-    return `assets/imgs/badge/${flagSet(this.resultQr?.in) ? 'p-in.png' : 'p-out.png'}`;
+    return `assets/imgs/badge/${flagSet(this.resultQr()?.in) ? 'p-in.png' : 'p-out.png'}`;
   }
 }
 

@@ -59,10 +59,10 @@ describe('clock-in', () => {
     await page.scan();
     await page.scan();
     expect(made.length).toBe(1);
-    expect(page.cameraModal).toBe(true);
+    expect(page.cameraModal()).toBe(true);
     made[0].decode({ data: ' LC-1 ', cornerPoints: [] });
     made[0].decode({ data: 'LC-2', cornerPoints: [] });
-    expect(page.cameraModal).toBe(false);
+    expect(page.cameraModal()).toBe(false);
     await flush();
     const posts = http.match((r) => r.method === 'POST');
     expect(posts.length).toBe(1);
@@ -75,7 +75,7 @@ describe('clock-in', () => {
     ]);
     posts[0].flush({ success: true, in: false, message: '<b>Sortie</b>' });
     await flush();
-    expect(page.resultQr).toEqual({ success: true, in: false, message: '<b>Sortie</b>' });
+    expect(page.resultQr()).toEqual({ success: true, in: false, message: '<b>Sortie</b>' });
     expect(page.verdictPicture).toBe('assets/imgs/badge/p-out.png');
   });
 
@@ -90,15 +90,15 @@ describe('clock-in', () => {
     http.expectOne((r) => r.method === 'POST').flush('', { status: 500, statusText: 'boom' });
     await flush();
     await flush();
-    expect(page.resultQr).toBeNull();
-    expect(page.posting).toBe(false);
+    expect(page.resultQr()).toBeNull();
+    expect(page.posting()).toBe(false);
     expect(overlays.dismissed).toBeGreaterThan(before);
   });
 
   it('in a browser the scan button does nothing', async () => {
     const { page, made } = bed(QrBadgingPageModule, EnseignantQrBadgingPage, false);
     await page.scan();
-    expect([made.length, page.cameraModal]).toEqual([0, false]);
+    expect([made.length, page.cameraModal()]).toEqual([0, false]);
   });
 
   it('the administrator page asks with the key alone and posts enseignant_id too, to admin_pointage', async () => {

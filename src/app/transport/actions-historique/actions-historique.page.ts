@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -35,14 +35,14 @@ export class PickActionsHistoriquePage implements OnInit, OnDestroy {
 
   readonly endPoint = 'new_pick_history';
   readonly voy: string | null = inject(ActivatedRoute).snapshot.paramMap.get('id');
-  translation: Translation | null = null;
-  history: HistoryEntry[] = [];
-  canLoadMore = true;
+  readonly translation = signal<Translation | null>(null);
+  readonly history = signal<HistoryEntry[]>([]);
+  readonly canLoadMore = signal(true);
 
   readonly tintOf = tintOf;
 
   get title(): string {
-    return tr(this.translation, 'title', 'Historique des actions');
+    return tr(this.translation(), 'title', 'Historique des actions');
   }
 
   ngOnInit(): void {
@@ -74,12 +74,12 @@ export class PickActionsHistoriquePage implements OnInit, OnDestroy {
           if (!this.paging.accepts(ask)) return;
           const rows = Array.isArray(answer.history) ? answer.history : [];
           if (ask.first) {
-            this.translation = answer.translation ?? null;
-            this.history = rows;
-            this.canLoadMore = true;
+            this.translation.set(answer.translation ?? null);
+            this.history.set(rows);
+            this.canLoadMore.set(true);
           } else {
-            this.history = [...this.history, ...rows];
-            if (flagSet(answer.disable_more)) this.canLoadMore = false;
+            this.history.update((shown) => [...shown, ...rows]);
+            if (flagSet(answer.disable_more)) this.canLoadMore.set(false);
           }
         },
         ended: done,
@@ -95,7 +95,7 @@ export class PickActionsHistoriquePage implements OnInit, OnDestroy {
   }
 
   loadMore(event: ListControlEvent): void {
-    this.getData(this.history.length, false, event);
+    this.getData(this.history().length, false, event);
   }
 
   reload(event: ListControlEvent): void {

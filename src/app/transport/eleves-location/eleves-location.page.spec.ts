@@ -23,9 +23,9 @@ describe('the home locations list', () => {
     late.flush({ eleves: [{ id: 222, name: 'Ali Fassi' }] });
     // while nothing is shown, a newer first load drops the earlier one at once
     expect(early.cancelled).toBe(true);
-    expect(p.eleves.map((e) => e.id)).toEqual([222]);
-    expect(p.stats).toBeNull();
-    expect(p.loading).toBe(false);
+    expect(p.eleves().map((e) => e.id)).toEqual([222]);
+    expect(p.stats()).toBeNull();
+    expect(p.loading()).toBe(false);
   });
 
   it('once a list is shown, a filter answer arriving after a newer one is dropped, and a failed one keeps the list', () => {
@@ -37,10 +37,10 @@ describe('the home locations list', () => {
     const [early, late] = requests();
     late.flush({ eleves: [{ id: 222 }] });
     early.flush({ eleves: [{ id: 9 }] });
-    expect(p.eleves.map((e) => e.id)).toEqual([222]);
+    expect(p.eleves().map((e) => e.id)).toEqual([222]);
     p.onName('Alx');
     requests()[0].flush({ msg: 'x' }, { status: 500, statusText: 'Server Error' });
-    expect([p.eleves.map((e) => e.id), p.loading, p.load.failed()]).toEqual([[222], false, false]);
+    expect([p.eleves().map((e) => e.id), p.loading(), p.load.failed()]).toEqual([[222], false, false]);
   });
 
   it('a next page asks start = the rows shown and no limit, and is dropped once a reload has started', () => {
@@ -56,16 +56,16 @@ describe('the home locations list', () => {
     expect(new URL(reload.request.urlWithParams).searchParams.get('filterQuartier')).toBe('[3,"4"]');
     next.flush({ eleves: { 7: { id: 7 } } });
     reload.flush({ eleves: null, empty: { label: 'Aucun' } });
-    expect(p.eleves).toEqual([]);
-    expect([p.canLoadMore, p.empty?.label]).toEqual([false, 'Aucun']);
+    expect(p.eleves()).toEqual([]);
+    expect([p.canLoadMore(), p.empty()?.label]).toEqual([false, 'Aucun']);
   });
 
   it('a failed load ends the placeholders; a failed page frees the scroll', () => {
     const p = page();
     p.init();
-    expect(p.loading).toBe(true);
+    expect(p.loading()).toBe(true);
     requests()[0].flush({ msg: 'x' }, { status: 500, statusText: 'Server Error' });
-    expect(p.loading).toBe(false);
+    expect(p.loading()).toBe(false);
     const complete = vi.fn();
     p.loadMore({ target: { complete } });
     requests()[0].flush({}, { status: 500, statusText: 'Server Error' });

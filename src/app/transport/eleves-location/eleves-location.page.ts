@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
@@ -33,22 +33,22 @@ export class PickElevesLocationPage implements OnDestroy {
 
   readonly endPoint = 'pickup_eleves_locations';
   readonly placeholders = Array.from({ length: 12 }, (_, i) => i);
-  eleves: StudentLocationCard[] = [];
-  quartiers: QuartierOption[] = [];
+  readonly eleves = signal<StudentLocationCard[]>([]);
+  readonly quartiers = signal<QuartierOption[]>([]);
   filterQuartiers: Id[] = [];
   filterName = '';
-  stats: LocationStats | null = null;
-  empty: LocationsAnswer['empty'] | null = null;
-  translation: Translation | null = null;
-  loading = false;
-  canLoadMore = true;
+  readonly stats = signal<LocationStats | null>(null);
+  readonly empty = signal<LocationsAnswer['empty'] | null>(null);
+  readonly translation = signal<Translation | null>(null);
+  readonly loading = signal(false);
+  readonly canLoadMore = signal(true);
 
   constructor() {
     addIcons({ chevronDownOutline, chevronUpOutline, peopleOutline, chevronForwardOutline, mapOutline, timeOutline });
   }
 
   t(key: string): string {
-    return tr(this.translation, key);
+    return tr(this.translation(), key);
   }
 
   ionViewWillEnter(): void {
@@ -76,7 +76,7 @@ export class PickElevesLocationPage implements OnDestroy {
    */
   init(start = 0, event?: ListControlEvent): void {
     const ask = start === 0 ? this.paging.first() : this.paging.next(start);
-    if (ask.first) this.loading = true;
+    if (ask.first) this.loading.set(true);
     this.requests.add(
       followOrKeep({
         state: this.load,
@@ -87,7 +87,7 @@ export class PickElevesLocationPage implements OnDestroy {
           if (this.paging.accepts(ask)) this.take(ask, answer);
         },
         ended: () => {
-          if (this.paging.accepts(ask)) this.loading = false;
+          if (this.paging.accepts(ask)) this.loading.set(false);
           releaseControl(event);
         },
         toasts: this.toasts,
@@ -97,21 +97,21 @@ export class PickElevesLocationPage implements OnDestroy {
   }
 
   private take(ask: PageAsk, answer: LocationsAnswer): void {
-    if (answer.quartiers) this.quartiers = answer.quartiers;
-    if (answer.translation) this.translation = answer.translation;
-    this.canLoadMore = true;
+    if (answer.quartiers) this.quartiers.set(answer.quartiers);
+    if (answer.translation) this.translation.set(answer.translation);
+    this.canLoadMore.set(true);
     if (flagSet(answer.empty)) {
-      this.empty = answer.empty;
-      this.canLoadMore = false;
+      this.empty.set(answer.empty);
+      this.canLoadMore.set(false);
     }
     const rows = locationRows(answer.eleves);
-    this.eleves = ask.first ? rows : [...this.eleves, ...rows];
-    this.stats = answer.stats ?? null;
-    this.loading = false;
+    this.eleves.update((shown) => (ask.first ? rows : [...shown, ...rows]));
+    this.stats.set(answer.stats ?? null);
+    this.loading.set(false);
   }
 
   loadMore(event: ListControlEvent): void {
-    this.init(this.eleves.length, event);
+    this.init(this.eleves().length, event);
   }
 
   onQuartiers(value: Id[] | null | undefined): void {

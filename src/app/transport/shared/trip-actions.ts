@@ -1,3 +1,4 @@
+import { signal, untracked } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { firstValueFrom } from 'rxjs';
 import { Id } from '../../core/models/core.model';
@@ -40,7 +41,8 @@ export function failureAlert(alerts: AlertController, error: unknown): Promise<v
  * the danger style.
  */
 export class TripActions {
-  private readonly inFlight = new Set<string>();
+  /** Signal-held, so a row's buttons come back once its reply is in. */
+  private readonly inFlight = signal<ReadonlySet<string>>(new Set());
 
   constructor(
     private readonly api: ApiService,
@@ -50,7 +52,7 @@ export class TripActions {
   ) {}
 
   busy(eleve: TripStudent | null | undefined): boolean {
-    return !!eleve && this.inFlight.has(keyOf(eleve.id));
+    return !!eleve && this.inFlight().has(keyOf(eleve.id));
   }
 
   /**
@@ -60,8 +62,8 @@ export class TripActions {
    */
   async send(eleve: TripStudent, body: ApiParams, after?: (reply: TripActionReply) => void): Promise<TripActionReply | null> {
     const key = keyOf(eleve.id);
-    if (this.inFlight.has(key)) return null;
-    this.inFlight.add(key);
+    if (untracked(this.inFlight).has(key)) return null;
+    this.inFlight.update((keys) => new Set(keys).add(key));
     try {
       const reply = await firstValueFrom(this.api.post<TripActionReply>(body, this.endPoint));
       if (isRefused(reply)) {
@@ -79,13 +81,26 @@ export class TripActions {
       void failureAlert(this.alerts, e);
       return null;
     } finally {
-      this.inFlight.delete(key);
+      this.inFlight.update((keys) => {
+        const left = new Set(keys);
+        left.delete(key);
+        return left;
+      });
     }
   }
 }
 
 function keyOf(id: Id | undefined): string {
   return String(id ?? '');
+}
+
+/**
+ * `answer` with a new list of pupils in which `eleve` is a new record of its current
+ * values: set into a page's signal after a reply changed the pupil, it redraws its row.
+ */
+export function withPupilRenewed<A extends { eleves?: TripStudent[] }>(answer: A | null, eleve: TripStudent): A | null {
+  if (!answer || !Array.isArray(answer.eleves)) return answer;
+  return { ...answer, eleves: answer.eleves.map((e) => (e === eleve ? { ...e } : e)) };
 }
 
 /** The pupil of `list` whose id equals `id`; a number and its text count as equal. */

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription, firstValueFrom } from 'rxjs';
@@ -11,7 +11,7 @@ import { isEmptyFlag } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
 import { followOrKeep } from '../shared/follow-or-keep';
 import { RouteAction } from '../shared/route-line/route-line.component';
-import { TripActions, failureAlert, refusalAlert } from '../shared/trip-actions';
+import { TripActions, failureAlert, refusalAlert, withPupilRenewed } from '../shared/trip-actions';
 import { TripAction, TripDetail, TripStudent } from '../shared/trip.model';
 
 /**
@@ -28,7 +28,8 @@ export abstract class OlderTripPage implements OnInit, OnDestroy {
 
   abstract readonly endPoint: string;
   readonly runs = new WriteLock();
-  _result: TripDetail | null = null;
+  /** The route shown, replaced whole by each answer and after each stop action. */
+  readonly _result = signal<TripDetail | null>(null);
   private request?: Subscription;
   /** The first load: a failure shows the failure line in place of the route. */
   readonly load = loadState();
@@ -46,11 +47,11 @@ export abstract class OlderTripPage implements OnInit, OnDestroy {
   }
 
   t(key: string): string {
-    return tr(this._result?.translation, key);
+    return tr(this._result()?.translation, key);
   }
 
   get isEmpty(): boolean {
-    return isEmptyFlag(this._result?.empty);
+    return isEmptyFlag(this._result()?.empty);
   }
 
   ngOnInit(): void {
@@ -70,14 +71,14 @@ export abstract class OlderTripPage implements OnInit, OnDestroy {
       initial: !this.load.loaded(),
       request: this.api.get<TripDetail>(this.loadParams(), this.endPoint),
       usable: (answer) => usableAnswer(answer, ['eleves', 'trajet', 'translation', 'empty']),
-      loaded: (answer) => (this._result = answer),
+      loaded: (answer) => this._result.set(answer),
       toasts: this.toasts,
       logger: this.logger,
     });
   }
 
   sendAction({ eleve, action }: RouteAction): void {
-    void this.actions.send(eleve, this.actionParams(eleve, action));
+    void this.actions.send(eleve, this.actionParams(eleve, action), () => this._result.update((r) => withPupilRenewed(r, eleve)));
   }
 
   /**

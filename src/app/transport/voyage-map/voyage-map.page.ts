@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, ViewChild, computed, inject, signal, untracked } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -68,6 +68,10 @@ export function stepThrough<T extends { eleve: TripStudent }>(list: T[], current
   return list[next];
 }
 
+function sameId(a: TripStudent | null, b: TripStudent): boolean {
+  return !!a && String(a.id) === String(b.id);
+}
+
 /** The trip on a map: a photo marker per located pupil, the unlocated ones in a corner, the stop actions of the pupil shown. */
 @Component({
   selector: 'app-voyage-map',
@@ -82,7 +86,6 @@ export class PickVoyageMapPage implements OnDestroy {
   private readonly toasts = inject(ToastController);
   private readonly logger = inject(LoggerService);
   private readonly positions = inject(PositionReader);
-  private readonly zone = inject(NgZone);
 
   @ViewChild(MapCanvasComponent, { static: true }) private mapArea!: MapCanvasComponent;
 
@@ -94,28 +97,24 @@ export class PickVoyageMapPage implements OnDestroy {
   /** The first load: a failure shows the failure line in place of the map. */
   readonly load = loadState();
 
-  eleves: TripStudent[] = [];
-  voyage: TripSummary | null = null;
-  translation: Translation | null = null;
-  elevesLocation: LocatedPupil[] = [];
-  elevesNoLocation: TripStudent[] = [];
-  selectedElev: TripStudent | null = null;
+  readonly eleves = signal<TripStudent[]>([]);
+  readonly voyage = signal<TripSummary | null>(null);
+  readonly translation = signal<Translation | null>(null);
+  readonly elevesLocation = signal<LocatedPupil[]>([]);
+  readonly elevesNoLocation = signal<TripStudent[]>([]);
+  /** The pupil of the sheet: chosen by its marker or the arrows, renewed after each of its actions. */
+  readonly selectedElev = signal<TripStudent | null>(null);
 
   constructor() {
     addIcons({ chevronBackOutline, arrowBackCircleOutline, arrowForwardCircleOutline, checkmarkOutline, closeOutline, locationOutline });
   }
 
   t(key: string): string {
-    return tr(this.translation, key);
+    return tr(this.translation(), key);
   }
 
-  get stack(): TripStudent[] {
-    return this.elevesNoLocation.slice(0, STACK_SIZE);
-  }
-
-  get more(): number {
-    return Math.max(0, this.elevesNoLocation.length - STACK_SIZE);
-  }
+  readonly stack = computed(() => this.elevesNoLocation().slice(0, STACK_SIZE));
+  readonly more = computed(() => Math.max(0, this.elevesNoLocation().length - STACK_SIZE));
 
   state(e: TripStudent): StopState {
     return stopState(e, 'route');
@@ -139,9 +138,9 @@ export class PickVoyageMapPage implements OnDestroy {
       request: this.api.get<TripMapAnswer>({ pick_id: this.auth.pick, key: this.auth.token, voyage: this.voy, map: true }, this.endPoint),
       usable: (answer) => usableAnswer(answer, ['eleves', 'trajet', 'translation']),
       loaded: (answer) => {
-        this.eleves = Array.isArray(answer.eleves) ? answer.eleves : [];
-        this.voyage = answer.trajet ?? null;
-        this.translation = answer.translation ?? null;
+        this.eleves.set(Array.isArray(answer.eleves) ? answer.eleves : []);
+        this.voyage.set(answer.trajet ?? null);
+        this.translation.set(answer.translation ?? null);
         void this.initMap();
       },
       toasts: this.toasts,
@@ -151,58 +150,79 @@ export class PickVoyageMapPage implements OnDestroy {
 
   async initMap(): Promise<void> {
     const build = ++this.build;
-    this.elevesLocation = [];
-    this.elevesNoLocation = [];
-    this.selectedElev = null;
-    const first = this.eleves[0];
+    this.elevesLocation.set([]);
+    this.elevesNoLocation.set([]);
+    this.selectedElev.set(null);
+    const eleves = untracked(this.eleves);
+    const first = eleves[0];
     const firstPoint = first ? toGeoPoint(first.localisation) : null;
     let center = firstPoint;
-    if (firstPoint) this.selectedElev = first;
+    if (firstPoint) this.selectedElev.set(first);
     else center = await this.positions.read({ highAccuracy: true });
     if (build !== this.build) return;
-    const located = this.eleves.map((e) => ({ e, point: toGeoPoint(e.localisation) }));
+    const located = eleves.map((e) => ({ e, point: toGeoPoint(e.localisation) }));
     const map = await this.mapArea.open({ center, zoom: 16 });
     if (build !== this.build) return;
+    const onMap: LocatedPupil[] = [];
+    const unlocated: TripStudent[] = [];
     for (const { e, point } of located) {
       if (!point) {
-        this.elevesNoLocation.push(e);
+        unlocated.push(e);
         continue;
       }
-      const marker = map.addMarker(point, { element: buildContent(e), onClick: () => this.zone.run(() => (this.selectedElev = e)) });
-      this.elevesLocation.push({ eleve: e, point, marker });
+      const marker = map.addMarker(point, { element: buildContent(e), onClick: () => this.selectedElev.set(this.current(e)) });
+      onMap.push({ eleve: e, point, marker });
     }
+    this.elevesLocation.set(onMap);
+    this.elevesNoLocation.set(unlocated);
     if (!center) {
       // no first pupil's position and no reading: the located pupils, else the wide view
-      const points = this.elevesLocation.map((p) => p.point);
+      const points = onMap.map((p) => p.point);
       if (points.length) map.fit(points);
       void showToast(this.toasts, 'Position indisponible', 'toast-error');
     }
   }
 
   nextEleve(): void {
-    this.select(stepThrough(this.elevesLocation, this.selectedElev, 1));
+    this.select(stepThrough(this.elevesLocation(), this.selectedElev(), 1));
   }
 
   prevEleve(): void {
-    this.select(stepThrough(this.elevesLocation, this.selectedElev, -1));
+    this.select(stepThrough(this.elevesLocation(), this.selectedElev(), -1));
   }
 
   private select(p: LocatedPupil | null): void {
     if (!p) return;
-    this.selectedElev = p.eleve;
+    this.selectedElev.set(p.eleve);
     this.mapArea.canvas?.setCenter(p.point);
   }
 
   sendAction(action: TripAction): void {
-    const e = this.selectedElev;
+    const e = this.selectedElev();
     if (!e) return;
     void this.actions.send(e, { pick_id: this.auth.pick, key: this.auth.token, eleve: e.id, voyage: this.voy, action }, () => {
-      const marker = this.elevesLocation.find((p) => p.eleve === e)?.marker;
+      this.renew(e);
+      const marker = this.elevesLocation().find((p) => sameId(p.eleve, e))?.marker;
       if (!marker) return;
       // looks are only added: a picked or absent marker keeps its look
       if (flagSet(e.picked)) marker.element.classList.add('picked');
       else if (flagSet(e.absent)) marker.element.classList.add('absent');
     });
+  }
+
+  /** The record held now for the pupil of `e` (a reply renews it). */
+  private current(e: TripStudent): TripStudent {
+    return this.eleves().find((x) => sameId(x, e)) ?? e;
+  }
+
+  /** A new record of `e` as its reply left it, in every list and in the sheet. */
+  private renew(e: TripStudent): void {
+    const renewed: TripStudent = { ...e };
+    const swap = (x: TripStudent) => (sameId(x, e) ? renewed : x);
+    this.eleves.update((list) => list.map(swap));
+    this.elevesNoLocation.update((list) => list.map(swap));
+    this.elevesLocation.update((list) => list.map((p) => (sameId(p.eleve, e) ? { ...p, eleve: renewed } : p)));
+    if (sameId(untracked(this.selectedElev), e)) this.selectedElev.set(renewed);
   }
 
   back(): void {

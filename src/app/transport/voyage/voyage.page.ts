@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, computed, inject, signal, untracked } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -20,7 +20,7 @@ import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
 import { StopState, cancelText, labelOf, stopState } from '../shared/stop-state';
 import { followOrKeep } from '../shared/follow-or-keep';
-import { TripActions, failureAlert, flashAlert, refusalAlert } from '../shared/trip-actions';
+import { TripActions, failureAlert, flashAlert, refusalAlert, withPupilRenewed } from '../shared/trip-actions';
 import { TripAction, TripActionReply, TripDetail, TripDisciplineAction, TripParent, TripStudent } from '../shared/trip.model';
 import { dialableNumber, disciplinePayload, findDisciplineType } from './voyage-sheets';
 
@@ -50,23 +50,25 @@ export class PickVoyagePage implements OnInit, OnDestroy {
 
   readonly endPoint = 'new_pick_trajets';
   readonly voy: string | null = inject(ActivatedRoute).snapshot.paramMap.get('id');
-  result: TripDetail | null = null;
+  /** The trip shown: replaced whole by each answer and after each change of a pupil or a counter. */
+  readonly result = signal<TripDetail | null>(null);
   /** The first load: a failure shows the failure line in place of the trip. */
   readonly load = loadState();
   readonly actions = new TripActions(this.api, this.alerts, this.logger, this.endPoint);
   readonly writes = new WriteLock();
 
   /** The pupil of the pupil menu and of the call, discipline and remark sheets. */
-  selectedEleve: TripStudent | null = null;
-  menuEleve: TripStudent | null = null;
-  disciplineItems: TripDisciplineAction[] = [];
-  deletedDisciplineItems: Id[] = [];
+  readonly selectedEleve = signal<TripStudent | null>(null);
+  readonly menuEleve = signal<TripStudent | null>(null);
+  readonly disciplineItems = signal<TripDisciplineAction[]>([]);
+  readonly deletedDisciplineItems = signal<Id[]>([]);
   readonly disciplineFormGroup = new FormGroup({
     nature: new FormControl<string | null>(null, Validators.required),
     description: new FormControl<string | null>(null),
   });
-  remarque = '';
-  notifyForm: { parents: Id[]; all: boolean; message: string } = { parents: [], all: false, message: '' };
+  readonly remarque = signal('');
+  /** The notify sheet's fields, each its own signal for the two-way bindings. */
+  readonly notifyForm = { parents: signal<Id[]>([]), all: signal(false), message: signal('') };
 
   constructor() {
     addIcons({ ellipsisVertical, call, callOutline, shieldOutline, chatboxEllipsesOutline, megaphoneOutline, close, closeCircleOutline, trashOutline, documentAttachOutline, alertCircleOutline });
@@ -86,19 +88,19 @@ export class PickVoyagePage implements OnInit, OnDestroy {
   // ---- texts -------------------------------------------------------------
 
   t(key: string, fallback = ''): string {
-    return tr(this.result?.translation, key, fallback);
+    return tr(this.result()?.translation, key, fallback);
   }
 
   get isBack(): boolean {
-    return flagSet(this.result?.trajet?.isBack);
+    return flagSet(this.result()?.trajet?.isBack);
   }
 
   get pickLabel(): string {
-    return this.isBack ? labelOf(this.result?.translation, 'picked_deposer', 'Déposer') : labelOf(this.result?.translation, 'picked_recuperer', 'Recupere');
+    return this.isBack ? labelOf(this.result()?.translation, 'picked_deposer', 'Déposer') : labelOf(this.result()?.translation, 'picked_recuperer', 'Recupere');
   }
 
   get doneLabel(): string {
-    return this.isBack ? labelOf(this.result?.translation, 'picked_deposer', 'Déposer') : labelOf(this.result?.translation, 'picked_recuperer', 'Récupéré');
+    return this.isBack ? labelOf(this.result()?.translation, 'picked_deposer', 'Déposer') : labelOf(this.result()?.translation, 'picked_recuperer', 'Récupéré');
   }
 
   state(e: TripStudent): StopState {
@@ -106,7 +108,7 @@ export class PickVoyagePage implements OnInit, OnDestroy {
   }
 
   cancelLabel(e: TripStudent): string {
-    return cancelText(this.result?.translation, e, this.isBack);
+    return cancelText(this.result()?.translation, e, this.isBack);
   }
 
   canCancel(e: TripStudent | null): boolean {
@@ -122,7 +124,7 @@ export class PickVoyagePage implements OnInit, OnDestroy {
       initial: !this.load.loaded(),
       request: this.api.get<TripDetail>({ pick_id: this.auth.pick, key: this.auth.token, voyage: this.voy }, this.endPoint),
       usable: (answer) => usableAnswer(answer, ['eleves', 'trajet', 'translation']),
-      loaded: (answer) => (this.result = answer),
+      loaded: (answer) => this.result.set(answer),
       ended: () => this.loader.close(),
       toasts: this.toasts,
       logger: this.logger,
@@ -136,16 +138,27 @@ export class PickVoyagePage implements OnInit, OnDestroy {
   }
 
   sendAction(e: TripStudent, action: TripAction): void {
-    void this.actions.send(e, { pick_id: this.auth.pick, key: this.auth.token, eleve: e.id, voyage: this.voy, action }, (reply) => this.takeCounters(reply));
+    void this.actions.send(e, { pick_id: this.auth.pick, key: this.auth.token, eleve: e.id, voyage: this.voy, action }, (reply) => this.takeReply(e, reply));
   }
 
-  /** Each counter the reply carries, 0 included, replaces the trip's. */
-  private takeCounters(reply: TripActionReply): void {
-    const trajet = this.result?.trajet;
-    if (!trajet) return;
-    for (const k of ['count_eleves', 'total_picked', 'percent'] as const) {
-      if (reply[k] !== undefined && reply[k] !== null) trajet[k] = reply[k];
-    }
+  /** The pupil as the reply left it; each counter the reply carries, 0 included, replaces the trip's. */
+  private takeReply(e: TripStudent, reply: TripActionReply): void {
+    this.result.update((r) => {
+      const renewed = withPupilRenewed(r, e);
+      if (!renewed?.trajet) return renewed;
+      const trajet = { ...renewed.trajet };
+      for (const k of ['count_eleves', 'total_picked', 'percent'] as const) {
+        if (reply[k] !== undefined && reply[k] !== null) trajet[k] = reply[k];
+      }
+      return { ...renewed, trajet };
+    });
+  }
+
+  /** `e` with `changes`, as a new record in the trip shown (the sheets' pupil follows it). */
+  private renewPupil(e: TripStudent, changes: Partial<TripStudent>): void {
+    const renewed: TripStudent = { ...e, ...changes };
+    this.result.update((r) => (r && Array.isArray(r.eleves) ? { ...r, eleves: r.eleves.map((x) => (x === e ? renewed : x)) } : r));
+    if (untracked(this.selectedEleve) === e) this.selectedEleve.set(renewed);
   }
 
   goToMap(): void {
@@ -182,7 +195,7 @@ export class PickVoyagePage implements OnInit, OnDestroy {
   }
 
   openParentsPhone(e: TripStudent): void {
-    this.selectedEleve = e;
+    this.selectedEleve.set(e);
     void this.open('call');
   }
 
@@ -198,18 +211,18 @@ export class PickVoyagePage implements OnInit, OnDestroy {
       void showToast(this.toasts, "Ce numéro n'est pas valide", 'toast-error');
       return;
     }
-    const e = this.selectedEleve;
+    const e = this.selectedEleve();
     this.api.post({ pick_id: this.auth.pick, key: this.auth.token, eleve: e?.id, voyage: this.voy, parent: p.id, action: 'call' }, this.endPoint).subscribe({
       error: (err) => this.logger.warn('call log failed', err),
     });
-    this.selectedEleve = null;
+    this.selectedEleve.set(null);
     void this.closeModal('call');
   }
 
   openDisciplineModal(e: TripStudent): void {
-    this.selectedEleve = e;
-    this.disciplineItems = (e.disciplines ?? []).map((d) => ({ ...d }));
-    this.deletedDisciplineItems = [];
+    this.selectedEleve.set(e);
+    this.disciplineItems.set((e.disciplines ?? []).map((d) => ({ ...d })));
+    this.deletedDisciplineItems.set([]);
     this.disciplineFormGroup.reset({ nature: null, description: null });
     void this.open('discipline');
   }
@@ -217,21 +230,22 @@ export class PickVoyagePage implements OnInit, OnDestroy {
   addDiscipline(): void {
     const { nature, description } = this.disciplineFormGroup.value;
     if (nature === null || nature === undefined || nature === '') return;
-    const type = findDisciplineType(this.result?.natures, nature);
+    const type = findDisciplineType(this.result()?.natures, nature);
     if (type) {
-      this.disciplineItems = [
-        ...this.disciplineItems,
+      this.disciplineItems.update((items) => [
+        ...items,
         { id: undefined, nature_id: type.id, type: type.label, value: type.value, file: undefined, description: description || undefined },
-      ];
+      ]);
     }
     this.disciplineFormGroup.reset({ nature: null, description: null });
   }
 
   removeDisciplineItem(index: number): void {
-    const item = this.disciplineItems[index];
+    const item = this.disciplineItems()[index];
     if (!item) return;
-    if (item.id !== undefined && item.id !== null) this.deletedDisciplineItems = [...this.deletedDisciplineItems, item.id];
-    this.disciplineItems = this.disciplineItems.filter((_, i) => i !== index);
+    const id = item.id;
+    if (id !== undefined && id !== null) this.deletedDisciplineItems.update((ids) => [...ids, id]);
+    this.disciplineItems.update((items) => items.filter((_, i) => i !== index));
   }
 
   negative(item: TripDisciplineAction): boolean {
@@ -243,15 +257,15 @@ export class PickVoyagePage implements OnInit, OnDestroy {
   }
 
   async saveDisciplines(): Promise<void> {
-    const e = this.selectedEleve;
+    const e = this.selectedEleve();
     const body = disciplinePayload(
       { pick_id: this.auth.pick, key: this.auth.token, eleve_id: e?.id, selectedVoyage: this.voy },
-      this.disciplineItems,
-      this.deletedDisciplineItems,
+      this.disciplineItems(),
+      this.deletedDisciplineItems(),
     );
     await this.write(body, async () => {
-      this.disciplineItems = [];
-      this.deletedDisciplineItems = [];
+      this.disciplineItems.set([]);
+      this.deletedDisciplineItems.set([]);
       this.disciplineFormGroup.reset({ nature: null, description: null });
       await this.closeModal('discipline');
       // saved items come back with their ids, so they are never sent again as new
@@ -260,32 +274,35 @@ export class PickVoyagePage implements OnInit, OnDestroy {
   }
 
   openRemarqueModal(e: TripStudent): void {
-    this.selectedEleve = e;
-    this.remarque = e.remarque ?? '';
+    this.selectedEleve.set(e);
+    this.remarque.set(e.remarque ?? '');
     void this.open('remarque');
   }
 
   async saveRemarque(): Promise<void> {
-    const e = this.selectedEleve;
-    const text = this.remarque;
+    const e = this.selectedEleve();
+    const text = this.remarque();
     await this.write({ pick_id: this.auth.pick, eleve_id: e?.id, remarque: text }, async () => {
-      if (e) e.remarque = text;
+      if (e) this.renewPupil(e, { remarque: text });
       await this.closeModal('remarque');
     });
   }
 
   openNotifierModal(): void {
-    this.notifyForm = { parents: [], all: false, message: '' };
+    this.notifyForm.parents.set([]);
+    this.notifyForm.all.set(false);
+    this.notifyForm.message.set('');
     void this.open('notify');
   }
 
-  get canNotify(): boolean {
-    return this.notifyForm.message !== '' && (this.notifyForm.all || this.notifyForm.parents.length > 0);
-  }
+  readonly canNotify = computed(() => {
+    const f = this.notifyForm;
+    return f.message() !== '' && (f.all() || f.parents().length > 0);
+  });
 
   async notifyParents(): Promise<void> {
     const f = this.notifyForm;
-    await this.write({ 'parents[]': [...f.parents], all: f.all, message: f.message, pick_id: this.auth.pick, notify: 1 }, async (answer) => {
+    await this.write({ 'parents[]': [...f.parents()], all: f.all(), message: f.message(), pick_id: this.auth.pick, notify: 1 }, async (answer) => {
       await this.closeModal('notify');
       void flashAlert(this.alerts, answer.msg ?? '');
     });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -43,11 +43,11 @@ export class EnseignantAlbumPhotoItemPage implements OnDestroy {
   readonly deleteLock = new WriteLock();
   readonly badgeOf = badgeOf;
 
-  answer: AlbumViewAnswer | null = null;
+  readonly answer = signal<AlbumViewAnswer | null>(null);
   /** The first load's state: the failure line shows in place of the album. */
   readonly load = loadState();
   /** The media whose tagged pupils the sheet lists. */
-  sheetMedia: AlbumMedia | null = null;
+  readonly sheetMedia = signal<AlbumMedia | null>(null);
   readonly strip = new MediaStrip(() => this.images.length);
 
   constructor() {
@@ -55,7 +55,7 @@ export class EnseignantAlbumPhotoItemPage implements OnDestroy {
   }
 
   get album(): Album | undefined {
-    return this.answer?.album;
+    return this.answer()?.album;
   }
 
   get images(): AlbumMedia[] {
@@ -75,7 +75,7 @@ export class EnseignantAlbumPhotoItemPage implements OnDestroy {
   }
 
   t(key: string, fallback = ''): string {
-    return tr(this.answer?.translation, key, fallback);
+    return tr(this.answer()?.translation, key, fallback);
   }
 
   ionViewWillEnter(): void {
@@ -91,14 +91,14 @@ export class EnseignantAlbumPhotoItemPage implements OnDestroy {
     const id = this.route.snapshot.queryParamMap.get('resource');
     const request = this.api.get<AlbumViewAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token, album: true, id }, this.endPoint);
     const usable = (answer: AlbumViewAnswer) => usableAnswer(answer, ['album']);
-    if (!this.answer) {
-      this.load.follow(request, { usable, loaded: (answer) => (this.answer = answer) });
+    if (!this.answer()) {
+      this.load.follow(request, { usable, loaded: (answer) => this.answer.set(answer) });
       return;
     }
     this.requests.add(
       request.subscribe({
         next: (answer) => {
-          if (usable(answer)) this.answer = answer;
+          if (usable(answer)) this.answer.set(answer);
           else void showLoadMoreFailed(this.toasts);
         },
         error: (e) => {
@@ -140,11 +140,11 @@ export class EnseignantAlbumPhotoItemPage implements OnDestroy {
   }
 
   openSheet(media: AlbumMedia): void {
-    if (media.inscriptions?.length) this.sheetMedia = media;
+    if (media.inscriptions?.length) this.sheetMedia.set(media);
   }
 
   closeSheet(): void {
-    this.sheetMedia = null;
+    this.sheetMedia.set(null);
   }
 
   ngOnDestroy(): void {

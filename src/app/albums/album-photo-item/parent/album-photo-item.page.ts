@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject, signal, untracked } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -42,6 +42,7 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
   private readonly players = inject(AudioPlayerFactory);
   private readonly device = inject(FileDevice);
   private readonly toasts = inject(ToastController);
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly writer = new PostWriter(() => ({ postId: this.result, identity: this.identity }));
   readonly quizBusy = (question: PostQuizQuestion): boolean => this.writer.isQuizBusy(question);
   /** The album's load: the failure line shows in place of the album. */
@@ -52,9 +53,12 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
   imagesCount = 3;
   moreOn = true;
   readonly form = new FormGroup({ commentaire: new FormControl('', { nonNullable: true, validators: Validators.required }) });
+  /** The album answer this page draws: set with each answer taken, renewed when a comment joins. */
+  readonly view = signal<PostView | null>(null);
   /** The player made last, and the attachment it plays. */
   private current: { player: AudioPlayer; file: AttachmentFile } | null = null;
-  private readonly playing = new Set<AttachmentFile>();
+  /** The attachments whose player is starting or running; the players report outside any template event. */
+  private readonly playing = signal<ReadonlySet<AttachmentFile>>(new Set());
 
   constructor() {
     super();
@@ -62,11 +66,11 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
   }
 
   get post() {
-    return this._result?.data?.post;
+    return this.view()?.data?.post;
   }
 
   get images(): PostImage[] {
-    return this._result?.data?.images ?? [];
+    return this.view()?.data?.images ?? [];
   }
 
   get shownImages(): PostImage[] {
@@ -74,7 +78,7 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
   }
 
   get comments() {
-    return this._result?.data?.commentaires ?? [];
+    return this.view()?.data?.commentaires ?? [];
   }
 
   get hasDescriptionCard(): boolean {
@@ -88,7 +92,11 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
   }
 
   t(key: string, fallback = ''): string {
-    return tr(this._result?.translation, key, fallback);
+    return tr(this.view()?.translation, key, fallback);
+  }
+
+  override get title(): string {
+    return tr(this.view()?.translation, 'title');
   }
 
   /** Loads the album; an answer without its post is a failed load. */
@@ -97,6 +105,11 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
       usable: (answer) => usableAnswer(answer) && !!answer.data?.post && typeof answer.data.post === 'object',
       loaded: (answer) => this.take(answer),
     });
+  }
+
+  protected override take(answer: PostView): void {
+    super.take(answer);
+    this.view.set(answer);
   }
 
   protected loadParams(): ApiParams {
@@ -116,11 +129,11 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
 
   viewIcon(file: AttachmentFile): string {
     if (mainType(file) !== 'audio') return 'eye-outline';
-    return this.playing.has(file) ? 'stop-outline' : 'play-outline';
+    return this.playing().has(file) ? 'stop-outline' : 'play-outline';
   }
 
   isPlaying(file: AttachmentFile): boolean {
-    return this.playing.has(file);
+    return this.playing().has(file);
   }
 
   /** The attachment's icon place shows the server's picture when it is a web address. */
@@ -140,7 +153,7 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
       case 'video':
         return this.openViewer([{ video_path: path }], 0);
       case 'audio':
-        if (this.playing.has(file)) this.stopAudio();
+        if (untracked(this.playing).has(file)) this.stopAudio();
         else this.startAudio(file, path);
         return;
       default:
@@ -152,8 +165,7 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
   private startAudio(file: AttachmentFile, path: string): void {
     this.stopAudio();
     const player = this.players.create(path, (status) => {
-      if (isPlayingStatus(status)) this.playing.add(file);
-      else this.playing.delete(file);
+      this.setPlaying(file, isPlayingStatus(status));
     });
     this.current = { player, file };
     player.play();
@@ -163,7 +175,17 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
     const current = this.current;
     this.current = null;
     current?.player.stop();
-    if (current) this.playing.delete(current.file);
+    if (current) this.setPlaying(current.file, false);
+  }
+
+  private setPlaying(file: AttachmentFile, on: boolean): void {
+    this.playing.update((files) => {
+      if (files.has(file) === on) return files;
+      const next = new Set(files);
+      if (on) next.add(file);
+      else next.delete(file);
+      return next;
+    });
   }
 
   // ---- photos -----------------------------------------------------------------------
@@ -179,7 +201,7 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
   }
 
   loadMore(event?: ListControlEvent): void {
-    if (this._result) {
+    if (this.view()) {
       const step = photoStep(this.imagesCount, this.images.length);
       this.imagesCount = step.count;
       if (step.done) this.moreOn = false;
@@ -190,7 +212,7 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
   // ---- quiz and comments ------------------------------------------------------------
 
   send_rep_quiz(question: PostQuizQuestion, reponse: string): Promise<void> {
-    return this.writer.answerQuiz(this._result, question, reponse);
+    return this.writer.answerQuiz(this.view(), question, reponse);
   }
 
   /** A refused comment shows the server's message, a failed one the failure toast; both keep the text. */
@@ -198,9 +220,10 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
     if (this.form.invalid) return;
     const stored = await this.commentLock.run(() => this.postComment(this.form.controls.commentaire.value));
     if (!stored) return;
-    const data = (this._result!.data ??= {});
-    (data.commentaires ??= []).push(stored);
+    this.view.update((v) => (v ? { ...v, data: { ...v.data, commentaires: [...(v.data?.commentaires ?? []), stored] } } : v));
     this.form.reset();
+    // the form's validity drawn on the send button is no signal
+    this.cdr.markForCheck();
   }
 
   private async postComment(text: string): Promise<PostComment | undefined> {

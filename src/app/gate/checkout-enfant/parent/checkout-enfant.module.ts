@@ -24,7 +24,7 @@ export class ParentCheckoutEnfantPage extends CheckoutEnfantPageBase {
   readonly space: CheckoutSpace = 'parent';
 
   protected waitMessage(): string {
-    return this._result?.loading_message ?? '';
+    return this._result()?.loading_message ?? '';
   }
 
   protected closeCaption(reply: { modal_close?: string }): string {

@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
@@ -18,10 +18,10 @@ import { QrBadgingHistoryPageBase } from '../qr-badging-history.page';
 })
 export class AdminQrBadgingHistoryPage extends QrBadgingHistoryPageBase {
   readonly endPoint = 'admin_pointage';
-  _result: BadgeHistoryAnswer | null = null;
+  readonly _result = signal<BadgeHistoryAnswer | null>(null);
 
   get answer(): BadgeHistoryAnswer | null {
-    return this._result;
+    return this._result();
   }
 
   ionViewWillEnter(): void {
@@ -31,7 +31,7 @@ export class AdminQrBadgingHistoryPage extends QrBadgingHistoryPageBase {
   getData(): void {
     this.pageLoad.follow(this.api.get<BadgeHistoryAnswer>({ key: this.auth.token, history: true }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, this.shownFields),
-      loaded: (answer) => (this._result = answer),
+      loaded: (answer) => this._result.set(answer),
     });
   }
 }

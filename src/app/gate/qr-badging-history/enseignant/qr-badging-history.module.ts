@@ -1,4 +1,4 @@
-import { Component, NgModule, inject } from '@angular/core';
+import { Component, NgModule, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -21,10 +21,10 @@ import { QrBadgingHistoryPageBase } from '../qr-badging-history.page';
 export class EnseignantQrBadgingHistoryPage extends QrBadgingHistoryPageBase {
   private readonly loader = new PageLoader(inject(LoadingController));
   readonly endPoint = 'pointage';
-  results: BadgeHistoryAnswer | null = null;
+  readonly results = signal<BadgeHistoryAnswer | null>(null);
 
   get answer(): BadgeHistoryAnswer | null {
-    return this.results;
+    return this.results();
   }
 
   ionViewWillEnter(): void {
@@ -39,7 +39,7 @@ export class EnseignantQrBadgingHistoryPage extends QrBadgingHistoryPageBase {
   load(): void {
     this.pageLoad.follow(this.api.get<BadgeHistoryAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token, history: true }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, this.shownFields),
-      loaded: (answer) => (this.results = answer),
+      loaded: (answer) => this.results.set(answer),
       // the overlay closes as soon as the request ends, failed or not
       ended: () => this.loader.close(),
     });

@@ -22,7 +22,7 @@ export class AdminQrBadgingPage extends QrBadgingPageBase {
   readonly endPoint = 'admin_pointage';
 
   get name(): string | null {
-    const admin = this._result?.['admin'];
+    const admin = this._result()?.['admin'];
     return admin ? (admin.nomcomplet ?? '') : null;
   }
 
@@ -33,7 +33,7 @@ export class AdminQrBadgingPage extends QrBadgingPageBase {
   getData(): void {
     this.pageLoad.follow(this.api.get({ key: this.auth.token }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['admin', 'translation']),
-      loaded: (answer) => (this._result = answer),
+      loaded: (answer) => this._result.set(answer),
     });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,10 +20,11 @@ import { BadgeSpace, QrBadgingPageBase } from '../qr-badging.page';
 export class EnseignantQrBadgingPage extends QrBadgingPageBase {
   readonly space: BadgeSpace = 'enseignant';
   readonly endPoint = 'pointage';
-  enseignant: { nomComplet?: string } | null = null;
+  readonly enseignant = signal<{ nomComplet?: string } | null>(null);
 
   get name(): string | null {
-    return this.enseignant ? (this.enseignant.nomComplet ?? '') : null;
+    const enseignant = this.enseignant();
+    return enseignant ? (enseignant.nomComplet ?? '') : null;
   }
 
   load(): void {
@@ -35,8 +36,8 @@ export class EnseignantQrBadgingPage extends QrBadgingPageBase {
     this.pageLoad.follow(this.api.get({ enseignant_id: this.auth.enseignant, key: this.auth.token, getenseignant: true }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['enseignant', 'translation']),
       loaded: (answer) => {
-        this._result = answer;
-        this.enseignant = answer['enseignant'] ?? null;
+        this._result.set(answer);
+        this.enseignant.set(answer['enseignant'] ?? null);
       },
       // the overlay closes as soon as the request ends, failed or not
       ended: () => this.loader.close(),

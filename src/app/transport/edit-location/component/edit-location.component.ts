@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, ElementRef, Input, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, Injector, Input, OnDestroy, OnInit, ViewChild, afterNextRender, inject, signal, untracked } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -58,7 +58,7 @@ export class EditLocationComponent implements OnInit, OnDestroy {
   private readonly notifications = inject(NotificationService);
   private readonly positions = inject(PositionReader);
   private readonly logger = inject(LoggerService);
-  private readonly zone = inject(NgZone);
+  private readonly injector = inject(Injector);
 
   @Input() id: Id | null = inject(ActivatedRoute, { optional: true })?.snapshot.paramMap.get('id') ?? null;
   @Input() isModal = false;
@@ -71,13 +71,14 @@ export class EditLocationComponent implements OnInit, OnDestroy {
   readonly endPoint = 'pickup_eleves_locations';
   readonly searchEnabled = placeSearchEnabled();
   readonly writes = new WriteLock();
-  result: LocationAnswer | null = null;
-  form: StudentLocationForm = emptyForm();
+  readonly result = signal<LocationAnswer | null>(null);
+  /** The form: a new record for each change made in code; the text fields are bound into it. */
+  readonly form = signal<StudentLocationForm>(emptyForm());
   /** The position under the picker map's centre. */
   location: GeoPoint = { lat: 0, lng: 0 };
-  mapIsLoading = false;
-  searchText = '';
-  places: Place[] = [];
+  readonly mapIsLoading = signal(false);
+  readonly searchText = signal('');
+  readonly places = signal<Place[]>([]);
   private picker: { map: MapCanvas; marker: MapMarker } | null = null;
   private request?: Subscription;
   /** The first load: a failure shows the failure line in place of the form. */
@@ -90,11 +91,11 @@ export class EditLocationComponent implements OnInit, OnDestroy {
   }
 
   t(key: string): string {
-    return tr(this.result?.translation, key);
+    return tr(this.result()?.translation, key);
   }
 
   get siblings(): LocationSibling[] {
-    return this.result?.eleve?.frero ?? [];
+    return this.result()?.eleve?.frero ?? [];
   }
 
   ngOnInit(): void {
@@ -130,9 +131,9 @@ export class EditLocationComponent implements OnInit, OnDestroy {
       request: this.api.get<LocationAnswer>({ user_id: this.auth.user, key: this.auth.token, eleve: this.id }, this.endPoint),
       usable: (answer) => usableAnswer(answer, ['eleve']) && typeof answer.eleve === 'object',
       loaded: (answer) => {
-        this.result = answer;
-        this.form = formFromLoad(answer.eleve);
-        if (this.form.location) this.loadMainMap();
+        this.result.set(answer);
+        this.form.set(formFromLoad(answer.eleve));
+        if (untracked(this.form).location) this.loadMainMap();
       },
       ended: () => void loading.dismiss(),
       toasts: this.toasts,
@@ -142,22 +143,26 @@ export class EditLocationComponent implements OnInit, OnDestroy {
 
   /** The small static map at the form's position, drawn once the view has laid it out. */
   loadMainMap(): void {
-    setTimeout(() => {
-      const point = this.form.location;
-      if (!point || !this.mainMap) return;
-      void this.mainMap.open({ center: point, zoom: 18, interactive: false }).then((map) => map.addMarker(point));
-    });
+    afterNextRender(
+      () => {
+        const point = untracked(this.form).location;
+        if (!point || !this.mainMap) return;
+        void this.mainMap.open({ center: point, zoom: 18, interactive: false }).then((map) => map.addMarker(point));
+      },
+      { injector: this.injector },
+    );
   }
 
   compareWith = sameDistrict;
 
   otherSelected(sibling: LocationSibling, checked: boolean): void {
     if (sibling.id === undefined) return;
-    this.form = { ...this.form, applyTo: toggleSibling(this.form.applyTo, sibling.id, checked) };
+    const id = sibling.id;
+    this.form.update((f) => ({ ...f, applyTo: toggleSibling(f.applyTo, id, checked) }));
   }
 
   ticked(sibling: LocationSibling): boolean {
-    return this.form.applyTo.some((x) => Number(x) === Number(sibling.id));
+    return this.form().applyTo.some((x) => Number(x) === Number(sibling.id));
   }
 
   // ---- the position sheets ------------------------------------------------
@@ -185,11 +190,11 @@ export class EditLocationComponent implements OnInit, OnDestroy {
   /** Builds the picker map once its sheet is shown: the marker always marks the centre. */
   async displayMap(): Promise<void> {
     if (!this.pickerMap) return;
-    this.mapIsLoading = true;
-    this.places = [];
-    this.searchText = '';
+    this.mapIsLoading.set(true);
+    this.places.set([]);
+    this.searchText.set('');
     try {
-      const center = this.form.location ?? (await this.getCurrentLocation());
+      const center = untracked(this.form).location ?? (await this.getCurrentLocation());
       const map = await this.pickerMap.open({ center, zoom: 16 });
       if (!center) void showToast(this.toasts, NO_POSITION, 'toast-error');
       const marker = map.addMarker(map.center());
@@ -202,7 +207,7 @@ export class EditLocationComponent implements OnInit, OnDestroy {
     } catch (e) {
       this.logger.error('picker map failed', e);
     } finally {
-      this.mapIsLoading = false;
+      this.mapIsLoading.set(false);
     }
   }
 
@@ -235,7 +240,7 @@ export class EditLocationComponent implements OnInit, OnDestroy {
     try {
       const next = point ?? (await this.getCurrentLocation());
       if (next) {
-        this.form = { ...this.form, location: next };
+        this.form.update((f) => ({ ...f, location: next }));
         this.loadMainMap();
       } else {
         void showToast(this.toasts, NO_POSITION, 'toast-error');
@@ -252,11 +257,11 @@ export class EditLocationComponent implements OnInit, OnDestroy {
   // ---- the place search -----------------------------------------------------
 
   onSearch(text: string | null | undefined): void {
-    this.searchText = text ?? '';
+    this.searchText.set(text ?? '');
     clearTimeout(this.searchTimer);
     const round = ++this.searchRound;
-    if (!this.searchText.trim()) {
-      this.places = [];
+    if (!this.searchText().trim()) {
+      this.places.set([]);
       return;
     }
     this.searchTimer = setTimeout(() => void this.runSearch(round), 250);
@@ -265,16 +270,16 @@ export class EditLocationComponent implements OnInit, OnDestroy {
   private async runSearch(round: number): Promise<void> {
     const map = this.picker?.map;
     try {
-      const found = await searchPlaces(this.http, this.searchText, map?.bounds());
-      if (round === this.searchRound) this.zone.run(() => (this.places = found));
+      const found = await searchPlaces(this.http, untracked(this.searchText), map?.bounds());
+      if (round === this.searchRound) this.places.set(found);
     } catch (e) {
       this.logger.warn('place search failed', e);
     }
   }
 
   choosePlace(place: Place): void {
-    this.places = [];
-    this.searchText = place.address;
+    this.places.set([]);
+    this.searchText.set(place.address);
     const picker = this.picker;
     if (!picker) return;
     picker.marker.setVisible(false);
@@ -288,7 +293,7 @@ export class EditLocationComponent implements OnInit, OnDestroy {
   // ---- save and back ----------------------------------------------------------
 
   async send(): Promise<void> {
-    if (!this.result) return;
+    if (!this.result()) return;
     await this.writes.run(async () => {
       const loading = await this.overlay('dots');
       await loading.present();
@@ -296,7 +301,7 @@ export class EditLocationComponent implements OnInit, OnDestroy {
       try {
         answer = await firstValueFrom(
           this.api.post<LocationSaveAnswer>(
-            { user_id: this.auth.user, parent_id: this.parents.parentId, key: this.auth.token, eleve: this.id, data: formData(this.form) },
+            { user_id: this.auth.user, parent_id: this.parents.parentId, key: this.auth.token, eleve: this.id, data: formData(this.form()) },
             this.endPoint,
           ),
         );

@@ -30,7 +30,7 @@ export class PickOldTrajetPage extends OlderTripPage {
   }
 
   get title(): string {
-    return `${this._result?.trajet?.label_trajet ?? ''} (${this._result?.trajet?.matricule ?? ''})`;
+    return `${this._result()?.trajet?.label_trajet ?? ''} (${this._result()?.trajet?.matricule ?? ''})`;
   }
 
   protected loadParams(): ApiParams {

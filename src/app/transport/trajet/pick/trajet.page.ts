@@ -72,11 +72,12 @@ export class PickTrajetPage extends OlderTripPage {
     const modal = await this.modals.create({ component: EditLocationComponent, componentProps: { id, isModal: true } });
     void modal.onWillDismiss<LocationSaveAnswer['data']>().then(({ data }) => {
       if (!data) return;
-      const pupil = pupilById(this._result?.eleves, id);
-      if (!pupil) return;
-      pupil.adresse = data.adresse;
-      pupil.localisation = toGeoPoint(data.localisation);
-      pupil.quartier = data.quartier as TripStudent['quartier'];
+      this._result.update((r) => {
+        const pupil = pupilById(r?.eleves, id);
+        if (!r || !pupil) return r;
+        const moved: TripStudent = { ...pupil, adresse: data.adresse, localisation: toGeoPoint(data.localisation), quartier: data.quartier as TripStudent['quartier'] };
+        return { ...r, eleves: (r.eleves ?? []).map((e) => (e === pupil ? moved : e)) };
+      });
     });
     await modal.present();
   }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -40,7 +40,7 @@ export class PickOldTrajetsPage implements OnInit, OnDestroy {
   private readonly loader = new PageLoader(inject(LoadingController));
 
   readonly endPoint = 'pick_trajets_tst_absent';
-  _result: OldTripsAnswer | null = null;
+  readonly _result = signal<OldTripsAnswer | null>(null);
   /** The list's load: a failure shows the failure line in place of the trips. */
   readonly load = loadState();
 
@@ -49,11 +49,12 @@ export class PickOldTrajetsPage implements OnInit, OnDestroy {
   }
 
   t(key: string): string {
-    return tr(this._result?.translation, key);
+    return tr(this._result()?.translation, key);
   }
 
   get trajets(): TrajetCard[] {
-    return Array.isArray(this._result?.trajets) ? this._result.trajets : [];
+    const trajets = this._result()?.trajets;
+    return Array.isArray(trajets) ? trajets : [];
   }
 
   ngOnInit(): void {
@@ -65,7 +66,7 @@ export class PickOldTrajetsPage implements OnInit, OnDestroy {
     this.loader.open();
     this.load.follow(this.api.get<OldTripsAnswer>({ pick_id: this.auth.pick, key: this.auth.token }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['trajets', 'translation']),
-      loaded: (answer) => (this._result = answer),
+      loaded: (answer) => this._result.set(answer),
       ended: () => this.loader.close(),
     });
   }

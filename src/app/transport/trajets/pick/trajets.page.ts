@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
@@ -29,18 +29,19 @@ export class PickTrajetsPage {
   readonly load = loadState();
 
   readonly endPoint = 'new_pick_trajets';
-  result: TripsAnswer | null = null;
+  readonly result = signal<TripsAnswer | null>(null);
 
   constructor() {
     addIcons({ locationSharp, timeOutline, busOutline, chevronForwardOutline, personRemoveOutline });
   }
 
   get title(): string {
-    return tr(this.result?.translation, 'title');
+    return tr(this.result()?.translation, 'title');
   }
 
   get voyages(): VoyageCard[] {
-    return Array.isArray(this.result?.voyages) ? this.result.voyages : [];
+    const voyages = this.result()?.voyages;
+    return Array.isArray(voyages) ? voyages : [];
   }
 
   ionViewWillEnter(): void {
@@ -54,7 +55,7 @@ export class PickTrajetsPage {
       initial: !this.load.loaded(),
       request: this.api.get<TripsAnswer>({ user_id: this.auth.user, assistant: this.auth.pick, key: this.auth.token }, this.endPoint),
       usable: (answer) => usableAnswer(answer, ['voyages', 'translation']),
-      loaded: (answer) => (this.result = answer),
+      loaded: (answer) => this.result.set(answer),
       toasts: this.toasts,
       logger: this.logger,
     });
