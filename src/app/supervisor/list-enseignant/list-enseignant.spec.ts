@@ -38,7 +38,7 @@ describe('supervisor home', () => {
     expect(older.cancelled).toBe(true);
     newer.flush({ enseignants: [{ id: 2, name: 'B', seances: [] }] });
     await settle(fixture);
-    expect(p.enseignants.map((t) => t.name)).toEqual(['B']);
+    expect(p.enseignants().map((t) => t.name)).toEqual(['B']);
     // the permissions of the earlier answer stay when a later one has none
     expect(p.canGlobalAction).toBe(true);
   });
@@ -47,19 +47,18 @@ describe('supervisor home', () => {
     const { fixture, p } = await page();
     planning()[0].flush({ enseignants: [] });
     await settle(fixture);
-    p.noteForm.label = 'Titre';
-    p.noteForm.all = true;
+    p.noteForm.update((f) => ({ ...f, label: 'Titre', all: true }));
     const refused = p.saveNote();
     http().expectOne((r) => r.method === 'POST').flush({ error: true, msg: 'Titre refusé' });
     await refused;
-    expect(p.noteForm.label).toBe('Titre');
+    expect(p.noteForm().label).toBe('Titre');
     expect(toasts.at(-1)).toEqual(['Titre refusé', false]);
     const accepted = p.saveNote();
     const post = http().expectOne((r) => r.method === 'POST');
     expect((post.request.body as FormData).get('enseignants')).toBe('all');
     post.flush({ msg: 'Note envoyée' });
     await accepted;
-    expect(p.noteForm.label).toBe('');
+    expect(p.noteForm().label).toBe('');
     expect(toasts.at(-1)).toEqual(['Note envoyée', true]);
   });
 
@@ -71,19 +70,19 @@ describe('supervisor home', () => {
     const { fixture, p } = await page();
     fail(planning()[0]);
     await settle(fixture);
-    expect(p.loadFailure).toBe('');
+    expect(p.loadFailure()).toBe('');
     p.initialize();
     planning()[0].flush({ enseignants: [{ id: 1, name: 'A', seances: [] }] });
     await settle(fixture);
-    const today = p.date;
+    const today = p.date();
     p.slideDate(1);
-    expect(p.date).not.toBe(today);
+    expect(p.date()).not.toBe(today);
     fail(planning()[0]);
     await settle(fixture);
-    expect(p.loadFailure).toBeNull();
-    expect(p.date).toBe(today);
-    expect(p.dataIsLoading).toBe(false);
-    expect(p.enseignants.map((t) => t.name)).toEqual(['A']);
+    expect(p.loadFailure()).toBeNull();
+    expect(p.date()).toBe(today);
+    expect(p.dataIsLoading()).toBe(false);
+    expect(p.enseignants().map((t) => t.name)).toEqual(['A']);
     expect(failures).toEqual(['Le chargement a échoué.']);
   });
 });
