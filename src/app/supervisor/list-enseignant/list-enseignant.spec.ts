@@ -85,4 +85,18 @@ describe('supervisor home', () => {
     expect(p.enseignants().map((t) => t.name)).toEqual(['A']);
     expect(failures).toEqual(['Le chargement a échoué.']);
   });
+  it('draws the teachers of the day once its answer is in, and those of the next day after a move', async () => {
+    const { fixture, p } = await page();
+    const el = fixture.nativeElement as HTMLElement;
+    const names = () => [...el.querySelectorAll('[data-testid="teacher-card"] .name')].map((n) => n.textContent?.trim());
+    planning()[0].flush({ enseignants: [{ id: 1, name: 'A', seances: [] }] });
+    await fixture.whenStable();
+    expect(names()).toEqual(['A']);
+    p.slideDate(1);
+    await fixture.whenStable();
+    expect(el.querySelectorAll('[data-testid="teacher-skeleton"]')).toHaveLength(4);
+    planning()[0].flush({ enseignants: [{ id: 2, name: 'B', seances: [] }] });
+    await fixture.whenStable();
+    expect(names()).toEqual(['B']);
+  });
 });

@@ -121,4 +121,17 @@ describe('pupil histories', () => {
     expect(shown('load-failed')).toBeNull();
     expect(fixture.nativeElement.textContent).toContain('Aucune absence');
   });
+  it('draws the rows of the first page and of a next page on their own, without a check asked from outside', async () => {
+    const { p, http, fixture } = page(null);
+    const drawn = () => fixture.nativeElement.querySelectorAll('[data-testid="history-row"]').length;
+    p.ionViewWillEnter();
+    pending(http).req.flush({ absences: rows(1, 2), translation: { title: 'Absences' }, filters: [] });
+    await fixture.whenStable();
+    expect(drawn()).toBe(2);
+    expect(fixture.nativeElement.querySelector('[data-testid="list-placeholder"]')).toBeNull();
+    p.loadMore();
+    pending(http).req.flush({ absences: rows(3) });
+    await fixture.whenStable();
+    expect(drawn()).toBe(3);
+  });
 });
