@@ -113,6 +113,7 @@ test.describe('family quiz player', () => {
       ['Combien de côtés a un carré ?', 8],
       ['Combien font 100 ÷ 10 ?', 75],
     ];
+    const scored = page.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname.endsWith('/quiz'));
     for (const [text, seconds] of rest) {
       await expect(shown(page, 'quiz-question-text')).toHaveText(text);
       await page.clock.runFor(seconds * 1000 + 2000);
@@ -132,7 +133,11 @@ test.describe('family quiz player', () => {
       { answer: '', answered: 8 },
       { answer: '', answered: 75 },
     ]);
+    // the result shows 2 s after the score came back, and is drawn in the frame after that
+    await scored;
+    await page.evaluate(() => undefined);
     await page.clock.runFor(2000);
+    await page.clock.runFor(20);
     await expect(shown(page, 'quiz-score')).toHaveText('1/8 (13%)');
     await expect(shown(page, 'quiz-time')).toHaveText('01:44');
     const gets = (await standin.requests('quiz', 'GET')).length;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { attachOutline } from 'ionicons/icons';
 import { ApiAnswer } from '../../core/services/api.service';
@@ -24,7 +24,7 @@ export class AdminDevoirPage extends ReviewTab<PendingHomework> {
   readonly actionName = 'action';
 
   /** The tab's own copy of the count. */
-  notif = 0;
+  readonly notif = signal(0);
   /** A validation is under way (its request or its fold-away). */
   get validateLoad(): boolean {
     return this.items.some((i) => this.isLocked(i));
@@ -54,7 +54,7 @@ export class AdminDevoirPage extends ReviewTab<PendingHomework> {
     this.askFirstPage((answer) => {
       this.result = answer;
       this.items = Array.isArray(answer['devoir']) ? answer['devoir'] : [];
-      this.notif = Number(answer['notif']) || 0;
+      this.notif.set(Number(answer['notif']) || 0);
       this.setNotif(answer['notif']);
     }, ['devoir', 'translation']);
   }
@@ -76,10 +76,10 @@ export class AdminDevoirPage extends ReviewTab<PendingHomework> {
       'validate',
       cell,
       (answer) => {
-        const countBefore = this.notif;
+        const countBefore = this.notif();
         this.items = this.without(item.Id);
         if (needsRefill(this.items.length, countBefore)) this.askNextPage();
-        this.notif = countBefore - 1;
+        this.notif.set(countBefore - 1);
         this.MinusOne();
         this.toast(answer['msg'], answer['valide']);
       },

@@ -80,7 +80,7 @@ export class AdminRessourcePage extends ReviewTab<PendingResource> {
       for (const r of this.held) if (idKey(r.Id) === key) r.isValidated = true;
       this.setRessource();
       this.MinusOne();
-      if (this.openId === key) this.closeCard();
+      if (this.openId() === key) this.closeCard();
       this.toast(answer['msg'], answer['valide']);
     });
   }

@@ -245,13 +245,13 @@ describe('an opened homework card', () => {
     expect(fixture.nativeElement.querySelector('app-card-byline')?.textContent).toMatch(/Par 42\s*•\s*3\s*1\s*2B/);
     page.getDevoirContent('7');
     pending(http, 'admin_devoirs').req.flush('down', { status: 500, statusText: 'Error' });
-    expect(page.contentIsLoad).toBe(false);
-    expect(page.contentFailed).toBe(true);
+    expect(page.contentIsLoad()).toBe(false);
+    expect(page.contentFailed()).toBe(true);
     page.retryContent(page.items[0]);
-    expect(page.contentFailed).toBe(false);
+    expect(page.contentFailed()).toBe(false);
     const again = pending(http, 'admin_devoirs');
     expect(again.query['devoirId']).toBe('7');
     again.req.flush({ content: 'Lire' });
-    expect(page.shownContent).toEqual({ content: 'Lire' });
+    expect(page.shownContent()).toEqual({ content: 'Lire' });
   });
 });

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { filter } from 'rxjs';
@@ -18,6 +18,16 @@ import { BadgeKey, idKey, minusOneEvent, setEvent } from './validation';
 export function pathOnly(url: string): string {
   const path = url.split(/[?#]/)[0] ?? '';
   return path.length > 1 ? path.replace(/\/+$/, '') : path;
+}
+
+function withKey(set: ReadonlySet<string>, key: string): ReadonlySet<string> {
+  return new Set(set).add(key);
+}
+
+function withoutKey(set: ReadonlySet<string>, key: string): ReadonlySet<string> {
+  const next = new Set(set);
+  next.delete(key);
+  return next;
 }
 
 /**
@@ -53,22 +63,49 @@ export abstract class ValidationTab<T> implements OnInit {
   abstract readonly actionName: string;
 
   /** The answer the tab's texts are read from. */
-  result: ApiAnswer | null = null;
-  /** The items shown, in the order received. */
-  items: T[] = [];
+  get result(): ApiAnswer | null {
+    return this.resultHeld();
+  }
+  set result(answer: ApiAnswer | null) {
+    this.resultHeld.set(answer);
+  }
+  /** The items shown, in the order received (never mutated in place: assign a new list). */
+  get items(): T[] {
+    return this.itemsHeld();
+  }
+  set items(items: T[]) {
+    this.itemsHeld.set(items);
+  }
   /** The first page of this entry is under way: the placeholder shows. */
-  dataIsLoad = true;
+  get dataIsLoad(): boolean {
+    return this.dataIsLoadHeld();
+  }
+  set dataIsLoad(on: boolean) {
+    this.dataIsLoadHeld.set(on);
+  }
   /** The infinite scroll may ask a next page. */
-  scrollOn = true;
+  get scrollOn(): boolean {
+    return this.scrollOnHeld();
+  }
+  set scrollOn(on: boolean) {
+    this.scrollOnHeld.set(on);
+  }
+
+  // Signal-held, behind the fields above, so that the tab's template redraws with each answer
+  // (the tabs of other sections extend this class and assign these fields).
+  private readonly resultHeld = signal<ApiAnswer | null>(null);
+  private readonly itemsHeld = signal<T[]>([]);
+  private readonly dataIsLoadHeld = signal(true);
+  private readonly scrollOnHeld = signal(true);
 
   private inView = false;
   /** Each entry starts a new generation; answers of an earlier one are dropped. */
   protected generation = 0;
   private moreInFlight = false;
   /** Cards whose decision is in flight: their controls are locked. */
-  private readonly deciding = new Set<string>();
+  private readonly deciding = signal<ReadonlySet<string>>(new Set());
   /** Cards folding away: an answer for them changes nothing more. */
-  private readonly folding = new Set<string>();
+  private readonly folding = signal<ReadonlySet<string>>(new Set());
 
   abstract itemId(item: T): Id | undefined;
 
@@ -200,7 +237,7 @@ export abstract class ValidationTab<T> implements OnInit {
   /** A decision on this card is in flight, or its card is folding away. */
   isLocked(item: T): boolean {
     const key = idKey(this.itemId(item));
-    return this.deciding.has(key) || this.folding.has(key);
+    return this.deciding().has(key) || this.folding().has(key);
   }
 
   /** Whether an item of that id is still in the list. */
@@ -217,11 +254,11 @@ export abstract class ValidationTab<T> implements OnInit {
   protected decide(item: T, action: string, cell: HTMLElement | null | undefined, folded: (answer: ApiAnswer) => void, answered?: () => void): void {
     const id = this.itemId(item);
     const key = idKey(id);
-    if (this.deciding.has(key) || this.folding.has(key)) return;
-    this.deciding.add(key);
+    if (this.deciding().has(key) || this.folding().has(key)) return;
+    this.deciding.update((s) => withKey(s, key));
     let got = false;
     const failed = (cause: unknown) => {
-      this.deciding.delete(key);
+      this.deciding.update((s) => withoutKey(s, key));
       this.logger.warn(`${this.endPoint}: decision failed`, cause);
       void showSendFailed(this.toasts);
     };
@@ -230,12 +267,12 @@ export abstract class ValidationTab<T> implements OnInit {
         got = true;
         // an answer that is no record tells nothing: the card stays
         if (!isRecord(answer)) return failed(answer);
-        this.deciding.delete(key);
-        if (this.folding.has(key) || !this.holds(id)) return;
-        this.folding.add(key);
+        this.deciding.update((s) => withoutKey(s, key));
+        if (this.folding().has(key) || !this.holds(id)) return;
+        this.folding.update((s) => withKey(s, key));
         answered?.();
         this.foldAway(cell, () => {
-          this.folding.delete(key);
+          this.folding.update((s) => withoutKey(s, key));
           folded(answer as ApiAnswer);
         });
       },

@@ -61,22 +61,22 @@ describe('quiz form page', () => {
     expect(first.request.params.keys().length).toBe(0);
     expect(new URL(first.request.urlWithParams).searchParams.toString()).toBe('enseignant_id=301&form=true&ressource=601');
     first.flush({ translations: { edit: 'Modifier' }, ressource: QUIZ });
-    expect(page.form).toEqual(QUIZ);
+    expect(page.form()).toEqual(QUIZ);
     expect(page.editing).toBe(true);
 
-    page.form = { ...page.form, titre: 'Tapé' };
+    page.form.set({ ...page.form(), titre: 'Tapé' });
     page.ionViewWillEnter();
     http.expectOne((r) => r.url.startsWith(URL_)).flush({ translations: {} });
-    expect(page.form.titre).toBe('Tapé');
+    expect(page.form().titre).toBe('Tapé');
 
     page.ionViewWillEnter();
     http.expectOne((r) => r.url.startsWith(URL_)).flush({ ressource: { ...QUIZ, titre: 'Serveur' } });
-    expect(page.form.titre).toBe('Serveur');
+    expect(page.form().titre).toBe('Serveur');
   });
 
   it('a double send posts once; a failed post releases the lock, keeps the form and says so', async () => {
     const { page, http, toasts, alerts } = bed('601');
-    page.form = structuredClone(QUIZ);
+    page.form.set(structuredClone(QUIZ));
     void page.send();
     void page.send();
     await settle();
@@ -88,7 +88,7 @@ describe('quiz form page', () => {
     expect(page.saving.busy).toBe(false);
     expect(alerts.length).toBe(0);
     expect(toasts.map((t) => t['message'])).toEqual([SEND_FAILED]);
-    expect(page.form).toEqual(QUIZ);
+    expect(page.form()).toEqual(QUIZ);
 
     void page.send();
     await settle();
@@ -101,7 +101,7 @@ describe('quiz form page', () => {
     { name: 'an answer without ressource opens nothing', answer: { class: 'success_alert_zoka', title: 'Ok', message: 'm', fermer: 'F' }, opens: null },
   ])('$name, once the alert closes; the alert shows as sent', async ({ answer, opens }) => {
     const { page, http, alerts, nav } = bed(null);
-    page.form = { ...structuredClone(QUIZ), id: null };
+    page.form.set({ ...structuredClone(QUIZ), id: null });
     const done = page.send();
     await settle();
     posts(http)[0].flush(answer);
@@ -113,20 +113,20 @@ describe('quiz form page', () => {
     await done;
     if (opens) expect(nav.navigateForward).toHaveBeenCalledWith(opens);
     else expect(nav.navigateForward).not.toHaveBeenCalled();
-    expect(page.form.titre).toBe('Tables');
+    expect(page.form().titre).toBe('Tables');
     expect(page.saving.busy).toBe(false);
   });
 
   it('a failed picture read leaves the picture and says so; a later pick wins over an earlier slow read', async () => {
     const { page, toasts } = bed(null);
     const files = TestBed.inject(FileService);
-    page.form = { ...page.form, image: { path: 'http://x/old.png' } };
+    page.form.set({ ...page.form(), image: { path: 'http://x/old.png' } });
     const input = (...picked: File[]) => ({ files: picked, value: 'C:\\fake' }) as unknown as HTMLInputElement;
     const png = (name: string) => new File(['x'], name, { type: 'image/png' });
 
     vi.spyOn(files, 'blobtoBase64').mockRejectedValueOnce(new Error('method did not return a string'));
     await page.chooseImage(input(png('a.png')));
-    expect(page.form.image).toEqual({ path: 'http://x/old.png' });
+    expect(page.form().image).toEqual({ path: 'http://x/old.png' });
     expect(toasts.map((t) => t['message'])).toEqual([PICTURE_UNREAD]);
 
     let slow: (v: string) => void = () => undefined;
@@ -137,14 +137,14 @@ describe('quiz form page', () => {
     await page.chooseImage(input(png('new.png')));
     slow('data:image/png;base64,OLD');
     await first;
-    expect(page.form.image).toMatchObject({ name: 'new.png', path: 'data:image/png;base64,NEW' });
+    expect(page.form().image).toMatchObject({ name: 'new.png', path: 'data:image/png;base64,NEW' });
   });
 
   it('after a quiz is created the form holds it: coming back loads that quiz and a second save edits it', async () => {
     const { page, http, alerts } = bed(null);
     page.ionViewWillEnter();
     http.expectOne((r) => r.url.startsWith(URL_)).flush({ ressource: { id: null, titre: '', description: '' } });
-    page.form = { ...structuredClone(QUIZ), id: null };
+    page.form.set({ ...structuredClone(QUIZ), id: null });
     const done = page.send();
     await settle();
     posts(http)[0].flush({ class: 'success_alert_zoka', title: 'Ok', message: 'm', fermer: 'F', ressource: { id: 777 } });
@@ -170,7 +170,7 @@ describe('quiz form page', () => {
     const { page, http } = bed('601');
     page.ionViewWillEnter();
     http.expectOne((r) => r.url.startsWith(URL_)).flush({ ressource: { ...QUIZ, description: markup } });
-    expect(page.form.description).toBe(shown);
+    expect(page.form().description).toBe(shown);
     if (typed !== null) page.setText('description', new CustomEvent('ionInput', { detail: { value: typed } }));
     void page.send();
     await settle();
@@ -190,11 +190,11 @@ describe('quiz form page', () => {
     page.getData();
     http.expectOne((r) => r.url.startsWith(URL_)).flush({ ressource: QUIZ });
     expect(page.state.failed()).toBe(false);
-    page.form = { ...page.form, titre: 'Tapé' };
+    page.form.set({ ...page.form(), titre: 'Tapé' });
     page.ionViewWillEnter();
     fail(http.expectOne((r) => r.url.startsWith(URL_)));
     expect(page.state.failed()).toBe(false);
-    expect(page.form.titre).toBe('Tapé');
+    expect(page.form().titre).toBe('Tapé');
     expect(toasts.map((t) => t['message'])).toEqual(['Le chargement a échoué.']);
   });
 });

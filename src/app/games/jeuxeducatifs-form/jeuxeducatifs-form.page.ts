@@ -1,5 +1,5 @@
 import { loadState, usableAnswer } from '../../core/shared/load-state';
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -67,25 +67,25 @@ export class EnseignantJeuxeducatifsFormPage implements OnDestroy {
   readonly endPoint = 'jeuxeducatifs';
   readonly sameId = sameId;
   readonly saving = new WriteLock();
-  form: QuizFormValue = blankQuizForm(inject(ActivatedRoute).snapshot.queryParamMap.get('id'));
+  readonly form = signal<QuizFormValue>(blankQuizForm(inject(ActivatedRoute).snapshot.queryParamMap.get('id')));
   /** The text being typed in the tag field. */
-  tag = '';
-  result: QuizFormAnswer = {};
+  readonly tag = signal('');
+  readonly result = signal<QuizFormAnswer>({});
 
   constructor() {
     addIcons({ cameraOutline, chevronForwardOutline, closeCircle });
   }
 
   t(key: string): string {
-    return tr(this.result.translations, key);
+    return tr(this.result().translations, key);
   }
 
   get editing(): boolean {
-    return editsQuiz(this.form);
+    return editsQuiz(this.form());
   }
 
   get valid(): boolean {
-    return quizFormValid(this.form);
+    return quizFormValid(this.form());
   }
 
   /**
@@ -98,7 +98,7 @@ export class EnseignantJeuxeducatifsFormPage implements OnDestroy {
 
   getData(): void {
     const params: ApiParams = { enseignant_id: this.auth.enseignant, form: true };
-    if (this.editing) params['ressource'] = this.form.id;
+    if (this.editing) params['ressource'] = this.form().id;
     const request = this.api.get<QuizFormAnswer>(params, this.endPoint);
     const usable = (answer: unknown) => usableAnswer(answer, ['ressource', 'translations', 'niveaux', 'matieres']);
     this.load?.unsubscribe();
@@ -126,40 +126,40 @@ export class EnseignantJeuxeducatifsFormPage implements OnDestroy {
 
   /** The whole answer is kept; its quiz fills the fields, the presentation as editable text. */
   private take(answer: QuizFormAnswer): void {
-    this.result = answer;
+    this.result.set(answer);
     const r = answer.ressource;
     if (!r || typeof r !== 'object') return;
     const form = quizFormFrom(r);
     const markup = form.description;
     const text = presentationText(markup);
     this.presentation = { markup, text };
-    this.form = { ...form, description: text };
+    this.form.set({ ...form, description: text });
   }
 
   setText(field: 'titre' | 'description', event: Event): void {
-    this.form = { ...this.form, [field]: textOf((event as CustomEvent<{ value?: unknown }>).detail?.value) };
+    this.form.update((f) => ({ ...f, [field]: textOf((event as CustomEvent<{ value?: unknown }>).detail?.value) }));
   }
 
   setChoices(field: 'niveaux' | 'matieres', event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.form = { ...this.form, [field]: Array.isArray(value) ? [...value] : [] };
+    this.form.update((f) => ({ ...f, [field]: Array.isArray(value) ? [...value] : [] }));
   }
 
   typeTag(event: Event): void {
-    this.tag = textOf((event as CustomEvent<{ value?: unknown }>).detail?.value);
+    this.tag.set(textOf((event as CustomEvent<{ value?: unknown }>).detail?.value));
   }
 
   addTags(event?: Event): void {
     if ((event as KeyboardEvent | undefined)?.isComposing) return;
     event?.preventDefault();
-    const next = addTags(this.form.tags, this.tag);
-    this.form = { ...this.form, tags: next.tags };
-    this.tag = next.tag;
+    const next = addTags(this.form().tags, this.tag());
+    this.form.update((f) => ({ ...f, tags: next.tags }));
+    this.tag.set(next.tag);
   }
 
   removeTag(index: number, event?: Event): void {
     event?.stopPropagation();
-    this.form = { ...this.form, tags: removeTag(this.form.tags, index) };
+    this.form.update((f) => ({ ...f, tags: removeTag(f.tags, index) }));
   }
 
   /** The first picked file becomes the picture once read; a failed read leaves the picture as it was. */
@@ -167,14 +167,14 @@ export class EnseignantJeuxeducatifsFormPage implements OnDestroy {
     const pick = ++this.picks;
     const chosen = input.files ? [...input.files] : [];
     input.value = '';
-    const { image, failed } = await pickedPicture(chosen, this.form.image, (file) => this.files.blobtoBase64(file));
+    const { image, failed } = await pickedPicture(chosen, this.form().image, (file) => this.files.blobtoBase64(file));
     if (pick !== this.picks) return;
     if (failed) {
       this.logger.warn('picture not read', failed);
       void showToast(this.toasts, PICTURE_UNREAD, 'toast-error');
       return;
     }
-    this.form = { ...this.form, image };
+    this.form.update((f) => ({ ...f, image }));
   }
 
   /**
@@ -185,9 +185,9 @@ export class EnseignantJeuxeducatifsFormPage implements OnDestroy {
     return this.saving
       .run(async () => {
         if (!this.valid) return;
-        const sent = { ...this.form };
+        const sent = { ...this.form() };
         const data = quizFormData(sent, this.presentation);
-        const body: ApiParams = { enseignant_id: this.auth.enseignant, op: 'add_quiz', data, image: this.form.image };
+        const body: ApiParams = { enseignant_id: this.auth.enseignant, op: 'add_quiz', data, image: this.form().image };
         let answer: QuizSaved;
         try {
           answer = await firstValueFrom(this.api.post<QuizSaved>(body, this.endPoint));
@@ -199,7 +199,7 @@ export class EnseignantJeuxeducatifsFormPage implements OnDestroy {
         const opens = savedId(answer);
         if (opens) {
           // the form now holds the saved quiz: coming back to it shows that quiz, and a second save edits it
-          this.form = { ...this.form, id: opens };
+          this.form.update((f) => ({ ...f, id: opens }));
           this.presentation = { markup: presentationMarkup(sent.description, this.presentation), text: sent.description };
         }
         const alert = await presentResultAlert(this.alerts, answer);

@@ -30,8 +30,8 @@ export class EnseignantJeuxeducatifsImporterPage extends QuizListPageBase {
   /** Every first page empties the list and shows the placeholders. */
   override loadData(event?: Parameters<QuizListPageBase['loadData']>[0]): void {
     if (!event) {
-      this.loading = true;
-      this.ressources = [];
+      this.loading.set(true);
+      this.ressources.set([]);
     }
     super.loadData(event);
   }

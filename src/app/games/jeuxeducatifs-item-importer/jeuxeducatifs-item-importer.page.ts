@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModal } from '@ionic/angular/ion-modal';
@@ -64,30 +64,32 @@ export class EnseignantJeuxeducatifsItemImporterPage implements OnInit, OnDestro
   readonly endPoint = 'jeuxeducatifs';
   readonly placeholders = [0, 1, 2, 3];
   ressource_id = '';
-  ressource: QuizPageAnswer['ressource'] | null = null;
+  readonly ressource = signal<QuizPageAnswer['ressource'] | null>(null);
   /** The shown questions and the changes not saved yet. */
   readonly book = new QuestionBook();
-  translations: Translation = {};
-  can_justify = false;
-  loading = true;
-  importOpen = false;
+  readonly translations = signal<Translation>({});
+  readonly can_justify = signal(false);
+  readonly loading = signal(true);
+  readonly importOpen = signal(false);
 
   /** The question editor: its draft, the slot chosen as right, and the shown question being edited. */
-  question: QuestionDraft = blankDraft();
-  correctRef: number | null = null;
+  readonly question = signal<QuestionDraft>(blankDraft());
+  readonly correctRef = signal<number | null>(null);
   editQuestion: number | null = null;
-  editorOpen = false;
+  readonly editorOpen = signal(false);
+  /** Bumped each time the editor takes a new draft: a picture read for an earlier one is dropped. */
+  private draftSession = 0;
 
   constructor() {
     addIcons({ addOutline, cameraOutline, closeOutline, createOutline, trashOutline });
   }
 
   t(key: string): string {
-    return tr(this.translations, key);
+    return tr(this.translations(), key);
   }
 
   get state(): number | null {
-    const s = this.ressource?.state;
+    const s = this.ressource()?.state;
     return s === undefined || s === null || s === '' ? null : Number(s);
   }
 
@@ -107,15 +109,15 @@ export class EnseignantJeuxeducatifsItemImporterPage implements OnInit, OnDestro
     const request = this.api.get<QuizPageAnswer>({ enseignant_id: this.auth.enseignant, ressource: this.ressource_id }, this.endPoint);
     const usable = (answer: unknown) => usableAnswer(answer, ['ressource', 'translations']);
     const take = (answer: QuizPageAnswer) => {
-      this.ressource = answer.ressource ?? null;
-      this.book.loaded(this.ressource?.questions);
-      this.translations = answer.translations ?? {};
-      this.can_justify = flagSet(answer.can_justify);
-      this.loading = false;
+      this.ressource.set(answer.ressource ?? null);
+      this.book.loaded(answer.ressource?.questions);
+      this.translations.set(answer.translations ?? {});
+      this.can_justify.set(flagSet(answer.can_justify));
+      this.loading.set(false);
     };
     this.load?.unsubscribe();
     const shown = this.quizState.loaded();
-    if (!shown) this.loading = true;
+    if (!shown) this.loading.set(true);
     this.load = loadContent(this.quizState, request, { usable, loaded: take, shown, toasts: this.toasts, logger: this.logger });
   }
 
@@ -134,25 +136,26 @@ export class EnseignantJeuxeducatifsItemImporterPage implements OnInit, OnDestro
   }
 
   importerRessource(): Promise<void> {
-    return this.write({ enseignant_id: this.auth.enseignant, ressource: this.ressource?.id ?? null, op: 'importer' }, async () => {
+    return this.write({ enseignant_id: this.auth.enseignant, ressource: this.ressource()?.id ?? null, op: 'importer' }, async () => {
       await this.importSheet?.dismiss();
-      this.importOpen = false;
+      this.importOpen.set(false);
       this.nav.back();
     }).then(() => undefined);
   }
 
   /** Opens the editor blank, to write a new question. */
   addQuestion(): void {
-    this.editorOpen = true;
+    this.editorOpen.set(true);
   }
 
   /** Opens the editor on the shown question at `position`. */
   modifyQuestion(question: QuizQuestion, position: number): void {
     const { draft, correctRef } = draftOf(question);
-    this.question = draft;
-    this.correctRef = correctRef;
+    this.draftSession++;
+    this.question.set(draft);
+    this.correctRef.set(correctRef);
     this.editQuestion = position;
-    this.editorOpen = true;
+    this.editorOpen.set(true);
   }
 
   /** The radio group's own change; the answer fields inside it send theirs through it too. */
@@ -163,8 +166,13 @@ export class EnseignantJeuxeducatifsItemImporterPage implements OnInit, OnDestro
 
   setCorrect(value: unknown): void {
     const n = Number(value);
-    this.correctRef = value === null || value === undefined || value === '' || !Number.isFinite(n) ? null : n;
-    setCorrect(this.question, this.correctRef);
+    const ref = value === null || value === undefined || value === '' || !Number.isFinite(n) ? null : n;
+    this.correctRef.set(ref);
+    this.question.update((d) => {
+      const next = { ...d, reponses: d.reponses.map((r) => ({ ...r })) };
+      setCorrect(next, ref);
+      return next;
+    });
   }
 
   /** The picked picture becomes the draft's, once read; a failed read leaves the picture as it was. */
@@ -172,30 +180,35 @@ export class EnseignantJeuxeducatifsItemImporterPage implements OnInit, OnDestro
     const picked = input.files?.[0];
     input.value = '';
     if (!picked) return;
-    const draft = this.question;
+    const session = this.draftSession;
+    let image: string;
     try {
-      draft.image = await blobtoBase64(picked);
+      image = await blobtoBase64(picked);
     } catch {
       // the draft keeps its picture
+      return;
     }
+    // the picture goes to the draft it was picked for, unless the editor was closed since
+    if (session === this.draftSession) this.question.update((d) => ({ ...d, image }));
   }
 
   checkAddQuestion(): boolean {
-    return checkAddQuestion(this.question, this.correctRef);
+    return checkAddQuestion(this.question(), this.correctRef());
   }
 
   saveQuestion(): void {
     if (this.checkAddQuestion()) return;
-    this.book.saveQuestion(this.question, this.editQuestion);
+    this.book.saveQuestion(this.question(), this.editQuestion);
     this.closeEditor();
   }
 
   /** Every closing of the editor leaves it blank and in add mode. */
   reset(): void {
-    this.question = blankDraft();
-    this.correctRef = null;
+    this.draftSession++;
+    this.question.set(blankDraft());
+    this.correctRef.set(null);
     this.editQuestion = null;
-    this.editorOpen = false;
+    this.editorOpen.set(false);
   }
 
   /** The question's position is looked up when the deletion is confirmed, so it is its own. */
@@ -204,7 +217,7 @@ export class EnseignantJeuxeducatifsItemImporterPage implements OnInit, OnDestro
   }
 
   deleteQuestions(question: QuizQuestion): void {
-    const position = this.book.shown.indexOf(question);
+    const position = this.book.shown().indexOf(question);
     if (position >= 0) this.book.deleteQuestion(position);
   }
 
@@ -218,7 +231,7 @@ export class EnseignantJeuxeducatifsItemImporterPage implements OnInit, OnDestro
 
   /** A deletion's confirmation in the texts of `key`: `close` only closes, `confirm` runs `action`. */
   private async confirm(key: string, action: () => void): Promise<void> {
-    const texts = (this.translations[key] ?? {}) as Translation;
+    const texts = (this.translations()[key] ?? {}) as Translation;
     const alert = await this.alerts.create({
       cssClass: 'danger_alert_zoka',
       header: tr(texts, 'head'),

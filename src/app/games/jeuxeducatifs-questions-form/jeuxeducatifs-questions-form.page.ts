@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { addOutline, cameraOutline, closeOutline } from 'ionicons/icons';
@@ -30,16 +30,16 @@ export class EnseignantJeuxeducatifsQuestionsFormPage implements OnInit, OnDestr
 
   readonly slots = [0, 1, 2, 3];
   id = '';
-  ressource: QuizRessource | null = null;
-  translations: Translation = {};
-  sheetOpen = false;
+  readonly ressource = signal<QuizRessource | null>(null);
+  readonly translations = signal<Translation>({});
+  readonly sheetOpen = signal(false);
 
   constructor() {
     addIcons({ addOutline, cameraOutline, closeOutline });
   }
 
   t(key: string): string {
-    return tr(this.translations, key);
+    return tr(this.translations(), key);
   }
 
   ngOnInit(): void {
@@ -59,8 +59,8 @@ export class EnseignantJeuxeducatifsQuestionsFormPage implements OnInit, OnDestr
     this.load = this.state.follow(request, {
       usable: (answer) => usableAnswer(answer, ['ressource', 'translations']),
       loaded: (answer) => {
-        this.ressource = answer.ressource ?? null;
-        this.translations = answer.translations ?? {};
+        this.ressource.set(answer.ressource ?? null);
+        this.translations.set(answer.translations ?? {});
       },
     });
   }

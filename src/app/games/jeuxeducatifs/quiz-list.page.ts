@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, OnDestroy, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription } from 'rxjs';
@@ -29,9 +29,9 @@ export abstract class QuizListPageBase implements OnDestroy {
   readonly load = loadState();
 
   readonly endPoint = 'jeuxeducatifs';
-  ressources: QuizRessource[] = [];
-  translations: Translation = {};
-  loading = true;
+  readonly ressources = signal<QuizRessource[]>([]);
+  readonly translations = signal<Translation>({});
+  readonly loading = signal(true);
   subscription: Subscription | null = null;
 
   /** An empty first page also closes paging. */
@@ -43,7 +43,7 @@ export abstract class QuizListPageBase implements OnDestroy {
   protected abstract listParams(): ApiParams;
 
   t(key: string): string {
-    return tr(this.translations, key);
+    return tr(this.translations(), key);
   }
 
   get ended(): boolean {
@@ -51,18 +51,18 @@ export abstract class QuizListPageBase implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.loading = true;
+    this.loading.set(true);
     this.loadData();
   }
 
   ionViewWillLeave(): void {
     this.cancel();
-    this.ressources = [];
+    this.ressources.set([]);
   }
 
   /** A first page, or with `event` (the infinite scroll) the next page. */
   loadData(event?: ListControlEvent): void {
-    const ask = event ? this.paging.next(this.ressources.length) : this.paging.first();
+    const ask = event ? this.paging.next(this.ressources().length) : this.paging.first();
     this.request(ask, event);
   }
 
@@ -72,7 +72,7 @@ export abstract class QuizListPageBase implements OnDestroy {
 
   /** "Réessayer" of the failure line: the first page again, under the placeholders. */
   retry(): void {
-    this.loading = true;
+    this.loading.set(true);
     this.loadData();
   }
 
@@ -85,13 +85,13 @@ export abstract class QuizListPageBase implements OnDestroy {
     const params: ApiParams = { enseignant_id: this.auth.enseignant, ...ListPaging.params(ask), ...this.listParams() };
     const request = this.api.get<QuizListPage>(params, this.endPoint);
     const usable = (answer: unknown) => usableAnswer(answer, ['ressources', 'translations']);
-    if (ask.first && this.loading) {
+    if (ask.first && this.loading()) {
       this.subscription = this.load.follow(request, {
         usable,
         loaded: (answer) => {
           if (this.paging.accepts(ask)) this.take(ask, answer);
         },
-        failed: () => (this.loading = false),
+        failed: () => this.loading.set(false),
         ended: () => releaseControl(event),
       });
       return;
@@ -122,12 +122,12 @@ export abstract class QuizListPageBase implements OnDestroy {
   private take(ask: PageAsk, answer: QuizListPage): void {
     const page = Array.isArray(answer?.ressources) ? answer.ressources : [];
     if (ask.first) {
-      this.ressources = page;
-      this.translations = answer?.translations ?? {};
-      this.loading = false;
+      this.ressources.set(page);
+      this.translations.set(answer?.translations ?? {});
+      this.loading.set(false);
       if (this.closeOnEmptyFirst && !page.length) this.paging.ended = true;
     } else if (page.length) {
-      this.ressources = [...this.ressources, ...page];
+      this.ressources.update((list) => [...list, ...page]);
     } else {
       this.paging.ended = true;
     }

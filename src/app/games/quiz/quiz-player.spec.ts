@@ -53,49 +53,49 @@ describe('QuizPlayer', () => {
     player.load(quiz([q(10), q(7)]));
     player.startQuiz();
     await step(4000);
-    player.answerQuestion(player.currentQuestion!.reponses![1], 1);
-    expect(player.currentQuestion!.answer).toEqual({ answer: 'R', answered: 4 });
-    expect(player.countCorrectAnswers).toBe(1);
+    player.answerQuestion(player.currentQuestion()!.reponses![1], 1);
+    expect(player.currentQuestion()!.answer).toEqual({ answer: 'R', answered: 4 });
+    expect(player.countCorrectAnswers()).toBe(1);
     await step(1000);
-    expect(player.displayTime).toBe('00:05');
+    expect(player.displayTime()).toBe('00:05');
     await step(1000);
-    expect(player.currentQuestionIndex).toBe(1);
+    expect(player.currentQuestionIndex()).toBe(1);
     // the running chain goes on: its tick due with the step already counts the new question's first second
-    expect(player.displayTime).toBe('00:06');
+    expect(player.displayTime()).toBe('00:06');
     expect(vi.getTimerCount()).toBe(1);
-    expect(player.pourcentageQuiz).toBe(50);
+    expect(player.pourcentageQuiz()).toBe(50);
   });
 
   it('a time-out records the whole clock, keeps the answer text, marks nothing and starts a new chain', async () => {
     player.load(quiz([q(3), q(5)]));
     player.startQuiz();
     await step(3000);
-    expect(player.textDemarrage.pause).toBe(true);
-    expect(player.currentQuestion!.answer).toEqual({ answer: 'sent', answered: 3 });
-    expect(player.countCorrectAnswers).toBe(0);
-    expect(player.marking(player.currentQuestion!.reponses![1], 1, true)).toBeNull();
+    expect(player.textDemarrage().pause).toBe(true);
+    expect(player.currentQuestion()!.answer).toEqual({ answer: 'sent', answered: 3 });
+    expect(player.countCorrectAnswers()).toBe(0);
+    expect(player.marking(player.currentQuestion()!.reponses![1], 1, true)).toBeNull();
     await step(2000);
-    expect(player.currentQuestionIndex).toBe(1);
+    expect(player.currentQuestionIndex()).toBe(1);
     await step(1000);
-    expect(player.displayTime).toBe('00:04');
+    expect(player.displayTime()).toBe('00:04');
   });
 
   it('a tap during the pause changes nothing', async () => {
     player.load(quiz([q(10), q(10)]));
     player.startQuiz();
     await step(1000);
-    const [wrong, right] = player.currentQuestion!.reponses!;
+    const [wrong, right] = player.currentQuestion()!.reponses!;
     player.answerQuestion(wrong, 0);
     player.answerQuestion(right, 1);
-    expect(player.countCorrectAnswers).toBe(0);
-    expect(player.reponseIndex).toBe(0);
-    expect(player.currentQuestion!.answer!.answer).toBe('W');
+    expect(player.countCorrectAnswers()).toBe(0);
+    expect(player.reponseIndex()).toBe(0);
+    expect(player.currentQuestion()!.answer!.answer).toBe('W');
   });
 
   it('marks the chosen block, and every right one only when asked to', async () => {
     player.load(quiz([{ ...q(10), reponses: [{ reponse: 'A', correct: false }, { reponse: 'B', correct: true }, { reponse: 'C', correct: 1 }] }]));
     player.startQuiz();
-    const rs = player.currentQuestion!.reponses!;
+    const rs = player.currentQuestion()!.reponses!;
     player.answerQuestion(rs[0], 0);
     expect(rs.map((r, i) => player.marking(r, i, true))).toEqual(['wrong', 'correct', 'correct']);
     expect(rs.map((r, i) => player.marking(r, i, false))).toEqual(['wrong', null, null]);
@@ -105,20 +105,20 @@ describe('QuizPlayer', () => {
     player.load(quiz([q(0), q(5)]));
     player.startQuiz();
     await step(999);
-    expect(player.textDemarrage.pause).toBe(false);
+    expect(player.textDemarrage().pause).toBe(false);
     await step(1);
-    expect(player.textDemarrage.pause).toBe(true);
-    expect(player.currentQuestion!.answer!.answered).toBe(0);
+    expect(player.textDemarrage().pause).toBe(true);
+    expect(player.currentQuestion()!.answer!.answered).toBe(0);
   });
 
   it('shows the percentages of 8 questions', async () => {
     player.load(quiz(Array.from({ length: 8 }, () => q(30))));
     player.startQuiz();
-    const seen: number[] = [player.pourcentageQuiz];
+    const seen: number[] = [player.pourcentageQuiz()];
     for (let i = 0; i < 8; i++) {
-      player.answerQuestion(player.currentQuestion!.reponses![1], 1);
+      player.answerQuestion(player.currentQuestion()!.reponses![1], 1);
       await step(2000);
-      seen.push(player.pourcentageQuiz);
+      seen.push(player.pourcentageQuiz());
     }
     expect(seen).toEqual([0, 13, 25, 38, 50, 63, 75, 88, 100]);
     expect(sent).toHaveLength(1);
@@ -127,21 +127,21 @@ describe('QuizPlayer', () => {
   it('sends the filled list, shows the score 2000 ms later, and a replay starts from the records sent by the server', async () => {
     player.load(quiz([q(10), q(2)]));
     player.startQuiz();
-    player.answerQuestion(player.currentQuestion!.reponses![1], 1);
+    player.answerQuestion(player.currentQuestion()!.reponses![1], 1);
     await step(2000 + 2000 + 2000);
     expect(sent[0].map((x) => x.answer)).toEqual([
       { answer: 'R', answered: 0 },
       { answer: 'sent', answered: 2 },
     ]);
-    expect(player.textDemarrage.resultat).toBe(false);
+    expect(player.textDemarrage().resultat).toBe(false);
     await step(2000);
-    expect(player.textDemarrage).toEqual({ show: true, resultat: true, pause: true, button: REPLAY_CAPTION });
-    expect(player.resultatScore.score).toBe('1/2');
+    expect(player.textDemarrage()).toEqual({ show: true, resultat: true, pause: true, button: REPLAY_CAPTION });
+    expect(player.resultatScore().score).toBe('1/2');
 
     player.startQuiz();
-    expect(player.countCorrectAnswers).toBe(0);
-    expect(player.pourcentageQuiz).toBe(0);
-    expect(player.currentQuestionIndex).toBe(0);
+    expect(player.countCorrectAnswers()).toBe(0);
+    expect(player.pourcentageQuiz()).toBe(0);
+    expect(player.currentQuestionIndex()).toBe(0);
     await step(10_000 + 2000 + 2000 + 2000);
     // the first question timed out this time: its earlier choice is not posted again
     expect(sent[1][0].answer).toEqual({ answer: 'sent', answered: 10 });
@@ -152,19 +152,19 @@ describe('QuizPlayer', () => {
     player.load(quiz([q(1)]));
     player.startQuiz();
     await step(1000 + 2000 + 5000);
-    expect(player.sending).toBe(false);
-    expect(player.sendFailed).toBe(true);
-    expect(player.textDemarrage.resultat).toBe(false);
-    expect(player.currentQuestion).not.toBeNull();
-    player.answerQuestion(player.currentQuestion!.reponses![1], 1);
-    expect(player.countCorrectAnswers).toBe(0);
+    expect(player.sending()).toBe(false);
+    expect(player.sendFailed()).toBe(true);
+    expect(player.textDemarrage().resultat).toBe(false);
+    expect(player.currentQuestion()).not.toBeNull();
+    player.answerQuestion(player.currentQuestion()!.reponses![1], 1);
+    expect(player.countCorrectAnswers()).toBe(0);
     reply = () => Promise.resolve({ score: '0/1', time: '00:01' });
     player.resend();
     expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual(sent[0]);
     await step(2000);
-    expect(player.sendFailed).toBe(false);
-    expect(player.textDemarrage.resultat).toBe(true);
+    expect(player.sendFailed()).toBe(false);
+    expect(player.textDemarrage().resultat).toBe(true);
   });
 
   it('stop ends the clock and every pending step, and posts nothing', async () => {
@@ -174,7 +174,7 @@ describe('QuizPlayer', () => {
     player.stop();
     await step(60_000);
     expect(sent).toHaveLength(0);
-    expect(player.textDemarrage.show).toBe(true);
+    expect(player.textDemarrage().show).toBe(true);
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -185,7 +185,7 @@ describe('QuizPlayer', () => {
     player.startQuiz();
     expect(vi.getTimerCount()).toBe(1);
     await step(3000);
-    expect(player.displayTime).toBe('00:27');
+    expect(player.displayTime()).toBe('00:27');
   });
 
   it.each([

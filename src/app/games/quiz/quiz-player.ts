@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { PlayAnswer, PlayQuestion, QuizPlay, QuizScore } from '../shared/play.model';
 import { flagSet } from '../../core/shared/flag';
 
@@ -38,24 +39,25 @@ export type SendPlay = (questions: PlayQuestion[]) => Promise<QuizScore>;
  * `stop` ends every pending timer; nothing is sent after it.
  */
 export class QuizPlayer {
-  countCorrectAnswers = 0;
-  pourcentageQuiz = 0;
-  textDemarrage: StartBox = { show: true, pause: false, resultat: false, button: START_CAPTION };
-  resultatScore: QuizScore = { score: '', time: '' };
-  currentQuestion: PlayQuestion | null = null;
-  currentQuestionIndex = 0;
-  reponseIndex: number | null = null;
+  // the state the player's view shows is signal-held: the clock and the steps run in timers
+  readonly countCorrectAnswers = signal(0);
+  readonly pourcentageQuiz = signal(0);
+  readonly textDemarrage = signal<StartBox>({ show: true, pause: false, resultat: false, button: START_CAPTION });
+  readonly resultatScore = signal<QuizScore>({ score: '', time: '' });
+  readonly currentQuestion = signal<PlayQuestion | null>(null);
+  readonly currentQuestionIndex = signal(0);
+  readonly reponseIndex = signal<number | null>(null);
   timeInSeconds = 0;
   remainingTime = 0;
-  displayTime = '';
+  readonly displayTime = signal('');
   /** The pending tick of the clock. */
   clockTime: ReturnType<typeof setTimeout> | null = null;
   /** The play was posted and its score has not been shown yet. */
-  sending = false;
+  readonly sending = signal(false);
   /** The post of the play failed: the last question stays, inert, and `resend` posts the same play again. */
-  sendFailed = false;
+  readonly sendFailed = signal(false);
 
-  private quiz: QuizPlay | null = null;
+  private readonly quiz = signal<QuizPlay | null>(null);
   /** Each question's answer record as the server sent it. */
   private sentAnswers: unknown[] = [];
   private readonly steps = new Set<ReturnType<typeof setTimeout>>();
@@ -65,46 +67,47 @@ export class QuizPlayer {
   constructor(private readonly sendPlay: SendPlay) {}
 
   get questions(): PlayQuestion[] {
-    return this.quiz?.questions ?? [];
+    return this.quiz()?.questions ?? [];
   }
 
   /** A start is offered: the quiz may be played and has questions. */
   get canStart(): boolean {
-    return !!this.quiz && flagSet(this.quiz.can_play) && this.questions.length > 0;
+    const quiz = this.quiz();
+    return !!quiz && flagSet(quiz.can_play) && this.questions.length > 0;
   }
 
   get playing(): boolean {
-    return !this.textDemarrage.show;
+    return !this.textDemarrage().show;
   }
 
   load(quiz: QuizPlay | null | undefined): void {
     this.stop();
-    this.quiz = quiz ?? null;
+    this.quiz.set(quiz ?? null);
     this.sentAnswers = this.questions.map((q) => structuredClone(q.answer ?? {}));
-    this.textDemarrage = { show: true, pause: false, resultat: false, button: START_CAPTION };
-    this.resultatScore = { score: '', time: '' };
+    this.textDemarrage.set({ show: true, pause: false, resultat: false, button: START_CAPTION });
+    this.resultatScore.set({ score: '', time: '' });
   }
 
   startQuiz(): void {
     if (!this.canStart) return;
-    this.countCorrectAnswers = 0;
+    this.countCorrectAnswers.set(0);
     // every play starts from the records the server sent, never an earlier play's choices
     this.questions.forEach((q, i) => (q.answer = structuredClone(this.sentAnswers[i]) as PlayQuestion['answer']));
-    this.currentQuestion = this.questions[0];
-    this.currentQuestionIndex = 0;
-    this.reponseIndex = null;
-    this.sending = false;
+    this.currentQuestion.set(this.questions[0]);
+    this.currentQuestionIndex.set(0);
+    this.reponseIndex.set(null);
+    this.sending.set(false);
     this.cancelTick();
     this.initTimer();
     this.startTimer();
-    this.pourcentageQuiz = 0;
-    this.textDemarrage = { ...this.textDemarrage, show: false, pause: false, resultat: false };
+    this.pourcentageQuiz.set(0);
+    this.textDemarrage.update((box) => ({ ...box, show: false, pause: false, resultat: false }));
   }
 
   initTimer(): void {
-    this.timeInSeconds = clockOf(this.currentQuestion);
+    this.timeInSeconds = clockOf(this.currentQuestion());
     this.remainingTime = this.timeInSeconds;
-    this.displayTime = getSecondsAsDigitalClock(this.remainingTime);
+    this.displayTime.set(getSecondsAsDigitalClock(this.remainingTime));
   }
 
   startTimer(): void {
@@ -114,21 +117,21 @@ export class QuizPlayer {
   timerTick(): void {
     this.clockTime = null;
     if (this.remainingTime > 0) this.remainingTime -= 1;
-    this.displayTime = getSecondsAsDigitalClock(this.remainingTime);
+    this.displayTime.set(getSecondsAsDigitalClock(this.remainingTime));
     if (this.remainingTime > 0) this.startTimer();
     else this.answerQuestion();
   }
 
   /** A chosen answer and its position, or none at a time-out. */
   answerQuestion(reponse?: PlayAnswer, index?: number): void {
-    if (this.textDemarrage.pause || !this.currentQuestion) return;
-    this.textDemarrage = { ...this.textDemarrage, pause: true };
-    const question = this.currentQuestion;
+    const question = this.currentQuestion();
+    if (this.textDemarrage().pause || !question) return;
+    this.textDemarrage.update((box) => ({ ...box, pause: true }));
     question.answer ??= {};
     if (reponse) {
-      if (flagSet(reponse.correct)) this.countCorrectAnswers += 1;
+      if (flagSet(reponse.correct)) this.countCorrectAnswers.update((n) => n + 1);
       question.answer.answer = reponse.reponse;
-      this.reponseIndex = index ?? null;
+      this.reponseIndex.set(index ?? null);
     }
     question.answer.answered = this.timeInSeconds - this.remainingTime;
     this.later(() => this.nextStep(), STEP_MS);
@@ -136,8 +139,8 @@ export class QuizPlayer {
 
   /** The block's marking: `correct`, `wrong` or none. `revealRight` also marks every other right answer. */
   marking(reponse: PlayAnswer, index: number, revealRight: boolean): 'correct' | 'wrong' | null {
-    if (this.reponseIndex === null) return null;
-    if (index === this.reponseIndex) return flagSet(reponse.correct) ? 'correct' : 'wrong';
+    if (this.reponseIndex() === null) return null;
+    if (index === this.reponseIndex()) return flagSet(reponse.correct) ? 'correct' : 'wrong';
     return revealRight && flagSet(reponse.correct) ? 'correct' : null;
   }
 
@@ -147,24 +150,24 @@ export class QuizPlayer {
     this.cancelTick();
     for (const t of this.steps) clearTimeout(t);
     this.steps.clear();
-    this.currentQuestion = null;
-    this.currentQuestionIndex = 0;
-    this.reponseIndex = null;
-    this.sending = false;
-    this.sendFailed = false;
-    this.displayTime = '';
-    this.textDemarrage = { ...this.textDemarrage, show: true, pause: false, resultat: false };
+    this.currentQuestion.set(null);
+    this.currentQuestionIndex.set(0);
+    this.reponseIndex.set(null);
+    this.sending.set(false);
+    this.sendFailed.set(false);
+    this.displayTime.set('');
+    this.textDemarrage.update((box) => ({ ...box, show: true, pause: false, resultat: false }));
   }
 
   private nextStep(): void {
-    this.currentQuestionIndex += 1;
+    this.currentQuestionIndex.update((n) => n + 1);
     const total = this.questions.length;
-    this.pourcentageQuiz = total ? Math.round((100 * this.currentQuestionIndex) / total) : 0;
-    const next = this.questions[this.currentQuestionIndex];
+    this.pourcentageQuiz.set(total ? Math.round((100 * this.currentQuestionIndex()) / total) : 0);
+    const next = this.questions[this.currentQuestionIndex()];
     if (next) {
-      this.textDemarrage = { ...this.textDemarrage, pause: false };
-      this.reponseIndex = null;
-      this.currentQuestion = next;
+      this.textDemarrage.update((box) => ({ ...box, pause: false }));
+      this.reponseIndex.set(null);
+      this.currentQuestion.set(next);
       const ranOut = this.remainingTime <= 0;
       this.initTimer();
       if (ranOut && this.clockTime === null) this.startTimer();
@@ -175,34 +178,34 @@ export class QuizPlayer {
 
   private finish(): void {
     this.cancelTick();
-    this.displayTime = '';
-    this.sending = true;
-    this.sendFailed = false;
+    this.displayTime.set('');
+    this.sending.set(true);
+    this.sendFailed.set(false);
     const run = this.run;
     this.sendPlay(this.questions).then(
       (score) => {
         if (run !== this.run) return;
-        this.resultatScore = score ?? {};
+        this.resultatScore.set(score ?? {});
         this.later(() => {
-          this.sending = false;
-          this.reponseIndex = null;
-          this.currentQuestion = null;
-          this.currentQuestionIndex = 0;
-          this.textDemarrage = { show: true, resultat: true, button: REPLAY_CAPTION, pause: true };
+          this.sending.set(false);
+          this.reponseIndex.set(null);
+          this.currentQuestion.set(null);
+          this.currentQuestionIndex.set(0);
+          this.textDemarrage.set({ show: true, resultat: true, button: REPLAY_CAPTION, pause: true });
         }, STEP_MS);
       },
       // a failed send keeps the last question, inert, with its answers: the play can be sent again
       () => {
         if (run !== this.run) return;
-        this.sending = false;
-        this.sendFailed = true;
+        this.sending.set(false);
+        this.sendFailed.set(true);
       },
     );
   }
 
   /** Posts the same play again after a failed send. */
   resend(): void {
-    if (!this.sendFailed || this.sending) return;
+    if (!this.sendFailed() || this.sending()) return;
     this.finish();
   }
 

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -44,7 +44,7 @@ export abstract class QuizPageBase implements OnInit, OnDestroy {
   /** A question without a picture keeps an empty band in its place. */
   abstract readonly pictureBand: boolean;
 
-  result: QuizAnswer | null = null;
+  readonly result = signal<QuizAnswer | null>(null);
   readonly player = new QuizPlayer((questions) => this.send(questions));
   private left = false;
 
@@ -60,15 +60,15 @@ export abstract class QuizPageBase implements OnInit, OnDestroy {
   }
 
   get title(): string {
-    return tr(this.result?.translation, 'title');
+    return tr(this.result()?.translation, 'title');
   }
 
   text(key: string, fallback = ''): string {
-    return tr(this.result?.translation, key, fallback);
+    return tr(this.result()?.translation, key, fallback);
   }
 
   get quiz() {
-    return this.result?.data ?? null;
+    return this.result()?.data ?? null;
   }
 
   get canPlay(): boolean {
@@ -76,7 +76,7 @@ export abstract class QuizPageBase implements OnInit, OnDestroy {
   }
 
   get canReplay(): boolean {
-    return flagSet(this.player.resultatScore.can_replay);
+    return flagSet(this.player.resultatScore().can_replay);
   }
 
   ngOnInit(): void {
@@ -106,7 +106,7 @@ export abstract class QuizPageBase implements OnInit, OnDestroy {
       this.load.follow(this.api.get<QuizAnswer>({ ...this.identity(), ...this.loadParams() }, this.endPoint), {
         usable: (answer) => usableAnswer(answer, ['data', 'translation']),
         loaded: (answer) => {
-          this.result = answer;
+          this.result.set(answer);
           this.player.load(answer.data);
         },
         ended: () => this.loader.close(),

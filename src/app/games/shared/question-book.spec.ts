@@ -70,7 +70,7 @@ describe('QuestionBook', () => {
     const empty = new QuestionBook();
     empty.loaded([]);
     empty.saveQuestion(draft('A'), null);
-    expect(empty.shown[0].ref_id).toBe(1);
+    expect(empty.shown()[0].ref_id).toBe(1);
 
     const b = new QuestionBook();
     b.loaded(server(2));
@@ -88,7 +88,7 @@ describe('QuestionBook', () => {
   it('a new question with slots 1 and 3 shows two answers numbered 1 and 3', () => {
     const b = new QuestionBook();
     b.saveQuestion(draft('Q', ['a', '', 'c'], 3), null);
-    expect(b.shown[0].reponses!.map((r) => r.ref_id)).toEqual([1, 3]);
+    expect(b.shown()[0].reponses!.map((r) => r.ref_id)).toEqual([1, 3]);
   });
 
   it.each<[string, (b: QuestionBook) => void, { questions: number; edited: number[]; deleted: number[] }]>([
@@ -115,12 +115,12 @@ describe('QuestionBook', () => {
     expect(b.lists()).toEqual({ questions: '[]', edited: '[]', deleted: '[]' });
     b.deleteQuestion(0);
     b.loaded(server(3));
-    expect(b.shown.map((q) => q.label)).toEqual(['S1', 'S2']);
+    expect(b.shown().map((q) => q.label)).toEqual(['S1', 'S2']);
     b.saved(server(2));
     expect(b.pending).toBe(false);
-    expect(b.shown).toHaveLength(2);
+    expect(b.shown()).toHaveLength(2);
     b.loaded(server(3));
-    expect(b.shown).toHaveLength(3);
+    expect(b.shown()).toHaveLength(3);
     // nothing is pending after a save: numbering starts again at 1
     b.saveQuestion(draft('After'), null);
     expect(b.questions.map((d) => d.ref_id)).toEqual([1]);
@@ -132,6 +132,6 @@ describe('QuestionBook', () => {
     b.saveQuestion(draft('First'), null);
     b.saveQuestion(draft('Second'), 1);
     expect(b.questions[0].question).toBe('First');
-    expect(b.shown[1].ref_id).toBeUndefined();
+    expect(b.shown()[1].ref_id).toBeUndefined();
   });
 });

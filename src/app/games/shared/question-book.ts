@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { flagSet } from '../../core/shared/flag';
 /** One answer slot of a question. */
 export interface QuizAnswer {
@@ -73,7 +74,8 @@ export function setCorrect(draft: QuestionDraft, correctRef: number | null): voi
  * deleting a question drops only its own edits.
  */
 export class QuestionBook {
-  shown: QuizQuestion[] = [];
+  /** Signal-held: the quiz page redraws on every change, also those made from an alert's button. Never changed in place. */
+  readonly shown = signal<QuizQuestion[]>([]);
   questions: QuestionDraft[] = [];
   editedQuestions: QuestionDraft[] = [];
   deletedQuestions: number[] = [];
@@ -115,25 +117,26 @@ export class QuestionBook {
     if (position === null || position === undefined) {
       const ref_id = this.nextRef();
       this.questions.push({ ...structuredClone(draft), ref_id });
-      this.shown.push({ ...shownForm, ref_id });
-      this.identity.set(this.shown[this.shown.length - 1], {});
+      const added: QuizQuestion = { ...shownForm, ref_id };
+      this.identity.set(added, {});
+      this.shown.update((list) => [...list, added]);
       return;
     }
-    const before = this.shown[position];
+    const before = this.shown()[position];
     if (!before) return;
     const edit: QuestionDraft = { ...structuredClone(draft), ref_id: null, edited_id: position };
     this.editedQuestions.push(edit);
     const id = this.idOf(before);
     this.editOwner.set(edit, id);
-    this.shown[position] = shownForm;
     this.identity.set(shownForm, id);
+    this.shown.update((list) => list.map((q, i) => (i === position ? shownForm : q)));
   }
 
   /** Removes the shown question at `position`. */
   deleteQuestion(position: number): void {
-    const question = this.shown[position];
+    const question = this.shown()[position];
     if (!question) return;
-    this.shown.splice(position, 1);
+    this.shown.update((list) => list.filter((_, i) => i !== position));
     const id = this.idOf(question);
     if (question.ref_id !== null && question.ref_id !== undefined) {
       this.questions = this.questions.filter((d) => d.ref_id !== question.ref_id);
@@ -153,15 +156,16 @@ export class QuestionBook {
   }
 
   private nextRef(): number {
-    const last = this.shown.at(-1)?.ref_id;
+    const last = this.shown().at(-1)?.ref_id;
     const after = typeof last === 'number' ? last : 0;
     this.lastRef = Math.max(this.lastRef, after, ...this.questions.map((d) => d.ref_id ?? 0)) + 1;
     return this.lastRef;
   }
 
   private show(questions: QuizQuestion[] | null | undefined): void {
-    this.shown = Array.isArray(questions) ? questions : [];
-    for (const q of this.shown) this.identity.set(q, {});
+    const list = Array.isArray(questions) ? [...questions] : [];
+    for (const q of list) this.identity.set(q, {});
+    this.shown.set(list);
   }
 
   private idOf(question: QuizQuestion): object {

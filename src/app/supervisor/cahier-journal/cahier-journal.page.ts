@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronBackOutline, chevronDownOutline, chevronForwardOutline, chevronUpOutline, clipboardOutline } from 'ionicons/icons';
@@ -22,17 +22,17 @@ export class EncadrantCahierJournalPage extends SupervisorPage implements OnDest
 
   readonly endPoint = 'encadrant_cahierjournal';
   protected override readonly loadFields = ['cours', 'translations', 'enseignants'];
-  id: Id | null = chooserId(inject(ActivatedRoute).snapshot.paramMap.get('id'));
+  readonly id = signal<Id | null>(chooserId(inject(ActivatedRoute).snapshot.paramMap.get('id')));
   /** The day held: a local date-time with its offset, whose first ten characters are the local day. */
-  date = localDateTime(new Date());
+  readonly date = signal(localDateTime(new Date()));
   readonly locale = document.documentElement.lang || 'fr';
-  cours: JournalLesson[] = [];
-  enseignants: TeacherChoice[] = [];
-  translations: Translation = {};
-  isLoading = true;
-  dataIsLoading = true;
-  loadFailure: string | null = null;
-  pickerOpen = false;
+  readonly cours = signal<JournalLesson[]>([]);
+  readonly enseignants = signal<TeacherChoice[]>([]);
+  readonly translations = signal<Translation>({});
+  readonly isLoading = signal(true);
+  readonly dataIsLoading = signal(true);
+  readonly loadFailure = signal<string | null>(null);
+  readonly pickerOpen = signal(false);
 
   readonly dayLabel = dayLabel;
   readonly isToday = isToday;
@@ -43,15 +43,15 @@ export class EncadrantCahierJournalPage extends SupervisorPage implements OnDest
   }
 
   t(key: string): string {
-    return this.tr(this.translations, key);
+    return this.tr(this.translations(), key);
   }
 
   get noData(): { img?: string; label?: string } {
-    return (this.translations['no_data'] as { img?: string; label?: string } | undefined) ?? {};
+    return (this.translations()['no_data'] as { img?: string; label?: string } | undefined) ?? {};
   }
 
   ionViewWillEnter(): void {
-    this.isLoading = true;
+    this.isLoading.set(true);
     this.initialize(true);
   }
 
@@ -62,35 +62,35 @@ export class EncadrantCahierJournalPage extends SupervisorPage implements OnDest
   /** A full load takes texts and choices too; a lessons-only load the lessons alone. The latest load wins. */
   initialize(full: boolean, move = false): void {
     // a failed move to another day keeps the day shown and says so
-    const shown = move && this.loadFailure === null ? this.shownDate : null;
+    const shown = move && this.loadFailure() === null ? this.shownDate : null;
     this.load?.unsubscribe();
-    this.dataIsLoading = true;
-    this.loadFailure = null;
-    const params = { encadrant_id: this.auth.encadrant, enseignant_id: this.id, date: this.date };
+    this.dataIsLoading.set(true);
+    this.loadFailure.set(null);
+    const params = { encadrant_id: this.auth.encadrant, enseignant_id: this.id(), date: this.date() };
     this.load = this.follow(
       this.api.get<JournalAnswer>(params, this.endPoint),
       (answer) => {
-        this.cours = answer?.cours ?? [];
-        if (full && answer?.translations) this.translations = answer.translations;
-        if (full && answer?.enseignants) this.enseignants = answer.enseignants;
-        this.shownDate = this.date;
-        this.dataIsLoading = false;
-        this.isLoading = false;
+        this.cours.set(answer?.cours ?? []);
+        if (full && answer?.translations) this.translations.set(answer.translations);
+        if (full && answer?.enseignants) this.enseignants.set(answer.enseignants);
+        this.shownDate = this.date();
+        this.dataIsLoading.set(false);
+        this.isLoading.set(false);
       },
       (message) => {
         if (shown === null) return this.failed(message, full);
-        this.date = shown;
-        this.dataIsLoading = false;
+        this.date.set(shown);
+        this.dataIsLoading.set(false);
         this.moveFailed();
       },
     );
   }
 
   private failed(message: string, full: boolean): void {
-    this.loadFailure = message;
-    this.dataIsLoading = false;
+    this.loadFailure.set(message);
+    this.dataIsLoading.set(false);
     // after a failed entry load the chooser stays hidden; the retry loads in full
-    if (!full) this.isLoading = false;
+    if (!full) this.isLoading.set(false);
     this.retryFull = full;
   }
 
@@ -103,25 +103,25 @@ export class EncadrantCahierJournalPage extends SupervisorPage implements OnDest
   }
 
   chooseTeacher(id: Id): void {
-    if (!this.enseignants.length) return;
-    this.id = id;
+    if (!this.enseignants().length) return;
+    this.id.set(id);
     this.initialize(false);
   }
 
   slideDate(days: number): void {
-    this.date = slideJournalDate(this.date, days);
+    this.date.set(slideJournalDate(this.date(), days));
     this.initialize(false, true);
   }
 
   confirmDate(day: string): void {
     const [y, m, d] = day.split('-').map(Number);
-    this.date = localDateTime(new Date(y, m - 1, d, 12, 0, 0));
+    this.date.set(localDateTime(new Date(y, m - 1, d, 12, 0, 0)));
     this.initialize(false, true);
   }
 
   /** The picker shows the day held. */
   get pickerValue(): string {
-    return this.date.slice(0, 10);
+    return this.date().slice(0, 10);
   }
 
   hasJournalText(lesson: JournalLesson): boolean {

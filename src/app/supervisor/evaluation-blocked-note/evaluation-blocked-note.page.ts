@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Translation } from '../../core/models/core.model';
 import { ApiParams } from '../../core/services/api.service';
@@ -18,16 +18,16 @@ export class EncadrantEvaluationBlockedNotePage extends SupervisorPage {
 
   readonly endPoint = 'encadrant_evaluations/evaluationsNote';
   protected override readonly loadFields = ['evaluation', 'competences', 'translations'];
-  evaluation?: TeacherEvaluation;
-  enseignant?: EvaluationNoteAnswer['enseignant'];
-  competences: EvaluationCompetence[] = [];
-  translations: Translation = {};
-  loadFailure: string | null = null;
+  readonly evaluation = signal<TeacherEvaluation | undefined>(undefined);
+  readonly enseignant = signal<EvaluationNoteAnswer['enseignant'] | undefined>(undefined);
+  readonly competences = signal<EvaluationCompetence[]>([]);
+  readonly translations = signal<Translation>({});
+  readonly loadFailure = signal<string | null>(null);
 
   readonly colourValue = colourValue;
 
   t(key: string): string {
-    return this.tr(this.translations, key);
+    return this.tr(this.translations(), key);
   }
 
   ionViewWillEnter(): void {
@@ -35,7 +35,7 @@ export class EncadrantEvaluationBlockedNotePage extends SupervisorPage {
   }
 
   initialize(): void {
-    this.loadFailure = null;
+    this.loadFailure.set(null);
     const query = this.route.snapshot.queryParamMap;
     const params: ApiParams = { encadrant_id: this.auth.encadrant, blocked: true };
     if (query.get('evaluation_id')) params['evaluation_id'] = query.get('evaluation_id');
@@ -43,12 +43,12 @@ export class EncadrantEvaluationBlockedNotePage extends SupervisorPage {
     this.follow(
       this.api.get<EvaluationNoteAnswer>(params, this.endPoint),
       (answer) => {
-        if (answer?.evaluation) this.evaluation = answer.evaluation;
-        if (answer?.enseignant) this.enseignant = answer.enseignant;
-        if (answer?.competences) this.competences = answer.competences;
-        if (answer?.translations) this.translations = answer.translations;
+        if (answer?.evaluation) this.evaluation.set(answer.evaluation);
+        if (answer?.enseignant) this.enseignant.set(answer.enseignant);
+        if (answer?.competences) this.competences.set(answer.competences);
+        if (answer?.translations) this.translations.set(answer.translations);
       },
-      (message) => (this.loadFailure = message),
+      (message) => this.loadFailure.set(message),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -23,13 +23,13 @@ export class EncadrantHistoriqueEvaluationsPage extends SupervisorPage {
 
   readonly endPoint = 'encadrant_evaluations';
   protected override readonly loadFields = ['evaluations', 'enseignants', 'translations'];
-  id = -1;
-  evaluations: HistoryEvaluation[] = [];
-  enseignants: TeacherChoice[] = [];
-  translations: Translation = {};
-  isLoading = true;
-  dataIsLoading = true;
-  loadFailure: string | null = null;
+  readonly id = signal(-1);
+  readonly evaluations = signal<HistoryEvaluation[]>([]);
+  readonly enseignants = signal<TeacherChoice[]>([]);
+  readonly translations = signal<Translation>({});
+  readonly isLoading = signal(true);
+  readonly dataIsLoading = signal(true);
+  readonly loadFailure = signal<string | null>(null);
   readonly placeholders = Array.from({ length: 11 }, (_, i) => i);
 
   constructor() {
@@ -38,38 +38,38 @@ export class EncadrantHistoriqueEvaluationsPage extends SupervisorPage {
   }
 
   t(key: string): string {
-    return this.tr(this.translations, key);
+    return this.tr(this.translations(), key);
   }
 
   get noData(): { img?: string; label?: string } {
-    return (this.translations['no_data'] as { img?: string; label?: string } | undefined) ?? {};
+    return (this.translations()['no_data'] as { img?: string; label?: string } | undefined) ?? {};
   }
 
   get filterOptions(): { id: number; name?: string }[] {
-    return this.enseignants.map((e) => ({ id: Number(e.id), name: e.name }));
+    return this.enseignants().map((e) => ({ id: Number(e.id), name: e.name }));
   }
 
   ionViewWillEnter(): void {
-    this.isLoading = true;
+    this.isLoading.set(true);
     const param = this.route.snapshot.paramMap.get('id');
-    if (param !== null) this.id = Number(param);
+    if (param !== null) this.id.set(Number(param));
     this.initialize(true);
   }
 
   /** Loads the list (and the filter's options when asked); an answer overtaken by a newer load is dropped. */
   initialize(withOptions: boolean): void {
     const generation = ++this.generation;
-    this.dataIsLoading = true;
-    this.loadFailure = null;
+    this.dataIsLoading.set(true);
+    this.loadFailure.set(null);
     this.follow(
-      this.api.get<HistoryAnswer>({ encadrant_id: this.auth.encadrant, enseignant_id: this.id }, this.endPoint),
+      this.api.get<HistoryAnswer>({ encadrant_id: this.auth.encadrant, enseignant_id: this.id() }, this.endPoint),
       (answer) => {
         if (generation !== this.generation) return;
-        this.evaluations = answer.evaluations ?? [];
-        if (withOptions && answer.enseignants) this.enseignants = answer.enseignants;
-        if (answer.translations) this.translations = answer.translations;
-        this.dataIsLoading = false;
-        this.isLoading = false;
+        this.evaluations.set(answer.evaluations ?? []);
+        if (withOptions && answer.enseignants) this.enseignants.set(answer.enseignants);
+        if (answer.translations) this.translations.set(answer.translations);
+        this.dataIsLoading.set(false);
+        this.isLoading.set(false);
       },
       (message) => {
         if (generation === this.generation) this.failed(message, withOptions);
@@ -78,18 +78,18 @@ export class EncadrantHistoriqueEvaluationsPage extends SupervisorPage {
   }
 
   private failed(message: string, withOptions: boolean): void {
-    this.loadFailure = message;
-    this.dataIsLoading = false;
+    this.loadFailure.set(message);
+    this.dataIsLoading.set(false);
     this.retryWithOptions = withOptions;
-    if (!withOptions) this.isLoading = false;
+    if (!withOptions) this.isLoading.set(false);
   }
 
   retryWithOptions = true;
 
   filter(event: Event): void {
     const value = Number(this.eventValue(event));
-    if (!Number.isFinite(value) || value === this.id || this.isLoading) return;
-    this.id = value;
+    if (!Number.isFinite(value) || value === this.id() || this.isLoading()) return;
+    this.id.set(value);
     this.initialize(false);
   }
 
@@ -98,6 +98,6 @@ export class EncadrantHistoriqueEvaluationsPage extends SupervisorPage {
   }
 
   goToAdd(): void {
-    void this.nav.navigateForward(['/encadrant/nouvelle-evaluations'], { queryParams: addQuery(this.id) });
+    void this.nav.navigateForward(['/encadrant/nouvelle-evaluations'], { queryParams: addQuery(this.id()) });
   }
 }

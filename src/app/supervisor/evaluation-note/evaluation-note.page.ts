@@ -1,4 +1,4 @@
-import { AfterViewChecked, Component, ElementRef, QueryList, ViewChildren, inject } from '@angular/core';
+import { AfterViewChecked, Component, ElementRef, QueryList, ViewChildren, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, informationCircleOutline } from 'ionicons/icons';
@@ -28,13 +28,13 @@ export class EncadrantEvaluationNotePage extends SupervisorPage implements After
   readonly evaluationId = this.query.get('evaluation_id');
   readonly enseignantId = this.query.get('enseignant_id');
   readonly fiche = this.query.get('fiche');
-  backTo: unknown[] | null = null;
-  competences: EvaluationCompetence[] = [];
-  niveaux: EvaluationLevel[] = [];
-  enseignant?: EvaluationNoteAnswer['enseignant'];
-  translations: Translation = {};
-  loadFailure: string | null = null;
-  legendOpen = false;
+  readonly backTo = signal<unknown[] | null>(null);
+  readonly competences = signal<EvaluationCompetence[]>([]);
+  readonly niveaux = signal<EvaluationLevel[]>([]);
+  readonly enseignant = signal<EvaluationNoteAnswer['enseignant'] | undefined>(undefined);
+  readonly translations = signal<Translation>({});
+  readonly loadFailure = signal<string | null>(null);
+  readonly legendOpen = signal(false);
   readonly saving = new WriteLock();
 
   readonly isChosen = isChosen;
@@ -46,7 +46,7 @@ export class EncadrantEvaluationNotePage extends SupervisorPage implements After
   }
 
   t(key: string): string {
-    return this.tr(this.translations, key);
+    return this.tr(this.translations(), key);
   }
 
   private ids(): ApiParams {
@@ -57,24 +57,24 @@ export class EncadrantEvaluationNotePage extends SupervisorPage implements After
   }
 
   ionViewWillEnter(): void {
-    this.backTo = ratingBackTarget(this.enseignantId, this.fiche);
+    this.backTo.set(ratingBackTarget(this.enseignantId, this.fiche));
     this.initialize();
   }
 
   initialize(): void {
-    this.loadFailure = null;
+    this.loadFailure.set(null);
     this.follow(
       this.api.get<EvaluationNoteAnswer>({ encadrant_id: this.auth.encadrant, ...this.ids() }, this.endPoint),
       (answer) => {
         if (answer?.competences) {
-          this.competences = answer.competences;
+          this.competences.set(answer.competences);
           this.centred = new WeakSet();
         }
-        if (answer?.niveaux) this.niveaux = answer.niveaux;
-        if (answer?.enseignant) this.enseignant = answer.enseignant;
-        if (answer?.translations) this.translations = answer.translations;
+        if (answer?.niveaux) this.niveaux.set(answer.niveaux);
+        if (answer?.enseignant) this.enseignant.set(answer.enseignant);
+        if (answer?.translations) this.translations.set(answer.translations);
       },
-      (message) => (this.loadFailure = message),
+      (message) => this.loadFailure.set(message),
     );
   }
 
@@ -92,6 +92,7 @@ export class EncadrantEvaluationNotePage extends SupervisorPage implements After
     const strip = chip.parentElement;
     if (!strip || Array.prototype.indexOf.call(strip.children, chip) < 0) return;
     centre(strip, chip);
+    // written on the competence itself, so that its strip and its text areas stay in place; the tap redraws the chips
     competence.nv = tappedLevel(competence.nv, level.id);
   }
 
@@ -105,7 +106,7 @@ export class EncadrantEvaluationNotePage extends SupervisorPage implements After
     return this.saving
       .run(async () => {
         try {
-          const body = { encadrant_id: this.auth.encadrant, competences: JSON.stringify(this.competences), ...this.ids() };
+          const body = { encadrant_id: this.auth.encadrant, competences: JSON.stringify(this.competences()), ...this.ids() };
           const answer = await firstValueFrom(this.api.post(body, this.endPoint));
           if (isRefused(answer)) this.refusedWrite(answer);
           else this.accepted(answer);

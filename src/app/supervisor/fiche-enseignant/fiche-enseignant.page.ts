@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -39,16 +39,16 @@ export class EncadrantFicheEnseignantPage extends SupervisorPage implements OnDe
   readonly endPoint = 'encadrant_fiche_enseignant';
   protected override readonly loadFields = ['name', 'translation', 'rapports', 'unites'];
   readonly id: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  result?: TeacherFile;
-  translations: Translation = {};
-  isLoading = true;
-  loadFailure: string | null = null;
+  readonly result = signal<TeacherFile | undefined>(undefined);
+  readonly translations = signal<Translation>({});
+  readonly isLoading = signal(true);
+  readonly loadFailure = signal<string | null>(null);
 
-  rapportForm: ReportForm = emptyReport(-1);
+  readonly rapportForm = signal<ReportForm>(emptyReport(-1));
   readonly rapportLock = new WriteLock();
-  rapportOpen = false;
+  readonly rapportOpen = signal(false);
   private rapportMayClose = false;
-  slide = 0;
+  readonly slide = signal(0);
 
   readonly isNotValid = isNotValid;
   readonly telLink = telLink;
@@ -71,7 +71,7 @@ export class EncadrantFicheEnseignantPage extends SupervisorPage implements OnDe
   }
 
   t(key: string, fallback = ''): string {
-    return this.tr(this.translations, key, fallback);
+    return this.tr(this.translations(), key, fallback);
   }
 
   ionViewWillEnter(): void {
@@ -90,32 +90,32 @@ export class EncadrantFicheEnseignantPage extends SupervisorPage implements OnDe
   /** Loads the file; coming back while a load is under way starts over. */
   initialize(): void {
     this.load?.unsubscribe();
-    this.isLoading = true;
-    this.loadFailure = null;
+    this.isLoading.set(true);
+    this.loadFailure.set(null);
     this.loader.close();
     this.loader.open();
-    this.rapportForm = { ...this.rapportForm, enseignant: this.id };
+    this.rapportForm.update((f) => ({ ...f, enseignant: this.id }));
     this.load = this.follow(
       this.api.get<TeacherFile>({ enseignant_id: this.id, encadrant_id: this.auth.encadrant }, this.endPoint),
       (answer) => {
         this.loader.close();
-        this.result = answer ?? {};
-        if (answer?.translation) this.translations = answer.translation;
-        this.rapportForm = { ...this.rapportForm, enseignant: this.presetTeacher() };
-        this.slide = 0;
-        this.isLoading = false;
+        this.result.set(answer ?? {});
+        if (answer?.translation) this.translations.set(answer.translation);
+        this.rapportForm.update((f) => ({ ...f, enseignant: this.presetTeacher() }));
+        this.slide.set(0);
+        this.isLoading.set(false);
       },
       (message) => {
         this.loader.close();
-        this.loadFailure = message;
-        this.isLoading = false;
+        this.loadFailure.set(message);
+        this.isLoading.set(false);
       },
     );
   }
 
   /** The route's teacher as the teacher option it names (the route gives text). */
   private presetTeacher(): Id {
-    return this.result?.enseignants?.find((e) => sameId(e.id, this.id))?.id ?? this.id;
+    return this.result()?.enseignants?.find((e) => sameId(e.id, this.id))?.id ?? this.id;
   }
 
   back(): void {
@@ -123,7 +123,7 @@ export class EncadrantFicheEnseignantPage extends SupervisorPage implements OnDe
   }
 
   newEvaluation(): void {
-    void this.nav.navigateForward(['/encadrant/nouvelle-evaluations'], { queryParams: { enseignant_id: this.result?.id } });
+    void this.nav.navigateForward(['/encadrant/nouvelle-evaluations'], { queryParams: { enseignant_id: this.result()?.id } });
   }
 
   goToEval(evaluation: TeacherEvaluation): void {
@@ -131,24 +131,24 @@ export class EncadrantFicheEnseignantPage extends SupervisorPage implements OnDe
   }
 
   get hasPersonal(): boolean {
-    const r = this.result;
+    const r = this.result();
     return !!(r?.tel || r?.email || r?.datenaissance || r?.adresse);
   }
 
   get perView(): number {
-    return slidesPerView(this.result?.slides?.length ?? 0);
+    return slidesPerView(this.result()?.slides?.length ?? 0);
   }
 
   goToSlide(track: HTMLElement, index: number): void {
     const slide = track.children.item(index) as HTMLElement | null;
     if (slide) track.scrollTo({ left: slide.offsetLeft - track.offsetLeft, behavior: 'smooth' });
-    this.slide = index;
+    this.slide.set(index);
   }
 
   slideScrolled(track: HTMLElement): void {
     const first = track.children.item(0) as HTMLElement | null;
     if (!first) return;
-    this.slide = Math.round(track.scrollLeft / (first.offsetWidth + 15));
+    this.slide.set(Math.round(track.scrollLeft / (first.offsetWidth + 15)));
   }
 
   stateClass(report: TeacherReport): string {
@@ -161,28 +161,28 @@ export class EncadrantFicheEnseignantPage extends SupervisorPage implements OnDe
   // ---- the new-report sheet ----------------------------------------------------
   openRapport(): void {
     this.rapportMayClose = false;
-    this.rapportOpen = true;
+    this.rapportOpen.set(true);
   }
 
   /** The cross closes the sheet, unless a send is under way. */
   closeModal(): void {
     if (this.rapportLock.busy) return;
     this.rapportMayClose = true;
-    this.rapportOpen = false;
+    this.rapportOpen.set(false);
   }
 
   rapportClosed(): void {
-    this.rapportOpen = false;
+    this.rapportOpen.set(false);
     this.rapportMayClose = false;
   }
 
   setRapportFile(input: HTMLInputElement): void {
     const file = input.files?.item(0);
-    if (file) this.rapportForm = { ...this.rapportForm, file: { file, name: file.name } };
+    if (file) this.rapportForm.update((f) => ({ ...f, file: { file, name: file.name } }));
   }
 
   patchRapport(change: Partial<ReportForm>): void {
-    this.rapportForm = { ...this.rapportForm, ...change };
+    this.rapportForm.update((f) => ({ ...f, ...change }));
   }
 
   checkedOf(event: Event): boolean {
@@ -194,15 +194,15 @@ export class EncadrantFicheEnseignantPage extends SupervisorPage implements OnDe
     return this.rapportLock
       .run(async () => {
         try {
-          const answer = await firstValueFrom(this.api.post<TeacherReport>(reportBody(this.auth.encadrant, this.rapportForm), this.endPoint));
+          const answer = await firstValueFrom(this.api.post<TeacherReport>(reportBody(this.auth.encadrant, this.rapportForm()), this.endPoint));
           if (!isReport(answer)) {
             this.refusedWrite(answer);
             return;
           }
-          if (this.result) this.result = { ...this.result, rapports: [answer, ...(this.result.rapports ?? [])] };
-          this.rapportForm = emptyReport(this.presetTeacher());
+          this.result.update((r) => (r ? { ...r, rapports: [answer, ...(r.rapports ?? [])] } : r));
+          this.rapportForm.set(emptyReport(this.presetTeacher()));
           this.rapportMayClose = true;
-          this.rapportOpen = false;
+          this.rapportOpen.set(false);
         } catch (e) {
           this.failedWrite(e);
         }

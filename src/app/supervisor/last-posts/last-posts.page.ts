@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronDownOutline, chevronUpOutline, documentTextOutline, folderOutline } from 'ionicons/icons';
@@ -19,15 +19,15 @@ export class EncadrantLastPostsPage extends SupervisorPage {
 
   readonly endPoint = 'encadrant_posts';
   protected override readonly loadFields = ['enseignants', 'homeworks', 'ressources', 'translations'];
-  enseignant_id: Id = -1;
-  enseignants: TeacherChoice[] = [];
-  homeworks: TeachingContentSummary[] = [];
-  ressources: TeachingContentSummary[] = [];
-  translations?: Translation;
-  isLoading = false;
-  loadFailure: string | null = null;
-  showAllHomeworks = false;
-  showAllRessources = false;
+  readonly enseignant_id = signal<Id>(-1);
+  readonly enseignants = signal<TeacherChoice[]>([]);
+  readonly homeworks = signal<TeachingContentSummary[]>([]);
+  readonly ressources = signal<TeachingContentSummary[]>([]);
+  readonly translations = signal<Translation | undefined>(undefined);
+  readonly isLoading = signal(false);
+  readonly loadFailure = signal<string | null>(null);
+  readonly showAllHomeworks = signal(false);
+  readonly showAllRessources = signal(false);
 
   readonly firstTwo = firstTwo;
 
@@ -37,7 +37,7 @@ export class EncadrantLastPostsPage extends SupervisorPage {
   }
 
   t(key: string, fallback = ''): string {
-    return this.tr(this.translations, key, fallback);
+    return this.tr(this.translations(), key, fallback);
   }
 
   ionViewWillEnter(): void {
@@ -45,33 +45,33 @@ export class EncadrantLastPostsPage extends SupervisorPage {
   }
 
   getData(): void {
-    this.isLoading = true;
-    this.loadFailure = null;
+    this.isLoading.set(true);
+    this.loadFailure.set(null);
     this.follow(
-      this.api.get<PostsAnswer>({ encadrant_id: this.auth.encadrant, enseignant_id: this.enseignant_id }, this.endPoint),
+      this.api.get<PostsAnswer>({ encadrant_id: this.auth.encadrant, enseignant_id: this.enseignant_id() }, this.endPoint),
       (answer) => {
         if (answer?.enseignants) {
-          this.enseignants = answer.enseignants;
+          this.enseignants.set(answer.enseignants);
           const first = chooserId(answer.enseignants[0]?.id);
-          if (first !== null) this.enseignant_id = first;
+          if (first !== null) this.enseignant_id.set(first);
         }
-        if (answer?.translations) this.translations = answer.translations;
-        if (answer?.homeworks) this.homeworks = answer.homeworks;
-        if (answer?.ressources) this.ressources = answer.ressources;
+        if (answer?.translations) this.translations.set(answer.translations);
+        if (answer?.homeworks) this.homeworks.set(answer.homeworks);
+        if (answer?.ressources) this.ressources.set(answer.ressources);
       },
-      (message) => (this.loadFailure = message),
+      (message) => this.loadFailure.set(message),
       () => this.ended(),
     );
   }
 
   private ended(): void {
-    this.isLoading = false;
-    this.showAllHomeworks = false;
-    this.showAllRessources = false;
+    this.isLoading.set(false);
+    this.showAllHomeworks.set(false);
+    this.showAllRessources.set(false);
   }
 
   chooseTeacher(id: Id): void {
-    this.enseignant_id = id;
+    this.enseignant_id.set(id);
     this.getData();
   }
 
@@ -80,15 +80,15 @@ export class EncadrantLastPostsPage extends SupervisorPage {
   }
 
   showMoreHomeWork(): void {
-    this.showAllHomeworks = !this.showAllHomeworks;
+    this.showAllHomeworks.set(!this.showAllHomeworks());
   }
 
   showMoreRessources(): void {
-    this.showAllRessources = !this.showAllRessources;
+    this.showAllRessources.set(!this.showAllRessources());
   }
 
   toggle(kind: 'homeworks' | 'ressources'): string {
-    const expanded = kind === 'homeworks' ? this.showAllHomeworks : this.showAllRessources;
-    return toggleText(this.t(`show_more_${kind}`, 'Afficher plus'), this.t(`show_less_${kind}`, 'Afficher moins'), this[kind].length, expanded);
+    const expanded = kind === 'homeworks' ? this.showAllHomeworks() : this.showAllRessources();
+    return toggleText(this.t(`show_more_${kind}`, 'Afficher plus'), this.t(`show_less_${kind}`, 'Afficher moins'), (kind === 'homeworks' ? this.homeworks() : this.ressources()).length, expanded);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { flagSet } from '../../core/shared/flag';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -40,28 +40,28 @@ export class EncadrantListEnseignantPage extends SupervisorPage implements OnIni
   readonly endPoint = 'encadrant_planning';
   protected override readonly loadFields = ['enseignants', 'translations', 'visible'];
   /** The day shown, "YYYY-MM-DD" of the local calendar. */
-  date = localDay(new Date());
+  readonly date = signal(localDay(new Date()));
   dateTimeLocal = 'fr';
   dir = 'ltr';
-  enseignants: PlanningTeacher[] = [];
-  translations: Translation & { globalActions?: GlobalAction[] } = {};
-  hidden?: PlanningPermissions;
-  isLoading = true;
-  dataIsLoading = true;
+  readonly enseignants = signal<PlanningTeacher[]>([]);
+  readonly translations = signal<Translation & { globalActions?: GlobalAction[] }>({});
+  readonly hidden = signal<PlanningPermissions | undefined>(undefined);
+  readonly isLoading = signal(true);
+  readonly dataIsLoading = signal(true);
   /** The day of the list shown, once one is. */
   private shownDate: string | null = null;
   /** The failure line of the last load: null while none failed. */
-  loadFailure: string | null = null;
-  activeEnseignant?: PlanningTeacher;
-  seance?: PlanningSeance;
+  readonly loadFailure = signal<string | null>(null);
+  readonly activeEnseignant = signal<PlanningTeacher | undefined>(undefined);
+  readonly seance = signal<PlanningSeance | undefined>(undefined);
 
-  noteForm = emptyNote();
-  messageForm = emptyMessage();
+  readonly noteForm = signal<NoteFormValues>(emptyNote());
+  readonly messageForm = signal<MessageFormValues>(emptyMessage());
   readonly noteLock = new WriteLock();
   readonly messageLock = new WriteLock();
 
   /** Which sheet is open; a form sheet may close only through its own controls. */
-  open: Record<Sheet, boolean> = { teacher: false, journal: false, date: false, actions: false, note: false, message: false };
+  readonly open = signal<Readonly<Record<Sheet, boolean>>>({ teacher: false, journal: false, date: false, actions: false, note: false, message: false });
   private formMayClose: Record<'note' | 'message', boolean> = { note: false, message: false };
 
   readonly dayLabel = dayLabel;
@@ -90,13 +90,13 @@ export class EncadrantListEnseignantPage extends SupervisorPage implements OnIni
   }
 
   ionViewWillEnter(): void {
-    this.isLoading = true;
+    this.isLoading.set(true);
     this.initialize();
   }
 
   ionViewWillLeave(): void {
-    this.date = localDay(new Date());
-    for (const sheet of Object.keys(this.open) as Sheet[]) this.closeSheet(sheet);
+    this.date.set(localDay(new Date()));
+    for (const sheet of Object.keys(this.open()) as Sheet[]) this.closeSheet(sheet);
   }
 
   /**
@@ -104,67 +104,72 @@ export class EncadrantListEnseignantPage extends SupervisorPage implements OnIni
    * day keeps the day shown and says so; any other failed load shows the failure line.
    */
   initialize(move = false): void {
-    const shown = move && this.loadFailure === null ? this.shownDate : null;
-    this.dataIsLoading = true;
-    this.loadFailure = null;
+    const shown = move && this.loadFailure() === null ? this.shownDate : null;
+    this.dataIsLoading.set(true);
+    this.loadFailure.set(null);
     this.load?.unsubscribe();
     this.load = this.follow(
-      this.api.get<PlanningAnswer>({ date: this.date, encadrant_id: this.auth.encadrant }, this.endPoint),
+      this.api.get<PlanningAnswer>({ date: this.date(), encadrant_id: this.auth.encadrant }, this.endPoint),
       (answer) => {
-        this.enseignants = answer?.enseignants ?? [];
-        if (answer?.translations) this.translations = answer.translations;
-        if (answer?.visible) this.hidden = answer.visible;
-        this.shownDate = this.date;
-        this.dataIsLoading = false;
-        this.isLoading = false;
+        this.enseignants.set(answer?.enseignants ?? []);
+        if (answer?.translations) this.translations.set(answer.translations);
+        if (answer?.visible) this.hidden.set(answer.visible);
+        this.shownDate = this.date();
+        this.dataIsLoading.set(false);
+        this.isLoading.set(false);
       },
       (message) => {
         if (shown === null) return this.failed(message);
-        this.date = shown;
-        this.dataIsLoading = false;
+        this.date.set(shown);
+        this.dataIsLoading.set(false);
         this.moveFailed();
       },
     );
   }
 
   private failed(message: string): void {
-    this.loadFailure = message;
-    this.dataIsLoading = false;
-    this.isLoading = false;
+    this.loadFailure.set(message);
+    this.dataIsLoading.set(false);
+    this.isLoading.set(false);
   }
 
   slideDate(days: number): void {
-    this.date = shiftDay(this.date, days);
+    this.date.set(shiftDay(this.date(), days));
     this.initialize(true);
+  }
+
+  /** Opens or closes one sheet (a new record, so that the template redraws). */
+  setOpen(sheet: Sheet, open: boolean): void {
+    this.open.update((o) => (o[sheet] === open ? o : { ...o, [sheet]: open }));
   }
 
   // ---- the date picker -------------------------------------------------------
   openDatePicker(): void {
-    this.open.date = true;
+    this.setOpen('date', true);
   }
 
   confirmDate(day: string): void {
-    if (day === this.date) return;
-    this.date = day;
+    if (day === this.date()) return;
+    this.date.set(day);
     this.initialize(true);
   }
 
   // ---- cards and sheets ------------------------------------------------------
   get canGlobalAction(): boolean {
-    return !this.isLoading && flagSet(this.hidden?.can_doglobalaction);
+    return !this.isLoading() && flagSet(this.hidden()?.can_doglobalaction);
   }
 
   get globalActions(): GlobalAction[] {
-    return (this.translations.globalActions ?? []).filter((a) => flagSet(a.visible));
+    return (this.translations().globalActions ?? []).filter((a) => flagSet(a.visible));
   }
 
   t(key: string, fallback = ''): string {
-    return this.tr(this.translations, key, fallback);
+    return this.tr(this.translations(), key, fallback);
   }
 
   showMoreSeances(teacher: PlanningTeacher, event: Event): void {
     event.stopPropagation();
-    teacher.show_all = !teacher.show_all;
+    this.enseignants.update((list) => list.map((t) => (t === teacher ? { ...t, show_all: !t.show_all } : t)));
   }
 
   seanceToggle(teacher: PlanningTeacher): string {
@@ -172,65 +177,77 @@ export class EncadrantListEnseignantPage extends SupervisorPage implements OnIni
   }
 
   openModalItem(teacher: PlanningTeacher): void {
-    this.activeEnseignant = teacher;
-    this.open.teacher = true;
+    this.activeEnseignant.set(teacher);
+    this.setOpen('teacher', true);
   }
 
   openJournal(seance: PlanningSeance, event: Event): void {
     event.stopPropagation();
-    this.seance = seance;
-    this.open.journal = true;
+    this.seance.set(seance);
+    this.setOpen('journal', true);
   }
 
   removeSeance(): void {
-    this.open.journal = false;
-    this.seance = undefined;
+    this.setOpen('journal', false);
+    this.seance.set(undefined);
   }
 
   /** Opens one of the teacher's pages: the teacher's id as one route segment. */
   goTo(page: 'fiche-enseignant' | 'cahier-journal' | 'evaluation-competence'): void {
-    const id = this.activeEnseignant?.id;
+    const id = this.activeEnseignant()?.id;
     if (id === undefined || id === null) return;
-    this.open.teacher = false;
+    this.setOpen('teacher', false);
     void this.nav.navigateForward(['/encadrant', page, String(id)]);
   }
 
   closeSheet(sheet: Sheet): void {
     if (sheet === 'note' || sheet === 'message') this.formMayClose[sheet] = true;
-    this.open[sheet] = false;
+    this.setOpen(sheet, false);
   }
 
   /** A sheet has gone: the form sheets refuse swipes and backdrop taps again. */
   sheetClosed(sheet: Sheet): void {
-    this.open[sheet] = false;
+    this.setOpen(sheet, false);
     if (sheet === 'note' || sheet === 'message') this.formMayClose[sheet] = false;
-    if (sheet === 'journal') this.seance = undefined;
+    if (sheet === 'journal') this.seance.set(undefined);
   }
 
   opneModalForm(open: unknown): void {
     this.closeSheet('actions');
     const form = open === 'note' ? 'note' : 'message';
     this.formMayClose[form] = false;
-    this.open[form] = true;
+    this.setOpen(form, true);
   }
 
   // ---- the note and message forms -------------------------------------------
   setNoteFiles(input: HTMLInputElement): void {
     const chosen = Array.from(input.files ?? []);
-    this.noteForm.files = chosen.map((file) => ({ file, name: file.name }));
+    this.setNote('files', chosen.map((file) => ({ file, name: file.name })));
   }
 
-  chooseRecipients(form: NoteFormValues | MessageFormValues, event: Event): void {
+  /** One value of the note form (a new record each time). */
+  setNote<K extends keyof NoteFormValues>(key: K, value: NoteFormValues[K]): void {
+    this.noteForm.update((f) => ({ ...f, [key]: value }));
+  }
+
+  /** One value of the message form. */
+  setMessage<K extends keyof MessageFormValues>(key: K, value: MessageFormValues[K]): void {
+    this.messageForm.update((f) => ({ ...f, [key]: value }));
+  }
+
+  chooseRecipients(form: 'note' | 'message', event: Event): void {
     const value = this.eventValue(event);
-    form.enseignants = Array.isArray(value) ? [...value] : [];
+    const chosen = Array.isArray(value) ? [...value] : [];
+    if (form === 'note') this.setNote('enseignants', chosen);
+    else this.setMessage('enseignants', chosen);
   }
 
   saveNote(): Promise<void> {
-    return this.send('note', this.noteLock, () => noteBody(this.auth.encadrant, this.noteForm), () => (this.noteForm = emptyNote()));
+    return this.send('note', this.noteLock, () => noteBody(this.auth.encadrant, this.noteForm()), () => (this.noteForm.set(emptyNote())));
   }
 
   sendMessage(): Promise<void> {
-    return this.send('message', this.messageLock, () => messageBody(this.auth.encadrant, this.messageForm), () => (this.messageForm = emptyMessage()));
+    return this.send('message', this.messageLock, () => messageBody(this.auth.encadrant, this.messageForm()), () => (this.messageForm.set(emptyMessage())));
   }
 
   /** Only an accepted answer says so, empties the form and closes its sheet; otherwise the values stay. */

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -27,15 +27,15 @@ export class EncadrantNouvelleEvaluationsPage extends SupervisorPage {
   readonly endPoint = 'encadrant_evaluations/evaluations';
   protected override readonly loadFields = ['evaluation', 'competences', 'rubriques', 'translations'];
   readonly locale = document.documentElement.lang || 'fr';
-  teacher: Id | null = null;
+  readonly teacher = signal<Id | null>(null);
   fixedTeacher = false;
-  evaluation?: EvaluationDraft;
-  competences: EvaluationCompetence[] = [];
-  answer: EvaluationFormAnswer = {};
-  translations: Translation = {};
-  loadFailure: string | null = null;
+  readonly evaluation = signal<EvaluationDraft | undefined>(undefined);
+  readonly competences = signal<EvaluationCompetence[]>([]);
+  readonly answer = signal<EvaluationFormAnswer>({});
+  readonly translations = signal<Translation>({});
+  readonly loadFailure = signal<string | null>(null);
   readonly saving = new WriteLock();
-  pickerOpen = false;
+  readonly pickerOpen = signal(false);
 
   readonly dayLabel = dayLabel;
 
@@ -45,15 +45,15 @@ export class EncadrantNouvelleEvaluationsPage extends SupervisorPage {
     const query = this.route.snapshot.queryParamMap;
     const fixed = query.get('enseignant');
     if (fixed) {
-      this.teacher = fixed;
+      this.teacher.set(fixed);
       this.fixedTeacher = true;
     }
     const chosen = query.get('enseignant_id');
-    if (chosen) this.teacher = chosen;
+    if (chosen) this.teacher.set(chosen);
   }
 
   t(key: string): string {
-    return this.tr(this.translations, key);
+    return this.tr(this.translations(), key);
   }
 
   ionViewWillEnter(): void {
@@ -61,80 +61,87 @@ export class EncadrantNouvelleEvaluationsPage extends SupervisorPage {
   }
 
   initialize(): void {
-    this.loadFailure = null;
+    this.loadFailure.set(null);
     const params: Record<string, unknown> = { encadrant_id: this.auth.encadrant, only_notes: false };
     const evaluation = this.route.snapshot.queryParamMap.get('evaluation');
     if (evaluation) params['evaluation_id'] = evaluation;
-    if (this.teacher !== null) params['enseignant_id'] = this.teacher;
+    if (this.teacher() !== null) params['enseignant_id'] = this.teacher();
     this.follow(
       this.api.get<EvaluationFormAnswer>(params, this.endPoint),
       (answer) => {
-        this.answer = answer ?? {};
+        this.answer.set(answer ?? {});
         const e = answer?.evaluation;
         if (e) {
-          this.evaluation = {
+          this.evaluation.set({
             id: e.id,
             title: e.title ?? '',
             type: e.type ?? null,
             format: e.format ?? null,
             date: normaliseEvaluationDate(e.date),
             comment: e.comment ?? '',
-          };
+          });
         }
-        if (answer?.competences) this.competences = answer.competences;
-        if (answer?.translations) this.translations = answer.translations;
+        if (answer?.competences) this.competences.set(answer.competences);
+        if (answer?.translations) this.translations.set(answer.translations);
       },
-      (message) => (this.loadFailure = message),
+      (message) => this.loadFailure.set(message),
     );
   }
 
   /** The teacher select's value: the option naming the page's teacher (the query gives text). */
   get teacherValue(): Id | null {
-    return this.answer.enseignants?.find((o) => sameId(o.id, this.teacher))?.id ?? this.teacher;
+    return this.answer().enseignants?.find((o) => sameId(o.id, this.teacher()))?.id ?? this.teacher();
   }
 
   chooseTeacher(event: Event): void {
     const value = this.eventValue(event);
-    if (value !== undefined && value !== null) this.teacher = value as Id;
+    if (value !== undefined && value !== null) this.teacher.set(value as Id);
   }
 
   /** A rubric brings its competences; an id no rubric has leaves them as they were. */
   selectRubrique(event: Event): void {
-    if (!this.evaluation) return;
+    if (!this.evaluation()) return;
     const id = this.eventValue(event) as Id;
-    this.evaluation.type = id;
-    const rubrique = this.answer.rubriques?.find((r) => sameId(r.id, id));
-    if (rubrique?.competences) this.competences = rubrique.competences;
+    this.patchEvaluation({ type: id });
+    const rubrique = this.answer().rubriques?.find((r) => sameId(r.id, id));
+    if (rubrique?.competences) this.competences.set(rubrique.competences);
   }
 
   setField(field: 'title' | 'comment' | 'format', event: Event): void {
-    if (!this.evaluation) return;
+    if (!this.evaluation()) return;
     const value = this.eventValue(event);
-    if (field === 'format') this.evaluation.format = (value as Id) ?? null;
-    else this.evaluation[field] = value == null ? '' : String(value);
+    if (field === 'format') this.patchEvaluation({ format: (value as Id) ?? null });
+    else this.patchEvaluation({ [field]: value == null ? '' : String(value) });
   }
 
   openPicker(): void {
-    this.pickerOpen = true;
+    this.pickerOpen.set(true);
   }
 
   /** The picked day, confirmed by "ok", replaces the date's day; the held time of day stays. */
   datetimefunc(day: string): void {
-    if (!this.evaluation) return;
+    const draft = this.evaluation();
+    if (!draft) return;
     const [y, m, d] = day.split('-').map(Number);
-    const held = readDay(this.evaluation.date) ?? new Date();
-    this.evaluation.date = localDateTime(new Date(y, m - 1, d, held.getHours(), held.getMinutes(), held.getSeconds()));
+    const held = readDay(draft.date) ?? new Date();
+    this.patchEvaluation({ date: localDateTime(new Date(y, m - 1, d, held.getHours(), held.getMinutes(), held.getSeconds())) });
+  }
+
+  /** Changes the draft (a new record, so that the form redraws). */
+  private patchEvaluation(change: Partial<EvaluationDraft>): void {
+    this.evaluation.update((e) => (e ? { ...e, ...change } : e));
   }
 
   /** Only `status` 200 opens the rating page; any other answer shows its message and keeps the form. */
   save(): Promise<void> {
     return this.saving
       .run(async () => {
-        if (!this.evaluation) return;
+        const draft = this.evaluation();
+        if (!draft) return;
         try {
           const answer = await firstValueFrom(
             this.api.post<{ status?: unknown; id?: Id; enseignant?: Id; msg?: string }>(
-              evaluationBody(this.auth.encadrant, this.teacher, this.evaluation, this.competences),
+              evaluationBody(this.auth.encadrant, this.teacher(), draft, this.competences()),
               this.endPoint,
             ),
           );

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Translation } from '../../../core/models/core.model';
 import { ApiService } from '../../../core/services/api.service';
@@ -22,8 +22,8 @@ export class AdminDemandeItemPage implements OnInit {
 
   readonly endPoint = 'admin_demande_eleve';
   id = '';
-  demande: AdminDemandeDetail | null = null;
-  translation: Translation | null = null;
+  readonly demande = signal<AdminDemandeDetail | null>(null);
+  readonly translation = signal<Translation | null>(null);
 
   constructor() {
     addHistoryIcons();
@@ -42,22 +42,22 @@ export class AdminDemandeItemPage implements OnInit {
     this.load.follow(this.api.get({ item: this.id }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['demande']),
       loaded: (answer) => {
-        this.demande = answer['demande'] ?? null;
-        this.translation = answer['translation'] ?? null;
+        this.demande.set(answer['demande'] ?? null);
+        this.translation.set(answer['translation'] ?? null);
       },
     });
   }
 
   t(key: string): string {
-    return tr(this.translation, key);
+    return tr(this.translation(), key);
   }
 
   get icon(): string | null {
-    return plainIcon(this.demande?.icon);
+    return plainIcon(this.demande()?.icon);
   }
 
   get color(): string | null {
-    return plainColor(this.demande?.color);
+    return plainColor(this.demande()?.color);
   }
 
   get pale(): string | null {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { Component, EventEmitter, Output, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Id, Translation } from '../../../core/models/core.model';
 import { DemandeNature, DemandeQuestion } from '../../../requests/shared/demande.model';
@@ -25,16 +25,16 @@ export class DemandeSheetComponent extends FicheSheet<DemandeFormInfos> {
 
   readonly endPoint = 'admin_demande_eleve';
   group: FormGroup = demandeGroup('');
-  demandeNatureQuestions: DemandeQuestion[] = [];
+  readonly demandeNatureQuestions = signal<DemandeQuestion[]>([]);
   readonly knownTypes = ['input', 'textarea', 'select', 'datepicker', 'file'];
 
   protected reset(): void {
     this.group = demandeGroup(this.eleveId);
-    this.demandeNatureQuestions = [];
+    this.demandeNatureQuestions.set([]);
   }
 
   protected override clearTransient(): void {
-    this.demandeNatureQuestions = [];
+    this.demandeNatureQuestions.set([]);
   }
 
   controlName(q: DemandeQuestion): string {
@@ -42,9 +42,10 @@ export class DemandeSheetComponent extends FicheSheet<DemandeFormInfos> {
   }
 
   changeNature(): void {
-    this.demandeNatureQuestions = questionsOf(this.formInfos?.natures, this.group.get('nature')?.value);
+    const questions = questionsOf(this.formInfos()?.natures, this.group.get('nature')?.value);
+    this.demandeNatureQuestions.set(questions);
     this.removeQuestionControls();
-    setQuestionControls(this.group, this.demandeNatureQuestions);
+    setQuestionControls(this.group, questions);
   }
 
   removeQuestionControls(): void {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { Component, EventEmitter, Output, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Translation } from '../../../core/models/core.model';
 import { flagClass, sameId } from '../../shared/validation';
@@ -23,17 +23,17 @@ export class DisciplineSheetComponent extends FicheSheet<DisciplineFormInfos> {
 
   readonly endPoint = 'admin_discipline_eleve';
   group: FormGroup = disciplineGroup();
-  disciplineItems: DisciplineItem[] = [];
+  readonly disciplineItems = signal<DisciplineItem[]>([]);
   protected override readonly closesWhileSending = true;
   readonly typeCaption = typeCaption;
 
   protected reset(): void {
     this.group = disciplineGroup();
-    this.disciplineItems = [];
+    this.disciplineItems.set([]);
   }
 
   protected override clearTransient(): void {
-    this.disciplineItems = [];
+    this.disciplineItems.set([]);
   }
 
   itemClass(item: DisciplineItem): string {
@@ -43,30 +43,30 @@ export class DisciplineSheetComponent extends FicheSheet<DisciplineFormInfos> {
 
   addDiscipline(): void {
     if (this.group.invalid) {
-      this.showErrors = true;
+      this.showErrors.set(true);
       return;
     }
-    const type = (this.formInfos?.types ?? []).find((t) => sameId(t.id, this.group.get('nature')?.value));
+    const type = (this.formInfos()?.types ?? []).find((t) => sameId(t.id, this.group.get('nature')?.value));
     if (!type) {
-      this.showErrors = true;
+      this.showErrors.set(true);
       return;
     }
-    this.disciplineItems = [...this.disciplineItems, disciplineItem(type, this.group.get('description')?.value)];
+    this.disciplineItems.update((l) => [...l, disciplineItem(type, this.group.get('description')?.value)]);
     this.group.reset({ nature: null, description: '' });
-    this.showErrors = false;
+    this.showErrors.set(false);
   }
 
   removeDisciplineItem(index: number): void {
-    this.disciplineItems = this.disciplineItems.filter((_, i) => i !== index);
+    this.disciplineItems.update((l) => l.filter((_, i) => i !== index));
   }
 
   async saveDiscipline(): Promise<void> {
-    if (!this.disciplineItems.length) {
-      this.showErrors = true;
+    if (!this.disciplineItems().length) {
+      this.showErrors.set(true);
       return;
     }
     let rows: FileDiscipline[] | null = null;
-    await this.send({ eleve_id: this.eleveId, disciplines: JSON.stringify(this.disciplineItems) }, (answer) => {
+    await this.send({ eleve_id: this.eleveId, disciplines: JSON.stringify(this.disciplineItems()) }, (answer) => {
       rows = Array.isArray(answer['discipline']) ? answer['discipline'] : [];
       return true;
     });

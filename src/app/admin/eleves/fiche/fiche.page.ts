@@ -1,5 +1,5 @@
 import { loadState, usableAnswer } from '../../../core/shared/load-state';
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -45,8 +45,8 @@ export class AdminFichePage implements OnInit {
 
   readonly endPoint = 'admin_fiche_eleve';
   eleve_id: Id = '';
-  eleve: StudentFile | null = null;
-  translation: Translation | null = null;
+  readonly eleve = signal<StudentFile | null>(null);
+  readonly translation = signal<Translation | null>(null);
 
   readonly plainColor = plainColor;
 
@@ -73,7 +73,7 @@ export class AdminFichePage implements OnInit {
   }
 
   t(key: string): string {
-    return tr(this.translation, key);
+    return tr(this.translation(), key);
   }
 
   /**
@@ -83,11 +83,11 @@ export class AdminFichePage implements OnInit {
   getData(): void {
     const request = this.api.get<StudentFileAnswer>({ eleve_id: this.eleve_id }, this.endPoint);
     const take = (answer: StudentFileAnswer) => {
-      this.eleve = answer.eleve ?? null;
-      this.translation = answer.translation ?? null;
+      this.eleve.set(answer.eleve ?? null);
+      this.translation.set(answer.translation ?? null);
     };
     const usable = (answer: unknown) => usableAnswer(answer, ['eleve']);
-    loadContent(this.load, request, { usable, loaded: take, shown: !!this.eleve, toasts: this.toasts, logger: this.logger });
+    loadContent(this.load, request, { usable, loaded: take, shown: !!this.eleve(), toasts: this.toasts, logger: this.logger });
   }
 
   /** Opens a page below the section; each id goes as one segment of the address. */
@@ -106,23 +106,28 @@ export class AdminFichePage implements OnInit {
   }
 
   get disciplines(): FileDiscipline[] {
-    return Array.isArray(this.eleve?.disciplines) ? this.eleve.disciplines : [];
+    const rows = this.eleve()?.disciplines;
+    return Array.isArray(rows) ? rows : [];
   }
 
   get absences(): FileAbsence[] {
-    return Array.isArray(this.eleve?.absences) ? this.eleve.absences : [];
+    const rows = this.eleve()?.absences;
+    return Array.isArray(rows) ? rows : [];
   }
 
   get demandes(): FileDemande[] {
-    return Array.isArray(this.eleve?.demandes) ? this.eleve.demandes : [];
+    const rows = this.eleve()?.demandes;
+    return Array.isArray(rows) ? rows : [];
   }
 
   get suivis(): FileSuivi[] {
-    return Array.isArray(this.eleve?.suivis) ? this.eleve.suivis : [];
+    const rows = this.eleve()?.suivis;
+    return Array.isArray(rows) ? rows : [];
   }
 
   get autorisations() {
-    return Array.isArray(this.eleve?.autorisations) ? this.eleve.autorisations : [];
+    const rows = this.eleve()?.autorisations;
+    return Array.isArray(rows) ? rows : [];
   }
 
   readonly isLate = isLate;
@@ -163,15 +168,15 @@ export class AdminFichePage implements OnInit {
   }
 
   onDemandeSaved(row: FileDemande): void {
-    if (this.eleve) this.eleve = { ...this.eleve, demandes: withFirstRow(this.eleve.demandes, row) };
+    this.eleve.update((e) => (e ? { ...e, demandes: withFirstRow(e.demandes, row) } : e));
   }
 
   onSuiviSaved(row: FileSuivi): void {
-    if (this.eleve) this.eleve = { ...this.eleve, suivis: withFirstRow(this.eleve.suivis, row) };
+    this.eleve.update((e) => (e ? { ...e, suivis: withFirstRow(e.suivis, row) } : e));
   }
 
   onDisciplineSaved(rows: FileDiscipline[]): void {
-    if (this.eleve) this.eleve = { ...this.eleve, disciplines: rows };
+    this.eleve.update((e) => (e ? { ...e, disciplines: rows } : e));
   }
 
   openSuiviHistoryFromSheet(): void {

@@ -1,4 +1,4 @@
-import { Directive, Input, ViewChild, inject } from '@angular/core';
+import { Directive, Input, ViewChild, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -33,30 +33,30 @@ export abstract class FicheSheet<Infos extends { translation?: Translation }> {
   abstract group: FormGroup;
 
   /** Lifted by `closeModal` only. */
-  canDismiss = false;
-  isOpen = false;
-  formLoad = false;
-  formInfos: Infos | null = null;
-  sending = false;
+  readonly canDismiss = signal(false);
+  readonly isOpen = signal(false);
+  readonly formLoad = signal(false);
+  readonly formInfos = signal<Infos | null>(null);
+  readonly sending = signal(false);
   /** The load of the form's choices. */
   readonly formState = loadState();
-  showErrors = false;
+  readonly showErrors = signal(false);
   protected readonly lock = new WriteLock();
   /** Each opening is a new session; a late answer of an earlier one does not close a sheet opened since. */
   protected session = 0;
 
   t(key: string): string {
-    return tr(this.formInfos?.translation, key);
+    return tr(this.formInfos()?.translation, key);
   }
 
   /** Builds a fresh form, shows the sheet with its spinner and loads the form's choices. */
   async open(): Promise<void> {
-    if (this.isOpen) return;
+    if (this.isOpen()) return;
     ++this.session;
-    this.formLoad = false;
-    this.showErrors = false;
+    this.formLoad.set(false);
+    this.showErrors.set(false);
     this.reset();
-    this.isOpen = true;
+    this.isOpen.set(true);
     await this.modal?.present();
     this.loadForm();
   }
@@ -67,13 +67,13 @@ export abstract class FicheSheet<Infos extends { translation?: Translation }> {
    */
   loadForm(): void {
     const session = this.session;
-    this.formLoad = false;
+    this.formLoad.set(false);
     this.formState.follow(this.api.get<Infos>({ eleve_id: this.eleveId, form: true }, this.endPoint), {
       usable: (answer) => usableAnswer(answer),
       loaded: (answer) => {
         if (session !== this.session) return;
-        this.formInfos = answer;
-        this.formLoad = true;
+        this.formInfos.set(answer);
+        this.formLoad.set(true);
       },
     });
   }
@@ -83,19 +83,19 @@ export abstract class FicheSheet<Infos extends { translation?: Translation }> {
 
   /** Closes this sheet (its own, never another one); the transient state goes. */
   async closeModal(): Promise<void> {
-    if (!this.isOpen) return;
-    this.isOpen = false;
-    this.showErrors = false;
+    if (!this.isOpen()) return;
+    this.isOpen.set(false);
+    this.showErrors.set(false);
     this.formState.stop();
     this.clearTransient();
     const modal = this.modal;
     if (!modal) return;
-    this.canDismiss = true;
+    this.canDismiss.set(true);
     modal.canDismiss = true;
     try {
       await modal.dismiss();
     } finally {
-      this.canDismiss = false;
+      this.canDismiss.set(false);
       modal.canDismiss = false;
     }
   }
@@ -106,7 +106,7 @@ export abstract class FicheSheet<Infos extends { translation?: Translation }> {
 
   /** The close cross; the request and follow-up sheets keep it inert while sending. */
   closeCross(): void {
-    if (this.sending && !this.closesWhileSending) return;
+    if (this.sending() && !this.closesWhileSending) return;
     void this.closeModal();
   }
 
@@ -120,7 +120,7 @@ export abstract class FicheSheet<Infos extends { translation?: Translation }> {
   protected async send(body: ApiParams, accept: (answer: ApiAnswer) => boolean): Promise<void> {
     await this.lock.run(async () => {
       const session = this.session;
-      this.sending = true;
+      this.sending.set(true);
       this.group.disable();
       try {
         const answer = await firstValueFrom(this.api.post(body, this.endPoint));
@@ -133,7 +133,7 @@ export abstract class FicheSheet<Infos extends { translation?: Translation }> {
         this.logger.warn(`${this.endPoint}: send failed`, e);
         await showToast(this.toasts, SEND_FAILED, 'toast-error', 3000);
       } finally {
-        this.sending = false;
+        this.sending.set(false);
         this.group.enable();
       }
     });
@@ -145,7 +145,7 @@ export abstract class FicheSheet<Infos extends { translation?: Translation }> {
    */
   protected async saveRow<R>(key: string): Promise<R | null> {
     if (this.group.invalid) {
-      this.showErrors = true;
+      this.showErrors.set(true);
       return null;
     }
     let row: R | null = null;
@@ -160,6 +160,6 @@ export abstract class FicheSheet<Infos extends { translation?: Translation }> {
 
   /** A control shows its error: the form was refused and the control is still empty. */
   hasError(name: string): boolean {
-    return this.showErrors && !!this.group.get(name)?.invalid;
+    return this.showErrors() && !!this.group.get(name)?.invalid;
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Id, Translation } from '../../../core/models/core.model';
@@ -30,10 +30,10 @@ export class AdminSearchPage {
   readonly load = loadState();
 
   readonly endPoint = 'admin_search_eleve';
-  translation: Translation | null = null;
-  eleves: StudentSearchHit[] = [];
+  readonly translation = signal<Translation | null>(null);
+  readonly eleves = signal<StudentSearchHit[]>([]);
   /** The field's current text. */
-  text = '';
+  readonly text = signal('');
 
   ionViewWillEnter(): void {
     this.getTexts();
@@ -43,23 +43,23 @@ export class AdminSearchPage {
   getTexts(): void {
     this.load.follow(this.api.get({ translation: 'true' }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['translation']),
-      loaded: (answer) => (this.translation = answer['translation'] ?? this.translation),
+      loaded: (answer) => this.translation.update((held) => answer['translation'] ?? held),
     });
   }
 
   t(key: string): string {
-    return tr(this.translation, key);
+    return tr(this.translation(), key);
   }
 
   /** Every input event of the field. */
   search(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? (event.target as HTMLInputElement | null)?.value ?? '';
-    this.text = value ?? '';
-    if (!this.text) {
-      this.eleves = [];
+    this.text.set(value ?? '');
+    if (!this.text()) {
+      this.eleves.set([]);
       return;
     }
-    this.getData(this.text, 0);
+    this.getData(this.text(), 0);
   }
 
   /** A search; a failed one keeps the hits shown and says so once. */
@@ -67,14 +67,14 @@ export class AdminSearchPage {
     let got = false;
     const failed = (cause: unknown) => {
       this.logger.warn(`${this.endPoint}: search failed`, cause);
-      if (text === this.text) void showLoadMoreFailed(this.toasts);
+      if (text === this.text()) void showLoadMoreFailed(this.toasts);
     };
     this.api.get({ search_by: text, start: String(start) }, this.endPoint).subscribe({
       next: (answer) => {
         got = true;
         if (!usableAnswer(answer)) return failed(answer);
-        if (text !== this.text) return;
-        this.eleves = listOf<StudentSearchHit>(answer['eleves']);
+        if (text !== this.text()) return;
+        this.eleves.set(listOf<StudentSearchHit>(answer['eleves']));
       },
       error: (e) => failed(e),
       complete: () => {

@@ -47,18 +47,18 @@ describe('pupil histories', () => {
     const first = pending(http);
     expect(first.query).toEqual({ eleve_id: '101', start: '0', filter: 'all', key: 'K' });
     first.req.flush({ absences: rows(1, 2), filters: [{ value: 'all' }], disabled: true, translation: { title: 'T' } });
-    expect(p.scrollOn).toBe(true);
+    expect(p.scrollOn()).toBe(true);
     p.onAccordion('2');
     p.loadMore();
     const next = pending(http);
     expect(next.query['start']).toBe('2');
     next.req.flush({ absences: rows(3), disabled: true });
-    expect(p.rows.map((r) => r.id)).toEqual([1, 2, 3]);
-    expect(p.scrollOn).toBe(false);
+    expect(p.rows().map((r) => r.id)).toEqual([1, 2, 3]);
+    expect(p.scrollOn()).toBe(false);
     // a reload from the beginning opens the `selected` entry again, with paging back on
     p.ionViewWillEnter();
     expect(p.openValue).toBe('12');
-    expect(p.scrollOn).toBe(true);
+    expect(p.scrollOn()).toBe(true);
     pending(http).req.flush({ absences: rows(12) });
   });
 
@@ -76,7 +76,7 @@ describe('pupil histories', () => {
     expect(fresh.query).toMatchObject({ filter: 'retard', start: '0' });
     late.req.flush({ absences: rows(2) });
     fresh.req.flush({ absences: rows(7) });
-    expect(p.rows.map((r) => r.id)).toEqual([7]);
+    expect(p.rows().map((r) => r.id)).toEqual([7]);
   });
 
   it.each([
@@ -90,13 +90,13 @@ describe('pupil histories', () => {
     p.loadMore(release);
     fail(pending(http).req);
     expect(release.target.complete).toHaveBeenCalled();
-    expect(p.rows.map((r) => r.id)).toEqual([1]);
+    expect(p.rows().map((r) => r.id)).toEqual([1]);
     expect(p.load.failed()).toBe(false);
     expect(failures).toEqual(['Le chargement a échoué.']);
     p.loadMore();
     pending(http).req.flush({ absences: rows(2), disabled: '1' });
-    expect(p.rows.map((r) => r.id)).toEqual([1, 2]);
-    expect(p.scrollOn).toBe(false);
+    expect(p.rows().map((r) => r.id)).toEqual([1, 2]);
+    expect(p.scrollOn()).toBe(false);
   });
 
   it.each([
@@ -111,7 +111,7 @@ describe('pupil histories', () => {
     fail(pending(http).req);
     fixture.detectChanges();
     expect(shown('load-failed')).not.toBeNull();
-    expect(p.pageLoading).toBe(false);
+    expect(p.pageLoading()).toBe(false);
     expect(shown('history-title')).toBeNull();
     shown('load-retry')?.click();
     const again = pending(http);
@@ -120,5 +120,18 @@ describe('pupil histories', () => {
     fixture.detectChanges();
     expect(shown('load-failed')).toBeNull();
     expect(fixture.nativeElement.textContent).toContain('Aucune absence');
+  });
+  it('draws the rows of the first page and of a next page on their own, without a check asked from outside', async () => {
+    const { p, http, fixture } = page(null);
+    const drawn = () => fixture.nativeElement.querySelectorAll('[data-testid="history-row"]').length;
+    p.ionViewWillEnter();
+    pending(http).req.flush({ absences: rows(1, 2), translation: { title: 'Absences' }, filters: [] });
+    await fixture.whenStable();
+    expect(drawn()).toBe(2);
+    expect(fixture.nativeElement.querySelector('[data-testid="list-placeholder"]')).toBeNull();
+    p.loadMore();
+    pending(http).req.flush({ absences: rows(3) });
+    await fixture.whenStable();
+    expect(drawn()).toBe(3);
   });
 });

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Id, Translation } from '../../../core/models/core.model';
 import { ApiAnswer, ApiService } from '../../../core/services/api.service';
@@ -48,28 +48,28 @@ export abstract class HistoryPage<T extends { id?: Id }> implements OnInit {
   abstract readonly variant: HistoryVariant;
 
   eleve_id = '';
-  rows: T[] = [];
-  translation: Translation | null = null;
-  filters: HistoryChip[] = [];
-  active_filter: Id = 0;
+  readonly rows = signal<T[]>([]);
+  readonly translation = signal<Translation | null>(null);
+  readonly filters = signal<HistoryChip[]>([]);
+  readonly active_filter = signal<Id>(0);
   /** The accordion's open value: the entry named by `selected`, or -1. */
-  openedItem: number | string = -1;
+  readonly openedItem = signal<number | string>(-1);
   /** `selected` as read when the page was created. */
   private selectedItem = -1;
   /** Set until the first answer arrives. */
-  pageLoading = true;
+  readonly pageLoading = signal(true);
   /** Set from the start of each reload until its answer. */
-  listLoading = true;
+  readonly listLoading = signal(true);
   /** The infinite scroll may ask a next page. */
-  scrollOn = true;
+  readonly scrollOn = signal(true);
   private moreInFlight = false;
 
   ngOnInit(): void {
     const snapshot = this.route.snapshot;
     this.eleve_id = snapshot.paramMap.get('id') ?? '';
     this.selectedItem = selectedValue(snapshot.queryParamMap.get('selected'));
-    this.openedItem = this.selectedItem;
-    if (this.variant.chips) this.active_filter = this.variant.chips.initial;
+    this.openedItem.set(this.selectedItem);
+    if (this.variant.chips) this.active_filter.set(this.variant.chips.initial);
   }
 
   ionViewWillEnter(): void {
@@ -77,11 +77,11 @@ export abstract class HistoryPage<T extends { id?: Id }> implements OnInit {
   }
 
   t(key: string): string {
-    return tr(this.translation, key);
+    return tr(this.translation(), key);
   }
 
   get oneFlagLoading(): boolean {
-    return this.variant.oneFlag ? this.listLoading : this.pageLoading;
+    return this.variant.oneFlag ? this.listLoading() : this.pageLoading();
   }
 
   /** Loads from `start`; 0 reloads from the beginning. */
@@ -89,15 +89,15 @@ export abstract class HistoryPage<T extends { id?: Id }> implements OnInit {
     const ask: PageAsk = start === 0 ? this.paging.first() : this.paging.next(start);
     if (ask.first) {
       // the accordion is built afresh: the entry named by `selected` opens again
-      this.openedItem = this.selectedItem;
-      this.listLoading = true;
-      this.scrollOn = true;
+      this.openedItem.set(this.selectedItem);
+      this.listLoading.set(true);
+      this.scrollOn.set(true);
       this.moreInFlight = false;
     } else {
       this.moreInFlight = true;
     }
     const params: Record<string, unknown> = { eleve_id: this.eleve_id, start: ask.start };
-    if (this.variant.chips) params[this.variant.chips.param] = this.active_filter;
+    if (this.variant.chips) params[this.variant.chips.param] = this.active_filter();
     const request = this.api.get(params, this.variant.endPoint);
     if (ask.first) {
       this.load.follow(request, {
@@ -108,8 +108,8 @@ export abstract class HistoryPage<T extends { id?: Id }> implements OnInit {
         failed: () => {
           if (!this.paging.accepts(ask)) return;
           // the header shows again, with the failure line under it
-          this.pageLoading = false;
-          this.listLoading = false;
+          this.pageLoading.set(false);
+          this.listLoading.set(false);
         },
         ended: () => releaseControl(event),
       });
@@ -148,40 +148,40 @@ export abstract class HistoryPage<T extends { id?: Id }> implements OnInit {
   private take(ask: PageAsk, answer: ApiAnswer): void {
     const list = Array.isArray(answer[this.variant.listKey]) ? (answer[this.variant.listKey] as T[]) : [];
     if (ask.first) {
-      this.rows = list;
-      this.translation = answer['translation'] ?? null;
-      if (this.variant.chips) this.filters = Array.isArray(answer['filters']) ? answer['filters'] : [];
-      this.pageLoading = false;
-      this.listLoading = false;
+      this.rows.set(list);
+      this.translation.set(answer['translation'] ?? null);
+      if (this.variant.chips) this.filters.set(Array.isArray(answer['filters']) ? answer['filters'] : []);
+      this.pageLoading.set(false);
+      this.listLoading.set(false);
       return;
     }
     this.moreInFlight = false;
-    if (list.length) this.rows = [...this.rows, ...list];
-    if (flagSet(answer['disabled'])) this.scrollOn = false;
+    if (list.length) this.rows.update((l) => [...l, ...list]);
+    if (flagSet(answer['disabled'])) this.scrollOn.set(false);
   }
 
   loadMore(event?: ListControlEvent): void {
-    if (!this.scrollOn || this.moreInFlight || this.listLoading) {
+    if (!this.scrollOn() || this.moreInFlight || this.listLoading()) {
       releaseControl(event);
       return;
     }
-    this.getData(this.rows.length, event);
+    this.getData(this.rows().length, event);
   }
 
   setActive(key: Id | undefined): void {
-    if (key === undefined || key === null || String(key) === String(this.active_filter)) return;
-    this.active_filter = key;
+    if (key === undefined || key === null || String(key) === String(this.active_filter())) return;
+    this.active_filter.set(key);
     this.getData(0);
   }
 
   /** The accordion's change: the user opened or closed an entry. */
   onAccordion(value: unknown): void {
-    this.openedItem = value === undefined || value === null ? -1 : (value as number | string);
+    this.openedItem.set(value === undefined || value === null ? -1 : (value as number | string));
   }
 
   /** The accordion group's value (its entries carry their id as text). */
   get openValue(): string {
-    return String(this.openedItem);
+    return String(this.openedItem());
   }
 
   rowValue(row: T): string {
