@@ -1,6 +1,6 @@
 import { flagSet } from '../../../core/shared/flag';
 import { HttpClient } from '@angular/common/http';
-import { Component, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { Component, Injector, OnInit, ViewChild, afterNextRender, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import {
   addOutline,
@@ -41,6 +41,7 @@ type AddressList = 'family' | 'child';
 export class ParentMonComptePage extends AccountPage implements OnInit {
   private readonly http = inject(HttpClient);
   private readonly positions = inject(PositionReader);
+  private readonly injector = inject(Injector);
   @ViewChild(MapCanvasComponent) private mapArea?: MapCanvasComponent;
 
   readonly endPoint = 'compte';
@@ -266,10 +267,11 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
 
   /** Draws the map once its sheet is open: on the address's place, else the current position, else the wide view. */
   async displayMap(): Promise<void> {
-    if (!this.mapArea) return;
+    const area = await this.drawnMapArea();
+    if (!area) return;
     this.mapIsLoading.set(true);
     const start = this.location ?? (await this.positions.read({ checkFirst: true }));
-    this.canvas = await this.mapArea.open({ center: start, zoom: 16 });
+    this.canvas = await area.open({ center: start, zoom: 16 });
     const centre = this.canvas.center();
     this.marker = this.canvas.addMarker(centre);
     this.location = start ? centre : null;
@@ -278,6 +280,15 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
       this.marker?.setPosition(c);
     });
     this.mapIsLoading.set(false);
+  }
+
+  /**
+   * The sheet's map area. The sheet draws its content itself, so the page's view learns of the
+   * area only at its next redraw (the one the sheet's opening asked for): it is awaited here.
+   */
+  private async drawnMapArea(): Promise<MapCanvasComponent | undefined> {
+    if (!this.mapArea) await new Promise<void>((resolve) => afterNextRender(() => resolve(), { injector: this.injector }));
+    return this.mapArea;
   }
 
   async search(event: Event): Promise<void> {
