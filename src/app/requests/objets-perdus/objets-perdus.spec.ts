@@ -8,6 +8,7 @@ import { LostObject } from '../shared/demande.model';
 import { AdminAddObjetComponent } from './admin/add-objet.component';
 import { ObjetsPerdusPageModule as AdminModule } from './admin/objets-perdus.module';
 import { formatedDate, getElevesName, getPics, photoType } from './admin/objets.logic';
+import { AdminObjetsPerdusPage } from './admin/objets-perdus.page';
 import { ObjetsPerdusPageModule } from './parent/objets-perdus.module';
 import { EleveObjetsPerdusPage, ObjetsPerdusPageModule as EleveObjetsModule } from './eleve/objets-perdus.module';
 import { ParentObjetsPerdusPage } from './parent/objets-perdus.page';
@@ -205,6 +206,26 @@ describe('family lost and found failures', () => {
     expect(page.items().map((o) => o.id)).toEqual([1, 2]);
     expect(fixture.nativeElement.querySelector('[data-testid=load-failed]')).toBeNull();
     expect(seen.toasts.filter((t) => t['cssClass'] === 'toast-error')).toHaveLength(1);
+  });
+});
+
+describe('administration found objects', () => {
+  it('draws the cards and their texts once the first page has come, with no forced redraw', async () => {
+    familyPageBed(AdminModule);
+    const fixture = TestBed.createComponent(AdminObjetsPerdusPage);
+    await fixture.whenStable();
+    fixture.componentInstance.ionViewWillEnter();
+    const el = fixture.nativeElement as HTMLElement;
+    await fixture.whenStable();
+    expect(el.querySelectorAll('[data-testid=admin-objets-loading]')).toHaveLength(4);
+    const { req, query } = pending('admin_objets_perdus');
+    expect(query).toEqual({ limit: '0', key: 'K' });
+    req.flush({ lostObj: [{ id: 1, type: 'Gourde', eleves: [{ name: 'Lucas' }] }, { id: 2, type: 'Pull' }], notif: 2, translation: { button: 'Remis' } });
+    await fixture.whenStable();
+    expect(el.querySelector('[data-testid=admin-objets-loading]')).toBeNull();
+    expect(el.querySelectorAll('[data-testid=admin-objet-card]')).toHaveLength(2);
+    expect(el.querySelector('[data-testid=admin-objet-names]')?.textContent).toBe('Lucas');
+    expect(el.querySelector('[data-testid=admin-objet-open]')?.textContent?.trim()).toBe('Remis');
   });
 });
 
