@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
@@ -23,12 +23,12 @@ export abstract class CompteElevePageBase extends AccountPage implements OnInit 
   /** The child's id from the address. */
   readonly childId = this.query.get('id');
   /** The child as the hub handed it over; an older address carries it as JSON text in `eleve`. */
-  record: ChildProfile | null = this.handOver.get<ChildProfile>(CHILD_HAND_OVER, this.childId) ?? recordParam<ChildProfile>(this.query.get('eleve'));
-  values: ChildValues = childValues(this.record ?? {});
+  readonly record = signal<ChildProfile | null>(this.handOver.get<ChildProfile>(CHILD_HAND_OVER, this.childId) ?? recordParam<ChildProfile>(this.query.get('eleve')));
+  readonly values = signal<ChildValues>(childValues(this.record() ?? {}));
   /** The child's lookup in the hub's answer, when the page was opened from its address alone. */
   readonly childLoad = loadState();
-  answer?: Record<string, unknown>;
-  locks: ChildLocks = { sexe: false, names: false, date: false, sexeShownDisabled: false, picture: false };
+  readonly answer = signal<Record<string, unknown> | undefined>(undefined);
+  readonly locks = signal<ChildLocks>({ sexe: false, names: false, date: false, sexeShownDisabled: false, picture: false });
   newPicture = false;
   dateOpen = false;
   readonly saving = new WriteLock();
@@ -42,11 +42,11 @@ export abstract class CompteElevePageBase extends AccountPage implements OnInit 
   }
 
   get valid(): boolean {
-    return childFormValid(this.space, this.values, this.locks);
+    return childFormValid(this.space, this.values(), this.locks());
   }
 
   ngOnInit(): void {
-    if (!this.record && this.childId) return this.loadChild();
+    if (!this.record() && this.childId) return this.loadChild();
     this.loadForm();
   }
 
@@ -61,39 +61,41 @@ export abstract class CompteElevePageBase extends AccountPage implements OnInit 
     this.childLoad.follow(this.api.get<{ eleves?: ChildProfile[] }>(hub, 'compte'), {
       usable: (answer) => usableAnswer(answer) && listOf<ChildProfile>(answer.eleves).some((c) => sameId(c?.id, id)),
       loaded: (answer) => {
-        this.record = listOf<ChildProfile>(answer.eleves).find((c) => sameId(c?.id, id)) ?? null;
-        this.values = childValues(this.record ?? {});
+        const record = listOf<ChildProfile>(answer.eleves).find((c) => sameId(c?.id, id)) ?? null;
+        this.record.set(record);
+        this.values.set(childValues(record ?? {}));
       },
       ended: () => {
         this.loader.close();
-        if (this.record) this.loadForm();
+        if (this.record()) this.loadForm();
       },
     });
   }
 
   private loadForm(): void {
-    if (!this.record) return;
+    if (!this.record()) return;
     this.loadFirst<Record<string, unknown>>({ user_id: this.auth.user, parent_id: this.parents.parentId, key: this.auth.token }, this.endPoint, (answer) => {
-      this.answer = answer ?? {};
+      const held = answer ?? {};
+      this.answer.set(held);
       this.translation = (answer?.['translation'] as Record<string, unknown> | undefined) ?? undefined;
-      this.locks = childLocks(this.space, this.answer);
+      this.locks.set(childLocks(this.space, held));
     }, ['translation']);
   }
 
   set(field: 'nom' | 'prenom' | 'nomar' | 'prenomar' | 'sexe', event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.values = { ...this.values, [field]: value == null ? null : String(value) };
+    this.values.set({ ...this.values(), [field]: value == null ? null : String(value) });
   }
 
   pickDate(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     const text = Array.isArray(value) ? value[0] : value;
-    if (typeof text === 'string' && /^\d{4}-\d{2}-\d{2}/.test(text)) this.values = { ...this.values, datenaissance: birthDateText(text, this.record?.datenaissance ?? null) };
+    if (typeof text === 'string' && /^\d{4}-\d{2}-\d{2}/.test(text)) this.values.set({ ...this.values(), datenaissance: birthDateText(text, this.record()?.datenaissance ?? null) });
   }
 
   /** A new picture, when the page allows it: the phone's camera or gallery, or the browser's file chooser. */
   async takePicture(input: HTMLInputElement): Promise<void> {
-    if (this.locks.picture) return;
+    if (this.locks().picture) return;
     this.usePicture(await this.pictures.pick(input, CHILD_PICTURE));
   }
 
@@ -103,7 +105,7 @@ export abstract class CompteElevePageBase extends AccountPage implements OnInit 
 
   private usePicture(dataUrl: string | null): void {
     if (!dataUrl) return;
-    this.values = { ...this.values, photo: dataUrl };
+    this.values.set({ ...this.values(), photo: dataUrl });
     this.newPicture = true;
   }
 
@@ -111,12 +113,13 @@ export abstract class CompteElevePageBase extends AccountPage implements OnInit 
   save(): Promise<void> {
     return this.saving
       .run(async () => {
-        if (!this.record) return;
-        const v = this.values;
+        const record = this.record();
+        if (!record) return;
+        const v = this.values();
         const body = {
           user_id: this.auth.user,
           parent_id: this.parents.parentId,
-          eleve_id: this.record.id,
+          eleve_id: record.id,
           key: this.auth.token,
           sexe: v.sexe,
           datenaissance: v.datenaissance,
@@ -124,7 +127,7 @@ export abstract class CompteElevePageBase extends AccountPage implements OnInit 
           prenom: v.prenom,
           nomar: v.nomar,
           prenomar: v.prenomar,
-          photo: this.newPicture ? v.photo : (this.record.img ?? null),
+          photo: this.newPicture ? v.photo : (record.img ?? null),
         };
         try {
           const answer = await firstValueFrom(this.api.post(body, this.endPoint));

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
@@ -27,9 +27,9 @@ export class EncadrantCompteEncadrantPage extends AccountPage {
   private readonly document = inject(DOCUMENT);
 
   readonly endPoint = 'encadrant_compte';
-  profile?: SupervisorProfile;
-  langs: { value?: string; pic?: string }[] = [];
-  pic: string | null = null;
+  readonly profile = signal<SupervisorProfile | undefined>(undefined);
+  readonly langs = signal<{ value?: string; pic?: string }[]>([]);
+  readonly pic = signal<string | null>(null);
   readonly saving = new WriteLock();
   private request?: Subscription;
 
@@ -39,7 +39,8 @@ export class EncadrantCompteEncadrantPage extends AccountPage {
   }
 
   get valid(): boolean {
-    return !!this.profile && supervisorFormValid(this.profile);
+    const profile = this.profile();
+    return !!profile && supervisorFormValid(profile);
   }
 
   ionViewWillEnter(): void {
@@ -56,10 +57,11 @@ export class EncadrantCompteEncadrantPage extends AccountPage {
       {
         usable: (answer) => usableAnswer(answer) && isRecord(answer.encadrant),
         loaded: (answer) => {
-          this.profile = answer.encadrant ? { ...answer.encadrant } : undefined;
+          const profile = answer.encadrant ? { ...answer.encadrant } : undefined;
+          this.profile.set(profile);
           this.translation = answer.translation;
-          this.langs = Array.isArray(answer.lang) ? answer.lang : [];
-          this.pic = this.profile?.pic ?? null;
+          this.langs.set(Array.isArray(answer.lang) ? answer.lang : []);
+          this.pic.set(profile?.pic ?? null);
         },
       },
       this.toasts,
@@ -73,25 +75,29 @@ export class EncadrantCompteEncadrantPage extends AccountPage {
   }
 
   set(field: keyof SupervisorProfile, event: Event): void {
-    if (!this.profile) return;
+    const profile = this.profile();
+    if (!profile) return;
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.profile = { ...this.profile, [field]: value == null ? null : String(value) };
+    this.profile.set({ ...profile, [field]: value == null ? null : String(value) });
   }
 
   async takePicture(input: HTMLInputElement): Promise<void> {
-    this.pic = (await this.pictures.pick(input, PROFILE_PICTURE)) ?? this.pic;
+    const picked = await this.pictures.pick(input, PROFILE_PICTURE);
+    if (picked !== null) this.pic.set(picked);
   }
 
   async fileChosen(input: HTMLInputElement): Promise<void> {
-    this.pic = (await this.pictures.fromInput(input, PROFILE_PICTURE)) ?? this.pic;
+    const picked = await this.pictures.fromInput(input, PROFILE_PICTURE);
+    if (picked !== null) this.pic.set(picked);
   }
 
   send(): Promise<void> {
     return this.saving
       .run(async () => {
-        if (!this.profile || !this.valid) return;
+        const profile = this.profile();
+        if (!profile || !this.valid) return;
         try {
-          const answer = await firstValueFrom(this.api.post<{ dir?: unknown; lang?: unknown }>(supervisorBody(this.auth.encadrant, this.profile, this.pic, this.profile.pic), this.endPoint));
+          const answer = await firstValueFrom(this.api.post<{ dir?: unknown; lang?: unknown }>(supervisorBody(this.auth.encadrant, profile, this.pic(), profile.pic), this.endPoint));
           if (isRefused(answer)) {
             void this.refusal(answer);
             return;

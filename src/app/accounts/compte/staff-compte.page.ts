@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -19,9 +19,9 @@ export abstract class StaffComptePageBase extends AccountPage implements OnInit 
   private readonly pictures = inject(AccountPicture);
   abstract readonly variant: StaffVariant;
 
-  answer?: { translation?: Translation } & Record<string, unknown>;
-  profile?: StaffProfile;
-  values?: StaffValues;
+  readonly answer = signal<({ translation?: Translation } & Record<string, unknown>) | undefined>(undefined);
+  readonly profile = signal<StaffProfile | undefined>(undefined);
+  readonly values = signal<StaffValues | undefined>(undefined);
   newPicture = false;
   readonly saving = new WriteLock();
   readonly langs = ['ar', 'fr', 'en'];
@@ -37,25 +37,28 @@ export abstract class StaffComptePageBase extends AccountPage implements OnInit 
   }
 
   get valid(): boolean {
-    return !!this.values && staffFormValid(this.variant, this.values);
+    const values = this.values();
+    return !!values && staffFormValid(this.variant, values);
   }
 
   ngOnInit(): void {
     this.loadFirst<Record<string, unknown>>(this.identity(), this.variant.endPoint, (answer) => {
       const profile = answer?.[this.variant.record] as StaffProfile | undefined;
-      this.answer = answer ?? {};
-      this.translation = this.answer.translation;
+      const held: { translation?: Translation } & Record<string, unknown> = answer ?? {};
+      this.answer.set(held);
+      this.translation = held.translation;
       if (profile && typeof profile === 'object') {
-        this.profile = profile;
-        this.values = staffValues(this.variant, profile);
+        this.profile.set(profile);
+        this.values.set(staffValues(this.variant, profile));
       }
     }, [this.variant.record]);
   }
 
   set(field: 'sexe' | 'adresse' | 'lang', event: Event): void {
-    if (!this.values) return;
+    const values = this.values();
+    if (!values) return;
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.values = { ...this.values, [field]: value == null ? null : String(value) };
+    this.values.set({ ...values, [field]: value == null ? null : String(value) });
   }
 
   async takePicture(input: HTMLInputElement): Promise<void> {
@@ -67,8 +70,9 @@ export abstract class StaffComptePageBase extends AccountPage implements OnInit 
   }
 
   private usePicture(dataUrl: string | null): void {
-    if (!dataUrl || !this.values) return;
-    this.values = { ...this.values, photo: dataUrl };
+    const values = this.values();
+    if (!dataUrl || !values) return;
+    this.values.set({ ...values, photo: dataUrl });
     this.newPicture = true;
   }
 
@@ -76,11 +80,13 @@ export abstract class StaffComptePageBase extends AccountPage implements OnInit 
   send(): Promise<void> {
     return this.saving
       .run(async () => {
-        if (!this.values || !this.valid) return;
+        const values = this.values();
+        if (!values || !this.valid) return;
         try {
-          const answer = await firstValueFrom(this.api.post<Record<string, unknown>>(staffBody(this.variant, this.identity(), this.values, this.newPicture), this.variant.endPoint));
-          this.answer = answer ?? {};
-          if (this.answer['translation']) this.translation = this.answer['translation'] as Translation;
+          const answer = await firstValueFrom(this.api.post<Record<string, unknown>>(staffBody(this.variant, this.identity(), values, this.newPicture), this.variant.endPoint));
+          const held: Record<string, unknown> = answer ?? {};
+          this.answer.set(held);
+          if (held['translation']) this.translation = held['translation'] as Translation;
           if (isRefused(answer)) {
             void this.refusal(answer);
             return;

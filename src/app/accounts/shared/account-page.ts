@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -35,7 +35,16 @@ export abstract class AccountPage {
   protected readonly loader = new PageLoader(inject(LoadingController));
   protected readonly handOver = inject(HandOver);
 
-  translation?: Translation;
+  /** Signal-held: the texts come with an answer, and the template redraws with them. */
+  private readonly translationValue = signal<Translation | undefined>(undefined);
+
+  get translation(): Translation | undefined {
+    return this.translationValue();
+  }
+
+  set translation(translation: Translation | undefined) {
+    this.translationValue.set(translation);
+  }
   /** The page's first load: a failure shows the failure line in place of the content. */
   readonly pageLoad = loadState();
   private again?: () => void;

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, OnDestroy, inject, signal } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription } from 'rxjs';
 import { ApiParams, ApiService } from '../../core/services/api.service';
@@ -22,15 +22,15 @@ export abstract class ContactPageBase implements OnDestroy {
   protected abstract params(): ApiParams;
 
   readonly tr = tr;
-  result: ContactAnswer | null = null;
+  readonly result = signal<ContactAnswer | null>(null);
 
   loadContact(): void {
     this.request?.unsubscribe();
     this.request = followShown(
       this.load,
-      !!this.result,
+      !!this.result(),
       this.api.get<ContactAnswer>(this.params(), this.endPoint),
-      { usable: showing('data', 'translation'), loaded: (answer) => (this.result = answer) },
+      { usable: showing('data', 'translation'), loaded: (answer) => this.result.set(answer) },
       this.toasts,
     );
   }

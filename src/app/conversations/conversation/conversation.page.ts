@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -52,21 +52,28 @@ export abstract class ConversationPageBase extends FamilyPage implements OnInit,
 
   @ViewChild(IonContent) content?: IonContent;
 
-  result: FamilyMessageThread | null = null;
+  /** The thread shown; its messages are published anew with each change. */
+  readonly result = signal<FamilyMessageThread | null>(null);
   /** The thread's id from the address. */
   id: string | null = null;
   /** The thread's load when the page was opened from its address alone. */
   readonly load = loadState();
-  themes: MessageTheme[] = [];
-  translation: Record<string, unknown> | undefined;
+  readonly themes = signal<MessageTheme[]>([]);
+  readonly translation = signal<Record<string, unknown> | undefined>(undefined);
   eleve: EleveRecord | null = null;
-  messageThematique: MessageTheme['id'] | null = null;
+  readonly messageThematique = signal<MessageTheme['id'] | null>(null);
   readonly draft = new ReplyDraft();
   /** The one voice-note player in use, and the note it plays. */
   private player: HTMLAudioElement | null = null;
   private playing: MessageAudio | null = null;
+  /** The note whose player is sounding, for its play and stop buttons. */
+  private readonly sounding = signal<MessageAudio | null>(null);
 
-  readonly sender = new OptimisticSend<FamilyThreadMessage>(this.timers, () => this.conversation);
+  readonly sender = new OptimisticSend<FamilyThreadMessage>(
+    this.timers,
+    () => this.conversation,
+    () => this.result.update((t) => (t ? { ...t, conversation: [...this.conversation] } : t)),
+  );
 
   constructor() {
     super();
@@ -74,13 +81,16 @@ export abstract class ConversationPageBase extends FamilyPage implements OnInit,
   }
 
   get conversation(): FamilyThreadMessage[] {
-    if (!this.result) return [];
-    if (!Array.isArray(this.result.conversation)) this.result.conversation = [];
-    return this.result.conversation;
+    return this.result()?.conversation ?? [];
   }
 
   get audioLabel(): string {
-    return this.tr(this.result?.translation, 'audio', 'audio');
+    return this.tr(this.result()?.translation, 'audio', 'audio');
+  }
+
+  /** Whether this note's player is sounding. */
+  isPlaying(audio: MessageAudio | null | undefined): boolean {
+    return !!audio && this.sounding() === audio;
   }
 
   ngOnInit(): void {
@@ -91,7 +101,8 @@ export abstract class ConversationPageBase extends FamilyPage implements OnInit,
     const handed = this.handOver.get<ThreadHandOver>(THREAD_HAND_OVER, this.id);
     if (handed) this.take(handed.result, handed.themes, handed.translation);
     else if (params.has('result')) this.take(jsonParam(params.get('result')), jsonParam(params.get('themes')), jsonParam(params.get('translation')));
-    if (this.result) return this.markRead(this.result.id);
+    const thread = this.result();
+    if (thread) return this.markRead(thread.id);
     if (this.id) this.loadThread();
   }
 
@@ -120,10 +131,12 @@ export abstract class ConversationPageBase extends FamilyPage implements OnInit,
   }
 
   private take(thread: unknown, themes: unknown, translation: unknown): void {
-    this.result = isRecord(thread) ? (thread as FamilyMessageThread) : null;
-    this.themes = Array.isArray(themes) ? (themes as MessageTheme[]) : [];
-    this.translation = isRecord(translation) ? translation : undefined;
-    this.messageThematique = this.themes[0]?.id ?? null;
+    const taken = isRecord(thread) ? (thread as FamilyMessageThread) : null;
+    // the page's own copy of the messages: sends change it, never the list's record
+    this.result.set(taken ? { ...taken, conversation: Array.isArray(taken.conversation) ? [...taken.conversation] : [] } : null);
+    this.themes.set(Array.isArray(themes) ? (themes as MessageTheme[]) : []);
+    this.translation.set(isRecord(translation) ? translation : undefined);
+    this.messageThematique.set(this.themes()[0]?.id ?? null);
   }
 
   ionViewDidEnter(): void {
@@ -141,12 +154,13 @@ export abstract class ConversationPageBase extends FamilyPage implements OnInit,
   }
 
   async chooseTheme(): Promise<void> {
+    const translation = this.translation();
     const alert = await this.alerts.create({
-      header: this.translation ? this.tr(this.translation, 'theme') : undefined,
-      inputs: this.themes.map((t) => ({ type: 'radio' as const, label: t.label ?? '', value: t.id, checked: t.id === this.messageThematique })),
+      header: translation ? this.tr(translation, 'theme') : undefined,
+      inputs: this.themes().map((t) => ({ type: 'radio' as const, label: t.label ?? '', value: t.id, checked: t.id === this.messageThematique() })),
       buttons: [
         { text: 'Cancel', role: 'cancel' },
-        { text: 'OK', handler: (value: MessageTheme['id']) => void (this.messageThematique = value ?? this.messageThematique) },
+        { text: 'OK', handler: (value: MessageTheme['id']) => void this.messageThematique.update((id) => value ?? id) },
       ],
     });
     await alert.present();
@@ -163,12 +177,16 @@ export abstract class ConversationPageBase extends FamilyPage implements OnInit,
     this.playing = audio;
     const ended = () => {
       audio.isPlaying = false;
+      if (this.sounding() === audio) this.sounding.set(null);
       if (this.player === player) {
         this.player = null;
         this.playing = null;
       }
     };
-    player.addEventListener('playing', () => (audio.isPlaying = true));
+    player.addEventListener('playing', () => {
+      audio.isPlaying = true;
+      if (this.player === player) this.sounding.set(audio);
+    });
     player.addEventListener('pause', ended);
     player.addEventListener('ended', ended);
     player.addEventListener('canplaythrough', () => void player.play().catch(() => ended()), { once: true });
@@ -178,6 +196,7 @@ export abstract class ConversationPageBase extends FamilyPage implements OnInit,
 
   stopPlayer(): void {
     if (this.playing) this.playing.isPlaying = false;
+    this.sounding.set(null);
     this.player?.pause();
     this.player = null;
     this.playing = null;
@@ -186,7 +205,7 @@ export abstract class ConversationPageBase extends FamilyPage implements OnInit,
   // ---- the optimistic send -----------------------------------------------------
 
   sendMessage(): void {
-    const thread = this.result;
+    const thread = this.result();
     if (!thread) return;
     const taken = this.draft.take();
     if (!taken) return;

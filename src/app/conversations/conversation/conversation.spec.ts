@@ -36,7 +36,7 @@ describe('family conversation', () => {
     const own = el.querySelector('[data-testid=message-self] [data-testid=message-text]')!;
     expect(own.innerHTML).toBe('un<br>deux<br>trois');
     expect(el.querySelector('[data-testid=conversation-theme]')!.textContent).toContain('Thème :');
-    expect(page.messageThematique).toBe(1);
+    expect(page.messageThematique()).toBe(1);
   });
 
   it('posts a voice-note reply in the order the server reads, then gives the text back when it fails', async () => {
@@ -136,7 +136,7 @@ describe('family conversation', () => {
       return;
     }
     expect(el.querySelectorAll('[data-testid=message-text]')).toHaveLength(shownCount);
-    expect(page.messageThematique).toBe(2);
+    expect(page.messageThematique()).toBe(2);
     expect(el.querySelector('app-reply-bar')).not.toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { Component, NgModule, OnDestroy, inject } from '@angular/core';
+import { Component, NgModule, OnDestroy, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,14 +24,14 @@ import { followShown, showing } from '../../core/shared/load-content';
 /** The supervisor's correspondents, asked each time the page is about to come into view. */
 @Component({
   selector: 'app-conversations',
-  template: `<app-encadrant-header [isRoot]="true" [title]="tr(translations, 'title')"></app-encadrant-header>
+  template: `<app-encadrant-header [isRoot]="true" [title]="tr(translations(), 'title')"></app-encadrant-header>
     <ion-content>
       @if (load.failed()) {
         <app-load-failed [message]="load.message()" (retry)="loadList()"></app-load-failed>
       } @else {
       <ion-grid>
         <ion-row>
-          @for (c of conversations; track $index) {
+          @for (c of conversations(); track $index) {
             <ion-col size="12" sizeMd="6" sizeXl="4">
               <button type="button" class="card" (click)="goTo(c.id)" data-testid="supervisor-conversation">
                 <img class="avatar" [src]="c.pic" alt="" />
@@ -63,8 +63,8 @@ export class EncadrantConversationsPage implements OnDestroy {
 
   readonly endPoint = 'encadrant_messages';
   readonly tr = tr;
-  conversations: SupervisorConversation[] = [];
-  translations: Translation | undefined;
+  readonly conversations = signal<SupervisorConversation[]>([]);
+  readonly translations = signal<Translation | undefined>(undefined);
 
   constructor() {
     addIcons({ chevronForwardOutline });
@@ -83,8 +83,8 @@ export class EncadrantConversationsPage implements OnDestroy {
       {
         usable: showing('conversations'),
         loaded: (answer) => {
-          this.conversations = Array.isArray(answer.conversations) ? answer.conversations : [];
-          if (answer.translations) this.translations = answer.translations;
+          this.conversations.set(Array.isArray(answer.conversations) ? answer.conversations : []);
+          if (answer.translations) this.translations.set(answer.translations);
         },
       },
       this.toasts,

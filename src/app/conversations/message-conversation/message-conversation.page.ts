@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -49,13 +49,13 @@ export class EnseignantMessageConversationPage implements OnInit, OnDestroy {
 
   @ViewChild(IonContent) content?: IonContent;
 
-  reference: TeacherMessageThread | null = null;
+  readonly reference = signal<TeacherMessageThread | null>(null);
   /** The thread's id from the address. */
   id: string | null = null;
   /** The row's load when the page was opened from its address alone. */
   readonly load = loadState();
-  _result: TeacherThreadMessage[] = [];
-  result: TeacherMessagesAnswer | null = null;
+  readonly _result = signal<TeacherThreadMessage[]>([]);
+  readonly result = signal<TeacherMessagesAnswer | null>(null);
 
   constructor() {
     addIcons({ downloadOutline });
@@ -74,12 +74,13 @@ export class EnseignantMessageConversationPage implements OnInit, OnDestroy {
   }
 
   private take(row: unknown): void {
-    this.reference = isRecord(row) ? (row as TeacherMessageThread) : null;
-    this._result = Array.isArray(this.reference?.conversation) ? this.reference.conversation : [];
+    const reference = isRecord(row) ? (row as TeacherMessageThread) : null;
+    this.reference.set(reference);
+    this._result.set(Array.isArray(reference?.conversation) ? [...reference.conversation] : []);
   }
 
   ionViewWillEnter(): void {
-    if (!this.reference && this.id) return this.loadRow();
+    if (!this.reference() && this.id) return this.loadRow();
     this.loadTexts();
   }
 
@@ -98,11 +99,12 @@ export class EnseignantMessageConversationPage implements OnInit, OnDestroy {
   }
 
   private loadTexts(): void {
-    if (!this.reference) return;
+    const reference = this.reference();
+    if (!reference) return;
     this.requests.add(
-      this.api.get<TeacherMessagesAnswer>({ reference: this.reference.id, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint).subscribe({
+      this.api.get<TeacherMessagesAnswer>({ reference: reference.id, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint).subscribe({
         next: (answer) => {
-          this.result = answer ?? {};
+          this.result.set(answer ?? {});
           this.scrollToBottom();
         },
         error: (e) => this.logger.error('Erreur :: ', e),
@@ -134,7 +136,7 @@ export class EnseignantMessageConversationPage implements OnInit, OnDestroy {
   }
 
   async sendMessage(): Promise<void> {
-    const row = this.reference;
+    const row = this.reference();
     if (!row || this.draft.isEmpty) return;
     await this.lock.run(async () => {
       const d = this.draft;
@@ -161,7 +163,8 @@ export class EnseignantMessageConversationPage implements OnInit, OnDestroy {
         await showSendFailure(this.toasts, answer ?? {});
         return;
       }
-      this._result.push(answer.echange);
+      const echange = answer.echange;
+      this._result.update((l) => [...l, echange]);
       this.draft.clear();
       this.scrollToBottom();
     });

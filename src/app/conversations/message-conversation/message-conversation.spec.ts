@@ -31,7 +31,7 @@ describe('teacher conversation', () => {
     const second = page.sendMessage();
     pending('prof_messages').req.flush({ echange: { message: 'a.pdf', class: 'me' } });
     await second;
-    expect(page._result).toHaveLength(1);
+    expect(page._result()).toHaveLength(1);
     expect(page.draft.hasContent).toBe(false);
   });
 

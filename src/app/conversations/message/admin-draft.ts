@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { FilePart } from '../../core/models/core.model';
 import { recordingFilePart } from '../../core/components/audio-recorder/recording';
 
@@ -10,11 +11,44 @@ export interface TakenAdminDraft {
 
 /** The message box of one row: a text, several files and one voice note. */
 export class AdminDraft {
-  text = '';
-  files: File[] = [];
+  // signal-held: the names go on a timer and a failed send comes back after its answer
+  private readonly textValue = signal('');
+  private readonly filesValue = signal<File[]>([]);
+  private readonly namesValue = signal<string[]>([]);
+  private readonly voiceValue = signal<Blob | null>(null);
+
+  get text(): string {
+    return this.textValue();
+  }
+
+  set text(text: string) {
+    this.textValue.set(text);
+  }
+
+  get files(): File[] {
+    return this.filesValue();
+  }
+
+  set files(files: File[]) {
+    this.filesValue.set(files);
+  }
+
   /** The names shown in the files bar; they go 500 ms after the files, once the bar has collapsed. */
-  names: string[] = [];
-  voice: Blob | null = null;
+  get names(): string[] {
+    return this.namesValue();
+  }
+
+  set names(names: string[]) {
+    this.namesValue.set(names);
+  }
+
+  get voice(): Blob | null {
+    return this.voiceValue();
+  }
+
+  set voice(voice: Blob | null) {
+    this.voiceValue.set(voice);
+  }
 
   get hasText(): boolean {
     return this.text !== '';
@@ -29,10 +63,8 @@ export class AdminDraft {
   }
 
   add(files: readonly File[]): void {
-    for (const f of files) {
-      this.files.push(f);
-      this.names.push(f.name);
-    }
+    this.files = [...this.files, ...files];
+    this.names = [...this.names, ...files.map((f) => f.name)];
   }
 
   take(): TakenAdminDraft | null {

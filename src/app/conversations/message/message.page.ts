@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { attachOutline, chevronDownOutline, downloadOutline, mic, send, trashOutline } from 'ionicons/icons';
@@ -58,23 +58,23 @@ export class AdminMessagePage implements OnDestroy {
 
   @ViewChild('messagesArea') messagesArea?: ElementRef<HTMLElement>;
 
-  _result: AdminListAnswer | null = null;
-  messagesNonLus: AdminMessageThread[] = [];
-  convertationIsLoad = false;
+  readonly _result = signal<AdminListAnswer | null>(null);
+  readonly messagesNonLus = signal<AdminMessageThread[]>([]);
+  readonly convertationIsLoad = signal(false);
   /** The list's first load: a failure shows the failure line in place of the rows. */
   readonly load = loadState();
   /** The further-rows loader is on. */
-  moreRows = true;
+  readonly moreRows = signal(true);
 
   /** The accordion group's value: the open row's selection value. */
-  openValue: string | null = null;
-  selectedOne: number | null = null;
-  selectedMsg: AdminThreadMessage[] = [];
-  MsgIsLoad = false;
-  conversationFailed = false;
+  readonly openValue = signal<string | null>(null);
+  readonly selectedOne = signal<number | null>(null);
+  readonly selectedMsg = signal<AdminThreadMessage[]>([]);
+  readonly MsgIsLoad = signal(false);
+  readonly conversationFailed = signal(false);
   /** The older-page loader is on, and an older page is being asked. */
-  olderPages = false;
-  olderLoading = false;
+  readonly olderPages = signal(false);
+  readonly olderLoading = signal(false);
   /** One message box per row, by selection value. */
   private readonly drafts = new Map<string, AdminDraft>();
 
@@ -83,7 +83,7 @@ export class AdminMessagePage implements OnDestroy {
   }
 
   get openKey(): AdminRowKey | null {
-    return parseSelection(this.openValue);
+    return parseSelection(this.openValue());
   }
 
   get isPupilConversation(): boolean {
@@ -111,20 +111,20 @@ export class AdminMessagePage implements OnDestroy {
   }
 
   private loadList(visit: number): void {
-    this.convertationIsLoad = true;
-    this.moreRows = true;
+    this.convertationIsLoad.set(true);
+    this.moreRows.set(true);
     this.requests.add(
       this.load.follow(this.api.get<AdminListAnswer>({ user_id: this.auth.admin, limit: 0 }, this.endPoint), {
         usable: (answer) => visit !== this.visit || usableAnswer(answer, ['messages_non_lu', 'translation']),
         loaded: (answer) => {
           if (visit !== this.visit) return;
-          this._result = answer;
-          this.messagesNonLus = Array.isArray(answer.messages_non_lu) ? [...answer.messages_non_lu] : [];
+          this._result.set(answer);
+          this.messagesNonLus.set(Array.isArray(answer.messages_non_lu) ? [...answer.messages_non_lu] : []);
           this.setNotif(answer.notif);
-          if (flagSet(answer.check)) this.moreRows = false;
+          if (flagSet(answer.check)) this.moreRows.set(false);
         },
         ended: () => {
-          if (visit === this.visit) this.convertationIsLoad = false;
+          if (visit === this.visit) this.convertationIsLoad.set(false);
         },
       }),
     );
@@ -135,8 +135,8 @@ export class AdminMessagePage implements OnDestroy {
     this.opening++;
     this.timers.stop();
     this.requests.unsubscribe();
-    this.openValue = null;
-    this.messagesNonLus = [];
+    this.openValue.set(null);
+    this.messagesNonLus.set([]);
     this.clearConversation();
     this.drafts.clear();
   }
@@ -152,7 +152,7 @@ export class AdminMessagePage implements OnDestroy {
 
   loadMore(event?: ListControlEvent): void {
     const visit = this.visit;
-    const params = { user_id: this.auth.admin, user_ids: JSON.stringify(this.messagesNonLus.map((r) => r.user_eleve)), unRead: true };
+    const params = { user_id: this.auth.admin, user_ids: JSON.stringify(this.messagesNonLus().map((r) => r.user_eleve)), unRead: true };
     this.requests.add(
       this.api.get<AdminMoreAnswer>(params, this.endPoint).subscribe({
         next: (answer) => {
@@ -161,8 +161,8 @@ export class AdminMessagePage implements OnDestroy {
             void showLoadMoreFailed(this.toasts);
             return releaseControl(event);
           }
-          if (flagSet(answer.check)) this.moreRows = false;
-          if (Array.isArray(answer.result)) this.messagesNonLus = [...this.messagesNonLus, ...answer.result];
+          if (flagSet(answer.check)) this.moreRows.set(false);
+          if (Array.isArray(answer.result)) this.messagesNonLus.set([...this.messagesNonLus(), ...answer.result]);
           releaseControl(event);
         },
         error: (e) => {
@@ -182,9 +182,9 @@ export class AdminMessagePage implements OnDestroy {
     if (event.target !== event.currentTarget) return;
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     const next = value === undefined || value === null || value === '' ? null : String(value);
-    const previous = this.openValue;
+    const previous = this.openValue();
     if (next === previous) return;
-    this.openValue = next;
+    this.openValue.set(next);
     if (previous !== null) this.drafts.get(previous)?.clear();
     this.opening++;
     if (next === null) {
@@ -192,27 +192,27 @@ export class AdminMessagePage implements OnDestroy {
       // after the closing motion; a row opened again meanwhile stays
       if (previous !== null)
         this.timers.after(300, () => {
-          if (this.openValue !== previous) this.messagesNonLus = this.messagesNonLus.filter((r) => selectionValue(r) !== previous);
+          if (this.openValue() !== previous) this.messagesNonLus.set(this.messagesNonLus().filter((r) => selectionValue(r) !== previous));
         });
       return;
     }
     const key = parseSelection(next);
     if (!key) return;
-    this.selectedMsg = [];
-    this.conversationFailed = false;
-    this.olderPages = false;
-    this.MsgIsLoad = true;
-    this.selectedOne = Number(key.id);
+    this.selectedMsg.set([]);
+    this.conversationFailed.set(false);
+    this.olderPages.set(false);
+    this.MsgIsLoad.set(true);
+    this.selectedOne.set(Number(key.id));
     this.fetchMsg(next, key);
   }
 
   private clearConversation(): void {
-    this.selectedMsg = [];
-    this.selectedOne = null;
-    this.MsgIsLoad = false;
-    this.conversationFailed = false;
-    this.olderPages = false;
-    this.olderLoading = false;
+    this.selectedMsg.set([]);
+    this.selectedOne.set(null);
+    this.MsgIsLoad.set(false);
+    this.conversationFailed.set(false);
+    this.olderPages.set(false);
+    this.olderLoading.set(false);
   }
 
   fetchMsg(value: string, key: AdminRowKey): void {
@@ -222,16 +222,16 @@ export class AdminMessagePage implements OnDestroy {
         next: (answer) => {
           if (opening !== this.opening) return;
           if (!Array.isArray(answer)) {
-            this.MsgIsLoad = false;
-            this.conversationFailed = true;
+            this.MsgIsLoad.set(false);
+            this.conversationFailed.set(true);
             return;
           }
           const page = answer;
-          this.selectedMsg = page;
-          this.MsgIsLoad = false;
+          this.selectedMsg.set(page);
+          this.MsgIsLoad.set(false);
           this.timers.after(100, () => {
             if (opening !== this.opening) return;
-            this.olderPages = page.length >= MESSAGE_PAGE;
+            this.olderPages.set(page.length >= MESSAGE_PAGE);
             this.minusOne(value);
             this.scrollToBottom();
           });
@@ -239,8 +239,8 @@ export class AdminMessagePage implements OnDestroy {
         error: (e) => {
           this.logger.error('Erreur :: ', e);
           if (opening !== this.opening) return;
-          this.MsgIsLoad = false;
-          this.conversationFailed = true;
+          this.MsgIsLoad.set(false);
+          this.conversationFailed.set(true);
         },
       }),
     );
@@ -248,10 +248,10 @@ export class AdminMessagePage implements OnDestroy {
 
   /** Lowers the tab's badge by the opened row's unread count, looked up among all the rows shown. */
   minusOne(value: string): void {
-    const row = this.messagesNonLus.find((r) => selectionValue(r) === value);
+    const row = this.messagesNonLus().find((r) => selectionValue(r) === value);
     if (!row) return;
     this.notifications.getNotification(lowerEvent('message', row.count));
-    row.count = 0;
+    this.messagesNonLus.update((l) => l.map((r) => (r === row ? { ...r, count: 0 } : r)));
   }
 
   /** The messages area came within 10 px of its top. */
@@ -261,17 +261,17 @@ export class AdminMessagePage implements OnDestroy {
 
   loadMsg(): void {
     const key = this.openKey;
-    if (!key || !this.olderPages || this.olderLoading || this.MsgIsLoad) return;
+    if (!key || !this.olderPages() || this.olderLoading() || this.MsgIsLoad()) return;
     const opening = this.opening;
-    this.olderLoading = true;
+    this.olderLoading.set(true);
     this.requests.add(
-      this.api.get<AdminThreadMessage[]>({ user_id: this.auth.admin, otherId: key.id, type: key.type, limit: this.selectedMsg.length }, this.endPoint).subscribe({
+      this.api.get<AdminThreadMessage[]>({ user_id: this.auth.admin, otherId: key.id, type: key.type, limit: this.selectedMsg().length }, this.endPoint).subscribe({
         next: (answer) => {
           if (opening !== this.opening) return;
           if (!Array.isArray(answer)) return void showLoadMoreFailed(this.toasts);
           const page = answer;
-          if (page.length < MESSAGE_PAGE) this.olderPages = false;
-          this.selectedMsg = [...page, ...this.selectedMsg];
+          if (page.length < MESSAGE_PAGE) this.olderPages.set(false);
+          this.selectedMsg.set([...page, ...this.selectedMsg()]);
           // the messages shown stay where they were, the older ones above them
           const area = this.messagesArea?.nativeElement;
           const before = area?.scrollHeight ?? 0;
@@ -280,11 +280,11 @@ export class AdminMessagePage implements OnDestroy {
         error: (e) => {
           this.logger.error('Erreur :: ', e);
           if (opening !== this.opening) return;
-          this.olderLoading = false;
+          this.olderLoading.set(false);
           void showLoadMoreFailed(this.toasts);
         },
         complete: () => {
-          if (opening === this.opening) this.olderLoading = false;
+          if (opening === this.opening) this.olderLoading.set(false);
         },
       }),
     );
@@ -315,28 +315,27 @@ export class AdminMessagePage implements OnDestroy {
   }
 
   canSend(value: string): boolean {
-    return !this.MsgIsLoad && !this.conversationFailed && this.draftOf(value).hasContent;
+    return !this.MsgIsLoad() && !this.conversationFailed() && this.draftOf(value).hasContent;
   }
 
   sendMsg(value: string): void {
-    if (value !== this.openValue || !this.canSend(value)) return;
+    if (value !== this.openValue() || !this.canSend(value)) return;
     const key = parseSelection(value);
     const taken = this.draftOf(value).take();
     if (!key || !taken) return;
-    this.selectedOne = Number(key.id);
+    this.selectedOne.set(Number(key.id));
     const body = AdminDraft.body(this.auth.admin, String(key.id), taken);
     const row: AdminThreadMessage = {
       date: shortTime(),
       hasFile: taken.files.map(() => ({ sending: true })),
       audio: taken.voice ? { sending: true } : null,
-      pic: this._result?.pic,
+      pic: this._result()?.pic,
       message: taken.text,
       par: '',
       sendBy: '1',
     };
-    this.selectedMsg = [...this.selectedMsg, row];
-    const listRow = this.messagesNonLus.find((r) => selectionValue(r) === value);
-    if (listRow) listRow.lastMsg = taken.text;
+    this.selectedMsg.set([...this.selectedMsg(), row]);
+    this.messagesNonLus.update((l) => l.map((r) => (selectionValue(r) === value ? { ...r, lastMsg: taken.text } : r)));
     this.timers.after(100, () => this.scrollToBottom());
     const opening = this.opening;
     this.requests.add(
@@ -346,7 +345,7 @@ export class AdminMessagePage implements OnDestroy {
           if (isRefused(answer)) return this.sendFailed(value, row, taken, answer);
           row.hasFile = Array.isArray(answer.files) ? answer.files : [];
           row.audio = typeof answer.audio === 'string' && answer.audio ? answer.audio : null;
-          this.selectedMsg = [...this.selectedMsg];
+          this.selectedMsg.set([...this.selectedMsg()]);
         },
         error: (e) => {
           this.logger.error('Erreur :: ', e);
@@ -361,7 +360,7 @@ export class AdminMessagePage implements OnDestroy {
     row.hasFile = [];
     row.audio = null;
     row.failed = true;
-    this.selectedMsg = [...this.selectedMsg];
+    this.selectedMsg.set([...this.selectedMsg()]);
     this.draftOf(value).restore(taken);
     void showSendFailure(this.toasts, answer);
   }

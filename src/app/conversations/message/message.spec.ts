@@ -12,6 +12,8 @@ const rows = [
 
 describe('administration messaging', () => {
   async function open() {
+    // an opened row's accordion asks whether to animate; jsdom has no media queries
+    window.matchMedia ??= ((query: string) => ({ matches: false, media: query, addEventListener: () => undefined, removeEventListener: () => undefined })) as unknown as typeof window.matchMedia;
     familyPageBed(MessagePageModule);
     TestBed.inject(AuthService).admin = 501;
     const events: string[] = [];
@@ -41,8 +43,8 @@ describe('administration messaging', () => {
     req.req.flush([{ message: 'x', sendBy: 0 }]);
     await new Promise((r) => setTimeout(r, 120));
     expect(events.at(-1)).toBe(JSON.stringify({ message: 1 }));
-    expect(page.messagesNonLus.map((r) => r.count)).toEqual([2, 0]);
-    expect(page.olderPages).toBe(false);
+    expect(page.messagesNonLus().map((r) => r.count)).toEqual([2, 0]);
+    expect(page.olderPages()).toBe(false);
   });
 
   it('drops a conversation answer that comes after its row was closed or another opened; each row has its own box', async () => {
@@ -56,17 +58,17 @@ describe('administration messaging', () => {
     expect(page.draftOf('student-102').text).toBe('');
     const current = pending('admin_messages');
     stale.req.flush(Array.from({ length: 10 }, () => ({ message: 'Emma' })));
-    expect(page.selectedMsg).toEqual([]);
+    expect(page.selectedMsg()).toEqual([]);
     current.req.flush([{ message: 'Hélène' }]);
-    expect(page.selectedMsg.map((m) => m.message)).toEqual(['Hélène']);
+    expect(page.selectedMsg().map((m) => m.message)).toEqual(['Hélène']);
     expect(page.draftOf('102').text).toBe('');
 
     page.draftOf('102').voice = new Blob(['v'], { type: 'audio/webm' });
     select(page, undefined);
     expect(page.draftOf('102').voice).toBeNull();
-    expect(page.selectedOne).toBeNull();
+    expect(page.selectedOne()).toBeNull();
     await new Promise((r) => setTimeout(r, 320));
-    expect(page.messagesNonLus.map((r) => r.userName)).toEqual(['Emma']);
+    expect(page.messagesNonLus().map((r) => r.userName)).toEqual(['Emma']);
   });
 
   it('ignores change events that do not come from the group itself', async () => {
@@ -75,6 +77,6 @@ describe('administration messaging', () => {
     Object.defineProperty(event, 'target', { value: document.createElement('textarea') });
     Object.defineProperty(event, 'currentTarget', { value: document.createElement('ion-accordion-group') });
     page.accordionChange(event);
-    expect(page.openValue).toBeNull();
+    expect(page.openValue()).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
@@ -38,10 +38,10 @@ export class EnseignantMessagesFormPage implements OnInit {
 
   translation: Translation | undefined;
   messageRef: string | null = null;
-  sujet = '';
-  message = '';
+  readonly sujet = signal('');
+  readonly message = signal('');
   /** undefined until a file is attached, null once removed or cleared. */
-  files: FilePart | null | undefined = undefined;
+  readonly files = signal<FilePart | null | undefined>(undefined);
 
   constructor() {
     addIcons({ add, trashOutline });
@@ -52,26 +52,26 @@ export class EnseignantMessagesFormPage implements OnInit {
     const translation = jsonParam<Translation>(params.get('translation'));
     this.translation = translation && typeof translation === 'object' ? translation : undefined;
     this.messageRef = params.get('messageRef');
-    this.sujet = params.get('sujet') ?? '';
+    this.sujet.set(params.get('sujet') ?? '');
   }
 
   get valid(): boolean {
-    return this.sujet !== '' && this.message !== '';
+    return this.sujet() !== '' && this.message() !== '';
   }
 
   uploadFile(event: Event): void {
     const file = pickedFiles(event)[0];
-    if (file) this.files = { file, name: file.name };
+    if (file) this.files.set({ file, name: file.name });
   }
 
   removeFile(): void {
-    this.files = null;
+    this.files.set(null);
   }
 
   async send(): Promise<void> {
     if (!this.valid) return;
     await this.lock.run(async () => {
-      const body: Record<string, unknown> = { sujet: this.sujet, message: this.message, file: this.files, enseignant_id: this.auth.enseignant, key: this.auth.token };
+      const body: Record<string, unknown> = { sujet: this.sujet(), message: this.message(), file: this.files(), enseignant_id: this.auth.enseignant, key: this.auth.token };
       if (this.messageRef !== null) body['ref'] = this.messageRef;
       let answer: { title?: string; message?: string } | null;
       try {
@@ -101,8 +101,8 @@ export class EnseignantMessagesFormPage implements OnInit {
   }
 
   private clear(): void {
-    this.sujet = '';
-    this.message = '';
-    this.files = null;
+    this.sujet.set('');
+    this.message.set('');
+    this.files.set(null);
   }
 }

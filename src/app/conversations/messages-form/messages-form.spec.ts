@@ -16,9 +16,9 @@ describe('teacher new message', () => {
 
   it('shows a refusal in the danger style and keeps the form; a removed file goes as null, with ref', async () => {
     const { page, seen } = await open({ sujet: '  ', messageRef: 'pt-1' });
-    page.message = 'Bonjour';
+    page.message.set('Bonjour');
     expect(page.valid).toBe(true);
-    page.files = { file: new File(['x'], 'a.pdf'), name: 'a.pdf' };
+    page.files.set({ file: new File(['x'], 'a.pdf'), name: 'a.pdf' });
     page.removeFile();
     const sent = page.send();
     void page.send();
@@ -27,13 +27,13 @@ describe('teacher new message', () => {
     req.flush({ error: true, msg: 'Sujet obligatoire' });
     await sent;
     expect(seen.alerts.at(-1)).toMatchObject({ cssClass: 'danger_alert_zoka', message: 'Sujet obligatoire' });
-    expect(page.message).toBe('Bonjour');
+    expect(page.message()).toBe('Bonjour');
   });
 
   it('sends no ref without messageRef and an unset file before any attachment', async () => {
     const { page } = await open({});
-    page.sujet = 'S';
-    page.message = 'M';
+    page.sujet.set('S');
+    page.message.set('M');
     void page.send();
     expect(partsOf(pending('prof_messages').fields)).toEqual([['sujet', 'S'], ['message', 'M'], ['file', 'undefined'], ['enseignant_id', '301'], ['key', 'K']]);
   });

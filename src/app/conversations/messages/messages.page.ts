@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -33,7 +33,7 @@ export abstract class MessagesPageBase extends FamilyPage implements OnInit, OnD
   /** Whether the variant follows `resource`. */
   protected abstract readonly followsDeepLink: boolean;
 
-  _result: FamilyMessagesAnswer | null = null;
+  readonly _result = signal<FamilyMessagesAnswer | null>(null);
   readonly showsCount = showsCount;
 
   constructor() {
@@ -42,11 +42,12 @@ export abstract class MessagesPageBase extends FamilyPage implements OnInit, OnD
   }
 
   get threads(): FamilyMessageThread[] {
-    return Array.isArray(this._result?.data) ? this._result.data : [];
+    const data = this._result()?.data;
+    return Array.isArray(data) ? data : [];
   }
 
   get isEmpty(): boolean {
-    return isEmptyFlag(this._result?.empty);
+    return isEmptyFlag(this._result()?.empty);
   }
 
   private entered = false;
@@ -70,12 +71,12 @@ export abstract class MessagesPageBase extends FamilyPage implements OnInit, OnD
     this.request?.unsubscribe();
     this.request = followShown(
       this.load,
-      !!this._result,
+      !!this._result(),
       this.api.get<FamilyMessagesAnswer>(this.family(), this.endPoint),
       {
         usable: showing('data', 'empty'),
         loaded: (answer) => {
-          this._result = answer;
+          this._result.set(answer);
           if (resource === null) return;
           const thread = this.threads.find((t) => sameUser(t.user, resource));
           if (thread) this.detailsMessage(thread);
@@ -90,18 +91,19 @@ export abstract class MessagesPageBase extends FamilyPage implements OnInit, OnD
   }
 
   detailsMessage(thread: FamilyMessageThread): void {
-    const translation = this._result?.translation;
+    const translation = this._result()?.translation;
     const result = { ...thread, translation };
     // the thread holds other people's messages: it is handed over in memory, only its id goes in the address
-    this.handOver.put(THREAD_HAND_OVER, thread.id, { result, themes: this._result?.themes, translation });
+    this.handOver.put(THREAD_HAND_OVER, thread.id, { result, themes: this._result()?.themes, translation });
     void this.nav.navigateRoot([`/${this.space}/conversation`], { queryParams: { id: String(thread.id ?? '') } });
   }
 
   /** The new-message form, with the list's texts and themes. */
   nouveauMessage(): void {
     const queryParams: Record<string, string> = {};
-    if (this._result?.translation !== undefined) queryParams['translation'] = JSON.stringify(this._result.translation);
-    if (this._result?.themes !== undefined) queryParams['themes'] = JSON.stringify(this._result.themes);
+    const result = this._result();
+    if (result?.translation !== undefined) queryParams['translation'] = JSON.stringify(result.translation);
+    if (result?.themes !== undefined) queryParams['themes'] = JSON.stringify(result.themes);
     void this.nav.navigateForward([`/${this.space}/nouveau-message`], { queryParams });
   }
 }

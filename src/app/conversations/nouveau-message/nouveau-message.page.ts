@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -37,13 +37,13 @@ export abstract class NouveauMessagePageBase extends FamilyPage implements OnIni
   messageRef: unknown = undefined;
   hasRef = false;
 
-  eleve: Id | null = null;
-  theme: Id | null = null;
+  readonly eleve = signal<Id | null>(null);
+  readonly theme = signal<Id | null>(null);
   /** null when neither typed nor passed. */
-  sujet: string | null = null;
-  message = '';
+  readonly sujet = signal<string | null>(null);
+  readonly message = signal('');
   /** undefined until an attachment is held, null once dropped. */
-  fileMessage: FilePart | null | undefined = undefined;
+  readonly fileMessage = signal<FilePart | null | undefined>(undefined);
 
   constructor() {
     super();
@@ -56,19 +56,21 @@ export abstract class NouveauMessagePageBase extends FamilyPage implements OnIni
     this.translation = translation && typeof translation === 'object' ? translation : undefined;
     const themes = jsonParam<MessageTheme[]>(params.get('themes'));
     this.themes = Array.isArray(themes) ? themes : [];
-    this.sujet = params.get('sujet');
+    this.sujet.set(params.get('sujet'));
     const ref = params.get('messageRef');
     const parsed = jsonParam<unknown>(ref);
     this.hasRef = parsed !== undefined;
     this.messageRef = parsed;
     this.eleves = this.parents.eleves ?? [];
-    this.eleve = this.parents.currentEleve?.id ?? null;
+    this.eleve.set(this.parents.currentEleve?.id ?? null);
   }
 
   get valid(): boolean {
-    const eleve = this.eleve !== null && this.eleve !== undefined && (this.eleve as unknown) !== '';
-    const theme = this.themes.some((t) => t.id === this.theme);
-    return eleve && theme && typeof this.message === 'string' && this.message !== '';
+    const chosen = this.eleve();
+    const eleve = chosen !== null && chosen !== undefined && (chosen as unknown) !== '';
+    const theme = this.themes.some((t) => t.id === this.theme());
+    const message = this.message();
+    return eleve && theme && typeof message === 'string' && message !== '';
   }
 
   /** The picker's choice: only the first file counts, and only up to 1 MB. */
@@ -79,22 +81,22 @@ export abstract class NouveauMessagePageBase extends FamilyPage implements OnIni
       void showToast(this.toasts, TOO_BIG, 'toast-error', 3000);
       return;
     }
-    this.fileMessage = { file, name: file.name };
+    this.fileMessage.set({ file, name: file.name });
   }
 
   dropFile(): void {
-    this.fileMessage = null;
+    this.fileMessage.set(null);
   }
 
   async send(): Promise<void> {
     if (!this.valid) return;
     await this.lock.run(async () => {
       const body: Record<string, unknown> = {
-        sujet: this.sujet,
-        message: this.message,
-        theme: this.theme,
-        eleve: this.eleve,
-        file: this.fileMessage,
+        sujet: this.sujet(),
+        message: this.message(),
+        theme: this.theme(),
+        eleve: this.eleve(),
+        file: this.fileMessage(),
         eleve_id: this.parents.currentEleve?.id ?? null,
         parent_id: this.parents.parentId,
         user_id: this.auth.user,

@@ -21,18 +21,18 @@ describe('family new message', () => {
   it('takes a file of 1 MB, refuses one byte more with the toast, and checks only the first file', async () => {
     const { page, seen } = await open(texts);
     page.picked(pick([sized('big.pdf', MAX_ATTACHMENT + 1)]));
-    expect(page.fileMessage).toBeUndefined();
+    expect(page.fileMessage()).toBeUndefined();
     expect(seen.toasts.at(-1)).toMatchObject({ message: TOO_BIG, duration: 3000, position: 'top' });
     page.picked(pick([sized('ok.pdf', MAX_ATTACHMENT), sized('big.pdf', MAX_ATTACHMENT + 5)]));
-    expect(page.fileMessage?.name).toBe('ok.pdf');
+    expect(page.fileMessage()?.name).toBe('ok.pdf');
     page.picked(pick([sized('big.pdf', MAX_ATTACHMENT + 1)]));
-    expect(page.fileMessage?.name).toBe('ok.pdf');
+    expect(page.fileMessage()?.name).toBe('ok.pdf');
   });
 
   it('sends the file as a file part, keeps the form on a refusal and lands on the list once sent; one request per tap', async () => {
     const { page, fixture, seen } = await open({ ...texts, messageRef: '"th-1"' });
-    page.theme = 1;
-    page.message = 'Bonjour';
+    page.theme.set(1);
+    page.message.set('Bonjour');
     page.picked(pick([sized('plan.pdf', 10)]));
     const first = page.send();
     void page.send();
@@ -45,7 +45,7 @@ describe('family new message', () => {
     await first;
     await settle(fixture);
     expect(seen.toasts.at(-1)).toMatchObject({ message: 'Choisissez un thème', cssClass: 'toast-error' });
-    expect([page.message, page.fileMessage?.name]).toEqual(['Bonjour', 'plan.pdf']);
+    expect([page.message(), page.fileMessage()?.name]).toEqual(['Bonjour', 'plan.pdf']);
     expect(seen.nav.navigateRoot).not.toHaveBeenCalled();
 
     page.dropFile();

@@ -17,6 +17,8 @@ export class OptimisticSend<M extends object> {
   constructor(
     private readonly timers: PageTimers,
     private readonly list: () => M[],
+    /** Runs after each change made to the list or to a placeholder in it, for the page to publish the list anew. */
+    private readonly changed: () => void = () => undefined,
     private readonly delay = 3000,
   ) {}
 
@@ -25,6 +27,7 @@ export class OptimisticSend<M extends object> {
     const messages = this.list();
     const index = messages.length;
     messages.push(placeholder);
+    this.changed();
     return index;
   }
 
@@ -35,6 +38,7 @@ export class OptimisticSend<M extends object> {
       const at = messages.indexOf(placeholder);
       if (at < 0) return;
       messages[at] = record;
+      this.changed();
       then?.();
     });
   }
@@ -43,5 +47,6 @@ export class OptimisticSend<M extends object> {
   fail(placeholder: M & SendPlaceholder): void {
     placeholder.loading = false;
     placeholder.failed = true;
+    this.changed();
   }
 }

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { FilePart } from '../../core/models/core.model';
 import { recordingFilePart } from '../../core/components/audio-recorder/recording';
 
@@ -16,10 +17,35 @@ export interface TakenReply {
  * them; a failed send can give them back while the bar is still empty.
  */
 export class ReplyDraft {
+  // signal-held: a failed send gives the content back after its answer, and the bar redraws
+  private readonly textValue = signal<string | null | undefined>(undefined);
+  private readonly fileValue = signal<File | null>(null);
+  private readonly voiceValue = signal<Blob | null>(null);
+
   /** undefined until something is typed; null once a send took the text. */
-  text: string | null | undefined = undefined;
-  file: File | null = null;
-  voice: Blob | null = null;
+  get text(): string | null | undefined {
+    return this.textValue();
+  }
+
+  set text(text: string | null | undefined) {
+    this.textValue.set(text);
+  }
+
+  get file(): File | null {
+    return this.fileValue();
+  }
+
+  set file(file: File | null) {
+    this.fileValue.set(file);
+  }
+
+  get voice(): Blob | null {
+    return this.voiceValue();
+  }
+
+  set voice(voice: Blob | null) {
+    this.voiceValue.set(voice);
+  }
 
   get hasText(): boolean {
     return typeof this.text === 'string' && this.text !== '';

@@ -16,13 +16,13 @@ import { DemandeDetailPage } from '../shared/demande-detail.base';
 /** One teacher request as the list handed it; withdrawn from here when the server allows. */
 @Component({
   selector: 'app-demandes-details',
-  template: `<app-enseignant-header [title]="tr(translation, 'title')"></app-enseignant-header>
+  template: `<app-enseignant-header [title]="tr(translation(), 'title')"></app-enseignant-header>
     <ion-content>
       @if (load.failed()) {
         <app-load-failed [message]="load.message()" (retry)="loadDemande()"></app-load-failed>
       } @else {
-        <app-demande-card-detail [demande]="demande" [translation]="translation" [showFile]="false">
-          @if (demande?.can_delete | flag) {
+        <app-demande-card-detail [demande]="demande()" [translation]="translation()" [showFile]="false">
+          @if (demande()?.can_delete | flag) {
             <button type="button" class="delete" aria-label="Supprimer" [disabled]="deleting.busy" (click)="confirmDelete()" data-testid="demande-delete">
               <ion-icon name="trash-outline" aria-hidden="true"></ion-icon>
             </button>
@@ -52,7 +52,7 @@ export class EnseignantDemandesDetailsPage extends DemandeDetailPage {
   }
 
   async confirmDelete(): Promise<void> {
-    const t = this.translation;
+    const t = this.translation();
     const alert = await this.alerts.create({
       cssClass: 'danger_alert_zoka',
       header: tr(t, 'title_delete_demande'),
@@ -68,7 +68,7 @@ export class EnseignantDemandesDetailsPage extends DemandeDetailPage {
       .run(async () => {
         try {
           const answer = await firstValueFrom(
-            this.api.post({ item_delete: this.demande?.id, enseignant_id: this.auth.enseignant, key: this.auth.token }, 'prof_demandes'),
+            this.api.post({ item_delete: this.demande()?.id, enseignant_id: this.auth.enseignant, key: this.auth.token }, 'prof_demandes'),
           );
           if (isRefused(answer)) {
             void showRefusal(this.toasts, answer);

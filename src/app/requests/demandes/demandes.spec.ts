@@ -30,7 +30,7 @@ describe('family requests list', () => {
     const first = pending('new_demandes');
     expect(first.query).toEqual({ eleve_id: '101', statut: '-1', key: 'K' });
     first.req.flush({ statuts: [], translation: { title: 'Mes demandes' } });
-    expect([page.demandes, page.statuts]).toEqual([[], []]);
+    expect([page.demandes(), page.statuts()]).toEqual([[], []]);
     page.chooseStatut({ id: 2 });
     const older = pending('new_demandes');
     page.chooseStatut({ id: 3 });
@@ -39,7 +39,7 @@ describe('family requests list', () => {
     newer.req.flush({ demandes: [{ id: 3, nature: 'Bloquée' }], statuts: [] });
     older.req.flush({ demandes: [{ id: 2, nature: 'Traitée' }], statuts: [] });
     await settle(fixture);
-    expect(page.demandes.map((d) => d.id)).toEqual([3]);
+    expect(page.demandes().map((d) => d.id)).toEqual([3]);
   });
 
   it.each([
@@ -54,7 +54,7 @@ describe('family requests list', () => {
     expect(post.fields).toEqual([['demande', '51']]);
     post.req.flush(body, { status, statusText: status === 200 ? 'OK' : 'Error' });
     await done;
-    expect(page.demandes.map((d) => Number(d.id))).toEqual(ids);
+    expect(page.demandes().map((d) => Number(d.id))).toEqual(ids);
     if (ids.length === 2) expect(seen.toasts.at(-1)).toMatchObject({ cssClass: 'toast-error' });
   });
 });
@@ -103,7 +103,7 @@ describe('pupil and teacher requests', () => {
     familyPageBed(EleveDetailModule, [route(query)]);
     const fixture = TestBed.createComponent(EleveDemandePage);
     await settle(fixture);
-    expect(fixture.componentInstance.demande).toBeNull();
+    expect(fixture.componentInstance.demande()).toBeNull();
     expect(fixture.nativeElement.querySelector('[data-testid=demande-detail]')).toBeNull();
   });
 

@@ -29,7 +29,7 @@ export abstract class NouvelleDemandePageBase extends NouvelleDemandeBase implem
   }
 
   protected options(): QuestionnaireOptions {
-    const t = this.answer?.translation;
+    const t = this.answer()?.translation;
     const family = this.space === 'parent';
     return {
       start: family ? 'initialVal' : 'filled',

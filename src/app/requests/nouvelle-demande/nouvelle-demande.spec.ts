@@ -38,7 +38,7 @@ describe('new-request pages', () => {
     await settle(fixture);
     expect(seen.toasts.at(-1)).toMatchObject({ message, cssClass: 'toast-error' });
     expect(seen.nav.navigateRoot).not.toHaveBeenCalled();
-    expect(page.form?.nature).toBe(page.kinds[1]);
+    expect(page.form()?.nature).toBe(page.kinds[1]);
     void page.send();
     pending('nouvelle-demande').req.flush({ status: true });
     await settle(fixture);
@@ -51,9 +51,9 @@ describe('new-request pages', () => {
     page.natureDemande(page.kinds[0]);
     await page.send();
     http().expectNone((r) => r.method === 'POST');
-    page.form!.answer(page.kinds[0].questions![0], 'Lucas');
-    page.form!.controls.set('question_12', 'a.txt');
-    page.form!.reading = 1;
+    page.form()!.answer(page.kinds[0].questions![0], 'Lucas');
+    page.form()!.controls.set('question_12', 'a.txt');
+    page.form()!.reading = 1;
     await page.send();
     http().expectNone((r) => r.method === 'POST');
   });
@@ -65,9 +65,9 @@ describe('new-request pages', () => {
     pending('nouvelle-demande').req.flush({ data: kinds(), translation: { slectOkText: 'Choisir' } });
     const page = fixture.componentInstance;
     page.natureDemande(page.kinds[0]);
-    page.form!.answer(page.kinds[0].questions![0], 'Lucas');
-    expect(page.form!.valid).toBe(true);
-    expect([page.form!.options.selectOk, page.form!.options.selectCancel, page.form!.options.fileBlock]).toEqual(['Ok', 'Fermer', false]);
+    page.form()!.answer(page.kinds[0].questions![0], 'Lucas');
+    expect(page.form()!.valid).toBe(true);
+    expect([page.form()!.options.selectOk, page.form()!.options.selectCancel, page.form()!.options.fileBlock]).toEqual(['Ok', 'Fermer', false]);
   });
 
   it('a teacher offered one kind lands on it; the send posts enseignant_id and nature only and goes back', async () => {
@@ -82,9 +82,9 @@ describe('new-request pages', () => {
     load.req.flush({ data: [kinds()[0]] });
     await settle(fixture);
     const page = fixture.componentInstance;
-    expect(page.form?.nature.label).toBe('Attestation');
+    expect(page.form()?.nature.label).toBe('Attestation');
     expect(fixture.nativeElement.querySelector('[data-testid=kinds]')).toBeNull();
-    page.form!.answer(page.kinds[0].questions![0], 'Lucas');
+    page.form()!.answer(page.kinds[0].questions![0], 'Lucas');
     const done = page.send();
     const post = pending('prof-nouvelle-demande');
     expect(post.fields.map(([n]) => n)).toEqual(['enseignant_id', 'nature']);

@@ -8,6 +8,7 @@ import { LostObject } from '../shared/demande.model';
 import { AdminAddObjetComponent } from './admin/add-objet.component';
 import { ObjetsPerdusPageModule as AdminModule } from './admin/objets-perdus.module';
 import { formatedDate, getElevesName, getPics, photoType } from './admin/objets.logic';
+import { AdminObjetsPerdusPage } from './admin/objets-perdus.page';
 import { ObjetsPerdusPageModule } from './parent/objets-perdus.module';
 import { EleveObjetsPerdusPage, ObjetsPerdusPageModule as EleveObjetsModule } from './eleve/objets-perdus.module';
 import { ParentObjetsPerdusPage } from './parent/objets-perdus.page';
@@ -120,25 +121,25 @@ describe('family lost and found', () => {
     ['an accepted mark', { data: { class: 'success_alert_zoka', title: 'Signalé' } }, true],
   ])('%s: the mark is %s', async (_label, answer, flipped) => {
     const { seen, fixture, page } = await shown();
-    const done = page.setToMe(page.items[0]);
-    expect(page.sending).toBe(true);
+    const done = page.setToMe(page.items()[0]);
+    expect(page.sending()).toBe(true);
     const post = pending('new_objects');
     expect(post.fields.map(([n]) => n)).toEqual(['eleve_id', 'user_id', 'parent_id', 'key', 'object_id']);
     post.req.flush(answer);
     await done;
     await settle(fixture);
-    expect(page.items[0].isForMe).toBe(flipped);
-    expect(page.sending).toBe(false);
+    expect(page.items()[0].isForMe).toBe(flipped);
+    expect(page.sending()).toBe(false);
     expect(seen.alerts.at(-1)).toMatchObject({ buttons: [{ text: 'OK', role: 'cancel' }] });
   });
 
   it('a failed mark ends sending and says so', async () => {
     const { seen, page } = await shown();
-    const done = page.setToMe(page.items[0]);
+    const done = page.setToMe(page.items()[0]);
     pending('new_objects').req.flush('down', { status: 500, statusText: 'Error' });
     await done;
-    expect(page.sending).toBe(false);
-    expect(page.items[0].isForMe).toBe(false);
+    expect(page.sending()).toBe(false);
+    expect(page.items()[0].isForMe).toBe(false);
     expect(seen.toasts.at(-1)).toMatchObject({ cssClass: 'toast-error' });
   });
 
@@ -153,9 +154,9 @@ describe('family lost and found', () => {
     expect(fresh.query).toMatchObject({ type: '3', start: '0', reset: 'true' });
     fresh.req.flush({ objects: [{ id: 9 }], types: [{ id: 5, label: 'autre' }] });
     more.req.flush({ objects: [{ id: 3 }, { id: 4 }] });
-    expect(page.items.map((o) => o.id)).toEqual([9]);
+    expect(page.items().map((o) => o.id)).toEqual([9]);
     // the chips of the first answer stay
-    expect(page.types).toEqual([{ id: -1, label: 'Tous' }]);
+    expect(page.types()).toEqual([{ id: -1, label: 'Tous' }]);
     page.loadMore();
     pending('new_objects').req.flush({ objects: [] });
     expect(page.paging.ended).toBe(true);
@@ -182,7 +183,7 @@ describe('family lost and found failures', () => {
     pending('new_objects').req.flush({ objects: [{ id: 1 }], types: [{ id: -1, label: 'Tous' }] });
     await settle(fixture);
     expect(el.querySelector('[data-testid=load-failed]')).toBeNull();
-    expect(fixture.componentInstance.items.map((o) => o.id)).toEqual([1]);
+    expect(fixture.componentInstance.items().map((o) => o.id)).toEqual([1]);
   });
 
   it.each<[string, (page: ParentObjetsPerdusPage, event: { target: { complete: () => void } }) => void]>([
@@ -202,9 +203,29 @@ describe('family lost and found failures', () => {
     await settle(fixture);
     pending('new_objects').req.flush('down', { status: 500, statusText: 'Error' });
     await settle(fixture);
-    expect(page.items.map((o) => o.id)).toEqual([1, 2]);
+    expect(page.items().map((o) => o.id)).toEqual([1, 2]);
     expect(fixture.nativeElement.querySelector('[data-testid=load-failed]')).toBeNull();
     expect(seen.toasts.filter((t) => t['cssClass'] === 'toast-error')).toHaveLength(1);
+  });
+});
+
+describe('administration found objects', () => {
+  it('draws the cards and their texts once the first page has come, with no forced redraw', async () => {
+    familyPageBed(AdminModule);
+    const fixture = TestBed.createComponent(AdminObjetsPerdusPage);
+    await fixture.whenStable();
+    fixture.componentInstance.ionViewWillEnter();
+    const el = fixture.nativeElement as HTMLElement;
+    await fixture.whenStable();
+    expect(el.querySelectorAll('[data-testid=admin-objets-loading]')).toHaveLength(4);
+    const { req, query } = pending('admin_objets_perdus');
+    expect(query).toEqual({ limit: '0', key: 'K' });
+    req.flush({ lostObj: [{ id: 1, type: 'Gourde', eleves: [{ name: 'Lucas' }] }, { id: 2, type: 'Pull' }], notif: 2, translation: { button: 'Remis' } });
+    await fixture.whenStable();
+    expect(el.querySelector('[data-testid=admin-objets-loading]')).toBeNull();
+    expect(el.querySelectorAll('[data-testid=admin-objet-card]')).toHaveLength(2);
+    expect(el.querySelector('[data-testid=admin-objet-names]')?.textContent).toBe('Lucas');
+    expect(el.querySelector('[data-testid=admin-objet-open]')?.textContent?.trim()).toBe('Remis');
   });
 });
 
@@ -252,7 +273,8 @@ describe('administration registration of a found object', () => {
 
   it('an answer without an id is no registration', async () => {
     const { c, dismiss } = form();
-    Object.assign(c, { nature: 2, description: 'd', found: '2011-03-07', pic: new Blob(['x']) });
+    Object.assign(c, { nature: 2, description: 'd', found: '2011-03-07' });
+    c.pic.set(new Blob(['x']));
     const done = c.submit();
     pending('admin_objets_perdus').req.flush({});
     await done;
@@ -263,7 +285,7 @@ describe('administration registration of a found object', () => {
     const { c } = form();
     c.camera = { getPhoto: vi.fn().mockResolvedValue({ base64String: 'eA==', format: 'png' }) };
     await c.captureImage();
-    expect(c.pic?.type).toBe('image/png');
+    expect(c.pic()?.type).toBe('image/png');
     http().verify();
   });
 });
@@ -286,11 +308,11 @@ describe('pupil lost and found', () => {
     const empty = () => el.querySelector('[data-testid=objects-empty]') !== null;
     expect(el.querySelector('[data-testid=header-title]')?.textContent).toContain('Objets trouvés');
     expect([cards(), empty()]).toEqual([1, false]);
-    fixture.componentInstance.chosen = 0;
+    fixture.componentInstance.chosen.set(0);
     await settle(fixture);
     // every item of the kind is recorded: neither cards nor the empty state
     expect([cards(), empty()]).toEqual([0, false]);
-    fixture.componentInstance.chosen = 1;
+    fixture.componentInstance.chosen.set(1);
     await settle(fixture);
     expect([cards(), empty()]).toEqual([0, true]);
     http().verify();

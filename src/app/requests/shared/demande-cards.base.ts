@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -45,7 +45,7 @@ export abstract class DemandeCardsPage implements OnDestroy {
   protected abstract readonly addRoute: string;
   protected abstract params(): ApiParams;
 
-  answer?: DemandesAnswer<DemandeCard>;
+  readonly answer = signal<DemandesAnswer<DemandeCard> | undefined>(undefined);
   readonly tr = tr;
 
   constructor() {
@@ -59,12 +59,12 @@ export abstract class DemandeCardsPage implements OnDestroy {
     this.request?.unsubscribe();
     this.request = followShown(
       this.load,
-      !!this.answer,
+      !!this.answer(),
       this.api.get<DemandesAnswer<DemandeCard>>(this.params(), this.endPoint),
       {
         usable: showing('data', 'empty'),
         loaded: (answer) => {
-          this.answer = answer;
+          this.answer.set(answer);
           const resource = this.resource;
           this.resource = null;
           if (resource !== null) for (const d of listOf<DemandeCard>(answer.data)) if (sameId(d?.id, resource)) this.open(d);
@@ -77,7 +77,7 @@ export abstract class DemandeCardsPage implements OnDestroy {
 
   open(d: DemandeCard): void {
     // the request is handed over in memory: only its id goes in the address
-    this.handOver.put(DEMANDE_HAND_OVER, d.id, { demande: d, translation: this.answer?.translation ?? {} });
+    this.handOver.put(DEMANDE_HAND_OVER, d.id, { demande: d, translation: this.answer()?.translation ?? {} });
     void this.nav.navigateForward(this.detailRoute, { queryParams: { id: String(d.id ?? '') } });
   }
 

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { Translation } from '../../core/models/core.model';
@@ -36,8 +36,8 @@ export abstract class DemandeDetailPage implements OnInit, OnDestroy {
   protected abstract listParams(): ApiParams;
 
   readonly id = this.query.get('id');
-  demande: DemandeCard | null = null;
-  translation: Translation | null = null;
+  readonly demande = signal<DemandeCard | null>(null);
+  readonly translation = signal<Translation | null>(null);
   /** The request's load when the page was opened from its address alone. */
   readonly load = loadState();
   readonly tr = tr;
@@ -59,8 +59,8 @@ export abstract class DemandeDetailPage implements OnInit, OnDestroy {
   }
 
   private take(demande: unknown, translation: unknown): void {
-    this.demande = isRecord(demande) ? (demande as DemandeCard) : null;
-    this.translation = isRecord(translation) ? (translation as Translation) : null;
+    this.demande.set(isRecord(demande) ? (demande as DemandeCard) : null);
+    this.translation.set(isRecord(translation) ? (translation as Translation) : null);
   }
 
   ngOnDestroy(): void {

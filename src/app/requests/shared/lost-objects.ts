@@ -15,7 +15,8 @@ interface MarkAnswer {
 
 /**
  * Marks an object as the child's (or takes the mark back). The mark flips only
- * when neither the answer nor its alert is a refusal; resolves once the alert has closed.
+ * when neither the answer nor its alert is a refusal; `marked` runs once it has
+ * flipped, for the page to publish its list anew. Resolves once the alert has closed.
  */
 export async function markObject(
   deps: { api: ApiService; alerts: AlertController; toasts: ToastController; logger: LoggerService },
@@ -23,6 +24,7 @@ export async function markObject(
   body: ApiParams,
   endPoint: string,
   closeText: string,
+  marked: () => void = () => undefined,
 ): Promise<void> {
   let answer: MarkAnswer;
   try {
@@ -34,7 +36,10 @@ export async function markObject(
     return;
   }
   const data = answer?.data;
-  if (!isRefused(answer) && !isRefused(data)) item.isForMe = !flagSet(item.isForMe);
+  if (!isRefused(answer) && !isRefused(data)) {
+    item.isForMe = !flagSet(item.isForMe);
+    marked();
+  }
   if (!data || typeof data !== 'object') {
     await showRefusal(deps.toasts, answer);
     return;

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, OnDestroy, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -30,9 +30,9 @@ export abstract class NouvelleDemandeBase implements OnDestroy {
   readonly load = loadState();
 
   abstract readonly endPoint: string;
-  answer?: DemandesAnswer<DemandeNature>;
-  nature?: DemandeNature;
-  form?: DemandeForm;
+  readonly answer = signal<DemandesAnswer<DemandeNature> | undefined>(undefined);
+  readonly nature = signal<DemandeNature | undefined>(undefined);
+  readonly form = signal<DemandeForm | undefined>(undefined);
 
   readonly tr = tr;
   readonly isEmptyFlag = isEmptyFlag;
@@ -49,7 +49,7 @@ export abstract class NouvelleDemandeBase implements OnDestroy {
     this.load.follow(this.api.get<DemandesAnswer<DemandeNature>>(this.loadParams(), this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['data', 'empty']),
       loaded: (answer) => {
-        this.answer = answer;
+        this.answer.set(answer);
         this.loaded();
       },
       ended: () => this.loader.close(),
@@ -60,17 +60,18 @@ export abstract class NouvelleDemandeBase implements OnDestroy {
   protected loaded(): void {}
 
   get kinds(): DemandeNature[] {
-    return Array.isArray(this.answer?.data) ? this.answer.data : [];
+    const data = this.answer()?.data;
+    return Array.isArray(data) ? data : [];
   }
 
   /** Chooses a kind: its questionnaire replaces the list. */
   natureDemande(nature: DemandeNature): void {
-    this.nature = nature;
-    this.form = new DemandeForm(nature, this.options());
+    this.nature.set(nature);
+    this.form.set(new DemandeForm(nature, this.options()));
   }
 
   send(): Promise<void> {
-    const form = this.form;
+    const form = this.form();
     if (!form || !form.valid || form.reading > 0) return Promise.resolve();
     return this.sending
       .run(async () => {

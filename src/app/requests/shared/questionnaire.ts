@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { DemandeNature, DemandeQuestion } from './demande.model';
 import { flagSet } from '../../core/shared/flag';
 
@@ -58,8 +59,22 @@ export class DemandeForm {
   readonly controls = new Map<string, unknown>();
   /** The name of the file chosen for each file question. */
   readonly fileNames = new Map<string, string>();
+  private readonly readingCount = signal(0);
+  /**
+   * Counts the changes made to the answers: the kind's own questions are written in
+   * place (they are posted whole), so the views read this to redraw after a file read
+   * or a timed removal.
+   */
+  private readonly revision = signal(0);
+
   /** File reads under way. */
-  reading = 0;
+  get reading(): number {
+    return this.readingCount();
+  }
+
+  set reading(count: number) {
+    this.readingCount.set(count);
+  }
 
   constructor(
     readonly nature: DemandeNature,
@@ -82,6 +97,7 @@ export class DemandeForm {
 
   /** Every control with a required check holds a non-empty value. */
   get valid(): boolean {
+    this.revision();
     return this.questions.every((q) => !isRequired(q) || isFilled(this.controls.get(controlName(q))));
   }
 
@@ -89,10 +105,16 @@ export class DemandeForm {
   answer(q: DemandeQuestion, value: unknown): void {
     q.reponse = value;
     this.controls.set(controlName(q), value);
+    this.changed();
   }
 
   fileName(q: DemandeQuestion): string {
+    this.revision();
     return this.fileNames.get(controlName(q)) ?? '';
+  }
+
+  private changed(): void {
+    this.revision.update((n) => n + 1);
   }
 
   /**
@@ -102,6 +124,7 @@ export class DemandeForm {
   async readFile(q: DemandeQuestion, file: File | null | undefined, read: FileReaderFn): Promise<boolean> {
     if (!file) return true;
     this.controls.set(controlName(q), file.name || FILLED);
+    this.changed();
     this.reading++;
     try {
       const blob = file.type ? file : new Blob([file], { type: 'application/octet-stream' });
@@ -113,14 +136,16 @@ export class DemandeForm {
       return false;
     } finally {
       this.reading--;
+      this.changed();
     }
   }
 
   /** Removes a question's file: its answer at once, its name a moment later. */
   removeFile(q: DemandeQuestion): void {
     q.reponse = null;
+    this.changed();
     setTimeout(() => {
-      if (q.reponse === null) this.fileNames.delete(controlName(q));
+      if (q.reponse === null && this.fileNames.delete(controlName(q))) this.changed();
     }, 500);
   }
 

@@ -1,5 +1,5 @@
 import { flagSet } from '../../../core/shared/flag';
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
@@ -22,9 +22,9 @@ export class EleveCompteParentPage extends AccountPage implements OnInit {
   private readonly pictures = inject(AccountPicture);
   readonly endPoint = 'compte-parent';
   readonly record: OlderParentRecord | null = recordParam<OlderParentRecord>(inject(ActivatedRoute).snapshot.queryParamMap.get('parent'));
-  values: OlderParentValues = olderParentValues(this.record ?? {});
-  answer?: Record<string, unknown>;
-  locked = false;
+  readonly values = signal<OlderParentValues>(olderParentValues(this.record ?? {}));
+  readonly answer = signal<Record<string, unknown> | undefined>(undefined);
+  readonly locked = signal(false);
   readonly saving = new WriteLock();
   readonly langs = ['ar', 'fr', 'en'];
   readonly langFlag = langFlag;
@@ -35,7 +35,7 @@ export class EleveCompteParentPage extends AccountPage implements OnInit {
   }
 
   get valid(): boolean {
-    return olderParentValid(this.values, this.locked);
+    return olderParentValid(this.values(), this.locked());
   }
 
   private identity() {
@@ -45,15 +45,16 @@ export class EleveCompteParentPage extends AccountPage implements OnInit {
   ngOnInit(): void {
     if (!this.record) return;
     this.loadFirst<Record<string, unknown>>(this.identity(), this.endPoint, (answer) => {
-      this.answer = answer ?? {};
-      this.translation = this.answer['translation'] as Translation | undefined;
-      this.locked = flagSet(this.answer['can_not_eleve_edit_profile']);
+      const held = answer ?? {};
+      this.answer.set(held);
+      this.translation = held['translation'] as Translation | undefined;
+      this.locked.set(flagSet(held['can_not_eleve_edit_profile']));
     }, ['translation']);
   }
 
   set(field: keyof OlderParentValues, event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.values = { ...this.values, [field]: value == null ? null : String(value) };
+    this.values.set({ ...this.values(), [field]: value == null ? null : String(value) });
   }
 
   async takePicture(input: HTMLInputElement): Promise<void> {
@@ -65,7 +66,7 @@ export class EleveCompteParentPage extends AccountPage implements OnInit {
   }
 
   private usePicture(dataUrl: string | null): void {
-    if (dataUrl !== null) this.values = { ...this.values, photo: dataUrl };
+    if (dataUrl !== null) this.values.set({ ...this.values(), photo: dataUrl });
   }
 
   save(): Promise<void> {
@@ -73,9 +74,10 @@ export class EleveCompteParentPage extends AccountPage implements OnInit {
       .run(async () => {
         if (!this.record || !this.valid) return;
         try {
-          const answer = await firstValueFrom(this.api.post<Record<string, unknown>>(olderParentBody(this.identity(), this.values, this.record), this.endPoint));
-          this.answer = answer ?? {};
-          this.translation = this.answer['translation'] as Translation | undefined;
+          const answer = await firstValueFrom(this.api.post<Record<string, unknown>>(olderParentBody(this.identity(), this.values(), this.record), this.endPoint));
+          const held = answer ?? {};
+          this.answer.set(held);
+          this.translation = held['translation'] as Translation | undefined;
           if (isRefused(answer)) {
             void this.refusal(answer);
             return;

@@ -1,5 +1,5 @@
 import { flagSet } from '../../../core/shared/flag';
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -19,10 +19,10 @@ import { ParentControls, ParentLocks, ParentProfile, parentControls, parentFormV
 })
 export class ParentCompteParentPage extends AccountPage implements OnInit, OnDestroy {
   readonly endPoint = 'new-compte-parent';
-  controls: ParentControls = parentControls(undefined);
-  locks: ParentLocks = { all: false, names: false, picture: false };
+  readonly controls = signal<ParentControls>(parentControls(undefined));
+  readonly locks = signal<ParentLocks>({ all: false, names: false, picture: false });
   /** The picture to send: the received address text, or the chosen file. */
-  picture: FilePart | string = '';
+  readonly picture = signal<FilePart | string>('');
   private preview: string | null = null;
   readonly saving = new WriteLock();
 
@@ -37,7 +37,7 @@ export class ParentCompteParentPage extends AccountPage implements OnInit, OnDes
   }
 
   get valid(): boolean {
-    return parentFormValid(this.controls, this.locks);
+    return parentFormValid(this.controls(), this.locks());
   }
 
   ngOnInit(): void {
@@ -49,9 +49,9 @@ export class ParentCompteParentPage extends AccountPage implements OnInit, OnDes
       usable: (answer) => usableAnswer(answer, ['parent', 'translation']),
       loaded: (answer) => {
         this.translation = answer.translation;
-        this.controls = parentControls(answer.parent);
-        this.picture = this.controls.image;
-        this.locks = { all: flagSet(answer['can_not_edit_profile']), names: flagSet(answer['can_not_edit_name']), picture: flagSet(answer['can_not_edit_picture']) };
+        this.controls.set(parentControls(answer.parent));
+        this.picture.set(this.controls().image);
+        this.locks.set({ all: flagSet(answer['can_not_edit_profile']), names: flagSet(answer['can_not_edit_name']), picture: flagSet(answer['can_not_edit_picture']) });
       },
     });
   }
@@ -62,7 +62,7 @@ export class ParentCompteParentPage extends AccountPage implements OnInit, OnDes
 
   set(field: keyof ParentControls, event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.controls = { ...this.controls, [field]: value == null ? '' : String(value) };
+    this.controls.set({ ...this.controls(), [field]: value == null ? '' : String(value) });
   }
 
   /** The first chosen image becomes the picture to send; its local address shows it at once. */
@@ -71,8 +71,8 @@ export class ParentCompteParentPage extends AccountPage implements OnInit, OnDes
     if (!file) return;
     if (this.preview) URL.revokeObjectURL(this.preview);
     this.preview = URL.createObjectURL(file);
-    this.picture = { file, name: file.name };
-    this.controls = { ...this.controls, image: this.preview };
+    this.picture.set({ file, name: file.name });
+    this.controls.set({ ...this.controls(), image: this.preview });
   }
 
   /** A refusal shows in the error toast with its button; anything accepted keeps the page as it is. */
@@ -81,7 +81,7 @@ export class ParentCompteParentPage extends AccountPage implements OnInit, OnDes
       .run(async () => {
         if (!this.valid) return;
         try {
-          const answer = await firstValueFrom(this.api.post(parentSaveBody(this.controls, this.picture), `${this.endPoint}/save_data`));
+          const answer = await firstValueFrom(this.api.post(parentSaveBody(this.controls(), this.picture()), `${this.endPoint}/save_data`));
           if (isRefused(answer)) void this.middleToast(answerMessage(answer, REFUSED_FALLBACK), 'toast-error', this.t('closeBtn', 'OK'), 10000);
         } catch (e) {
           void this.saveFailed(e);

@@ -1,5 +1,5 @@
 import { flagSet } from '../../../core/shared/flag';
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { callOutline, logOutOutline, mailOutline, pencilOutline } from 'ionicons/icons';
 import { EleveRecord } from '../../../core/models/core.model';
@@ -29,9 +29,9 @@ export function matNiveau(child: ChildProfile): string {
 export class EleveMonComptePage extends AccountPage implements OnInit {
   readonly endPoint = 'compte';
   readonly eleve: EleveRecord | null = this.parents.currentEleve;
-  result?: PupilAccount;
-  currentEleve?: ChildProfile;
-  otherEleves: ChildProfile[] = [];
+  readonly result = signal<PupilAccount | undefined>(undefined);
+  readonly currentEleve = signal<ChildProfile | undefined>(undefined);
+  readonly otherEleves = signal<ChildProfile[]>([]);
 
   readonly langFlag = langFlag;
   readonly matNiveau = matNiveau;
@@ -51,18 +51,18 @@ export class EleveMonComptePage extends AccountPage implements OnInit {
       params,
       this.endPoint,
       (answer) => {
-        this.result = answer;
+        this.result.set(answer);
         this.translation = answer.translation;
         const split = splitChildren(answer.eleves, this.eleve);
-        this.currentEleve = split.current;
-        this.otherEleves = split.others;
+        this.currentEleve.set(split.current);
+        this.otherEleves.set(split.others);
       },
       ['nomcomplet', 'eleves', 'image'],
     );
   }
 
   compteEleve(child: ChildProfile | undefined): void {
-    if (child && flagSet(this.result?.can_not_eleve_edit_profile)) this.openChildForm('eleve', child);
+    if (child && flagSet(this.result()?.can_not_eleve_edit_profile)) this.openChildForm('eleve', child);
   }
 
   changePassword(): void {

@@ -1,6 +1,6 @@
 import { flagSet } from '../../../core/shared/flag';
 import { HttpClient } from '@angular/common/http';
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, Injector, OnInit, ViewChild, afterNextRender, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import {
   addOutline,
@@ -41,33 +41,34 @@ type AddressList = 'family' | 'child';
 export class ParentMonComptePage extends AccountPage implements OnInit {
   private readonly http = inject(HttpClient);
   private readonly positions = inject(PositionReader);
+  private readonly injector = inject(Injector);
   @ViewChild(MapCanvasComponent) private mapArea?: MapCanvasComponent;
 
   readonly endPoint = 'compte';
-  result?: FamilyAccount;
-  selectedEleve?: ChildProfile;
-  qrOpen = false;
+  readonly result = signal<FamilyAccount | undefined>(undefined);
+  readonly selectedEleve = signal<ChildProfile | undefined>(undefined);
+  readonly qrOpen = signal(false);
 
   // the family and child address sheets
-  familyOpen = false;
-  familyGroups: AddressGroup[] = [];
-  childs: Id[] = [];
-  removedAddresses: Id[] = [];
-  childOpen = false;
-  childGroups: AddressGroup[] = [];
-  childRemoved: Id[] = [];
+  readonly familyOpen = signal(false);
+  readonly familyGroups = signal<AddressGroup[]>([]);
+  readonly childs = signal<Id[]>([]);
+  readonly removedAddresses = signal<Id[]>([]);
+  readonly childOpen = signal(false);
+  readonly childGroups = signal<AddressGroup[]>([]);
+  readonly childRemoved = signal<Id[]>([]);
   readonly familySaving = new WriteLock();
   readonly childSaving = new WriteLock();
 
   // the map sheet
-  mapOpen = false;
-  mapIsLoading = false;
+  readonly mapOpen = signal(false);
+  readonly mapIsLoading = signal(false);
   private mapTarget: { list: AddressList; index: number } | null = null;
   private location: GeoPoint | null = null;
   private canvas: MapCanvas | null = null;
   private marker: MapMarker | null = null;
   readonly searchEnabled = placeSearchEnabled();
-  places: Place[] = [];
+  readonly places = signal<Place[]>([]);
   private searchTurn = 0;
 
   readonly addressesValid = addressesValid;
@@ -108,7 +109,7 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
       params,
       this.endPoint,
       (answer) => {
-        this.result = answer;
+        this.result.set(answer);
         this.translation = answer.translation;
       },
       ['parent', 'eleves'],
@@ -120,11 +121,11 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
   }
 
   compteParent(): void {
-    if (flagSet(this.result?.can_edit_profile)) void this.nav.navigateRoot(['/parent/compte-parent']);
+    if (flagSet(this.result()?.can_edit_profile)) void this.nav.navigateRoot(['/parent/compte-parent']);
   }
 
   compteEleve(child: ChildProfile): void {
-    if (flagSet(this.result?.can_not_eleve_edit_profile)) this.openChildForm('parent', child);
+    if (flagSet(this.result()?.can_not_eleve_edit_profile)) this.openChildForm('parent', child);
   }
 
   changePassword(): void {
@@ -133,62 +134,67 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
 
   openQr(child: ChildProfile, event: Event): void {
     event.stopPropagation();
-    this.selectedEleve = child;
-    this.qrOpen = true;
+    this.selectedEleve.set(child);
+    this.qrOpen.set(true);
   }
 
   // ---- the family address sheet -----------------------------------------------------
   openAddresses(event: Event): void {
     event.stopPropagation();
-    const r = this.result;
+    const r = this.result();
     const titled = flagSet(r?.can_add_address_label_parent);
-    this.familyGroups = (r?.parent?.addresses ?? []).map((a) => addressGroup(a, titled));
-    this.childs = [...(r?.parent?.childsSameAddress ?? [])];
-    this.removedAddresses = [];
-    this.familyOpen = true;
+    this.familyGroups.set((r?.parent?.addresses ?? []).map((a) => addressGroup(a, titled)));
+    this.childs.set([...(r?.parent?.childsSameAddress ?? [])]);
+    this.removedAddresses.set([]);
+    this.familyOpen.set(true);
   }
 
   closeAddresses(): void {
-    this.familyGroups = [];
-    this.childs = [];
-    this.removedAddresses = [];
-    this.familyOpen = false;
+    this.familyGroups.set([]);
+    this.childs.set([]);
+    this.removedAddresses.set([]);
+    this.familyOpen.set(false);
   }
 
   setChildVal(id: Id | undefined): void {
-    if (id !== undefined) this.childs = toggleChild(this.childs, id);
+    if (id !== undefined) this.childs.set(toggleChild(this.childs(), id));
   }
 
   addAddress(list: HTMLElement): void {
-    this.familyGroups = [...this.familyGroups, addressGroup(null, flagSet(this.result?.can_add_address_label_parent))];
+    this.familyGroups.set([...this.familyGroups(), addressGroup(null, flagSet(this.result()?.can_add_address_label_parent))]);
     setTimeout(() => list.scrollTo?.({ top: list.scrollHeight }), 0);
   }
 
   removeAddress(index: number): void {
-    const id = this.familyGroups[index]?.id;
-    if (id !== null && id !== undefined) this.removedAddresses = [...this.removedAddresses, id];
-    this.familyGroups = this.familyGroups.filter((_, i) => i !== index);
+    const id = this.familyGroups()[index]?.id;
+    if (id !== null && id !== undefined) this.removedAddresses.set([...this.removedAddresses(), id]);
+    this.familyGroups.set(this.familyGroups().filter((_, i) => i !== index));
   }
 
-  edit(groups: AddressGroup[], index: number, field: 'name' | 'address', event: Event): void {
+  edit(list: AddressList, index: number, field: 'name' | 'address', event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    groups[index] = { ...groups[index], [field]: value == null ? '' : String(value) };
+    this.groupsOf(list).update((groups) => groups.map((g, i) => (i === index ? { ...g, [field]: value == null ? '' : String(value) } : g)));
+  }
+
+  private groupsOf(list: AddressList) {
+    return list === 'family' ? this.familyGroups : this.childGroups;
   }
 
   /** Only an accepted answer carrying its addresses list replaces the held answer; otherwise the sheet keeps the edits. */
   saveAddresses(): Promise<void> {
     return this.familySaving
       .run(async () => {
-        if (!this.result || !addressesValid(this.familyGroups)) return;
+        const held = this.result();
+        if (!held || !addressesValid(this.familyGroups())) return;
         this.loader.open();
         try {
-          const answer = await firstValueFrom(this.api.post<Record<string, unknown>>(familyAddressBody(this.familyGroups, this.childs, this.removedAddresses), 'new_compte'));
+          const answer = await firstValueFrom(this.api.post<Record<string, unknown>>(familyAddressBody(this.familyGroups(), this.childs(), this.removedAddresses()), 'new_compte'));
           this.loader.close();
           if (isRefused(answer) || !Array.isArray(answer?.['addresses'])) {
             void showToast(this.toasts, answerMessage(answer, REFUSED_FALLBACK), 'toast-error');
             return;
           }
-          this.result = applyFamilySave(this.result, answer);
+          this.result.set(applyFamilySave(held, answer));
           this.closeAddresses();
         } catch (e) {
           this.loader.close();
@@ -201,44 +207,45 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
   // ---- a child's address sheet ---------------------------------------------------------
   openChildAddress(child: ChildProfile, event?: Event): void {
     event?.stopPropagation();
-    this.selectedEleve = child;
-    const titled = flagSet(this.result?.can_add_address_label_child);
-    this.childGroups = Array.isArray(child.addresses) ? child.addresses.map((a) => addressGroup(a, titled)) : [addressGroup(null, titled)];
-    this.childRemoved = [];
-    this.childOpen = true;
+    this.selectedEleve.set(child);
+    const titled = flagSet(this.result()?.can_add_address_label_child);
+    this.childGroups.set(Array.isArray(child.addresses) ? child.addresses.map((a) => addressGroup(a, titled)) : [addressGroup(null, titled)]);
+    this.childRemoved.set([]);
+    this.childOpen.set(true);
   }
 
   closeChildAddress(): void {
-    this.selectedEleve = undefined;
-    this.childGroups = [];
-    this.childRemoved = [];
-    this.childOpen = false;
+    this.selectedEleve.set(undefined);
+    this.childGroups.set([]);
+    this.childRemoved.set([]);
+    this.childOpen.set(false);
   }
 
   addChildAddress(): void {
-    this.childGroups = [...this.childGroups, addressGroup(null, flagSet(this.result?.can_add_address_label_child))];
+    this.childGroups.set([...this.childGroups(), addressGroup(null, flagSet(this.result()?.can_add_address_label_child))]);
   }
 
   removeChildAddress(index: number): void {
-    const id = this.childGroups[index]?.id;
-    if (id !== null && id !== undefined) this.childRemoved = [...this.childRemoved, id];
-    this.childGroups = this.childGroups.filter((_, i) => i !== index);
+    const id = this.childGroups()[index]?.id;
+    if (id !== null && id !== undefined) this.childRemoved.set([...this.childRemoved(), id]);
+    this.childGroups.set(this.childGroups().filter((_, i) => i !== index));
   }
 
   saveChildAddresses(): Promise<void> {
     return this.childSaving
       .run(async () => {
-        const child = this.selectedEleve;
-        if (!this.result || !child || child.id === undefined || !addressesValid(this.childGroups)) return;
+        const child = this.selectedEleve();
+        const held = this.result();
+        if (!held || !child || child.id === undefined || !addressesValid(this.childGroups())) return;
         this.loader.open();
         try {
-          const answer = await firstValueFrom(this.api.post<Record<string, unknown>>(childAddressBody(child.id, this.childGroups, this.childRemoved), 'new_compte/child'));
+          const answer = await firstValueFrom(this.api.post<Record<string, unknown>>(childAddressBody(child.id, this.childGroups(), this.childRemoved()), 'new_compte/child'));
           this.loader.close();
           if (isRefused(answer) || !Array.isArray(answer?.['addresses'])) {
             void showToast(this.toasts, answerMessage(answer, REFUSED_FALLBACK), 'toast-error');
             return;
           }
-          this.result = applyChildSave(this.result, child, answer['addresses'] as AddressEntry[]);
+          this.result.set(applyChildSave(held, child, answer['addresses'] as AddressEntry[]));
           this.closeChildAddress();
         } catch (e) {
           this.loader.close();
@@ -250,20 +257,21 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
 
   // ---- the map sheet ------------------------------------------------------------------------
   openAddressMap(list: AddressList, index: number): void {
-    const group = (list === 'family' ? this.familyGroups : this.childGroups)[index];
+    const group = this.groupsOf(list)()[index];
     if (!group) return;
     this.mapTarget = { list, index };
     this.location = toGeoPoint(group.latlng);
-    this.places = [];
-    this.mapOpen = true;
+    this.places.set([]);
+    this.mapOpen.set(true);
   }
 
   /** Draws the map once its sheet is open: on the address's place, else the current position, else the wide view. */
   async displayMap(): Promise<void> {
-    if (!this.mapArea) return;
-    this.mapIsLoading = true;
+    const area = await this.drawnMapArea();
+    if (!area) return;
+    this.mapIsLoading.set(true);
     const start = this.location ?? (await this.positions.read({ checkFirst: true }));
-    this.canvas = await this.mapArea.open({ center: start, zoom: 16 });
+    this.canvas = await area.open({ center: start, zoom: 16 });
     const centre = this.canvas.center();
     this.marker = this.canvas.addMarker(centre);
     this.location = start ? centre : null;
@@ -271,7 +279,16 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
       this.location = c;
       this.marker?.setPosition(c);
     });
-    this.mapIsLoading = false;
+    this.mapIsLoading.set(false);
+  }
+
+  /**
+   * The sheet's map area. The sheet draws its content itself, so the page's view learns of the
+   * area only at its next redraw (the one the sheet's opening asked for): it is awaited here.
+   */
+  private async drawnMapArea(): Promise<MapCanvasComponent | undefined> {
+    if (!this.mapArea) await new Promise<void>((resolve) => afterNextRender(() => resolve(), { injector: this.injector }));
+    return this.mapArea;
   }
 
   async search(event: Event): Promise<void> {
@@ -279,14 +296,14 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
     const turn = ++this.searchTurn;
     try {
       const found = await searchPlaces(this.http, text, this.canvas?.bounds());
-      if (turn === this.searchTurn) this.places = found;
+      if (turn === this.searchTurn) this.places.set(found);
     } catch (e) {
       this.logger.warn('place search failed', e);
     }
   }
 
   pickPlace(place: Place): void {
-    this.places = [];
+    this.places.set([]);
     if (!this.canvas || !place.point) {
       this.marker?.setVisible(false);
       return;
@@ -303,12 +320,12 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
     const point: LatLng | null = this.location ?? (await this.positions.read({ checkFirst: true }));
     this.dissmissMap();
     if (!target) return;
-    const groups = target.list === 'family' ? this.familyGroups : this.childGroups;
-    if (groups[target.index]) groups[target.index] = { ...groups[target.index], latlng: point ? { lat: point.lat!, lng: point.lng! } : null };
+    const latlng = point ? { lat: point.lat!, lng: point.lng! } : null;
+    this.groupsOf(target.list).update((groups) => groups.map((g, i) => (i === target.index ? { ...g, latlng } : g)));
   }
 
   dissmissMap(): void {
-    this.mapOpen = false;
+    this.mapOpen.set(false);
     this.mapArea?.close();
     this.canvas = null;
     this.marker = null;

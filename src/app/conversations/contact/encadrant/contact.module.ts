@@ -8,12 +8,12 @@ import { ContactPageBase } from '../contact.page';
 /** The school's contact page in the supervisor space: `encadrant_contact`, asked each time the page comes into view. */
 @Component({
   selector: 'app-contact',
-  template: `<app-encadrant-header [isRoot]="true" [title]="tr(result?.translation, 'title')"></app-encadrant-header>
+  template: `<app-encadrant-header [isRoot]="true" [title]="tr(result()?.translation, 'title')"></app-encadrant-header>
     <ion-content>
       @if (load.failed()) {
         <app-load-failed [message]="load.message()" (retry)="loadContact()"></app-load-failed>
       } @else {
-        <app-contact-body telForm="list" [result]="result"></app-contact-body>
+        <app-contact-body telForm="list" [result]="result()"></app-contact-body>
       }
     </ion-content>`,
   host: { 'data-space': 'encadrant' },

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -54,28 +54,32 @@ export class EncadrantConversationPage implements OnInit, OnDestroy {
   @ViewChild(IonContent) content?: IonContent;
 
   otherId = '';
-  messages: SupervisorThreadMessage[] = [];
-  other: SupervisorThreadAnswer['other'] | null = null;
-  translations: Translation | undefined;
+  readonly messages = signal<SupervisorThreadMessage[]>([]);
+  readonly other = signal<SupervisorThreadAnswer['other'] | null>(null);
+  readonly translations = signal<Translation | undefined>(undefined);
   /** The older-page trigger. */
-  olderEnabled = false;
-  olderLoading = false;
+  readonly olderEnabled = signal(false);
+  readonly olderLoading = signal(false);
   /** A first send of the page has gone: an untyped text then travels as null. */
   private sentOnce = false;
 
-  readonly sender = new OptimisticSend<SupervisorThreadMessage>(this.timers, () => this.messages);
+  readonly sender = new OptimisticSend<SupervisorThreadMessage>(
+    this.timers,
+    () => this.messages(),
+    () => this.messages.update((l) => [...l]),
+  );
 
   constructor() {
     addIcons({ downloadOutline });
   }
 
   get placeholder(): string {
-    return tr(this.translations, 'textareaplaceholder', 'Envoyer un message...');
+    return tr(this.translations(), 'textareaplaceholder', 'Envoyer un message...');
   }
 
   /** Messages shown, failed placeholders left out: the `start` of an older page. */
   get shown(): number {
-    return this.messages.filter((m) => !m.failed).length;
+    return this.messages().filter((m) => !m.failed).length;
   }
 
   ngOnInit(): void {
@@ -89,7 +93,7 @@ export class EncadrantConversationPage implements OnInit, OnDestroy {
   /** The latest messages: on entry, on every return, and by "Réessayer". */
   loadThread(): void {
     const ask = this.paging.first();
-    this.olderLoading = false;
+    this.olderLoading.set(false);
     this.first?.unsubscribe();
     this.first = followShown(
       this.load,
@@ -99,10 +103,10 @@ export class EncadrantConversationPage implements OnInit, OnDestroy {
         usable: showing('messages', 'other'),
         loaded: (answer) => {
           if (!this.paging.accepts(ask)) return;
-          this.messages = Array.isArray(answer.messages) ? answer.messages : [];
-          this.other = answer.other ?? null;
-          if (answer.translations) this.translations = answer.translations;
-          this.olderEnabled = true;
+          this.messages.set(Array.isArray(answer.messages) ? answer.messages : []);
+          this.other.set(answer.other ?? null);
+          if (answer.translations) this.translations.set(answer.translations);
+          this.olderEnabled.set(true);
           this.timers.after(100, () => void this.content?.scrollToBottom(0));
         },
       },
@@ -124,11 +128,11 @@ export class EncadrantConversationPage implements OnInit, OnDestroy {
 
   loadOlder(): void {
     // an empty list has nothing older to show
-    if (!this.olderEnabled || this.olderLoading || this.shown === 0) return;
+    if (!this.olderEnabled() || this.olderLoading() || this.shown === 0) return;
     const ask = this.paging.next(this.shown);
-    this.olderLoading = true;
+    this.olderLoading.set(true);
     const done = () => {
-      if (this.paging.accepts(ask)) this.olderLoading = false;
+      if (this.paging.accepts(ask)) this.olderLoading.set(false);
     };
     this.requests.add(
       this.api.get<SupervisorThreadAnswer>({ other_id: this.otherId, encadrant_id: this.auth.encadrant, start: ask.start }, this.endPoint).subscribe({
@@ -137,10 +141,10 @@ export class EncadrantConversationPage implements OnInit, OnDestroy {
           if (!usableAnswer(answer)) return void showLoadMoreFailed(this.toasts);
           const page = Array.isArray(answer.messages) ? answer.messages : [];
           if (!page.length) {
-            this.olderEnabled = false;
+            this.olderEnabled.set(false);
             return;
           }
-          void this.keepPosition(() => this.messages.unshift(...page));
+          void this.keepPosition(() => this.messages.update((l) => [...page, ...l]));
         },
         error: (e) => {
           this.logger.error('Erreur :: ', e);

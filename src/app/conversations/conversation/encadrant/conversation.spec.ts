@@ -29,7 +29,7 @@ describe('supervisor conversation', () => {
     expect([parts[0][1], parts[1][1], parts[5][1], parts[6][1]]).toEqual(['undefined', 'null', '10', '301']);
     expect(parts[4][1]).toMatch(/^file:audio_\d+\.webm$/);
     first.req.flush('down', { status: 500, statusText: 'Server Error' });
-    expect(p.messages[10]).toMatchObject({ failed: true, loading: false });
+    expect(p.messages()[10]).toMatchObject({ failed: true, loading: false });
 
     p.draft.recorded(false);
     p.draft.file = new File(['x'], 'a.pdf');
@@ -48,9 +48,9 @@ describe('supervisor conversation', () => {
     const fresh = pending('encadrant_messages');
     stale.req.flush({ messages: page10(0) });
     fresh.req.flush({ messages: page10(10) });
-    expect(p.messages.map((m) => m.message)).toEqual(page10(10).map((m) => m.message));
+    expect(p.messages().map((m) => m.message)).toEqual(page10(10).map((m) => m.message));
     p.loadOlder();
     pending('encadrant_messages').req.flush({ messages: [] });
-    expect(p.olderEnabled).toBe(false);
+    expect(p.olderEnabled()).toBe(false);
   });
 });

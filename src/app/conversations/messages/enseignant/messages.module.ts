@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { Component, NgModule, OnDestroy, inject } from '@angular/core';
+import { Component, NgModule, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute, RouterModule } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -55,18 +55,19 @@ export class EnseignantMessagesPage implements OnDestroy {
 
   readonly endPoint = 'prof_messages';
   readonly tr = tr;
-  _result: TeacherMessagesAnswer | null = null;
+  readonly _result = signal<TeacherMessagesAnswer | null>(null);
 
   constructor() {
     addIcons({ add, checkmarkDoneOutline });
   }
 
   get threads(): TeacherMessageThread[] {
-    return Array.isArray(this._result?.data) ? this._result.data : [];
+    const data = this._result()?.data;
+    return Array.isArray(data) ? data : [];
   }
 
   get isEmpty(): boolean {
-    return isEmptyFlag(this._result?.empty);
+    return isEmptyFlag(this._result()?.empty);
   }
 
   ionViewDidEnter(): void {
@@ -77,12 +78,12 @@ export class EnseignantMessagesPage implements OnDestroy {
     this.request?.unsubscribe();
     this.request = followShown(
       this.load,
-      !!this._result,
+      !!this._result(),
       this.api.get<TeacherMessagesAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint),
       {
         usable: showing('data', 'empty'),
         loaded: (answer) => {
-          this._result = answer;
+          this._result.set(answer);
           const resource = this.resource;
           this.resource = null;
           if (resource !== null) for (const t of this.threads.filter((row) => sameUser(row.user, resource))) this.detailsMessage(t);
@@ -101,14 +102,15 @@ export class EnseignantMessagesPage implements OnDestroy {
   }
 
   detailsMessage(thread: TeacherMessageThread): void {
-    thread.translation = this._result?.translation;
+    thread.translation = this._result()?.translation;
     // the row holds the other party's messages: handed over in memory, only its id in the address
     this.handOver.put(TEACHER_THREAD_HAND_OVER, thread.id, thread);
     void this.nav.navigateForward(['/enseignant/message-conversation'], { queryParams: { id: String(thread.id ?? '') } });
   }
 
   nouveauMessage(): void {
-    const queryParams = this._result?.translation !== undefined ? { translation: JSON.stringify(this._result.translation) } : {};
+    const translation = this._result()?.translation;
+    const queryParams = translation !== undefined ? { translation: JSON.stringify(translation) } : {};
     void this.nav.navigateForward(['/enseignant/messages-form'], { queryParams });
   }
 }

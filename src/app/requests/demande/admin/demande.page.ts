@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject, signal } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, closeOutline, ellipsisHorizontal } from 'ionicons/icons';
@@ -37,28 +37,28 @@ export class AdminDemandePage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly saving = new WriteLock();
 
-  Demandes: AdminDemandeRow[] = [];
-  responsable: DemandeResponsable[] = [];
-  listStatus: AdminDemandeStatut[] = [];
-  translation?: Translation;
-  notif = 0;
-  dataIsLoad = true;
+  readonly Demandes = signal<AdminDemandeRow[]>([]);
+  readonly responsable = signal<DemandeResponsable[]>([]);
+  readonly listStatus = signal<AdminDemandeStatut[]>([]);
+  readonly translation = signal<Translation | undefined>(undefined);
+  readonly notif = signal(0);
+  readonly dataIsLoad = signal(true);
   /** The list's first load: a failure shows the failure line in place of the cards. */
   readonly load = loadState();
-  contentIsLoad = false;
-  demandeContent?: AdminDemandeContent;
+  readonly contentIsLoad = signal(false);
+  readonly demandeContent = signal<AdminDemandeContent | undefined>(undefined);
   /** The card whose content `demandeContent` is. */
-  private contentOf: string | null = null;
-  DefaultResponsable: Id | null = null;
-  responsableCheckbox = false;
-  responsableChoosed: Id | null = null;
-  modalStatusVal: Id | null = null;
+  private readonly contentOf = signal<string | null>(null);
+  readonly DefaultResponsable = signal<Id | null>(null);
+  readonly responsableCheckbox = signal(false);
+  readonly responsableChoosed = signal<Id | null>(null);
+  readonly modalStatusVal = signal<Id | null>(null);
   /** The open card's id, as the card list's value. */
-  openId: string | null = null;
-  statusOpen = false;
-  collabOpen = false;
+  readonly openId = signal<string | null>(null);
+  readonly statusOpen = signal(false);
+  readonly collabOpen = signal(false);
   /** The end-of-list loader; off once the server said there is no more. */
-  scrollOn = true;
+  readonly scrollOn = signal(true);
   /** Each first page numbers its list: a later page of an older list is dropped. */
   private generation = 0;
 
@@ -78,41 +78,41 @@ export class AdminDemandePage {
   ionViewWillLeave(): void {
     // an answer still on its way belongs to the visit that ends
     this.generation++;
-    this.openId = null;
+    this.openId.set(null);
     this.dropContent();
-    this.Demandes = [];
+    this.Demandes.set([]);
   }
 
   initialize(): void {
-    this.dataIsLoad = true;
+    this.dataIsLoad.set(true);
     const generation = ++this.generation;
     this.load.follow(this.api.get<AdminDemandesAnswer>({ user_id: this.auth.admin, limit: 0 }, END_POINT), {
       usable: (a) => usableAnswer(a, ['demande', 'statuts']),
       loaded: (a) => {
         if (generation !== this.generation) return;
-        this.Demandes = Array.isArray(a.demande) ? a.demande : [];
-        this.responsable = Array.isArray(a.responsable) ? a.responsable : [];
-        this.listStatus = Array.isArray(a.statuts) ? a.statuts : [];
+        this.Demandes.set(Array.isArray(a.demande) ? a.demande : []);
+        this.responsable.set(Array.isArray(a.responsable) ? a.responsable : []);
+        this.listStatus.set(Array.isArray(a.statuts) ? a.statuts : []);
         this.setNotif(a.notif);
-        this.translation = a.translation;
-        this.scrollOn = true;
+        this.translation.set(a.translation);
+        this.scrollOn.set(true);
       },
       ended: () => {
-        if (generation === this.generation) this.dataIsLoad = false;
+        if (generation === this.generation) this.dataIsLoad.set(false);
       },
     });
   }
 
   loadMore(event?: ListControlEvent): void {
     const generation = this.generation;
-    this.api.get<AdminDemandesAnswer>({ user_id: this.auth.admin, limit: this.Demandes.length }, END_POINT).subscribe({
+    this.api.get<AdminDemandesAnswer>({ user_id: this.auth.admin, limit: this.Demandes().length }, END_POINT).subscribe({
       next: (a) => {
         if (generation !== this.generation) return;
         if (!usableAnswer(a)) return void showLoadMoreFailed(this.toasts);
-        const shown = new Set(this.Demandes.map((d) => String(d.id)));
+        const shown = new Set(this.Demandes().map((d) => String(d.id)));
         const fresh = (Array.isArray(a.demande) ? a.demande : []).filter((d) => !shown.has(String(d.id)));
-        this.Demandes = [...this.Demandes, ...fresh];
-        if (flagSet(a.check)) this.scrollOn = false;
+        this.Demandes.set([...this.Demandes(), ...fresh]);
+        if (flagSet(a.check)) this.scrollOn.set(false);
       },
       complete: () => releaseControl(event),
       error: (e) => {
@@ -128,105 +128,110 @@ export class AdminDemandePage {
     if (event.target !== event.currentTarget) return;
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     const id = value === undefined || value === null || value === '' ? null : String(value);
-    if (id === this.openId) return;
-    this.openId = id;
+    if (id === this.openId()) return;
+    this.openId.set(id);
     this.dropContent();
     if (id === null) return;
-    this.contentIsLoad = true;
+    this.contentIsLoad.set(true);
     this.api.get<AdminDemandeContent>({ user_id: this.auth.admin, demandeId: id }, END_POINT).subscribe({
       next: (c) => {
         // an answer for a card that is no longer open is dropped
-        if (this.openId !== id) return;
+        if (this.openId() !== id) return;
         if (!usableAnswer(c)) return this.contentFailed();
-        this.demandeContent = c;
-        this.contentOf = id;
-        this.DefaultResponsable = this.demandeContent.responsable ?? null;
-        this.responsableCheckbox = this.DefaultResponsable !== null && this.DefaultResponsable !== '';
-        this.contentIsLoad = false;
+        const collab = c.responsable ?? null;
+        this.demandeContent.set(c);
+        this.contentOf.set(id);
+        this.DefaultResponsable.set(collab);
+        this.responsableCheckbox.set(collab !== null && collab !== '');
+        this.contentIsLoad.set(false);
       },
       error: (e) => {
         this.logger.warn('Erreur :: ', e);
-        if (this.openId === id) this.contentFailed();
+        if (this.openId() === id) this.contentFailed();
       },
     });
   }
 
   /** The open card's content did not come: the card stays open and empty, its spinner ends, a toast says so. */
   private contentFailed(): void {
-    this.contentIsLoad = false;
+    this.contentIsLoad.set(false);
     void showLoadMoreFailed(this.toasts);
   }
 
   private dropContent(): void {
-    this.demandeContent = undefined;
-    this.contentOf = null;
-    this.contentIsLoad = false;
-    this.DefaultResponsable = null;
-    this.responsableCheckbox = false;
-    this.responsableChoosed = null;
+    this.demandeContent.set(undefined);
+    this.contentOf.set(null);
+    this.contentIsLoad.set(false);
+    this.DefaultResponsable.set(null);
+    this.responsableCheckbox.set(false);
+    this.responsableChoosed.set(null);
   }
 
   /** The content shown in the open card, once it is that card's own. */
   get openContent(): AdminDemandeContent | undefined {
-    return this.contentOf !== null && this.contentOf === this.openId ? this.demandeContent : undefined;
+    const of = this.contentOf();
+    return of !== null && of === this.openId() ? this.demandeContent() : undefined;
   }
 
   statusLabel(): AdminDemandeStatut | undefined {
-    const s = this.demandeContent?.status;
+    const s = this.demandeContent()?.status;
     if (s === null || s === undefined || s === '') return undefined;
-    return this.listStatus.find((x) => Number(x.id) === Number(s));
+    return this.listStatus().find((x) => Number(x.id) === Number(s));
   }
 
   collaborator(): DemandeResponsable | undefined {
-    const r = this.demandeContent?.responsable;
+    const r = this.demandeContent()?.responsable;
     if (r === null || r === undefined || r === '') return undefined;
-    return this.responsable.find((x) => Number(x.Id) === Number(r));
+    return this.responsable().find((x) => Number(x.Id) === Number(r));
   }
 
   presentStatusModal(): void {
-    this.modalStatusVal = this.demandeContent?.status ?? null;
-    this.statusOpen = true;
+    this.modalStatusVal.set(this.demandeContent()?.status ?? null);
+    this.statusOpen.set(true);
   }
 
   chooseStatus(id: Id | undefined): void {
-    this.modalStatusVal = id === undefined || sameId(id, this.modalStatusVal) ? null : id;
+    this.modalStatusVal.set(id === undefined || sameId(id, this.modalStatusVal()) ? null : id);
   }
 
   setChecked(): void {
-    if (this.demandeContent) this.demandeContent.status = this.modalStatusVal;
-    this.statusOpen = false;
+    const content = this.demandeContent();
+    if (content) content.status = this.modalStatusVal();
+    this.statusOpen.set(false);
   }
 
   closeModal(): void {
-    this.statusOpen = false;
+    this.statusOpen.set(false);
   }
 
   collabCheckbox(event: Event): void {
     event.stopPropagation();
     const checked = !!(event as CustomEvent<{ checked?: boolean }>).detail?.checked;
-    this.responsableCheckbox = checked;
-    if (!this.demandeContent) return;
-    this.responsableChoosed = checked ? tickCollab(this.demandeContent, this.responsable) : untickCollab(this.demandeContent, this.DefaultResponsable);
+    this.responsableCheckbox.set(checked);
+    const content = this.demandeContent();
+    if (!content) return;
+    this.responsableChoosed.set(checked ? tickCollab(content, this.responsable()) : untickCollab(content, this.DefaultResponsable()));
   }
 
   openModalCollab(): void {
-    this.responsableChoosed = this.demandeContent?.responsable ?? null;
-    this.collabOpen = true;
+    this.responsableChoosed.set(this.demandeContent()?.responsable ?? null);
+    this.collabOpen.set(true);
   }
 
   dismissCollabModal(event: Event): void {
-    this.collabOpen = false;
+    this.collabOpen.set(false);
     const role = (event as CustomEvent<{ role?: string }>).detail?.role;
-    if (role === 'confirm' && this.demandeContent) this.demandeContent.responsable = this.responsableChoosed;
+    const content = this.demandeContent();
+    if (role === 'confirm' && content) content.responsable = this.responsableChoosed();
   }
 
   /** Saves the open card; only an accepted answer with a status counts. */
   validateDemande(): Promise<void> {
     const content = this.openContent;
-    const id = this.openId;
-    if (!content || id === null || this.contentIsLoad) return Promise.resolve();
+    const id = this.openId();
+    if (!content || id === null || this.contentIsLoad()) return Promise.resolve();
     if (content.status === null || content.status === undefined || content.status === '') {
-      void this.notifications.presentToast(tr(this.translation, 'status_obj'), false);
+      void this.notifications.presentToast(tr(this.translation(), 'status_obj'), false);
       return Promise.resolve();
     }
     return this.saving
@@ -246,23 +251,22 @@ export class AdminDemandePage {
           return;
         }
         if (staysOpen(answer.status)) {
-          if (this.openId === id && this.demandeContent === content) {
-            content.status = answer.status;
-            content.responsable = answer.responsable ?? null;
-            content.notes = answer.notes ?? null;
+          if (this.openId() === id && this.demandeContent() === content) {
+            // the saved values, as a new record for the card to redraw
+            this.demandeContent.set({ ...content, status: answer.status, responsable: answer.responsable ?? null, notes: answer.notes ?? null });
           }
-          void this.notifications.presentToast(tr(this.translation, 'demande_publier'), true);
+          void this.notifications.presentToast(tr(this.translation(), 'demande_publier'), true);
           return;
         }
         await this.collapse(id);
-        if (this.openId === id) {
-          this.openId = null;
+        if (this.openId() === id) {
+          this.openId.set(null);
           this.dropContent();
         }
-        this.Demandes = this.Demandes.filter((d) => !sameId(d.id, id));
+        this.Demandes.set(this.Demandes().filter((d) => !sameId(d.id, id)));
         this.MinusOne();
-        if (this.Demandes.length < this.notif) this.loadMore();
-        void this.notifications.presentToast(tr(this.translation, 'demande_publier'), true);
+        if (this.Demandes().length < this.notif()) this.loadMore();
+        void this.notifications.presentToast(tr(this.translation(), 'demande_publier'), true);
       })
       .then(() => undefined);
   }
@@ -274,18 +278,18 @@ export class AdminDemandePage {
   }
 
   annulerDemende(): void {
-    this.openId = null;
+    this.openId.set(null);
     this.dropContent();
   }
 
   setNotif(value: unknown): void {
     const n = Number(value);
-    this.notif = Number.isFinite(n) ? n : 0;
+    this.notif.set(Number.isFinite(n) ? n : 0);
     this.notifications.getNotification(setEvent('demande', value));
   }
 
   MinusOne(): void {
-    this.notif -= 1;
+    this.notif.update((n) => n - 1);
     this.notifications.getNotification(minusOneEvent('demande'));
   }
 }

@@ -94,14 +94,14 @@ describe('administration requests tab', () => {
   it('the first page sets the badge from notif', async () => {
     const b = await entered(3);
     expect(b.events).toEqual([JSON.stringify({ demande: { values: 3, set: true } })]);
-    expect(b.page.dataIsLoad).toBe(false);
+    expect(b.page.dataIsLoad()).toBe(false);
   });
 
   it('a failed first page ends the placeholders', () => {
     const c = bed();
     c.page.ionViewWillEnter();
     pending('admin_demandes').req.flush('down', { status: 500, statusText: 'Error' });
-    expect(c.page.dataIsLoad).toBe(false);
+    expect(c.page.dataIsLoad()).toBe(false);
   });
 
   it.each<[string, unknown, boolean]>([
@@ -116,8 +116,8 @@ describe('administration requests tab', () => {
     b.page.loadMore(event as never);
     pending('admin_demandes').req.flush({ demande: rows(2, 3), check });
     await settle(b.fixture);
-    expect(b.page.Demandes.map((d) => d.id)).toEqual([1, 2, 3]);
-    expect(b.page.scrollOn).toBe(stays);
+    expect(b.page.Demandes().map((d) => d.id)).toEqual([1, 2, 3]);
+    expect(b.page.scrollOn()).toBe(stays);
     expect(event.target.complete).toHaveBeenCalled();
   });
 
@@ -130,8 +130,8 @@ describe('administration requests tab', () => {
     b.page.loadMore(event as never);
     pending('admin_demandes').req.flush(body, { status, statusText: status === 200 ? 'OK' : 'Error' });
     await settle(b.fixture);
-    expect(b.page.Demandes.map((d) => d.id)).toEqual([1, 2]);
-    expect(b.page.scrollOn).toBe(true);
+    expect(b.page.Demandes().map((d) => d.id)).toEqual([1, 2]);
+    expect(b.page.scrollOn()).toBe(true);
     expect(event.target.complete).toHaveBeenCalled();
     expect(b.seen.toasts.filter((t) => t['cssClass'] === 'toast-error')).toHaveLength(1);
   });
@@ -166,7 +166,7 @@ describe('administration requests tab', () => {
     expect(b.page.openContent?.notes).toBeNull();
     // a change bubbling from a control inside the card does not reopen it
     b.page.getDemandeContent({ target: {}, currentTarget: {}, detail: { value: undefined } } as unknown as Event);
-    expect(b.page.openId).toBe('2');
+    expect(b.page.openId()).toBe('2');
   });
 
   it.each([
@@ -179,7 +179,7 @@ describe('administration requests tab', () => {
     const save = pending('admin_demandes');
     save.req.flush(answer);
     await done;
-    expect(b.page.Demandes.map((d) => d.id)).toEqual([1, 2]);
+    expect(b.page.Demandes().map((d) => d.id)).toEqual([1, 2]);
     expect(b.events).toHaveLength(1);
     expect(b.toasts.at(-1)?.[1]).toBe(false);
   });
@@ -198,8 +198,8 @@ describe('administration requests tab', () => {
     ]);
     save.req.flush({ status: '1', notes: 'en cours', responsable: 9 });
     await done;
-    expect(b.page.openId).toBe('1');
-    expect(b.page.demandeContent).toMatchObject({ status: '1', notes: 'en cours', responsable: 9 });
+    expect(b.page.openId()).toBe('1');
+    expect(b.page.demandeContent()).toMatchObject({ status: '1', notes: 'en cours', responsable: 9 });
     expect(b.toasts.at(-1)).toEqual(['Publié', true]);
   });
 
@@ -212,15 +212,15 @@ describe('administration requests tab', () => {
     const save = pending('admin_demandes');
     save.req.flush({ status: 2, notes: 'ok', responsable: null });
     await done;
-    expect(b.page.Demandes.map((d) => d.id)).toEqual([2]);
-    expect(b.page.openId).toBeNull();
+    expect(b.page.Demandes().map((d) => d.id)).toEqual([2]);
+    expect(b.page.openId()).toBeNull();
     expect(b.events.slice(1)).toEqual([JSON.stringify({ demande: 1 })]);
-    expect(b.page.notif).toBe(2);
+    expect(b.page.notif()).toBe(2);
     const more = pending('admin_demandes');
     expect(more.query).toMatchObject({ limit: '1' });
     more.req.flush({ demande: rows(2, 3), check: true });
-    expect(b.page.Demandes.map((d) => d.id)).toEqual([2, 3]);
-    expect(b.page.scrollOn).toBe(false);
+    expect(b.page.Demandes().map((d) => d.id)).toEqual([2, 3]);
+    expect(b.page.scrollOn()).toBe(false);
   });
 
   it('validating without a status shows status_obj and sends nothing', async () => {

@@ -12,12 +12,12 @@ import { DemandeDetailPage } from '../../shared/demande-detail.base';
 /** One pupil request as the list handed it, or found again in the list on a reload. */
 @Component({
   selector: 'app-demande',
-  template: `<app-parent-header [title]="tr(translation, 'title')"></app-parent-header>
+  template: `<app-parent-header [title]="tr(translation(), 'title')"></app-parent-header>
     <ion-content>
       @if (load.failed()) {
         <app-load-failed [message]="load.message()" (retry)="loadDemande()"></app-load-failed>
       } @else {
-        <app-demande-card-detail [demande]="demande" [translation]="translation"></app-demande-card-detail>
+        <app-demande-card-detail [demande]="demande()" [translation]="translation()"></app-demande-card-detail>
       }
     </ion-content>`,
   standalone: false,

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -42,8 +42,8 @@ export class ParentDemandePage implements OnDestroy {
 
   readonly endPoint = 'new_demandes';
   readonly demande_id: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  demande?: DemandeDetail;
-  translation?: Translation;
+  readonly demande = signal<DemandeDetail | undefined>(undefined);
+  readonly translation = signal<Translation | undefined>(undefined);
   readonly tr = tr;
 
   constructor() {
@@ -65,8 +65,8 @@ export class ParentDemandePage implements OnDestroy {
       {
         usable: (answer) => usableAnswer(answer) && isRecord(answer.demande),
         loaded: (answer) => {
-          this.demande = answer.demande ?? undefined;
-          this.translation = answer.translation;
+          this.demande.set(answer.demande ?? undefined);
+          this.translation.set(answer.translation);
         },
       },
       this.toasts,
@@ -74,7 +74,8 @@ export class ParentDemandePage implements OnDestroy {
   }
 
   get answers(): DemandeAnswer[] {
-    return Array.isArray(this.demande?.answers) ? this.demande.answers : [];
+    const answers = this.demande()?.answers;
+    return Array.isArray(answers) ? answers : [];
   }
 
   ngOnDestroy(): void {

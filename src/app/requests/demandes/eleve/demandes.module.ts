@@ -15,12 +15,12 @@ import { DemandeCardsModule } from '../../shared/demande-cards.component';
 /** The pupil's requests, loaded once; `resource` opens the matching one. */
 @Component({
   selector: 'app-demandes',
-  template: `<app-parent-header [title]="tr(answer?.translation, 'title')" [isRoot]="true"></app-parent-header>
+  template: `<app-parent-header [title]="tr(answer()?.translation, 'title')" [isRoot]="true"></app-parent-header>
     <ion-content>
       @if (load.failed()) {
         <app-load-failed [message]="load.message()" (retry)="loadList()"></app-load-failed>
       } @else {
-        <app-demande-cards [answer]="answer" colorRule="class" (opened)="open($event)"></app-demande-cards>
+        <app-demande-cards [answer]="answer()" colorRule="class" (opened)="open($event)"></app-demande-cards>
       }
       <ion-fab slot="fixed" vertical="bottom" horizontal="end">
         <ion-fab-button size="small" aria-label="Nouvelle demande" (click)="add()" data-testid="demande-add">

@@ -13,12 +13,12 @@ import { DemandeCardsModule } from '../../shared/demande-cards.component';
 /** The teacher's requests, loaded each time the list comes into view. */
 @Component({
   selector: 'app-demandes',
-  template: `<app-enseignant-header [title]="tr(answer?.translation, 'title')"></app-enseignant-header>
+  template: `<app-enseignant-header [title]="tr(answer()?.translation, 'title')"></app-enseignant-header>
     <ion-content>
       @if (load.failed()) {
         <app-load-failed [message]="load.message()" (retry)="loadList()"></app-load-failed>
       } @else {
-        <app-demande-cards [answer]="answer" colorRule="status" [chevron]="true" (opened)="open($event)"></app-demande-cards>
+        <app-demande-cards [answer]="answer()" colorRule="status" [chevron]="true" (opened)="open($event)"></app-demande-cards>
       }
       <ion-fab slot="fixed" vertical="bottom" horizontal="end">
         <ion-fab-button size="small" aria-label="Nouvelle demande" (click)="add()" data-testid="demande-add">

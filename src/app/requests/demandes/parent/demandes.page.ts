@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -43,10 +43,10 @@ export class ParentDemandesPage implements OnInit, OnDestroy {
   readonly deleting = new WriteLock();
 
   readonly endPoint = 'new_demandes';
-  demandes: DemandeRow[] = [];
-  statuts: DemandeStatut[] = [];
-  statut: Id = -1;
-  translation?: Translation;
+  readonly demandes = signal<DemandeRow[]>([]);
+  readonly statuts = signal<DemandeStatut[]>([]);
+  readonly statut = signal<Id>(-1);
+  readonly translation = signal<Translation | undefined>(undefined);
 
   readonly tr = tr;
   readonly sameId = sameId;
@@ -69,14 +69,14 @@ export class ParentDemandesPage implements OnInit, OnDestroy {
     this.requests.add(followShown(
       this.load,
       this.load.loaded(),
-      this.api.get<NewDemandesAnswer>({ eleve_id: this.parents.currentEleve?.id ?? null, statut: this.statut }, this.endPoint),
+      this.api.get<NewDemandesAnswer>({ eleve_id: this.parents.currentEleve?.id ?? null, statut: this.statut() }, this.endPoint),
       {
         usable: showing('demandes', 'statuts'),
         loaded: (answer) => {
           if (ask !== this.loadCount) return;
-          this.demandes = Array.isArray(answer.demandes) ? answer.demandes : [];
-          this.statuts = Array.isArray(answer.statuts) ? answer.statuts : [];
-          this.translation = answer.translation;
+          this.demandes.set(Array.isArray(answer.demandes) ? answer.demandes : []);
+          this.statuts.set(Array.isArray(answer.statuts) ? answer.statuts : []);
+          this.translation.set(answer.translation);
         },
         ended: () => loader.close(),
       },
@@ -85,17 +85,17 @@ export class ParentDemandesPage implements OnInit, OnDestroy {
   }
 
   chooseStatut(s: DemandeStatut): void {
-    if (s.id === undefined || sameId(s.id, this.statut)) return;
-    this.statut = s.id;
+    if (s.id === undefined || sameId(s.id, this.statut())) return;
+    this.statut.set(s.id);
     this.loadList();
   }
 
   chipColor(s: DemandeStatut): string | null {
-    return sameId(s.id, this.statut) ? (s.color?.color ?? null) : null;
+    return sameId(s.id, this.statut()) ? (s.color?.color ?? null) : null;
   }
 
   chipBg(s: DemandeStatut): string | null {
-    return sameId(s.id, this.statut) ? (s.color?.bg ?? null) : null;
+    return sameId(s.id, this.statut()) ? (s.color?.bg ?? null) : null;
   }
 
   open(d: DemandeRow): void {
@@ -108,7 +108,7 @@ export class ParentDemandesPage implements OnInit, OnDestroy {
 
   async confirmDelete(event: Event, d: DemandeRow): Promise<void> {
     event.stopPropagation();
-    const t = this.translation;
+    const t = this.translation();
     const alert = await this.alerts.create({
       cssClass: 'success_alert_zoka',
       header: tr(t, 'title_removedemande'),
@@ -133,7 +133,7 @@ export class ParentDemandesPage implements OnInit, OnDestroy {
             void showRefusal(this.toasts, answer);
             return;
           }
-          this.demandes = this.demandes.filter((x) => !sameId(x.id, d.id));
+          this.demandes.set(this.demandes().filter((x) => !sameId(x.id, d.id)));
         } catch (e) {
           this.logger.warn('Error :: ', e);
           void showSendFailed(this.toasts);

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -33,14 +33,14 @@ export class AdminAddObjetComponent implements OnInit, OnDestroy {
   readonly load = loadState();
 
   @Input() endPoint = '';
-  natures: { id?: Id; label?: string }[] = [];
-  translation?: Translation;
+  readonly natures = signal<{ id?: Id; label?: string }[]>([]);
+  readonly translation = signal<Translation | undefined>(undefined);
   nature: Id | '' = '';
   description = '';
-  pic: Blob | null = null;
+  readonly pic = signal<Blob | null>(null);
   /** The chosen day, year-month-day. */
   found = '';
-  preview = '';
+  readonly preview = signal('');
   shownDate = '';
   dateOpen = false;
   /** The camera's way of reading a photo (replaced in tests). */
@@ -60,14 +60,14 @@ export class AdminAddObjetComponent implements OnInit, OnDestroy {
     this.load.follow(this.api.get<{ nature?: { id?: Id; label?: string }[]; translation?: Translation }>({ add: true }, this.endPoint), {
       usable: (a) => usableAnswer(a, ['nature', 'translation']),
       loaded: (a) => {
-        this.natures = Array.isArray(a.nature) ? a.nature : [];
-        this.translation = a.translation;
+        this.natures.set(Array.isArray(a.nature) ? a.nature : []);
+        this.translation.set(a.translation);
       },
     });
   }
 
   get filled(): boolean {
-    return this.nature !== '' && this.nature !== null && this.description !== '' && !!this.pic && this.found !== '';
+    return this.nature !== '' && this.nature !== null && this.description !== '' && !!this.pic() && this.found !== '';
   }
 
   dismiss(): void {
@@ -75,9 +75,10 @@ export class AdminAddObjetComponent implements OnInit, OnDestroy {
   }
 
   private setPic(blob: Blob): void {
-    if (this.preview) URL.revokeObjectURL(this.preview);
-    this.pic = blob;
-    this.preview = URL.createObjectURL(blob);
+    const shown = this.preview();
+    if (shown) URL.revokeObjectURL(shown);
+    this.pic.set(blob);
+    this.preview.set(URL.createObjectURL(blob));
   }
 
   fileChange(event: Event): void {
@@ -107,8 +108,8 @@ export class AdminAddObjetComponent implements OnInit, OnDestroy {
 
   /** Registers the object; the modal closes only with the server's new card. */
   submit(): Promise<void> {
-    if (!this.filled || !this.pic) return Promise.resolve();
-    const pic = this.pic;
+    if (!this.filled || !this.pic()) return Promise.resolve();
+    const pic = this.pic();
     const part = pic instanceof File ? { file: pic, name: pic.name } : { file: pic };
     return this.sending
       .run(async () => {
@@ -131,6 +132,7 @@ export class AdminAddObjetComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    if (this.preview) URL.revokeObjectURL(this.preview);
+    const shown = this.preview();
+    if (shown) URL.revokeObjectURL(shown);
   }
 }

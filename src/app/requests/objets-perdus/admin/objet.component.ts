@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -32,9 +32,9 @@ export class AdminObjetComponent implements OnInit {
 
   @Input() id?: Id;
   @Input() endPoint = '';
-  lostObj?: LostObject;
-  translation?: Translation;
-  loading = false;
+  readonly lostObj = signal<LostObject | undefined>(undefined);
+  readonly translation = signal<Translation | undefined>(undefined);
+  readonly loading = signal(false);
   /** The object's load: a failure shows the failure line in the modal. */
   readonly load = loadState();
   choosed: Id | null = null;
@@ -50,14 +50,14 @@ export class AdminObjetComponent implements OnInit {
   }
 
   loadObject(): void {
-    this.loading = true;
+    this.loading.set(true);
     this.load.follow(this.api.get<{ lostObj?: LostObject; translation?: Translation }>({ id: this.id }, this.endPoint), {
       usable: (a) => usableAnswer(a) && isRecord(a.lostObj),
       loaded: (a) => {
-        this.lostObj = a.lostObj;
-        this.translation = a.translation;
+        this.lostObj.set(a.lostObj);
+        this.translation.set(a.translation);
       },
-      ended: () => (this.loading = false),
+      ended: () => this.loading.set(false),
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -46,10 +46,10 @@ export class AdminObjetsPerdusPage {
   /** The list's first load: a failure shows the failure line in place of the cards. */
   readonly load = loadState();
 
-  cards: LostObject[] = [];
-  translation?: Translation;
-  loading = false;
-  scrollOn = true;
+  readonly cards = signal<LostObject[]>([]);
+  readonly translation = signal<Translation | undefined>(undefined);
+  readonly loading = signal(false);
+  readonly scrollOn = signal(true);
   private generation = 0;
 
   readonly tr = tr;
@@ -66,40 +66,40 @@ export class AdminObjetsPerdusPage {
 
   /** The first page, under the placeholder cards: on every entry and by "Réessayer". */
   loadList(): void {
-    this.loading = true;
+    this.loading.set(true);
     const generation = ++this.generation;
     this.load.follow(this.api.get<ListAnswer>({ limit: 0 }, OBJETS_END_POINT), {
       usable: (a) => usableAnswer(a, ['lostObj']),
       loaded: (a) => {
         if (generation !== this.generation) return;
         this.notifications.getNotification(setEvent('objet', a.notif));
-        this.cards = Array.isArray(a.lostObj) ? a.lostObj : [];
-        this.translation = a.translation;
-        this.scrollOn = true;
+        this.cards.set(Array.isArray(a.lostObj) ? a.lostObj : []);
+        this.translation.set(a.translation);
+        this.scrollOn.set(true);
       },
       ended: () => {
-        if (generation === this.generation) this.loading = false;
+        if (generation === this.generation) this.loading.set(false);
       },
     });
   }
 
   ionViewWillLeave(): void {
     this.generation++;
-    this.cards = [];
-    this.translation = undefined;
-    this.scrollOn = true;
+    this.cards.set([]);
+    this.translation.set(undefined);
+    this.scrollOn.set(true);
   }
 
   loadMore(event?: ListControlEvent): void {
     const generation = this.generation;
-    this.api.get<ListAnswer>({ limit: this.cards.length }, OBJETS_END_POINT).subscribe({
+    this.api.get<ListAnswer>({ limit: this.cards().length }, OBJETS_END_POINT).subscribe({
       next: (a) => {
         if (generation !== this.generation) return;
         if (!usableAnswer(a)) return void showLoadMoreFailed(this.toasts);
-        if (flagSet(a.check)) this.scrollOn = false;
-        const shown = new Set(this.cards.map((c) => String(c.id)));
+        if (flagSet(a.check)) this.scrollOn.set(false);
+        const shown = new Set(this.cards().map((c) => String(c.id)));
         const fresh = (Array.isArray(a.lostObj) ? a.lostObj : []).filter((c) => !shown.has(String(c.id)));
-        this.cards = [...this.cards, ...fresh];
+        this.cards.set([...this.cards(), ...fresh]);
       },
       complete: () => releaseControl(event),
       error: (e) => {
@@ -121,13 +121,13 @@ export class AdminObjetsPerdusPage {
     await modal.present();
     const { data, role } = await modal.onDidDismiss();
     if (role === 'obj_recuperer') {
-      this.cards = this.cards.filter((c) => !sameId(c.id, id));
+      this.cards.set(this.cards().filter((c) => !sameId(c.id, id)));
       this.notifications.getNotification(minusOneEvent('objet'));
       const answer = (data ?? {}) as { title?: string; button?: string };
       await showAlert(this.alerts, answer.title ?? '', '', 'success_alert_zoka', answer.button ?? '');
     } else if (role === 'obj_added') {
       this.notifications.getNotification(lowerEvent('objet', -1));
-      this.cards = [data as LostObject, ...this.cards];
+      this.cards.set([data as LostObject, ...this.cards()]);
     }
   }
 }

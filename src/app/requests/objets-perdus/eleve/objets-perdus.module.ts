@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { Component, NgModule, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, NgModule, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -29,24 +29,24 @@ interface ObjectsAnswer {
 /** The pupil's found objects: every kind in one answer, chosen on the phone. */
 @Component({
   selector: 'app-objets-perdus',
-  template: `<app-parent-header [title]="tr(answer?.translation, 'title')" [isRoot]="true"></app-parent-header>
+  template: `<app-parent-header [title]="tr(answer()?.translation, 'title')" [isRoot]="true"></app-parent-header>
     <ion-content>
       @if (load.failed()) {
         <app-load-failed [message]="load.message()" (retry)="loadObjects()"></app-load-failed>
-      } @else if (answer) {
+      } @else if (answer(); as answer) {
         <div class="chips" role="radiogroup" data-testid="object-types">
-          <button type="button" class="chip" role="radio" [attr.aria-checked]="chosen === -1" [class.selected]="chosen === -1" (click)="chosen = -1" data-testid="object-type">
+          <button type="button" class="chip" role="radio" [attr.aria-checked]="chosen() === -1" [class.selected]="chosen() === -1" (click)="chosen.set(-1)" data-testid="object-type">
             {{ tr(answer.translation, 'categ_All') }}
           </button>
           @for (t of types; track $index) {
-            <button type="button" class="chip" role="radio" [attr.aria-checked]="chosen === $index" [class.selected]="chosen === $index" (click)="chosen = $index" data-testid="object-type">
+            <button type="button" class="chip" role="radio" [attr.aria-checked]="chosen() === $index" [class.selected]="chosen() === $index" (click)="chosen.set($index)" data-testid="object-type">
               {{ t.label }}
             </button>
           }
         </div>
         @for (item of shown; track item.id) {
           @if (!(item.eleve | flag)) {
-            <app-lost-object-card [item]="item" [buttonText]="tr(answer.translation, 'button_text')" [handPic]="handPic" [badge]="tr(answer.translation, 'etat_obj')" [disabled]="sending" (mark)="setToMe($event)"></app-lost-object-card>
+            <app-lost-object-card [item]="item" [buttonText]="tr(answer.translation, 'button_text')" [handPic]="handPic" [badge]="tr(answer.translation, 'etat_obj')" [disabled]="sending()" (mark)="setToMe($event)"></app-lost-object-card>
           }
         }
         @if (!shown.length) {
@@ -70,10 +70,10 @@ export class EleveObjetsPerdusPage implements OnInit, OnDestroy {
   private readonly loader = new PageLoader(inject(LoadingController));
   readonly endPoint = 'objects';
   readonly handPic = HAND_PIC;
-  answer?: ObjectsAnswer;
+  readonly answer = signal<ObjectsAnswer | undefined>(undefined);
   /** -1 for every object, else the index of the chosen kind. */
-  chosen = -1;
-  sending = false;
+  readonly chosen = signal(-1);
+  readonly sending = signal(false);
   readonly tr = tr;
   /** The objects' load: a failure shows the failure line in place of the list. */
   readonly load = loadState();
@@ -91,28 +91,29 @@ export class EleveObjetsPerdusPage implements OnInit, OnDestroy {
     this.loader.open();
     this.load.follow(this.api.get<ObjectsAnswer>(this.identity(), this.endPoint), {
       usable: (a) => usableAnswer(a, ['all_objects', 'types']),
-      loaded: (a) => (this.answer = a),
+      loaded: (a) => this.answer.set(a),
       ended: () => this.loader.close(),
     });
   }
 
   get types() {
-    return Array.isArray(this.answer?.types) ? this.answer.types : [];
+    const types = this.answer()?.types;
+    return Array.isArray(types) ? types : [];
   }
 
   get shown(): LostObject[] {
-    const list = this.chosen === -1 ? this.answer?.all_objects : this.types[this.chosen]?.items;
+    const list = this.chosen() === -1 ? this.answer()?.all_objects : this.types[this.chosen()]?.items;
     return Array.isArray(list) ? list : [];
   }
 
   async setToMe(item: LostObject): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
+    if (this.sending()) return;
+    this.sending.set(true);
     try {
       const deps = { api: this.api, alerts: this.alerts, toasts: this.toasts, logger: this.logger };
-      await markObject(deps, item, { ...this.identity(), object_id: item.id }, this.endPoint, 'Fermer');
+      await markObject(deps, item, { ...this.identity(), object_id: item.id }, this.endPoint, 'Fermer', () => this.answer.update((a) => (a ? { ...a } : a)));
     } finally {
-      this.sending = false;
+      this.sending.set(false);
     }
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -45,11 +45,11 @@ export class ParentObjetsPerdusPage implements OnDestroy {
   @ViewChild(IonContent) content?: IonContent;
 
   readonly endPoint = 'new_objects';
-  type: Id = -1;
-  types: { id?: Id; label?: string }[] = [];
-  items: LostObject[] = [];
-  translation?: Translation;
-  sending = false;
+  readonly type = signal<Id>(-1);
+  readonly types = signal<{ id?: Id; label?: string }[]>([]);
+  readonly items = signal<LostObject[]>([]);
+  readonly translation = signal<Translation | undefined>(undefined);
+  readonly sending = signal(false);
   firstLoad = true;
   hideChips = false;
   /** The fresh load under way or shown last: only its own requests close the overlay. */
@@ -60,11 +60,11 @@ export class ParentObjetsPerdusPage implements OnDestroy {
   readonly trackId = (o: LostObject) => o.id;
 
   get handPic(): string {
-    return tr(this.translation, 'handPic', HAND_PIC);
+    return tr(this.translation(), 'handPic', HAND_PIC);
   }
 
   get emptyPic(): string {
-    return tr(this.translation, 'aucun_obj_pic', NO_OBJECTS_PIC);
+    return tr(this.translation(), 'aucun_obj_pic', NO_OBJECTS_PIC);
   }
 
   ionViewWillEnter(): void {
@@ -86,11 +86,11 @@ export class ParentObjetsPerdusPage implements OnDestroy {
   }
 
   loadMore(event?: ListControlEvent): void {
-    this.ask(this.paging.next(this.items.length), event);
+    this.ask(this.paging.next(this.items().length), event);
   }
 
   private ask(ask: PageAsk, event?: ListControlEvent): void {
-    const params = { ...this.identity(), type: this.type, start: ask.start, reset: ask.first };
+    const params = { ...this.identity(), type: this.type(), start: ask.start, reset: ask.first };
     // the first list of the visit is the page's load; any later ask keeps what is shown
     const initial = ask.first && !this.load.loaded();
     if (initial) this.load.start();
@@ -111,13 +111,13 @@ export class ParentObjetsPerdusPage implements OnDestroy {
         const objects = Array.isArray(a.objects) ? a.objects : [];
         if (ask.first) {
           if (this.firstLoad) {
-            this.translation = a.translation;
-            this.types = Array.isArray(a.types) ? a.types : [];
+            this.translation.set(a.translation);
+            this.types.set(Array.isArray(a.types) ? a.types : []);
           }
-          this.items = objects;
+          this.items.set(objects);
           void this.content?.scrollToTop(0);
         } else if (objects.length) {
-          this.items = [...this.items, ...objects];
+          this.items.set([...this.items(), ...objects]);
         } else {
           this.paging.ended = true;
         }
@@ -146,8 +146,8 @@ export class ParentObjetsPerdusPage implements OnDestroy {
   }
 
   filter(id: Id | undefined): void {
-    if (id === undefined || sameId(id, this.type)) return;
-    this.type = Number.isFinite(Number(id)) ? Number(id) : id;
+    if (id === undefined || sameId(id, this.type())) return;
+    this.type.set(Number.isFinite(Number(id)) ? Number(id) : id);
     void this.getData();
   }
 
@@ -161,13 +161,14 @@ export class ParentObjetsPerdusPage implements OnDestroy {
   }
 
   async setToMe(item: LostObject): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
+    if (this.sending()) return;
+    this.sending.set(true);
     try {
       const deps = { api: this.api, alerts: this.alerts, toasts: this.toasts, logger: this.logger };
-      await markObject(deps, item, { ...this.identity(), object_id: item.id }, this.endPoint, tr(this.translation, 'closeAlert', 'Fermer'));
+      const marked = () => this.items.update((l) => [...l]);
+      await markObject(deps, item, { ...this.identity(), object_id: item.id }, this.endPoint, tr(this.translation(), 'closeAlert', 'Fermer'), marked);
     } finally {
-      this.sending = false;
+      this.sending.set(false);
     }
   }
 
