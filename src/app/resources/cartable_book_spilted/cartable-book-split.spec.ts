@@ -18,7 +18,7 @@ describe('the page-image book page', () => {
     page.next();
     page.prev();
     page.downloadPage();
-    expect([page.page_num, page.pagesTotal]).toEqual([1, 0]);
+    expect([page.page_num(), page.pagesTotal()]).toEqual([1, 0]);
     expect(saved).not.toHaveBeenCalled();
   });
 
@@ -30,12 +30,12 @@ describe('the page-image book page', () => {
     first.req.flush({ data: { title: 'Algebre', pages: Array.from({ length: 12 }, (_, i) => `https://p.example/${i + 1}.svg`), pages_total: 12 } });
     await settle(fixture);
     for (let i = 0; i < 14; i++) page.next();
-    expect(page.page_num).toBe(12);
+    expect(page.page_num()).toBe(12);
     page.downloadPage();
     expect(saved).toHaveBeenCalledWith('https://p.example/12.svg', 'Algebre-page-12');
     for (let i = 0; i < 9; i++) page.prev();
     for (let i = 0; i < 8; i++) page.zoomIn();
-    expect([page.page_num, page.zoom]).toEqual([3, 2]);
+    expect([page.page_num(), page.zoom]).toEqual([3, 2]);
     for (let i = 0; i < 8; i++) page.zoomOut();
     expect(page.zoom).toBe(0.5);
 
@@ -48,7 +48,7 @@ describe('the page-image book page', () => {
     newer.req.flush({ data: { title: 'Algebre', pages: ['https://p.example/1.svg'], pages_total: 12 } });
     await settle(fixture);
     // page 3 is missing from the shorter list: nothing shown, nothing saved
-    expect([page.page_num, page.zoom, page.pageSrc]).toEqual([3, 0.5, null]);
+    expect([page.page_num(), page.zoom, page.pageSrc]).toEqual([3, 0.5, null]);
     saved.mockClear();
     page.downloadPage();
     expect(saved).not.toHaveBeenCalled();
