@@ -105,6 +105,28 @@ describe('top-up history withdrawal', () => {
     expect(seen.toasts.at(-1)).toMatchObject({ message: toast, cssClass: 'toast-error' });
   });
 
+  it('a refused withdrawal is drawn once stable: the question closes and the row offers its withdrawal again', async () => {
+    const fixture = TestBed.createComponent(ParentStudentWalletRechargeHistoryPage);
+    const p = fixture.componentInstance;
+    p.ionViewWillEnter();
+    await settle(fixture);
+    pending('student-wallet').req.flush({ transactions: rows(1, 2, { state: { alias: 'encours', label: 'En attente' } }) });
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    const count = (id: string) => el.querySelectorAll(`[data-testid=${id}]`).length;
+    expect(count('recharge-row')).toBe(2);
+    (el.querySelector('[data-testid=remove-open]') as HTMLButtonElement).click();
+    await fixture.whenStable();
+    expect([count('remove-yes'), count('remove-open')]).toEqual([1, 1]);
+    (el.querySelector('[data-testid=remove-yes]') as HTMLButtonElement).click();
+    await fixture.whenStable();
+    expect(el.querySelectorAll('[data-testid=recharge-row] ion-spinner').length).toBe(1);
+    pending('student-wallet').req.flush({ error: true, msg: 'Déjà traitée' });
+    await vi.waitFor(() => expect(seen.toasts.length).toBe(1));
+    await fixture.whenStable();
+    expect([count('remove-yes'), count('remove-open'), el.querySelectorAll('[data-testid=recharge-row] ion-spinner').length]).toEqual([0, 2, 0]);
+  });
+
   it('an empty answer is a success: the row goes', async () => {
     const p = await page();
     const done = p.confirmRemove(p.transactions()[0]);
