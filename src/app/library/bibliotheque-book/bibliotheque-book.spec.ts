@@ -36,6 +36,21 @@ describe('library catalogue', () => {
     expect(page.categories()).toEqual([{ id: 1, name: 'Romans' }]);
   });
 
+  it('draws the answer by itself: the placeholders give way to the books, a next page is appended on screen', async () => {
+    const { fixture, page } = await entered();
+    const el: HTMLElement = fixture.nativeElement;
+    const count = (id: string) => el.querySelectorAll(`[data-testid=${id}]`).length;
+    expect([count('library-placeholder'), count('library-book')]).toEqual([9, 0]);
+    pending('bibliotheque_book').req.flush({ livres: books(1, 2, 3), translation: { bookTitle: 'Nos livres' } });
+    await fixture.whenStable();
+    expect([count('library-placeholder'), count('library-book')]).toEqual([0, 3]);
+    expect(el.querySelector('[data-testid=library-heading]')?.textContent?.trim()).toBe('Nos livres');
+    page.loadMore(complete());
+    pending('bibliotheque_book').req.flush({ livres: books(4) });
+    await fixture.whenStable();
+    expect(count('library-book')).toBe(4);
+  });
+
   it('drops a page overtaken by a search', async () => {
     const { fixture, page } = await entered();
     pending('bibliotheque_book').req.flush({ livres: books(1, 2) });
