@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
@@ -25,8 +25,8 @@ export abstract class BibliothequeBookItemPageBase extends LibraryPage implement
   readonly borrowing = new WriteLock();
 
   readonly itemId: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  livre?: LibraryBook;
-  translation?: Translation;
+  readonly livre = signal<LibraryBook | undefined>(undefined);
+  readonly translation = signal<Translation | undefined>(undefined);
 
   constructor() {
     super();
@@ -53,8 +53,8 @@ export abstract class BibliothequeBookItemPageBase extends LibraryPage implement
     const request = this.api.get<BookAnswer>({ id: this.itemId, ...this.identity() }, this.endPoint);
     const usable = (answer: BookAnswer) => usableAnswer(answer, ['livre']) && isRecord(answer.livre);
     const take = (answer: BookAnswer) => {
-      this.livre = answer.livre;
-      if (answer.translation) this.translation = answer.translation;
+      this.livre.set(answer.livre);
+      if (answer.translation) this.translation.set(answer.translation);
     };
     if (!this.pageLoad.loaded()) {
       this.pageLoad.follow(request, { usable, loaded: take, ended: () => this.loader.close() });
@@ -81,7 +81,8 @@ export abstract class BibliothequeBookItemPageBase extends LibraryPage implement
   }
 
   get block(): StateBlock | null {
-    return this.livre ? stateBlock(this.livre.state) : null;
+    const livre = this.livre();
+    return livre ? stateBlock(livre.state) : null;
   }
 
   /** The borrow request's fields: the family sends its identity, the pupil only who he is. */
@@ -101,7 +102,7 @@ export abstract class BibliothequeBookItemPageBase extends LibraryPage implement
             void showRefusal(this.toasts, answer);
             return;
           }
-          if (this.livre) this.livre = { ...this.livre, state: answer.state };
+          this.livre.update((livre) => (livre ? { ...livre, state: answer.state } : livre));
         } catch (e) {
           // no answer: the state and the button stay for another tap
           this.logger.warn('Erreur :: ', e);

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { bookOutline, filterOutline, searchOutline } from 'ionicons/icons';
@@ -24,9 +24,9 @@ export function filterParams(filterAuteur: readonly unknown[], filterCateg: read
 export abstract class BibliothequeBookPageBase extends LibraryListPage<CatalogueAnswer> {
   private readonly nav = inject(NavController);
 
-  livres: LibraryBook[] = [];
-  auteurs: LibraryAuthor[] = [];
-  categories: LibraryCategory[] = [];
+  readonly livres = signal<LibraryBook[]>([]);
+  readonly auteurs = signal<LibraryAuthor[]>([]);
+  readonly categories = signal<LibraryCategory[]>([]);
   filterAuteur: unknown[] = [];
   filterCateg: unknown[] = [];
   filterTitle = '';
@@ -37,7 +37,7 @@ export abstract class BibliothequeBookPageBase extends LibraryListPage<Catalogue
   }
 
   protected get shown(): number {
-    return this.livres.length;
+    return this.livres().length;
   }
 
   ionViewWillEnter(): void {
@@ -45,10 +45,10 @@ export abstract class BibliothequeBookPageBase extends LibraryListPage<Catalogue
   }
 
   ionViewDidLeave(): void {
-    this.livres = [];
-    this.auteurs = [];
-    this.categories = [];
-    this.translation = undefined;
+    this.livres.set([]);
+    this.auteurs.set([]);
+    this.categories.set([]);
+    this.translation.set(undefined);
     this.dropPending();
   }
 
@@ -57,11 +57,11 @@ export abstract class BibliothequeBookPageBase extends LibraryListPage<Catalogue
   }
 
   protected take(start: number, answer: CatalogueAnswer, triggerPresent: boolean): void {
-    const applied = applyListAnswer(this.livres, start, answer, triggerPresent);
-    this.livres = applied.rows;
-    this.scrollDisabled = applied.disabled;
-    if (Array.isArray(answer.auteurs)) this.auteurs = answer.auteurs;
-    if (Array.isArray(answer.categories)) this.categories = answer.categories;
+    const applied = applyListAnswer(this.livres(), start, answer, triggerPresent);
+    this.livres.set(applied.rows);
+    this.scrollDisabled.set(applied.disabled);
+    if (Array.isArray(answer.auteurs)) this.auteurs.set(answer.auteurs);
+    if (Array.isArray(answer.categories)) this.categories.set(answer.categories);
   }
 
   search(): void {
@@ -94,7 +94,7 @@ export abstract class BibliothequeBookPageBase extends LibraryListPage<Catalogue
 
   /** The choice dialog's heading: the pupil's dialogs have one, the family's none. */
   dialogOptions(key: string): { header?: string } {
-    return this.space === 'eleve' ? { header: this.tr(this.translation, key) } : {};
+    return this.space === 'eleve' ? { header: this.tr(this.translation(), key) } : {};
   }
 }
 

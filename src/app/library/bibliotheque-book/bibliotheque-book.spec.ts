@@ -21,7 +21,7 @@ describe('library catalogue', () => {
     expect(first.query).toEqual({ user_id: '1', parent_id: '11', eleve_id: '101', key: 'K', start: '0' });
     first.req.flush({ livres: books(1, 2, 3), categories: [{ id: 1, name: 'Romans' }], translation: { title: 'Bibliothèque' } });
     await settle(fixture);
-    expect([page.filterLoading, page.bookLoading, page.livres.length]).toEqual([false, false, 3]);
+    expect([page.filterLoading(), page.bookLoading(), page.livres().length]).toEqual([false, false, 3]);
 
     page.chooseCategories(new CustomEvent('ionChange', { detail: { value: [1, 'x'] } }));
     const more = complete();
@@ -30,10 +30,25 @@ describe('library catalogue', () => {
     expect(next.query).toMatchObject({ start: '3', filterCateg: '[1,"x"]' });
     next.req.flush({ livres: [], empty: { label: 'fin' } });
     await settle(fixture);
-    expect(page.scrollDisabled).toBe(true);
+    expect(page.scrollDisabled()).toBe(true);
     expect(more.target.complete).toHaveBeenCalled();
     // categories kept from the earlier answer
-    expect(page.categories).toEqual([{ id: 1, name: 'Romans' }]);
+    expect(page.categories()).toEqual([{ id: 1, name: 'Romans' }]);
+  });
+
+  it('draws the answer by itself: the placeholders give way to the books, a next page is appended on screen', async () => {
+    const { fixture, page } = await entered();
+    const el: HTMLElement = fixture.nativeElement;
+    const count = (id: string) => el.querySelectorAll(`[data-testid=${id}]`).length;
+    expect([count('library-placeholder'), count('library-book')]).toEqual([9, 0]);
+    pending('bibliotheque_book').req.flush({ livres: books(1, 2, 3), translation: { bookTitle: 'Nos livres' } });
+    await fixture.whenStable();
+    expect([count('library-placeholder'), count('library-book')]).toEqual([0, 3]);
+    expect(el.querySelector('[data-testid=library-heading]')?.textContent?.trim()).toBe('Nos livres');
+    page.loadMore(complete());
+    pending('bibliotheque_book').req.flush({ livres: books(4) });
+    await fixture.whenStable();
+    expect(count('library-book')).toBe(4);
   });
 
   it('drops a page overtaken by a search', async () => {
@@ -46,7 +61,7 @@ describe('library catalogue', () => {
     search.flush({ livres: books(7) });
     late.flush({ livres: books(3, 4) });
     await settle(fixture);
-    expect(page.livres.map((b) => b.id)).toEqual([7]);
+    expect(page.livres().map((b) => b.id)).toEqual([7]);
   });
 
   it('a failed load ends the placeholders, releases the trigger, says so and keeps rows and typed title', async () => {
@@ -55,10 +70,10 @@ describe('library catalogue', () => {
     await settle(fixture);
     page.typeTitle(new CustomEvent('ionInput', { detail: { value: 'lin' } }));
     page.search();
-    expect(page.bookLoading).toBe(true);
+    expect(page.bookLoading()).toBe(true);
     pending('bibliotheque_book').req.flush('down', { status: 500, statusText: 'Server Error' });
     await settle(fixture);
-    expect([page.bookLoading, page.filterLoading, page.filterTitle, page.livres.length]).toEqual([false, false, 'lin', 1]);
+    expect([page.bookLoading(), page.filterLoading(), page.filterTitle, page.livres().length]).toEqual([false, false, 'lin', 1]);
     expect(seen.toasts.at(-1)).toMatchObject({ cssClass: 'toast-error' });
   });
 

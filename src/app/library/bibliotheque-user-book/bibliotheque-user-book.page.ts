@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, arrowDownOutline, arrowUpOutline, hourglassOutline } from 'ionicons/icons';
@@ -24,8 +24,8 @@ export function plainIconName(value: unknown): string | null {
 export abstract class BibliothequeUserBookPageBase extends LibraryListPage<LoansAnswer> implements OnInit {
   private readonly nav = inject(NavController);
 
-  livres: LoanRow[] = [];
-  filterButton?: LoanFilter[];
+  readonly livres = signal<LoanRow[]>([]);
+  readonly filterButton = signal<LoanFilter[] | undefined>(undefined);
   activeFilter = 1;
   isInitialize = false;
   dir: 'ltr' | 'rtl' = 'ltr';
@@ -40,7 +40,7 @@ export abstract class BibliothequeUserBookPageBase extends LibraryListPage<Loans
   }
 
   protected get shown(): number {
-    return this.livres.length;
+    return this.livres().length;
   }
 
   ngOnInit(): void {
@@ -53,8 +53,8 @@ export abstract class BibliothequeUserBookPageBase extends LibraryListPage<Loans
   }
 
   ionViewDidLeave(): void {
-    this.livres = [];
-    this.translation = undefined;
+    this.livres.set([]);
+    this.translation.set(undefined);
     this.dropPending();
   }
 
@@ -66,10 +66,10 @@ export abstract class BibliothequeUserBookPageBase extends LibraryListPage<Loans
   protected take(start: number, answer: LoansAnswer, triggerPresent: boolean, asked: ApiParams): void {
     const boxes = loanBoxes(Number(asked['myBooks']));
     const incoming = Array.isArray(answer.livres) ? answer.livres.map((loan) => ({ loan, boxes })) : undefined;
-    const applied = applyListAnswer(this.livres, start, { livres: incoming, empty: answer.empty }, triggerPresent);
-    this.livres = applied.rows;
-    this.scrollDisabled = applied.disabled;
-    if (Array.isArray(answer.filter)) this.filterButton = answer.filter;
+    const applied = applyListAnswer(this.livres(), start, { livres: incoming, empty: answer.empty }, triggerPresent);
+    this.livres.set(applied.rows);
+    this.scrollDisabled.set(applied.disabled);
+    if (Array.isArray(answer.filter)) this.filterButton.set(answer.filter);
     this.isInitialize = true;
   }
 

@@ -32,7 +32,7 @@ describe('library: my books', () => {
     pending('bibliotheque_book').req.flush({});
     await settle(fixture);
     expect(page.activeFilter).toBe(3);
-    expect(page.livres[0].boxes.map((b) => b.kind)).toEqual(['emprunte', 'retourne']);
+    expect(page.livres()[0].boxes.map((b) => b.kind)).toEqual(['emprunte', 'retourne']);
   });
 
   it('drops the answer of a filter overtaken by another tap', async () => {
@@ -45,6 +45,6 @@ describe('library: my books', () => {
     newer.flush({ livres: loans(9) });
     older.flush({ livres: loans(5, 6) });
     await settle(fixture);
-    expect(page.livres.map((r) => [r.loan.id, r.boxes[0].kind])).toEqual([[9, 'demande']]);
+    expect(page.livres().map((r) => [r.loan.id, r.boxes[0].kind])).toEqual([[9, 'demande']]);
   });
 });

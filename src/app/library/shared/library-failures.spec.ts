@@ -61,7 +61,7 @@ describe('library lists: later loads that fail keep the rows', () => {
     pending('bibliotheque_book').req.flush(null);
     await settle(fixture);
     expect(q(fixture, 'library-book').length).toBe(2);
-    expect([p.bookLoading, p.filterLoading]).toEqual([false, false]);
+    expect([p.bookLoading(), p.filterLoading()]).toEqual([false, false]);
     expect(q(fixture, 'load-failed').length).toBe(0);
     expect(seen.toasts.length).toBe(1);
   });
@@ -110,7 +110,7 @@ describe('a borrow that fails in transport', () => {
     pending('bibliotheque_book').req.error(new ProgressEvent('error'));
     await borrowed;
     await settle(fixture);
-    expect(p.livre?.state).toBe(0);
+    expect(p.livre()?.state).toBe(0);
     expect(p.borrowing.busy).toBe(false);
     expect(seen.toasts).toEqual([expect.objectContaining({ message: "L'envoi a échoué, réessayez.", cssClass: 'toast-error' })]);
   });

@@ -1,4 +1,4 @@
-import { Directive } from '@angular/core';
+import { Directive, signal } from '@angular/core';
 import { Translation } from '../../core/models/core.model';
 import { ApiParams } from '../../core/services/api.service';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
@@ -25,13 +25,13 @@ export interface LibraryListAnswer {
 export abstract class LibraryListPage<A extends LibraryListAnswer> extends LibraryPage {
   private readonly paging = new ListPaging(COUNT_PAGING);
 
-  translation?: Translation;
-  empty?: LibraryEmpty;
+  readonly translation = signal<Translation | undefined>(undefined);
+  readonly empty = signal<LibraryEmpty | undefined>(undefined);
   /** Both set when the page is first created: the first view shows placeholders. */
-  filterLoading = true;
-  bookLoading = true;
+  readonly filterLoading = signal(true);
+  readonly bookLoading = signal(true);
   /** Whether the trigger at the end of the list asks for more. */
-  scrollDisabled = false;
+  readonly scrollDisabled = signal(false);
 
   readonly placeholders = Array.from({ length: 9 }, (_, i) => i);
   /** Whether this visit's entry load has shown its list. */
@@ -56,8 +56,8 @@ export abstract class LibraryListPage<A extends LibraryListAnswer> extends Libra
    * and says so in a toast.
    */
   initialize(start?: number, event?: ListControlEvent): void {
-    if (!start) this.bookLoading = true;
-    if (start === undefined) this.filterLoading = true;
+    if (!start) this.bookLoading.set(true);
+    if (start === undefined) this.filterLoading.set(true);
     const ask: PageAsk = start ? this.paging.next(start) : this.paging.first();
     // the first load of a visit decides between the list and the failure line
     const entry = start === undefined && !this.visitShown;
@@ -67,8 +67,8 @@ export abstract class LibraryListPage<A extends LibraryListAnswer> extends Libra
     let answered = false;
     const failed = (cause: unknown) => {
       if (!this.paging.accepts(ask)) return;
-      this.filterLoading = false;
-      this.bookLoading = false;
+      this.filterLoading.set(false);
+      this.bookLoading.set(false);
       if (entry) {
         this.logger.warn('Erreur :: ', cause);
         this.pageLoad.fail(cause);
@@ -117,9 +117,9 @@ export abstract class LibraryListPage<A extends LibraryListAnswer> extends Libra
 
   private takeAll(start: number, answer: A, triggerPresent: boolean, asked: ApiParams): void {
     this.take(start, answer, triggerPresent, asked);
-    if (answer.translation) this.translation = answer.translation;
-    if (answer.empty) this.empty = answer.empty;
-    this.filterLoading = false;
-    this.bookLoading = false;
+    if (answer.translation) this.translation.set(answer.translation);
+    if (answer.empty) this.empty.set(answer.empty);
+    this.filterLoading.set(false);
+    this.bookLoading.set(false);
   }
 }

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, OnDestroy, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -60,9 +60,9 @@ export abstract class CantinePageBase extends PaymentsPage implements OnDestroy 
   private readonly loading = inject(LoadingController);
   private readonly toasts = inject(ToastController);
   readonly endPoint = 'cantine';
-  week: CanteenWeek = {};
+  readonly week = signal<CanteenWeek>({});
   /** Set until the first answer, and around each day request. */
-  dayLoading = true;
+  readonly dayLoading = signal(true);
   private readonly overlays = new Set<PageLoader>();
 
   constructor() {
@@ -79,42 +79,44 @@ export abstract class CantinePageBase extends PaymentsPage implements OnDestroy 
     const loader = this.presentLoadingCustom();
     this.loadPage(this.api.get<CanteenWeek>(this.family(), this.endPoint), {
       usable: usableWeek,
-      loaded: (answer) => (this.week = answer),
+      loaded: (answer) => this.week.set(answer),
       ended: () => {
         this.closeOverlay(loader);
-        this.dayLoading = false;
+        this.dayLoading.set(false);
       },
     });
   }
 
   prev(): void {
-    this.weekRequest({ last_week: this.week.last_week, day: this.week.selected_day });
+    const week = this.week();
+    this.weekRequest({ last_week: week.last_week, day: week.selected_day });
   }
 
   next(): void {
-    this.weekRequest({ next_week: this.week.next_week, day: this.week.selected_day });
+    const week = this.week();
+    this.weekRequest({ next_week: week.next_week, day: week.selected_day });
   }
 
   loadDayContent(day: unknown): void {
     if (typeof day !== 'string') return;
-    const shownDay = this.week.selected_day;
-    this.week = { ...this.week, selected_day: day };
-    if (this.dayLoading) return;
-    this.dayLoading = true;
+    const shownDay = this.week().selected_day;
+    this.week.update((week) => ({ ...week, selected_day: day }));
+    if (this.dayLoading()) return;
+    this.dayLoading.set(true);
     this.further(this.api.get<CanteenWeek>({ ...this.family(), day }, this.endPoint), () => {
-      this.dayLoading = false;
+      this.dayLoading.set(false);
       // the day that could not be loaded is not the one marked
-      if (this.week.selected_day === day) this.week = { ...this.week, selected_day: shownDay };
-    }, () => (this.dayLoading = false));
+      if (this.week().selected_day === day) this.week.update((week) => ({ ...week, selected_day: shownDay }));
+    }, () => this.dayLoading.set(false));
   }
 
   get selected(): CanteenDay | undefined {
-    const key = this.week.selected_day;
-    return listOf<CanteenDay>(this.week.seances).find((d) => d.day === key);
+    const week = this.week();
+    return listOf<CanteenDay>(week.seances).find((d) => d.day === week.selected_day);
   }
 
   get days(): CanteenDay[] {
-    return listOf<CanteenDay>(this.week.seances);
+    return listOf<CanteenDay>(this.week().seances);
   }
 
   presentLoadingCustom(): PageLoader {
@@ -148,7 +150,7 @@ export abstract class CantinePageBase extends PaymentsPage implements OnDestroy 
     request.subscribe({
       next: (answer) => {
         answered = true;
-        if (usableWeek(answer)) this.week = answer;
+        if (usableWeek(answer)) this.week.set(answer);
         else fail(answer);
       },
       error: (e) => {

@@ -63,14 +63,14 @@ describe('canteen', () => {
     const p = fixture.componentInstance;
     pending('cantine').req.flush('down', { status: 500, statusText: 'Error' });
     await settle(fixture);
-    expect(p.dayLoading).toBe(false);
+    expect(p.dayLoading()).toBe(false);
     expect(dismissed[0]).toHaveBeenCalled();
     p.loadDayContent('d1');
     p.loadDayContent('d2');
     expect(http().match((r) => r.url.includes('cantine')).length).toBe(1);
-    expect(p.dayLoading).toBe(true);
+    expect(p.dayLoading()).toBe(true);
     await settle(fixture);
-    expect(p.dayLoading).toBe(true);
+    expect(p.dayLoading()).toBe(true);
   });
 
   it('each week request closes its own overlay, answered in any order', async () => {

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
@@ -32,7 +32,7 @@ export abstract class FormPaiementsPageBase extends PaymentsPage implements OnIn
   readonly lock = new WriteLock();
   readonly isChosen = isChosen;
 
-  answer: PaymentFormAnswer = {};
+  readonly answer = signal<PaymentFormAnswer>({});
   readonly eleves: EleveRecord[] = [...this.parents.eleves];
   mode: PaymentMode | null = null;
   formValues: PaymentFormValues = { eleves: [], type: '', details: {}, montant: '', date: '', commentaire: '', file: null };
@@ -51,12 +51,13 @@ export abstract class FormPaiementsPageBase extends PaymentsPage implements OnIn
   loadForm(): void {
     this.loadPage(this.api.get<PaymentFormAnswer>({ ...this.family(), form: 1 }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['modes']),
-      loaded: (answer) => (this.answer = answer),
+      loaded: (answer) => this.answer.set(answer),
     });
   }
 
   get modes(): PaymentMode[] {
-    return Array.isArray(this.answer.modes) ? this.answer.modes : [];
+    const modes = this.answer().modes;
+    return Array.isArray(modes) ? modes : [];
   }
 
   chooseEleve(id: Id | undefined): void {

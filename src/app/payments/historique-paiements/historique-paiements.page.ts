@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -52,7 +52,7 @@ export abstract class HistoriquePaiementsPageBase extends PaymentsPage implement
   private readonly nav = inject(NavController);
   abstract readonly space: PaymentsSpace;
   readonly endPoint = 'paiements';
-  answer: PaymentHistoryAnswer = {};
+  readonly answer = signal<PaymentHistoryAnswer>({});
 
   constructor() {
     super();
@@ -70,16 +70,17 @@ export abstract class HistoriquePaiementsPageBase extends PaymentsPage implement
   load(): void {
     this.loadPage(this.api.get<PaymentHistoryAnswer>({ ...this.family(), historique: 1 }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['paiements', 'empty_text', 'empty_icon']),
-      loaded: (answer) => (this.answer = answer),
+      loaded: (answer) => this.answer.set(answer),
     });
   }
 
   get paiements(): PaymentRecord[] {
-    return Array.isArray(this.answer.paiements) ? this.answer.paiements : [];
+    const paiements = this.answer().paiements;
+    return Array.isArray(paiements) ? paiements : [];
   }
 
   look(p: PaymentRecord): PaymentStateLook {
-    return stateLook(p.etat, this.answer.translation, this.tr);
+    return stateLook(p.etat, this.answer().translation, this.tr);
   }
 
   newPayment(): void {

@@ -1,4 +1,4 @@
-import { Directive, OnInit } from '@angular/core';
+import { Directive, OnInit, signal } from '@angular/core';
 import { Translation } from '../../core/models/core.model';
 import { usableAnswer } from '../../core/shared/load-state';
 import { PaymentsPage } from '../shared/payments-page';
@@ -19,7 +19,7 @@ export interface BankDetailsAnswer {
 @Directive()
 export abstract class InfosPaiementsPageBase extends PaymentsPage implements OnInit {
   readonly endPoint = 'paiements';
-  answer: BankDetailsAnswer = {};
+  readonly answer = signal<BankDetailsAnswer>({});
 
   ngOnInit(): void {
     this.loadAccounts();
@@ -29,11 +29,12 @@ export abstract class InfosPaiementsPageBase extends PaymentsPage implements OnI
   loadAccounts(): void {
     this.loadPage(this.api.get<BankDetailsAnswer>({ ...this.family(), infos: 1 }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['comptes']),
-      loaded: (answer) => (this.answer = answer),
+      loaded: (answer) => this.answer.set(answer),
     });
   }
 
   get comptes(): SchoolBankAccount[] {
-    return Array.isArray(this.answer.comptes) ? this.answer.comptes : [];
+    const comptes = this.answer().comptes;
+    return Array.isArray(comptes) ? comptes : [];
   }
 }

@@ -1,4 +1,4 @@
-import { Component, NgModule, OnDestroy, inject } from '@angular/core';
+import { Component, NgModule, OnDestroy, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -46,8 +46,8 @@ export class ParentOnlinePaiementPage extends PaymentsPage implements OnDestroy 
   readonly eleves: EleveRecord[] = [...this.parents.eleves];
   selectedEleves: Id[] = [];
   paiementTotal = 0;
-  translation: Translation | undefined;
-  banks: string[] = [];
+  readonly translation = signal<Translation | undefined>(undefined);
+  readonly banks = signal<string[]>([]);
   private finished: ListenerHandle | null = null;
   private destroyed = false;
 
@@ -65,8 +65,8 @@ export class ParentOnlinePaiementPage extends PaymentsPage implements OnDestroy 
     this.loadPage(this.api.get<{ translation?: Translation; banks?: string[] }>(this.family(), this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['translation', 'banks']),
       loaded: (answer) => {
-        this.translation = answer.translation;
-        this.banks = listOf<string>(answer.banks);
+        this.translation.set(answer.translation);
+        this.banks.set(listOf<string>(answer.banks));
       },
     });
   }
@@ -80,7 +80,7 @@ export class ParentOnlinePaiementPage extends PaymentsPage implements OnDestroy 
   }
 
   private alert(key: string, fallback: string): Promise<void> {
-    return showResultAlert(this.alerts, false, this.tr(this.translation, key, fallback), '').then(() => undefined);
+    return showResultAlert(this.alerts, false, this.tr(this.translation(), key, fallback), '').then(() => undefined);
   }
 
   async pay(): Promise<void> {

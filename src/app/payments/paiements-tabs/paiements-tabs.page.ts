@@ -1,4 +1,4 @@
-import { Directive, OnInit, Type } from '@angular/core';
+import { Directive, OnInit, Type, signal } from '@angular/core';
 import { LoadChildren, Routes } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -41,7 +41,7 @@ const blank = (): PaymentTabEntry => ({ title: '', icon: '', visible: true });
 export abstract class PaiementsTabsPageBase extends PaymentsPage implements OnInit {
   readonly endPoint = 'translations';
   readonly tabs = PAYMENT_TABS;
-  group: PaymentTabGroup = { etat_paiement: blank(), historique: blank(), info_bancaire: blank() };
+  readonly group = signal<PaymentTabGroup>({ etat_paiement: blank(), historique: blank(), info_bancaire: blank() });
 
   constructor() {
     super();
@@ -51,14 +51,14 @@ export abstract class PaiementsTabsPageBase extends PaymentsPage implements OnIn
   ngOnInit(): void {
     this.api.get<{ tabs?: PaymentTabGroup }>({ ...this.family(), pageKey: 'paiement_tabs' }, this.endPoint).subscribe({
       next: (answer) => {
-        if (answer?.tabs && typeof answer.tabs === 'object') this.group = answer.tabs;
+        if (answer?.tabs && typeof answer.tabs === 'object') this.group.set(answer.tabs);
       },
       error: (e) => this.logger.warn('Erreur :: ', e),
     });
   }
 
   entry(key: keyof PaymentTabGroup): PaymentTabEntry | undefined {
-    return this.group[key];
+    return this.group()[key];
   }
 }
 

@@ -114,7 +114,7 @@ describe('payment pages: a later load that fails keeps what is shown', () => {
     p.loadMore(event);
     pending('student-wallet').req.flush('down', { status: 500, statusText: 'Error' });
     await settle(fixture);
-    expect(p.transactions.length).toBe(2);
+    expect(p.transactions().length).toBe(2);
     expect(event.target.complete).toHaveBeenCalled();
     expect(p.scrollOn).toBe(true);
     expect(seen.toasts.length).toBe(1);
@@ -144,9 +144,9 @@ describe('canteen moves that fail', () => {
     move(p);
     fail(pending('cantine').req);
     await settle(fixture);
-    expect(p.week.label_du).toBe('Du 28');
-    expect(p.week.selected_day).toBe('d1');
-    expect(p.dayLoading).toBe(false);
+    expect(p.week().label_du).toBe('Du 28');
+    expect(p.week().selected_day).toBe('d1');
+    expect(p.dayLoading()).toBe(false);
     expect(q(fixture, 'cantine-markup')[0].innerHTML).toBe('<p>Soupe</p>');
     expect(q(fixture, 'load-failed').length).toBe(0);
     expect(seen.toasts.length).toBe(1);
@@ -164,7 +164,7 @@ describe('payment writes that fail in transport keep what was typed', () => {
     const sent = p.main();
     pending('student-wallet').req.error(new ProgressEvent('error'));
     await sent;
-    expect([p.isSoldeValidated, p.newSolde, p.comment, p.lock.busy]).toEqual([false, 25, 'Sortie', false]);
+    expect([p.isSoldeValidated(), p.newSolde, p.comment, p.lock.busy]).toEqual([false, 25, 'Sortie', false]);
     expect(seen.toasts).toEqual([expect.objectContaining({ message: "L'envoi a échoué, veuillez réessayer.", cssClass: 'toast-error' })]);
   });
 
@@ -173,13 +173,13 @@ describe('payment writes that fail in transport keep what was typed', () => {
     const fixture = await open(ParentStudentShopItemPage);
     const p = fixture.componentInstance;
     pending('shop').req.flush({ product: { id: 1, price: 5 }, variants: [{ id: 3, amount: 7 }] });
-    p.variant = 3;
-    p.quantity = 2;
-    p.comment = 'Bleu';
+    p.variant.set(3);
+    p.quantity.set(2);
+    p.comment.set('Bleu');
     const sent = p.buy();
     pending('shop').req.flush('<html>', { status: 502, statusText: 'Bad Gateway' });
     await sent;
-    expect([p.variant, p.quantity, p.comment, p.sending.busy]).toEqual([3, 2, 'Bleu', false]);
+    expect([p.variant(), p.quantity(), p.comment(), p.sending.busy]).toEqual([3, 2, 'Bleu', false]);
     expect(seen.toasts).toEqual([expect.objectContaining({ message: "L'envoi a échoué, réessayez.", cssClass: 'toast-error' })]);
     expect(seen.alerts).toEqual([]);
     expect(seen.nav.back).not.toHaveBeenCalled();

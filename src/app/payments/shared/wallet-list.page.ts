@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, OnDestroy, inject, signal } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription } from 'rxjs';
 import { ApiParams } from '../../core/services/api.service';
@@ -36,9 +36,9 @@ export abstract class WalletListPage<R extends WalletTransaction> extends Paymen
   protected readonly paging = new ListPaging(COUNT_PAGING);
   private readonly requests = new Subscription();
 
-  transactions: R[] = [];
-  loading = false;
-  translations: Translation | undefined;
+  readonly transactions = signal<R[]>([]);
+  readonly loading = signal(false);
+  readonly translations = signal<Translation | undefined>(undefined);
 
   /** The list's own parameters after the identity (its flag, its order). */
   protected abstract listParams(): ApiParams;
@@ -53,17 +53,17 @@ export abstract class WalletListPage<R extends WalletTransaction> extends Paymen
   }
 
   firstPage(): void {
-    this.loading = true;
+    this.loading.set(true);
     this.ask(this.paging.first());
   }
 
   loadMore(event?: ListControlEvent): void {
-    if (this.loading || this.paging.ended) return releaseControl(event);
-    this.ask(this.paging.next(this.transactions.length), event);
+    if (this.loading() || this.paging.ended) return releaseControl(event);
+    this.ask(this.paging.next(this.transactions().length), event);
   }
 
   get scrollOn(): boolean {
-    return !this.loading && !this.paging.ended && !this.pageLoad.failed();
+    return !this.loading() && !this.paging.ended && !this.pageLoad.failed();
   }
 
   private ask(ask: PageAsk, event?: ListControlEvent): void {
@@ -75,7 +75,7 @@ export abstract class WalletListPage<R extends WalletTransaction> extends Paymen
     const failed = (cause: unknown) => {
       if (!this.paging.accepts(ask)) return;
       this.logger.warn('Erreur :: ', cause);
-      if (ask.first) this.loading = false;
+      if (ask.first) this.loading.set(false);
       if (initial) this.pageLoad.fail(cause);
       else void showLoadMoreFailed(this.toasts);
     };
@@ -87,13 +87,13 @@ export abstract class WalletListPage<R extends WalletTransaction> extends Paymen
           if (!usableRows(answer)) return failed(answer);
           const rows = listOf<R>(answer.transactions);
           if (ask.first) {
-            this.transactions = rows;
-            if (answer.translations) this.translations = answer.translations;
+            this.transactions.set(rows);
+            if (answer.translations) this.translations.set(answer.translations);
             this.takeFirst(answer);
-            this.loading = false;
+            this.loading.set(false);
             if (initial) this.pageLoad.succeed();
           } else {
-            this.transactions = [...this.transactions, ...rows];
+            this.transactions.update((shown) => [...shown, ...rows]);
             if (flagSet(answer.done)) this.paging.ended = true;
           }
         },

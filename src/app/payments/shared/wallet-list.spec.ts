@@ -33,7 +33,7 @@ describe('wallet transactions', () => {
     expect(next.query['start']).toBe('10');
     next.req.flush({ transactions: rows(11, 3), done: true });
     await settle(fixture);
-    expect(p.transactions.length).toBe(13);
+    expect(p.transactions().length).toBe(13);
     expect(more.target.complete).toHaveBeenCalled();
     expect(p.scrollOn).toBe(false);
     p.pickOrder('amount');
@@ -45,7 +45,7 @@ describe('wallet transactions', () => {
     const p = fixture.componentInstance;
     pending('student-wallet').req.flush('down', { status: 500, statusText: 'Error' });
     await settle(fixture);
-    expect(p.loading).toBe(false);
+    expect(p.loading()).toBe(false);
     p.ionViewWillEnter();
     pending('student-wallet').req.flush({ transactions: rows(1, 10) });
     await settle(fixture);
@@ -54,7 +54,7 @@ describe('wallet transactions', () => {
     pending('student-wallet').req.flush('down', { status: 500, statusText: 'Error' });
     await settle(fixture);
     expect(more.target.complete).toHaveBeenCalled();
-    expect([p.transactions.length, p.scrollOn]).toEqual([10, true]);
+    expect([p.transactions().length, p.scrollOn]).toEqual([10, true]);
   });
 
   it('drops the answer of a first page asked before a newer one', async () => {
@@ -65,7 +65,7 @@ describe('wallet transactions', () => {
     newer.flush({ transactions: rows(100, 2) });
     older.flush({ transactions: rows(1, 10) });
     await settle(fixture);
-    expect(p.transactions.map((r) => r.id)).toEqual([100, 101]);
+    expect(p.transactions().map((r) => r.id)).toEqual([100, 101]);
   });
 });
 
@@ -87,7 +87,7 @@ describe('top-up history withdrawal', () => {
     ['a failure', 'down', 500, "L'envoi a échoué, veuillez réessayer."],
   ])('%s keeps the row and ends its spinner', async (_label, body, status, toast) => {
     const p = await page();
-    const row = p.transactions[1];
+    const row = p.transactions()[1];
     p.askRemove(row);
     const done = p.confirmRemove(row);
     void p.confirmRemove(row);
@@ -100,16 +100,38 @@ describe('top-up history withdrawal', () => {
     if (status === 200) post.req.flush(body);
     else post.req.flush(body, { status, statusText: 'Error' });
     await done;
-    expect(p.transactions.map((r) => r.id)).toEqual([1, 2, 3]);
+    expect(p.transactions().map((r) => r.id)).toEqual([1, 2, 3]);
     expect([row.removing, row.active]).toEqual([false, false]);
     expect(seen.toasts.at(-1)).toMatchObject({ message: toast, cssClass: 'toast-error' });
   });
 
+  it('a refused withdrawal is drawn once stable: the question closes and the row offers its withdrawal again', async () => {
+    const fixture = TestBed.createComponent(ParentStudentWalletRechargeHistoryPage);
+    const p = fixture.componentInstance;
+    p.ionViewWillEnter();
+    await settle(fixture);
+    pending('student-wallet').req.flush({ transactions: rows(1, 2, { state: { alias: 'encours', label: 'En attente' } }) });
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    const count = (id: string) => el.querySelectorAll(`[data-testid=${id}]`).length;
+    expect(count('recharge-row')).toBe(2);
+    (el.querySelector('[data-testid=remove-open]') as HTMLButtonElement).click();
+    await fixture.whenStable();
+    expect([count('remove-yes'), count('remove-open')]).toEqual([1, 1]);
+    (el.querySelector('[data-testid=remove-yes]') as HTMLButtonElement).click();
+    await fixture.whenStable();
+    expect(el.querySelectorAll('[data-testid=recharge-row] ion-spinner').length).toBe(1);
+    pending('student-wallet').req.flush({ error: true, msg: 'Déjà traitée' });
+    await vi.waitFor(() => expect(seen.toasts.length).toBe(1));
+    await fixture.whenStable();
+    expect([count('remove-yes'), count('remove-open'), el.querySelectorAll('[data-testid=recharge-row] ion-spinner').length]).toEqual([0, 2, 0]);
+  });
+
   it('an empty answer is a success: the row goes', async () => {
     const p = await page();
-    const done = p.confirmRemove(p.transactions[0]);
+    const done = p.confirmRemove(p.transactions()[0]);
     pending('student-wallet').req.flush(null);
     await done;
-    expect(p.transactions.map((r) => r.id)).toEqual([2, 3]);
+    expect(p.transactions().map((r) => r.id)).toEqual([2, 3]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, NgModule, inject } from '@angular/core';
+import { Component, NgModule, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -36,10 +36,10 @@ export class ParentStudentShopHistoryPage extends PaymentsPage {
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
   readonly endPoint = 'shop';
-  products: ShopOrder[] = [];
-  translation: Translation | undefined;
+  readonly products = signal<ShopOrder[]>([]);
+  readonly translation = signal<Translation | undefined>(undefined);
   /** Orders whose delete is in flight, by `commande_id` text. */
-  readonly deleting = new Set<string>();
+  readonly deleting = signal<ReadonlySet<string>>(new Set());
 
   constructor() {
     super();
@@ -54,8 +54,8 @@ export class ParentStudentShopHistoryPage extends PaymentsPage {
     this.loadPage(this.api.get<{ products?: ShopOrder[]; translation?: Translation }>({ ...this.household(), history: true }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['products']),
       loaded: (answer) => {
-        this.products = listOf<ShopOrder>(answer.products);
-        this.translation = answer.translation;
+        this.products.set(listOf<ShopOrder>(answer.products));
+        this.translation.set(answer.translation);
       },
     });
   }
@@ -66,7 +66,7 @@ export class ParentStudentShopHistoryPage extends PaymentsPage {
   }
 
   isDeleting(order: ShopOrder): boolean {
-    return this.deleting.has(String(order.commande_id));
+    return this.deleting().has(String(order.commande_id));
   }
 
   editCommande(order: ShopOrder): void {
@@ -74,7 +74,7 @@ export class ParentStudentShopHistoryPage extends PaymentsPage {
   }
 
   async confirmDeleteCommande(order: ShopOrder): Promise<void> {
-    const texts = this.translation?.['history_delete'];
+    const texts = this.translation()?.['history_delete'];
     if (!texts || typeof texts !== 'object' || this.isDeleting(order)) return;
     const alert = await this.alerts.create({
       cssClass: 'danger_alert_zoka',
@@ -91,18 +91,22 @@ export class ParentStudentShopHistoryPage extends PaymentsPage {
   /** One delete per confirmation; the card goes only once the server has accepted it. */
   async deleteHistory(order: ShopOrder): Promise<void> {
     const id = String(order.commande_id);
-    if (this.deleting.has(id)) return;
-    this.deleting.add(id);
+    if (this.deleting().has(id)) return;
+    this.deleting.update((ids) => new Set(ids).add(id));
     const body = { ...this.household(), commande: order.commande_id, delete_history: true };
     try {
       const answer = await new Promise<unknown>((resolve, reject) => this.api.post(body, this.endPoint).subscribe({ next: resolve, error: reject }));
       if (writeRefused(answer)) await showRefusal(this.toasts, answer);
-      else this.products = this.products.filter((o) => !sameId(o.commande_id, order.commande_id));
+      else this.products.update((orders) => orders.filter((o) => !sameId(o.commande_id, order.commande_id)));
     } catch (e) {
       this.logger.warn('Erreur :: ', e);
       await showSendFailed(this.toasts, SEND_FAILED);
     } finally {
-      this.deleting.delete(id);
+      this.deleting.update((ids) => {
+        const left = new Set(ids);
+        left.delete(id);
+        return left;
+      });
     }
   }
 }

@@ -1,4 +1,4 @@
-import { Component, NgModule, inject } from '@angular/core';
+import { Component, NgModule, inject, signal } from '@angular/core';
 import { ActivatedRoute, RouterModule } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -58,14 +58,14 @@ export class ParentStudentShopItemPage extends PaymentsPage {
 
   readonly productId = this.route.snapshot.paramMap.get('id');
   readonly commande = this.route.snapshot.queryParamMap.get('commande') ?? undefined;
-  product: ShopProduct | undefined;
-  sizes: ShopSize[] = [];
-  variants: ShopVariant[] = [];
-  translation: Translation | undefined;
-  size: string | undefined;
-  variant: number | string | undefined;
-  quantity: number | string = 1;
-  comment = '';
+  readonly product = signal<ShopProduct | undefined>(undefined);
+  readonly sizes = signal<ShopSize[]>([]);
+  readonly variants = signal<ShopVariant[]>([]);
+  readonly translation = signal<Translation | undefined>(undefined);
+  readonly size = signal<string | undefined>(undefined);
+  readonly variant = signal<number | string | undefined>(undefined);
+  readonly quantity = signal<number | string>(1);
+  readonly comment = signal('');
 
   constructor() {
     super();
@@ -80,35 +80,35 @@ export class ParentStudentShopItemPage extends PaymentsPage {
     this.loadPage(this.api.get<ProductAnswer>({ ...this.household(), product: this.productId, commande: this.commande }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['product']),
       loaded: (answer) => {
-        if (answer.product && typeof answer.product === 'object') this.product = answer.product;
-        if (Array.isArray(answer.sizes)) this.sizes = answer.sizes;
-        if (Array.isArray(answer.variants)) this.variants = answer.variants;
-        this.translation = answer.translation;
+        if (answer.product && typeof answer.product === 'object') this.product.set(answer.product);
+        if (Array.isArray(answer.sizes)) this.sizes.set(answer.sizes);
+        if (Array.isArray(answer.variants)) this.variants.set(answer.variants);
+        this.translation.set(answer.translation);
         const order = answer.commande;
         if (order && typeof order === 'object') {
-          this.size = order.size || undefined;
-          this.quantity = stepQuantity(order.qte, 0);
-          this.comment = order.comment ?? '';
-          this.variant = undefined;
+          this.size.set(order.size || undefined);
+          this.quantity.set(stepQuantity(order.qte, 0));
+          this.comment.set(order.comment ?? '');
+          this.variant.set(undefined);
         }
       },
     });
   }
 
   get price(): number | string {
-    return shownPrice(this.product, this.variants, this.variant);
+    return shownPrice(this.product(), this.variants(), this.variant());
   }
 
   setVariant(v: ShopVariant): void {
-    this.variant = v.id;
+    this.variant.set(v.id);
   }
 
   setSize(s: ShopSize): void {
-    this.size = s.value;
+    this.size.set(s.value);
   }
 
   setTotal(step: number): void {
-    this.quantity = stepQuantity(this.quantity, step);
+    this.quantity.update((quantity) => stepQuantity(quantity, step));
   }
 
   async buy(): Promise<void> {
@@ -117,10 +117,10 @@ export class ParentStudentShopItemPage extends PaymentsPage {
         ...this.household(),
         product: this.productId,
         commande: this.commande,
-        variants: this.variant,
-        size: this.size,
-        quantity: Number(this.quantity),
-        comment: this.comment,
+        variants: this.variant(),
+        size: this.size(),
+        quantity: Number(this.quantity()),
+        comment: this.comment(),
       };
       let answer: OrderAnswer;
       try {

@@ -30,7 +30,7 @@ describe('shop product', () => {
 
   it('an edited order starts from the stored one and a double tap orders once', async () => {
     const p = await page();
-    expect([p.size, p.quantity, p.comment, p.variant, p.price]).toEqual(['m', 2, 'Rentrée', undefined, '120.00']);
+    expect([p.size(), p.quantity(), p.comment(), p.variant(), p.price]).toEqual(['m', 2, 'Rentrée', undefined, '120.00']);
     const buy = p.buy();
     void p.buy();
     const post = pending('shop');

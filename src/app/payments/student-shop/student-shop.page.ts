@@ -1,4 +1,4 @@
-import { Component, NgModule, inject } from '@angular/core';
+import { Component, NgModule, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -51,9 +51,9 @@ export class ParentStudentShopPage extends PaymentsPage {
   readonly endPoint = 'shop';
   rubrique: number | string = -1;
   search = '';
-  products: ShopProduct[] = [];
-  rubriques: ShopCategory[] = [];
-  translation: Translation | undefined;
+  readonly products = signal<ShopProduct[]>([]);
+  readonly rubriques = signal<ShopCategory[]>([]);
+  readonly translation = signal<Translation | undefined>(undefined);
   private latest = 0;
 
   constructor() {
@@ -87,9 +87,9 @@ export class ParentStudentShopPage extends PaymentsPage {
         answered = true;
         if (asked !== this.latest) return;
         if (!usableAnswer(answer, CATALOGUE_FIELDS)) return failed(answer);
-        this.products = listOf<ShopProduct>(answer.products);
-        this.rubriques = listOf<ShopCategory>(answer.rubriques);
-        this.translation = answer.translation;
+        this.products.set(listOf<ShopProduct>(answer.products));
+        this.rubriques.set(listOf<ShopCategory>(answer.rubriques));
+        this.translation.set(answer.translation);
         this.pageLoad.succeed();
       },
       error: failed,

@@ -22,7 +22,7 @@ describe('shop catalogue', () => {
     asked[0].flush({ products: [{ id: 9 }, { id: 8 }], rubriques: [] });
     asked[1].flush({ products: [{ id: 7 }] });
     await settle(fixture);
-    expect(p.products.map((x) => x.id)).toEqual([1]);
-    expect(p.rubriques.length).toBe(1);
+    expect(p.products().map((x) => x.id)).toEqual([1]);
+    expect(p.rubriques().length).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, ElementRef, NgModule, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, NgModule, ViewChild, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,8 +23,8 @@ import { WalletAnswer, WalletCard, WalletTransaction } from '../shared/payments.
 export class ParentStudentWalletPage extends PaymentsPage {
   private readonly nav = inject(NavController);
   readonly endPoint = 'student-wallet';
-  answer: WalletAnswer = {};
-  slide = 0;
+  readonly answer = signal<WalletAnswer>({});
+  readonly slide = signal(0);
   @ViewChild('strip') strip?: ElementRef<HTMLElement>;
 
   constructor() {
@@ -41,22 +41,23 @@ export class ParentStudentWalletPage extends PaymentsPage {
     this.loadPage(this.api.get<WalletAnswer>(this.household(), this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['childs', 'transactions']),
       loaded: (answer) => {
-        this.answer = answer;
-        this.slide = 0;
+        this.answer.set(answer);
+        this.slide.set(0);
       },
     });
   }
 
   get rows(): WalletTransaction[] {
-    return listOf<WalletTransaction>(this.answer.transactions);
+    return listOf<WalletTransaction>(this.answer().transactions);
   }
 
   get childs(): WalletCard[] {
-    return Array.isArray(this.answer.childs) ? this.answer.childs : [];
+    const childs = this.answer().childs;
+    return Array.isArray(childs) ? childs : [];
   }
 
   get t() {
-    return this.answer.translations;
+    return this.answer().translations;
   }
 
   /** Slide `i` of the strip brought into view by its dot. */
@@ -64,14 +65,14 @@ export class ParentStudentWalletPage extends PaymentsPage {
     const strip = this.strip?.nativeElement;
     const target = strip?.children[i] as HTMLElement | undefined;
     if (strip && target) strip.scrollTo({ left: target.offsetLeft - strip.offsetLeft, behavior: 'smooth' });
-    this.slide = i;
+    this.slide.set(i);
   }
 
   onScroll(): void {
     const strip = this.strip?.nativeElement;
     const first = strip?.children[0] as HTMLElement | undefined;
     if (!strip || !first || !first.offsetWidth) return;
-    this.slide = Math.min(this.childs.length - 1, Math.round(Math.abs(strip.scrollLeft) / (first.offsetWidth + 20)));
+    this.slide.set(Math.min(this.childs.length - 1, Math.round(Math.abs(strip.scrollLeft) / (first.offsetWidth + 20))));
   }
 
   open(route: string): void {

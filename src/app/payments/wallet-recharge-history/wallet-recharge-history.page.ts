@@ -51,32 +51,37 @@ export class ParentStudentWalletRechargeHistoryPage extends WalletListPage<Recha
   }
 
   askRemove(row: RechargeRow): void {
-    if (row.state?.alias === PENDING) row.active = true;
+    if (row.state?.alias === PENDING) this.flag(row, { active: true });
   }
 
   cancelRemove(row: RechargeRow): void {
-    if (!row.removing) row.active = false;
+    if (!row.removing) this.flag(row, { active: false });
+  }
+
+  /** Sets a row's own flags; the list is handed on anew so the rows shown redraw. */
+  private flag(row: RechargeRow, flags: Pick<RechargeRow, 'active' | 'removing'>): void {
+    Object.assign(row, flags);
+    this.transactions.update((rows) => [...rows]);
   }
 
   /** One withdrawal per confirmation; the row goes only once the server has accepted it. */
   async confirmRemove(row: RechargeRow): Promise<void> {
     if (row.removing) return;
-    row.removing = true;
+    this.flag(row, { removing: true });
     const body = { parent_id: this.parents.parentId, key: this.auth.token, removeRecharge: row.id };
     try {
       const answer = await new Promise<unknown>((resolve, reject) => this.api.post(body, this.endPoint).subscribe({ next: resolve, error: reject }));
       if (writeRefused(answer)) {
         await showRefusal(this.toasts, answer);
       } else {
-        this.transactions = this.transactions.filter((r) => !sameId(r.id, row.id));
+        this.transactions.update((rows) => rows.filter((r) => !sameId(r.id, row.id)));
         return;
       }
     } catch (e) {
       this.logger.warn('Erreur :: ', e);
       await showSendFailed(this.toasts, SEND_FAILED);
     }
-    row.removing = false;
-    row.active = false;
+    this.flag(row, { removing: false, active: false });
   }
 }
 

@@ -1,4 +1,4 @@
-import { Component, NgModule, inject } from '@angular/core';
+import { Component, NgModule, inject, signal } from '@angular/core';
 import { ActivatedRoute, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -38,13 +38,13 @@ export class ParentStudentWalletRechargePage extends PaymentsPage {
   readonly lock = new WriteLock();
 
   readonly walletId = inject(ActivatedRoute).snapshot.paramMap.get('wallet');
-  wallet: WalletCard | undefined;
+  readonly wallet = signal<WalletCard | undefined>(undefined);
   newSolde = 0;
   comment = '';
-  isSoldeValidated = false;
+  readonly isSoldeValidated = signal(false);
   /** The amount the server accepted, for the confirmation. */
-  sent = 0;
-  translations: Translation | undefined;
+  readonly sent = signal(0);
+  readonly translations = signal<Translation | undefined>(undefined);
 
   constructor() {
     super();
@@ -60,18 +60,18 @@ export class ParentStudentWalletRechargePage extends PaymentsPage {
     this.loadPage(this.api.get<WalletAnswer>({ ...this.household(), wallet: this.walletId }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['wallet']),
       loaded: (answer) => {
-        if (answer.wallet && typeof answer.wallet === 'object') this.wallet = answer.wallet;
-        if (answer.translations) this.translations = answer.translations;
+        if (answer.wallet && typeof answer.wallet === 'object') this.wallet.set(answer.wallet);
+        if (answer.translations) this.translations.set(answer.translations);
       },
     });
   }
 
   get canSend(): boolean {
-    return this.isSoldeValidated || (this.newSolde > 0 && !this.lock.busy);
+    return this.isSoldeValidated() || (this.newSolde > 0 && !this.lock.busy);
   }
 
   async main(): Promise<void> {
-    if (this.isSoldeValidated) return this.nav.back();
+    if (this.isSoldeValidated()) return this.nav.back();
     if (!(this.newSolde > 0)) return;
     await this.lock.run(async () => {
       const amount = this.newSolde;
@@ -79,8 +79,8 @@ export class ParentStudentWalletRechargePage extends PaymentsPage {
       try {
         const answer = await new Promise<unknown>((resolve, reject) => this.api.post(body, this.endPoint).subscribe({ next: resolve, error: reject }));
         if (writeRefused(answer)) return showRefusal(this.toasts, answer);
-        this.sent = amount;
-        this.isSoldeValidated = true;
+        this.sent.set(amount);
+        this.isSoldeValidated.set(true);
       } catch (e) {
         this.logger.warn('Erreur :: ', e);
         await showSendFailed(this.toasts, SEND_FAILED);

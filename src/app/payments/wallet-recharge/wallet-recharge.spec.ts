@@ -33,7 +33,7 @@ describe('wallet top-up', () => {
     if (status === 200) post.req.flush(body);
     else post.req.flush(body, { status, statusText: 'Error' });
     await sent;
-    expect(p.isSoldeValidated).toBe(false);
+    expect(p.isSoldeValidated()).toBe(false);
     expect(seen.toasts.at(-1)).toMatchObject({ message: toast, cssClass: 'toast-error' });
   });
 

@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -18,24 +18,24 @@ import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
   standalone: false,
 })
 export class ParentStudentWalletTransactionsPage extends WalletListPage<WalletTransaction> {
-  orders: { value?: string; label?: string }[] = [];
-  orderBy = 'date';
+  readonly orders = signal<{ value?: string; label?: string }[]>([]);
+  readonly orderBy = signal('date');
 
   protected listParams(): ApiParams {
-    return { transactions: true, orderBy: this.orderBy };
+    return { transactions: true, orderBy: this.orderBy() };
   }
 
   protected override takeFirst(answer: WalletAnswer): void {
-    this.orders = Array.isArray(answer.orders) ? answer.orders : [];
+    this.orders.set(Array.isArray(answer.orders) ? answer.orders : []);
   }
 
   /** Whether the server offers the order held; the select shows none chosen otherwise. */
   get hasOrder(): boolean {
-    return this.orders.some((o) => o.value === this.orderBy);
+    return this.orders().some((o) => o.value === this.orderBy());
   }
 
   pickOrder(value: string): void {
-    this.orderBy = value;
+    this.orderBy.set(value);
     this.firstPage();
   }
 }

@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { firstValueFrom } from 'rxjs';
@@ -42,14 +42,14 @@ export abstract class CartableBookPageBase implements AfterViewInit, OnDestroy {
   readonly zoomPercent = PDF_ZOOM_STEPS;
   readonly bar = new BookToolbarState();
 
-  result: CartablePdfAnswer | null = null;
-  loading = false;
-  loadingDoc = false;
-  failed = false;
-  currentPageNum = 0;
-  totalPageNum = 0;
-  defaultZoom = 0;
-  defaultZoomNumber: number = 1;
+  readonly result = signal<CartablePdfAnswer | null>(null);
+  readonly loading = signal(false);
+  readonly loadingDoc = signal(false);
+  readonly failed = signal(false);
+  readonly currentPageNum = signal(0);
+  readonly totalPageNum = signal(0);
+  readonly defaultZoom = signal(0);
+  readonly defaultZoomNumber = signal(1);
   private opening = 0;
   private timers: ReturnType<typeof setTimeout>[] = [];
 
@@ -64,13 +64,13 @@ export abstract class CartableBookPageBase implements AfterViewInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.loading = true;
+    this.loading.set(true);
   }
 
   ionViewDidEnter(): void {
     const mine = ++this.opening;
-    this.failed = false;
-    this.defaultZoomNumber = 1;
+    this.failed.set(false);
+    this.defaultZoomNumber.set(1);
     let answered = false;
     this.api.get<CartablePdfAnswer>({ id: this.bookId, ...this.identity() }, this.endPoint).subscribe({
       next: (answer) => {
@@ -80,8 +80,8 @@ export abstract class CartableBookPageBase implements AfterViewInit, OnDestroy {
           this.logger.warn('book answer not usable');
           return this.fail();
         }
-        this.result = answer;
-        this.loading = false;
+        this.result.set(answer);
+        this.loading.set(false);
         void this.openDocument((answer as CartablePdfAnswer).data?.pdf, mine);
       },
       error: (e) => {
@@ -98,21 +98,21 @@ export abstract class CartableBookPageBase implements AfterViewInit, OnDestroy {
 
   /** "Réessayer" of the failure line: the book asked and opened again, with its spinners. */
   retry(): void {
-    this.loading = true;
+    this.loading.set(true);
     this.ionViewDidEnter();
   }
 
   private fail(): void {
-    this.loading = false;
-    this.loadingDoc = false;
-    this.failed = true;
+    this.loading.set(false);
+    this.loadingDoc.set(false);
+    this.failed.set(true);
   }
 
   /** Downloads the book's absolute http(s) address, without key or header, and hands its bytes to the viewer. */
   async openDocument(address: unknown, mine = this.opening): Promise<void> {
     const url = webAddress(address);
     if (!url) return this.fail();
-    this.loadingDoc = true;
+    this.loadingDoc.set(true);
     try {
       const blob = await firstValueFrom(this.api.getBlob(url.href, null, true));
       if (mine !== this.opening) return;
@@ -129,71 +129,71 @@ export abstract class CartableBookPageBase implements AfterViewInit, OnDestroy {
   }
 
   private onLoaded(mine: number): void {
-    this.currentPageNum = this.viewer.currentPage;
-    this.totalPageNum = this.viewer.pageCount;
+    this.currentPageNum.set(this.viewer.currentPage);
+    this.totalPageNum.set(this.viewer.pageCount);
     this.timers.push(setTimeout(() => mine === this.opening && void this.viewer.fit(), 0));
     this.timers.push(
       setTimeout(() => {
         if (mine !== this.opening) return;
-        this.defaultZoom = this.viewer.zoomPercent;
-        this.loadingDoc = false;
+        this.defaultZoom.set(this.viewer.zoomPercent);
+        this.loadingDoc.set(false);
       }, 100),
     );
   }
 
   navigateNext(): void {
-    if (this.currentPageNum >= this.totalPageNum) return;
+    if (this.currentPageNum() >= this.totalPageNum()) return;
     this.viewer.nextPage();
-    this.currentPageNum = this.viewer.currentPage;
+    this.currentPageNum.set(this.viewer.currentPage);
   }
 
   navigatePrev(): void {
-    if (this.currentPageNum <= 1) return;
+    if (this.currentPageNum() <= 1) return;
     this.viewer.previousPage();
-    this.currentPageNum = this.viewer.currentPage;
+    this.currentPageNum.set(this.viewer.currentPage);
   }
 
   goTo(): void {
-    this.viewer.goTo(this.currentPageNum);
+    this.viewer.goTo(this.currentPageNum());
   }
 
   checkChange(): void {
-    if (this.viewer.isLoaded) this.currentPageNum = this.viewer.currentPage;
+    if (this.viewer.isLoaded) this.currentPageNum.set(this.viewer.currentPage);
   }
 
   zoomIn(): void {
-    const i = this.zoomPercent.indexOf(this.defaultZoomNumber as (typeof PDF_ZOOM_STEPS)[number]);
+    const i = this.zoomPercent.indexOf(this.defaultZoomNumber() as (typeof PDF_ZOOM_STEPS)[number]);
     if (i < 0 || i >= this.zoomPercent.length - 1) return;
-    this.defaultZoomNumber = this.zoomPercent[i + 1];
+    this.defaultZoomNumber.set(this.zoomPercent[i + 1]);
     this.setZoom();
   }
 
   zoomOut(): void {
-    const i = this.zoomPercent.indexOf(this.defaultZoomNumber as (typeof PDF_ZOOM_STEPS)[number]);
+    const i = this.zoomPercent.indexOf(this.defaultZoomNumber() as (typeof PDF_ZOOM_STEPS)[number]);
     if (i <= 0) return;
-    this.defaultZoomNumber = this.zoomPercent[i - 1];
+    this.defaultZoomNumber.set(this.zoomPercent[i - 1]);
     this.setZoom();
   }
 
   setZoom(): void {
-    this.viewer.setZoomPercent(this.defaultZoomNumber * this.defaultZoom);
+    this.viewer.setZoomPercent(this.defaultZoomNumber() * this.defaultZoom());
   }
 
   getNumberList(): number[] {
-    return Array.from({ length: this.totalPageNum }, (_, i) => i + 1);
+    return Array.from({ length: this.totalPageNum() }, (_, i) => i + 1);
   }
 
   async openPageChooser(): Promise<void> {
-    const n = await choose(this.sheets, this.getNumberList().map((value) => ({ text: `page ${value}`, value })), this.currentPageNum);
+    const n = await choose(this.sheets, this.getNumberList().map((value) => ({ text: `page ${value}`, value })), this.currentPageNum());
     if (n === null) return;
-    this.currentPageNum = n;
+    this.currentPageNum.set(n);
     this.goTo();
   }
 
   async openZoomChooser(): Promise<void> {
-    const step = await choose(this.sheets, this.zoomPercent.map((value) => ({ text: String(Math.round(value * 100)), value: value as number })), this.defaultZoomNumber);
+    const step = await choose(this.sheets, this.zoomPercent.map((value) => ({ text: String(Math.round(value * 100)), value: value as number })), this.defaultZoomNumber());
     if (step === null) return;
-    this.defaultZoomNumber = step;
+    this.defaultZoomNumber.set(step);
     this.setZoom();
   }
 

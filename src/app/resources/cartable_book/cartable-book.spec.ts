@@ -102,11 +102,11 @@ describe('the PDF book page', () => {
   it('zoom steps are factors of the fitted zoom: 80 asks 40 to 160, the bounds change nothing', async () => {
     const { page, viewer } = await opened();
     expect(viewer.fit).toHaveBeenCalledTimes(1);
-    expect([page.defaultZoom, page.loadingDoc, page.currentPageNum, page.totalPageNum]).toEqual([80, false, 1, 3]);
+    expect([page.defaultZoom(), page.loadingDoc(), page.currentPageNum(), page.totalPageNum()]).toEqual([80, false, 1, 3]);
     for (let i = 0; i < 6; i++) page.zoomIn();
-    expect(page.defaultZoomNumber).toBe(2);
+    expect(page.defaultZoomNumber()).toBe(2);
     for (let i = 0; i < 7; i++) page.zoomOut();
-    expect(page.defaultZoomNumber).toBe(0.5);
+    expect(page.defaultZoomNumber()).toBe(0.5);
     expect(viewer.zoomAsked).toEqual([100, 120, 140, 160, 140, 120, 100, 80, 40]);
   });
 
@@ -115,14 +115,14 @@ describe('the PDF book page', () => {
     [3, 'on the last page', 3, 3],
   ])('page bounds with %i pages (%s)', async (pages, _label, goTo, expected) => {
     const { page } = await opened(pages);
-    page.currentPageNum = goTo;
+    page.currentPageNum.set(goTo);
     page.goTo();
     page.navigateNext();
-    expect(page.currentPageNum).toBe(expected);
-    page.currentPageNum = 1;
+    expect(page.currentPageNum()).toBe(expected);
+    page.currentPageNum.set(1);
     page.goTo();
     page.navigatePrev();
-    expect(page.currentPageNum).toBe(1);
+    expect(page.currentPageNum()).toBe(1);
     expect(page.getNumberList()).toEqual(Array.from({ length: pages }, (_, i) => i + 1));
   });
 
@@ -132,7 +132,7 @@ describe('the PDF book page', () => {
     ctx.page.navigateNext();
     ctx.page.navigatePrev();
     await ctx.page.downloadPage();
-    expect([ctx.page.currentPageNum, ctx.page.totalPageNum]).toEqual([0, 0]);
+    expect([ctx.page.currentPageNum(), ctx.page.totalPageNum()]).toEqual([0, 0]);
     expect(saved).not.toHaveBeenCalled();
   });
 
@@ -151,17 +151,17 @@ describe('the PDF book page', () => {
     ctx.page.zoomIn();
     ctx.page.zoomIn();
     const older = await enter(ctx);
-    expect(ctx.page.defaultZoomNumber).toBe(1);
+    expect(ctx.page.defaultZoomNumber()).toBe(1);
     // back into view again before the older answer came
     const newer = await enter(ctx);
     older.req.flush({ data: { pdf: 'https://files.example/old.pdf' }, translation: { title: 'Ancien' } });
     await settle(ctx.fixture);
     http().expectNone('https://files.example/old.pdf');
     await answerAndDownload(ctx, newer);
-    expect(ctx.page.result?.translation?.['title']).toBe('Livre');
+    expect(ctx.page.result()?.translation?.['title']).toBe('Livre');
     ctx.viewer.finish(1, 2);
     await new Promise((r) => setTimeout(r, 150));
-    expect(ctx.page.totalPageNum).toBe(2);
+    expect(ctx.page.totalPageNum()).toBe(2);
   });
 
   it.each([
@@ -174,7 +174,7 @@ describe('the PDF book page', () => {
     ask.req.flush(answer);
     await settle(ctx.fixture);
     http().verify();
-    expect([ctx.page.loading, ctx.page.loadingDoc, ctx.page.failed]).toEqual([false, false, true]);
+    expect([ctx.page.loading(), ctx.page.loadingDoc(), ctx.page.failed()]).toEqual([false, false, true]);
     expect(ctx.fixture.nativeElement.querySelector('[data-testid="book-failed"]')?.textContent).toContain("Le livre n'a pas pu être ouvert.");
   });
 

@@ -1,4 +1,4 @@
-import { Component, NgModule, OnDestroy, inject } from '@angular/core';
+import { Component, NgModule, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute, RouterModule } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -34,7 +34,7 @@ export const PAGE_NOT_SHOWN = "Cette page n'a pas pu être affichée.";
  */
 @Component({
   selector: 'app-cartable-book-split',
-  template: `<app-parent-header [title]="book?.title ?? ''"></app-parent-header>
+  template: `<app-parent-header [title]="book()?.title ?? ''"></app-parent-header>
     <ion-content [scrollY]="false">
       <div class="book-body">
         @if (pageLoad.failed()) {
@@ -42,7 +42,7 @@ export const PAGE_NOT_SHOWN = "Cette page n'a pas pu être affichée.";
         }
         <div class="page-area" data-testid="split-area">
           @if (pageSrc; as src) {
-            <img [src]="src" [alt]="'page ' + page_num" [style.height.%]="100 * zoom" (error)="broken(src)" data-testid="split-page" />
+            <img [src]="src" [alt]="'page ' + page_num()" [style.height.%]="100 * zoom" (error)="broken(src)" data-testid="split-page" />
           } @else if (brokenPage) {
             <div class="page-failed" role="alert" data-testid="split-page-failed">
               <p>{{ notShown }}</p>
@@ -52,8 +52,8 @@ export const PAGE_NOT_SHOWN = "Cette page n'a pas pu être affichée.";
         </div>
         <app-book-toolbar
           [state]="bar"
-          [page]="page_num"
-          [total]="pagesTotal"
+          [page]="page_num()"
+          [total]="pagesTotal()"
           [zoom]="zoom * 100"
           (pager)="openPageChooser()"
           (prev)="prev()"
@@ -86,22 +86,28 @@ export class ParentCartableBookSplitPage extends ResourcesPage implements OnDest
   readonly levels = SPLIT_ZOOM_LEVELS;
   readonly bar = new BookToolbarState();
 
-  page_num = 1;
-  book: CartableSplitBook | null = null;
-  pages: string[] = [];
-  pagesTotal = 0;
-  zoomIndex = 2;
+  readonly page_num = signal(1);
+  readonly book = signal<CartableSplitBook | null>(null);
+  readonly pages = signal<string[]>([]);
+  readonly pagesTotal = signal(0);
+  readonly zoomIndex = signal(2);
   private request: Subscription | null = null;
-  private readonly failed = new Set<string>();
+  /** The pictures that failed to load, held anew at each change. */
+  private readonly failed = signal<ReadonlySet<string>>(new Set());
 
   get zoom(): number {
-    return this.levels[this.zoomIndex];
+    return this.levels[this.zoomIndex()];
+  }
+
+  /** The picture of the page shown, as listed. */
+  private get shownSrc(): string | undefined {
+    return this.pages()[this.page_num() - 1];
   }
 
   /** The picture of the page shown, or null when the list lacks it or it failed to load. */
   get pageSrc(): string | null {
-    const src = this.pages[this.page_num - 1];
-    return typeof src === 'string' && src && !this.failed.has(src) ? src : null;
+    const src = this.shownSrc;
+    return typeof src === 'string' && src && !this.failed().has(src) ? src : null;
   }
 
   ionViewWillEnter(): void {
@@ -110,14 +116,14 @@ export class ParentCartableBookSplitPage extends ResourcesPage implements OnDest
 
   load(): void {
     this.request?.unsubscribe();
-    const request = this.api.get<CartableSplitAnswer>({ page_num: this.page_num, id: this.route.snapshot.paramMap.get('id'), ...this.family() }, this.endPoint);
+    const request = this.api.get<CartableSplitAnswer>({ page_num: this.page_num(), id: this.route.snapshot.paramMap.get('id'), ...this.family() }, this.endPoint);
     const usable = (answer: CartableSplitAnswer) => usableAnswer(answer, ['data']) && isRecord(answer.data);
     const take = (answer: CartableSplitAnswer) => {
       const data = answer.data ?? null;
-      this.book = data;
-      this.pages = listOf<string>(data?.pages);
-      this.pagesTotal = Number(data?.pages_total) || 0;
-      this.failed.clear();
+      this.book.set(data);
+      this.pages.set(listOf<string>(data?.pages));
+      this.pagesTotal.set(Number(data?.pages_total) || 0);
+      this.failed.set(new Set());
     };
     if (!this.pageLoad.loaded()) {
       this.request = this.pageLoad.follow(request, { usable, loaded: take });
@@ -142,53 +148,58 @@ export class ParentCartableBookSplitPage extends ResourcesPage implements OnDest
   }
 
   broken(src: string): void {
-    this.failed.add(src);
+    this.failed.update((failed) => new Set(failed).add(src));
   }
 
   /** Whether the shown page has a picture that failed to load. */
   get brokenPage(): boolean {
-    const src = this.pages[this.page_num - 1];
-    return typeof src === 'string' && this.failed.has(src);
+    const src = this.shownSrc;
+    return typeof src === 'string' && this.failed().has(src);
   }
 
   /** The shown page's picture asked again. */
   retryPage(): void {
-    const src = this.pages[this.page_num - 1];
-    if (typeof src === 'string') this.failed.delete(src);
+    const src = this.shownSrc;
+    if (typeof src === 'string')
+      this.failed.update((failed) => {
+        const left = new Set(failed);
+        left.delete(src);
+        return left;
+      });
   }
 
   next(): void {
-    if (this.page_num < this.pagesTotal) this.page_num++;
+    if (this.page_num() < this.pagesTotal()) this.page_num.update((n) => n + 1);
   }
 
   prev(): void {
-    if (this.page_num > 1) this.page_num--;
+    if (this.page_num() > 1) this.page_num.update((n) => n - 1);
   }
 
   zoomIn(): void {
-    if (this.zoomIndex < this.levels.length - 1) this.zoomIndex++;
+    if (this.zoomIndex() < this.levels.length - 1) this.zoomIndex.update((i) => i + 1);
   }
 
   zoomOut(): void {
-    if (this.zoomIndex > 0) this.zoomIndex--;
+    if (this.zoomIndex() > 0) this.zoomIndex.update((i) => i - 1);
   }
 
   async openPageChooser(): Promise<void> {
-    const pages = Array.from({ length: this.pagesTotal }, (_, i) => ({ text: `page ${i + 1}`, value: i + 1 }));
-    const n = await choose(this.sheets, pages, this.page_num);
-    if (n !== null) this.page_num = n;
+    const pages = Array.from({ length: this.pagesTotal() }, (_, i) => ({ text: `page ${i + 1}`, value: i + 1 }));
+    const n = await choose(this.sheets, pages, this.page_num());
+    if (n !== null) this.page_num.set(n);
   }
 
   /** Levels 75 to 200 only: 50 is reached by the zoom-out button alone. */
   async openZoomChooser(): Promise<void> {
     const options = this.levels.map((level, index) => ({ text: String(level * 100), value: index })).slice(1);
-    const index = await choose(this.sheets, options, this.zoomIndex);
-    if (index !== null) this.zoomIndex = index;
+    const index = await choose(this.sheets, options, this.zoomIndex());
+    if (index !== null) this.zoomIndex.set(index);
   }
 
   /** The shown page's picture, saved as "<title>-page-<n>". */
   downloadName(): string {
-    return `${this.book?.title ?? ''}-page-${this.page_num}`;
+    return `${this.book()?.title ?? ''}-page-${this.page_num()}`;
   }
 
   downloadPage(): void {

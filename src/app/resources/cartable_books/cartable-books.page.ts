@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
@@ -21,7 +21,7 @@ export abstract class CartableBooksPageBase {
 
   abstract readonly endPoint: string;
   readonly tr = tr;
-  answer: CartableBooksAnswer | null = null;
+  readonly answer = signal<CartableBooksAnswer | null>(null);
   readonly pageLoad = loadState();
 
   get loading(): boolean {
@@ -38,7 +38,7 @@ export abstract class CartableBooksPageBase {
   loadBooks(): void {
     this.pageLoad.follow(this.api.get<CartableBooksAnswer>(this.params(), this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['data', 'empty', 'empty_text']),
-      loaded: (answer) => (this.answer = answer),
+      loaded: (answer) => this.answer.set(answer),
     });
   }
 }

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -46,9 +46,9 @@ export abstract class RessourcesDetailsPageBase extends ResourcesPage implements
   private readonly resource = inject(ActivatedRoute).snapshot.queryParamMap.get('resource');
 
   readonly endPoint = 'ressource_details';
-  answer: ResourceDetailsAnswer | null = null;
-  data: ResourceDetails | null = null;
-  blocks: ResourceBlock[] = [];
+  readonly answer = signal<ResourceDetailsAnswer | null>(null);
+  readonly data = signal<ResourceDetails | null>(null);
+  readonly blocks = signal<ResourceBlock[]>([]);
 
   constructor() {
     super();
@@ -68,9 +68,10 @@ export abstract class RessourcesDetailsPageBase extends ResourcesPage implements
     this.pageLoad.follow(this.api.get<ResourceDetailsAnswer>({ ...this.family(), ressource: this.resource }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['data']) && isRecord(answer.data),
       loaded: (answer) => {
-        this.answer = answer;
-        this.data = answer.data ?? null;
-        this.blocks = resourceBlocks(this.data?.files, (href) => this.sanitizer.bypassSecurityTrustResourceUrl(href));
+        const data = answer.data ?? null;
+        this.answer.set(answer);
+        this.data.set(data);
+        this.blocks.set(resourceBlocks(data?.files, (href) => this.sanitizer.bypassSecurityTrustResourceUrl(href)));
       },
     });
   }

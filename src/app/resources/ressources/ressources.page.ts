@@ -1,4 +1,4 @@
-import { Directive, OnInit, Type, inject } from '@angular/core';
+import { Directive, OnInit, Type, inject, signal } from '@angular/core';
 import { ActivatedRoute, LoadChildren, Routes } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { archiveOutline, briefcaseOutline, calendarOutline, libraryOutline, readerOutline } from 'ionicons/icons';
@@ -28,8 +28,8 @@ export abstract class RessourcesPageBase extends ResourcesPage implements OnInit
   private readonly route = inject(ActivatedRoute);
   private readonly toasts = inject(ToastController);
   readonly endPoint = 'translations';
-  title = '';
-  buttons: TabButton[] = [];
+  readonly title = signal('');
+  readonly buttons = signal<TabButton[]>([]);
 
   constructor() {
     super();
@@ -81,9 +81,9 @@ export abstract class FamilyRessourcesPage extends RessourcesPageBase {
   protected take(answer: ResourceTabsAnswer | null): void {
     const translation = answer?.translation;
     if (!translation) return;
-    this.title = this.tr(translation, 'title');
+    this.title.set(this.tr(translation, 'title'));
     const tabs: ResourceTab[] = Array.isArray(translation.tabs) ? translation.tabs : [];
-    this.buttons = tabs.filter((t) => flagSet(t?.visible)).map((t) => this.button(String(t.tab ?? ''), t.icon, String(t.title ?? '')));
+    this.buttons.set(tabs.filter((t) => flagSet(t?.visible)).map((t) => this.button(String(t.tab ?? ''), t.icon, String(t.title ?? ''))));
   }
 }
 
@@ -92,16 +92,16 @@ export abstract class FamilyRessourcesPage extends RessourcesPageBase {
 export abstract class PupilRessourcesPage extends RessourcesPageBase {
   constructor() {
     super();
-    this.buttons = [this.button('bibliotheque', 'calendar-outline', ' '), this.button('quizs', 'reader-outline', ' ')];
+    this.buttons.set([this.button('bibliotheque', 'calendar-outline', ' '), this.button('quizs', 'reader-outline', ' ')]);
   }
 
   protected take(answer: ResourceTabsAnswer | null): void {
     const translation = answer?.translation;
-    this.title = this.tr(translation, 'title');
-    this.buttons = [
+    this.title.set(this.tr(translation, 'title'));
+    this.buttons.set([
       this.button('bibliotheque', 'calendar-outline', this.tr(translation, 'tab1')),
       this.button('quizs', 'reader-outline', this.tr(translation, 'tab2')),
-    ];
+    ]);
   }
 }
 

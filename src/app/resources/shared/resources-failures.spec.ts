@@ -86,7 +86,7 @@ describe('the page-image book: a picture that fails', () => {
     expect(q(fixture, 'split-page-failed')[0].textContent).toContain(PAGE_NOT_SHOWN);
     p.next();
     await settle(fixture);
-    expect([p.page_num, q(fixture, 'split-page').length, q(fixture, 'split-page-failed').length]).toEqual([2, 1, 0]);
+    expect([p.page_num(), q(fixture, 'split-page').length, q(fixture, 'split-page-failed').length]).toEqual([2, 1, 0]);
     p.prev();
     await settle(fixture);
     (q(fixture, 'split-page-retry')[0] as HTMLElement).click();

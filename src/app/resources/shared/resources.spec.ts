@@ -4,7 +4,9 @@ import { testRoutes } from '../../core/testing/test-routes';
 import { RouteCheckService } from '../../core/safety/route-check.service';
 import { bookRoute } from '../cartable_books/book-route';
 import { resourceBlocks } from '../ressources-details/ressources-details.page';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { BookToolbarState } from './book-toolbar';
+import { BookToolbarComponent, BookToolbarModule } from './book-toolbar.component';
 
 describe('a family book opens only the two viewer routes', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter(testRoutes)] }));
@@ -87,5 +89,29 @@ describe('the book toolbar', () => {
     expect(bar.slectedMenu).toBe(2);
     bar.changeMenu();
     expect(bar.slectedMenu).toBe(1);
+  });
+});
+
+describe('the book toolbar on screen', () => {
+  beforeEach(() => TestBed.configureTestingModule({ imports: [BookToolbarModule], providers: [provideIonicAngular()] }));
+
+  it('draws the fold of its items when the delayed flip lands, with no forced check', async () => {
+    const fixture = TestBed.createComponent(BookToolbarComponent);
+    fixture.componentRef.setInput('state', new BookToolbarState());
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    const items = () => el.querySelector('[data-testid=toolbar-items]');
+    expect(items()).not.toBeNull();
+    (el.querySelector('[data-testid=toolbar-handle]') as HTMLButtonElement).click();
+    await fixture.whenStable();
+    expect(el.querySelector('[data-testid=book-toolbar]')!.classList).toContain('down');
+    expect(items()).not.toBeNull();
+    await vi.waitFor(
+      async () => {
+        await fixture.whenStable();
+        expect(items()).toBeNull();
+      },
+      { timeout: 3000, interval: 100 },
+    );
   });
 });

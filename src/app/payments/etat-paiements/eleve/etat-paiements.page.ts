@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
@@ -20,7 +20,7 @@ export class EleveEtatPaiementsPage extends PaymentsPage implements OnDestroy {
   readonly endPoint = 'paiements';
   readonly barWidth = pupilBarWidth;
 
-  answer: PaymentStateAnswer<PupilPaymentMonth> | null = null;
+  readonly answer = signal<PaymentStateAnswer<PupilPaymentMonth> | null>(null);
 
   constructor() {
     super();
@@ -36,7 +36,7 @@ export class EleveEtatPaiementsPage extends PaymentsPage implements OnDestroy {
     this.loader.open();
     this.loadPage(this.api.get<PaymentStateAnswer<PupilPaymentMonth>>(this.family(), this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['etat']),
-      loaded: (answer) => (this.answer = answer),
+      loaded: (answer) => this.answer.set(answer),
       ended: () => this.loader.close(),
     });
   }
@@ -47,7 +47,8 @@ export class EleveEtatPaiementsPage extends PaymentsPage implements OnDestroy {
   }
 
   get months(): PupilPaymentMonth[] {
-    return Array.isArray(this.answer?.etat) ? this.answer.etat : [];
+    const etat = this.answer()?.etat;
+    return Array.isArray(etat) ? etat : [];
   }
 
   ngOnDestroy(): void {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cashOutline, chevronDownOutline } from 'ionicons/icons';
@@ -20,7 +20,7 @@ export class ParentEtatPaiementsPage extends PaymentsPage {
   readonly endPoint = 'new_paiements';
   readonly barWidth = barWidth;
 
-  answer: PaymentStateAnswer<PaymentMonth> = {};
+  readonly answer = signal<PaymentStateAnswer<PaymentMonth>>({});
   /** The open month (one at a time). */
   openIndex: number | null = null;
   readonly eleve: EleveRecord | null = this.parents.currentEleve;
@@ -38,7 +38,7 @@ export class ParentEtatPaiementsPage extends PaymentsPage {
   loadState(): void {
     this.loadPage(this.api.get<PaymentStateAnswer<PaymentMonth>>(this.family(), this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['etat']),
-      loaded: (answer) => (this.answer = answer),
+      loaded: (answer) => this.answer.set(answer),
     });
   }
 
@@ -48,7 +48,8 @@ export class ParentEtatPaiementsPage extends PaymentsPage {
   }
 
   get months(): PaymentMonth[] {
-    return Array.isArray(this.answer.etat) ? this.answer.etat : [];
+    const etat = this.answer().etat;
+    return Array.isArray(etat) ? etat : [];
   }
 
   toggle(index: number): void {

@@ -10,7 +10,7 @@ import { CartableBookListModule } from '../book-list.component';
 @Component({
   selector: 'app-cartable-books',
   template: `<ion-content>
-    <app-cartable-book-list [answer]="answer" [loading]="loading" [failed]="pageLoad.failed()" [message]="pageLoad.message()" (open)="openBook($event)" (retry)="loadBooks()"></app-cartable-book-list>
+    <app-cartable-book-list [answer]="answer()" [loading]="loading" [failed]="pageLoad.failed()" [message]="pageLoad.message()" (open)="openBook($event)" (retry)="loadBooks()"></app-cartable-book-list>
   </ion-content>`,
   standalone: false,
 })

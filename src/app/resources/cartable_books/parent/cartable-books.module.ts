@@ -14,9 +14,9 @@ import { bookRoute } from '../book-route';
 /** The books of one schoolbag unit; a book opens the viewer its `to` names, as new root. */
 @Component({
   selector: 'app-cartable-books',
-  template: `<app-parent-header [title]="tr(answer?.translation, 'title')"></app-parent-header>
+  template: `<app-parent-header [title]="tr(answer()?.translation, 'title')"></app-parent-header>
     <ion-content>
-      <app-cartable-book-list [answer]="answer" [loading]="loading" [failed]="pageLoad.failed()" [message]="pageLoad.message()" (open)="openBook($event)" (retry)="loadBooks()"></app-cartable-book-list>
+      <app-cartable-book-list [answer]="answer()" [loading]="loading" [failed]="pageLoad.failed()" [message]="pageLoad.message()" (open)="openBook($event)" (retry)="loadBooks()"></app-cartable-book-list>
     </ion-content>`,
   standalone: false,
 })

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { PageLoader } from '../../../core/shared/page-loader';
 import { usableAnswer } from '../../../core/shared/load-state';
@@ -12,11 +12,11 @@ import { ResourceUnit, UnitsAnswer } from '../../shared/resources.model';
 export abstract class BibliothequePageBase extends ResourcesPage implements OnInit, OnDestroy {
   private readonly loader = new PageLoader(inject(LoadingController));
   readonly endPoint = 'bibliotheque';
-  answer: UnitsAnswer | null = null;
-  unites: ResourceUnit[] = [];
+  readonly answer = signal<UnitsAnswer | null>(null);
+  readonly unites = signal<ResourceUnit[]>([]);
 
   get isEmpty(): boolean {
-    return isEmptyFlag(this.answer?.empty);
+    return isEmptyFlag(this.answer()?.empty);
   }
 
   ngOnInit(): void {
@@ -29,8 +29,8 @@ export abstract class BibliothequePageBase extends ResourcesPage implements OnIn
     this.pageLoad.follow(this.api.get<UnitsAnswer>(this.family(), this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['unites', 'empty']),
       loaded: (answer) => {
-        this.answer = answer;
-        this.unites = listOf<ResourceUnit>(answer.unites);
+        this.answer.set(answer);
+        this.unites.set(listOf<ResourceUnit>(answer.unites));
       },
       ended: () => this.loader.close(),
     });

@@ -1,4 +1,4 @@
-import { Component, NgModule, inject } from '@angular/core';
+import { Component, NgModule, inject, signal } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { showLoadMoreFailed } from '../../../core/shared/feedback';
@@ -17,11 +17,12 @@ import { UnitCardModule } from '../../shared/unit-card.component';
     @if (pageLoad.failed()) {
       <app-load-failed [message]="pageLoad.message()" (retry)="loadUnits()"></app-load-failed>
     } @else {
-      @for (unit of unites ?? []; track $index) {
-        <app-unit-card [unit]="unit" [word]="tr(answer?.translation, 'ressources')" (open)="openUnit(unit)"></app-unit-card>
+      @let shown = unites();
+      @for (unit of shown ?? []; track $index) {
+        <app-unit-card [unit]="unit" [word]="tr(answer()?.translation, 'ressources')" (open)="openUnit(unit)"></app-unit-card>
       }
-      @if (unites && !unites.length) {
-        <app-empty-state [icon]="empty.empty_icon" [text]="empty.empty_text"></app-empty-state>
+      @if (shown && !shown.length) {
+        <app-empty-state [icon]="empty().empty_icon" [text]="empty().empty_text"></app-empty-state>
       }
     }
   </ion-content>`,
@@ -31,10 +32,10 @@ export class ParentCartableUnitesPage extends ResourcesPage {
   readonly space: ResourceSpace = 'parent';
   private readonly toasts = inject(ToastController);
   readonly endPoint = 'cartable_numeriques';
-  answer: UnitsAnswer | null = null;
+  readonly answer = signal<UnitsAnswer | null>(null);
   /** None until an answer holds a list. */
-  unites: CartableUnite[] | null = null;
-  empty: SchoolbagEmpty = {};
+  readonly unites = signal<CartableUnite[] | null>(null);
+  readonly empty = signal<SchoolbagEmpty>({});
 
   ionViewWillEnter(): void {
     this.loadUnits();
@@ -48,9 +49,9 @@ export class ParentCartableUnitesPage extends ResourcesPage {
     const request = this.api.get<UnitsAnswer>({ isUnites: true, ...this.family() }, this.endPoint);
     const usable = (answer: UnitsAnswer) => usableAnswer(answer, ['unites', 'empty', 'empty_text']);
     const take = (answer: UnitsAnswer) => {
-      this.answer = answer;
-      this.unites = Array.isArray(answer.unites) ? answer.unites : null;
-      this.empty = schoolbagEmpty(answer);
+      this.answer.set(answer);
+      this.unites.set(Array.isArray(answer.unites) ? answer.unites : null);
+      this.empty.set(schoolbagEmpty(answer));
     };
     if (!this.pageLoad.loaded()) {
       this.pageLoad.follow(request, { usable, loaded: take });
