@@ -4,6 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AdminService } from '../../core/services/admin.service';
 import { AuthService } from '../../core/services/auth.service';
 import { testRoutes } from '../../core/testing/test-routes';
+import { ShellMenuListComponent, ShellMenuModule } from '../menu/shell-menu-list.component';
 import { AdminPage, AdminPageModule } from './admin.module';
 
 describe('the administration shell', () => {
@@ -41,23 +42,28 @@ describe('the administration shell', () => {
     await fixture.whenStable();
     expect(el.querySelector('[data-testid=admin-card]')).toBeNull();
   });
+});
 
-  it('the entry of the page shown is selected after each navigation', async () => {
-    const admins = TestBed.inject(AdminService);
-    admins.current_admin = { nomcomplet: 'Claire Dubois' };
-    admins.menu = [
+describe('the side menu entries', () => {
+  it('the entry of the page shown is selected after each navigation, with no other prompt', async () => {
+    TestBed.configureTestingModule({ imports: [ShellMenuModule], providers: [provideIonicAngular(), provideRouter(testRoutes)] });
+    const fixture = TestBed.createComponent(ShellMenuListComponent);
+    fixture.componentRef.setInput('base', '/admin');
+    fixture.componentRef.setInput('strictVisible', false);
+    fixture.componentRef.setInput('items', [
       { path: '/admin/demandes', label: 'Demandes', visible: true },
       { path: '/admin/albums', label: 'Albums', visible: true },
-    ];
-    const fixture = TestBed.createComponent(AdminPage);
+    ]);
     const el: HTMLElement = fixture.nativeElement;
     await fixture.whenStable();
-    const selected = () => texts(el, '[data-testid=menu-entry].selected ion-label');
+    const selected = () => [...el.querySelectorAll('[data-testid=menu-entry].selected ion-label')].map((e) => e.innerHTML.replace(/<[^>]*>/g, '').trim());
+    expect(el.querySelectorAll('[data-testid=menu-entry]')).toHaveLength(2);
     expect(selected()).toEqual([]);
-    await TestBed.inject(Router).navigateByUrl('/admin/albums');
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/admin/albums');
     await fixture.whenStable();
     expect(selected()).toEqual(['Albums']);
-    await TestBed.inject(Router).navigateByUrl('/admin/demandes');
+    await router.navigateByUrl('/admin/demandes/7');
     await fixture.whenStable();
     expect(selected()).toEqual(['Demandes']);
   });
