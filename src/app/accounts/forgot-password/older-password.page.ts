@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
 import { addIcons } from 'ionicons';
 import { closeOutline, keyOutline } from 'ionicons/icons';
@@ -20,10 +20,11 @@ export function passwordChanged(answer: unknown): boolean {
 export abstract class OlderPasswordPage extends AccountPage {
   private readonly location = inject(Location);
   readonly endPoint = 'change-password';
-  answer?: { translation?: Translation };
-  actuel = '';
-  nouveau = '';
-  confirmer = '';
+  // signal-held: the texts and a refused change's emptied fields come with answers
+  readonly answer = signal<{ translation?: Translation } | undefined>(undefined);
+  readonly actuel = signal('');
+  readonly nouveau = signal('');
+  readonly confirmer = signal('');
   readonly saving = new WriteLock();
   /** The load of the page's texts. */
   readonly texts = loadState();
@@ -37,7 +38,7 @@ export abstract class OlderPasswordPage extends AccountPage {
   }
 
   get filled(): boolean {
-    return this.actuel !== '' && this.nouveau !== '' && this.confirmer !== '';
+    return this.actuel() !== '' && this.nouveau() !== '' && this.confirmer() !== '';
   }
 
   /**
@@ -49,8 +50,8 @@ export abstract class OlderPasswordPage extends AccountPage {
     this.texts.follow(this.api.get<{ translation?: Translation }>(this.identity(), this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['translation']),
       loaded: (answer) => {
-        this.answer = answer;
         this.translation = answer.translation ?? this.translation;
+        this.answer.set(answer);
       },
       ended: () => this.loader.close(),
     });
@@ -61,7 +62,7 @@ export abstract class OlderPasswordPage extends AccountPage {
   }
 
   typed(field: 'actuel' | 'nouveau' | 'confirmer', event: Event): void {
-    this[field] = (event.target as HTMLInputElement).value;
+    this[field].set((event.target as HTMLInputElement).value);
   }
 
   close(): void {
@@ -74,7 +75,7 @@ export abstract class OlderPasswordPage extends AccountPage {
       .run(async () => {
         if (!this.filled) return;
         try {
-          const answer = await firstValueFrom(this.api.post({ actuel: this.actuel, nouveau: this.nouveau, confirmer: this.confirmer, ...this.identity() }, this.endPoint));
+          const answer = await firstValueFrom(this.api.post({ actuel: this.actuel(), nouveau: this.nouveau(), confirmer: this.confirmer(), ...this.identity() }, this.endPoint));
           const translation = (answer as { translation?: Translation } | null)?.translation;
           if (translation) this.translation = translation;
           if (passwordChanged(answer)) {
@@ -83,7 +84,9 @@ export abstract class OlderPasswordPage extends AccountPage {
             return;
           }
           void this.middleToast(answerMessage(answer, REFUSED_FALLBACK), 'toast-error', 'Ok');
-          this.actuel = this.nouveau = this.confirmer = '';
+          this.actuel.set('');
+          this.nouveau.set('');
+          this.confirmer.set('');
         } catch (e) {
           void this.saveFailed(e);
         }

@@ -55,11 +55,13 @@ describe('the older password change', () => {
     texts().flush(TEXTS);
     fixture.detectChanges();
     const page = fixture.componentInstance;
-    Object.assign(page, { actuel: 'ancien', nouveau: 'nouveau1', confirmer: 'nouveau1' });
+    page.actuel.set('ancien');
+    page.nouveau.set('nouveau1');
+    page.confirmer.set('nouveau1');
     const saved = page.save();
     http.expectOne((r) => r.method === 'POST').error(new ProgressEvent('error'));
     await saved;
-    expect([page.actuel, page.nouveau, page.confirmer]).toEqual(['ancien', 'nouveau1', 'nouveau1']);
+    expect([page.actuel(), page.nouveau(), page.confirmer()]).toEqual(['ancien', 'nouveau1', 'nouveau1']);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ cssClass: 'toast-error' }));
     expect(page.saving.busy).toBe(false);
   });

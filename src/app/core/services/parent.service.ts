@@ -1,18 +1,53 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EleveRecord, Id, MenuItem } from '../models/core.model';
 import { StorageService } from './storage.service';
 
-/** The family state, read by the family and pupil spaces. */
+/**
+ * The family state, read by the family and pupil spaces. Signal-held: a view that
+ * shows it redraws when a session check, a login or a switch of child changes it.
+ */
 @Injectable({ providedIn: 'root' })
 export class ParentService {
   private readonly nav = inject(NavController);
   private readonly storage = inject(StorageService);
 
-  parentId: Id | null = null;
-  currentEleve: EleveRecord | null = null;
-  eleves: EleveRecord[] = [];
-  menu: MenuItem[] | Record<string, MenuItem> = [];
+  private readonly parentIdValue = signal<Id | null>(null);
+  private readonly currentEleveValue = signal<EleveRecord | null>(null);
+  private readonly elevesValue = signal<EleveRecord[]>([]);
+  private readonly menuValue = signal<MenuItem[] | Record<string, MenuItem>>([]);
+
+  get parentId(): Id | null {
+    return this.parentIdValue();
+  }
+
+  set parentId(id: Id | null) {
+    this.parentIdValue.set(id);
+  }
+
+  get currentEleve(): EleveRecord | null {
+    return this.currentEleveValue();
+  }
+
+  set currentEleve(eleve: EleveRecord | null) {
+    this.currentEleveValue.set(eleve);
+  }
+
+  get eleves(): EleveRecord[] {
+    return this.elevesValue();
+  }
+
+  set eleves(eleves: EleveRecord[]) {
+    this.elevesValue.set(eleves);
+  }
+
+  get menu(): MenuItem[] | Record<string, MenuItem> {
+    return this.menuValue();
+  }
+
+  set menu(menu: MenuItem[] | Record<string, MenuItem>) {
+    this.menuValue.set(menu);
+  }
 
   /** Makes the child current and rebuilds the family space through `/blank`. */
   async switchEleve(eleve: EleveRecord): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -55,16 +55,50 @@ export class PushService {
   private readonly storage = inject(StorageService);
   private readonly routes = inject(RouteCheckService);
   private readonly logger = inject(LoggerService);
-  private readonly zone = inject(NgZone);
 
   initiated = false;
   registred: unknown = undefined;
   deviceID = '';
 
-  navigate = false;
-  pageTo = '';
-  resource: string | null = null;
-  switchEleve: EleveRecord | null = null;
+  /** The pending target of a tapped notification, signal-held: a page showing it redraws when it is set or emptied. */
+  private readonly pending = signal<{ navigate: boolean; pageTo: string; resource: string | null; switchEleve: EleveRecord | null }>({
+    navigate: false,
+    pageTo: '',
+    resource: null,
+    switchEleve: null,
+  });
+
+  get navigate(): boolean {
+    return this.pending().navigate;
+  }
+
+  set navigate(navigate: boolean) {
+    this.pending.update((p) => ({ ...p, navigate }));
+  }
+
+  get pageTo(): string {
+    return this.pending().pageTo;
+  }
+
+  set pageTo(pageTo: string) {
+    this.pending.update((p) => ({ ...p, pageTo }));
+  }
+
+  get resource(): string | null {
+    return this.pending().resource;
+  }
+
+  set resource(resource: string | null) {
+    this.pending.update((p) => ({ ...p, resource }));
+  }
+
+  get switchEleve(): EleveRecord | null {
+    return this.pending().switchEleve;
+  }
+
+  set switchEleve(switchEleve: EleveRecord | null) {
+    this.pending.update((p) => ({ ...p, switchEleve }));
+  }
 
   /** Empties the pending target. */
   clearPending(): void {
@@ -77,19 +111,18 @@ export class PushService {
   async registractionEvents(): Promise<void> {
     if (!this.platformInfo.isNative()) return;
     await PushNotifications.removeAllListeners();
-    await PushNotifications.addListener('registration', (t) => this.zone.run(() => {
+    await PushNotifications.addListener('registration', (t) => {
       this.deviceID = t.value;
       void this.registerToken().catch((e) => this.logger.warn('device_token failed', e));
-    }));
+    });
     await PushNotifications.addListener('registrationError', () => undefined);
   }
 
   async initPush(): Promise<void> {
     if (!this.platformInfo.isNative()) return;
     await PushNotifications.addListener('pushNotificationReceived', () => undefined);
-    await PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
-      this.zone.run(() => void this.handleTap((action.notification.data ?? {}) as PushData)),
-    );
+    // the pending target is signal-held, and the navigation redraws the pages
+    await PushNotifications.addListener('pushNotificationActionPerformed', (action) => void this.handleTap((action.notification.data ?? {}) as PushData));
     this.initiated = true;
   }
 

@@ -1,4 +1,4 @@
-import { AfterViewInit, DestroyRef, Directive, ElementRef, NgZone, inject } from '@angular/core';
+import { AfterViewInit, DestroyRef, Directive, ElementRef, inject } from '@angular/core';
 
 /** The parts of `ion-infinite-scroll` the filling reads. */
 interface InfiniteScrollElement extends HTMLElement {
@@ -49,7 +49,6 @@ export class FillScreenRule {
 @Directive({ selector: 'ion-infinite-scroll[appFillScreen]', standalone: true })
 export class FillScreenDirective implements AfterViewInit {
   private readonly host = inject<ElementRef<InfiniteScrollElement>>(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
   private readonly rule = new FillScreenRule();
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -57,22 +56,20 @@ export class FillScreenDirective implements AfterViewInit {
   ngAfterViewInit(): void {
     const content = this.host.closest('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
     if (!content) return;
-    this.zone.runOutsideAngular(() => {
-      const observer = new MutationObserver(() => this.schedule(content));
-      observer.observe(content, { childList: true, subtree: true });
-      observer.observe(this.host, { attributes: true, attributeFilter: ['disabled', 'class'] });
-      const resized = () => this.schedule(content);
-      const refreshed = () => this.reset();
-      window.addEventListener('resize', resized);
-      content.addEventListener('ionRefresh', refreshed);
-      this.destroyRef.onDestroy(() => {
-        observer.disconnect();
-        window.removeEventListener('resize', resized);
-        content.removeEventListener('ionRefresh', refreshed);
-        if (this.timer !== null) clearTimeout(this.timer);
-      });
-      this.schedule(content);
+    const observer = new MutationObserver(() => this.schedule(content));
+    observer.observe(content, { childList: true, subtree: true });
+    observer.observe(this.host, { attributes: true, attributeFilter: ['disabled', 'class'] });
+    const resized = () => this.schedule(content);
+    const refreshed = () => this.reset();
+    window.addEventListener('resize', resized);
+    content.addEventListener('ionRefresh', refreshed);
+    this.destroyRef.onDestroy(() => {
+      observer.disconnect();
+      window.removeEventListener('resize', resized);
+      content.removeEventListener('ionRefresh', refreshed);
+      if (this.timer !== null) clearTimeout(this.timer);
     });
+    this.schedule(content);
   }
 
   /** A refresh or a new filter shows a new list: it may be filled again. */
@@ -95,6 +92,7 @@ export class FillScreenDirective implements AfterViewInit {
     const canAsk = !this.host.disabled && !this.host.classList.contains('infinite-scroll-loading') && this.host.offsetParent !== null;
     const listEnd = Math.round(this.host.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop);
     if (!this.rule.shouldAsk({ listEnd, clientHeight: scroll.clientHeight, canAsk })) return;
-    this.zone.run(() => this.host.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true })));
+    // the page's own `(ionInfinite)` listener takes the event and marks its view for drawing
+    this.host.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
   }
 }

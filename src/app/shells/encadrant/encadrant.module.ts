@@ -1,5 +1,5 @@
 import { DOCUMENT, CommonModule } from '@angular/common';
-import { ChangeDetectorRef, Component, NgModule, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, NgModule, OnInit, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
@@ -39,12 +39,13 @@ export class EncadrantPage implements OnInit {
   /** The side menu content is drawn on its first opening, or at once beside the pages. */
   readonly menuDrawing = new MenuDrawing(undefined, inject(ChangeDetectorRef));
   dir = 'ltr';
-  appPages: ShellMenuItem[] = [];
-  encadrant: EncadrantMenuAnswer['encadrant'] | null = null;
-  translations: EncadrantMenuAnswer['translation'] | null = null;
+  // signal-held: the menu's answer comes after the shell is drawn
+  readonly appPages = signal<ShellMenuItem[]>([]);
+  readonly encadrant = signal<EncadrantMenuAnswer['encadrant'] | null>(null);
+  readonly translations = signal<EncadrantMenuAnswer['translation'] | null>(null);
   /** The logout action's icon, and the contact action as a menu entry of its own. */
-  logoutIcon: ShownIcon = {};
-  contact: ShellMenuItem[] = [];
+  readonly logoutIcon = signal<ShownIcon>({});
+  readonly contact = signal<ShellMenuItem[]>([]);
 
   constructor() {
     void this.auth.closeSplash();
@@ -60,12 +61,13 @@ export class EncadrantPage implements OnInit {
     this.load.follow(this.api.get<EncadrantMenuAnswer>({ encadrant_id: this.auth.encadrant }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['appPages', 'encadrant', 'translation']),
       loaded: (answer) => {
-        this.appPages = answer.appPages ?? [];
-        this.encadrant = answer.encadrant ?? null;
-        this.translations = answer.translation ?? null;
-        this.logoutIcon = menuIcon(this.translations?.seDeconnecter?.icon);
-        const contact = this.translations?.contacter;
-        this.contact = contact ? [{ ...contact, path: '/encadrant/contact' }] : [];
+        const translations = answer.translation ?? null;
+        this.appPages.set(answer.appPages ?? []);
+        this.encadrant.set(answer.encadrant ?? null);
+        this.translations.set(translations);
+        this.logoutIcon.set(menuIcon(translations?.seDeconnecter?.icon));
+        const contact = translations?.contacter;
+        this.contact.set(contact ? [{ ...contact, path: '/encadrant/contact' }] : []);
       },
     });
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { EleveRecord, MenuItem } from '../../core/models/core.model';
 import { AuthService } from '../../core/services/auth.service';
 import { ParentService } from '../../core/services/parent.service';
@@ -21,11 +21,12 @@ export abstract class FamilyShell implements OnInit {
 
   /** The menu as the shell was created; a newer one shows when the shell is created again. */
   readonly appPages: MenuItem[];
-  eleve: EleveRecord | null = null;
-  eleves: EleveRecord[] = [];
+  // signal-held: a switch of child ends after the tap, once the space is rebuilt
+  readonly eleve = signal<EleveRecord | null>(null);
+  readonly eleves = signal<EleveRecord[]>([]);
   /** The children other than the current one, in list order. */
-  others: EleveRecord[] = [];
-  switching = false;
+  readonly others = signal<EleveRecord[]>([]);
+  readonly switching = signal(false);
   /** The side menu content is drawn on its first opening, or at once beside the pages. */
   readonly menuDrawing = new MenuDrawing(undefined, inject(ChangeDetectorRef));
 
@@ -39,20 +40,22 @@ export abstract class FamilyShell implements OnInit {
   }
 
   async switchTo(eleve: EleveRecord): Promise<void> {
-    if (this.switching) return;
-    this.switching = true;
+    if (this.switching()) return;
+    this.switching.set(true);
     try {
       await this.parents.switchEleve(eleve);
     } finally {
-      this.switching = false;
+      this.switching.set(false);
       this.readChildren();
     }
   }
 
   private readChildren(): void {
-    this.eleve = this.parents.currentEleve;
-    this.eleves = this.parents.eleves ?? [];
-    const current = this.eleve?.id;
-    this.others = this.eleves.filter((e) => current === undefined || current === null || String(e.id) !== String(current));
+    const eleve = this.parents.currentEleve;
+    const eleves = this.parents.eleves ?? [];
+    const current = eleve?.id;
+    this.eleve.set(eleve);
+    this.eleves.set(eleves);
+    this.others.set(eleves.filter((e) => current === undefined || current === null || String(e.id) !== String(current)));
   }
 }

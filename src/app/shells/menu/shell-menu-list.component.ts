@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, ElementRef, Input, NgModule, OnChanges, inject } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, Input, NgModule, OnChanges, inject, signal } from '@angular/core';
 import { NavigationEnd, Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -65,7 +65,8 @@ export class ShellMenuListComponent implements OnChanges, AfterViewInit {
   /** Look of the space: "family", "pupil", "supervisor", "transport" or "admin". */
   @Input() look = 'family';
 
-  rows: MenuRow[] = [];
+  /** Signal-held: the selected entry changes with each navigation, outside any tap of the menu. */
+  readonly rows = signal<MenuRow[]>([]);
 
   constructor() {
     addIcons({ chevronForwardOutline, gridOutline });
@@ -82,7 +83,7 @@ export class ShellMenuListComponent implements OnChanges, AfterViewInit {
   }
 
   ngOnChanges(): void {
-    this.rows = menuEntries(this.items)
+    const rows = menuEntries(this.items)
       .filter((item) => listedEntry(item, this.strictVisible))
       .map((item) => {
         const target = this.routes.appRoute(item.path, this.base);
@@ -95,7 +96,7 @@ export class ShellMenuListComponent implements OnChanges, AfterViewInit {
           selected: false,
         };
       });
-    this.markSelected();
+    this.rows.set(this.withSelected(rows));
   }
 
   open(row: MenuRow): Promise<void> {
@@ -104,11 +105,17 @@ export class ShellMenuListComponent implements OnChanges, AfterViewInit {
   }
 
   private markSelected(): void {
+    this.rows.set(this.withSelected(this.rows()));
+  }
+
+  /** The rows with the entries of the page shown selected, as new records. */
+  private withSelected(rows: MenuRow[]): MenuRow[] {
     const current = pathOf(this.router, this.router.url);
-    for (const row of this.rows) {
+    return rows.map((row) => {
       const path = row.targetPath;
-      row.selected = !!path && (current === path || (!(this.exactMatch || row.item.exact) && current.startsWith(path === '/' ? '/' : `${path}/`)));
-    }
+      const selected = !!path && (current === path || (!(this.exactMatch || row.item.exact) && current.startsWith(path === '/' ? '/' : `${path}/`)));
+      return { ...row, selected };
+    });
   }
 }
 

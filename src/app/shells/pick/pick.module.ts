@@ -1,5 +1,5 @@
 import { DOCUMENT, CommonModule } from '@angular/common';
-import { ChangeDetectorRef, Component, NgModule, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, NgModule, OnInit, inject, signal } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { logOutOutline } from 'ionicons/icons';
@@ -40,9 +40,10 @@ export class PickPage implements OnInit {
   /** The side menu content is drawn on its first opening, or at once beside the pages. */
   readonly menuDrawing = new MenuDrawing(undefined, inject(ChangeDetectorRef));
   dir = 'ltr';
-  appPages: PickMenuAnswer['appPages'] = [];
-  pick: PickMenuAnswer['pick'] | null = null;
-  translation: PickMenuAnswer['translation'] | null = null;
+  // signal-held: the menu's answer comes after the shell is drawn
+  readonly appPages = signal<PickMenuAnswer['appPages']>([]);
+  readonly pick = signal<PickMenuAnswer['pick'] | null>(null);
+  readonly translation = signal<PickMenuAnswer['translation'] | null>(null);
 
   constructor() {
     addIcons({ logOutOutline });
@@ -59,9 +60,9 @@ export class PickPage implements OnInit {
     this.load.follow(this.api.get<PickMenuAnswer>({ pick_id: this.auth.pick, key: this.auth.token }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['appPages', 'pick', 'translation']),
       loaded: (answer) => {
-        this.appPages = answer.appPages ?? [];
-        this.pick = answer.pick ?? null;
-        this.translation = answer.translation ?? null;
+        this.appPages.set(answer.appPages ?? []);
+        this.pick.set(answer.pick ?? null);
+        this.translation.set(answer.translation ?? null);
       },
     });
   }

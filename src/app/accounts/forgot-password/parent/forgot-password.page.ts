@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, shieldOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -19,10 +19,11 @@ type Field = keyof PasswordValues;
 })
 export class ParentForgotPasswordPage extends AccountPage implements OnInit {
   readonly endPoint = 'new-change-password';
-  values: PasswordValues = { actuel: '', new: '', confirm: '' };
-  touched: Record<Field, boolean> = { actuel: false, new: false, confirm: false };
-  plain: Record<Field, boolean> = { actuel: false, new: false, confirm: false };
-  errors: Record<string, string> = {};
+  // signal-held: a save's answer empties the form or sets the server's objections
+  readonly values = signal<PasswordValues>({ actuel: '', new: '', confirm: '' });
+  readonly touched = signal<Record<Field, boolean>>({ actuel: false, new: false, confirm: false });
+  readonly plain = signal<Record<Field, boolean>>({ actuel: false, new: false, confirm: false });
+  readonly errors = signal<Record<string, string>>({});
   readonly saving = new WriteLock();
   /** The load of the page's texts. */
   readonly texts = loadState();
@@ -52,26 +53,38 @@ export class ParentForgotPasswordPage extends AccountPage implements OnInit {
   }
 
   get valid(): boolean {
-    return passwordFormValid(this.values);
+    return passwordFormValid(this.values());
   }
 
   typed(field: Field, event: Event): void {
-    this.values = { ...this.values, [field]: (event.target as HTMLInputElement).value };
+    this.values.update((v) => ({ ...v, [field]: (event.target as HTMLInputElement).value }));
     // typing in a field clears the server's message about it
-    if (this.errors[field]) this.errors = { ...this.errors, [field]: '' };
+    if (this.errors()[field]) this.errors.update((e) => ({ ...e, [field]: '' }));
+  }
+
+  /** The field has lost the focus once: its messages show from now on. */
+  touch(field: Field): void {
+    this.touched.update((t) => ({ ...t, [field]: true }));
+  }
+
+  /** Shows or hides a field's password. */
+  togglePlain(field: Field): void {
+    this.plain.update((p) => ({ ...p, [field]: !p[field] }));
   }
 
   /** The messages under a field. */
   messages(field: Field): string[] {
     const out: string[] = [];
-    const v = this.values;
-    if (field === 'actuel' && this.touched.actuel && v.actuel === '') out.push(this.t('actuel_required', 'Password is required'));
-    if (field === 'new' && this.touched.new && v.new === '') out.push(this.t('nouveau_required', 'New password is required'));
-    if (field === 'confirm' && this.touched.confirm) {
+    const v = this.values();
+    const touched = this.touched();
+    const errors = this.errors();
+    if (field === 'actuel' && touched.actuel && v.actuel === '') out.push(this.t('actuel_required', 'Password is required'));
+    if (field === 'new' && touched.new && v.new === '') out.push(this.t('nouveau_required', 'New password is required'));
+    if (field === 'confirm' && touched.confirm) {
       if (v.confirm === '') out.push(this.t('confirm_required', 'Confirm password is required'));
-      if (this.touched.new && passwordMismatch(v)) out.push('Passwords do not match');
+      if (touched.new && passwordMismatch(v)) out.push('Passwords do not match');
     }
-    if (this.errors[field]) out.push(this.errors[field]);
+    if (errors[field]) out.push(errors[field]);
     return out;
   }
 
@@ -81,16 +94,18 @@ export class ParentForgotPasswordPage extends AccountPage implements OnInit {
       .run(async () => {
         if (!this.valid) return;
         try {
-          const answer = await firstValueFrom(this.api.post({ actuel: this.values.actuel, new: this.values.new, confirm: this.values.confirm }, `${this.endPoint}/change_password`));
+          const values = this.values();
+          const answer = await firstValueFrom(this.api.post({ actuel: values.actuel, new: values.new, confirm: values.confirm }, `${this.endPoint}/change_password`));
           if (isRefused(answer)) {
-            this.errors = fieldErrors(answer);
-            if (!Object.keys(this.errors).some((k) => k in this.values)) void showToast(this.toasts, answerMessage(answer, REFUSED_FALLBACK), 'toast-error');
+            const errors = fieldErrors(answer);
+            this.errors.set(errors);
+            if (!Object.keys(errors).some((k) => k in this.values())) void showToast(this.toasts, answerMessage(answer, REFUSED_FALLBACK), 'toast-error');
             return;
           }
           void showToast(this.toasts, answerMessage(answer, 'Mot de passe modifié'), 'toast-success');
-          this.values = { actuel: '', new: '', confirm: '' };
-          this.touched = { actuel: false, new: false, confirm: false };
-          this.errors = {};
+          this.values.set({ actuel: '', new: '', confirm: '' });
+          this.touched.set({ actuel: false, new: false, confirm: false });
+          this.errors.set({});
         } catch (e) {
           void this.saveFailed(e);
         }

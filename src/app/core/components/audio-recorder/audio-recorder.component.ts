@@ -1,4 +1,4 @@
-import { Component, EventEmitter, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
+import { Component, EventEmitter, OnDestroy, OnInit, Output, ViewChild, inject, signal } from '@angular/core';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { addIcons } from 'ionicons';
 import { mic, pause, stop } from 'ionicons/icons';
@@ -26,12 +26,13 @@ export class AudioRecorderComponent implements OnInit, OnDestroy {
 
   @ViewChild(IonModal) modal?: IonModal;
 
-  isOpen = false;
+  // signal-held: the recorder answers after the taps that asked it
+  readonly isOpen = signal(false);
   /** A recording runs (not paused). */
-  played = false;
+  readonly played = signal(false);
   /** The finished recording as a data URL, for the player. */
-  audioFile: string | null = null;
-  audioBlob: Blob | null = null;
+  readonly audioFile = signal<string | null>(null);
+  readonly audioBlob = signal<Blob | null>(null);
 
   constructor() {
     addIcons({ mic, pause, stop });
@@ -49,18 +50,18 @@ export class AudioRecorderComponent implements OnInit, OnDestroy {
   }
 
   openDialog(): void {
-    this.isOpen = true;
+    this.isOpen.set(true);
   }
 
   async record(): Promise<void> {
     try {
       if ((await this.recorder.status()) === 'NONE') {
-        this.audioFile = null;
+        this.audioFile.set(null);
         await this.recorder.start();
       } else {
         await this.recorder.resume();
       }
-      this.played = true;
+      this.played.set(true);
     } catch {
       /* no permission or no microphone: the controls stay as they are */
     }
@@ -69,7 +70,7 @@ export class AudioRecorderComponent implements OnInit, OnDestroy {
   async pause(): Promise<void> {
     try {
       await this.recorder.pause();
-      this.played = false;
+      this.played.set(false);
     } catch {
       /* nothing to pause */
     }
@@ -82,10 +83,10 @@ export class AudioRecorderComponent implements OnInit, OnDestroy {
     } catch {
       return;
     }
-    this.played = false;
+    this.played.set(false);
     if (recording?.base64) {
-      this.audioBlob = base64toBlob(recording.base64, recording.mimeType.split(';')[0]);
-      this.audioFile = `data:${recording.mimeType};base64,${recording.base64}`;
+      this.audioBlob.set(base64toBlob(recording.base64, recording.mimeType.split(';')[0]));
+      this.audioFile.set(`data:${recording.mimeType};base64,${recording.base64}`);
     }
   }
 
@@ -103,7 +104,7 @@ export class AudioRecorderComponent implements OnInit, OnDestroy {
       return;
     }
     if (status !== 'NONE') return;
-    const taken = this.audioBlob ?? false;
+    const taken = this.audioBlob() ?? false;
     this.clear();
     this.recordEnded.emit(taken);
     await this.close();
@@ -116,7 +117,7 @@ export class AudioRecorderComponent implements OnInit, OnDestroy {
 
   /** The dialog closed: by its own buttons, or otherwise (a tap beside it), which counts as "Annuler". */
   dismissed(event: Event): void {
-    this.isOpen = false;
+    this.isOpen.set(false);
     if ((event as CustomEvent<{ role?: string }>).detail?.role !== OWN_CLOSE) void this.discard();
   }
 
@@ -137,13 +138,13 @@ export class AudioRecorderComponent implements OnInit, OnDestroy {
   }
 
   private clear(): void {
-    this.played = false;
-    this.audioFile = null;
-    this.audioBlob = null;
+    this.played.set(false);
+    this.audioFile.set(null);
+    this.audioBlob.set(null);
   }
 
   private async close(): Promise<void> {
     if (this.modal) await this.modal.dismiss(undefined, OWN_CLOSE);
-    this.isOpen = false;
+    this.isOpen.set(false);
   }
 }

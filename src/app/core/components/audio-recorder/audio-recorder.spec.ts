@@ -55,20 +55,20 @@ describe('AudioRecorderComponent', () => {
   it('record, pause, record, stop gives one resumed recording, typed without parameters, played with them', async () => {
     const { rec, recorder, emitted } = create();
     await rec.record();
-    expect(rec.played).toBe(true);
+    expect(rec.played()).toBe(true);
     await rec.pause();
-    expect(rec.played).toBe(false);
+    expect(rec.played()).toBe(false);
     await rec.record();
     expect(recorder.start).toHaveBeenCalledTimes(1);
     expect(recorder.resume).toHaveBeenCalledTimes(1);
     await rec.stop();
-    expect(rec.played).toBe(false);
-    expect(rec.audioFile).toBe(`data:audio/webm;codecs=opus;base64,${btoa('voice')}`);
-    expect(rec.audioBlob?.type).toBe('audio/webm');
-    const taken = rec.audioBlob;
+    expect(rec.played()).toBe(false);
+    expect(rec.audioFile()).toBe(`data:audio/webm;codecs=opus;base64,${btoa('voice')}`);
+    expect(rec.audioBlob()?.type).toBe('audio/webm');
+    const taken = rec.audioBlob();
     await rec.use();
     expect(emitted).toEqual([taken]);
-    expect([rec.audioFile, rec.audioBlob, rec.played]).toEqual([null, null, false]);
+    expect([rec.audioFile(), rec.audioBlob(), rec.played()]).toEqual([null, null, false]);
     expect(await (emitted[0] as Blob).text()).toBe('voice');
   });
 
@@ -103,7 +103,7 @@ describe('AudioRecorderComponent', () => {
     expect(emitted).toEqual([false]);
     expect(recorder.release).toHaveBeenCalled();
     expect(await recorder.status()).toBe('NONE');
-    expect([rec.audioFile, rec.audioBlob, rec.played]).toEqual([null, null, false]);
+    expect([rec.audioFile(), rec.audioBlob(), rec.played()]).toEqual([null, null, false]);
   });
 
   it('"Recommencer" discards the recording, which is never emitted', async () => {
@@ -111,7 +111,7 @@ describe('AudioRecorderComponent', () => {
     await rec.record();
     await rec.stop();
     await rec.restart();
-    expect(rec.audioFile).toBeNull();
+    expect(rec.audioFile()).toBeNull();
     await rec.record();
     await rec.stop();
     await rec.use();
@@ -123,9 +123,9 @@ describe('AudioRecorderComponent', () => {
     recorder.start.mockRejectedValueOnce(new Error('no microphone'));
     const { rec } = create(recorder);
     await rec.record();
-    expect(rec.played).toBe(false);
+    expect(rec.played()).toBe(false);
     await rec.stop();
-    expect(rec.audioFile).toBeNull();
+    expect(rec.audioFile()).toBeNull();
   });
 
   it('a dialog closed by a tap beside it stops and discards; its own closing does not', async () => {

@@ -64,6 +64,7 @@ describe('accordion and collapse', () => {
     tap('collapse-toggle');
     expect(el.querySelector('#c-body')).not.toBeNull();
     fixture.componentInstance.showArrow = true;
+    fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(arrow(el)).toBe('chevron-up');
     tap('collapse-toggle');

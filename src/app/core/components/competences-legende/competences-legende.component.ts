@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -21,7 +21,7 @@ export class CompetencesLegendeComponent implements OnInit {
   private readonly modals = inject(ModalController);
 
   readonly endPoint = 'prof-competences';
-  answer: LegendeAnswer | null = null;
+  readonly answer = signal<LegendeAnswer | null>(null);
   readonly load = loadState();
 
   constructor() {
@@ -29,11 +29,11 @@ export class CompetencesLegendeComponent implements OnInit {
   }
 
   get title(): string {
-    return String(this.answer?.translations?.['title'] ?? '');
+    return String(this.answer()?.translations?.['title'] ?? '');
   }
 
   get levels(): MasteryLevel[] {
-    const list = this.answer?.niveauxMaitrise;
+    const list = this.answer()?.niveauxMaitrise;
     return Array.isArray(list) ? list : [];
   }
 
@@ -46,7 +46,7 @@ export class CompetencesLegendeComponent implements OnInit {
     const request = this.api.get<LegendeAnswer>({ legende: true, user: this.auth.user, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint);
     this.load.follow(request, {
       usable: (answer) => usableAnswer(answer, ['niveauxMaitrise', 'translations']),
-      loaded: (answer) => (this.answer = answer),
+      loaded: (answer) => this.answer.set(answer),
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, inject, signal } from '@angular/core';
 import { FileService } from '../../services/file.service';
 
 /**
@@ -23,19 +23,20 @@ export class DownloadButtonComponent {
   /** Empty: the name comes from the address. */
   @Input() name = '';
 
-  loading = false;
+  /** Signal-held: the save ends after the tap. */
+  readonly loading = signal(false);
 
   async download(event: Event): Promise<void> {
     // The tap stays with the button: the card or row around it must not open.
     event.stopPropagation();
-    if (this.loading) return;
-    this.loading = true;
+    if (this.loading()) return;
+    this.loading.set(true);
     try {
       if (this.image) await this.files.downloadImage(this.image, this.name);
       else if (this.video) await this.files.downloadVideo(this.video, this.name);
       else await this.files.downloadFile(this.file, this.name);
     } finally {
-      this.loading = false;
+      this.loading.set(false);
     }
   }
 }

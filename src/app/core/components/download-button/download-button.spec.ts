@@ -51,7 +51,7 @@ describe('DownloadButtonComponent', () => {
     expect(files.downloadFile).toHaveBeenCalledTimes(1);
     await first;
     fixture.detectChanges();
-    expect(fixture.componentInstance.loading).toBe(false);
+    expect(fixture.componentInstance.loading()).toBe(false);
     expect(el.querySelector('[data-testid=download-spinner]')).toBeNull();
   });
 });

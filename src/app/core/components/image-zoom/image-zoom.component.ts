@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import { GestureController } from '@ionic/angular/gesture-controller';
 import type { Gesture } from '@ionic/core/components';
 
@@ -22,7 +22,8 @@ export class ImageZoomComponent implements AfterViewInit, OnDestroy {
 
   @ViewChild('picture', { static: true }) picture!: ElementRef<HTMLImageElement>;
 
-  zoomed = false;
+  /** Signal-held: the double tap comes from the gesture, not from a template event. */
+  readonly zoomed = signal(false);
   /** Time of the last unpaired touch start; 0 = none. */
   lastOnStart = 0;
   private gesture?: Gesture;
@@ -41,7 +42,7 @@ export class ImageZoomComponent implements AfterViewInit, OnDestroy {
 
   onStart(now = Date.now()): void {
     if (this.lastOnStart !== 0 && now - this.lastOnStart <= DOUBLE_TAP_MS) {
-      this.zoomed = !this.zoomed;
+      this.zoomed.update((z) => !z);
       this.lastOnStart = 0;
     } else {
       this.lastOnStart = now;

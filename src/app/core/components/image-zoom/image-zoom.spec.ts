@@ -23,7 +23,7 @@ describe('ImageZoomComponent', () => {
   ])('%s', (_label, taps, zoomed, pending) => {
     const zoom = create().componentInstance;
     for (const at of taps) zoom.onStart(at);
-    expect(zoom.zoomed).toBe(zoomed);
+    expect(zoom.zoomed()).toBe(zoomed);
     expect(zoom.lastOnStart).toBe(pending);
   });
 

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ValueKind, previewAddress, promptValue } from './modal-input.rules';
@@ -24,24 +24,25 @@ export class ModalInputComponent {
   valueOf: ValueKind | string = 'text';
   @Input() title = 'Veuillez entrer la valeur';
 
-  value?: string;
+  readonly value = signal<string | undefined>(undefined);
   /** The previewed address; none hides the frame. */
-  url: SafeResourceUrl | null = null;
+  readonly url = signal<SafeResourceUrl | null>(null);
 
   onInput(event: Event): void {
     const text = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
-    this.value = text;
     if (this.valueOf !== 'link' && this.valueOf !== 'youtube') {
-      this.url = null;
+      this.value.set(text);
+      this.url.set(null);
       return;
     }
-    this.value = promptValue(this.valueOf, text);
+    const value = promptValue(this.valueOf, text);
+    this.value.set(value);
     // The field shows the rewritten value at once, even when the bound value did not change.
     const field = event.target as { value?: string | number | null } | null;
-    if (field && this.value !== text) field.value = this.value;
-    const address = previewAddress(this.valueOf, this.value);
+    if (field && value !== text) field.value = value;
+    const address = previewAddress(this.valueOf, value);
     // Only addresses that passed the shared address check reach the frame.
-    this.url = address ? this.dom.bypassSecurityTrustResourceUrl(address) : null;
+    this.url.set(address ? this.dom.bypassSecurityTrustResourceUrl(address) : null);
   }
 
   cancel(): Promise<boolean> {
@@ -49,6 +50,6 @@ export class ModalInputComponent {
   }
 
   confirm(): Promise<boolean> {
-    return this.modals.dismiss(this.value, 'confirm');
+    return this.modals.dismiss(this.value(), 'confirm');
   }
 }

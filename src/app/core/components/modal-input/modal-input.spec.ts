@@ -90,7 +90,7 @@ describe('ModalInputComponent', () => {
     expect(el.querySelector('iframe')?.getAttribute('sandbox')).not.toContain('allow-top-navigation');
     type(fixture, "javascript:alert('http')");
     expect(el.querySelector('iframe')).toBeNull();
-    expect(fixture.componentInstance.value).toBe("javascript:alert('http')");
+    expect(fixture.componentInstance.value()).toBe("javascript:alert('http')");
   });
 
   it('"Annuler" hands back null whatever was typed; "Confirmer" untouched hands back nothing', () => {

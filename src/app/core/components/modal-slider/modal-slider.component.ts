@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -31,10 +31,10 @@ export class ModalSliderComponent implements OnInit {
   @ViewChild('track') track?: ElementRef<HTMLElement>;
 
   readonly load = loadState();
-  slides: ShownSlide[] = [];
-  logo?: string;
-  title?: string;
-  activeIndex = 0;
+  readonly slides = signal<ShownSlide[]>([]);
+  readonly logo = signal<string | undefined>(undefined);
+  readonly title = signal<string | undefined>(undefined);
+  readonly activeIndex = signal(0);
 
   constructor() {
     addIcons({ arrowBackOutline, arrowForwardOutline });
@@ -49,14 +49,16 @@ export class ModalSliderComponent implements OnInit {
     this.load.follow(this.api.get<SlidesContentAnswer>({ user_id: this.auth.user, token: this.auth.token, key: this.key }, 'slides_content'), {
       usable: (answer) => usableAnswer(answer, ['slides', 'logo', 'title']),
       loaded: (answer) => {
-        this.slides = listOf<SlideRecord>(answer.slides).map((s) => ({
-          ...s,
-          video: isWebAddress(s.video) ? s.video : undefined,
-          img: isWebAddress(s.img) ? s.img : undefined,
-          frame: isEmbeddable(s.youtube) ? this.dom.bypassSecurityTrustResourceUrl(s.youtube as string) : undefined,
-        }));
-        this.logo = isWebAddress(answer.logo) ? answer.logo : undefined;
-        this.title = answer.title;
+        this.slides.set(
+          listOf<SlideRecord>(answer.slides).map((s) => ({
+            ...s,
+            video: isWebAddress(s.video) ? s.video : undefined,
+            img: isWebAddress(s.img) ? s.img : undefined,
+            frame: isEmbeddable(s.youtube) ? this.dom.bypassSecurityTrustResourceUrl(s.youtube as string) : undefined,
+          })),
+        );
+        this.logo.set(isWebAddress(answer.logo) ? answer.logo : undefined);
+        this.title.set(answer.title);
       },
     });
   }
@@ -68,17 +70,18 @@ export class ModalSliderComponent implements OnInit {
   onScroll(): void {
     const el = this.track?.nativeElement;
     if (!el || !el.clientWidth) return;
-    this.activeIndex = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+    this.activeIndex.set(Math.round(Math.abs(el.scrollLeft) / el.clientWidth));
   }
 
   slideToNext(): void {
-    if (this.activeIndex >= this.slides.length - 1) {
+    if (this.activeIndex() >= this.slides().length - 1) {
       this.closeModal();
       return;
     }
-    this.activeIndex += 1;
+    const index = this.activeIndex() + 1;
+    this.activeIndex.set(index);
     const el = this.track?.nativeElement;
     const dir = document.documentElement.dir === 'rtl' ? -1 : 1;
-    el?.scrollTo?.({ left: dir * this.activeIndex * el.clientWidth, behavior: 'smooth' });
+    el?.scrollTo?.({ left: dir * index * el.clientWidth, behavior: 'smooth' });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { downloadOutline, micOutline } from 'ionicons/icons';
@@ -25,10 +25,11 @@ export class HarnessWidgetsPage implements OnInit {
     { image_path: `${this.files}logo.svg`, video_path: `${this.files}clip.webm` },
   ];
 
-  cardTaps = 0;
+  readonly cardTaps = signal(0);
   /** Every value the recorder emitted, in order. */
-  recordResults: string[] = [];
-  promptResult = '';
+  readonly recordResults = signal<string[]>([]);
+  /** How the last prompt closed: set once the modal has closed, after the tap that opened it. */
+  readonly promptResult = signal('');
 
   constructor() {
     addIcons({ downloadOutline, micOutline });
@@ -52,15 +53,15 @@ export class HarnessWidgetsPage implements OnInit {
     const modal = await this.modals.create({ component: ModalInputComponent, componentProps: valueOf ? { valueOf } : {} });
     await modal.present();
     const { data, role } = await modal.onWillDismiss();
-    this.promptResult = `${role}:${JSON.stringify(data)}`;
+    this.promptResult.set(`${role}:${JSON.stringify(data)}`);
   }
 
   onRecord(recording: Blob | false): void {
     if (recording === false) {
-      this.recordResults.push('false');
+      this.recordResults.update((l) => [...l, 'false']);
       return;
     }
     const part = recordingFilePart(recording);
-    this.recordResults.push(`${part.name}|${part.file.type}|${part.file.size}`);
+    this.recordResults.update((l) => [...l, `${part.name}|${part.file.type}|${part.file.size}`]);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { NavigationEnd, Router, UrlTree } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, notificationsOutline } from 'ionicons/icons';
@@ -52,14 +52,15 @@ export class AdminTabsPage implements OnInit {
 
   readonly endPoint = 'admin_notification';
   readonly load = loadState();
-  answer: AdminNotificationAnswer | null = null;
-  notification: Counters = initialCounters();
-  menu: AdminTabEntry[] = [];
-  slides: TabSlide[] = [];
-  total = 0;
+  // signal-held: answers, counter events and the strip's measure all come after the page is drawn
+  readonly answer = signal<AdminNotificationAnswer | null>(null);
+  readonly notification = signal<Counters>(initialCounters());
+  readonly menu = signal<AdminTabEntry[]>([]);
+  readonly slides = signal<TabSlide[]>([]);
+  readonly total = signal(0);
   /** Page bullets of the strip. */
-  pages: number[] = [];
-  page = 0;
+  readonly pages = signal<number[]>([]);
+  readonly page = signal(0);
 
   constructor() {
     addIcons({ chevronForwardOutline, notificationsOutline });
@@ -81,7 +82,7 @@ export class AdminTabsPage implements OnInit {
    * shown stays and a short toast tells the failure.
    */
   ionViewWillEnter(): void {
-    if (!this.answer) {
+    if (!this.answer()) {
       this.getCounters();
       return;
     }
@@ -109,22 +110,26 @@ export class AdminTabsPage implements OnInit {
   }
 
   get title(): string {
-    return this.answer?.translation?.actions_label ?? '';
+    return this.answer()?.translation?.actions_label ?? '';
   }
 
   applyAnswer(answer: AdminNotificationAnswer | null | undefined): void {
     if (!answer) return;
-    this.answer = answer;
+    this.answer.set(answer);
     if (isRecord(answer.notif)) {
-      this.notification = countersFrom(answer.notif);
-      this.menu = Array.isArray(answer.menu) ? answer.menu.filter(isRecord) : [];
+      this.notification.set(countersFrom(answer.notif));
+      this.menu.set(Array.isArray(answer.menu) ? answer.menu.filter(isRecord) : []);
     }
     this.refresh();
   }
 
   onCounterEvent(text: string): void {
-    if (applyCounterEvent(this.notification, text)) this.refresh();
-    else this.logger.warn('not a counter event', text);
+    // the counters change in a copy: the signal then holds a new map
+    const counters: Counters = new Map(this.notification());
+    if (applyCounterEvent(counters, text)) {
+      this.notification.set(counters);
+      this.refresh();
+    } else this.logger.warn('not a counter event', text);
   }
 
   open(slide: TabSlide): Promise<void> {
@@ -139,14 +144,15 @@ export class AdminTabsPage implements OnInit {
 
   onScroll(): void {
     const el = this.strip?.nativeElement;
-    if (el?.clientWidth) this.page = Math.round(el.scrollLeft / el.clientWidth);
+    if (el?.clientWidth) this.page.set(Math.round(el.scrollLeft / el.clientWidth));
   }
 
   private refresh(): void {
-    this.slides = this.menu
+    const notification = this.notification();
+    const slides = this.menu()
       .filter((tab) => flagSet(tab.visible))
       .map((tab) => {
-        const value = typeof tab.notif === 'string' ? this.notification.get(tab.notif) : undefined;
+        const value = typeof tab.notif === 'string' ? notification.get(tab.notif) : undefined;
         const target = this.routes.appRoute(tab.to, '/admin');
         return {
           tab,
@@ -158,19 +164,24 @@ export class AdminTabsPage implements OnInit {
           active: false,
         };
       });
-    this.total = counterTotal(this.menu, this.notification);
-    this.markActive();
+    this.total.set(counterTotal(this.menu(), notification));
+    this.slides.set(this.withActive(slides));
     setTimeout(() => this.measure());
   }
 
   private markActive(): void {
+    this.slides.set(this.withActive(this.slides()));
+  }
+
+  /** The slides with the one of the page shown marked active, as new records. */
+  private withActive(slides: TabSlide[]): TabSlide[] {
     const current = pathOf(this.router, this.router.url);
-    for (const slide of this.slides) slide.active = slide.targetPath === current;
+    return slides.map((slide) => ({ ...slide, active: slide.targetPath === current }));
   }
 
   private measure(): void {
     const el = this.strip?.nativeElement;
     const count = el?.clientWidth ? Math.ceil(el.scrollWidth / el.clientWidth) : 0;
-    this.pages = count > 1 ? Array.from({ length: count }, (_, i) => i) : [];
+    this.pages.set(count > 1 ? Array.from({ length: count }, (_, i) => i) : []);
   }
 }
