@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -42,7 +42,17 @@ export abstract class MarkingPageBase implements OnInit {
   abstract readonly evaluationId: Id | null;
   abstract get title(): string;
 
-  answer?: MarkingAnswer;
+  /** Signal-held, so the marks redraw with the answer. */
+  private readonly held = signal<MarkingAnswer | undefined>(undefined);
+
+  get answer(): MarkingAnswer | undefined {
+    return this.held();
+  }
+
+  set answer(answer: MarkingAnswer | undefined) {
+    this.held.set(answer);
+  }
+
   slideIndex = 1;
   readonly saving = new WriteLock();
   /** The load of the evaluation: a failure shows the failure line in place of it. */
