@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -84,14 +84,14 @@ export class EnseignantAbsencePage implements OnInit {
 
   classe: { id: string | null } = { id: this.route.snapshot.queryParamMap.get('classe') };
   /** The day shown and posted: the phone's local calendar day. */
-  date = localDay();
-  dateInput = this.date;
+  readonly date = signal(localDay());
+  dateInput = this.date();
   _toggleDate = false;
-  _result: PeriodRoll | null = null;
-  retardEleve: PeriodStudentRow | null = null;
-  retardPeriode: DayPeriod | null = null;
+  readonly _result = signal<PeriodRoll | null>(null);
+  readonly retardEleve = signal<PeriodStudentRow | null>(null);
+  readonly retardPeriode = signal<DayPeriod | null>(null);
   retardMinutes: number | string | null = null;
-  _toggleRetard = false;
+  readonly _toggleRetard = signal(false);
 
   /** The load of the grid: a failure shows the failure line in place of it. */
   readonly load = loadState();
@@ -114,19 +114,19 @@ export class EnseignantAbsencePage implements OnInit {
    */
   getData(previousDay?: string): void {
     const seq = ++this.loadSeq;
-    const request = this.api.get<PeriodRoll>({ enseignant_id: this.auth.enseignant, key: this.auth.token, classe_id: this.classe.id, date: this.date }, this.endPoint);
+    const request = this.api.get<PeriodRoll>({ enseignant_id: this.auth.enseignant, key: this.auth.token, classe_id: this.classe.id, date: this.date() }, this.endPoint);
     loadContent(this.load, withOverlay(this.loadings, request), {
       fields: ['eleves', 'periodes'],
-      shown: !!this._result,
+      shown: !!this._result(),
       toasts: this.toasts,
       loaded: (answer) => {
         if (seq !== this.loadSeq) return;
         if (isRefused(answer)) throw new Error('refused');
-        this._result = answer;
+        this._result.set(answer);
       },
       failed: () => {
         this.logger.warn('prof_absences failed');
-        if (seq === this.loadSeq && previousDay !== undefined && this._result) this.date = previousDay;
+        if (seq === this.loadSeq && previousDay !== undefined && this._result()) this.date.set(previousDay);
       },
     });
   }
@@ -154,10 +154,11 @@ export class EnseignantAbsencePage implements OnInit {
 
   /** Posts one cell after its earlier posts, with the day shown at the tap; a refusal restores the cell. */
   submit(row: PeriodStudentRow, periode: DayPeriod, mark: PeriodMark, before: CellState, absent: boolean, retard: unknown): Promise<'sent' | 'failed' | 'dropped'> {
-    const body = cellBody(this.auth.enseignant, this.date, periode.id, row.id, absent, retard);
+    const date = this.date();
+    const body = cellBody(this.auth.enseignant, date, periode.id, row.id, absent, retard);
     let unanswered = false;
     return this.cells.push(
-      `${this.date}|${row.id}|${periode.id}`,
+      `${date}|${row.id}|${periode.id}`,
       before,
       this.stateOf(mark),
       async () => {
@@ -171,6 +172,8 @@ export class EnseignantAbsencePage implements OnInit {
       (accepted) => {
         mark.absent = accepted.absent;
         mark.retard = accepted.retard;
+        // the marks are changed in place: a new answer record redraws the grid
+        this._result.update((r) => (r ? { ...r } : r));
         if (unanswered) void showSendFailed(this.toasts);
         else void showRefusal(this.toasts, { msg: "La marque n'a pas été enregistrée" });
       },
@@ -182,17 +185,15 @@ export class EnseignantAbsencePage implements OnInit {
       const mark = this.getPeriode(row, periode);
       if (mark && isSet(mark.absent)) return;
     }
-    if (!this._toggleRetard) {
+    if (!this._toggleRetard()) {
       if (!row || !periode) return;
       const mark = this.getPeriode(row, periode);
-      this.retardEleve = row;
+      this.retardEleve.set(row);
       this.retardMinutes = isSet(mark?.retard) ? (mark!.retard as number | string) : 10;
-      this.retardPeriode = periode;
-      this._toggleRetard = true;
+      this.retardPeriode.set(periode);
+      this._toggleRetard.set(true);
     } else {
-      this.retardEleve = null;
-      this.retardPeriode = null;
-      this._toggleRetard = false;
+      this.closeRetard();
     }
   }
 
@@ -210,25 +211,21 @@ export class EnseignantAbsencePage implements OnInit {
    */
   async checkRetard(): Promise<void> {
     await this.retardLock.run(async () => {
-      const row = this.retardEleve;
-      const periode = this.retardPeriode;
+      const row = this.retardEleve();
+      const periode = this.retardPeriode();
       if (!row || !periode) return;
       const mark = this.getPeriode(row, periode);
       if (!mark) return;
       const before = this.stateOf(mark);
       mark.retard = this.retardMinutes;
       const outcome = await this.submit(row, periode, mark, before, true, this.retardMinutes);
-      if (outcome === 'sent' && this._toggleRetard && this.retardEleve === row && this.retardPeriode === periode) {
-        this._toggleRetard = false;
-        this.retardEleve = null;
-        this.retardPeriode = null;
-      }
+      if (outcome === 'sent' && this._toggleRetard() && this.retardEleve() === row && this.retardPeriode() === periode) this.closeRetard();
     });
   }
 
   toggleDate(): void {
     this._toggleDate = !this._toggleDate;
-    this.dateInput = this.date;
+    this.dateInput = this.date();
   }
 
   setDateInput(value: unknown): void {
@@ -238,9 +235,15 @@ export class EnseignantAbsencePage implements OnInit {
 
   changeDate(): void {
     this._toggleDate = false;
-    const previous = this.date;
-    this.date = this.dateInput;
+    const previous = this.date();
+    this.date.set(this.dateInput);
     this.getData(previous);
+  }
+
+  private closeRetard(): void {
+    this.retardEleve.set(null);
+    this.retardPeriode.set(null);
+    this._toggleRetard.set(false);
   }
 
   private stateOf(mark: PeriodMark): CellState {

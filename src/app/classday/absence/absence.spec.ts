@@ -39,29 +39,29 @@ describe('roll call by periods', () => {
     const { fixture, page } = await opened();
     answer(pending('prof_absences').req);
     await settle(fixture);
-    expect([page.load.failed(), page._result]).toEqual([true, null]);
+    expect([page.load.failed(), page._result()]).toEqual([true, null]);
     expect(fixture.nativeElement.querySelector('[data-testid=load-failed]')).not.toBeNull();
     page.getData();
     pending('prof_absences').req.flush(roll());
     await settle(fixture);
-    expect([page.load.failed(), page._result?.eleves?.length]).toEqual([false, 1]);
+    expect([page.load.failed(), page._result()?.eleves?.length]).toEqual([false, 1]);
   });
 
   it('a day move that fails keeps the grid and the day it belongs to, and says so once', async () => {
     const { fixture, page, seen } = await loaded();
-    const day = page.date;
+    const day = page.date();
     page.dateInput = '2026-01-05';
     page.changeDate();
     pending('prof_absences').req.flush('down', { status: 500, statusText: 'Error' });
     await settle(fixture);
-    expect([page.date, page._result?.eleves?.length, page.load.failed()]).toEqual([day, 1, false]);
+    expect([page.date(), page._result()?.eleves?.length, page.load.failed()]).toEqual([day, 1, false]);
     expect(seen.toasts.map((t) => t['message'])).toEqual(['Le chargement a échoué.']);
   });
 
   it('a double tap on the lateness save posts once; a refusal restores the mark as it was before the first tap', async () => {
     const { fixture, page, seen } = await loaded();
-    const row = page._result!.eleves![0];
-    page.toggleRetard(row, page._result!.periodes![0]);
+    const row = page._result()!.eleves![0];
+    page.toggleRetard(row, page._result()!.periodes![0]);
     page.pickMinutes(15);
     const first = page.checkRetard();
     const second = page.checkRetard();
@@ -74,14 +74,14 @@ describe('roll call by periods', () => {
     await settle(fixture);
     expect(row.periodes![0]).toMatchObject({ absent: false, retard: null });
     expect(page.retardLock.busy).toBe(false);
-    expect(page._toggleRetard).toBe(true);
+    expect(page._toggleRetard()).toBe(true);
     expect(seen.toasts).toHaveLength(1);
   });
 
   it('a lateness post that gets no answer says the send failed, restores the mark and keeps the dialog with its minutes', async () => {
     const { fixture, page, seen } = await loaded();
-    const row = page._result!.eleves![0];
-    page.toggleRetard(row, page._result!.periodes![0]);
+    const row = page._result()!.eleves![0];
+    page.toggleRetard(row, page._result()!.periodes![0]);
     page.pickMinutes(15);
     const saving = page.checkRetard();
     await settle(fixture);
@@ -89,7 +89,7 @@ describe('roll call by periods', () => {
     await saving;
     await settle(fixture);
     expect(row.periodes![0].retard).toBeNull();
-    expect([page._toggleRetard, page.retardMinutes, page.retardLock.busy]).toEqual([true, '15', false]);
+    expect([page._toggleRetard(), page.retardMinutes, page.retardLock.busy]).toEqual([true, '15', false]);
     expect(seen.toasts.map((t) => t['message'])).toEqual([SEND_FAILED]);
   });
 });

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { Translation } from '../../core/models/core.model';
@@ -53,7 +53,7 @@ export abstract class CahierTransmissionPageBase implements OnInit {
   readonly endPoint = 'transmission';
   readonly tr = tr;
   readonly notebookState = notebookState;
-  result: NotebookAnswer | null = null;
+  readonly result = signal<NotebookAnswer | null>(null);
   /** The load of the notebook: a failure shows the failure line in place of it. */
   readonly load = loadState();
 
@@ -65,12 +65,12 @@ export abstract class CahierTransmissionPageBase implements OnInit {
   abstract descriptionDir(): 'rtl' | 'ltr' | null;
 
   get today(): TransmissionEntry[] {
-    const data = this.result?.data as { today?: TransmissionEntry[] } | undefined;
+    const data = this.result()?.data as { today?: TransmissionEntry[] } | undefined;
     return Array.isArray(data?.today) ? data.today : [];
   }
 
   get days(): TransmissionDay[] {
-    const data = this.result?.data as { days?: TransmissionDay[] } | undefined;
+    const data = this.result()?.data as { days?: TransmissionDay[] } | undefined;
     return Array.isArray(data?.days) ? data.days : [];
   }
 
@@ -86,7 +86,7 @@ export abstract class CahierTransmissionPageBase implements OnInit {
     );
     this.load.follow(request, {
       usable: (answer) => usableAnswer(answer, ['data', 'description']),
-      loaded: (answer) => (this.result = answer),
+      loaded: (answer) => this.result.set(answer),
     });
   }
 }

@@ -1,5 +1,5 @@
 import { userLocale } from '../../core/shared/dates';
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -87,13 +87,13 @@ export class EnseignantClasseDetailsPage implements OnInit {
   readonly nestedText = nestedText;
   readonly classe = this.route.snapshot.queryParamMap.get('classe');
 
-  results: ClassDetailsAnswer | null = null;
-  messageEleve: ClassPupilRow | null = null;
-  sujet: string | undefined;
-  message: string | undefined;
-  showMessage = false;
+  readonly results = signal<ClassDetailsAnswer | null>(null);
+  readonly messageEleve = signal<ClassPupilRow | null>(null);
+  readonly sujet = signal<string | undefined>(undefined);
+  readonly message = signal<string | undefined>(undefined);
+  readonly showMessage = signal(false);
   disciplineEleve: ClassPupilRow | null = null;
-  disciplineOpen = false;
+  readonly disciplineOpen = signal(false);
   form: { nature: ClassdayId | null; date: string | null; description: string | null; file: FilePart | null } = this.emptyForm();
   pending: DisciplineAction[] = [];
 
@@ -126,12 +126,12 @@ export class EnseignantClasseDetailsPage implements OnInit {
     const request = this.api.get<ClassDetailsAnswer>({ classe_id: this.classe, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint);
     this.load.follow(withOverlay(this.loadings, request), {
       usable: (answer) => usableAnswer(answer) && Array.isArray(answer.data),
-      loaded: (answer) => (this.results = answer),
+      loaded: (answer) => this.results.set(answer),
     });
   }
 
   canOpen(row: ClassPupilRow): boolean {
-    return isSet(this.results?.can_see_student) && isSet(row.showDetails);
+    return isSet(this.results()?.can_see_student) && isSet(row.showDetails);
   }
 
   getEleveDetails(row: ClassPupilRow): void {
@@ -140,25 +140,25 @@ export class EnseignantClasseDetailsPage implements OnInit {
   }
 
   openMessage(row: ClassPupilRow): void {
-    this.messageEleve = row;
-    this.sujet = undefined;
-    this.message = undefined;
-    this.showMessage = true;
+    this.messageEleve.set(row);
+    this.sujet.set(undefined);
+    this.message.set(undefined);
+    this.showMessage.set(true);
   }
 
   closeMessage(): void {
-    this.messageEleve = null;
-    this.sujet = undefined;
-    this.message = undefined;
-    this.showMessage = false;
+    this.messageEleve.set(null);
+    this.sujet.set(undefined);
+    this.message.set(undefined);
+    this.showMessage.set(false);
   }
 
   sendMessage(): Promise<unknown> {
-    const row = this.messageEleve;
+    const row = this.messageEleve();
     if (!row) return Promise.resolve();
     return this.messageLock.run(async () => {
       try {
-        const body = { enseignant_id: this.auth.enseignant, eleve_id: row.id, action: 'message', message: this.message ?? null, sujet: this.sujet ?? null };
+        const body = { enseignant_id: this.auth.enseignant, eleve_id: row.id, action: 'message', message: this.message() ?? null, sujet: this.sujet() ?? null };
         const answer = await firstValueFrom(withOverlay(this.loadings, this.api.post<StatusAlert>(body, this.endPoint)));
         const ok = statusIs(answer, 202);
         // the dialog and its text stay until the server took the message
@@ -175,15 +175,15 @@ export class EnseignantClasseDetailsPage implements OnInit {
     this.disciplineEleve = row;
     this.form = this.emptyForm();
     this.pending = [];
-    this.disciplineOpen = true;
+    this.disciplineOpen.set(true);
   }
 
   closeDiscipline(): void {
-    this.disciplineOpen = false;
+    this.disciplineOpen.set(false);
   }
 
   disciplineClosed(): void {
-    this.disciplineOpen = false;
+    this.disciplineOpen.set(false);
     this.disciplineEleve = null;
     this.pending = [];
     this.form = this.emptyForm();
@@ -209,10 +209,10 @@ export class EnseignantClasseDetailsPage implements OnInit {
   }
 
   addDiscipline(): Promise<void> | void {
-    const errors = this.results?.translation?.['errors'];
+    const errors = this.results()?.translation?.['errors'];
     if (this.form.nature === null || this.form.nature === '') return this.danger(nestedText(errors, 'nature_head'), nestedText(errors, 'nature_msg'));
     if (!this.form.date) return this.danger(nestedText(errors, 'date_head'), nestedText(errors, 'date_msg'));
-    const kind = findKind(this.results?.actions_disciplinaires, this.form.nature);
+    const kind = findKind(this.results()?.actions_disciplinaires, this.form.nature);
     if (kind) {
       const action: DisciplineAction = { nature_id: kind.id, type: kind.label, value: kind.score, date: this.form.date };
       if (this.form.file) action.file = this.form.file;
@@ -234,7 +234,7 @@ export class EnseignantClasseDetailsPage implements OnInit {
     const row = this.disciplineEleve;
     if (!row) return Promise.resolve();
     if (!this.pending.length) {
-      const errors = this.results?.translation?.['errors'];
+      const errors = this.results()?.translation?.['errors'];
       return this.danger(nestedText(errors, 'action_head'), nestedText(errors, 'action_msg'));
     }
     return this.disciplineLock.run(async () => {
@@ -242,7 +242,7 @@ export class EnseignantClasseDetailsPage implements OnInit {
         const body = toFormData(classDisciplineFields({ enseignant_id: this.auth.enseignant, key: this.auth.token }, row.id, this.pending));
         const answer = await firstValueFrom(this.api.post<StatusAlert>(body, this.endPoint));
         const ok = statusIs(answer, 200);
-        if (ok) this.disciplineOpen = false;
+        if (ok) this.disciplineOpen.set(false);
         await this.resultAlert(answer, ok);
       } catch (e) {
         this.logger.warn('discipline save failed', e);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, bookmarksOutline, clipboardOutline, heartOutline, peopleOutline } from 'ionicons/icons';
@@ -38,7 +38,7 @@ export class EnseignantClassesPage implements OnInit {
 
   readonly endPoint = 'prof_classes';
   readonly tr = tr;
-  results: ClassListAnswer | null = null;
+  readonly results = signal<ClassListAnswer | null>(null);
   /** The load of the list: a failure shows the failure line in place of it. */
   readonly load = loadState();
 
@@ -47,7 +47,7 @@ export class EnseignantClassesPage implements OnInit {
   }
 
   get shortcuts(): (typeof CLASS_SHORTCUTS)[number][] {
-    return CLASS_SHORTCUTS.filter((s) => isSet(this.results?.[s.flag]));
+    return CLASS_SHORTCUTS.filter((s) => isSet(this.results()?.[s.flag]));
   }
 
   ngOnInit(): void {
@@ -57,7 +57,7 @@ export class EnseignantClassesPage implements OnInit {
   getData(): void {
     this.load.follow(this.api.get<ClassListAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint), {
       usable: (answer) => usableAnswer(answer) && Array.isArray(answer.data),
-      loaded: (answer) => (this.results = answer),
+      loaded: (answer) => this.results.set(answer),
     });
   }
 

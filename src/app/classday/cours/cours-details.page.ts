@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { calendarOutline, readerOutline } from 'ionicons/icons';
@@ -43,12 +43,12 @@ export class EnseignantCoursDetailsPage implements OnInit {
   readonly paramquery: string | null = this.route.snapshot.queryParamMap.get('cours');
   readonly cours: CoursSeance | undefined = parseJson<CoursSeance>(this.paramquery);
 
-  translation: { absence?: string; cahier_texte?: string } = {};
-  tabs: CoursDetailsAnswer | null = null;
-  shownTabs: SeanceTab[] = [];
-  headerTitle = '';
+  readonly translation = signal<{ absence?: string; cahier_texte?: string }>({});
+  readonly tabs = signal<CoursDetailsAnswer | null>(null);
+  readonly shownTabs = signal<SeanceTab[]>([]);
+  readonly headerTitle = signal('');
   /** Whether the tab set shows: once the answer allowed at least one tab. */
-  ready = false;
+  readonly ready = signal(false);
 
   constructor() {
     addIcons({ calendarOutline, readerOutline });
@@ -72,17 +72,18 @@ export class EnseignantCoursDetailsPage implements OnInit {
 
   private async apply(answer: CoursDetailsAnswer | null): Promise<void> {
     if (!answer || typeof answer !== 'object') return;
-    this.translation = { absence: answer.absence, cahier_texte: answer.cahier_texte };
-    this.tabs = answer;
-    this.headerTitle = seanceTitle(this.cours);
-    this.shownTabs = allowedTabs(answer);
-    if (!this.shownTabs.length) return;
+    this.translation.set({ absence: answer.absence, cahier_texte: answer.cahier_texte });
+    this.tabs.set(answer);
+    this.headerTitle.set(seanceTitle(this.cours));
+    const shown = allowedTabs(answer);
+    this.shownTabs.set(shown);
+    if (!shown.length) return;
     const current = this.currentTab();
-    if (!current || !this.shownTabs.includes(current)) {
+    if (!current || !shown.includes(current)) {
       // the first tab the school allows, in place of the one it does not
-      await this.router.navigate([this.shownTabs[0]], { relativeTo: this.route, queryParams: { cours: this.paramquery }, replaceUrl: true });
+      await this.router.navigate([shown[0]], { relativeTo: this.route, queryParams: { cours: this.paramquery }, replaceUrl: true });
     }
-    this.ready = true;
+    this.ready.set(true);
   }
 
   private currentTab(): SeanceTab | null {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -92,7 +92,7 @@ export class EnseignantEleveDetailsPage implements OnInit {
   readonly flagLook = flagLook;
   readonly valeurLook = valeurLook;
   readonly eleve = this.route.snapshot.queryParamMap.get('eleve');
-  result: PupilSheet | null = null;
+  readonly result = signal<PupilSheet | null>(null);
   /** The load of the sheet: a failure shows the failure line in place of it. */
   readonly load = loadState();
 
@@ -107,7 +107,7 @@ export class EnseignantEleveDetailsPage implements OnInit {
   getData(): void {
     this.load.follow(withOverlay(this.loadings, this.api.get<PupilSheet>({ enseignant_id: this.auth.enseignant, eleve: this.eleve }, this.endPoint)), {
       usable: (answer) => !isRefused(answer) && usableAnswer(answer, SHEET_FIELDS),
-      loaded: (answer) => (this.result = answer),
+      loaded: (answer) => this.result.set(answer),
     });
   }
 

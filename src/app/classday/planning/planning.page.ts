@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { loadContent } from '../../core/shared/load-content';
@@ -76,9 +76,9 @@ export class EnseignantPlanningPage {
   readonly entryKind = entryKind;
   readonly shownLinks = shownLinks;
 
-  results: PlanningWeek | null = null;
-  showModal = false;
-  profileOpen = false;
+  readonly results = signal<PlanningWeek | null>(null);
+  readonly showModal = signal(false);
+  readonly profileOpen = signal(false);
   /** The switches of the profile sheet, for the roles the user has; read once. */
   readonly switches = PROFILE_SWITCHES.filter((s) => isSet(this.auth[s.acces]));
   /** Number of the latest load: an answer of an earlier one is dropped. */
@@ -96,7 +96,7 @@ export class EnseignantPlanningPage {
   }
 
   ionViewWillLeave(): void {
-    this.profileOpen = false;
+    this.profileOpen.set(false);
   }
 
   load(lastWeek: unknown = null, nextWeek: unknown = null): void {
@@ -108,38 +108,38 @@ export class EnseignantPlanningPage {
     // a week move or a return to the page that fails keeps the week shown
     loadContent(this.weekLoad, withOverlay(this.loadings, request), {
       fields: ['seances', 'menu', 'date_start'],
-      shown: !!this.results,
+      shown: !!this.results(),
       toasts: this.toasts,
       loaded: (answer) => {
-        if (seq === this.loadSeq) this.results = answer;
+        if (seq === this.loadSeq) this.results.set(answer);
       },
       failed: () => this.logger.warn('prof_cours failed'),
     });
   }
 
   previousWeek(): void {
-    this.load(this.results?.last_week ?? null, null);
+    this.load(this.results()?.last_week ?? null, null);
   }
 
   nextWeek(): void {
-    this.load(null, this.results?.next_week ?? null);
+    this.load(null, this.results()?.next_week ?? null);
   }
 
   selectDay(day: PlanningDay): void {
-    if (this.results) this.results.selected_day = day.day;
+    this.results.update((r) => (r ? { ...r, selected_day: day.day } : r));
   }
 
   isSelected(day: PlanningDay): boolean {
-    const selected = this.results?.selected_day;
+    const selected = this.results()?.selected_day;
     return selected !== undefined && selected !== null && String(day.day) === String(selected);
   }
 
   get currentDay(): PlanningDay | undefined {
-    return this.results?.seances?.find((d) => this.isSelected(d));
+    return this.results()?.seances?.find((d) => this.isSelected(d));
   }
 
   get tiles(): PlanningMenuItem[] {
-    return (this.results?.menu ?? []).filter((m) => m && isSet(m.visible));
+    return (this.results()?.menu ?? []).filter((m) => m && isSet(m.visible));
   }
 
   coursDetails(event: Event, seance: CoursSeance): void {
@@ -157,7 +157,7 @@ export class EnseignantPlanningPage {
   }
 
   toggleModal(): void {
-    this.showModal = !this.showModal;
+    this.showModal.update((open) => !open);
   }
 
   goToPage(item: PlanningMenuItem): Promise<void> {
@@ -177,26 +177,26 @@ export class EnseignantPlanningPage {
   }
 
   toggleModalProfil(): void {
-    this.profileOpen = !this.profileOpen;
+    this.profileOpen.update((open) => !open);
   }
 
   moncompte(): Promise<void> {
-    this.profileOpen = false;
+    this.profileOpen.set(false);
     return this.forward('/enseignant/compte');
   }
 
   editePassword(): Promise<void> {
-    this.profileOpen = false;
+    this.profileOpen.set(false);
     return this.forward('/enseignant/forgot-password');
   }
 
   switchTo(acces: 'admin' | 'parent' | 'encadrant' | 'pick'): void {
-    this.profileOpen = false;
+    this.profileOpen.set(false);
     this.auth.goToHome(acces);
   }
 
   logout(): void {
-    this.profileOpen = false;
+    this.profileOpen.set(false);
     void this.auth.logout();
   }
 

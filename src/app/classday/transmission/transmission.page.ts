@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -90,24 +90,24 @@ export class EnseignantTransmissionPage implements OnInit {
   readonly isSet = isSet;
   readonly classe = this.route.snapshot.queryParamMap.get('classe');
   /** The day shown and posted: the phone's local day, then the day of the last answer. */
-  date = localDay();
+  readonly date = signal(localDay());
   /** The latest day the picker offers. */
   readonly maxDate = localDay();
-  dateInput = this.date;
-  result: TransmissionDayAnswer | null = null;
+  dateInput = this.date();
+  readonly result = signal<TransmissionDayAnswer | null>(null);
 
   selectedRubrique: TransmissionRubrique | null = null;
   selectedEleve: TransmissionStudentRow | null = null;
-  formTransmission: { indicateur: TransmissionIndicator | null; action: ClassdayId | null } = { indicateur: null, action: null };
-  inscriptions_selected: ClassdayId[] = [];
-  inscriptions_list: TransmissionStudentRow[] = [];
+  readonly formTransmission = signal<{ indicateur: TransmissionIndicator | null; action: ClassdayId | null }>({ indicateur: null, action: null });
+  readonly inscriptions_selected = signal<ClassdayId[]>([]);
+  readonly inscriptions_list = signal<TransmissionStudentRow[]>([]);
   searchText = '';
   firstSlideActive = true;
   lastSlideActive = false;
   slideIndex = 0;
   dateOpen = false;
-  formOpen = false;
-  pupilsOpen = false;
+  readonly formOpen = signal(false);
+  readonly pupilsOpen = signal(false);
 
   /** The first load: a failure shows the failure line in place of the rubrics. */
   readonly load = loadState();
@@ -127,7 +127,7 @@ export class EnseignantTransmissionPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.getData(this.date, true);
+    this.getData(this.date(), true);
   }
 
   /** Loads a day; the day shown and posted becomes that day once its answer is there. */
@@ -138,13 +138,13 @@ export class EnseignantTransmissionPage implements OnInit {
     return new Promise((resolve) => {
       loadContent(this.load, overlay ? withOverlay(this.loadings, request) : request, {
         fields: ['data'],
-        shown: !!this.result,
+        shown: !!this.result(),
         toasts: this.toasts,
         loaded: (answer) => {
           if (seq !== this.loadSeq) return resolve(false);
           if (isRefused(answer)) throw new Error('refused');
-          this.result = answer;
-          this.date = day;
+          this.result.set(answer);
+          this.date.set(day);
           resolve(true);
         },
         failed: () => {
@@ -162,7 +162,7 @@ export class EnseignantTransmissionPage implements OnInit {
   // ---- day -----------------------------------------------------------------
   toggleDate(): void {
     this.dateOpen = !this.dateOpen;
-    this.dateInput = this.date;
+    this.dateInput = this.date();
   }
 
   setDateInput(value: unknown): void {
@@ -182,7 +182,7 @@ export class EnseignantTransmissionPage implements OnInit {
   }
 
   slideNext(): void {
-    const count = this.result?.data?.length ?? 0;
+    const count = this.result()?.data?.length ?? 0;
     if (this.slideIndex >= count - 1) return;
     this.goToSlide(this.slideIndex + 1);
   }
@@ -203,7 +203,7 @@ export class EnseignantTransmissionPage implements OnInit {
   }
 
   private updateArrows(): void {
-    const count = this.result?.data?.length ?? 0;
+    const count = this.result()?.data?.length ?? 0;
     this.firstSlideActive = this.slideIndex <= 0;
     this.lastSlideActive = this.slideIndex >= count - 1;
   }
@@ -230,15 +230,16 @@ export class EnseignantTransmissionPage implements OnInit {
       }
     }
     this.selectedRubrique = rubrique;
-    this.inscriptions_list = [...(rubrique.eleves ?? [])];
+    this.inscriptions_list.set([...(rubrique.eleves ?? [])]);
     this.searchText = '';
     this.selectedEleve = eleve;
-    this.formTransmission = form;
-    this.formOpen = true;
+    this.formTransmission.set(form);
+    this.formOpen.set(true);
   }
 
   chooseIndicator(id: unknown): void {
-    this.formTransmission.indicateur = (this.selectedRubrique?.indicateurs ?? []).find((i) => sameId(i.id, id)) ?? null;
+    const indicateur = (this.selectedRubrique?.indicateurs ?? []).find((i) => sameId(i.id, id)) ?? null;
+    this.formTransmission.update((form) => ({ ...form, indicateur }));
   }
 
   hasEditor(field: IndicatorField): boolean {
@@ -260,24 +261,24 @@ export class EnseignantTransmissionPage implements OnInit {
   }
 
   closeForm(): void {
-    this.formTransmission = { indicateur: null, action: null };
-    this.inscriptions_list = [];
-    this.pupilsOpen = false;
-    this.formOpen = false;
+    this.formTransmission.set({ indicateur: null, action: null });
+    this.inscriptions_list.set([]);
+    this.pupilsOpen.set(false);
+    this.formOpen.set(false);
   }
 
   addTransmission(): Promise<unknown> {
-    const indicateur = this.formTransmission.indicateur;
+    const { indicateur, action } = this.formTransmission();
     if (!indicateur) return Promise.resolve();
     return this.saveLock.run(async () => {
       const body = transmissionBody({
         enseignant_id: this.auth.enseignant,
-        date: this.date,
+        date: this.date(),
         classe: this.classe,
         indicateur,
-        action: this.formTransmission.action,
+        action,
         eleve: this.selectedEleve,
-        inscriptions: this.inscriptions_selected,
+        inscriptions: this.inscriptions_selected(),
       });
       await this.write(body, "L'enregistrement n'a pas abouti");
     });
@@ -292,8 +293,8 @@ export class EnseignantTransmissionPage implements OnInit {
         return;
       }
       this.closeForm();
-      this.inscriptions_selected = [];
-      await this.getData(this.date, false);
+      this.inscriptions_selected.set([]);
+      await this.getData(this.date(), false);
     } catch (e) {
       this.logger.warn('transmission write failed', e);
       await showRefusal(this.toasts, { msg: failure });
@@ -301,9 +302,9 @@ export class EnseignantTransmissionPage implements OnInit {
   }
 
   async deleteAction(): Promise<void> {
-    const id = this.formTransmission.action;
+    const id = this.formTransmission().action;
     if (id === null) return;
-    const t = this.result?.translation;
+    const t = this.result()?.translation;
     const alert = await this.alerts.create({
       cssClass: 'danger_alert_zoka',
       header: tr(t, 'header', 'voulez-vous vraiment supprimer cet indicateur?'),
@@ -321,29 +322,31 @@ export class EnseignantTransmissionPage implements OnInit {
 
   // ---- pupils picker -------------------------------------------------------------
   toggleElevesModal(): void {
-    this.pupilsOpen = !this.pupilsOpen;
+    this.pupilsOpen.update((open) => !open);
   }
 
   search_key(text: string): void {
     this.searchText = text;
-    this.inscriptions_list = searchPupils(this.selectedRubrique?.eleves ?? [], text);
+    this.inscriptions_list.set(searchPupils(this.selectedRubrique?.eleves ?? [], text));
   }
 
   get pickable(): TransmissionStudentRow[] {
-    return this.inscriptions_list.filter((p) => !isSet(p.disabled));
+    return this.inscriptions_list().filter((p) => !isSet(p.disabled));
   }
 
   isChosen(pupil: TransmissionStudentRow): boolean {
-    return this.inscriptions_selected.some((id) => sameId(id, pupil.id));
+    return this.inscriptions_selected().some((id) => sameId(id, pupil.id));
   }
 
   selectInscription(pupil: TransmissionStudentRow): void {
     if (pupil.id === undefined) return;
-    this.inscriptions_selected = this.isChosen(pupil) ? this.inscriptions_selected.filter((id) => !sameId(id, pupil.id)) : [...this.inscriptions_selected, pupil.id];
+    const id = pupil.id;
+    this.inscriptions_selected.update((ids) => (this.isChosen(pupil) ? ids.filter((i) => !sameId(i, id)) : [...ids, id]));
   }
 
   get pupilsCaption(): string {
-    const t = this.result?.translation;
-    return this.inscriptions_selected.length ? `${this.inscriptions_selected.length} ${tr(t, 'eleves', 'enfants')}` : tr(t, 'all_classe', 'Toute la classe');
+    const t = this.result()?.translation;
+    const chosen = this.inscriptions_selected().length;
+    return chosen ? `${chosen} ${tr(t, 'eleves', 'enfants')}` : tr(t, 'all_classe', 'Toute la classe');
   }
 }

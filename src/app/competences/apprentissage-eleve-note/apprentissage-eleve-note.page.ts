@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronBackOutline, helpOutline } from 'ionicons/icons';
@@ -30,7 +30,15 @@ export class EnseignantApprentissageEleveNotePage {
   readonly endPoint = 'prof_grille_apprentisage';
   readonly appr = this.query.get('appr');
   readonly eleve = this.query.get('eleve');
-  result?: { skills?: SkillRating[]; niveau_maitriser?: LearningLevel[]; translation?: Translation };
+  private readonly resultHeld = signal<{ skills?: SkillRating[]; niveau_maitriser?: LearningLevel[]; translation?: Translation } | undefined>(undefined);
+  /** Signal-held: the template redraws when it changes. */
+  get result(): { skills?: SkillRating[]; niveau_maitriser?: LearningLevel[]; translation?: Translation } | undefined {
+    return this.resultHeld();
+  }
+
+  set result(value: { skills?: SkillRating[]; niveau_maitriser?: LearningLevel[]; translation?: Translation } | undefined) {
+    this.resultHeld.set(value);
+  }
   legendOpen = false;
   readonly tr = tr;
   readonly reached = reached;

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -35,8 +35,24 @@ export class EnseignantApprentissageElevesPage {
 
   readonly endPoint = 'prof_grille_apprentisage';
   readonly appr = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  eleves: GridPupil[] = [];
-  result?: { eleves?: GridPupil[]; translations?: Translation };
+  private readonly elevesHeld = signal<GridPupil[]>([]);
+  /** Signal-held: the template redraws when it changes. */
+  get eleves(): GridPupil[] {
+    return this.elevesHeld();
+  }
+
+  set eleves(value: GridPupil[]) {
+    this.elevesHeld.set(value);
+  }
+  private readonly resultHeld = signal<{ eleves?: GridPupil[]; translations?: Translation } | undefined>(undefined);
+  /** Signal-held: the template redraws when it changes. */
+  get result(): { eleves?: GridPupil[]; translations?: Translation } | undefined {
+    return this.resultHeld();
+  }
+
+  set result(value: { eleves?: GridPupil[]; translations?: Translation } | undefined) {
+    this.resultHeld.set(value);
+  }
   readonly tr = tr;
 
   constructor() {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, chevronForwardOutline, createOutline, timeOutline } from 'ionicons/icons';
@@ -28,8 +28,24 @@ export class EnseignantApprentissageNotesPage {
   private readonly nav = inject(NavController);
 
   readonly endPoint = 'prof_grille_apprentisage';
-  evaluations?: LearningEvaluation[] = [];
-  result?: { evaluation?: LearningEvaluation[]; translations?: Translation };
+  private readonly evaluationsHeld = signal<LearningEvaluation[] | undefined>([]);
+  /** Signal-held: the template redraws when it changes. */
+  get evaluations(): LearningEvaluation[] | undefined {
+    return this.evaluationsHeld();
+  }
+
+  set evaluations(value: LearningEvaluation[] | undefined) {
+    this.evaluationsHeld.set(value);
+  }
+  private readonly resultHeld = signal<{ evaluation?: LearningEvaluation[]; translations?: Translation } | undefined>(undefined);
+  /** Signal-held: the template redraws when it changes. */
+  get result(): { evaluation?: LearningEvaluation[]; translations?: Translation } | undefined {
+    return this.resultHeld();
+  }
+
+  set result(value: { evaluation?: LearningEvaluation[]; translations?: Translation } | undefined) {
+    this.resultHeld.set(value);
+  }
   readonly tr = tr;
   readonly gridState = gridState;
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
@@ -52,18 +52,74 @@ export class EnseignantCompetencesEvaluationsFormPage implements OnInit {
 
   readonly endPoint = 'prof_competences_evaluations';
   readonly evaluationId = inject(ActivatedRoute).snapshot.queryParamMap.get('id');
-  isCollectif = true;
-  classesNiveaux: Id[] = [];
-  classes: Id | Id[] | null = null;
-  rubrique: Id | null = null;
-  date: string = new Date().toISOString();
-  inscriptions: FormPupil[] = [];
+  private readonly isCollectifHeld = signal<boolean>(true);
+  /** Signal-held: the template redraws when it changes. */
+  get isCollectif(): boolean {
+    return this.isCollectifHeld();
+  }
+
+  set isCollectif(value: boolean) {
+    this.isCollectifHeld.set(value);
+  }
+  private readonly classesNiveauxHeld = signal<Id[]>([]);
+  /** Signal-held: the template redraws when it changes. */
+  get classesNiveaux(): Id[] {
+    return this.classesNiveauxHeld();
+  }
+
+  set classesNiveaux(value: Id[]) {
+    this.classesNiveauxHeld.set(value);
+  }
+  private readonly classesHeld = signal<Id | Id[] | null>(null);
+  /** Signal-held: the template redraws when it changes. */
+  get classes(): Id | Id[] | null {
+    return this.classesHeld();
+  }
+
+  set classes(value: Id | Id[] | null) {
+    this.classesHeld.set(value);
+  }
+  private readonly rubriqueHeld = signal<Id | null>(null);
+  /** Signal-held: the template redraws when it changes. */
+  get rubrique(): Id | null {
+    return this.rubriqueHeld();
+  }
+
+  set rubrique(value: Id | null) {
+    this.rubriqueHeld.set(value);
+  }
+  private readonly dateHeld = signal<string>(new Date().toISOString());
+  /** Signal-held: the template redraws when it changes. */
+  get date(): string {
+    return this.dateHeld();
+  }
+
+  set date(value: string) {
+    this.dateHeld.set(value);
+  }
+  private readonly inscriptionsHeld = signal<FormPupil[]>([]);
+  /** Signal-held: the template redraws when it changes. */
+  get inscriptions(): FormPupil[] {
+    return this.inscriptionsHeld();
+  }
+
+  set inscriptions(value: FormPupil[]) {
+    this.inscriptionsHeld.set(value);
+  }
   filteredInscriptions: FormPupil[] = [];
   selectedInscription: FormPupil[] = [];
   pickerOpen = false;
   dateOpen = false;
   dateTimeLocal = 'fr';
-  result?: FormAnswer;
+  private readonly resultHeld = signal<FormAnswer | undefined>(undefined);
+  /** Signal-held: the template redraws when it changes. */
+  get result(): FormAnswer | undefined {
+    return this.resultHeld();
+  }
+
+  set result(value: FormAnswer | undefined) {
+    this.resultHeld.set(value);
+  }
   /** The teacher has changed something: a return no longer refills over it. */
   private touched = false;
   readonly saving = new WriteLock();

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -43,9 +43,25 @@ export class EnseignantCompetencesFormPage implements OnInit {
 
   readonly endPoint = 'prof_competence_form';
   examen: CompetenceExamenDraft = newExamen();
-  result?: FormAnswer;
+  private readonly resultHeld = signal<FormAnswer | undefined>(undefined);
+  /** Signal-held: the template redraws when it changes. */
+  get result(): FormAnswer | undefined {
+    return this.resultHeld();
+  }
+
+  set result(value: FormAnswer | undefined) {
+    this.resultHeld.set(value);
+  }
   /** 0: the fields; 1: the competence tree. */
-  pane = 0;
+  private readonly paneHeld = signal<number>(0);
+  /** Signal-held: the template redraws when it changes. */
+  get pane(): number {
+    return this.paneHeld();
+  }
+
+  set pane(value: number) {
+    this.paneHeld.set(value);
+  }
   readonly saving = new WriteLock();
   readonly tr = tr;
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -49,9 +49,33 @@ export class EnseignantCompetencesRubriquesFormPage {
 
   readonly endPoint = 'prof_competences_rubrique';
   readonly rubrique_id: string | null = inject(ActivatedRoute).snapshot.queryParamMap.get('id');
-  values: RubricValues = emptyRubric(this.rubrique_id);
-  file: RubricPicture = null;
-  result?: RubricFormAnswer;
+  private readonly valuesHeld = signal<RubricValues>(emptyRubric(this.rubrique_id));
+  /** Signal-held: the template redraws when it changes. */
+  get values(): RubricValues {
+    return this.valuesHeld();
+  }
+
+  set values(value: RubricValues) {
+    this.valuesHeld.set(value);
+  }
+  private readonly fileHeld = signal<RubricPicture>(null);
+  /** Signal-held: the template redraws when it changes. */
+  get file(): RubricPicture {
+    return this.fileHeld();
+  }
+
+  set file(value: RubricPicture) {
+    this.fileHeld.set(value);
+  }
+  private readonly resultHeld = signal<RubricFormAnswer | undefined>(undefined);
+  /** Signal-held: the template redraws when it changes. */
+  get result(): RubricFormAnswer | undefined {
+    return this.resultHeld();
+  }
+
+  set result(value: RubricFormAnswer | undefined) {
+    this.resultHeld.set(value);
+  }
   /** The teacher has changed something: a return no longer refills over it. */
   private touched = false;
   readonly saving = new WriteLock();

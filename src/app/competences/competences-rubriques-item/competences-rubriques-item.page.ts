@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -50,16 +50,80 @@ export class EnseignantCompetencesRubriquesItemPage {
 
   readonly endPoint = 'prof_competences_rubrique';
   readonly rubrique_id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  result?: RubricAnswer;
-  competences: RubricCompetence[] = [];
-  deletedCompetences: Id[] = [];
-  competenceLabel = '';
-  competenceDescription = '';
-  competencePic = '';
-  editableCompetence?: RubricCompetence;
+  private readonly resultHeld = signal<RubricAnswer | undefined>(undefined);
+  /** Signal-held: the template redraws when it changes. */
+  get result(): RubricAnswer | undefined {
+    return this.resultHeld();
+  }
+
+  set result(value: RubricAnswer | undefined) {
+    this.resultHeld.set(value);
+  }
+  private readonly competencesHeld = signal<RubricCompetence[]>([]);
+  /** Signal-held: the template redraws when it changes. */
+  get competences(): RubricCompetence[] {
+    return this.competencesHeld();
+  }
+
+  set competences(value: RubricCompetence[]) {
+    this.competencesHeld.set(value);
+  }
+  private readonly deletedCompetencesHeld = signal<Id[]>([]);
+  /** Signal-held: the template redraws when it changes. */
+  get deletedCompetences(): Id[] {
+    return this.deletedCompetencesHeld();
+  }
+
+  set deletedCompetences(value: Id[]) {
+    this.deletedCompetencesHeld.set(value);
+  }
+  private readonly competenceLabelHeld = signal<string>('');
+  /** Signal-held: the template redraws when it changes. */
+  get competenceLabel(): string {
+    return this.competenceLabelHeld();
+  }
+
+  set competenceLabel(value: string) {
+    this.competenceLabelHeld.set(value);
+  }
+  private readonly competenceDescriptionHeld = signal<string>('');
+  /** Signal-held: the template redraws when it changes. */
+  get competenceDescription(): string {
+    return this.competenceDescriptionHeld();
+  }
+
+  set competenceDescription(value: string) {
+    this.competenceDescriptionHeld.set(value);
+  }
+  private readonly competencePicHeld = signal<string>('');
+  /** Signal-held: the template redraws when it changes. */
+  get competencePic(): string {
+    return this.competencePicHeld();
+  }
+
+  set competencePic(value: string) {
+    this.competencePicHeld.set(value);
+  }
+  private readonly editableCompetenceHeld = signal<RubricCompetence | undefined>(undefined);
+  /** Signal-held: the template redraws when it changes. */
+  get editableCompetence(): RubricCompetence | undefined {
+    return this.editableCompetenceHeld();
+  }
+
+  set editableCompetence(value: RubricCompetence | undefined) {
+    this.editableCompetenceHeld.set(value);
+  }
   /** Changes not saved yet: a reload then keeps the edited list. */
   private unsaved = false;
-  loaded = false;
+  private readonly loadedHeld = signal<boolean>(false);
+  /** Signal-held: the template redraws when it changes. */
+  get loaded(): boolean {
+    return this.loadedHeld();
+  }
+
+  set loaded(value: boolean) {
+    this.loadedHeld.set(value);
+  }
   readonly saving = new WriteLock();
   readonly tr = tr;
 

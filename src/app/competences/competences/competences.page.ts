@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -26,7 +26,15 @@ export class EnseignantCompetencesPage implements OnInit {
   private readonly loader = new PageLoader(inject(LoadingController));
 
   readonly endPoint = 'prof-competences';
-  answer?: CompetenceListAnswer;
+  private readonly answerHeld = signal<CompetenceListAnswer | undefined>(undefined);
+  /** Signal-held: the template redraws when it changes. */
+  get answer(): CompetenceListAnswer | undefined {
+    return this.answerHeld();
+  }
+
+  set answer(value: CompetenceListAnswer | undefined) {
+    this.answerHeld.set(value);
+  }
   /** The load of the list: a failure shows the failure line in place of it. */
   readonly load = loadState();
   readonly tr = tr;

@@ -30,7 +30,7 @@ describe('rubric list', () => {
     const { fixture, page } = await rubrics();
     answer(pending('prof_competences_rubrique').req);
     await settle(fixture);
-    expect([page.loading, page.load.failed(), shown(fixture, 'list-placeholder'), shown(fixture, 'load-failed')]).toEqual([false, true, 0, 1]);
+    expect([page.loading(), page.load.failed(), shown(fixture, 'list-placeholder'), shown(fixture, 'load-failed')]).toEqual([false, true, 0, 1]);
     page.retry();
     pending('prof_competences_rubrique').req.flush({ rubriques: [{ id: 1, label: 'Lire' }] });
     await settle(fixture);
@@ -47,7 +47,7 @@ describe('rubric list', () => {
     expect(more.query['start']).toBe('1');
     answer(more.req);
     await settle(fixture);
-    expect([page.items.length, page.load.failed(), complete.mock.calls.length]).toEqual([1, false, 1]);
+    expect([page.items().length, page.load.failed(), complete.mock.calls.length]).toEqual([1, false, 1]);
     expect(seen.toasts.map((t) => t['message'])).toEqual(['Le chargement a échoué.']);
     // the next scroll asks the same page again
     page.initialize({ target: { complete } });

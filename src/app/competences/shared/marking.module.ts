@@ -7,12 +7,12 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CompetencesLegendeModule } from '../../core/components/competences-legende/competences-legende.module';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { FlagPipe } from '../../core/shared/flag';
+import { MarkingLegendModule } from './marking-legend';
 
-const SHOWN = [LoadFailedModule, FlagPipe, CommonModule, EnseignantHeaderModule, CompetencesLegendeModule, IonButton, IonContent, IonFab, IonFabButton, IonFooter, IonIcon, IonToolbar];
+const SHOWN = [LoadFailedModule, FlagPipe, CommonModule, EnseignantHeaderModule, MarkingLegendModule, IonButton, IonContent, IonFab, IonFabButton, IonFooter, IonIcon, IonToolbar];
 
 /** What the marking page shows, for its two page modules. */
 @NgModule({ imports: SHOWN, exports: SHOWN })

@@ -1,11 +1,10 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline, chevronBackOutline, chevronForwardOutline, helpOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { CompetencesLegendeComponent } from '../../core/components/competences-legende/competences-legende.component';
 import { Id } from '../../core/models/core.model';
 import { WriteLock, isRefused } from '../../core/safety/write-result';
 import { ApiParams, ApiService } from '../../core/services/api.service';
@@ -17,6 +16,7 @@ import { sameValue } from '../../core/shared/same-value';
 import { tr } from '../../core/shared/translate';
 import { CompetenceMark, MarkedPupil, MarkingAnswer, MasteryLevel } from './competences.model';
 import { nextSlide, previousSlide } from './marking';
+import { MarkingLegendComponent } from './marking-legend';
 import { loadState, usableAnswer } from '../../core/shared/load-state';
 
 /** Said when the marks could not reach the server. */
@@ -42,7 +42,17 @@ export abstract class MarkingPageBase implements OnInit {
   abstract readonly evaluationId: Id | null;
   abstract get title(): string;
 
-  answer?: MarkingAnswer;
+  /** Signal-held, so the marks redraw with the answer. */
+  private readonly held = signal<MarkingAnswer | undefined>(undefined);
+
+  get answer(): MarkingAnswer | undefined {
+    return this.held();
+  }
+
+  set answer(answer: MarkingAnswer | undefined) {
+    this.held.set(answer);
+  }
+
   slideIndex = 1;
   readonly saving = new WriteLock();
   /** The load of the evaluation: a failure shows the failure line in place of it. */
@@ -100,7 +110,7 @@ export abstract class MarkingPageBase implements OnInit {
   }
 
   async presentlegende(): Promise<void> {
-    const modal = await this.modals.create({ component: CompetencesLegendeComponent });
+    const modal = await this.modals.create({ component: MarkingLegendComponent });
     await modal.present();
   }
 

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
@@ -32,13 +32,13 @@ export abstract class RubricListBase<T> {
   /** The list's member of the answer. */
   protected abstract readonly listKey: string;
 
-  items: T[] = [];
-  result?: { translations?: Translation };
-  loading = false;
+  readonly items = signal<T[]>([]);
+  readonly result = signal<{ translations?: Translation } | undefined>(undefined);
+  readonly loading = signal(false);
   /** The first page: a failure shows the failure line in place of the list. */
   readonly load = loadState();
   /** Whether the trigger at the foot asks for more. */
-  scrollDisabled = false;
+  readonly scrollDisabled = signal(false);
   readonly placeholders = Array.from({ length: 28 }, (_, i) => i);
   readonly tr = tr;
 
@@ -47,13 +47,13 @@ export abstract class RubricListBase<T> {
   }
 
   ionViewWillEnter(): void {
-    this.scrollDisabled = false;
+    this.scrollDisabled.set(false);
     this.initialize();
   }
 
   ionViewDidLeave(): void {
-    this.result = undefined;
-    this.items = [];
+    this.result.set(undefined);
+    this.items.set([]);
     this.paging.first();
   }
 
@@ -68,18 +68,19 @@ export abstract class RubricListBase<T> {
       releaseControl(event);
       return;
     }
-    const first = this.items.length === 0;
+    const held = this.items().length;
+    const first = held === 0;
     if (first) {
-      this.loading = true;
+      this.loading.set(true);
       this.load.start();
     }
-    const ask: PageAsk = first ? this.paging.first() : this.paging.next(this.items.length);
+    const ask: PageAsk = first ? this.paging.first() : this.paging.next(held);
     this.inFlight = true;
     let answered = false;
     const failed = (cause: unknown) => {
       this.inFlight = false;
       if (!this.paging.accepts(ask)) return;
-      this.loading = false;
+      this.loading.set(false);
       if (first) this.load.fail(cause);
       else void showLoadMoreFailed(this.toasts);
     };
@@ -94,14 +95,14 @@ export abstract class RubricListBase<T> {
         }
         const list = answer[this.listKey];
         if (first) {
-          this.result = answer as { translations?: Translation };
-          this.items = listOf<T>(list);
-          this.loading = false;
+          this.result.set(answer as { translations?: Translation });
+          this.items.set(listOf<T>(list));
+          this.loading.set(false);
           this.load.succeed();
         } else if (Array.isArray(list) && list.length) {
-          this.items = [...this.items, ...(list as T[])];
+          this.items.update((items) => [...items, ...(list as T[])]);
         } else if (Array.isArray(list)) {
-          this.scrollDisabled = true;
+          this.scrollDisabled.set(true);
         }
       },
       error: (e) => {
@@ -118,8 +119,8 @@ export abstract class RubricListBase<T> {
 
   /** "Réessayer" of the failure line: the first page again, under the placeholders. */
   retry(): void {
-    this.items = [];
-    this.scrollDisabled = false;
+    this.items.set([]);
+    this.scrollDisabled.set(false);
     this.initialize();
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, closeOutline } from 'ionicons/icons';
@@ -23,7 +23,7 @@ export class EnseignantAppreciationsDetailsPage extends TeacherPage implements O
 
   readonly endPoint = 'evaluations_releves';
   examen: Record<string, unknown> | null = null;
-  _result: ReleveDetailsAnswer | null = null;
+  readonly _result = signal<ReleveDetailsAnswer | null>(null);
   isMultiple = false;
   selectedEleves: Id[] = [];
   seleted = -1;
@@ -32,7 +32,7 @@ export class EnseignantAppreciationsDetailsPage extends TeacherPage implements O
   appreciation: string | null = '';
   autre_appreciation = '';
   conseil = '';
-  maxTextareaLength = 0;
+  readonly maxTextareaLength = signal(0);
   readonly saveLock = new WriteLock();
   private readonly loader = new PageLoader(this.loading);
 
@@ -42,15 +42,15 @@ export class EnseignantAppreciationsDetailsPage extends TeacherPage implements O
   }
 
   get translation(): Translation | undefined {
-    return this._result?.translation;
+    return this._result()?.translation;
   }
 
   get rows(): ReleveAppreciationRow[] {
-    return this._result?.data?.eleves ?? [];
+    return this._result()?.data?.eleves ?? [];
   }
 
   get options(): string[] {
-    return this._result?.apprec_options ?? [];
+    return this._result()?.apprec_options ?? [];
   }
 
   get freeText(): boolean {
@@ -76,8 +76,8 @@ export class EnseignantAppreciationsDetailsPage extends TeacherPage implements O
       () => this.ask<ReleveDetailsAnswer>({ appreciation: JSON.stringify(this.examen), ...this.teacher() }, this.endPoint),
       ['data'],
       (answer) => {
-        this._result = answer;
-        this.maxTextareaLength = Number(answer.maxLength) || 0;
+        this._result.set(answer);
+        this.maxTextareaLength.set(Number(answer.maxLength) || 0);
       },
     );
     this.loader.close();
@@ -85,7 +85,7 @@ export class EnseignantAppreciationsDetailsPage extends TeacherPage implements O
 
   chooseElev(row: ReleveAppreciationRow, index: number): void {
     this.seleted = index;
-    if (!this._result || !opensSingle(this.rows[index])) return;
+    if (!this._result() || !opensSingle(this.rows[index])) return;
     this.seletedEleve = structuredClone(row);
     const start = sheetFor(row, this.options);
     this.appreciation = start.appreciation;
@@ -154,11 +154,11 @@ export class EnseignantAppreciationsDetailsPage extends TeacherPage implements O
   }
 
   async submit(): Promise<void> {
-    if (!this._result) return;
+    if (!this._result()) return;
     await this.saveLock.run(async () => {
       this.loader.open();
       try {
-        const answer = await this.send<ExamSaveAnswer>({ enseignant_id: this.auth.enseignant, data: JSON.stringify(this._result?.data ?? null) }, this.endPoint);
+        const answer = await this.send<ExamSaveAnswer>({ enseignant_id: this.auth.enseignant, data: JSON.stringify(this._result()?.data ?? null) }, this.endPoint);
         this.loader.close();
         if (isRefused(answer)) {
           // nothing is locked: the teacher can correct and save again
@@ -166,6 +166,8 @@ export class EnseignantAppreciationsDetailsPage extends TeacherPage implements O
           return;
         }
         for (const row of this.rows) if (row.appreciation) row.disable = true;
+        // the rows are the answer's own records: a new answer record redraws them locked
+        this._result.update((r) => (r ? { ...r } : r));
         const alert = await this.alerts.create({
           cssClass: 'success_alert_zoka',
           header: answer.title ?? '',

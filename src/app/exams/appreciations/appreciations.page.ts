@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline } from 'ionicons/icons';
 import { TeacherPage } from '../shared/teacher-page';
@@ -13,7 +13,7 @@ import { ReleveEvaluation, ReleveListAnswer } from './appreciations.model';
 })
 export class EnseignantAppreciationsPage extends TeacherPage implements OnInit {
   readonly endPoint = 'evaluations_releves';
-  result: ReleveListAnswer | null = null;
+  readonly result = signal<ReleveListAnswer | null>(null);
 
   constructor() {
     super();
@@ -26,7 +26,7 @@ export class EnseignantAppreciationsPage extends TeacherPage implements OnInit {
 
   async getData(): Promise<void> {
     await this.loadContent<ReleveListAnswer>(() => this.ask<ReleveListAnswer>(this.teacher(), this.endPoint), ['data'], (answer) => {
-      this.result = answer;
+      this.result.set(answer);
     });
   }
 

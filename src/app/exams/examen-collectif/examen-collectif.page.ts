@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
@@ -18,26 +18,30 @@ export class EnseignantExamenCollectifPage extends ExamMarksPage implements OnIn
   private readonly route = inject(ActivatedRoute);
 
   exam: string | null = null;
-  result: CollectiveExamAnswer | null = null;
+  readonly result = signal<CollectiveExamAnswer | null>(null);
   /** The open sections, by subject exam index. */
   readonly opened = new Set<number>();
 
   constructor() {
     super();
-    this.maxCharLength = -1;
+    this.maxCharLength.set(-1);
     addIcons({ chevronDownOutline });
   }
 
   get translation(): Translation | undefined {
-    return this.result?.translation;
+    return this.result()?.translation;
   }
 
   get examens(): SubjectExam[] {
-    return this.result?.examens ?? [];
+    return this.result()?.examens ?? [];
   }
 
   protected maxNote(): unknown {
-    return this.result?.max_note;
+    return this.result()?.max_note;
+  }
+
+  protected rowsChanged(): void {
+    this.result.update((r) => (r ? { ...r } : r));
   }
 
   ngOnInit(): void {
@@ -47,7 +51,7 @@ export class EnseignantExamenCollectifPage extends ExamMarksPage implements OnIn
 
   async getData(): Promise<void> {
     const answer = await this.loadMarks<CollectiveExamAnswer>(this.exam, 'examen_collectif', ['examens', 'mainInfo']);
-    if (answer) this.result = answer;
+    if (answer) this.result.set(answer);
   }
 
   toggleSection(index: number): void {

@@ -25,8 +25,8 @@ describe('exam form page', () => {
     const { page, query } = await opened({}, { classes: [{ id: 21 }], unites: [unites[0]], types: [{ id: 5, label: 'Contrôle' }] });
     expect(query).toMatchObject({ enseignant_id: '301', id: 'null', multiple: 'true' });
     expect([page.examen.classe, page.examen.unite?.id, page.examen.type?.id]).toEqual([[21], 1, 5]);
-    expect(page.matieres.map((m) => m.id)).toEqual([11, 12]);
-    expect([page.subjectRequired, page.canSave]).toEqual([true, false]);
+    expect(page.matieres().map((m) => m.id)).toEqual([11, 12]);
+    expect([page.subjectRequired(), page.canSave]).toEqual([true, false]);
   });
 
   it('edit mode matches the unit and the type to the options by id and keeps a fitting subject', async () => {
@@ -46,7 +46,7 @@ describe('exam form page', () => {
     page.examen.matiere = 11;
     page.examen.classe = [22];
     page.changeUnite();
-    expect([page.examen.matiere, page.subjectRequired, page.canSave]).toEqual([13, false, true]);
+    expect([page.examen.matiere, page.subjectRequired(), page.canSave]).toEqual([13, false, true]);
     page.examen.classe = [21, 22];
     page.changeUnite();
     expect(page.examen.matiere).toBeNull();

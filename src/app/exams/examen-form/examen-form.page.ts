@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, closeOutline, documentTextOutline } from 'ionicons/icons';
@@ -29,15 +29,15 @@ export class EnseignantExamenFormPage extends TeacherPage implements OnInit, OnD
   readonly endPoint = 'prof_examen_form';
   readonly placeholders = [1, 2, 3, 4, 5, 6, 7];
   examen: Examen = newExamen();
-  result: ExamFormAnswer | null = null;
-  matieres: MatiereOption[] = [];
-  subjectRequired = false;
-  classProgram: ProgrammeEntry[] = [];
-  classProgramLoading = false;
-  programOpen = false;
-  programEnded = false;
+  readonly result = signal<ExamFormAnswer | null>(null);
+  readonly matieres = signal<MatiereOption[]>([]);
+  readonly subjectRequired = signal(false);
+  readonly classProgram = signal<ProgrammeEntry[]>([]);
+  readonly classProgramLoading = signal(false);
+  readonly programOpen = signal(false);
+  readonly programEnded = signal(false);
   /** The first programme page could not be loaded. */
-  programFailed = false;
+  readonly programFailed = signal(false);
   readonly saveLock = new WriteLock();
   private readonly paging = new ListPaging(COUNT_PAGING);
   /** The programme request in flight, if any. */
@@ -50,23 +50,23 @@ export class EnseignantExamenFormPage extends TeacherPage implements OnInit, OnD
   }
 
   get translation(): Translation | undefined {
-    return this.result?.translation;
+    return this.result()?.translation;
   }
 
   get classes(): ClassOption[] {
-    return this.result?.data?.classes ?? [];
+    return this.result()?.data?.classes ?? [];
   }
 
   get unites(): UniteRecord[] {
-    return this.result?.data?.unites ?? [];
+    return this.result()?.data?.unites ?? [];
   }
 
   get types(): ExamType[] {
-    return this.result?.data?.types ?? [];
+    return this.result()?.data?.types ?? [];
   }
 
   get canSave(): boolean {
-    return !this.subjectRequired || (this.examen.matiere !== null && this.examen.matiere !== undefined && this.examen.matiere !== '');
+    return !this.subjectRequired() || (this.examen.matiere !== null && this.examen.matiere !== undefined && this.examen.matiere !== '');
   }
 
   readonly byId = (a: { id?: Id } | null, b: { id?: Id } | null): boolean => !!a && !!b && a.id === b.id;
@@ -89,7 +89,7 @@ export class EnseignantExamenFormPage extends TeacherPage implements OnInit, OnD
       () => this.ask<ExamFormAnswer>({ enseignant_id: this.auth.enseignant, id: this.examen.id, multiple: true }, this.endPoint),
       ['data'],
       (answer) => {
-        this.result = answer;
+        this.result.set(answer);
         this.applySingleChoices();
       },
     );
@@ -105,13 +105,14 @@ export class EnseignantExamenFormPage extends TeacherPage implements OnInit, OnD
     if (e.type) e.type = this.types.find((t) => t.id === e.type?.id) ?? e.type;
     else if (this.types.length === 1) e.type = this.types[0];
     if (!e.unite) return;
-    this.matieres = subjectOptions(e.unite, e.classe);
-    if (this.matieres.length === 1) {
-      e.matiere = this.matieres[0].id as Id;
-      this.subjectRequired = false;
-    } else if (this.matieres.length > 1) {
-      if (!this.matieres.some((m) => m.id === e.matiere)) e.matiere = null;
-      this.subjectRequired = true;
+    const matieres = subjectOptions(e.unite, e.classe);
+    this.matieres.set(matieres);
+    if (matieres.length === 1) {
+      e.matiere = matieres[0].id as Id;
+      this.subjectRequired.set(false);
+    } else if (matieres.length > 1) {
+      if (!matieres.some((m) => m.id === e.matiere)) e.matiere = null;
+      this.subjectRequired.set(true);
     }
   }
 
@@ -119,12 +120,13 @@ export class EnseignantExamenFormPage extends TeacherPage implements OnInit, OnD
   changeUnite(): void {
     const e = this.examen;
     e.matiere = null;
-    this.matieres = subjectOptions(e.unite, e.classe);
-    if (this.matieres.length > 1) {
-      this.subjectRequired = true;
-    } else if (this.matieres.length === 1) {
-      e.matiere = this.matieres[0].id as Id;
-      this.subjectRequired = false;
+    const matieres = subjectOptions(e.unite, e.classe);
+    this.matieres.set(matieres);
+    if (matieres.length > 1) {
+      this.subjectRequired.set(true);
+    } else if (matieres.length === 1) {
+      e.matiere = matieres[0].id as Id;
+      this.subjectRequired.set(false);
     } else if ((e.unite?.matieres?.length ?? 0) > 0 && (e.classe?.length ?? 0) > 0) {
       void showAlert(this.alerts, 'Aucune Matiere', "aucune matiere pour les classes selectionner et l'unite", 'danger_alert_zoka', 'Fermer');
     }
@@ -137,16 +139,16 @@ export class EnseignantExamenFormPage extends TeacherPage implements OnInit, OnD
   // ---- programme ---------------------------------------------------------------
 
   async getClassProgram(event?: ListControlEvent): Promise<void> {
-    if (this.pendingAsk || (event && this.programEnded)) {
+    if (this.pendingAsk || (event && this.programEnded())) {
       if (event) releaseControl(event);
       return;
     }
-    if (!this.classProgram.length) {
-      this.classProgramLoading = true;
-      this.programFailed = false;
+    if (!this.classProgram().length) {
+      this.classProgramLoading.set(true);
+      this.programFailed.set(false);
     }
-    this.programOpen = true;
-    const ask = this.paging.next(this.classProgram.length);
+    this.programOpen.set(true);
+    const ask = this.paging.next(this.classProgram().length);
     this.pendingAsk = ask;
     const e = this.examen;
     try {
@@ -165,36 +167,36 @@ export class EnseignantExamenFormPage extends TeacherPage implements OnInit, OnD
       if (!this.paging.accepts(ask)) return;
       const posts = answer?.posts ?? [];
       if (ask.first) {
-        this.classProgram = posts;
+        this.classProgram.set(posts);
       } else {
-        this.classProgram = [...this.classProgram, ...posts];
-        if (!posts.length) this.programEnded = true;
+        this.classProgram.update((list) => [...list, ...posts]);
+        if (!posts.length) this.programEnded.set(true);
       }
     } catch (err) {
       this.logger.warn('class programme failed', err);
-      if (this.paging.accepts(ask) && ask.first) this.programFailed = true;
+      if (this.paging.accepts(ask) && ask.first) this.programFailed.set(true);
     } finally {
       if (this.pendingAsk === ask) this.pendingAsk = null;
-      if (this.paging.accepts(ask)) this.classProgramLoading = false;
+      if (this.paging.accepts(ask)) this.classProgramLoading.set(false);
       releaseControl(event);
     }
   }
 
   /** The sheet closed: its list is emptied and answers still on their way are dropped. */
   dismissClassProgram(): void {
-    this.programOpen = false;
+    this.programOpen.set(false);
     this.paging.first();
     this.pendingAsk = null;
-    this.classProgram = [];
-    this.classProgramLoading = false;
-    this.programEnded = false;
-    this.programFailed = false;
+    this.classProgram.set([]);
+    this.classProgramLoading.set(false);
+    this.programEnded.set(false);
+    this.programFailed.set(false);
   }
 
   // ---- save -------------------------------------------------------------------
 
   async submit(): Promise<void> {
-    if (!this.result?.data || !this.canSave) return;
+    if (!this.result()?.data || !this.canSave) return;
     await this.saveLock.run(async () => {
       this.loader.open();
       try {

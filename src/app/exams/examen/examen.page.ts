@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
@@ -20,8 +20,8 @@ export class EnseignantExamenPage extends ExamMarksPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
 
   examen: string | null = null;
-  result: ExamDetailsAnswer | null = null;
-  isInDefault = false;
+  readonly result = signal<ExamDetailsAnswer | null>(null);
+  readonly isInDefault = signal(false);
   /** The defaults of this stay in default mode came back: leaving it then restores the rows. */
   private defaultsApplied = false;
   menuOpen = false;
@@ -33,15 +33,19 @@ export class EnseignantExamenPage extends ExamMarksPage implements OnInit {
   }
 
   get translation(): Translation | undefined {
-    return this.result?.translation;
+    return this.result()?.translation;
   }
 
   get rows(): ExamMarkRow[] {
-    return this.result?.data?.eleves ?? [];
+    return this.result()?.data?.eleves ?? [];
   }
 
   protected maxNote(): unknown {
-    return this.result?.data?.max_note;
+    return this.result()?.data?.max_note;
+  }
+
+  protected rowsChanged(): void {
+    this.result.update((r) => (r ? { ...r } : r));
   }
 
   ngOnInit(): void {
@@ -51,11 +55,11 @@ export class EnseignantExamenPage extends ExamMarksPage implements OnInit {
 
   async getData(): Promise<void> {
     const answer = await this.loadMarks<ExamDetailsAnswer>(this.examen, this.endPoint, ['data']);
-    if (answer) this.result = answer;
+    if (answer) this.result.set(answer);
   }
 
   canSetDefault(): boolean {
-    return canSetDefault(this.result, this.rows, this.isInDefault);
+    return canSetDefault(this.result(), this.rows, this.isInDefault());
   }
 
   openMenu(event: Event): void {
@@ -66,7 +70,7 @@ export class EnseignantExamenPage extends ExamMarksPage implements OnInit {
   /** The page menu's default-appreciation entry: the opposite of the current mode. */
   chooseDefault(): void {
     this.menuOpen = false;
-    void this.toggleDefaultAppr(!this.isInDefault);
+    void this.toggleDefaultAppr(!this.isInDefault());
   }
 
   chooseCollectif(): void {
@@ -87,10 +91,10 @@ export class EnseignantExamenPage extends ExamMarksPage implements OnInit {
     if (!wanted) {
       if (this.defaultsApplied) leaveDefaults(this.rows);
       this.defaultsApplied = false;
-      this.isInDefault = false;
+      this.isInDefault.set(false);
       return;
     }
-    this.isInDefault = true;
+    this.isInDefault.set(true);
     this.defaultsApplied = false;
     this.pageLoader.open();
     try {
@@ -103,7 +107,7 @@ export class EnseignantExamenPage extends ExamMarksPage implements OnInit {
     } catch (e) {
       // the rows are untouched: leave the mode as if it had not been entered
       this.logger.warn('default appreciations failed', e);
-      this.isInDefault = false;
+      this.isInDefault.set(false);
       void showLoadMoreFailed(this.toasts);
     } finally {
       this.pageLoader.close();
@@ -111,8 +115,9 @@ export class EnseignantExamenPage extends ExamMarksPage implements OnInit {
   }
 
   toggleStudentsAppr(record: Record<string, unknown>): void {
-    applyDefaults(this.rows, record, flagSet(this.result?.can_override_appr));
+    applyDefaults(this.rows, record, flagSet(this.result()?.can_override_appr));
     this.defaultsApplied = true;
+    this.rowsChanged();
   }
 
   openCollectif(): void {
@@ -120,9 +125,9 @@ export class EnseignantExamenPage extends ExamMarksPage implements OnInit {
   }
 
   async submit(): Promise<void> {
-    if (!this.result?.data) return;
+    if (!this.result()?.data) return;
     if (await this.saveRows(this.examen, this.rows)) {
-      this.isInDefault = false;
+      this.isInDefault.set(false);
       this.defaultsApplied = false;
     }
   }

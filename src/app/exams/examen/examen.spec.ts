@@ -38,14 +38,14 @@ describe('exam marks page', () => {
     const first = page.toggleAppreciation(a);
     pending('prof_examens_details').req.flush(['Excellent', 'Bien']);
     await first;
-    expect([page.apprOpen, page.selectAppreciation, page.textareaAppreciation]).toEqual([true, 'Bien', '']);
+    expect([page.apprOpen(), page.selectAppreciation(), page.textareaAppreciation()]).toEqual([true, 'Bien', '']);
     page.closeAppreciation();
 
     const second = page.toggleAppreciation(b);
     pending('prof_examens_details').req.flush(['Excellent', 'Bien']);
     await second;
-    expect([page.selectAppreciation, page.textareaAppreciation]).toEqual([null, 'Écrit à la main']);
-    page.selectAppreciation = 'Excellent';
+    expect([page.selectAppreciation(), page.textareaAppreciation()]).toEqual([null, 'Écrit à la main']);
+    page.selectAppreciation.set('Excellent');
     page.holdAppreciation(); // the box wins over the list
     expect(b.appreciation).toBe('Écrit à la main');
 
@@ -64,7 +64,7 @@ describe('exam marks page', () => {
     const ask = page.toggleAppreciation(page.rows[0]);
     pending('prof_examens_details').req.flush('no', { status: 500, statusText: 'Server Error' });
     await ask;
-    expect([page.apprOpen, page.apprTarget]).toEqual([false, null]);
+    expect([page.apprOpen(), page.apprTarget()]).toEqual([false, null]);
   });
 
   it('a mark above the maximum alerts, turns red and becomes 0; back in range clears the red', async () => {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addOutline, businessOutline, gridOutline, lockClosedOutline, timeOutline } from 'ionicons/icons';
 import { Id, Translation } from '../../core/models/core.model';
@@ -21,16 +21,16 @@ class SupersededLoad extends Error {}
 export class EnseignantExamensPage extends TeacherPage {
   readonly endPoint = 'prof_examens_v2';
 
-  examens: ExamCard[] = [];
-  sessions: ExamSession[] = [];
-  unites: UniteOption[] = [];
-  types: ExamTypeOption[] = [];
-  activeSession: Id | null = null;
-  filterBy: { unites: Id[]; types: Id[] } = { unites: [], types: [] };
-  can_add_examen = false;
-  can_save_collectif = false;
-  translation: Translation | undefined;
-  isFirstLoad = true;
+  readonly examens = signal<ExamCard[]>([]);
+  readonly sessions = signal<ExamSession[]>([]);
+  readonly unites = signal<UniteOption[]>([]);
+  readonly types = signal<ExamTypeOption[]>([]);
+  readonly activeSession = signal<Id | null>(null);
+  readonly filterBy = signal<{ unites: Id[]; types: Id[] }>({ unites: [], types: [] });
+  readonly can_add_examen = signal(false);
+  readonly can_save_collectif = signal(false);
+  readonly translation = signal<Translation | undefined>(undefined);
+  readonly isFirstLoad = signal(true);
 
   private readonly loader = new DelayedLoader(this.loading);
   /** Only the answer of the latest load is applied. */
@@ -53,7 +53,7 @@ export class EnseignantExamensPage extends TeacherPage {
     const seq = ++this.loadSeq;
     let ticket: number | undefined;
     if (withOverlay) {
-      const delay = DelayedLoader.delayFor(this.isFirstLoad);
+      const delay = DelayedLoader.delayFor(this.isFirstLoad());
       const shown = this.loader.show(delay);
       ticket = shown.ticket;
       if (delay === 0) await shown.shown;
@@ -63,7 +63,7 @@ export class EnseignantExamensPage extends TeacherPage {
     await this.loadContent<ExamsListAnswer>(
       async () => {
         const answer = await this.ask<ExamsListAnswer>(
-          { ...this.teacher(), session: this.activeSession, 'unites[]': this.filterBy.unites, 'types[]': this.filterBy.types },
+          { ...this.teacher(), session: this.activeSession(), 'unites[]': this.filterBy().unites, 'types[]': this.filterBy().types },
           this.endPoint,
         );
         // the answer of a superseded load is dropped: a later one takes its place
@@ -72,17 +72,18 @@ export class EnseignantExamensPage extends TeacherPage {
       },
       ['examens', 'sessions'],
       (answer) => {
-        this.examens = answer.examens ?? [];
-        this.sessions = answer.sessions ?? [];
-        this.unites = answer.unites ?? [];
-        this.types = answer.types ?? [];
-        this.can_add_examen = flagSet(answer.can_add_examen);
-        this.can_save_collectif = flagSet(answer.can_save_collectif);
-        this.translation = answer.translation;
-        if ((this.activeSession === null || this.activeSession === undefined) && this.isFirstLoad) {
-          this.activeSession = answer.active_session ?? null;
+        this.examens.set(answer.examens ?? []);
+        this.sessions.set(answer.sessions ?? []);
+        this.unites.set(answer.unites ?? []);
+        this.types.set(answer.types ?? []);
+        this.can_add_examen.set(flagSet(answer.can_add_examen));
+        this.can_save_collectif.set(flagSet(answer.can_save_collectif));
+        this.translation.set(answer.translation);
+        const session = this.activeSession();
+        if ((session === null || session === undefined) && this.isFirstLoad()) {
+          this.activeSession.set(answer.active_session ?? null);
         }
-        this.isFirstLoad = false;
+        this.isFirstLoad.set(false);
       },
       this.load.loaded(),
       (cause) => !(cause instanceof SupersededLoad),
@@ -93,8 +94,13 @@ export class EnseignantExamensPage extends TeacherPage {
 
   /** "Réessayer" of the failure line: the first load again, under the overlay. */
   retry(): void {
-    this.isFirstLoad = true;
+    this.isFirstLoad.set(true);
     void this.getData(true);
+  }
+
+  /** The units or the types chosen in their picker. */
+  setFilter(kind: 'unites' | 'types', ids: Id[] | null | undefined): void {
+    this.filterBy.update((filter) => ({ ...filter, [kind]: ids ?? [] }));
   }
 
   /** Another session, or confirmed unit or type choices. */
@@ -103,8 +109,8 @@ export class EnseignantExamensPage extends TeacherPage {
   }
 
   sessionChanged(value: unknown): void {
-    if (value === undefined || value === null || value === this.activeSession) return;
-    this.activeSession = value as Id;
+    if (value === undefined || value === null || value === this.activeSession()) return;
+    this.activeSession.set(value as Id);
     this.filter();
   }
 

@@ -27,16 +27,16 @@ describe('teacher exams list', () => {
     expect(first.query).toEqual({ enseignant_id: '301', key: 'K', session: 'null' });
     first.req.flush(answer([1, 2]));
     await settle(fixture);
-    expect([page.activeSession, page.isFirstLoad, page.examens.length]).toEqual(['S2', false, 2]);
+    expect([page.activeSession(), page.isFirstLoad(), page.examens().length]).toEqual(['S2', false, 2]);
 
-    page.filterBy.unites = [1];
+    page.filterBy.update((f) => ({ ...f, unites: [1] }));
     page.filter();
     await settle(fixture);
     const second = pending('prof_examens_v2');
     expect(second.req.request.urlWithParams).toContain('session=S2&unites%5B%5D=1');
     second.req.flush(answer([2], 'S1'));
     await settle(fixture);
-    expect(page.activeSession).toBe('S2');
+    expect(page.activeSession()).toBe('S2');
   });
 
   it('the latest load wins when answers cross', async () => {
@@ -49,7 +49,7 @@ describe('teacher exams list', () => {
     newer.flush(answer([7]));
     older.flush(answer([5, 6]));
     await settle(fixture);
-    expect(page.examens.map((e) => e.id)).toEqual([7]);
+    expect(page.examens().map((e) => e.id)).toEqual([7]);
   });
 
   it('a failed refresh keeps the cards and still ends the pull-to-refresh', async () => {
@@ -60,16 +60,16 @@ describe('teacher exams list', () => {
     page.refresh({ target: { complete } });
     pending('prof_examens_v2').req.flush('down', { status: 500, statusText: 'Error' });
     await settle(fixture);
-    expect([complete.mock.calls.length, page.examens.length]).toEqual([1, 2]);
+    expect([complete.mock.calls.length, page.examens().length]).toEqual([1, 2]);
   });
 
   it('an unvalidated card opens nothing; a validated one opens its marks page', async () => {
     const { fixture, page, seen } = await entered();
     pending('prof_examens_v2').req.flush(answer([1, 3]));
     await settle(fixture);
-    page.openItem(page.examens[1]);
+    page.openItem(page.examens()[1]);
     expect(seen.nav.navigateForward).not.toHaveBeenCalled();
-    page.openItem(page.examens[0]);
+    page.openItem(page.examens()[0]);
     expect(seen.nav.navigateForward).toHaveBeenCalledWith(['/enseignant/examen', 1]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, closeOutline, createOutline } from 'ionicons/icons';
@@ -19,12 +19,12 @@ export class EnseignantGeneraleAppreciationPage extends TeacherPage {
   private readonly route = inject(ActivatedRoute);
 
   readonly endPoint = 'prof_generale_appreciation';
-  appr: GeneralAppreciationGroup | null = null;
-  translations: Translation | undefined;
+  readonly appr = signal<GeneralAppreciationGroup | null>(null);
+  readonly translations = signal<Translation | undefined>(undefined);
   editedStudent: GeneralAppreciationPupil = {};
-  sheetOpen = false;
+  readonly sheetOpen = signal(false);
   /** The sheet closes only by its close icon or after a save. */
-  canClose = false;
+  readonly canClose = signal(false);
 
   constructor() {
     super();
@@ -32,7 +32,7 @@ export class EnseignantGeneraleAppreciationPage extends TeacherPage {
   }
 
   t(key: string, fallback: string): string {
-    return this.tr(this.translations, key, fallback);
+    return this.tr(this.translations(), key, fallback);
   }
 
   private classId(): string | null {
@@ -49,8 +49,8 @@ export class EnseignantGeneraleAppreciationPage extends TeacherPage {
       () => this.ask<GeneralGroupAnswer>({ enseignant_id: this.auth.enseignant, id: this.classId() }, this.endPoint),
       ['data'],
       (answer) => {
-        this.appr = answer.data ?? null;
-        this.translations = answer.translations;
+        this.appr.set(answer.data ?? null);
+        this.translations.set(answer.translations);
       },
       this.load.loaded(),
     );
@@ -63,8 +63,8 @@ export class EnseignantGeneraleAppreciationPage extends TeacherPage {
   editStudentAppr(student: GeneralAppreciationPupil): void {
     this.editedStudent = student;
     student.new_appr = student.appr ?? '';
-    this.canClose = false;
-    this.sheetOpen = true;
+    this.canClose.set(false);
+    this.sheetOpen.set(true);
   }
 
   /** Saves one pupil; its answer belongs to that pupil whatever the sheet shows by then. */
@@ -82,22 +82,29 @@ export class EnseignantGeneraleAppreciationPage extends TeacherPage {
         return;
       }
       student.appr = answer.appreciation;
+      this.studentsChanged();
       if (this.editedStudent === student) this.closeModal();
     } catch (e) {
       await this.sendFailed(e);
     } finally {
       student.loading = false;
+      this.studentsChanged();
     }
   }
 
   closeModal(): void {
-    this.canClose = true;
-    this.sheetOpen = false;
+    this.canClose.set(true);
+    this.sheetOpen.set(false);
   }
 
   modalIsClosed(): void {
-    this.sheetOpen = false;
-    this.canClose = false;
+    this.sheetOpen.set(false);
+    this.canClose.set(false);
     this.editedStudent = {};
+  }
+
+  /** The pupils are the answer's own records, changed in place by a save: a new group record redraws them and the sheet. */
+  private studentsChanged(): void {
+    this.appr.update((group) => (group ? { ...group } : group));
   }
 }

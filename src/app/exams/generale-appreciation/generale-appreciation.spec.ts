@@ -13,7 +13,7 @@ async function loaded() {
   expect(get.query).toEqual({ enseignant_id: '301', id: '21', key: 'K' });
   get.req.flush({ data: { name: 'CM2 A', count: 1, students: [{ id: 1, name: 'A', appr: 'Déjà' }, { id: 2, name: 'B', appr: '' }] }, translations: {} });
   await settle(fixture);
-  return { seen, fixture, page, students: page.appr!.students! };
+  return { seen, fixture, page, students: page.appr()!.students! };
 }
 
 describe('general appreciation group', () => {
@@ -30,7 +30,7 @@ describe('general appreciation group', () => {
     page.editStudentAppr(students[1]);
     post.req.flush({ appreciation: 'Nouveau texte (vu)' });
     await settle(fixture);
-    expect([students[0].appr, students[0].loading, page.editedStudent, page.sheetOpen]).toEqual(['Nouveau texte (vu)', false, students[1], true]);
+    expect([students[0].appr, students[0].loading, page.editedStudent, page.sheetOpen()]).toEqual(['Nouveau texte (vu)', false, students[1], true]);
   });
 
   it.each([
@@ -43,7 +43,7 @@ describe('general appreciation group', () => {
     void page.saveData();
     pending('prof_generale_appreciation').req.flush(answer);
     await settle(fixture);
-    expect([students[0].appr, students[0].new_appr, students[0].loading, page.sheetOpen]).toEqual(['Déjà', 'Tentative', false, true]);
+    expect([students[0].appr, students[0].new_appr, students[0].loading, page.sheetOpen()]).toEqual(['Déjà', 'Tentative', false, true]);
     expect(seen.alerts.at(-1)).toMatchObject({ cssClass: 'danger_alert_zoka' });
   });
 });

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline, chevronDownOutline, schoolOutline } from 'ionicons/icons';
 import { Id, Translation } from '../../core/models/core.model';
@@ -14,8 +14,8 @@ import { GeneralGroup, GeneralListAnswer } from './generale-appreciations.model'
 })
 export class EnseignantGeneraleAppreciationsPage extends TeacherPage {
   readonly endPoint = 'prof_generale_appreciation';
-  apprList: GeneralGroup[] = [];
-  translations: Translation | undefined;
+  readonly apprList = signal<GeneralGroup[]>([]);
+  readonly translations = signal<Translation | undefined>(undefined);
 
   constructor() {
     super();
@@ -32,8 +32,8 @@ export class EnseignantGeneraleAppreciationsPage extends TeacherPage {
       () => this.ask<GeneralListAnswer>({ enseignant_id: this.auth.enseignant }, this.endPoint),
       ['data'],
       (answer) => {
-        this.apprList = Array.isArray(answer.data) ? answer.data : [];
-        this.translations = answer.translations;
+        this.apprList.set(Array.isArray(answer.data) ? answer.data : []);
+        this.translations.set(answer.translations);
       },
       this.load.loaded(),
     );

@@ -42,7 +42,7 @@ describe('subject grade grid page', () => {
     await settle(fixture);
     pending('note_matieres/item').req.flush(grid());
     await settle(fixture);
-    const cell = page.students[0].notes!['k'];
+    const cell = page.students()[0].notes!['k'];
     cell.note = 25;
     page.validateInput(cell);
     await settle(fixture);
@@ -62,7 +62,7 @@ describe('subject grade grid page', () => {
     await settle(fixture);
     pending('note_matieres/item').req.flush(grid());
     await settle(fixture);
-    page.students[0].notes!['k'].note = 15;
+    page.students()[0].notes!['k'].note = 15;
     page.edited();
     page.ionViewWillEnter();
     await settle(fixture);

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Translation } from '../../core/models/core.model';
 import { WriteLock, answerMessage, isRefused } from '../../core/safety/write-result';
@@ -24,13 +24,13 @@ export class EnseignantNoteMatierePage extends TeacherPage implements OnInit {
   readonly cellOf = cellOf;
   unite_id: string | null = null;
   classe_id: string | null = null;
-  students: SubjectGradeRow[] = [];
-  matieres: MatiereColumn[] = [];
-  types: ExamTypeColumn[] = [];
-  columns: GradeColumn[] = [];
-  translation: Translation | undefined;
-  can_save: unknown = true;
-  isFirstLoad = true;
+  readonly students = signal<SubjectGradeRow[]>([]);
+  readonly matieres = signal<MatiereColumn[]>([]);
+  readonly types = signal<ExamTypeColumn[]>([]);
+  readonly columns = signal<GradeColumn[]>([]);
+  readonly translation = signal<Translation | undefined>(undefined);
+  readonly can_save = signal<unknown>(true);
+  readonly isFirstLoad = signal(true);
   /** Marks entered since the last load or save: a return to the page keeps them. */
   dirty = false;
   readonly saveLock = new WriteLock();
@@ -54,7 +54,7 @@ export class EnseignantNoteMatierePage extends TeacherPage implements OnInit {
   }
 
   t(key: string, fallback = ''): string {
-    return this.tr(this.translation, key, fallback);
+    return this.tr(this.translation(), key, fallback);
   }
 
   private grid(): Record<string, unknown> {
@@ -62,25 +62,27 @@ export class EnseignantNoteMatierePage extends TeacherPage implements OnInit {
   }
 
   async getData(): Promise<void> {
-    const delay = DelayedLoader.delayFor(this.isFirstLoad);
+    const delay = DelayedLoader.delayFor(this.isFirstLoad());
     const { ticket, shown } = this.loader.show(delay);
     if (delay === 0) await shown;
     await this.loadContent<SubjectGradeGrid>(
       () => this.ask<SubjectGradeGrid>(this.grid(), 'note_matieres/item'),
       ['students', 'matieres', 'types'],
       (answer) => {
-        this.students = answer.students ?? [];
-        this.matieres = answer.matieres ?? [];
-        this.types = answer.types ?? [];
-        this.columns = gradeColumns(this.types, this.matieres);
-        this.translation = answer.translation;
-        this.can_save = answer.can_save;
+        const types = answer.types ?? [];
+        const matieres = answer.matieres ?? [];
+        this.students.set(answer.students ?? []);
+        this.matieres.set(matieres);
+        this.types.set(types);
+        this.columns.set(gradeColumns(types, matieres));
+        this.translation.set(answer.translation);
+        this.can_save.set(answer.can_save);
         this.dirty = false;
       },
       this.load.loaded(),
     );
     this.loader.hide(ticket);
-    this.isFirstLoad = false;
+    this.isFirstLoad.set(false);
   }
 
   hasError(cell: SubjectGradeCell): boolean {
@@ -89,6 +91,7 @@ export class EnseignantNoteMatierePage extends TeacherPage implements OnInit {
 
   edited(): void {
     this.dirty = true;
+    this.gridChanged();
   }
 
   /** The mark test when a value is committed: a failure alerts and sets 0; an emptied field becomes 0. */
@@ -100,6 +103,12 @@ export class EnseignantNoteMatierePage extends TeacherPage implements OnInit {
     if (broken) this.errorCells.add(cell);
     else this.errorCells.delete(cell);
     if (broken || cell.note === null || cell.note === undefined || cell.note === '') cell.note = 0;
+    this.gridChanged();
+  }
+
+  /** The cells are changed in place (the typed mark, a rejected one set to 0): a new list redraws the grid. */
+  private gridChanged(): void {
+    this.students.update((rows) => [...rows]);
   }
 
   /** The failure alert; none when another alert is already on top. */
@@ -119,7 +128,7 @@ export class EnseignantNoteMatierePage extends TeacherPage implements OnInit {
       const { ticket, shown } = this.loader.show(0);
       await shown;
       try {
-        const answer = await this.send<Record<string, unknown>>({ ...this.grid(), students: JSON.stringify(this.students) }, 'note_matieres/save');
+        const answer = await this.send<Record<string, unknown>>({ ...this.grid(), students: JSON.stringify(this.students()) }, 'note_matieres/save');
         this.loader.hide(ticket);
         const a = answer ?? {};
         // a refusal may also come as a plain answer carrying the error body's texts

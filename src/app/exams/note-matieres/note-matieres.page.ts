@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { Id, Translation } from '../../core/models/core.model';
@@ -15,11 +15,11 @@ import { NoteMatieresAnswer, PickerClass, PickerUnit } from './note-matieres.mod
 })
 export class EnseignantNoteMatieresPage extends TeacherPage {
   readonly endPoint = 'note_matieres';
-  classes: PickerClass[] = [];
-  unites: PickerUnit[] = [];
+  readonly classes = signal<PickerClass[]>([]);
+  readonly unites = signal<PickerUnit[]>([]);
   selected_classe: PickerClass | null = null;
-  translation: Translation | undefined;
-  isFirstLoad = true;
+  readonly translation = signal<Translation | undefined>(undefined);
+  readonly isFirstLoad = signal(true);
   private readonly loader = new DelayedLoader(this.loading);
 
   constructor() {
@@ -36,21 +36,21 @@ export class EnseignantNoteMatieresPage extends TeacherPage {
   }
 
   async getData(): Promise<void> {
-    const delay = DelayedLoader.delayFor(this.isFirstLoad);
+    const delay = DelayedLoader.delayFor(this.isFirstLoad());
     const { ticket, shown } = this.loader.show(delay);
     if (delay === 0) await shown;
     await this.loadContent<NoteMatieresAnswer>(
       () => this.ask<NoteMatieresAnswer>(this.teacher(), this.endPoint),
       ['classes', 'unites'],
       (answer) => {
-        this.classes = answer.classes ?? [];
-        this.unites = answer.unites ?? [];
-        this.translation = answer.translation;
+        this.classes.set(answer.classes ?? []);
+        this.unites.set(answer.unites ?? []);
+        this.translation.set(answer.translation);
       },
       this.load.loaded(),
     );
     this.loader.hide(ticket);
-    this.isFirstLoad = false;
+    this.isFirstLoad.set(false);
   }
 
   setClasse(classe: PickerClass | null): void {

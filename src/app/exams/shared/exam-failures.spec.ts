@@ -33,7 +33,7 @@ describe('exam marks: the load', () => {
     const { fixture, page } = await marksPage();
     answer(pending('prof_examens_details').req);
     await settle(fixture);
-    expect([page.load.failed(), page.load.message(), page.result]).toEqual([true, line, null]);
+    expect([page.load.failed(), page.load.message(), page.result()]).toEqual([true, line, null]);
     expect(shown(fixture, 'load-failed')).not.toBeNull();
     expect(shown(fixture, 'exam-save')).toBeNull();
 
@@ -92,7 +92,7 @@ describe('general appreciations: a return to the page', () => {
     page.ionViewWillEnter();
     pending('prof_generale_appreciation').req.flush('down', { status: 500, statusText: 'Error' });
     await settle(fixture);
-    expect([page.load.failed(), page.apprList.length]).toEqual([false, 1]);
+    expect([page.load.failed(), page.apprList().length]).toEqual([false, 1]);
     expect(seen.toasts.map((t) => t['message'])).toEqual(['Le chargement a échoué.']);
   });
 });

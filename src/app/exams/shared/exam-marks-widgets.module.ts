@@ -122,7 +122,7 @@ export class ExamMarkRowComponent {
 @Component({
   selector: 'app-exam-appreciation-sheet',
   template: `
-    <ion-modal [isOpen]="page.apprOpen" [initialBreakpoint]="1" [breakpoints]="[0, 1]" (didDismiss)="page.apprOpen && page.closeAppreciation()">
+    <ion-modal [isOpen]="page.apprOpen()" [initialBreakpoint]="1" [breakpoints]="[0, 1]" (didDismiss)="page.apprOpen() && page.closeAppreciation()">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -135,18 +135,18 @@ export class ExamMarkRowComponent {
           </ion-toolbar>
         </ion-header>
         <ion-content class="ion-padding" data-testid="appr-sheet">
-          <p class="who"><ion-icon name="person-outline" aria-hidden="true"></ion-icon> {{ page.apprTarget ? rowName(page.apprTarget.row) : '' }}</p>
+          <p class="who"><ion-icon name="person-outline" aria-hidden="true"></ion-icon> {{ targetName }}</p>
           <ion-select [(ngModel)]="page.selectAppreciation" [placeholder]="page.t('appr_select')" interface="popover"
             [attr.aria-label]="page.t('appr_select') || 'Suggestions'" data-testid="appr-select">
-            @for (text of page.appreciationsList; track $index) {
+            @for (text of page.appreciationsList(); track $index) {
               <ion-select-option [value]="text">{{ text }}</ion-select-option>
             }
           </ion-select>
           <ion-textarea [rows]="4" [(ngModel)]="page.textareaAppreciation" [placeholder]="page.t('modal_textarea')"
-            [maxlength]="page.maxCharLength > 0 ? page.maxCharLength : null" (keyup)="page.sanitizeAppreciation()"
+            [maxlength]="page.maxCharLength() > 0 ? page.maxCharLength() : null" (keyup)="page.sanitizeAppreciation()"
             [attr.aria-label]="page.t('modal_textarea') || 'Appréciation'" data-testid="appr-text"></ion-textarea>
-          @if (page.maxCharLength > 0) {
-            <p class="counter" data-testid="appr-counter">{{ page.textareaAppreciation.length }} / {{ page.maxCharLength }}</p>
+          @if (page.maxCharLength() > 0) {
+            <p class="counter" data-testid="appr-counter">{{ page.textareaAppreciation().length }} / {{ page.maxCharLength() }}</p>
           }
           <ion-button expand="block" (click)="page.holdAppreciation()" data-testid="appr-hold">{{ page.t('modal_enregister') || 'OK' }}</ion-button>
         </ion-content>
@@ -159,8 +159,10 @@ export class ExamMarkRowComponent {
 export class ExamAppreciationSheetComponent {
   @Input({ required: true }) page!: ExamMarksPage;
 
-  rowName(row: ExamMarkRow): string {
-    return rowName(row);
+  /** The name of the pupil the sheet writes for. */
+  get targetName(): string {
+    const target = this.page.apprTarget();
+    return target ? rowName(target.row) : '';
   }
 
   constructor() {
@@ -172,7 +174,7 @@ export class ExamAppreciationSheetComponent {
 @Component({
   selector: 'app-exam-copy-sheet',
   template: `
-    <ion-modal [isOpen]="page.copyOpen" [initialBreakpoint]="1" [breakpoints]="[0, 1]" (didDismiss)="page.copyOpen && page.closeJoindre()">
+    <ion-modal [isOpen]="page.copyOpen()" [initialBreakpoint]="1" [breakpoints]="[0, 1]" (didDismiss)="page.copyOpen() && page.closeJoindre()">
       <ng-template>
         <ion-header>
           <ion-toolbar>
@@ -190,7 +192,7 @@ export class ExamAppreciationSheetComponent {
             <ion-icon name="cloud-upload-outline" aria-hidden="true"></ion-icon>
             {{ page.t('joindre_file', "Joindre la copie de l'évaluation") }}
           </button>
-          @if (page.eleveFile; as copy) {
+          @if (page.eleveFile(); as copy) {
             <div class="preview" data-testid="copy-preview">
               <span>{{ page.t('selected_file', 'Télécharger récemment:') }}</span>
               <strong data-testid="copy-name"><ion-icon name="document-attach-outline" aria-hidden="true"></ion-icon> {{ copy.name }}</strong>
@@ -201,7 +203,7 @@ export class ExamAppreciationSheetComponent {
               }
             </div>
           }
-          <ion-button expand="block" [disabled]="!page.eleveFile || page.copyLock.busy" (click)="page.saveFile()" data-testid="copy-save">
+          <ion-button expand="block" [disabled]="!page.eleveFile() || page.copyLock.busy" (click)="page.saveFile()" data-testid="copy-save">
             {{ page.t('joindre_file_save', 'Enregistrer') }}
           </ion-button>
         </ion-content>

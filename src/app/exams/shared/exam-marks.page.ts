@@ -1,4 +1,4 @@
-import { Directive, OnDestroy } from '@angular/core';
+import { Directive, OnDestroy, signal } from '@angular/core';
 import { Id, Translation } from '../../core/models/core.model';
 import { WriteLock, answerMessage, isRefused } from '../../core/safety/write-result';
 import { PageLoader } from '../../core/shared/page-loader';
@@ -36,19 +36,19 @@ interface SheetTarget {
 export abstract class ExamMarksPage extends TeacherPage implements OnDestroy {
   readonly endPoint = 'prof_examens_details';
   /** The appreciation limit: 0 or below means none. */
-  maxCharLength = 0;
+  readonly maxCharLength = signal(0);
 
   // appreciation sheet
-  apprOpen = false;
-  apprTarget: SheetTarget | null = null;
-  appreciationsList: string[] = [];
-  selectAppreciation: string | null = null;
-  textareaAppreciation = '';
+  readonly apprOpen = signal(false);
+  readonly apprTarget = signal<SheetTarget | null>(null);
+  readonly appreciationsList = signal<string[]>([]);
+  readonly selectAppreciation = signal<string | null>(null);
+  readonly textareaAppreciation = signal('');
 
   // copy sheet
-  copyOpen = false;
-  copyTarget: SheetTarget | null = null;
-  eleveFile: PendingCopy | null = null;
+  readonly copyOpen = signal(false);
+  readonly copyTarget = signal<SheetTarget | null>(null);
+  readonly eleveFile = signal<PendingCopy | null>(null);
   readonly copyLock = new WriteLock();
   readonly saveLock = new WriteLock();
 
@@ -60,6 +60,8 @@ export abstract class ExamMarksPage extends TeacherPage implements OnDestroy {
   abstract get translation(): Translation | undefined;
   /** The highest mark allowed. */
   protected abstract maxNote(): unknown;
+  /** Redraws the rows after they were changed in place by an answer (the rows are the answer's own records). */
+  protected abstract rowsChanged(): void;
 
   t(key: string, fallback = ''): string {
     return this.tr(this.translation, key, fallback);
@@ -81,7 +83,7 @@ export abstract class ExamMarksPage extends TeacherPage implements OnDestroy {
       () => this.ask<A>({ examen_id: examenId, ...this.teacher() }, endPoint),
       fields,
       (answer) => {
-        this.maxCharLength = Number(answer.max_char_appr) || 0;
+        this.maxCharLength.set(Number(answer.max_char_appr) || 0);
         taken = answer;
       },
     );
@@ -129,25 +131,26 @@ export abstract class ExamMarksPage extends TeacherPage implements OnDestroy {
   /** Asks the suggestions for the row's current mark, then opens the sheet. */
   async openAppreciation(row: ExamMarkRow, examenId: Id | null | undefined): Promise<void> {
     this.pageLoader.open();
-    this.apprTarget = { row, examenId };
+    this.apprTarget.set({ row, examenId });
     try {
       const list = await this.ask<unknown>(
         { getAppr: true, ...this.teacher(), eleve_id: row.id, note: row.note, examen_id: examenId },
         this.endPoint,
       );
-      if (this.apprTarget?.row !== row) return;
-      this.appreciationsList = Array.isArray(list) ? list.map((x) => String(x)) : [];
+      if (this.apprTarget()?.row !== row) return;
+      const suggestions = Array.isArray(list) ? list.map((x) => String(x)) : [];
+      this.appreciationsList.set(suggestions);
       const current = row.appreciation ?? '';
-      if (current && this.appreciationsList.includes(current)) {
-        this.selectAppreciation = current;
+      if (current && suggestions.includes(current)) {
+        this.selectAppreciation.set(current);
       } else {
-        this.textareaAppreciation = current;
+        this.textareaAppreciation.set(current);
       }
-      this.apprOpen = true;
+      this.apprOpen.set(true);
     } catch (e) {
       // the sheet stays closed and the row as it was; the teacher is told
       this.logger.warn('suggestions failed', e);
-      this.apprTarget = null;
+      this.apprTarget.set(null);
       void showLoadMoreFailed(this.toasts);
     } finally {
       this.pageLoader.close();
@@ -156,31 +159,32 @@ export abstract class ExamMarksPage extends TeacherPage implements OnDestroy {
 
   /** The sheet's button: a typed text wins over the list's choice; nothing is sent. */
   holdAppreciation(): void {
-    const target = this.apprTarget;
-    if (target) target.row.appreciation = this.textareaAppreciation ? this.textareaAppreciation : (this.selectAppreciation ?? '');
+    const target = this.apprTarget();
+    const typed = this.textareaAppreciation();
+    if (target) target.row.appreciation = typed ? typed : (this.selectAppreciation() ?? '');
     this.closeAppreciation();
   }
 
   /** Closes the sheet; it leaves no choice behind, so a later sheet starts from nothing. */
   closeAppreciation(): void {
-    this.textareaAppreciation = '';
-    this.selectAppreciation = null;
-    this.apprTarget = null;
-    this.apprOpen = false;
+    this.textareaAppreciation.set('');
+    this.selectAppreciation.set(null);
+    this.apprTarget.set(null);
+    this.apprOpen.set(false);
   }
 
   /** The text filter, on each key release in the appreciation box. */
   sanitizeAppreciation(): void {
-    const clean = sanitizeInput(this.textareaAppreciation);
-    if (clean !== this.textareaAppreciation) this.textareaAppreciation = clean;
+    const clean = sanitizeInput(this.textareaAppreciation());
+    if (clean !== this.textareaAppreciation()) this.textareaAppreciation.set(clean);
   }
 
   // ---- copy sheet -------------------------------------------------------------
 
   joindreFile(row: ExamMarkRow, examenId: Id | null | undefined): void {
-    this.copyTarget = { row, examenId };
-    this.eleveFile = storedCopy(row);
-    this.copyOpen = true;
+    this.copyTarget.set({ row, examenId });
+    this.eleveFile.set(storedCopy(row));
+    this.copyOpen.set(true);
   }
 
   /** The first picked file becomes the pending copy; no file keeps the pending one. */
@@ -189,7 +193,7 @@ export abstract class ExamMarksPage extends TeacherPage implements OnDestroy {
     input.value = '';
     if (!file) return;
     this.releasePicked();
-    this.eleveFile = { link: URL.createObjectURL(file), file, name: file.name };
+    this.eleveFile.set({ link: URL.createObjectURL(file), file, name: file.name });
   }
 
   /** A just-picked file is a local address: it is named, not offered for download. */
@@ -198,8 +202,8 @@ export abstract class ExamMarksPage extends TeacherPage implements OnDestroy {
   }
 
   async saveFile(): Promise<void> {
-    const target = this.copyTarget;
-    const pending = this.eleveFile;
+    const target = this.copyTarget();
+    const pending = this.eleveFile();
     if (!target || !pending) return;
     await this.copyLock.run(async () => {
       this.pageLoader.open();
@@ -215,7 +219,8 @@ export abstract class ExamMarksPage extends TeacherPage implements OnDestroy {
           return;
         }
         target.row.copie = answer.copie;
-        if (this.copyTarget === target) this.closeJoindre();
+        this.rowsChanged();
+        if (this.copyTarget() === target) this.closeJoindre();
       } catch (e) {
         this.pageLoader.close();
         await this.sendFailed(e);
@@ -225,14 +230,15 @@ export abstract class ExamMarksPage extends TeacherPage implements OnDestroy {
 
   closeJoindre(): void {
     this.releasePicked();
-    this.copyTarget = null;
-    this.eleveFile = null;
+    this.copyTarget.set(null);
+    this.eleveFile.set(null);
     this.pageLoader.close();
-    this.copyOpen = false;
+    this.copyOpen.set(false);
   }
 
   private releasePicked(): void {
-    if (this.eleveFile?.file) URL.revokeObjectURL(this.eleveFile.link);
+    const picked = this.eleveFile();
+    if (picked?.file) URL.revokeObjectURL(picked.link);
   }
 
   // ---- save -------------------------------------------------------------------

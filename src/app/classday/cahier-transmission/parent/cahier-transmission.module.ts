@@ -16,7 +16,7 @@ export class ParentCahierTransmissionPage extends CahierTransmissionPageBase {
   private readonly content = inject(ContentService);
 
   descriptionDir(): 'rtl' | 'ltr' {
-    return this.content.isArabic(this.result?.description) ? 'rtl' : 'ltr';
+    return this.content.isArabic(this.result()?.description) ? 'rtl' : 'ltr';
   }
 }
 

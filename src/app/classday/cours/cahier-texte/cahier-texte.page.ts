@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -79,10 +79,10 @@ export class EnseignantCahierTextePage implements OnInit {
   readonly attachmentName = attachmentName;
   readonly cours: CoursSeance | undefined = parseJson<CoursSeance>(this.route.snapshot.queryParamMap.get('cours'));
 
-  results: CahierTexteAnswer | null = null;
-  content = '';
-  file: LogAttachment = null;
-  fileBase64 = '';
+  readonly results = signal<CahierTexteAnswer | null>(null);
+  readonly content = signal('');
+  readonly file = signal<LogAttachment>(null);
+  readonly fileBase64 = signal('');
   editFile = false;
   /** The load of the log: a failure shows the failure line in place of it. */
   readonly load = loadState();
@@ -106,16 +106,16 @@ export class EnseignantCahierTextePage implements OnInit {
     this.load.follow(request, {
       usable: (answer) => usableAnswer(answer) && !isRefused(answer),
       loaded: (answer) => {
-        this.results = answer;
+        this.results.set(answer);
         const journal = answer.seance_journal;
         if (journal?.file) {
-          this.file = journal.file;
+          this.file.set(journal.file);
           this.files
             .base64FromPath(journal.file)
-            .then((data) => (this.fileBase64 = data))
+            .then((data) => this.fileBase64.set(data))
             .catch((e) => this.logger.warn('stored file not fetched', e));
         }
-        if (journal?.content) this.content = journal.content;
+        if (journal?.content) this.content.set(journal.content);
       },
     });
   }
@@ -125,34 +125,34 @@ export class EnseignantCahierTextePage implements OnInit {
     const picked = input.files?.[0];
     input.value = '';
     if (!picked) return;
-    this.file = picked;
+    this.file.set(picked);
     this.editFile = true;
-    this.fileBase64 = '';
+    this.fileBase64.set('');
     void this.files
       .blobtoBase64(picked)
       .then((data) => {
-        if (this.file === picked) this.fileBase64 = data;
+        if (this.file() === picked) this.fileBase64.set(data);
       })
       .catch((e) => this.logger.warn('picked file not read', e));
   }
 
   deleteFile(): void {
-    this.file = null;
-    this.fileBase64 = '';
+    this.file.set(null);
+    this.fileBase64.set('');
     this.editFile = true;
   }
 
   send(): Promise<unknown> {
-    if (!this.content && !this.file) {
-      return showAlert(this.alerts, tr(this.results?.translation, 'noCdtErr', 'Veuillez renseignez le cahier de texte !'), '', 'danger_alert_zoka', 'OK');
+    if (!this.content() && !this.file()) {
+      return showAlert(this.alerts, tr(this.results()?.translation, 'noCdtErr', 'Veuillez renseignez le cahier de texte !'), '', 'danger_alert_zoka', 'OK');
     }
     return this.lock.run(async () => {
       const data = prepareData(
         { cours_id: this.cours?.id, enseignant_id: this.auth.enseignant, key: this.auth.token },
-        this.content,
-        this.file,
+        this.content(),
+        this.file(),
         this.editFile,
-        this.results?.seance_journal?.id,
+        this.results()?.seance_journal?.id,
       );
       try {
         const answer = await firstValueFrom(this.api.post<CahierTexteAnswer>(data, this.endPoint));
@@ -160,11 +160,11 @@ export class EnseignantCahierTextePage implements OnInit {
           await showRefusal(this.toasts, answer);
           return;
         }
-        this.results = answer;
+        this.results.set(answer);
         if (answer.seance_journal) {
-          this.file = answer.seance_journal.file ?? null;
-          this.content = answer.seance_journal.content ?? '';
-          if (!this.file) this.fileBase64 = '';
+          this.file.set(answer.seance_journal.file ?? null);
+          this.content.set(answer.seance_journal.content ?? '');
+          if (!this.file()) this.fileBase64.set('');
         }
         this.editFile = false;
       } catch (e) {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -70,13 +70,13 @@ export class EnseignantCoursPage implements OnInit {
   readonly isPenalty = isPenalty;
   readonly cours: CoursSeance | undefined = parseJson<CoursSeance>(this.route.snapshot.queryParamMap.get('cours'));
 
-  results: SeanceAnswer | null = null;
+  readonly results = signal<SeanceAnswer | null>(null);
   currentEleve: SeanceStudentRow | null = null;
   retardMinutes: number | string | null = null;
   retardOpen = false;
   disciplineOpen = false;
-  disciplineItems: DisciplineAction[] = [];
-  deletedDisciplineItems: unknown[] = [];
+  readonly disciplineItems = signal<DisciplineAction[]>([]);
+  readonly deletedDisciplineItems = signal<unknown[]>([]);
   form: { nature: string | null; description: string; file: FilePart | null } = { nature: null, description: '', file: null };
 
   private readonly marks = new PostQueue<RowMarks>();
@@ -88,7 +88,7 @@ export class EnseignantCoursPage implements OnInit {
   }
 
   get eleves(): SeanceStudentRow[] {
-    return this.results?.data?.eleves ?? [];
+    return this.results()?.data?.eleves ?? [];
   }
 
   ngOnInit(): void {
@@ -100,12 +100,12 @@ export class EnseignantCoursPage implements OnInit {
     const request = this.api.get<SeanceAnswer>({ cours_id: this.cours?.id, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint);
     this.load.follow(withOverlay(this.loadings, request), {
       usable: (answer) => !isRefused(answer) && usableAnswer(answer, ['data']),
-      loaded: (answer) => (this.results = answer),
+      loaded: (answer) => this.results.set(answer),
     });
   }
 
   private canAct(): boolean {
-    return isSet(this.results?.can_do_actions);
+    return isSet(this.results()?.can_do_actions);
   }
 
   hasAction(row: SeanceStudentRow): boolean {
@@ -120,7 +120,7 @@ export class EnseignantCoursPage implements OnInit {
     if (!this.canAct()) return;
     const before = this.marksOf(row);
     row.absent = !isSet(row.absent);
-    if (isSet(row.absent) && this.results?.data) this.results.data.auccune_absences = false;
+    if (isSet(row.absent)) this.results.update((r) => (r?.data ? { ...r, data: { ...r.data, auccune_absences: false } } : r));
     this.submit(row, before);
   }
 
@@ -138,6 +138,7 @@ export class EnseignantCoursPage implements OnInit {
       (accepted) => {
         row.absent = accepted.absent;
         row.retard = accepted.retard;
+        this.redrawRows();
         void showRefusal(this.toasts, { msg: MARK_FAILED });
       },
     );
@@ -155,7 +156,8 @@ export class EnseignantCoursPage implements OnInit {
   }
 
   getDefaultRetard(): number {
-    return defaultLateness(this.results?.data?.start_at, this.results?.data?.minutes);
+    const data = this.results()?.data;
+    return defaultLateness(data?.start_at, data?.minutes);
   }
 
   pickMinutes(choice: number | string): void {
@@ -182,15 +184,18 @@ export class EnseignantCoursPage implements OnInit {
       try {
         const answer = await firstValueFrom(this.api.post<Record<string, unknown>>({ enseignant_id: this.auth.enseignant, cours: this.cours?.id, no_absences: 1 }, this.endPoint));
         if (isRefused(answer)) {
-          await showResultAlert(this.alerts, false, tr(this.results?.translation, 'aucun_absence', 'Aucune Abscence'), answerMessage(answer, "L'envoi a été refusé"));
+          await showResultAlert(this.alerts, false, tr(this.results()?.translation, 'aucun_absence', 'Aucune Abscence'), answerMessage(answer, "L'envoi a été refusé"));
           return;
         }
-        if (this.results?.data && answer && 'no_absences' in answer) this.results.data.no_absences = answer['no_absences'];
+        if (answer && 'no_absences' in answer) {
+          const noAbsences = answer['no_absences'];
+          this.results.update((r) => (r?.data ? { ...r, data: { ...r.data, no_absences: noAbsences } } : r));
+        }
         const msg = (answer?.['msg'] ?? {}) as { label?: string; action?: string };
         await showAlert(this.alerts, msg.label ?? '', '', 'success_alert_zoka', msg.action || 'OK');
       } catch (e) {
         this.logger.warn('no absences failed', e);
-        await showResultAlert(this.alerts, false, tr(this.results?.translation, 'aucun_absence', 'Aucune Abscence'), "L'envoi n'a pas abouti");
+        await showResultAlert(this.alerts, false, tr(this.results()?.translation, 'aucun_absence', 'Aucune Abscence'), "L'envoi n'a pas abouti");
       }
     });
   }
@@ -198,29 +203,28 @@ export class EnseignantCoursPage implements OnInit {
   toggleDiscipline(row: SeanceStudentRow): void {
     if (!this.canAct() || isSet(row.absent)) return;
     this.currentEleve = row;
-    this.disciplineItems = this.hasAction(row) ? [...(row.actions_list ?? [])] : [];
-    this.deletedDisciplineItems = [];
+    this.disciplineItems.set(this.hasAction(row) ? [...(row.actions_list ?? [])] : []);
+    this.deletedDisciplineItems.set([]);
     this.resetForm();
     this.disciplineOpen = true;
   }
 
   addDiscipline(): void {
     if (!this.form.nature) return;
-    const kind = findKind(this.results?.data?.natures, this.form.nature);
+    const kind = findKind(this.results()?.data?.natures, this.form.nature);
     if (kind) {
-      this.disciplineItems = [
-        ...this.disciplineItems,
-        { id: null, nature_id: kind.id, type: kind.label, value: kind.value, file: this.form.file, description: this.form.description || null },
-      ];
+      const { file, description } = this.form;
+      this.disciplineItems.update((items) => [...items, { id: null, nature_id: kind.id, type: kind.label, value: kind.value, file, description: description || null }]);
     }
     this.resetForm();
   }
 
   removeDisciplineItem(index: number): void {
-    const item = this.disciplineItems[index];
+    const item = this.disciplineItems()[index];
     if (!item) return;
-    if (item.id !== undefined && item.id !== null) this.deletedDisciplineItems = [...this.deletedDisciplineItems, item.id];
-    this.disciplineItems = this.disciplineItems.filter((_, i) => i !== index);
+    const id = item.id;
+    if (id !== undefined && id !== null) this.deletedDisciplineItems.update((ids) => [...ids, id]);
+    this.disciplineItems.update((items) => items.filter((_, i) => i !== index));
   }
 
   setFile(event: Event): void {
@@ -245,7 +249,7 @@ export class EnseignantCoursPage implements OnInit {
     if (!row) return Promise.resolve();
     return this.disciplineLock.run(async () => {
       try {
-        const body = toFormData(seanceDisciplineFields({ enseignant_id: this.auth.enseignant, key: this.auth.token }, row, this.disciplineItems, this.deletedDisciplineItems));
+        const body = toFormData(seanceDisciplineFields({ enseignant_id: this.auth.enseignant, key: this.auth.token }, row, this.disciplineItems(), this.deletedDisciplineItems()));
         const answer = await firstValueFrom(withOverlay(this.loadings, this.api.post<Record<string, unknown>>(body, this.endPoint)));
         if (isRefused(answer)) {
           await showRefusal(this.toasts, answer);
@@ -254,9 +258,10 @@ export class EnseignantCoursPage implements OnInit {
         row.action = answer['action'] as SeanceStudentRow['action'];
         row.actions_list = (answer['actions_list'] as DisciplineAction[]) ?? [];
         row.actions = answer['actions'];
+        this.redrawRows();
         if (this.currentEleve === row) {
-          this.disciplineItems = [...row.actions_list];
-          this.deletedDisciplineItems = [];
+          this.disciplineItems.set([...row.actions_list]);
+          this.deletedDisciplineItems.set([]);
         }
       } catch (e) {
         this.logger.warn('discipline save failed', e);
@@ -282,12 +287,20 @@ export class EnseignantCoursPage implements OnInit {
     this.disciplineOpen = false;
     this.currentEleve = null;
     this.resetForm();
-    this.disciplineItems = [];
-    this.deletedDisciplineItems = [];
+    this.disciplineItems.set([]);
+    this.deletedDisciplineItems.set([]);
   }
 
   retardModalClosed(): void {
     if (this.retardOpen) this.closeModal();
+  }
+
+  /**
+   * The rows are changed in place (the post queue and the open sheet hold them):
+   * a new answer record redraws them after a post's answer.
+   */
+  private redrawRows(): void {
+    this.results.update((r) => (r ? { ...r } : r));
   }
 
   private resetForm(): void {
