@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, signal, untracked } from '@angular/core';
+import { Component, inject, signal, untracked } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronDownOutline, chevronForwardOutline, imageOutline, trashOutline } from 'ionicons/icons';
@@ -66,11 +66,6 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
   displayingTags: PendingAlbumFile | null = null;
   private readonly validating = signal<ReadonlySet<string>>(new Set());
   private readonly removing = signal<ReadonlySet<string>>(new Set());
-  /**
-   * The list, its texts and its scroll switch are the shared tab's plain fields: where
-   * they change after an answer or an animation, the view is marked for its redraw.
-   */
-  private readonly cdr = inject(ChangeDetectorRef);
 
   constructor() {
     super();
@@ -107,7 +102,6 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
     this.getAlbumContent(null);
     this.items = [];
     this.load.stop();
-    this.cdr.markForCheck();
   }
 
   /**
@@ -124,7 +118,6 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
       this.setNotif(answer['notif']);
       this.result = answer;
       this.dataIsLoad = false;
-      this.cdr.markForCheck();
     };
     if (!reload) return this.askFirstPage(take, LIST_FIELDS);
     this.api.get({ ...this.identity(), limit: 0 }, this.endPoint).subscribe({
@@ -147,7 +140,6 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
   protected takeNextPage(answer: ApiAnswer): void {
     const rows = this.rowsOf(answer);
     if (rows.length) this.items = [...this.items, ...rows];
-    this.cdr.markForCheck();
   }
 
   /** The accordion's change: the content of the card now open, or none. */
@@ -235,7 +227,6 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
           // the card's count: a new record in the list
           const rowKey = this.key(row);
           this.items = this.items.map((it) => (this.key(it) === rowKey ? { ...it, imageCount: Math.max(0, Number(it.imageCount ?? 0) - 1) } : it));
-          this.cdr.markForCheck();
         }
       }
       this.toast(answer?.['msg'], ok);
@@ -274,7 +265,6 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
       this.validating.update((keys) => withoutKey(keys, key));
       this.initialize(true);
       this.items = this.without(row.Id);
-      this.cdr.markForCheck();
       if (untracked(this.openId) === key) this.getAlbumContent(null);
       this.MinusOne();
       this.toast(answer['msg'], true);

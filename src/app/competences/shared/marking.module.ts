@@ -10,9 +10,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { FlagPipe } from '../../core/shared/flag';
-import { MarkingLegendModule } from './marking-legend';
+import { CompetencesLegendeModule } from '../../core/components/competences-legende/competences-legende.module';
 
-const SHOWN = [LoadFailedModule, FlagPipe, CommonModule, EnseignantHeaderModule, MarkingLegendModule, IonButton, IonContent, IonFab, IonFabButton, IonFooter, IonIcon, IonToolbar];
+const SHOWN = [LoadFailedModule, FlagPipe, CommonModule, EnseignantHeaderModule, CompetencesLegendeModule, IonButton, IonContent, IonFab, IonFabButton, IonFooter, IonIcon, IonToolbar];
 
 /** What the marking page shows, for its two page modules. */
 @NgModule({ imports: SHOWN, exports: SHOWN })

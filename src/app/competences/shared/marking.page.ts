@@ -16,7 +16,7 @@ import { sameValue } from '../../core/shared/same-value';
 import { tr } from '../../core/shared/translate';
 import { CompetenceMark, MarkedPupil, MarkingAnswer, MasteryLevel } from './competences.model';
 import { nextSlide, previousSlide } from './marking';
-import { MarkingLegendComponent } from './marking-legend';
+import { CompetencesLegendeComponent } from '../../core/components/competences-legende/competences-legende.component';
 import { loadState, usableAnswer } from '../../core/shared/load-state';
 
 /** Said when the marks could not reach the server. */
@@ -110,7 +110,7 @@ export abstract class MarkingPageBase implements OnInit {
   }
 
   async presentlegende(): Promise<void> {
-    const modal = await this.modals.create({ component: MarkingLegendComponent });
+    const modal = await this.modals.create({ component: CompetencesLegendeComponent });
     await modal.present();
   }
 
