@@ -326,8 +326,8 @@ test.describe('album review', () => {
 
     await card(page, 901).getByTestId('card-head').click();
     await expect(card(page, 901).getByTestId('review-file')).toHaveCount(3);
-    // the reload answers a count of its own
-    await standin.fault({ endpoint: 'admin_albums', method: 'GET', type: 'json', value: { non_validated_albums: [], notif: 4, check: true }, times: 1 });
+    // the reload answers a count of its own (a further page the scroll may ask meanwhile keeps its answer)
+    await standin.fault({ endpoint: 'admin_albums', method: 'GET', query: { limit: '0' }, type: 'json', value: { non_validated_albums: [], notif: 4, check: true }, times: 1 });
     await standin.fault({ endpoint: 'admin_albums', method: 'POST', type: 'delay', value: 400, times: 1 });
     await card(page, 901).getByTestId('validate').dblclick();
     await expect(badge(page)).toHaveText('4');

@@ -31,6 +31,8 @@ export interface Fault {
   type: 'status500' | 'notJson' | 'delay' | 'disconnect' | 'redirect' | 'showSLides' | 'error' | 'json' | 'abort';
   value?: unknown;
   times?: number;
+  /** Only requests whose query holds these parameter texts take the fault. */
+  query?: Record<string, string>;
 }
 
 /** Controls of the worker's stand-in. */

@@ -206,7 +206,7 @@ export async function createApp({ modulesDir = DEFAULT_MODULES_DIR, log = consol
       }
     };
 
-    const fault = faults.take(req.method, endpoint, name);
+    const fault = faults.take(req.method, endpoint, name, req.query);
     if (fault) {
       record.fault = fault.type;
       await answerWithFault(fault, res, answer);

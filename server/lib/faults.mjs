@@ -17,7 +17,7 @@ export class FaultBoard {
   #faults = [];
 
   /** Checks and stores a fault; returns it, or throws an Error naming the problem. */
-  add({ endpoint, method, type, value, times } = {}) {
+  add({ endpoint, method, type, value, times, query } = {}) {
     if (typeof endpoint !== 'string' || !endpoint) throw new Error('endpoint is required');
     if (!FAULT_TYPES.includes(type)) throw new Error(`type must be one of ${FAULT_TYPES.join(', ')}`);
     if (times !== undefined && times !== null && !(Number.isInteger(times) && times > 0)) {
@@ -26,12 +26,16 @@ export class FaultBoard {
     if (type === 'delay' && value !== undefined && !(Number(value) >= 0)) {
       throw new Error('the value of a delay is a number of milliseconds');
     }
+    if (query !== undefined && query !== null && (typeof query !== 'object' || Array.isArray(query))) {
+      throw new Error('query must be a record of parameter texts');
+    }
     const fault = {
       endpoint: endpoint.replace(/^\/+|\/+$/g, ''),
       method: method ? String(method).toUpperCase() : null,
       type,
       value: value ?? null,
       times: times ?? null,
+      query: query ? Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) : null,
     };
     this.#faults.push(fault);
     return fault;
@@ -47,11 +51,15 @@ export class FaultBoard {
 
   /**
    * Takes the first fault matching this request and counts one use of it.
-   * A fault names either the whole endpoint text ("devoirs/12") or its name ("devoirs").
+   * A fault names either the whole endpoint text ("devoirs/12") or its name ("devoirs"),
+   * and may ask for some query parameters to hold given texts (`{ start: '0' }`).
    */
-  take(method, endpoint, name) {
+  take(method, endpoint, name, query = {}) {
     const i = this.#faults.findIndex(
-      (f) => (f.endpoint === endpoint || f.endpoint === name) && (!f.method || f.method === method),
+      (f) =>
+        (f.endpoint === endpoint || f.endpoint === name) &&
+        (!f.method || f.method === method) &&
+        (!f.query || Object.entries(f.query).every(([k, v]) => query[k] !== undefined && String(query[k]) === v)),
     );
     if (i < 0) return null;
     const fault = this.#faults[i];

@@ -234,9 +234,17 @@ test('faults match by endpoint text or name and by method, and run out after `ti
   await fetch(`${s.origin}/__standin/fault`, { method: 'DELETE' });
   assert.equal((await s.get('echo/3')).subPath, '3');
 
-  for (const bad of [{ endpoint: 'echo', type: 'explode' }, { type: 'json' }, { endpoint: 'echo', type: 'json', times: 0 }]) {
+  for (const bad of [{ endpoint: 'echo', type: 'explode' }, { type: 'json' }, { endpoint: 'echo', type: 'json', times: 0 }, { endpoint: 'echo', type: 'json', query: 'start=0' }]) {
     await assert.rejects(s.fault(bad), /must|required/);
   }
+});
+
+test('a fault with a query is taken only by requests holding those parameters', async () => {
+  await s.fault({ endpoint: 'echo', method: 'GET', type: 'json', value: { first: true }, query: { start: 0 }, times: 1 });
+  assert.equal((await s.get('echo?start=10')).first, undefined, 'another start keeps its answer');
+  assert.equal((await s.get('echo')).first, undefined, 'a request without the parameter too');
+  assert.deepEqual(await s.get('echo?start=0&limit=5'), { first: true });
+  assert.equal((await s.get('echo?start=0')).first, undefined, 'used up');
 });
 
 test('a reset also clears the records and the faults', async () => {
