@@ -30,15 +30,7 @@ export class EnseignantApprentissageEleveNotePage {
   readonly endPoint = 'prof_grille_apprentisage';
   readonly appr = this.query.get('appr');
   readonly eleve = this.query.get('eleve');
-  private readonly resultHeld = signal<{ skills?: SkillRating[]; niveau_maitriser?: LearningLevel[]; translation?: Translation } | undefined>(undefined);
-  /** Signal-held: the template redraws when it changes. */
-  get result(): { skills?: SkillRating[]; niveau_maitriser?: LearningLevel[]; translation?: Translation } | undefined {
-    return this.resultHeld();
-  }
-
-  set result(value: { skills?: SkillRating[]; niveau_maitriser?: LearningLevel[]; translation?: Translation } | undefined) {
-    this.resultHeld.set(value);
-  }
+  readonly result = signal<{ skills?: SkillRating[]; niveau_maitriser?: LearningLevel[]; translation?: Translation } | undefined>(undefined);
   legendOpen = false;
   readonly tr = tr;
   readonly reached = reached;
@@ -48,7 +40,7 @@ export class EnseignantApprentissageEleveNotePage {
   }
 
   get levels(): LearningLevel[] {
-    return this.result?.niveau_maitriser ?? [];
+    return this.result()?.niveau_maitriser ?? [];
   }
 
   ionViewWillEnter(): void {
@@ -57,12 +49,12 @@ export class EnseignantApprentissageEleveNotePage {
 
   /** Loads on each entry; a return to the page that fails keeps what is shown and says so. */
   getData(): void {
-    loadContent(this.load, this.api.get<NonNullable<typeof this.result>>({ enseignant_id: this.auth.enseignant, key: this.auth.token, eval: this.appr, eleve: this.eleve }, this.endPoint), {
+    loadContent(this.load, this.api.get<{ skills?: SkillRating[]; niveau_maitriser?: LearningLevel[]; translation?: Translation }>({ enseignant_id: this.auth.enseignant, key: this.auth.token, eval: this.appr, eleve: this.eleve }, this.endPoint), {
       fields: ['skills', 'niveau_maitriser'],
       shown: this.load.loaded(),
       toasts: this.toasts,
       loaded: (answer) => {
-        this.result = answer;
+        this.result.set(answer);
       },
     });
   }

@@ -35,24 +35,8 @@ export class EnseignantApprentissageElevesPage {
 
   readonly endPoint = 'prof_grille_apprentisage';
   readonly appr = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  private readonly elevesHeld = signal<GridPupil[]>([]);
-  /** Signal-held: the template redraws when it changes. */
-  get eleves(): GridPupil[] {
-    return this.elevesHeld();
-  }
-
-  set eleves(value: GridPupil[]) {
-    this.elevesHeld.set(value);
-  }
-  private readonly resultHeld = signal<{ eleves?: GridPupil[]; translations?: Translation } | undefined>(undefined);
-  /** Signal-held: the template redraws when it changes. */
-  get result(): { eleves?: GridPupil[]; translations?: Translation } | undefined {
-    return this.resultHeld();
-  }
-
-  set result(value: { eleves?: GridPupil[]; translations?: Translation } | undefined) {
-    this.resultHeld.set(value);
-  }
+  readonly eleves = signal<GridPupil[]>([]);
+  readonly result = signal<{ eleves?: GridPupil[]; translations?: Translation } | undefined>(undefined);
   readonly tr = tr;
 
   constructor() {
@@ -70,8 +54,8 @@ export class EnseignantApprentissageElevesPage {
       shown: this.load.loaded(),
       toasts: this.toasts,
       loaded: (answer) => {
-        this.result = answer;
-        this.eleves = listOf<GridPupil>(answer.eleves);
+        this.result.set(answer);
+        this.eleves.set(listOf<GridPupil>(answer.eleves));
       },
     });
   }

@@ -28,24 +28,8 @@ export class EnseignantApprentissageNotesPage {
   private readonly nav = inject(NavController);
 
   readonly endPoint = 'prof_grille_apprentisage';
-  private readonly evaluationsHeld = signal<LearningEvaluation[] | undefined>([]);
-  /** Signal-held: the template redraws when it changes. */
-  get evaluations(): LearningEvaluation[] | undefined {
-    return this.evaluationsHeld();
-  }
-
-  set evaluations(value: LearningEvaluation[] | undefined) {
-    this.evaluationsHeld.set(value);
-  }
-  private readonly resultHeld = signal<{ evaluation?: LearningEvaluation[]; translations?: Translation } | undefined>(undefined);
-  /** Signal-held: the template redraws when it changes. */
-  get result(): { evaluation?: LearningEvaluation[]; translations?: Translation } | undefined {
-    return this.resultHeld();
-  }
-
-  set result(value: { evaluation?: LearningEvaluation[]; translations?: Translation } | undefined) {
-    this.resultHeld.set(value);
-  }
+  readonly evaluations = signal<LearningEvaluation[] | undefined>([]);
+  readonly result = signal<{ evaluation?: LearningEvaluation[]; translations?: Translation } | undefined>(undefined);
   readonly tr = tr;
   readonly gridState = gridState;
 
@@ -64,8 +48,8 @@ export class EnseignantApprentissageNotesPage {
       shown: this.load.loaded(),
       toasts: this.toasts,
       loaded: (answer) => {
-        this.result = answer;
-        this.evaluations = Array.isArray(answer.evaluation) ? answer.evaluation : undefined;
+        this.result.set(answer);
+        this.evaluations.set(Array.isArray(answer.evaluation) ? answer.evaluation : undefined);
       },
     });
   }

@@ -52,74 +52,18 @@ export class EnseignantCompetencesEvaluationsFormPage implements OnInit {
 
   readonly endPoint = 'prof_competences_evaluations';
   readonly evaluationId = inject(ActivatedRoute).snapshot.queryParamMap.get('id');
-  private readonly isCollectifHeld = signal<boolean>(true);
-  /** Signal-held: the template redraws when it changes. */
-  get isCollectif(): boolean {
-    return this.isCollectifHeld();
-  }
-
-  set isCollectif(value: boolean) {
-    this.isCollectifHeld.set(value);
-  }
-  private readonly classesNiveauxHeld = signal<Id[]>([]);
-  /** Signal-held: the template redraws when it changes. */
-  get classesNiveaux(): Id[] {
-    return this.classesNiveauxHeld();
-  }
-
-  set classesNiveaux(value: Id[]) {
-    this.classesNiveauxHeld.set(value);
-  }
-  private readonly classesHeld = signal<Id | Id[] | null>(null);
-  /** Signal-held: the template redraws when it changes. */
-  get classes(): Id | Id[] | null {
-    return this.classesHeld();
-  }
-
-  set classes(value: Id | Id[] | null) {
-    this.classesHeld.set(value);
-  }
-  private readonly rubriqueHeld = signal<Id | null>(null);
-  /** Signal-held: the template redraws when it changes. */
-  get rubrique(): Id | null {
-    return this.rubriqueHeld();
-  }
-
-  set rubrique(value: Id | null) {
-    this.rubriqueHeld.set(value);
-  }
-  private readonly dateHeld = signal<string>(new Date().toISOString());
-  /** Signal-held: the template redraws when it changes. */
-  get date(): string {
-    return this.dateHeld();
-  }
-
-  set date(value: string) {
-    this.dateHeld.set(value);
-  }
-  private readonly inscriptionsHeld = signal<FormPupil[]>([]);
-  /** Signal-held: the template redraws when it changes. */
-  get inscriptions(): FormPupil[] {
-    return this.inscriptionsHeld();
-  }
-
-  set inscriptions(value: FormPupil[]) {
-    this.inscriptionsHeld.set(value);
-  }
+  readonly isCollectif = signal<boolean>(true);
+  readonly classesNiveaux = signal<Id[]>([]);
+  readonly classes = signal<Id | Id[] | null>(null);
+  readonly rubrique = signal<Id | null>(null);
+  readonly date = signal<string>(new Date().toISOString());
+  readonly inscriptions = signal<FormPupil[]>([]);
   filteredInscriptions: FormPupil[] = [];
   selectedInscription: FormPupil[] = [];
   pickerOpen = false;
   dateOpen = false;
   dateTimeLocal = 'fr';
-  private readonly resultHeld = signal<FormAnswer | undefined>(undefined);
-  /** Signal-held: the template redraws when it changes. */
-  get result(): FormAnswer | undefined {
-    return this.resultHeld();
-  }
-
-  set result(value: FormAnswer | undefined) {
-    this.resultHeld.set(value);
-  }
+  readonly result = signal<FormAnswer | undefined>(undefined);
   /** The teacher has changed something: a return no longer refills over it. */
   private touched = false;
   readonly saving = new WriteLock();
@@ -132,7 +76,7 @@ export class EnseignantCompetencesEvaluationsFormPage implements OnInit {
   }
 
   t(key: string): string {
-    return tr(this.result?.translations, key);
+    return tr(this.result()?.translations, key);
   }
 
   ngOnInit(): void {
@@ -140,11 +84,12 @@ export class EnseignantCompetencesEvaluationsFormPage implements OnInit {
   }
 
   get offeredRubriques(): NonNullable<FormAnswer['rubriques']> {
-    return (this.result?.rubriques ?? []).filter((r) => this.classesNiveaux.some((n) => sameValue(n, r.niveau)));
+    return (this.result()?.rubriques ?? []).filter((r) => this.classesNiveaux().some((n) => sameValue(n, r.niveau)));
   }
 
   get valid(): boolean {
-    return chosenClasses(this.classes).length > 0 && this.rubrique !== null && this.rubrique !== '' && !!this.date && (this.isCollectif || this.inscriptions.length > 0);
+    const rubrique = this.rubrique();
+    return chosenClasses(this.classes()).length > 0 && rubrique !== null && rubrique !== '' && !!this.date() && (this.isCollectif() || this.inscriptions().length > 0);
   }
 
   ionViewWillEnter(): void {
@@ -160,7 +105,7 @@ export class EnseignantCompetencesEvaluationsFormPage implements OnInit {
       shown: this.load.loaded(),
       toasts: this.toasts,
       loaded: (answer) => {
-        this.result = answer;
+        this.result.set(answer);
         if (answer.evaluation && !this.touched) this.fill(answer.evaluation);
       },
     });
@@ -168,50 +113,50 @@ export class EnseignantCompetencesEvaluationsFormPage implements OnInit {
 
   private fill(e: EvaluationRecord): void {
     // a record without the flag keeps the collective mode the form starts in
-    this.isCollectif = e.isCollectif === undefined || e.isCollectif === null ? true : flagSet(e.isCollectif);
-    this.classesNiveaux = [...(e.clsNiveau ?? [])];
-    this.classes = e.Classes ?? null;
-    this.rubrique = e.rubrique ?? null;
+    this.isCollectif.set(e.isCollectif === undefined || e.isCollectif === null ? true : flagSet(e.isCollectif));
+    this.classesNiveaux.set([...(e.clsNiveau ?? [])]);
+    this.classes.set(e.Classes ?? null);
+    this.rubrique.set(e.rubrique ?? null);
     const d = e.date ? new Date(e.date) : null;
-    if (d && !Number.isNaN(d.getTime())) this.date = d.toISOString();
-    this.inscriptions = [...(e.inscriptions ?? [])];
+    if (d && !Number.isNaN(d.getTime())) this.date.set(d.toISOString());
+    this.inscriptions.set([...(e.inscriptions ?? [])]);
   }
 
   setMode(collectif: boolean): void {
-    this.isCollectif = collectif;
+    this.isCollectif.set(collectif);
     this.touched = true;
   }
 
   /** A class change offers the rubrics of the chosen classes' levels, clears the rubric and drops the pupils of other classes. */
   chooseClasses(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value as Id | Id[] | null;
-    this.classes = value;
+    this.classes.set(value);
     const chosen = chosenClasses(value);
-    this.classesNiveaux = classLevels(this.result?.classes ?? [], chosen);
-    this.rubrique = null;
-    this.inscriptions = this.inscriptions.filter((p) => chosen.some((id) => sameValue(id, p.classe)));
+    this.classesNiveaux.set(classLevels(this.result()?.classes ?? [], chosen));
+    this.rubrique.set(null);
+    this.inscriptions.update((list) => list.filter((p) => chosen.some((id) => sameValue(id, p.classe))));
     this.touched = true;
   }
 
   chooseRubrique(event: Event): void {
-    this.rubrique = ((event as CustomEvent<{ value?: unknown }>).detail?.value as Id) ?? null;
+    this.rubrique.set(((event as CustomEvent<{ value?: unknown }>).detail?.value as Id) ?? null);
     this.touched = true;
   }
 
   removePupil(p: FormPupil): void {
-    this.inscriptions = this.inscriptions.filter((x) => !sameValue(x.id, p.id));
+    this.inscriptions.update((list) => list.filter((x) => !sameValue(x.id, p.id)));
     this.touched = true;
   }
 
   openPicker(): void {
-    this.selectedInscription = structuredClone(this.inscriptions);
-    this.filteredInscriptions = pupilsOf(this.result?.classes ?? [], chosenClasses(this.classes));
+    this.selectedInscription = structuredClone(this.inscriptions());
+    this.filteredInscriptions = pupilsOf(this.result()?.classes ?? [], chosenClasses(this.classes()));
     this.pickerOpen = true;
   }
 
   search(event: Event): void {
     const text = String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
-    this.filteredInscriptions = searchPupils(pupilsOf(this.result?.classes ?? [], chosenClasses(this.classes)), text);
+    this.filteredInscriptions = searchPupils(pupilsOf(this.result()?.classes ?? [], chosenClasses(this.classes())), text);
   }
 
   isPicked(p: FormPupil): boolean {
@@ -223,14 +168,14 @@ export class EnseignantCompetencesEvaluationsFormPage implements OnInit {
   }
 
   keepPupils(): void {
-    this.inscriptions = this.selectedInscription;
+    this.inscriptions.set(this.selectedInscription);
     this.touched = true;
     this.pickerOpen = false;
   }
 
   pickDay(day: string): void {
     const instant = pickedDayInstant(day);
-    if (instant) this.date = instant;
+    if (instant) this.date.set(instant);
     this.touched = true;
   }
 
@@ -241,10 +186,10 @@ export class EnseignantCompetencesEvaluationsFormPage implements OnInit {
         const body: ApiParams = {
           enseignant_id: this.auth.enseignant,
           key: this.auth.token,
-          date: this.date,
-          'classes[]': chosenClasses(this.classes),
-          rubrique: this.rubrique,
-          inscriptions: JSON.stringify(this.inscriptions),
+          date: this.date(),
+          'classes[]': chosenClasses(this.classes()),
+          rubrique: this.rubrique(),
+          inscriptions: JSON.stringify(this.inscriptions()),
         };
         if (this.evaluationId) body['evaluation'] = this.evaluationId;
         try {

@@ -43,30 +43,14 @@ export class EnseignantCompetencesFormPage implements OnInit {
 
   readonly endPoint = 'prof_competence_form';
   examen: CompetenceExamenDraft = newExamen();
-  private readonly resultHeld = signal<FormAnswer | undefined>(undefined);
-  /** Signal-held: the template redraws when it changes. */
-  get result(): FormAnswer | undefined {
-    return this.resultHeld();
-  }
-
-  set result(value: FormAnswer | undefined) {
-    this.resultHeld.set(value);
-  }
+  readonly result = signal<FormAnswer | undefined>(undefined);
   /** 0: the fields; 1: the competence tree. */
-  private readonly paneHeld = signal<number>(0);
-  /** Signal-held: the template redraws when it changes. */
-  get pane(): number {
-    return this.paneHeld();
-  }
-
-  set pane(value: number) {
-    this.paneHeld.set(value);
-  }
+  readonly pane = signal<number>(0);
   readonly saving = new WriteLock();
   readonly tr = tr;
 
   get classes(): { id?: Id; label?: string }[] {
-    return this.result?.data?.classes ?? [];
+    return this.result()?.data?.classes ?? [];
   }
 
   ngOnInit(): void {
@@ -78,7 +62,7 @@ export class EnseignantCompetencesFormPage implements OnInit {
     this.load.follow(this.api.get<FormAnswer>({ enseignant_id: this.auth.enseignant, id: this.examen.id }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['data']),
       loaded: (answer) => {
-        this.result = answer;
+        this.result.set(answer);
         const only = this.classes.length === 1 ? this.classes[0].id : undefined;
         if (only !== undefined) this.examen.classes = [only];
       },
@@ -107,10 +91,10 @@ export class EnseignantCompetencesFormPage implements OnInit {
 
   /** On the fields: check them and go on to the tree; on the tree: save. */
   async submit(): Promise<void> {
-    if (this.pane === 0) {
+    if (this.pane() === 0) {
       const message = formCheck(this.examen);
       if (message) await showAlert(this.alerts, message, '', 'danger_alert_zoka', 'Fermer');
-      else this.pane = 1;
+      else this.pane.set(1);
       return;
     }
     await this.saving.run(async () => {

@@ -49,33 +49,9 @@ export class EnseignantCompetencesRubriquesFormPage {
 
   readonly endPoint = 'prof_competences_rubrique';
   readonly rubrique_id: string | null = inject(ActivatedRoute).snapshot.queryParamMap.get('id');
-  private readonly valuesHeld = signal<RubricValues>(emptyRubric(this.rubrique_id));
-  /** Signal-held: the template redraws when it changes. */
-  get values(): RubricValues {
-    return this.valuesHeld();
-  }
-
-  set values(value: RubricValues) {
-    this.valuesHeld.set(value);
-  }
-  private readonly fileHeld = signal<RubricPicture>(null);
-  /** Signal-held: the template redraws when it changes. */
-  get file(): RubricPicture {
-    return this.fileHeld();
-  }
-
-  set file(value: RubricPicture) {
-    this.fileHeld.set(value);
-  }
-  private readonly resultHeld = signal<RubricFormAnswer | undefined>(undefined);
-  /** Signal-held: the template redraws when it changes. */
-  get result(): RubricFormAnswer | undefined {
-    return this.resultHeld();
-  }
-
-  set result(value: RubricFormAnswer | undefined) {
-    this.resultHeld.set(value);
-  }
+  readonly values = signal<RubricValues>(emptyRubric(this.rubrique_id));
+  readonly file = signal<RubricPicture>(null);
+  readonly result = signal<RubricFormAnswer | undefined>(undefined);
   /** The teacher has changed something: a return no longer refills over it. */
   private touched = false;
   readonly saving = new WriteLock();
@@ -86,11 +62,11 @@ export class EnseignantCompetencesRubriquesFormPage {
   }
 
   get valid(): boolean {
-    return rubricValid(this.values);
+    return rubricValid(this.values());
   }
 
   t(key: string): string {
-    return tr(this.result?.translations, key);
+    return tr(this.result()?.translations, key);
   }
 
   ionViewWillEnter(): void {
@@ -105,10 +81,10 @@ export class EnseignantCompetencesRubriquesFormPage {
       shown: this.load.loaded(),
       toasts: this.toasts,
       loaded: (answer) => {
-        this.result = answer;
+        this.result.set(answer);
         const r = answer.rubrique;
         if (r && !this.touched) {
-          this.values = {
+          this.values.set({
             id: r.id ?? this.rubrique_id,
             niveau: r.niveau ?? null,
             unite: r.unite ?? '',
@@ -117,8 +93,8 @@ export class EnseignantCompetencesRubriquesFormPage {
             description: r.description ?? '',
             nv: Array.isArray(r.nv) ? [...r.nv] : [],
             lang: r.lang ?? [],
-          };
-          if (r.file) this.file = r.file;
+          });
+          if (r.file) this.file.set(r.file);
         }
       },
     });
@@ -127,7 +103,7 @@ export class EnseignantCompetencesRubriquesFormPage {
   set(field: keyof RubricValues, event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
     this.touched = true;
-    this.values = { ...this.values, [field]: field === 'nv' ? (Array.isArray(value) ? [...value] : []) : (value ?? '') };
+    this.values.update((v) => ({ ...v, [field]: field === 'nv' ? (Array.isArray(value) ? [...value] : []) : (value ?? '') }));
   }
 
   async chooseFile(input: HTMLInputElement): Promise<void> {
@@ -135,7 +111,7 @@ export class EnseignantCompetencesRubriquesFormPage {
     input.value = '';
     if (!chosen) return;
     try {
-      this.file = { file: chosen, name: chosen.name, path: await blobtoBase64(chosen) };
+      this.file.set({ file: chosen, name: chosen.name, path: await blobtoBase64(chosen) });
       this.touched = true;
     } catch (e) {
       this.logger.warn('picture not read', e);
@@ -144,7 +120,7 @@ export class EnseignantCompetencesRubriquesFormPage {
 
   deleteFile(event: Event): void {
     event.stopPropagation();
-    this.file = null;
+    this.file.set(null);
     this.touched = true;
   }
 
@@ -153,9 +129,9 @@ export class EnseignantCompetencesRubriquesFormPage {
     return this.saving
       .run(async () => {
         if (!this.valid) return;
-        const v = this.values;
+        const v = this.values();
         const rubrique = { id: v.id, niveau: v.niveau, unite: v.unite, period: v.period, label: v.label, description: v.description, nv: v.nv, lang: v.lang };
-        const body = { enseignant_id: this.auth.enseignant, key: this.auth.token, rubrique: JSON.stringify(rubrique), op: 'add_rubriques', ...rubricFileField(this.file) };
+        const body = { enseignant_id: this.auth.enseignant, key: this.auth.token, rubrique: JSON.stringify(rubrique), op: 'add_rubriques', ...rubricFileField(this.file()) };
         try {
           const answer = await firstValueFrom(this.api.post<{ id?: Id; msg?: string }>(body, this.endPoint));
           if (isRefused(answer) || answer?.id === undefined || answer?.id === null || answer.id === '') {

@@ -50,80 +50,16 @@ export class EnseignantCompetencesRubriquesItemPage {
 
   readonly endPoint = 'prof_competences_rubrique';
   readonly rubrique_id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  private readonly resultHeld = signal<RubricAnswer | undefined>(undefined);
-  /** Signal-held: the template redraws when it changes. */
-  get result(): RubricAnswer | undefined {
-    return this.resultHeld();
-  }
-
-  set result(value: RubricAnswer | undefined) {
-    this.resultHeld.set(value);
-  }
-  private readonly competencesHeld = signal<RubricCompetence[]>([]);
-  /** Signal-held: the template redraws when it changes. */
-  get competences(): RubricCompetence[] {
-    return this.competencesHeld();
-  }
-
-  set competences(value: RubricCompetence[]) {
-    this.competencesHeld.set(value);
-  }
-  private readonly deletedCompetencesHeld = signal<Id[]>([]);
-  /** Signal-held: the template redraws when it changes. */
-  get deletedCompetences(): Id[] {
-    return this.deletedCompetencesHeld();
-  }
-
-  set deletedCompetences(value: Id[]) {
-    this.deletedCompetencesHeld.set(value);
-  }
-  private readonly competenceLabelHeld = signal<string>('');
-  /** Signal-held: the template redraws when it changes. */
-  get competenceLabel(): string {
-    return this.competenceLabelHeld();
-  }
-
-  set competenceLabel(value: string) {
-    this.competenceLabelHeld.set(value);
-  }
-  private readonly competenceDescriptionHeld = signal<string>('');
-  /** Signal-held: the template redraws when it changes. */
-  get competenceDescription(): string {
-    return this.competenceDescriptionHeld();
-  }
-
-  set competenceDescription(value: string) {
-    this.competenceDescriptionHeld.set(value);
-  }
-  private readonly competencePicHeld = signal<string>('');
-  /** Signal-held: the template redraws when it changes. */
-  get competencePic(): string {
-    return this.competencePicHeld();
-  }
-
-  set competencePic(value: string) {
-    this.competencePicHeld.set(value);
-  }
-  private readonly editableCompetenceHeld = signal<RubricCompetence | undefined>(undefined);
-  /** Signal-held: the template redraws when it changes. */
-  get editableCompetence(): RubricCompetence | undefined {
-    return this.editableCompetenceHeld();
-  }
-
-  set editableCompetence(value: RubricCompetence | undefined) {
-    this.editableCompetenceHeld.set(value);
-  }
+  readonly result = signal<RubricAnswer | undefined>(undefined);
+  readonly competences = signal<RubricCompetence[]>([]);
+  readonly deletedCompetences = signal<Id[]>([]);
+  readonly competenceLabel = signal<string>('');
+  readonly competenceDescription = signal<string>('');
+  readonly competencePic = signal<string>('');
+  readonly editableCompetence = signal<RubricCompetence | undefined>(undefined);
   /** Changes not saved yet: a reload then keeps the edited list. */
   private unsaved = false;
-  private readonly loadedHeld = signal<boolean>(false);
-  /** Signal-held: the template redraws when it changes. */
-  get loaded(): boolean {
-    return this.loadedHeld();
-  }
-
-  set loaded(value: boolean) {
-    this.loadedHeld.set(value);
-  }
+  readonly loaded = signal<boolean>(false);
   readonly saving = new WriteLock();
   readonly tr = tr;
 
@@ -132,7 +68,7 @@ export class EnseignantCompetencesRubriquesItemPage {
   }
 
   t(key: string, fallback = ''): string {
-    return tr(this.result?.translations, key, fallback);
+    return tr(this.result()?.translations, key, fallback);
   }
 
   ionViewWillEnter(): void {
@@ -147,11 +83,11 @@ export class EnseignantCompetencesRubriquesItemPage {
       shown: this.load.loaded(),
       toasts: this.toasts,
       loaded: (answer) => {
-        this.result = answer;
-        this.loaded = true;
+        this.result.set(answer);
+        this.loaded.set(true);
         if (!this.unsaved) {
-          this.competences = answer.rubrique?.competences ?? [];
-          this.deletedCompetences = [];
+          this.competences.set(answer.rubrique?.competences ?? []);
+          this.deletedCompetences.set([]);
         }
       },
     });
@@ -163,20 +99,20 @@ export class EnseignantCompetencesRubriquesItemPage {
 
   typeLabel(event: Event, target: 'add' | 'edit'): void {
     const value = String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
-    if (target === 'add') this.competenceLabel = value;
-    else if (this.editableCompetence) this.editableCompetence = { ...this.editableCompetence, label: value };
+    if (target === 'add') this.competenceLabel.set(value);
+    else this.editableCompetence.update((c) => (c ? { ...c, label: value } : c));
   }
 
   async chooseFile(input: HTMLInputElement, target: 'add' | 'edit'): Promise<void> {
     const chosen = input.files?.item(0);
     input.value = '';
     if (!chosen) return;
-    const editing = this.editableCompetence;
+    const editing = this.editableCompetence();
     try {
       const dataUrl = await blobtoBase64(chosen);
-      if (target === 'add') this.competencePic = dataUrl;
+      if (target === 'add') this.competencePic.set(dataUrl);
       // a read that ends after its sheet closed is dropped
-      else if (this.editableCompetence && this.editableCompetence === editing) this.editableCompetence = { ...this.editableCompetence, pic: dataUrl };
+      else if (editing && this.editableCompetence() === editing) this.editableCompetence.set({ ...editing, pic: dataUrl });
     } catch (e) {
       this.logger.warn('picture not read', e);
     }
@@ -184,44 +120,46 @@ export class EnseignantCompetencesRubriquesItemPage {
 
   deleteFile(target: 'add' | 'edit', event: Event): void {
     event.stopPropagation();
-    if (target === 'add') this.competencePic = '';
-    else if (this.editableCompetence) this.editableCompetence = { ...this.editableCompetence, pic: null };
+    if (target === 'add') this.competencePic.set('');
+    else this.editableCompetence.update((c) => (c ? { ...c, pic: null } : c));
   }
 
   addCompetences(): void {
-    if (this.saving.busy || this.competenceLabel === '') return;
-    this.competences = [...this.competences, { id: null, ref_id: nextRefId(this.competences), label: this.competenceLabel, description: this.competenceDescription, pic: this.competencePic }];
-    this.competenceLabel = this.competenceDescription = this.competencePic = '';
+    if (this.saving.busy || this.competenceLabel() === '') return;
+    this.competences.update((list) => [...list, { id: null, ref_id: nextRefId(list), label: this.competenceLabel(), description: this.competenceDescription(), pic: this.competencePic() }]);
+    this.competenceLabel.set('');
+    this.competenceDescription.set('');
+    this.competencePic.set('');
     this.unsaved = true;
   }
 
   deleteCompetences(refId: number | undefined): void {
     if (this.saving.busy) return;
-    const next = removeCompetence(this.competences, this.deletedCompetences, refId);
-    this.competences = next.list;
-    this.deletedCompetences = next.removed;
+    const next = removeCompetence(this.competences(), this.deletedCompetences(), refId);
+    this.competences.set(next.list);
+    this.deletedCompetences.set(next.removed);
     this.unsaved = true;
   }
 
   editCptc(c: RubricCompetence): void {
     if (this.saving.busy) return;
-    this.editableCompetence = structuredClone(c);
+    this.editableCompetence.set(structuredClone(c));
   }
 
   saveEdit(): void {
-    const copy = this.editableCompetence;
+    const copy = this.editableCompetence();
     if (!copy) return;
-    this.competences = this.competences.map((c) => (c.ref_id === copy.ref_id ? copy : c));
-    this.editableCompetence = undefined;
+    this.competences.update((list) => list.map((c) => (c.ref_id === copy.ref_id ? copy : c)));
+    this.editableCompetence.set(undefined);
     this.unsaved = true;
   }
 
   annulerEdit(): void {
-    this.editableCompetence = undefined;
+    this.editableCompetence.set(undefined);
   }
 
   async showCptcActionSheet(c: RubricCompetence): Promise<void> {
-    const r = this.result;
+    const r = this.result();
     const buttons = [];
     if (flagSet(r?.can_delete_cptc)) buttons.push({ text: this.t('delete_action_sheet', 'Supprimer'), role: 'destructive', handler: () => this.deleteCompetences(c.ref_id) });
     if (flagSet(r?.can_edit_cptc)) buttons.push({ text: 'Modifier', handler: () => this.editCptc(c) });
@@ -234,14 +172,14 @@ export class EnseignantCompetencesRubriquesItemPage {
   submit(): Promise<void> {
     return this.saving
       .run(async () => {
-        if (!this.loaded) return;
+        if (!this.loaded()) return;
         const body = {
           enseignant_id: this.auth.enseignant,
           key: this.auth.token,
           rubrique: this.rubrique_id,
           op: 'add_competences',
-          competences: JSON.stringify(this.competences),
-          deletedCompetences: JSON.stringify(this.deletedCompetences),
+          competences: JSON.stringify(this.competences()),
+          deletedCompetences: JSON.stringify(this.deletedCompetences()),
         };
         try {
           const answer = await firstValueFrom(this.api.post<{ competences?: RubricCompetence[]; header?: string; message?: string; title?: string }>(body, this.endPoint));
@@ -249,8 +187,8 @@ export class EnseignantCompetencesRubriquesItemPage {
             await showResultAlert(this.alerts, false, String(answer?.header ?? answer?.title ?? 'Enregistrement refusé'), String(answer?.message ?? (answer as { msg?: string })?.msg ?? ''));
             return;
           }
-          this.competences = answer.competences;
-          this.deletedCompetences = [];
+          this.competences.set(answer.competences);
+          this.deletedCompetences.set([]);
           this.unsaved = false;
           await showAlert(this.alerts, String(answer.header || 'Changements enregistrés avec succès !'), String(answer.message ?? ''), 'success_alert_zoka', 'Ok');
         } catch (e) {

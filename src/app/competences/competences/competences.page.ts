@@ -26,15 +26,7 @@ export class EnseignantCompetencesPage implements OnInit {
   private readonly loader = new PageLoader(inject(LoadingController));
 
   readonly endPoint = 'prof-competences';
-  private readonly answerHeld = signal<CompetenceListAnswer | undefined>(undefined);
-  /** Signal-held: the template redraws when it changes. */
-  get answer(): CompetenceListAnswer | undefined {
-    return this.answerHeld();
-  }
-
-  set answer(value: CompetenceListAnswer | undefined) {
-    this.answerHeld.set(value);
-  }
+  readonly answer = signal<CompetenceListAnswer | undefined>(undefined);
   /** The load of the list: a failure shows the failure line in place of it. */
   readonly load = loadState();
   readonly tr = tr;
@@ -57,18 +49,18 @@ export class EnseignantCompetencesPage implements OnInit {
   getData(): void {
     this.load.follow(this.api.get<CompetenceListAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['data', 'empty']),
-      loaded: (answer) => (this.answer = answer),
+      loaded: (answer) => this.answer.set(answer),
       ended: () => this.loader.close(),
     });
   }
 
   /** The list shows while `empty` is false or 0; a record is the empty state. */
   get listed(): boolean {
-    return this.answer?.empty === false || this.answer?.empty === 0;
+    return this.answer()?.empty === false || this.answer()?.empty === 0;
   }
 
   get emptyState(): { img?: string; label?: string } | null {
-    const e = this.answer?.empty;
+    const e = this.answer()?.empty;
     return e && typeof e === 'object' ? e : null;
   }
 
