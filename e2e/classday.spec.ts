@@ -1,4 +1,4 @@
-import { expect, field, fieldPairs, login, test } from './fixtures';
+import { expect, field, fieldPairs, login, tapCalendarDay, test } from './fixtures';
 import { closeAlert, dayWith, noOverlay, openPlanning, openSeance, seanceOf, shown } from './classday/helpers';
 
 test.describe('week planning', () => {
@@ -537,11 +537,10 @@ test.describe('roll call by periods', () => {
     await page.getByTestId('absence-date-cancel').click();
     await shown(page, 'absence-date').click();
     const panel = page.getByTestId('absence-date-panel');
-    const now = new Date();
-    const other = now.getDate() === 3 ? 4 : 3;
-    await panel.locator(`.calendar-day[data-day="${other}"][data-month="${now.getMonth() + 1}"]`).click();
+    const other = new Date().getDate() === 3 ? 4 : 3;
+    // a day of the month the calendar shows (under load it may open on the next month)
+    const otherDay = await tapCalendarDay(panel, `.calendar-day:not([disabled])[data-day="${other}"]`);
     await page.getByTestId('absence-date-save').click();
-    const otherDay = `${today().slice(0, 8)}${String(other).padStart(2, '0')}`;
     await expect(shown(page, 'absence-date')).toContainText(otherDay);
     await expect.poll(async () => (await standin.requests('prof_absences', 'GET')).length).toBe(before + 1);
     expect((await standin.requests('prof_absences', 'GET')).at(-1)!.query['date']).toBe(otherDay);
@@ -705,7 +704,7 @@ test.describe('class transmission log', () => {
     const sheet = page.getByTestId('transmission-date-sheet');
     expect(await sheet.locator('ion-datetime').evaluate((e) => (e as unknown as { max: string }).max)).toBe(day);
     const d = Number(day.slice(8)) === 1 ? 2 : 1;
-    await sheet.locator(`.calendar-day[data-day="${d}"][data-month="${Number(day.slice(5, 7))}"]`).click();
+    await tapCalendarDay(sheet, `.calendar-day[data-day="${d}"][data-month="${Number(day.slice(5, 7))}"]`);
     await page.getByTestId('transmission-date-save').click();
     await expect.poll(async () => (await standin.requests('prof_transmission', 'GET')).length).toBe(2);
     await noOverlay(page);

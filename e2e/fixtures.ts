@@ -214,6 +214,19 @@ export async function recordVoiceNote(page: Page): Promise<void> {
 }
 
 /** An element of the page shown: Ionic keeps earlier pages, hidden, in the document. */
+/**
+ * Taps a day of a calendar (`ion-datetime`) once the toolkit has laid it out and marked it ready: a tap that
+ * lands before then can fall on a month column still moving into place. Returns the day tapped (YYYY-MM-DD).
+ */
+export async function tapCalendarDay(calendar: Locator, day: string): Promise<string> {
+  const datetime = (await calendar.evaluate((e) => e.tagName === 'ION-DATETIME')) ? calendar : calendar.locator('ion-datetime');
+  await expect(datetime).toHaveClass(/datetime-ready/);
+  const button = datetime.locator(day).first();
+  const [y, m, d] = await button.evaluate((b) => ['year', 'month', 'day'].map((k) => b.getAttribute(`data-${k}`) ?? ''));
+  await button.click();
+  return `${y}-${m.padStart(2, '0')}-${d.padStart(2, '0')}`;
+}
+
 export function shown(page: Page, testId: string): Locator {
   return page.getByTestId(testId).filter({ visible: true });
 }

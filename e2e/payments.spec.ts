@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, field, fieldPairs, login, presented, shown, test } from './fixtures';
+import { expect, field, fieldPairs, login, presented, shown, tapCalendarDay, test } from './fixtures';
 
 /** The presented alert: its text and whether it has the danger style; closed with its "Fermer" button. */
 async function closeAlert(page: Page, button = 'Fermer'): Promise<{ text: string; danger: boolean }> {
@@ -136,8 +136,7 @@ test.describe('pupil payments', () => {
     await shown(page, 'form-date').click();
     const calendar = shown(page, 'form-calendar');
     await expect(calendar).toBeVisible();
-    const day = calendar.locator('.calendar-day:not([disabled])').filter({ hasText: /^15$/ }).first();
-    await day.click();
+    await tapCalendarDay(calendar, '.calendar-day:not([disabled])[data-day="15"]');
     await expect(shown(page, 'form-date')).toHaveText(/^\d{4}-\d{2}-15$/);
     const picked = (await shown(page, 'form-date').textContent())!.trim();
     await send.click();
@@ -184,7 +183,7 @@ test.describe('pupil payments', () => {
     await expect(shown(page, 'form-detail')).toHaveCount(0);
     await shown(page, 'form-montant').locator('input').fill('50');
     await shown(page, 'form-date').click();
-    await shown(page, 'form-calendar').locator('.calendar-day:not([disabled])').filter({ hasText: /^3$/ }).first().click();
+    await tapCalendarDay(shown(page, 'form-calendar'), '.calendar-day:not([disabled])[data-day="3"]');
     await page.getByTestId('form-file-input').setInputFiles({ name: 'recu.png', mimeType: 'image/png', buffer: Buffer.from('png') });
     await shown(page, 'form-send').click();
     expect((await closeAlert(page)).danger).toBe(false);
