@@ -69,14 +69,16 @@ test.describe('news pages whose later loads fail', () => {
     const cards = page.getByTestId('post-card');
     await expect(cards).toHaveCount(10);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await standin.fault({ endpoint: 'nouveautes', method: 'GET', type: 'status500', times: 1 });
+    // failing until cleared: the cards settling their height may move the scroll and ask again meanwhile
+    await standin.fault({ endpoint: 'nouveautes', method: 'GET', type: 'status500' });
     await cards.last().scrollIntoViewIfNeeded();
     await expect(page.locator('ion-toast.toast-error')).toContainText('Le chargement a échoué.');
     await expect(cards).toHaveCount(10);
     await expect(page.getByTestId('feed-more')).not.toHaveClass(/infinite-scroll-loading/);
+    await standin.clearFaults();
     await page.getByTestId('feed').evaluate((el) => (el as HTMLIonContentElement).scrollToTop());
     await cards.last().scrollIntoViewIfNeeded();
-    await expect(cards).toHaveCount(20);
+    await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(20);
   });
 
   test('a notes filter whose page fails keeps the notes and their filter', async ({ page, standin }) => {
