@@ -53,8 +53,6 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
   imagesCount = 3;
   moreOn = true;
   readonly form = new FormGroup({ commentaire: new FormControl('', { nonNullable: true, validators: Validators.required }) });
-  /** The album answer this page draws: set with each answer taken, renewed when a comment joins. */
-  readonly view = signal<PostView | null>(null);
   /** The player made last, and the attachment it plays. */
   private current: { player: AudioPlayer; file: AttachmentFile } | null = null;
   /** The attachments whose player is starting or running; the players report outside any template event. */
@@ -66,11 +64,11 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
   }
 
   get post() {
-    return this.view()?.data?.post;
+    return this._result?.data?.post;
   }
 
   get images(): PostImage[] {
-    return this.view()?.data?.images ?? [];
+    return this._result?.data?.images ?? [];
   }
 
   get shownImages(): PostImage[] {
@@ -78,7 +76,7 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
   }
 
   get comments() {
-    return this.view()?.data?.commentaires ?? [];
+    return this._result?.data?.commentaires ?? [];
   }
 
   get hasDescriptionCard(): boolean {
@@ -92,11 +90,7 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
   }
 
   t(key: string, fallback = ''): string {
-    return tr(this.view()?.translation, key, fallback);
-  }
-
-  override get title(): string {
-    return tr(this.view()?.translation, 'title');
+    return tr(this._result?.translation, key, fallback);
   }
 
   /** Loads the album; an answer without its post is a failed load. */
@@ -105,11 +99,6 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
       usable: (answer) => usableAnswer(answer) && !!answer.data?.post && typeof answer.data.post === 'object',
       loaded: (answer) => this.take(answer),
     });
-  }
-
-  protected override take(answer: PostView): void {
-    super.take(answer);
-    this.view.set(answer);
   }
 
   protected loadParams(): ApiParams {
@@ -201,7 +190,7 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
   }
 
   loadMore(event?: ListControlEvent): void {
-    if (this.view()) {
+    if (this._result) {
       const step = photoStep(this.imagesCount, this.images.length);
       this.imagesCount = step.count;
       if (step.done) this.moreOn = false;
@@ -212,7 +201,7 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
   // ---- quiz and comments ------------------------------------------------------------
 
   send_rep_quiz(question: PostQuizQuestion, reponse: string): Promise<void> {
-    return this.writer.answerQuiz(this.view(), question, reponse);
+    return this.writer.answerQuiz(this._result, question, reponse);
   }
 
   /** A refused comment shows the server's message, a failed one the failure toast; both keep the text. */
@@ -220,7 +209,8 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
     if (this.form.invalid) return;
     const stored = await this.commentLock.run(() => this.postComment(this.form.controls.commentaire.value));
     if (!stored) return;
-    this.view.update((v) => (v ? { ...v, data: { ...v.data, commentaires: [...(v.data?.commentaires ?? []), stored] } } : v));
+    const v = this._result;
+    if (v) this._result = { ...v, data: { ...v.data, commentaires: [...(v.data?.commentaires ?? []), stored] } };
     this.form.reset();
     // the form's validity drawn on the send button is no signal
     this.cdr.markForCheck();
