@@ -33,9 +33,11 @@ test.describe('homework validation tab', () => {
 
   test('asks the first page as the administrator and sets its badge', async ({ page, standin }) => {
     await enter(page, 'admin', '/admin/devoir');
-    await expect(cards(page)).toHaveCount(3);
-    const [first] = await requestsOf(standin, 'admin_devoirs', 'GET', 1);
-    expect(first.query).toMatchObject({ user_id: '501', limit: '0' });
+    // three cards leave the screen unfilled: the next page follows without a scroll and holds the fourth
+    await expect(cards(page)).toHaveCount(4);
+    const gets = await requestsOf(standin, 'admin_devoirs', 'GET', 2);
+    expect(gets[0].query).toMatchObject({ user_id: '501', limit: '0' });
+    expect(gets.map((r) => r.query['limit'])).toEqual(['0', '3']);
     await expect(badge(page, 'Devoirs')).toHaveText('4');
     await expect(page.getByTestId('tab-title')).toHaveText('Devoirs à valider');
     await expect(card(page, 901).getByTestId('clip')).toHaveCount(1);
@@ -62,6 +64,7 @@ test.describe('homework validation tab', () => {
 
   test('validating posts the decision, folds the card, lowers the badge, toasts and refills', async ({ page, standin }) => {
     await enter(page, 'admin', '/admin/devoir');
+    await expect(cards(page)).toHaveCount(4);
     await card(page, 902).getByTestId('card-head').click();
     await expect(card(page, 902).getByTestId('validate')).toBeEnabled();
     await card(page, 902).getByTestId('validate').click();
@@ -70,9 +73,9 @@ test.describe('homework validation tab', () => {
     await expect(badge(page, 'Devoirs')).toHaveText('3');
     const [post] = await requestsOf(standin, 'admin_devoirs', 'POST', 1);
     expect(fieldPairs(post)).toEqual([['user_id', '501'], ['devoirId', '902'], ['action', 'validate']]);
-    // 2 held and a count of 4: the next page is asked from the items held
-    const more = await requestsOf(standin, 'admin_devoirs', 'GET', 2, (r) => r.query['limit'] !== undefined);
-    expect(more[1].query['limit']).toBe('2');
+    // 3 held and a count of 4: the next page is asked from the items held
+    const more = await requestsOf(standin, 'admin_devoirs', 'GET', 3, (r) => r.query['limit'] !== undefined);
+    expect(more.map((r) => r.query['limit'])).toEqual(['0', '3', '3']);
     await expect(cards(page)).toHaveCount(3);
   });
 
@@ -114,8 +117,8 @@ test.describe('homework validation tab', () => {
 
   test("B opened while A's content is delayed never shows A's content", async ({ page, standin }) => {
     await enter(page, 'admin', '/admin/devoir');
-    await expect(cards(page)).toHaveCount(3);
-    await standin.fault({ endpoint: 'admin_devoirs', method: 'GET', type: 'delay', value: 1500, times: 1 });
+    await expect(cards(page)).toHaveCount(4);
+    await standin.fault({ endpoint: 'admin_devoirs', method: 'GET', type: 'delay', value: 1500, times: 1, query: { devoirId: '901' } });
     await card(page, 901).getByTestId('card-head').click();
     await card(page, 903).getByTestId('card-head').click();
     await expect(card(page, 903).getByTestId('content-text')).toHaveText('Complétez la carte.');
@@ -129,12 +132,13 @@ test.describe('homework validation tab', () => {
 test.describe('resource validation tab', () => {
   test('shows the pending resources only, tinted by kind, with titles cut at 50', async ({ page, standin }) => {
     await openTab(page, standin, 'Ressources');
-    await expect(cards(page)).toHaveCount(2); // 803 is already reviewed
+    // 803 is already reviewed; 804 and 805 come with the next page, asked since two cards leave the screen unfilled
+    await expect(cards(page)).toHaveCount(4);
     await expect(badge(page, 'Ressources')).toHaveText('4');
     await expect(card(page, 802).getByTestId('card-title')).toHaveText('Fiche de révision complète sur les fractions et dé...');
     await expect(card(page, 801).getByTestId('type-badge')).toHaveClass(/pdf/);
     await expect(card(page, 802).getByTestId('type-badge')).toHaveClass(/word/);
-    const [first] = await requestsOf(standin, 'admin_ressources', 'GET', 1);
+    const [first] = await requestsOf(standin, 'admin_ressources', 'GET', 2);
     expect(first.query).toMatchObject({ user_id: '501', limit: '0' });
   });
 
@@ -160,8 +164,9 @@ test.describe('resource validation tab', () => {
   });
 
   test('a first page with notif 0 leaves the badge as it was', async ({ page, standin }) => {
+    // every page answers the same resource (a next page follows the short first one)
     await standin.fault({
-      endpoint: 'admin_ressources', method: 'GET', type: 'json', times: 1,
+      endpoint: 'admin_ressources', method: 'GET', type: 'json',
       value: { ressources: [{ Id: 1, label: 'R', typeFile: 'pdf', isValidated: false }], notif: 0, check: true, translation: { ressources_non_valide: 'Ressources' } },
     });
     await enter(page, 'admin', '/admin/devoir');
@@ -175,7 +180,8 @@ test.describe('resource validation tab', () => {
 test.describe('absence validation tab', () => {
   test('the three decisions post their type; validate then delete on one card posts once', async ({ page, standin }) => {
     await enter(page, 'admin', '/admin/absence');
-    await expect(cards(page)).toHaveCount(3);
+    // the first page's three and the next page's two, asked since three cards leave the screen unfilled
+    await expect(cards(page)).toHaveCount(5);
     await expect(badge(page, 'Absences')).toHaveText('5');
     await expect(card(page, 1002).getByTestId('kind-chip')).toHaveText('Retard');
     await expect(card(page, 1003).getByTestId('kind-chip')).toHaveText('3 séances');
@@ -196,6 +202,11 @@ test.describe('absence validation tab', () => {
       [['user_id', '501'], ['id', '1002'], ['type', 'delete']],
       [['user_id', '501'], ['id', '1003'], ['type', 'notif']],
     ]);
+    await card(page, 1005).getByTestId('validate').click();
+    await expect(card(page, 1005)).toHaveCount(0);
+    // 1004 is refused: its card goes too
+    await card(page, 1004).getByTestId('validate').click();
+    await expect(card(page, 1004)).toHaveCount(0);
     await expect(page.getByTestId('no-data')).toHaveText('Aucune absence en attente');
   });
 
@@ -233,6 +244,7 @@ test.describe('absence validation tab', () => {
 test.describe('discipline validation tab', () => {
   test('cards show the controls in order, shortened comments and nature chips', async ({ page, standin }) => {
     await enter(page, 'admin', '/admin/discipline');
+    // three cards with their comments and controls fill a phone's screen: the next page waits for a scroll
     await expect(cards(page)).toHaveCount(3);
     const [first] = await requestsOf(standin, 'admin_discipline', 'GET', 1);
     expect(first.query).toMatchObject({ user_id: '501', limit: '0' });
@@ -281,11 +293,12 @@ test('the evaluation tab shows its title and asks nothing', async ({ page, stand
 
 test('a trip to the pupils section and back reloads the counters and the tab', async ({ page, standin }) => {
   await enter(page, 'admin', '/admin/devoir');
-  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page)).toHaveCount(4);
   await card(page, 902).getByTestId('card-head').click();
   await card(page, 902).getByTestId('validate').click();
   await expect(card(page, 902)).toHaveCount(0);
-  await requestsOf(standin, 'admin_devoirs', 'GET', 2, (r) => r.query['limit'] !== undefined);
+  // the first page, the next one that fills the screen, the refill after the decision
+  await requestsOf(standin, 'admin_devoirs', 'GET', 3, (r) => r.query['limit'] !== undefined);
   const counts = (await standin.requests('admin_notification')).length;
   await page.getByTestId('header-menu').first().click();
   await presented(page, 'ion-menu');
@@ -297,7 +310,9 @@ test('a trip to the pupils section and back reloads the counters and the tab', a
   await expect(page).toHaveURL(/\/admin(\/message)?$/);
   await tab(page, 'Devoirs').click();
   await expect(cards(page)).toHaveCount(3);
-  await requestsOf(standin, 'admin_devoirs', 'GET', 3, (r) => r.query['limit'] === '0' || r.query['limit'] === '2');
+  // the tab asks its first page again, and the three cards being short, the next one
+  const gets = await requestsOf(standin, 'admin_devoirs', 'GET', 5, (r) => r.query['limit'] !== undefined);
+  expect(gets.map((r) => r.query['limit'])).toEqual(['0', '3', '3', '0', '3']);
   expect((await standin.requests('admin_notification')).length).toBeGreaterThan(counts);
   await expect(badge(page, 'Devoirs')).toHaveText('3');
 });
@@ -378,7 +393,8 @@ test.describe('pupils section', () => {
 
 test.describe('pupil histories', () => {
   test('pages by start until disabled; chips send their key, the active chip nothing', async ({ page, standin }) => {
-    await page.setViewportSize({ width: 390, height: 520 });
+    // a short screen that five rows fill: the next page waits for the scroll
+    await page.setViewportSize({ width: 390, height: 400 });
     await enter(page, 'admin', '/admin/eleves/absence-historique/101');
     const rows = page.getByTestId('history-row');
     await expect(rows).toHaveCount(5);
@@ -408,8 +424,9 @@ test.describe('pupil histories', () => {
 
   test('a stale chip answer is dropped', async ({ page, standin }) => {
     await enter(page, 'admin', '/admin/eleves/absence-historique/101');
-    await expect(page.getByTestId('history-row')).toHaveCount(5);
-    await standin.fault({ endpoint: 'admin_absence_eleve', method: 'GET', type: 'delay', value: 1200, times: 1 });
+    // five rows leave the screen unfilled: the last two follow without a scroll
+    await expect(page.getByTestId('history-row')).toHaveCount(7);
+    await standin.fault({ endpoint: 'admin_absence_eleve', method: 'GET', type: 'delay', value: 1200, times: 1, query: { filter: 'absence', start: '0' } });
     // the superseded load is cancelled: its answer can never be shown
     const dropped = page.waitForEvent('requestfailed', (r) => r.url().includes('filter=absence'));
     await page.getByTestId('chip').filter({ hasText: 'Absences' }).click();
@@ -434,9 +451,11 @@ test.describe('pupil histories', () => {
   test('the requests history: chips by id, a row opens the request, its download does not', async ({ page, standin }) => {
     await enter(page, 'admin', '/admin/eleves/demande-historique/101');
     await expect(page.getByTestId('history-title')).toHaveText('Historiques de demandes :');
-    await expect(page.getByTestId('history-row')).toHaveCount(5);
-    const [first] = await requestsOf(standin, 'admin_demande_eleve', 'GET', 1);
+    // the first page's five and, the screen not filled, the next page's two
+    await expect(page.getByTestId('history-row')).toHaveCount(7);
+    const [first, next] = await requestsOf(standin, 'admin_demande_eleve', 'GET', 2);
     expect(first.query).toMatchObject({ eleve_id: '101', start: '0', nature: '0' });
+    expect(next.query).toMatchObject({ eleve_id: '101', start: '5', nature: '0' });
     await page.getByTestId('chip').filter({ hasText: 'Rendez-vous' }).click();
     await expect(page.getByTestId('history-row')).toHaveCount(1);
     const download = page.waitForEvent('download');
@@ -634,7 +653,8 @@ test('the follow-up sheet\'s clock tile opens the history, closing the sheet; th
   await sheet.getByTestId('sheet-tile').click();
   await expect(page).toHaveURL(/\/admin\/eleves\/suivi-historique\/101$/);
   await expect(sheet.getByTestId('sheet-title')).toHaveCount(0);
-  await expect(page.locator('app-suivi-historique').getByTestId('history-row')).toHaveCount(5);
+  // the first page's five and, the screen not filled, the next page's two
+  await expect(page.locator('app-suivi-historique').getByTestId('history-row')).toHaveCount(7);
   await page.locator('app-suivi-historique').getByTestId('header-back').click();
   await expect(page).toHaveURL(/\/admin\/eleves\/fiche\/101$/);
   await requestsOf(standin, 'admin_fiche_eleve', 'GET', 2);

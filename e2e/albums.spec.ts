@@ -285,7 +285,8 @@ test.describe('album review', () => {
 
   test('a removal lowers the card count only; a refused one keeps the file', async ({ page, standin }) => {
     await openReview(page, standin);
-    const [first] = await requestsOf(standin, 'admin_albums', 'GET', 1);
+    // a short first page may be followed by the next one at once; the first asks limit 0
+    const [first] = await requestsOf(standin, 'admin_albums', 'GET', 1, (r) => r.query['limit'] === '0');
     expect(first.query).toMatchObject({ user_id: '501', limit: '0' });
     await expect(badge(page)).toHaveText('2');
     await card(page, 901).getByTestId('card-head').click();
@@ -319,6 +320,7 @@ test.describe('album review', () => {
     await expect(badge(page)).toHaveText('2');
     await card(page, 902).getByTestId('card-head').click();
     await expect(card(page, 902).getByTestId('review-file')).toHaveCount(1);
+    await expect(card(page, 902).getByTestId('validate')).toBeEnabled();
     await card(page, 902).getByTestId('validate').click();
     await expect(page.locator('ion-toast')).toContainText('ne peut pas être validé');
     await expect(card(page, 902)).toBeVisible();

@@ -61,12 +61,12 @@ test.describe('a write that gets no answer says so and keeps what was typed', ()
     await login(page, 'admin');
     await page.goto('/admin/absence');
     const cards = page.locator('ion-router-outlet [data-testid="card"]:visible');
-    await expect(cards.first()).toBeVisible();
-    const count = await cards.count();
+    // the first page and the next one, asked since three cards leave the screen unfilled
+    await expect(cards).toHaveCount(5);
     await standin.fault({ endpoint: 'admin_absence', method: 'POST', type: 'status500', times: 1 });
     await cards.first().getByTestId('validate').click();
     await expect(failureToast(page)).toContainText("L'envoi a échoué");
-    await expect(cards).toHaveCount(count);
+    await expect(cards).toHaveCount(5);
     await expect(cards.first().getByTestId('validate')).toBeEnabled();
   });
 
@@ -123,7 +123,7 @@ test.describe('a later load that fails keeps what is shown and says so once', ()
     await page.goto('/admin/devoir');
     const card = page.locator('[data-testid="card"][data-id="901"]');
     await expect(card).toBeVisible();
-    await standin.fault({ endpoint: 'admin_devoirs', method: 'GET', type: 'notJson', times: 1 });
+    await standin.fault({ endpoint: 'admin_devoirs', method: 'GET', type: 'notJson', times: 1, query: { devoirId: '901' } });
     await card.getByTestId('card-head').click();
     await expect(card.getByTestId('load-failed')).toBeVisible();
     await expect(card.getByTestId('content-loading')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, field, fieldPairs, login, presented, shown, test } from './fixtures';
+import { expect, field, fieldPairs, login, presented, shown, tapCalendarDay, test } from './fixtures';
 import { lowContrastTexts, unnamedButtons } from './followup-homework-contrast';
 
 /** Closes the result alert with its one button; gives its text and whether it had the danger style. */
@@ -13,11 +13,14 @@ async function closeAlert(page: Page): Promise<{ text: string; danger: boolean }
 }
 
 /** The calendar button of a local day in the month shown. */
+const daySelector = (date: Date) => `button[data-day="${date.getDate()}"][data-month="${date.getMonth() + 1}"][data-year="${date.getFullYear()}"]`;
+
 function calendarDay(page: Page, date: Date): Locator {
-  return page.locator(
-    `[data-testid=absences-calendar] button[data-day="${date.getDate()}"][data-month="${date.getMonth() + 1}"][data-year="${date.getFullYear()}"]`,
-  );
+  return page.locator(`[data-testid=absences-calendar] ${daySelector(date)}`);
 }
+
+/** Taps a day of the absences calendar once the calendar is ready to take it. */
+const tapDay = (page: Page, date: Date) => tapCalendarDay(shown(page, 'absences-calendar'), daySelector(date));
 
 const firstOfMonth = () => {
   const now = new Date();
@@ -87,7 +90,7 @@ test.describe('absences and their justification', () => {
   async function openDay(page: Page, date: Date): Promise<void> {
     await page.goto('/parent/suivi-pedagogique/absences');
     await expect(shown(page, 'absences-card')).toBeVisible();
-    await calendarDay(page, date).click();
+    await tapDay(page, date);
     await expect(shown(page, 'day-panel')).toBeVisible();
   }
 
@@ -300,7 +303,7 @@ test.describe('the pupil space', () => {
     await login(page, 'eleve');
     await page.goto('/eleve/suivi-pedagogique/absences');
     await expect(shown(page, 'absences-card')).toBeVisible();
-    await calendarDay(page, firstOfMonth()).click();
+    await tapDay(page, firstOfMonth());
     await expect(shown(page, 'lesson-unjustified').first()).toHaveText('Non justifié');
     await expect(shown(page, 'justify')).toBeVisible();
   });

@@ -239,7 +239,8 @@ test.describe('teacher quiz list', () => {
     await input.pressSequentially('vide', { delay: 100 });
     await expect.poll(async () => (await standin.requests('jeuxeducatifs')).at(-1)!.query['search']).toBe('vide');
     await expect(shown(page, 'teacher-quiz-card')).toHaveCount(1);
-    expect((await standin.requests('jeuxeducatifs')).filter((r) => r.query['search'] !== '').length).toBe(1);
+    // one search sent (the one-card list may then ask its next page, which draws nothing)
+    expect((await standin.requests('jeuxeducatifs')).filter((r) => r.query['search'] !== '' && r.query['start'] === '0').length).toBe(1);
 
     await standin.fault({ endpoint: 'jeuxeducatifs', method: 'GET', type: 'delay', value: 2000, times: 1 });
     // the pending first search is cancelled by the second

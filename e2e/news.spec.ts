@@ -50,7 +50,8 @@ test.describe('family news', () => {
     await expect(cards.nth(3).getByTestId('card-placeholder')).toHaveText('Cantine');
     await expect(cards.nth(3).getByTestId('card-author')).toHaveCount(0);
 
-    await cards.last().scrollIntoViewIfNeeded();
+    // the tenth card by place: `last()` would find the twentieth once the next page is drawn
+    await cards.nth(9).scrollIntoViewIfNeeded();
     await expect(cards).toHaveCount(20);
     const pages = (await standin.requests('nouveautes', 'GET')).map((r) => [r.query['start'], r.query['limit']]);
     expect(pages).toEqual([['0', '10'], ['11', '10']]);
@@ -268,7 +269,8 @@ test.describe('notifications', () => {
 
     await page.getByTestId('notif-filter').filter({ hasText: 'Devoirs' }).click();
     await expect(items).toHaveCount(1);
-    expect((await lastRequest(standin, 'notifications_new')).query).toMatchObject({ filter: '1', start: '0' });
+    // the one-item list may ask its next page (which draws nothing): the last first page is the filter's
+    expect((await standin.requests('notifications_new')).filter((r) => r.query['start'] === '0').at(-1)!.query).toMatchObject({ filter: '1', start: '0' });
     await page.getByTestId('notif-filter').filter({ hasText: 'Vie scolaire' }).click();
     await items.filter({ hasText: 'Absence signalée' }).click();
     const alert = await presented(page);
@@ -310,7 +312,9 @@ test.describe('other spaces', () => {
     expect(fieldPairs(await lastRequest(standin, 'nouveautes', 'POST')).map(([n]) => n)).toEqual(['commentaire', 'user_id', 'key', 'post']);
     await page.goto('/enseignant/notifications');
     await expect(page.getByTestId('notif-item')).toHaveCount(2);
-    expect(query(await lastRequest(standin, 'prof_notifications'))).toEqual({ user_id: '4', enseignant_id: '301', filter: '-1', start: '0' });
+    // two items leave the screen unfilled: the next page may follow the first one
+    const [first] = await standin.requests('prof_notifications');
+    expect(query(first)).toEqual({ user_id: '4', enseignant_id: '301', filter: '-1', start: '0' });
   });
 
   test('the administration reads the feed and replies on a post', async ({ page, standin }) => {
@@ -401,7 +405,8 @@ test.describe('server switches', () => {
       const card = { id: 1, title: 'Sortie', categorie: 'Vie scolaire', date: '01/12/2026', intro: '<p>x</p>' };
       await standin.fault({ endpoint: 'nouveautes', method: 'GET', type: 'json', value: { data: [card], im_here: flag } });
       await page.goto('/parent/nouveautes');
-      await expect(page.getByTestId('post-card')).toHaveCount(1);
+      // every page answers the same card, so a short list repeats it until the screen is filled
+      await expect(page.getByTestId('post-card').first()).toBeVisible();
       await expect(page.getByTestId('checkout-button')).toHaveCount(set ? 1 : 0);
     });
   }

@@ -392,10 +392,11 @@ test.describe("pupils' home locations", () => {
     await input.pressSequentially('Ali', { delay: 60 });
     await expect(shown(page, 'location-name')).toHaveText(['Ali Fassi (CM2 MAT-222)']);
     await expect
-      .poll(async () => (await standin.requests('pickup_eleves_locations')).filter((r) => (r as unknown as { status: number }).status === 200).length)
+      .poll(async () => (await standin.requests('pickup_eleves_locations')).filter((r) => (r as unknown as { status: number }).status === 200 && r.query['start'] === '0').length)
       .toBe(5);
     await expect(shown(page, 'location-name')).toHaveText(['Ali Fassi (CM2 MAT-222)']);
-    const last = (await standin.requests('pickup_eleves_locations')).at(-1)!;
+    // a one-pupil list does not fill the screen: its next page may follow; the last first page is Ali's
+    const last = (await standin.requests('pickup_eleves_locations')).filter((r) => r.query['start'] === '0').at(-1)!;
     expect([last.query['filterName'], last.query['start']]).toEqual(['Ali', '0']);
 
     // clearing the filters, then the next page (keyed by pupil id)

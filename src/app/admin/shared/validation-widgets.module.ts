@@ -14,6 +14,7 @@ import { DownloadButtonModule } from '../../core/components/download-button/down
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { ReviewContentComponent } from './review-content.component';
 import { CardBylineComponent, DecisionControlsComponent, TabMoreComponent, TabPlaceholderComponent } from './validation-widgets';
+import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
 
 addIcons({ checkmarkOutline, closeOutline, chevronForwardOutline });
 
@@ -22,7 +23,7 @@ const WIDGETS = [ReviewContentComponent, TabPlaceholderComponent, TabMoreCompone
 /** The validation tabs' own widgets: the placeholder, the list's end, the card byline, the decision controls and the opened content. */
 @NgModule({
   declarations: WIDGETS,
-  imports: [CommonModule, IonButton, IonChip, IonIcon, IonSkeletonText, IonInfiniteScroll, IonInfiniteScrollContent, SafeHtmlModule, DownloadButtonModule, LoadFailedModule, FlagPipe],
+  imports: [CommonModule, IonButton, IonChip, IonIcon, IonSkeletonText, IonInfiniteScroll, FillScreenDirective, IonInfiniteScrollContent, SafeHtmlModule, DownloadButtonModule, LoadFailedModule, FlagPipe],
   exports: [...WIDGETS, LoadFailedModule, FlagPipe],
 })
 export class ValidationWidgetsModule {}

@@ -53,7 +53,7 @@ export class TabPlaceholderComponent {
         <p class="no-data" data-testid="no-data">{{ noData }}</p>
       }
     } @else {
-      <ion-infinite-scroll [disabled]="!scrollOn" (ionInfinite)="more.emit($event)" data-testid="more">
+      <ion-infinite-scroll appFillScreen [disabled]="!scrollOn" (ionInfinite)="more.emit($event)" data-testid="more">
         <ion-infinite-scroll-content loadingSpinner="bubbles"></ion-infinite-scroll-content>
       </ion-infinite-scroll>
     }`,

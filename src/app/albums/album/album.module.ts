@@ -14,11 +14,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { AdminAlbumPage } from './album.page';
+import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
 
 @NgModule({
   declarations: [AdminAlbumPage],
   imports: [
-    CommonModule, IonContent, IonAccordionGroup, IonAccordion, IonItem, IonIcon, IonButton, IonChip, IonInfiniteScroll, IonInfiniteScrollContent,
+    CommonModule, IonContent, IonAccordionGroup, IonAccordion, IonItem, IonIcon, IonButton, IonChip, IonInfiniteScroll, FillScreenDirective, IonInfiniteScrollContent,
     IonModal, SafeHtmlModule, LoadFailedModule, RouterModule.forChild([{ path: '', component: AdminAlbumPage }]),
   ],
 })

@@ -11,8 +11,9 @@ import { EnseignantHeaderModule } from '../../core/components/headers/enseignant
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { FlagPipe } from '../../core/shared/flag';
+import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
 
-const SHOWN = [CardGridModule, LoadFailedModule, FlagPipe, CommonModule, SafeHtmlModule, EnseignantHeaderModule, IonContent, IonFab, IonFabButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent];
+const SHOWN = [CardGridModule, LoadFailedModule, FlagPipe, CommonModule, SafeHtmlModule, EnseignantHeaderModule, IonContent, IonFab, IonFabButton, IonIcon, IonInfiniteScroll, FillScreenDirective, IonInfiniteScrollContent];
 
 /** What the two rubric lists show. */
 @NgModule({ imports: SHOWN, exports: SHOWN })

@@ -21,6 +21,7 @@ import { DownloadButtonModule } from '../../core/components/download-button/down
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { ConversationPipesModule } from '../shared/conversation-pipes.module';
 import { AdminMessagePage } from './message.page';
+import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
 
 @NgModule({
   declarations: [AdminMessagePage],
@@ -44,6 +45,7 @@ import { AdminMessagePage } from './message.page';
     IonSpinner,
     IonSkeletonText,
     IonInfiniteScroll,
+    FillScreenDirective,
     IonInfiniteScrollContent,
     RouterModule.forChild([{ path: '', component: AdminMessagePage }]),
   ],

@@ -27,13 +27,17 @@ export class FillScreenRule {
   /** Whether to ask the next page now; remembers where the list ended when it asked. */
   shouldAsk(view: FillView): boolean {
     if (!view.canAsk || view.clientHeight <= 0) return false;
-    if (view.listEnd > view.clientHeight + 1) return false;
+    if (view.listEnd > view.clientHeight + 1) {
+      // the list filled its view since: should it grow short again (items taken out), it may ask
+      this.askedAt = null;
+      return false;
+    }
     if (this.askedAt === view.listEnd) return false;
     this.askedAt = view.listEnd;
     return true;
   }
 
-  /** A new list is shown (refresh, filter): it may ask again even where the list ended before. */
+  /** A new list is shown (refresh, filter, the infinite scroll enabled again): it may ask again even where the list ended before. */
   reset(): void {
     this.askedAt = null;
   }
@@ -52,11 +56,15 @@ export class FillScreenDirective implements AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly rule = new FillScreenRule();
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private enabled = true;
 
   ngAfterViewInit(): void {
     const content = this.host.closest('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
     if (!content) return;
-    const observer = new MutationObserver(() => this.schedule(content));
+    const observer = new MutationObserver(() => {
+      this.noteEnabled();
+      this.schedule(content);
+    });
     observer.observe(content, { childList: true, subtree: true });
     observer.observe(this.host, { attributes: true, attributeFilter: ['disabled', 'class'] });
     const resized = () => this.schedule(content);
@@ -69,12 +77,20 @@ export class FillScreenDirective implements AfterViewInit {
       content.removeEventListener('ionRefresh', refreshed);
       if (this.timer !== null) clearTimeout(this.timer);
     });
+    this.enabled = !this.host.disabled;
     this.schedule(content);
   }
 
   /** A refresh or a new filter shows a new list: it may be filled again. */
   reset(): void {
     this.rule.reset();
+  }
+
+  /** An infinite scroll enabled again (a tab entered anew, a new filter) shows a list that starts over. */
+  private noteEnabled(): void {
+    const enabled = !this.host.disabled;
+    if (enabled && !this.enabled) this.rule.reset();
+    this.enabled = enabled;
   }
 
   private schedule(content: HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }): void {

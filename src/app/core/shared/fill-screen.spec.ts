@@ -26,6 +26,14 @@ describe('filling a tall screen with the pages of a list', () => {
     expect(rule.shouldAsk(view(1440))).toBe(false);
   });
 
+  it('a list that filled its view and grew short again (items taken out) asks again at a height it asked before', () => {
+    const rule = new FillScreenRule();
+    expect(rule.shouldAsk(view(480))).toBe(true);
+    expect(rule.shouldAsk(view(1440))).toBe(false);
+    expect(rule.shouldAsk(view(480))).toBe(true);
+    expect(rule.shouldAsk(view(480))).toBe(false);
+  });
+
   it('a new list (a refresh) may ask again at the height it asked before', () => {
     const rule = new FillScreenRule();
     expect(rule.shouldAsk(view(480))).toBe(true);

@@ -23,12 +23,13 @@ import { EnseignantHeaderModule } from '../../core/components/headers/enseignant
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { EnseignantExamenFormPage } from './examen-form.page';
 import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
 
 @NgModule({
   declarations: [EnseignantExamenFormPage],
   imports: [LoadFailedModule,
     CommonModule, FormsModule, SafeHtmlModule, EnseignantHeaderModule, IonBadge, IonButton, IonButtons, IonContent, IonDatetime, IonFooter,
-    IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonModal, IonSelect, IonSelectOption, IonSkeletonText, IonTextarea,
+    IonHeader, IonIcon, IonInfiniteScroll, FillScreenDirective, IonInfiniteScrollContent, IonModal, IonSelect, IonSelectOption, IonSkeletonText, IonTextarea,
     IonTitle, IonToolbar, RouterModule.forChild([{ path: '', component: EnseignantExamenFormPage }]),
   ],
 })

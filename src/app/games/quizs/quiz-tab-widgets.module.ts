@@ -8,8 +8,9 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { EmptyStateModule } from '../../core/components/empty-state/empty-state.module';
+import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
 
-const USED = [CommonModule, EmptyStateModule, LoadFailedModule, IonChip, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent];
+const USED = [CommonModule, EmptyStateModule, LoadFailedModule, IonChip, IonContent, IonInfiniteScroll, FillScreenDirective, IonInfiniteScrollContent, IonRefresher, IonRefresherContent];
 
 /** What the quiz tabs' templates use. */
 @NgModule({ imports: USED, exports: USED })

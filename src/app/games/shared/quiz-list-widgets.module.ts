@@ -8,8 +8,9 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { QuizCardModule } from './quiz-card.component';
+import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
 
-const USED = [CommonModule, EnseignantHeaderModule, LoadFailedModule, QuizCardModule, IonButton, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent];
+const USED = [CommonModule, EnseignantHeaderModule, LoadFailedModule, QuizCardModule, IonButton, IonContent, IonIcon, IonInfiniteScroll, FillScreenDirective, IonInfiniteScrollContent];
 
 /** What the teacher quiz lists' templates use. */
 @NgModule({ imports: USED, exports: USED })

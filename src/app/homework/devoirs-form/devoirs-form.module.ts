@@ -16,6 +16,7 @@ import { ContentFormWidgetsModule } from '../shared/homework-widgets.module';
 import { EnseignantDevoirsFormPage } from './devoirs-form.page';
 import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { FlagPipe } from '../../core/shared/flag';
+import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
 
 @NgModule({
   declarations: [EnseignantDevoirsFormPage],
@@ -31,6 +32,7 @@ import { FlagPipe } from '../../core/shared/flag';
     IonSearchbar,
     IonSkeletonText,
     IonInfiniteScroll,
+    FillScreenDirective,
     IonInfiniteScrollContent,
     EnseignantHeaderModule,
     SafeHtmlModule,

@@ -14,6 +14,7 @@ import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { EnseignantRessourcesImporterPage } from './ressources-importer.page';
 import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { FlagPipe } from '../../core/shared/flag';
+import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
 
 @NgModule({
   declarations: [EnseignantRessourcesImporterPage],
@@ -27,6 +28,7 @@ import { FlagPipe } from '../../core/shared/flag';
     IonSelectOption,
     IonSkeletonText,
     IonInfiniteScroll,
+    FillScreenDirective,
     IonInfiniteScrollContent,
     IonModal,
     EnseignantHeaderModule,

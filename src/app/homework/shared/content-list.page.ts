@@ -20,6 +20,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { PagedAnswerPage } from '../../core/shared/paged-answer.page';
 import { ContentCardModule } from './content-card.module';
 import { ContentCard, ContentListAnswer } from './homework.model';
+import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
 
 /** What the content list template uses, for the modules of the three lists. */
 export const CONTENT_LIST_IMPORTS = [
@@ -28,6 +29,7 @@ export const CONTENT_LIST_IMPORTS = [
   IonRefresher,
   IonRefresherContent,
   IonInfiniteScroll,
+  FillScreenDirective,
   IonInfiniteScrollContent,
   IonFab,
   IonFabButton,

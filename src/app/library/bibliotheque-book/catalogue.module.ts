@@ -17,6 +17,7 @@ import { LoadFailedModule } from '../../core/components/load-failed/load-failed.
 import { EmptyStateModule } from '../../core/components/empty-state/empty-state.module';
 import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
+import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
 
 const SHOWN = [
     CommonModule,
@@ -30,6 +31,7 @@ const SHOWN = [
     IonFabButton,
     IonIcon,
     IonInfiniteScroll,
+    FillScreenDirective,
     IonInfiniteScrollContent,
     IonInput,
     IonSelect,

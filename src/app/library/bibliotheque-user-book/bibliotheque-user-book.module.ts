@@ -9,8 +9,9 @@ import { LoadFailedModule } from '../../core/components/load-failed/load-failed.
 import { EmptyStateModule } from '../../core/components/empty-state/empty-state.module';
 import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
+import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
 
-const SHOWN = [CommonModule, SafeHtmlModule, ParentHeaderModule, EmptyStateModule, LoadFailedModule, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonSkeletonText];
+const SHOWN = [CommonModule, SafeHtmlModule, ParentHeaderModule, EmptyStateModule, LoadFailedModule, IonContent, IonIcon, IonInfiniteScroll, FillScreenDirective, IonInfiniteScrollContent, IonSkeletonText];
 
 /** What the loans page's template shows, for its family and pupil page modules. */
 @NgModule({ imports: SHOWN, exports: SHOWN })

@@ -15,11 +15,12 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { FeedContentComponent } from './feed-content/feed-content.component';
 import { PostCardComponent } from './post-card/post-card.component';
+import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
 
 /** The cards and feed content of the news lists. */
 @NgModule({
   declarations: [PostCardComponent, FeedContentComponent],
-  imports: [CommonModule, SafeHtmlModule, IonCard, IonCardContent, IonContent, IonFab, IonFabButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, EmptyStateModule, LoadFailedModule],
+  imports: [CommonModule, SafeHtmlModule, IonCard, IonCardContent, IonContent, IonFab, IonFabButton, IonIcon, IonInfiniteScroll, FillScreenDirective, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, EmptyStateModule, LoadFailedModule],
   exports: [PostCardComponent, FeedContentComponent],
 })
 export class NewsSharedModule {}

@@ -16,6 +16,7 @@ import { WalletTransaction } from '../shared/payments.model';
 import { WalletListPage } from '../shared/wallet-list.page';
 import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
 import { SEND_FAILED, writeRefused } from '../shared/write-answer';
+import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
 
 /** A top-up request with the page's own flags: its panel open, its withdrawal in flight. */
 export interface RechargeRow extends WalletTransaction {
@@ -91,6 +92,7 @@ export class ParentStudentWalletRechargeHistoryPage extends WalletListPage<Recha
     IonContent,
     IonIcon,
     IonInfiniteScroll,
+    FillScreenDirective,
     IonInfiniteScrollContent,
     IonSkeletonText,
     IonSpinner,

@@ -9,6 +9,7 @@ import { ApiParams } from '../../core/services/api.service';
 import { WalletAnswer, WalletTransaction } from '../shared/payments.model';
 import { WalletListPage } from '../shared/wallet-list.page';
 import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
+import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
 
 /** Every wallet movement of the family, paged as the user scrolls, in the order picked. */
 @Component({
@@ -45,6 +46,7 @@ export class ParentStudentWalletTransactionsPage extends WalletListPage<WalletTr
   imports: [
     IonContent,
     IonInfiniteScroll,
+    FillScreenDirective,
     IonInfiniteScrollContent,
     IonSkeletonText,
     ParentHeaderModule,

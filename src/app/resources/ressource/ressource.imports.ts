@@ -8,6 +8,7 @@ import { EmptyStateModule } from '../../core/components/empty-state/empty-state.
 import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
 import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
+import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
 
 /** What the unit page's template uses. */
 export const RESSOURCE_IMPORTS = [
@@ -20,5 +21,6 @@ export const RESSOURCE_IMPORTS = [
   IonRefresher,
   IonRefresherContent,
   IonInfiniteScroll,
+  FillScreenDirective,
   IonInfiniteScrollContent,
 ];

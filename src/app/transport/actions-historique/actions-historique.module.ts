@@ -11,6 +11,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { TransportSharedModule } from '../shared/transport-shared.module';
 import { PickActionsHistoriquePage } from './actions-historique.page';
+import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
 
 @NgModule({
   declarations: [PickActionsHistoriquePage],
@@ -24,6 +25,7 @@ import { PickActionsHistoriquePage } from './actions-historique.page';
     IonRow,
     IonCol,
     IonInfiniteScroll,
+    FillScreenDirective,
     IonInfiniteScrollContent,
     RouterModule.forChild([{ path: '', component: PickActionsHistoriquePage }]),
   ],

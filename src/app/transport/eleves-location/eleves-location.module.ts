@@ -16,6 +16,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { EmptyStateModule } from '../../core/components/empty-state/empty-state.module';
 import { TransportSharedModule } from '../shared/transport-shared.module';
 import { PickElevesLocationPage } from './eleves-location.page';
+import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
 
 @NgModule({
   declarations: [PickElevesLocationPage],
@@ -34,6 +35,7 @@ import { PickElevesLocationPage } from './eleves-location.page';
     IonCol,
     IonSkeletonText,
     IonInfiniteScroll,
+    FillScreenDirective,
     IonInfiniteScrollContent,
     RouterModule.forChild([{ path: '', component: PickElevesLocationPage }]),
   ],

@@ -110,7 +110,7 @@ export class HistoryEmptyComponent {
 /** The next page of a history, asked within 100 px of the end. */
 @Component({
   selector: 'app-history-more',
-  template: `<ion-infinite-scroll threshold="100px" [disabled]="!scrollOn" (ionInfinite)="more.emit($event)" data-testid="more">
+  template: `<ion-infinite-scroll appFillScreen threshold="100px" [disabled]="!scrollOn" (ionInfinite)="more.emit($event)" data-testid="more">
     <ion-infinite-scroll-content loadingSpinner="bubbles"></ion-infinite-scroll-content>
   </ion-infinite-scroll>`,
   standalone: false,

@@ -18,10 +18,11 @@ import { SafeHtmlModule } from '../../../core/shared/safe-html.pipe';
 import { PostQuizModule } from '../../../news/shared/post-quiz/post-quiz.module';
 import { AudioPlayerFactory } from '../../shared/audio-player';
 import { ParentAlbumPhotoItemPage } from './album-photo-item.page';
+import { FillScreenDirective } from '../../../core/shared/fill-screen.directive';
 
 /** What the family and pupil album pages import; each space's module routes to its own variant and provides the audio player. */
 export const FAMILY_ALBUM_PAGE_IMPORTS = [
-  CommonModule, ReactiveFormsModule, IonContent, IonButton, IonIcon, IonTextarea, IonSpinner, IonInfiniteScroll, IonInfiniteScrollContent,
+  CommonModule, ReactiveFormsModule, IonContent, IonButton, IonIcon, IonTextarea, IonSpinner, IonInfiniteScroll, FillScreenDirective, IonInfiniteScrollContent,
   SafeHtmlModule, ParentHeaderModule, DownloadButtonModule, PreviewMediaModule, FlagPipe, LoadFailedModule, PostQuizModule,
 ];
 

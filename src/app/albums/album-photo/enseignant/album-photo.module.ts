@@ -12,11 +12,12 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { AlbumBarModule } from '../../shared/album-bar.component';
 import { EnseignantAlbumPhotoPage } from './album-photo.page';
+import { FillScreenDirective } from '../../../core/shared/fill-screen.directive';
 
 @NgModule({
   declarations: [EnseignantAlbumPhotoPage],
   imports: [
-    IonContent, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, IonFab, IonFabButton, IonIcon,
+    IonContent, IonRefresher, IonRefresherContent, IonInfiniteScroll, FillScreenDirective, IonInfiniteScrollContent, IonFab, IonFabButton, IonIcon,
     AlbumBarModule, FlagPipe, LoadFailedModule, RouterModule.forChild([{ path: '', component: EnseignantAlbumPhotoPage }]),
   ],
 })

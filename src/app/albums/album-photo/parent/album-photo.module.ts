@@ -10,10 +10,11 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { EmptyStateModule } from '../../../core/components/empty-state/empty-state.module';
 import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
 import { ParentAlbumPhotoPage } from './album-photo.page';
+import { FillScreenDirective } from '../../../core/shared/fill-screen.directive';
 
 /** The family and pupil album lists share this page; each space's module routes to its own variant. */
 export const FAMILY_ALBUM_LIST_IMPORTS = [
-  IonContent, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, IonIcon, EmptyStateModule, ParentHeaderModule, LoadFailedModule,
+  IonContent, IonRefresher, IonRefresherContent, IonInfiniteScroll, FillScreenDirective, IonInfiniteScrollContent, IonIcon, EmptyStateModule, ParentHeaderModule, LoadFailedModule,
 ];
 
 @NgModule({

@@ -18,6 +18,7 @@ import { DevoirsPageBase } from '../devoirs.page';
 import { FollowupSpace } from '../../shared/followup-page';
 import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { FlagPipe } from '../../../core/shared/flag';
+import { FillScreenDirective } from '../../../core/shared/fill-screen.directive';
 
 /** The pupil's homework list; a homework opens at /eleve/devoir. */
 @Component({
@@ -33,6 +34,6 @@ export class EleveDevoirsPage extends DevoirsPageBase {
 
 @NgModule({
   declarations: [EleveDevoirsPage],
-  imports: [LoadFailedModule, FlagPipe, CommonModule, SafeHtmlModule, IonBadge, IonCard, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, ParentHeaderModule, CollapseModule, EmptyStateModule, FollowupWidgetsModule, RouterModule.forChild([{ path: '', component: EleveDevoirsPage }])],
+  imports: [LoadFailedModule, FlagPipe, CommonModule, SafeHtmlModule, IonBadge, IonCard, IonContent, IonIcon, IonInfiniteScroll, FillScreenDirective, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, ParentHeaderModule, CollapseModule, EmptyStateModule, FollowupWidgetsModule, RouterModule.forChild([{ path: '', component: EleveDevoirsPage }])],
 })
 export class DevoirsPageModule {}

@@ -18,6 +18,7 @@ import { DevoirsPageBase } from '../devoirs.page';
 import { FollowupSpace } from '../../shared/followup-page';
 import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { FlagPipe } from '../../../core/shared/flag';
+import { FillScreenDirective } from '../../../core/shared/fill-screen.directive';
 
 /** The family's homework list; a homework opens at /parent/devoir. */
 @Component({
@@ -33,6 +34,6 @@ export class ParentDevoirsPage extends DevoirsPageBase {
 
 @NgModule({
   declarations: [ParentDevoirsPage],
-  imports: [LoadFailedModule, FlagPipe, CommonModule, SafeHtmlModule, IonBadge, IonCard, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, ParentHeaderModule, CollapseModule, EmptyStateModule, FollowupWidgetsModule, RouterModule.forChild([{ path: '', component: ParentDevoirsPage }])],
+  imports: [LoadFailedModule, FlagPipe, CommonModule, SafeHtmlModule, IonBadge, IonCard, IonContent, IonIcon, IonInfiniteScroll, FillScreenDirective, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, ParentHeaderModule, CollapseModule, EmptyStateModule, FollowupWidgetsModule, RouterModule.forChild([{ path: '', component: ParentDevoirsPage }])],
 })
 export class DevoirsPageModule {}

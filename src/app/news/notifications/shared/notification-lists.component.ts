@@ -21,6 +21,7 @@ import { FlagPipe } from '../../../core/shared/flag';
 import { SafeHtmlModule } from '../../../core/shared/safe-html.pipe';
 import { FilteredNotificationsPage } from './filtered-notifications.page';
 import { PagedNotificationsPage } from './paged-notifications.page';
+import { FillScreenDirective } from '../../../core/shared/fill-screen.directive';
 
 /** The content of the family and teacher notification lists. */
 @Component({
@@ -53,7 +54,7 @@ export class PagedNotificationsComponent {
   declarations: [FilteredNotificationsComponent],
   imports: [
     CommonModule, SafeHtmlModule, EmptyStateModule, LoadFailedModule,
-    IonBadge, IonChip, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonLabel, IonList, IonSkeletonText,
+    IonBadge, IonChip, IonContent, IonIcon, IonInfiniteScroll, FillScreenDirective, IonInfiniteScrollContent, IonItem, IonLabel, IonList, IonSkeletonText,
   ],
   exports: [FilteredNotificationsComponent],
 })
@@ -64,7 +65,7 @@ export class FilteredNotificationsModule {}
   declarations: [PagedNotificationsComponent],
   imports: [
     CommonModule, SafeHtmlModule, EmptyStateModule, FlagPipe, LoadFailedModule,
-    IonAvatar, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonLabel, IonList, IonRefresher, IonRefresherContent,
+    IonAvatar, IonContent, IonInfiniteScroll, FillScreenDirective, IonInfiniteScrollContent, IonItem, IonLabel, IonList, IonRefresher, IonRefresherContent,
   ],
   exports: [PagedNotificationsComponent],
 })

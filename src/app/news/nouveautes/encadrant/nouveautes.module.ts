@@ -16,9 +16,10 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NewsSharedModule } from '../../shared/news-shared.module';
 import { EncadrantNouveautesPage } from './nouveautes.page';
+import { FillScreenDirective } from '../../../core/shared/fill-screen.directive';
 
 @NgModule({
   declarations: [EncadrantNouveautesPage],
-  imports: [CommonModule, IonCol, IonContent, IonGrid, IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonRefresher, IonRefresherContent, IonRow, IonSelect, IonSelectOption, EncadrantHeaderModule, LoadFailedModule, NewsSharedModule, RouterModule.forChild([{ path: '', component: EncadrantNouveautesPage }])],
+  imports: [CommonModule, IonCol, IonContent, IonGrid, IonInfiniteScroll, FillScreenDirective, IonInfiniteScrollContent, IonItem, IonRefresher, IonRefresherContent, IonRow, IonSelect, IonSelectOption, EncadrantHeaderModule, LoadFailedModule, NewsSharedModule, RouterModule.forChild([{ path: '', component: EncadrantNouveautesPage }])],
 })
 export class NouveautesPageModule {}

@@ -22,6 +22,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AdminDemandePage } from './demande.page';
+import { FillScreenDirective } from '../../../core/shared/fill-screen.directive';
 
 @NgModule({
   declarations: [AdminDemandePage],
@@ -37,6 +38,7 @@ import { AdminDemandePage } from './demande.page';
     IonHeader,
     IonIcon,
     IonInfiniteScroll,
+    FillScreenDirective,
     IonInfiniteScrollContent,
     IonItem,
     IonLabel,

@@ -27,6 +27,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AdminAddObjetComponent } from './add-objet.component';
 import { AdminObjetComponent } from './objet.component';
 import { AdminObjetsPerdusPage } from './objets-perdus.page';
+import { FillScreenDirective } from '../../../core/shared/fill-screen.directive';
 
 @NgModule({
   declarations: [AdminObjetsPerdusPage, AdminObjetComponent, AdminAddObjetComponent],
@@ -42,6 +43,7 @@ import { AdminObjetsPerdusPage } from './objets-perdus.page';
     IonHeader,
     IonIcon,
     IonInfiniteScroll,
+    FillScreenDirective,
     IonInfiniteScrollContent,
     IonInput,
     IonItem,

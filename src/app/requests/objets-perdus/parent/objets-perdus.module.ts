@@ -10,6 +10,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
 import { LostObjectCardModule } from '../../shared/lost-object-card.component';
 import { ParentObjetsPerdusPage } from './objets-perdus.page';
+import { FillScreenDirective } from '../../../core/shared/fill-screen.directive';
 
 @NgModule({
   declarations: [ParentObjetsPerdusPage],
@@ -20,6 +21,7 @@ import { ParentObjetsPerdusPage } from './objets-perdus.page';
     LostObjectCardModule,
     IonContent,
     IonInfiniteScroll,
+    FillScreenDirective,
     IonInfiniteScrollContent,
     IonRefresher,
     IonRefresherContent,
