@@ -22,6 +22,17 @@ function calendarDay(page: Page, date: Date): Locator {
 /** Taps a day of the absences calendar once the calendar is ready to take it. */
 const tapDay = (page: Page, date: Date) => tapCalendarDay(shown(page, 'absences-calendar'), daySelector(date));
 
+/** Opens the absences page and its day panel for that day. */
+async function openDay(page: Page, date: Date, path = '/parent/suivi-pedagogique/absences'): Promise<void> {
+  await page.goto(path);
+  await expect(shown(page, 'absences-card')).toBeVisible();
+  // under a heavy load the calendar may miss a first tap while it settles: tap again until the day opens
+  await expect(async () => {
+    await tapDay(page, date);
+    await expect(shown(page, 'day-panel')).toBeVisible({ timeout: 1500 });
+  }).toPass();
+}
+
 const firstOfMonth = () => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), 1);
@@ -87,13 +98,6 @@ test.describe('family follow-up hub', () => {
 });
 
 test.describe('absences and their justification', () => {
-  async function openDay(page: Page, date: Date): Promise<void> {
-    await page.goto('/parent/suivi-pedagogique/absences');
-    await expect(shown(page, 'absences-card')).toBeVisible();
-    await tapDay(page, date);
-    await expect(shown(page, 'day-panel')).toBeVisible();
-  }
-
   test('a parent justifies a marked day with a reason and a photo, and the counts move', async ({ page, standin }) => {
     await login(page, 'parent');
     const day = firstOfMonth();
@@ -301,9 +305,7 @@ test.describe('the pupil space', () => {
 
   test('pupil absences: the server’s mark on unjustified lessons and the justify row', async ({ page }) => {
     await login(page, 'eleve');
-    await page.goto('/eleve/suivi-pedagogique/absences');
-    await expect(shown(page, 'absences-card')).toBeVisible();
-    await tapDay(page, firstOfMonth());
+    await openDay(page, firstOfMonth(), '/eleve/suivi-pedagogique/absences');
     await expect(shown(page, 'lesson-unjustified').first()).toHaveText('Non justifié');
     await expect(shown(page, 'justify')).toBeVisible();
   });
