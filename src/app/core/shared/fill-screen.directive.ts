@@ -5,6 +5,9 @@ interface InfiniteScrollElement extends HTMLElement {
   disabled?: boolean;
 }
 
+/** The `ion-content` around the list, as far as the filling reads it. */
+type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
+
 /** Where a list ends in its scroll box, and whether its infinite scroll may ask for more now. */
 export interface FillView {
   /** How far down the scrolled content the list ends (where the infinite scroll starts). */
@@ -59,7 +62,7 @@ export class FillScreenDirective implements AfterViewInit {
   private enabled = true;
 
   ngAfterViewInit(): void {
-    const content = this.host.closest('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+    const content = this.host.closest('ion-content') as ScrollHost | null;
     if (!content) return;
     const observer = new MutationObserver(() => {
       this.noteEnabled();
@@ -68,7 +71,7 @@ export class FillScreenDirective implements AfterViewInit {
     observer.observe(content, { childList: true, subtree: true });
     observer.observe(this.host, { attributes: true, attributeFilter: ['disabled', 'class'] });
     const resized = () => this.schedule(content);
-    const refreshed = () => this.reset();
+    const refreshed = () => this.rule.reset();
     window.addEventListener('resize', resized);
     content.addEventListener('ionRefresh', refreshed);
     this.destroyRef.onDestroy(() => {
@@ -81,11 +84,6 @@ export class FillScreenDirective implements AfterViewInit {
     this.schedule(content);
   }
 
-  /** A refresh or a new filter shows a new list: it may be filled again. */
-  reset(): void {
-    this.rule.reset();
-  }
-
   /** An infinite scroll enabled again (a tab entered anew, a new filter) shows a list that starts over. */
   private noteEnabled(): void {
     const enabled = !this.host.disabled;
@@ -93,7 +91,7 @@ export class FillScreenDirective implements AfterViewInit {
     this.enabled = enabled;
   }
 
-  private schedule(content: HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }): void {
+  private schedule(content: ScrollHost): void {
     if (this.timer !== null) clearTimeout(this.timer);
     // the list is drawn once its changes have settled
     this.timer = setTimeout(() => {
@@ -102,7 +100,7 @@ export class FillScreenDirective implements AfterViewInit {
     }, 100);
   }
 
-  private async check(content: HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }): Promise<void> {
+  private async check(content: ScrollHost): Promise<void> {
     const scroll = (await content.getScrollElement?.().catch(() => null)) ?? null;
     if (!scroll || !this.host.isConnected) return;
     const canAsk = !this.host.disabled && !this.host.classList.contains('infinite-scroll-loading') && this.host.offsetParent !== null;
