@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import { Browser, Page, chromium } from '@playwright/test';
 import config from '../playwright.config';
 import { expect, field, fieldPairs, login, test as base } from './fixtures';
@@ -5,19 +6,24 @@ import { qrVideo } from './gate/fake-camera';
 
 // Chromium's fake camera plays a video of one QR code; the scanner pages are opened
 // through the test build's phone harness, so they take the phone's path. Each test
-// launches its own browser on the video it needs.
+// launches its own browser on a video file of its own: a browser reads its file again
+// and again while the camera runs, so a file shared with a test running beside it
+// (and written anew by it) would cut its camera off.
 const test = base.extend<{ camera: (text: string) => Promise<Page> }>({
-  camera: async ({ baseURL }, use) => {
+  camera: async ({ baseURL }, use, testInfo) => {
     const browsers: Browser[] = [];
+    const files: string[] = [];
     await use(async (text) => {
       const options = config.use?.launchOptions ?? {};
-      const file = qrVideo(text, `qr-${Buffer.from(text).toString('hex')}`);
+      const file = qrVideo(text, `qr-${process.pid}-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}-${files.length}`);
+      files.push(file);
       const browser = await chromium.launch({ ...options, args: [...(options.args ?? []), `--use-file-for-fake-video-capture=${file}`] });
       browsers.push(browser);
       const context = await browser.newContext({ baseURL, viewport: config.use?.viewport ?? undefined, locale: config.use?.locale, serviceWorkers: 'block' });
       return context.newPage();
     });
     for (const b of browsers) await b.close();
+    for (const f of files) rmSync(f, { force: true });
   },
 });
 
