@@ -102,27 +102,30 @@ test.describe('family library catalogue', () => {
 });
 
 test.describe('family library book page', () => {
-  test('each lending state shows its block; only an available book has the button', async ({ page }) => {
-    await login(page, 'parent');
-    const cases: [number, string | null, boolean][] = [
-      [1, 'disponible', true],
-      [2, 'demande', false],
-      [3, 'depasse', false],
-      [4, 'emprunte', false],
-      [5, 'nondisponible', false],
-      [6, 'depasse', false], // "2" as text
-      [7, null, false], // 5
-      [8, null, false], // none
-    ];
-    for (const [id, kind, button] of cases) {
+  const cases: [number, string | null, boolean, string][] = [
+    [1, 'disponible', true, ''],
+    [2, 'demande', false, ''],
+    [3, 'depasse', false, ''],
+    [4, 'emprunte', false, ''],
+    [5, 'nondisponible', false, ''],
+    [6, 'depasse', false, ', from "2" as text'],
+    [7, null, false, ', from a state 5'],
+    [8, null, false, ', from no state'],
+  ];
+  for (const [id, kind, button, how] of cases) {
+    test(`book ${id}: ${kind ? `the ${kind} block` : 'no state block'}${how}, ${button ? 'with' : 'without'} the button`, async ({ page }) => {
+      await login(page, 'parent');
       await page.goto(`/parent/bibliotheque-book/${id}`);
       await expect(shown(page, 'book')).toBeVisible();
       if (kind) await expect(shown(page, 'book-state')).toHaveAttribute('data-state', kind);
       else await expect(shown(page, 'book-state')).toHaveCount(0);
       await expect(shown(page, 'book-borrow')).toHaveCount(button ? 1 : 0);
       await expect(page.locator('ion-loading')).toHaveCount(0);
-    }
-    // the overdue block: heading, the server's message (bold kept, script gone), the reminder
+    });
+  }
+
+  test('the overdue block keeps the server\'s bold text without its script; an Arabic title runs right to left; a flag alone has no badge', async ({ page }) => {
+    await login(page, 'parent');
     await page.goto('/parent/bibliotheque-book/3');
     const state = shown(page, 'book-state');
     await expect(state).toContainText('Date de retour dépassée');
