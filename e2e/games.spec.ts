@@ -242,7 +242,7 @@ test.describe('teacher quiz list', () => {
     // one search sent (the one-card list may then ask its next page, which draws nothing)
     expect((await standin.requests('jeuxeducatifs')).filter((r) => r.query['search'] !== '' && r.query['start'] === '0').length).toBe(1);
 
-    await standin.fault({ endpoint: 'jeuxeducatifs', method: 'GET', type: 'delay', value: 2000, times: 1 });
+    await standin.fault({ endpoint: 'jeuxeducatifs', method: 'GET', type: 'delay', value: 2000, times: 1, query: { search: 'Tables' } });
     // the pending first search is cancelled by the second
     const cancelled = page.waitForEvent('requestfailed', (r) => r.url().includes('search=Tables'));
     await input.fill('Tables');

@@ -230,12 +230,14 @@ test.describe('teacher homework', () => {
     const asked = (await standin.requests('prof_content', 'GET')).filter((r) => r.query['op'] === 'getProgram');
     expect(asked[0].query).toMatchObject({ start: '0', classes: '[11]' });
     await sheet.getByTestId('program-row').first().hover();
-    await page.mouse.wheel(0, 3000);
-    await expect(sheet.getByTestId('program-row')).toHaveCount(24);
-    await page.mouse.wheel(0, 3000);
-    await expect(sheet.getByTestId('program-row')).toHaveCount(26);
+    // a wheel's scroll may still run when a page arrives and ask the next one as well: wheel until all are in
+    await expect(async () => {
+      await page.mouse.wheel(0, 3000);
+      await expect(sheet.getByTestId('program-row')).toHaveCount(26, { timeout: 1500 });
+    }).toPass();
     const starts = (await standin.requests('prof_content', 'GET')).filter((r) => r.query['op'] === 'getProgram').map((r) => r.query['start']);
     expect(starts.slice(0, 3)).toEqual(['0', '12', '24']);
+    expect(new Set(starts).size).toBe(starts.length);
     await sheet.getByTestId('program-close').click();
     await expect(page.getByTestId('program-sheet')).toHaveCount(0);
 
