@@ -13,31 +13,24 @@ describe('filling a tall screen with the pages of a list', () => {
     expect(new FillScreenRule().shouldAsk(shown)).toBe(asks);
   });
 
-  it('asks once per drawn page: again when a page grew the list, never for an answer that drew nothing', () => {
+  // each step draws the list at a height (and says whether the rule asks then) or shows a new list
+  it.each<[string, ([number, boolean] | 'new list')[]]>([
+    [
+      'asks once per drawn page: again when a page grew the list, never for an answer that drew nothing',
+      // the answer is still coming, or came back empty or failed: the same height asks nothing;
+      // a second page drawn on a list still short asks; once it fills the view, scrolling takes over
+      [[480, true], [480, false], [480, false], [960, true], [960, false], [1440, false]],
+    ],
+    [
+      'a list that filled its view and grew short again (items taken out) asks again at a height it asked before',
+      [[480, true], [1440, false], [480, true], [480, false]],
+    ],
+    ['a new list (a refresh) may ask again at the height it asked before', [[480, true], 'new list', [480, true]]],
+  ])('%s', (_label, steps) => {
     const rule = new FillScreenRule();
-    expect(rule.shouldAsk(view(480))).toBe(true);
-    // the answer is still coming, or came back empty or failed: the same height asks nothing
-    expect(rule.shouldAsk(view(480))).toBe(false);
-    expect(rule.shouldAsk(view(480))).toBe(false);
-    // a second page was drawn and the list is still short
-    expect(rule.shouldAsk(view(960))).toBe(true);
-    expect(rule.shouldAsk(view(960))).toBe(false);
-    // once it fills the view, scrolling takes over
-    expect(rule.shouldAsk(view(1440))).toBe(false);
-  });
-
-  it('a list that filled its view and grew short again (items taken out) asks again at a height it asked before', () => {
-    const rule = new FillScreenRule();
-    expect(rule.shouldAsk(view(480))).toBe(true);
-    expect(rule.shouldAsk(view(1440))).toBe(false);
-    expect(rule.shouldAsk(view(480))).toBe(true);
-    expect(rule.shouldAsk(view(480))).toBe(false);
-  });
-
-  it('a new list (a refresh) may ask again at the height it asked before', () => {
-    const rule = new FillScreenRule();
-    expect(rule.shouldAsk(view(480))).toBe(true);
-    rule.reset();
-    expect(rule.shouldAsk(view(480))).toBe(true);
+    for (const step of steps) {
+      if (step === 'new list') rule.reset();
+      else expect(rule.shouldAsk(view(step[0]))).toBe(step[1]);
+    }
   });
 });
