@@ -1,4 +1,4 @@
-import { expect, field, fieldPairs, login, openFromMenu, presented, shown, tapCalendarDay, test } from './fixtures';
+import { expect, field, fieldPairs, login, openFromMenu, presented, shown, chooseCalendarDay, test } from './fixtures';
 
 
 test.describe('family account hub', () => {
@@ -91,12 +91,8 @@ test.describe('child profile form', () => {
     await shown(page, 'child-date').click();
     const picker = shown(page, 'child-date-picker');
     await expect(picker).toBeVisible();
-    // under a heavy load the calendar may miss a first tap while it settles: tap again until the day is chosen
     const day = '.calendar-day[data-day="20"][data-month="4"][data-year="2015"]';
-    await expect(async () => {
-      await tapCalendarDay(picker, day);
-      await expect(picker.locator(day)).toHaveClass(/calendar-day-active/, { timeout: 1500 });
-    }).toPass();
+    await chooseCalendarDay(picker, day, () => expect(picker.locator(day)).toHaveClass(/calendar-day-active/, { timeout: 1500 }));
     await picker.getByRole('button', { name: 'Choisir' }).click();
     await expect(shown(page, 'child-date')).toHaveText('20/04/2015');
     await shown(page, 'child-save').dblclick();

@@ -227,6 +227,18 @@ export async function tapCalendarDay(calendar: Locator, day: string): Promise<st
   return `${y}-${m.padStart(2, '0')}-${d.padStart(2, '0')}`;
 }
 
+/**
+ * Taps a day of a calendar (as `tapCalendarDay`) until `chosen` passes: under a heavy load the
+ * toolkit's calendar can still miss a first tap once ready, so the tap is made again until the
+ * page shows the day chosen. `chosen` checks with a short timeout of its own.
+ */
+export async function chooseCalendarDay(calendar: Locator, day: string, chosen: () => Promise<void>): Promise<void> {
+  await expect(async () => {
+    await tapCalendarDay(calendar, day);
+    await chosen();
+  }).toPass();
+}
+
 export function shown(page: Page, testId: string): Locator {
   return page.getByTestId(testId).filter({ visible: true });
 }

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, field, fieldPairs, login, presented, shown, tapCalendarDay, test } from './fixtures';
+import { expect, field, fieldPairs, login, presented, shown, chooseCalendarDay, test } from './fixtures';
 import { lowContrastTexts, unnamedButtons } from './followup-homework-contrast';
 
 /** Closes the result alert with its one button; gives its text and whether it had the danger style. */
@@ -15,22 +15,11 @@ async function closeAlert(page: Page): Promise<{ text: string; danger: boolean }
 /** The calendar button of a local day in the month shown. */
 const daySelector = (date: Date) => `button[data-day="${date.getDate()}"][data-month="${date.getMonth() + 1}"][data-year="${date.getFullYear()}"]`;
 
-function calendarDay(page: Page, date: Date): Locator {
-  return page.locator(`[data-testid=absences-calendar] ${daySelector(date)}`);
-}
-
-/** Taps a day of the absences calendar once the calendar is ready to take it. */
-const tapDay = (page: Page, date: Date) => tapCalendarDay(shown(page, 'absences-calendar'), daySelector(date));
-
 /** Opens the absences page and its day panel for that day. */
 async function openDay(page: Page, date: Date, path = '/parent/suivi-pedagogique/absences'): Promise<void> {
   await page.goto(path);
   await expect(shown(page, 'absences-card')).toBeVisible();
-  // under a heavy load the calendar may miss a first tap while it settles: tap again until the day opens
-  await expect(async () => {
-    await tapDay(page, date);
-    await expect(shown(page, 'day-panel')).toBeVisible({ timeout: 1500 });
-  }).toPass();
+  await chooseCalendarDay(shown(page, 'absences-calendar'), daySelector(date), () => expect(shown(page, 'day-panel')).toBeVisible({ timeout: 1500 }));
 }
 
 const firstOfMonth = () => {
@@ -170,10 +159,9 @@ test.describe('absences and their justification', () => {
     const monthShown = page.locator('[data-testid=absences-calendar] [part~="month-year-button"]');
     await expect(monthShown).toContainText(lastMonth.toLocaleDateString('fr-FR', { month: 'long' }));
     // the calendar takes a tap on a day once its month has finished sliding in
-    await expect(async () => {
-      await calendarDay(page, lastMonth).click();
-      await expect(shown(page, 'day-head')).toContainText(dayText(lastMonth), { timeout: 1500 });
-    }).toPass();
+    await chooseCalendarDay(shown(page, 'absences-calendar'), daySelector(lastMonth), () =>
+      expect(shown(page, 'day-head')).toContainText(dayText(lastMonth), { timeout: 1500 }),
+    );
     await shown(page, 'justify').click();
     await form.getByTestId('justification-motif').locator('textarea').fill('Sortie familiale');
     await form.getByTestId('justification-send').click();
