@@ -14,7 +14,7 @@ import { flagSet } from '../../../core/shared/flag';
 import { ListControlEvent, releaseControl } from '../../../core/shared/paging';
 import { tr } from '../../../core/shared/translate';
 import { LostObject } from '../../shared/demande.model';
-import { lowerEvent, minusOneEvent, setEvent } from '../../../admin/shared/validation';
+import { lowerEvent, minusOneEvent, setEvent } from '../../../core/shared/validation';
 import { sameId } from '../../shared/status';
 import { AdminAddObjetComponent } from './add-objet.component';
 import { AdminObjetComponent } from './objet.component';
