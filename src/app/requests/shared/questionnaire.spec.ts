@@ -1,7 +1,7 @@
-import { DemandeNature, DemandeQuestion } from './demande.model';
+import { DemandeNature, DemandeQuestion } from '../../core/models/demande.model';
 import { DemandeForm, FILLED, QuestionnaireOptions, getParsedDate, isRequired, pickerBound, shownDate } from './questionnaire';
 import { flagSet } from '../../core/shared/flag';
-import { getColor, parseJsonParam, sameId } from './status';
+import { getColor, parseJsonParam, sameId } from '../../core/shared/status';
 
 const family: QuestionnaireOptions = {
   start: 'initialVal',

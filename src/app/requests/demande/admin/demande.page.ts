@@ -15,7 +15,7 @@ import { flagSet } from '../../../core/shared/flag';
 import { ListControlEvent, releaseControl } from '../../../core/shared/paging';
 import { minusOneEvent, setEvent } from '../../../core/shared/validation';
 import { tr } from '../../../core/shared/translate';
-import { sameId } from '../../shared/status';
+import { sameId } from '../../../core/shared/status';
 import { AdminDemandeContent, AdminDemandeRow, AdminDemandesAnswer, AdminDemandeSaved, AdminDemandeStatut, DemandeResponsable } from './demande.model';
 import { collabOf, commentOf, hasStatus, staysOpen, statusLook, tickCollab, untickCollab } from './demande.logic';
 
