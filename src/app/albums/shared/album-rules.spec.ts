@@ -1,5 +1,5 @@
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { DeepLinkOnce } from '../../news/shared/deep-link';
+import { DeepLinkOnce } from '../../core/shared/deep-link';
 import {
   acceptedFiles, badgeOf, cameraPhoto, fillPlaceholder, photoStep, placeholder, pupilsOfClasses, searchPupils, shouldCompress, toggleClass, toggleIn,
 } from './album-rules';
