@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const featureImports = require('./scripts/lint/feature-imports');
 
 module.exports = tseslint.config(
   {
@@ -17,6 +18,13 @@ module.exports = tseslint.config(
       // Control characters are matched on purpose where outside text is cleaned.
       'no-control-regex': 'off',
     },
+  },
+  {
+    // The folders of the app meet only through the core (see scripts/lint/feature-imports.js); tests are left out.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    plugins: { app: { rules: { 'feature-imports': featureImports.rule } } },
+    rules: { 'app/feature-imports': 'error' },
   },
   {
     files: ['**/*.spec.ts'],

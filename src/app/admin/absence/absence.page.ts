@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { BadgeKey } from '../shared/validation';
+import { BadgeKey } from '../../core/shared/validation';
 import { Decision, DecisionTab } from '../shared/decision-tab';
 import { PendingAbsence } from './absence.model';
 
@@ -7,7 +7,7 @@ import { PendingAbsence } from './absence.model';
 @Component({
   selector: 'app-absence',
   templateUrl: './absence.page.html',
-  styleUrls: ['../shared/validation-tab.scss'],
+  styleUrls: ['../../core/shared/validation-tab.scss'],
   standalone: false,
 })
 export class AdminAbsencePage extends DecisionTab<PendingAbsence> {

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { attachOutline } from 'ionicons/icons';
 import { ApiAnswer } from '../../core/services/api.service';
 import { ReviewTab } from '../shared/review-tab';
-import { BadgeKey, needsRefill, unseenRows } from '../shared/validation';
+import { BadgeKey, needsRefill, unseenRows } from '../../core/shared/validation';
 import { PendingHomework } from './devoir.model';
 
 /** Delay after a card closes before its content is cleared. */
@@ -13,7 +13,7 @@ const CLEAR_DELAY_MS = 300;
 @Component({
   selector: 'app-devoir',
   templateUrl: './devoir.page.html',
-  styleUrls: ['../shared/validation-tab.scss', './devoir.page.scss'],
+  styleUrls: ['../../core/shared/validation-tab.scss', './devoir.page.scss'],
   standalone: false,
 })
 export class AdminDevoirPage extends ReviewTab<PendingHomework> {

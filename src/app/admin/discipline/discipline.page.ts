@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ApiAnswer } from '../../core/services/api.service';
-import { BadgeKey, flagClass, sliceCommentaire } from '../shared/validation';
+import { BadgeKey, flagClass, sliceCommentaire } from '../../core/shared/validation';
 import { Decision, DecisionTab } from '../shared/decision-tab';
 import { DisciplineAction } from './discipline.model';
 
@@ -8,7 +8,7 @@ import { DisciplineAction } from './discipline.model';
 @Component({
   selector: 'app-discipline',
   templateUrl: './discipline.page.html',
-  styleUrls: ['../shared/validation-tab.scss'],
+  styleUrls: ['../../core/shared/validation-tab.scss'],
   standalone: false,
 })
 export class AdminDisciplinePage extends DecisionTab<DisciplineAction> {

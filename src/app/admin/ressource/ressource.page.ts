@@ -2,14 +2,14 @@ import { Component } from '@angular/core';
 import { ApiAnswer } from '../../core/services/api.service';
 import { flagSet } from '../../core/shared/flag';
 import { ReviewTab } from '../shared/review-tab';
-import { BadgeKey, idKey, resourceNotifCounts, shortLabel, typeFileClass, unseenRows } from '../shared/validation';
+import { BadgeKey, idKey, resourceNotifCounts, shortLabel, typeFileClass, unseenRows } from '../../core/shared/validation';
 import { PendingResource } from './ressource.model';
 
 /** The resource validation tab: resources are validated or rejected; documents open in the in-app browser. */
 @Component({
   selector: 'app-ressource',
   templateUrl: './ressource.page.html',
-  styleUrls: ['../shared/validation-tab.scss', './ressource.page.scss'],
+  styleUrls: ['../../core/shared/validation-tab.scss', './ressource.page.scss'],
   standalone: false,
 })
 export class AdminRessourcePage extends ReviewTab<PendingResource> {

@@ -2,8 +2,8 @@ import { Directive } from '@angular/core';
 import { Id } from '../../core/models/core.model';
 import { webAddress } from '../../core/safety/web-address';
 import { ApiAnswer } from '../../core/services/api.service';
-import { statusOk } from './validation';
-import { ValidationTab } from './validation-tab';
+import { statusOk } from '../../core/shared/validation';
+import { ValidationTab } from '../../core/shared/validation-tab';
 
 /** The decision of a card's control. */
 export type Decision = 'delete' | 'validate' | 'notif';

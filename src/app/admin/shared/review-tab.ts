@@ -2,8 +2,8 @@ import { Directive, signal } from '@angular/core';
 import { Id } from '../../core/models/core.model';
 import { usableAnswer } from '../../core/shared/load-state';
 import { ReviewContent } from './review.model';
-import { idKey } from './validation';
-import { ValidationTab } from './validation-tab';
+import { idKey } from '../../core/shared/validation';
+import { ValidationTab } from '../../core/shared/validation-tab';
 
 /** Delay between a content answer and its showing. */
 const SHOW_DELAY_MS = 100;

@@ -3,8 +3,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronDownOutline, chevronForwardOutline, imageOutline, trashOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { ValidationTab } from '../../admin/shared/validation-tab';
-import { BadgeKey, idKey } from '../../admin/shared/validation';
+import { ValidationTab } from '../../core/shared/validation-tab';
+import { BadgeKey, idKey } from '../../core/shared/validation';
 import { Id } from '../../core/models/core.model';
 import { ApiAnswer } from '../../core/services/api.service';
 import { showLoadMoreFailed, showSendFailed } from '../../core/shared/feedback';
@@ -42,7 +42,7 @@ export function isVideoFile(file: PendingAlbumFile | null | undefined): boolean 
 @Component({
   selector: 'app-album',
   templateUrl: './album.page.html',
-  styleUrls: ['../../admin/shared/validation-tab.scss', './album.page.scss'],
+  styleUrls: ['../../core/shared/validation-tab.scss', './album.page.scss'],
   standalone: false,
 })
 export class AdminAlbumPage extends ValidationTab<PendingAlbum> {

@@ -1,5 +1,3 @@
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { DeepLinkOnce } from '../../news/shared/deep-link';
 import {
   acceptedFiles, badgeOf, cameraPhoto, fillPlaceholder, photoStep, placeholder, pupilsOfClasses, searchPupils, shouldCompress, toggleClass, toggleIn,
 } from './album-rules';
@@ -123,16 +121,5 @@ describe('album rules', () => {
     const f = (name: string, type: string) => new File(['x'], name, { type });
     const kept = acceptedFiles([f('a.jpg', 'image/jpeg'), f('b.pdf', 'application/pdf'), f('c.webm', 'video/webm')]);
     expect(kept.map((k) => k.name)).toEqual(['a.jpg', 'c.webm']);
-  });
-
-  it.each([
-    ['the address text', '51'],
-    ['a number handed over in the app', 51],
-  ])('a deep link given as %s opens its item once', (_, resource) => {
-    const route = { snapshot: { queryParamMap: convertToParamMap({ resource }) } } as unknown as ActivatedRoute;
-    const link = new DeepLinkOnce(route);
-    expect(link.take([{ id: 50 }])).toBeNull();
-    expect(link.take([{ id: 50 }, { id: 51 }])).toEqual({ id: 51 });
-    expect(link.take([{ id: 51 }])).toBeNull();
   });
 });

@@ -28,7 +28,7 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { tr } from '../../core/shared/translate';
-import { followRoute } from '../../shells/menu/shell-menu';
+import { followRoute } from '../../core/safety/follow-route';
 import { CoursSeance, SeanceLink } from '../shared/classday.model';
 import { isSet } from '../shared/classday-values';
 import { withOverlay } from '../shared/overlay';

@@ -10,7 +10,7 @@ import { EleveRecord } from '../../core/models/core.model';
 import { isRefused } from '../../core/safety/write-result';
 import { isRecord, loadState, usableAnswer } from '../../core/shared/load-state';
 import { listOf } from '../../core/shared/text';
-import { sameId } from '../../requests/shared/status';
+import { sameId } from '../../core/shared/status';
 import { jsonParam } from '../shared/conversation-tools';
 import { FamilyMessageThread, FamilyMessagesAnswer, FamilyThreadMessage, MessageAudio, MessageTheme } from '../shared/conversations.model';
 import { FamilyPage } from '../shared/family-page';

@@ -14,7 +14,7 @@ import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { ListControlEvent, releaseControl } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
 import { AdminRowKey, parseSelection, pickedFiles, selectionValue, shortTime } from '../shared/conversation-tools';
-import { lowerEvent, setEvent } from '../../admin/shared/validation';
+import { lowerEvent, setEvent } from '../../core/shared/validation';
 import { AdminListAnswer, AdminMessageThread, AdminMoreAnswer, AdminSendAnswer, AdminThreadMessage } from '../shared/conversations.model';
 import { PageTimers } from '../shared/page-timers';
 import { showSendFailure } from '../shared/send-failure';

@@ -5,7 +5,7 @@ import { RouteCheckService } from '../../core/safety/route-check.service';
 import { flagSet } from '../../core/shared/flag';
 import { PagedAnswerPage } from '../../core/shared/paged-answer.page';
 import { tr } from '../../core/shared/translate';
-import { DeepLinkOnce } from './deep-link';
+import { DeepLinkOnce } from '../../core/shared/deep-link';
 import { PostCard, PostListAnswer } from './news.model';
 
 /** What a list of cards shows of an answer; an answer with none of them is not a list. */

@@ -4,7 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DelayedLoader } from '../../core/shared/delayed-loader';
 import { familyPageBed, http, pending, settle } from '../../core/testing/family-page-bed';
-import { LostObject } from '../shared/demande.model';
+import { LostObject } from '../../core/models/demande.model';
 import { AdminAddObjetComponent } from './admin/add-objet.component';
 import { ObjetsPerdusPageModule as AdminModule } from './admin/objets-perdus.module';
 import { formatedDate, getElevesName, getPics, photoType } from './admin/objets.logic';

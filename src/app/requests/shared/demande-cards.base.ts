@@ -13,11 +13,11 @@ import { loadState } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
-import { DemandeCard, DemandesAnswer } from './demande.model';
+import { DemandeCard, DemandesAnswer } from '../../core/models/demande.model';
 import { followShown, showing } from '../../core/shared/load-content';
 import { HandOver } from '../../core/services/hand-over';
 import { DEMANDE_HAND_OVER } from './demande-detail.base';
-import { sameId } from './status';
+import { sameId } from '../../core/shared/status';
 
 /**
  * The older request lists (pupil, teacher): the whole list in one answer, a

@@ -10,8 +10,8 @@ import { FileService } from '../../core/services/file.service';
 import { isEmptyFlag } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
-import { DemandeAnswer, DemandeCard, DemandesAnswer } from './demande.model';
-import { getColor } from './status';
+import { DemandeAnswer, DemandeCard, DemandesAnswer } from '../../core/models/demande.model';
+import { getColor } from '../../core/shared/status';
 
 /** The six status classes; the pupil list shows a `color` outside them in the card's own colour. */
 const CLASSES = ['en-cours', 'cloturee', 'refusee', 'nouvelle', 'accepte', 'livree'];

@@ -7,8 +7,8 @@ import { isRecord, loadState, usableAnswer } from '../../core/shared/load-state'
 import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
 import { HandOver } from '../../core/services/hand-over';
-import { DemandeCard, DemandesAnswer } from './demande.model';
-import { parseJsonParam, sameId } from './status';
+import { DemandeCard, DemandesAnswer } from '../../core/models/demande.model';
+import { parseJsonParam, sameId } from '../../core/shared/status';
 
 /** The request a list hands to its detail page. */
 export const DEMANDE_HAND_OVER = 'demande';

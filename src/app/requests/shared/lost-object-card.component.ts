@@ -3,7 +3,7 @@ import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core'
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { FlagPipe } from '../../core/shared/flag';
-import { LostObject } from './demande.model';
+import { LostObject } from '../../core/models/demande.model';
 
 /** Picture of the mark buttons when the server names none. */
 export const HAND_PIC = '/assets/imgs/objects/hand.png';

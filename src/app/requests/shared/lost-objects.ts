@@ -6,7 +6,7 @@ import { LoggerService } from '../../core/services/logger.service';
 import { isRefused } from '../../core/safety/write-result';
 import { showRefusal, showSendFailed } from '../../core/shared/feedback';
 import { flagSet } from '../../core/shared/flag';
-import { LostObject } from './demande.model';
+import { LostObject } from '../../core/models/demande.model';
 
 interface MarkAnswer {
   data?: { class?: string; title?: string; message?: string };

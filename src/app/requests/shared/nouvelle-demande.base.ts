@@ -11,7 +11,7 @@ import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { isEmptyFlag } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
-import { DemandeNature, DemandesAnswer } from './demande.model';
+import { DemandeNature, DemandesAnswer } from '../../core/models/demande.model';
 import { DemandeForm, QuestionnaireOptions } from './questionnaire';
 
 /**

@@ -15,7 +15,7 @@ import { addOutline, arrowForwardOutline, calendarOutline, documentOutline, tras
 import { FileService } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { showToast } from '../../core/shared/feedback';
-import { DemandeNature, DemandeQuestion } from './demande.model';
+import { DemandeNature, DemandeQuestion } from '../../core/models/demande.model';
 import { DemandeForm, controlName, isRequired, pickerBound, shownDate } from './questionnaire';
 
 /** Said when a chosen file could not be read; the question keeps its earlier answer. */

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { DemandeNature, DemandeQuestion } from './demande.model';
+import { DemandeNature, DemandeQuestion } from '../../core/models/demande.model';
 import { flagSet } from '../../core/shared/flag';
 
 /** What each page sets of the questionnaire. */

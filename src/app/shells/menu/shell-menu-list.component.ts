@@ -14,7 +14,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
-import { MenuTapCloser, ShellMenuItem, ShownIcon, followRoute, hasBadge, listedEntry, menuEntries, menuIcon, pathOf } from './shell-menu';
+import { followRoute } from '../../core/safety/follow-route';
+import { MenuTapCloser, ShellMenuItem, ShownIcon, hasBadge, listedEntry, menuEntries, menuIcon, pathOf } from './shell-menu';
 
 interface MenuRow {
   item: ShellMenuItem;

@@ -1,6 +1,6 @@
 import { FilePart, Id } from '../../core/models/core.model';
 import { ApiParams } from '../../core/services/api.service';
-import { recipientsText } from '../../news/post/encadrant/note-form';
+import { recipientsText } from '../../core/shared/recipients';
 
 /** The note form's values; they belong to the page and survive a closed sheet. */
 export interface NoteFormValues {

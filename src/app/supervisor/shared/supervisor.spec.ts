@@ -1,4 +1,4 @@
-import { recipientsText } from '../../news/post/encadrant/note-form';
+import { recipientsText } from '../../core/shared/recipients';
 import { slideJournalDate } from '../cahier-journal/journal-day';
 import { emptyReport, isNotValid, isReport, reportBody, slidesPerView } from '../fiche-enseignant/report-form';
 import { emptyNote, messageBody, noteBody } from '../list-enseignant/global-forms';

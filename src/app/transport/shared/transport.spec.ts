@@ -1,5 +1,5 @@
-import { toGeoPoint } from './map/geo';
-import { toPlace } from './map/place-search';
+import { toGeoPoint } from '../../core/components/map/geo';
+import { toPlace } from '../../core/components/map/place-search';
 import { cancelText, labelOf, stopState } from './stop-state';
 import { pupilById } from './trip-actions';
 

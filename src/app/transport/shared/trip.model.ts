@@ -1,5 +1,5 @@
 import { EmptyState, Id, Translation } from '../../core/models/core.model';
-import { GeoPoint } from './map/geo';
+import { GeoPoint } from '../../core/components/map/geo';
 
 /** A parent of a trip: offered by the notice sheet, called from the call sheet. */
 export interface TripParent {

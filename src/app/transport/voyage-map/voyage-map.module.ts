@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TransportSharedModule } from '../shared/transport-shared.module';
 import { PickVoyageMapPage } from './voyage-map.page';
-import { MapCanvasModule } from '../shared/map';
+import { MapCanvasModule } from '../../core/components/map';
 
 @NgModule({
   declarations: [PickVoyageMapPage],

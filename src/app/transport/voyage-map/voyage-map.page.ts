@@ -18,7 +18,7 @@ import { StopState, stopState } from '../shared/stop-state';
 import { followOrKeep } from '../shared/follow-or-keep';
 import { TripActions } from '../shared/trip-actions';
 import { TripAction, TripStudent, TripSummary } from '../shared/trip.model';
-import { GeoPoint, MapCanvasComponent, MapMarker, PositionReader, toGeoPoint } from '../shared/map';
+import { GeoPoint, MapCanvasComponent, MapMarker, PositionReader, toGeoPoint } from '../../core/components/map';
 
 /** The answer of `new_pick_trajets` asked with `map`. */
 export interface TripMapAnswer {

@@ -16,7 +16,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { DownloadButtonModule } from '../../../core/components/download-button/download-button.module';
 import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
-import { MapCanvasModule } from '../../../transport/shared/map';
+import { MapCanvasModule } from '../../../core/components/map';
 import { ParentMonComptePage } from './mon-compte.page';
 
 @NgModule({

@@ -22,7 +22,7 @@ import { firstValueFrom } from 'rxjs';
 import { Id } from '../../../core/models/core.model';
 import { WriteLock, answerMessage, isRefused } from '../../../core/safety/write-result';
 import { REFUSED_FALLBACK, showToast } from '../../../core/shared/feedback';
-import { GeoPoint, MapCanvas, MapCanvasComponent, MapMarker, Place, PositionReader, placeSearchEnabled, searchPlaces, toGeoPoint } from '../../../transport/shared/map';
+import { GeoPoint, MapCanvas, MapCanvasComponent, MapMarker, Place, PositionReader, placeSearchEnabled, searchPlaces, toGeoPoint } from '../../../core/components/map';
 import { AccountPage } from '../../shared/account-page';
 import { sameId } from '../../shared/accounts';
 import { AddressEntry, ChildProfile, FamilyAccount, LatLng } from '../../shared/accounts.model';

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Output, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Id, Translation } from '../../../core/models/core.model';
-import { DemandeNature, DemandeQuestion } from '../../../requests/shared/demande.model';
+import { DemandeNature, DemandeQuestion } from '../../../core/models/demande.model';
 import { FileDemande } from '../shared/eleves.model';
 import { QUESTION_PREFIX, chosenFile, demandeGroup, questionsOf, setQuestionControls } from './fiche-forms';
 import { FicheSheet } from './sheet';

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Output, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Translation } from '../../../core/models/core.model';
-import { flagClass, sameId } from '../../shared/validation';
+import { flagClass, sameId } from '../../../core/shared/validation';
 import { FileDiscipline } from '../shared/eleves.model';
 import { DisciplineItem, DisciplineType, disciplineGroup, disciplineItem, typeCaption } from './fiche-forms';
 import { FicheSheet } from './sheet';

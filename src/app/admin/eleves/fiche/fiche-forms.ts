@@ -1,8 +1,8 @@
 import { flagSet } from '../../../core/shared/flag';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { FilePart, Id } from '../../../core/models/core.model';
-import { DemandeQuestion } from '../../../requests/shared/demande.model';
-import { sameId } from '../../shared/validation';
+import { DemandeQuestion } from '../../../core/models/demande.model';
+import { sameId } from '../../../core/shared/validation';
 
 /** Prefix of the request form's question controls. */
 export const QUESTION_PREFIX = 'question_';

@@ -1,3 +1,4 @@
+// Built on news: an album of the family is a post and shows the post quiz.
 import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { FlagPipe } from '../../../core/shared/flag';
 import { CommonModule } from '@angular/common';

@@ -1,3 +1,4 @@
+// Built on news: an album of the family is a post, with its comments, its quiz and its writer.
 import { ChangeDetectorRef, Component, OnDestroy, inject, signal, untracked } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';

@@ -8,7 +8,7 @@ import { AuthService } from '../../../core/services/auth.service';
 import { ParentService } from '../../../core/services/parent.service';
 import { PagedAnswerPage } from '../../../core/shared/paged-answer.page';
 import { tr } from '../../../core/shared/translate';
-import { DeepLinkOnce } from '../../../news/shared/deep-link';
+import { DeepLinkOnce } from '../../../core/shared/deep-link';
 import { FamilyAlbumCard, FamilyAlbumListAnswer } from '../../shared/albums.model';
 
 /** The family's albums for the current child, page by page; the deep link `resource` opens its album once. */

@@ -2,6 +2,7 @@ import { AttachmentFile, FilePart, Id } from '../../../core/models/core.model';
 import { flagSet } from '../../../core/shared/flag';
 import { listOf } from '../../../core/shared/text';
 import { ApiParams } from '../../../core/services/api.service';
+import { recipientsText } from '../../../core/shared/recipients';
 import { SupervisorNote } from '../../shared/news.model';
 
 /** The edit sheet's values. */
@@ -26,11 +27,6 @@ export function noteFormOf(note: SupervisorNote | undefined): NoteForm {
     content: note?.description ?? '',
     files: [...listOf<AttachmentFile>(note?.files)],
   };
-}
-
-/** The teachers a note or message goes to, as sent: "all", else the JSON of the ids as the server gave them. */
-export function recipientsText(all: boolean, ids: readonly Id[]): string {
-  return all ? 'all' : JSON.stringify(ids);
 }
 
 /** The POST body of a note save. */

@@ -13,9 +13,9 @@ import { REFUSED_FALLBACK, SEND_FAILED, showLoadMoreFailed } from '../../../core
 import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { flagSet } from '../../../core/shared/flag';
 import { ListControlEvent, releaseControl } from '../../../core/shared/paging';
-import { minusOneEvent, setEvent } from '../../../admin/shared/validation';
+import { minusOneEvent, setEvent } from '../../../core/shared/validation';
 import { tr } from '../../../core/shared/translate';
-import { sameId } from '../../shared/status';
+import { sameId } from '../../../core/shared/status';
 import { AdminDemandeContent, AdminDemandeRow, AdminDemandesAnswer, AdminDemandeSaved, AdminDemandeStatut, DemandeResponsable } from './demande.model';
 import { collabOf, commentOf, hasStatus, staysOpen, statusLook, tickCollab, untickCollab } from './demande.logic';
 

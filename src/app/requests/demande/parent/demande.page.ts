@@ -12,7 +12,7 @@ import { ParentService } from '../../../core/services/parent.service';
 import { isRecord, loadState, usableAnswer } from '../../../core/shared/load-state';
 import { tr } from '../../../core/shared/translate';
 import { followShown } from '../../../core/shared/load-content';
-import { DemandeAnswer, DemandeFile } from '../../shared/demande.model';
+import { DemandeAnswer, DemandeFile } from '../../../core/models/demande.model';
 
 /** A family request as the server details it. */
 export interface DemandeDetail {

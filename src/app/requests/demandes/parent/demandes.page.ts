@@ -16,7 +16,7 @@ import { loadState } from '../../../core/shared/load-state';
 import { PageLoader } from '../../../core/shared/page-loader';
 import { tr } from '../../../core/shared/translate';
 import { followShown, showing } from '../../../core/shared/load-content';
-import { sameId } from '../../shared/status';
+import { sameId } from '../../../core/shared/status';
 import { DemandeRow, DemandeStatut, NewDemandesAnswer } from './demandes.model';
 
 /** The family's requests for the current child, filtered by status chips. */

@@ -13,7 +13,7 @@ import { isRefused, WriteLock } from '../../../core/safety/write-result';
 import { showRefusal, showSendFailed } from '../../../core/shared/feedback';
 import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { tr } from '../../../core/shared/translate';
-import { LostObject } from '../../shared/demande.model';
+import { LostObject } from '../../../core/models/demande.model';
 import { formatedDate, photoType } from './objets.logic';
 
 /** The registration form of a found object: kind, description, photo and the day it was found. */

@@ -12,8 +12,8 @@ import { isRefused, WriteLock } from '../../../core/safety/write-result';
 import { showAlert, showRefusal, showSendFailed } from '../../../core/shared/feedback';
 import { isRecord, loadState, usableAnswer } from '../../../core/shared/load-state';
 import { tr } from '../../../core/shared/translate';
-import { LostObject } from '../../shared/demande.model';
-import { sameId } from '../../shared/status';
+import { LostObject } from '../../../core/models/demande.model';
+import { sameId } from '../../../core/shared/status';
 
 /** One found object with the pupils to choose from; records who took it back. */
 @Component({

@@ -1,4 +1,4 @@
-import { LostObject } from '../../shared/demande.model';
+import { LostObject } from '../../../core/models/demande.model';
 
 /** Pictures of the first three pupils linked to an object. */
 export function getPics(o: LostObject): string[] {

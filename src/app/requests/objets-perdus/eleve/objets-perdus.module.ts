@@ -16,7 +16,7 @@ import { LoggerService } from '../../../core/services/logger.service';
 import { ParentService } from '../../../core/services/parent.service';
 import { PageLoader } from '../../../core/shared/page-loader';
 import { tr } from '../../../core/shared/translate';
-import { LostObject } from '../../shared/demande.model';
+import { LostObject } from '../../../core/models/demande.model';
 import { HAND_PIC, LostObjectCardModule } from '../../shared/lost-object-card.component';
 import { markObject } from '../../shared/lost-objects';
 

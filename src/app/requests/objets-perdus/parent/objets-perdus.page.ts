@@ -13,10 +13,10 @@ import { showLoadMoreFailed } from '../../../core/shared/feedback';
 import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../../core/shared/paging';
 import { tr } from '../../../core/shared/translate';
-import { LostObject } from '../../shared/demande.model';
+import { LostObject } from '../../../core/models/demande.model';
 import { HAND_PIC, NO_OBJECTS_PIC } from '../../shared/lost-object-card.component';
 import { markObject } from '../../shared/lost-objects';
-import { sameId } from '../../shared/status';
+import { sameId } from '../../../core/shared/status';
 
 interface NewObjectsAnswer {
   objects?: LostObject[];

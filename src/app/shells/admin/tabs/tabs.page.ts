@@ -12,7 +12,8 @@ import { flagSet } from '../../../core/shared/flag';
 import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { LoggerService } from '../../../core/services/logger.service';
 import { NotificationService } from '../../../core/services/notification.service';
-import { followRoute, hasBadge, isRecord, pathOf } from '../../menu/shell-menu';
+import { followRoute } from '../../../core/safety/follow-route';
+import { hasBadge, isRecord, pathOf } from '../../menu/shell-menu';
 import { Counters, applyCounterEvent, counterTotal, countersFrom, initialCounters } from './counters';
 import { AdminNotificationAnswer, AdminTabEntry } from './tabs.model';
 

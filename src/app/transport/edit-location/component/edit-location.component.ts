@@ -18,7 +18,7 @@ import { NotificationService } from '../../../core/services/notification.service
 import { ParentService } from '../../../core/services/parent.service';
 import { showToast } from '../../../core/shared/feedback';
 import { tr } from '../../../core/shared/translate';
-import { GeoPoint, MapCanvas, MapCanvasComponent, MapMarker, Place, PositionReader, placeSearchEnabled, searchPlaces } from '../../shared/map';
+import { GeoPoint, MapCanvas, MapCanvasComponent, MapMarker, Place, PositionReader, placeSearchEnabled, searchPlaces } from '../../../core/components/map';
 import {
   LocationAnswer,
   LocationSaveAnswer,

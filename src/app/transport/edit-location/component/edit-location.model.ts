@@ -1,5 +1,5 @@
 import { Id, Translation } from '../../../core/models/core.model';
-import { GeoPoint, toGeoPoint } from '../../shared/map/geo';
+import { GeoPoint, toGeoPoint } from '../../../core/components/map/geo';
 import { flagSet } from '../../../core/shared/flag';
 
 /** The form of a pupil's home location, posted as JSON text in `data` (keys in this order). */

@@ -14,7 +14,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TransportSharedModule } from '../../shared/transport-shared.module';
 import { EditLocationComponent } from './edit-location.component';
-import { MapCanvasModule } from '../../shared/map';
+import { MapCanvasModule } from '../../../core/components/map';
 
 /** The home location editor, as a page or a modal. */
 @NgModule({

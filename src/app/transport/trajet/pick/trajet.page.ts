@@ -11,7 +11,7 @@ import { LocationSaveAnswer } from '../../edit-location/component/edit-location.
 import { pupilById } from '../../shared/trip-actions';
 import { TripAction, TripStudent } from '../../shared/trip.model';
 import { OlderTripPage } from '../older-trip.page';
-import { PositionReader, toGeoPoint } from '../../shared/map';
+import { PositionReader, toGeoPoint } from '../../../core/components/map';
 
 /** The older page of one trip: its route, the map after a location check, new runs and location edits. */
 @Component({

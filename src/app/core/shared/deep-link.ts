@@ -1,5 +1,5 @@
 import { ActivatedRoute } from '@angular/router';
-import { Id } from '../../core/models/core.model';
+import { Id } from '../models/core.model';
 
 /**
  * The `resource` deep link of a list: it names the item to open once a loaded

@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Geolocation, GeolocationPlugin } from '@capacitor/geolocation';
-import { LoggerService } from '../../../core/services/logger.service';
-import { PlatformService } from '../../../core/services/platform.service';
+import { LoggerService } from '../../services/logger.service';
+import { PlatformService } from '../../services/platform.service';
 import { GeoPoint } from './geo';
 
 export interface PositionOptions {

@@ -2,16 +2,16 @@ import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { filter } from 'rxjs';
-import { Id, Translation } from '../../core/models/core.model';
-import { ApiAnswer, ApiService } from '../../core/services/api.service';
-import { AuthService } from '../../core/services/auth.service';
-import { LoggerService } from '../../core/services/logger.service';
-import { NotificationService } from '../../core/services/notification.service';
-import { showLoadMoreFailed, showSendFailed } from '../../core/shared/feedback';
-import { flagSet } from '../../core/shared/flag';
-import { isRecord, loadState, usableAnswer } from '../../core/shared/load-state';
-import { ListControlEvent, releaseControl } from '../../core/shared/paging';
-import { tr } from '../../core/shared/translate';
+import { Id, Translation } from '../models/core.model';
+import { ApiAnswer, ApiService } from '../services/api.service';
+import { AuthService } from '../services/auth.service';
+import { LoggerService } from '../services/logger.service';
+import { NotificationService } from '../services/notification.service';
+import { showLoadMoreFailed, showSendFailed } from './feedback';
+import { flagSet } from './flag';
+import { isRecord, loadState, usableAnswer } from './load-state';
+import { ListControlEvent, releaseControl } from './paging';
+import { tr } from './translate';
 import { BadgeKey, idKey, minusOneEvent, setEvent } from './validation';
 
 /** The path of an address without its query and fragment, with no trailing slash. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { GeolocationPlugin } from '@capacitor/geolocation';
-import { PlatformService } from '../../../core/services/platform.service';
+import { PlatformService } from '../../services/platform.service';
 import { GEOLOCATION, PositionReader } from './position-reader.service';
 
 const fix = { coords: { latitude: 33.5, longitude: -7.6 } };

@@ -1,4 +1,4 @@
-import { mapId, mapTilesUrl, mapsKey, placeSearchUrl } from '../../../core/settings';
+import { mapId, mapTilesUrl, mapsKey, placeSearchUrl } from '../../settings';
 
 /** A settings address with `{key}` and `{mapId}` filled (and the extra fields given). */
 export function fillAddress(template: string, extra: Record<string, string> = {}): string {

@@ -1,5 +1,5 @@
-import { Id } from '../../core/models/core.model';
-import { textOf } from '../../core/shared/text';
+import { Id } from '../models/core.model';
+import { textOf } from './text';
 
 /** Badge keys of the administration tab bar that its tabs (validations, messages, requests, lost property) keep in step. */
 export type BadgeKey = 'devoir' | 'ressource' | 'absence' | 'discipline' | 'album' | 'message' | 'demande' | 'objet';

@@ -1,5 +1,5 @@
 /** Records of requests and lost property. Every member is optional: the server may leave any out. */
-import { Id, Translation } from '../../core/models/core.model';
+import { Id, Translation } from './core.model';
 
 /** One option of a "select" question of the family and teacher forms: `label` is caption and value. */
 export interface DemandeQuestionOption {
