@@ -8,7 +8,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { ParentService } from '../../core/services/parent.service';
 import { answerMessage } from '../../core/safety/write-result';
-import { REFUSED_FALLBACK } from '../../core/shared/feedback';
+import { refusedText } from '../../core/shared/feedback';
 import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { listOf } from '../../core/shared/text';
@@ -111,7 +111,7 @@ export abstract class AccountPage {
   }
 
   protected refusal(answer: unknown, button?: string): Promise<void> {
-    return this.middleToast(answerMessage(answer, REFUSED_FALLBACK), 'toast-error', button);
+    return this.middleToast(answerMessage(answer, refusedText()), 'toast-error', button);
   }
 
   protected saveFailed(error: unknown): Promise<void> {

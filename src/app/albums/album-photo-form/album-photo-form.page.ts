@@ -455,7 +455,7 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
       .catch((e) => {
         this.logger.warn('an album upload failed', e);
         this.markFailed(tile);
-        void showSendFailed(this.toasts);
+        void showSendFailed(this.toasts, e);
       });
   }
 

@@ -181,7 +181,7 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
       return await firstValueFrom(this.api.post<T>(body, this.endPoint));
     } catch (e) {
       this.logger.warn('pick_enfants', e);
-      void showSendFailed(this.toasts);
+      void showSendFailed(this.toasts, e);
       return undefined;
     } finally {
       void overlay?.dismiss().catch(() => undefined);
@@ -323,7 +323,7 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
         else this.sentRecuperant.set(true);
       } catch (e) {
         this.logger.warn('pick_enfants notify', e);
-        void showSendFailed(this.toasts);
+        void showSendFailed(this.toasts, e);
       }
     });
   }
