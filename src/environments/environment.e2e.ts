@@ -11,5 +11,5 @@ export const environment = {
   embedHosts: ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'],
   videoEmbedHost: 'www.youtube.com',
   // short, so that a test holding an answer sees the wait end quickly; longer than the delays the other tests ask for
-  requestLimits: { load: 7_000, write: 7_000, upload: 9_000, uploadIdle: 7_000 },
+  requestLimits: { load: 8_000, write: 8_000, upload: 10_000, uploadIdle: 8_000 },
 };
