@@ -10,4 +10,6 @@ export const environment = {
   placeSearchUrl: '/places?format=json&q={query}',
   embedHosts: ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'],
   videoEmbedHost: 'www.youtube.com',
+  // short, so that a test holding an answer sees the wait end quickly; longer than the delays the other tests ask for
+  requestLimits: { load: 8_000, write: 8_000, upload: 10_000, uploadIdle: 8_000 },
 };

@@ -10,4 +10,5 @@ export const environment = {
   placeSearchUrl: 'http://127.0.0.1:3100/places?format=json&q={query}',
   embedHosts: ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'],
   videoEmbedHost: 'www.youtube.com',
+  requestLimits: { load: 30_000, write: 60_000, upload: 180_000, uploadIdle: 60_000 },
 };

@@ -18,4 +18,6 @@ export const environment = {
   embedHosts: ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'],
   /** Host of video embed addresses built from pasted links. */
   videoEmbedHost: 'www.youtube.com',
+  /** How long a request may wait for its answer, in ms (see core/settings.ts). */
+  requestLimits: { load: 30_000, write: 60_000, upload: 180_000, uploadIdle: 60_000 },
 };

@@ -33,3 +33,11 @@ export const mapTilesUrl = environment.mapTilesUrl;
 
 /** Place search address (`{query}`, `{key}`, `{mapId}`); empty when the build has none. */
 export const placeSearchUrl = environment.placeSearchUrl;
+
+/**
+ * How long a request waits for its answer before it fails like a dropped connection
+ * (ms): a load (GET), a write (POST), and an upload (a POST carrying files). An upload
+ * whose progress the platform reports fails `uploadIdle` after its last sign of
+ * progress; one without progress events has the longer `upload`.
+ */
+export const requestLimits: Readonly<{ load: number; write: number; upload: number; uploadIdle: number }> = environment.requestLimits;

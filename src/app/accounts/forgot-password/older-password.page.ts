@@ -6,7 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { Translation } from '../../core/models/core.model';
 import { WriteLock, answerMessage, isRefused } from '../../core/safety/write-result';
 import { ApiParams } from '../../core/services/api.service';
-import { REFUSED_FALLBACK } from '../../core/shared/feedback';
+import { refusedText } from '../../core/shared/feedback';
 import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { AccountPage } from '../shared/account-page';
 
@@ -83,7 +83,7 @@ export abstract class OlderPasswordPage extends AccountPage {
             this.location.back();
             return;
           }
-          void this.middleToast(answerMessage(answer, REFUSED_FALLBACK), 'toast-error', 'Ok');
+          void this.middleToast(answerMessage(answer, refusedText()), 'toast-error', 'Ok');
           this.actuel.set('');
           this.nouveau.set('');
           this.confirmer.set('');

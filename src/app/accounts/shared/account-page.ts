@@ -8,7 +8,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { ParentService } from '../../core/services/parent.service';
 import { answerMessage } from '../../core/safety/write-result';
-import { REFUSED_FALLBACK } from '../../core/shared/feedback';
+import { refusedText, sendFailedText } from '../../core/shared/feedback';
 import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { listOf } from '../../core/shared/text';
@@ -111,12 +111,12 @@ export abstract class AccountPage {
   }
 
   protected refusal(answer: unknown, button?: string): Promise<void> {
-    return this.middleToast(answerMessage(answer, REFUSED_FALLBACK), 'toast-error', button);
+    return this.middleToast(answerMessage(answer, refusedText()), 'toast-error', button);
   }
 
   protected saveFailed(error: unknown): Promise<void> {
     this.logger.error('Error :: ', error);
-    return this.middleToast(SAVE_FAILED, 'toast-error', 'OK', 10000);
+    return this.middleToast(sendFailedText(error, SAVE_FAILED), 'toast-error', 'OK', 10000);
   }
 
   /** The child of the family state that a profile names, or the profile itself. */

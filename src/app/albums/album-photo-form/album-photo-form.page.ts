@@ -17,7 +17,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { base64toBlob, blobtoBase64 } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { PlatformService } from '../../core/services/platform.service';
-import { showRefusal, showSendFailed, showToast } from '../../core/shared/feedback';
+import { sendFailedText, showRefusal, showSendFailed, showToast } from '../../core/shared/feedback';
 import { flagSet } from '../../core/shared/flag';
 import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
@@ -351,7 +351,7 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
         answer = await firstValueFrom(this.api.post({ ...this.identity(), album: JSON.stringify(this.album()) }, this.endPoint));
       } catch (e) {
         this.logger.error('Erreur :: ', e);
-        await showToast(this.toasts, "L'album n'a pas pu être enregistré", 'toast-error', 2500);
+        await showToast(this.toasts, sendFailedText(e, "L'album n'a pas pu être enregistré"), 'toast-error', 2500);
         return;
       }
       const saved = answer?.['album'] as Album | undefined;
@@ -455,7 +455,7 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
       .catch((e) => {
         this.logger.warn('an album upload failed', e);
         this.markFailed(tile);
-        void showSendFailed(this.toasts);
+        void showSendFailed(this.toasts, e);
       });
   }
 
@@ -477,7 +477,7 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
       answer = await firstValueFrom(this.api.post({ ...this.identity(), ...payload }, this.endPoint));
     } catch (e) {
       this.logger.error('Erreur :: ', e);
-      await showToast(this.toasts, "L'envoi n'a pas abouti", 'toast-error', 2500);
+      await showToast(this.toasts, sendFailedText(e, "L'envoi n'a pas abouti"), 'toast-error', 2500);
       return undefined;
     }
     if (isRefused(answer)) {

@@ -232,7 +232,7 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
       this.toast(answer?.['msg'], ok);
     } catch (e) {
       this.logger.warn('admin_albums: removal failed', e);
-      void showSendFailed(this.toasts);
+      void showSendFailed(this.toasts, e);
     } finally {
       this.removing.update((keys) => withoutKey(keys, key));
     }
@@ -253,7 +253,7 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
     } catch (e) {
       this.logger.warn('admin_albums: validation failed', e);
       this.validating.update((keys) => withoutKey(keys, key));
-      void showSendFailed(this.toasts);
+      void showSendFailed(this.toasts, e);
       return;
     }
     if (!isValide(answer)) {

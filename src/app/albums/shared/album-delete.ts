@@ -30,7 +30,7 @@ export async function deleteAlbumThen(
     answer = await firstValueFrom(deps.api.post(body, 'prof_media_album'));
   } catch (e) {
     deps.logger.error('Erreur :: ', e);
-    void showSendFailed(deps.toasts);
+    void showSendFailed(deps.toasts, e);
     return;
   } finally {
     deps.loader.close();

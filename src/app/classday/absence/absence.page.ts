@@ -156,7 +156,8 @@ export class EnseignantAbsencePage implements OnInit {
   submit(row: PeriodStudentRow, periode: DayPeriod, mark: PeriodMark, before: CellState, absent: boolean, retard: unknown): Promise<'sent' | 'failed' | 'dropped'> {
     const date = this.date();
     const body = cellBody(this.auth.enseignant, date, periode.id, row.id, absent, retard);
-    let unanswered = false;
+    // the failure of a post that got no answer (none for a refusal)
+    let unanswered: unknown = null;
     return this.cells.push(
       `${date}|${row.id}|${periode.id}`,
       before,
@@ -165,7 +166,7 @@ export class EnseignantAbsencePage implements OnInit {
         try {
           return !isRefused(await firstValueFrom(this.api.post(body, this.endPoint)));
         } catch (e) {
-          unanswered = true;
+          unanswered = e ?? new Error('no answer');
           throw e;
         }
       },
@@ -174,7 +175,7 @@ export class EnseignantAbsencePage implements OnInit {
         mark.retard = accepted.retard;
         // the marks are changed in place: a new answer record redraws the grid
         this._result.update((r) => (r ? { ...r } : r));
-        if (unanswered) void showSendFailed(this.toasts);
+        if (unanswered) void showSendFailed(this.toasts, unanswered);
         else void showRefusal(this.toasts, { msg: "La marque n'a pas été enregistrée" });
       },
     );

@@ -15,7 +15,7 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { FileService } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { showAlert, showRefusal, showResultAlert } from '../../core/shared/feedback';
+import { sendFailedText, showAlert, showRefusal, showResultAlert } from '../../core/shared/feedback';
 import { tr } from '../../core/shared/translate';
 import { ClassRecord, ClassdayId, StudentRow } from '../shared/classday.model';
 import { actionDate, isSet, nestedText, pickedDay } from '../shared/classday-values';
@@ -166,7 +166,7 @@ export class EnseignantClasseDetailsPage implements OnInit {
         await this.resultAlert(answer, ok);
       } catch (e) {
         this.logger.warn('message failed', e);
-        await showRefusal(this.toasts, { msg: "Le message n'a pas pu être envoyé" });
+        await showRefusal(this.toasts, { msg: sendFailedText(e, "Le message n'a pas pu être envoyé") });
       }
     });
   }
@@ -246,7 +246,7 @@ export class EnseignantClasseDetailsPage implements OnInit {
         await this.resultAlert(answer, ok);
       } catch (e) {
         this.logger.warn('discipline save failed', e);
-        await showRefusal(this.toasts, { msg: "L'enregistrement n'a pas abouti" });
+        await showRefusal(this.toasts, { msg: sendFailedText(e, "L'enregistrement n'a pas abouti") });
       }
     });
   }

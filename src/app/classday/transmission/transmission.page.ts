@@ -26,7 +26,7 @@ import { WriteLock, isRefused } from '../../core/safety/write-result';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { showRefusal } from '../../core/shared/feedback';
+import { sendFailedText, showRefusal } from '../../core/shared/feedback';
 import { tr } from '../../core/shared/translate';
 import { ClassdayId } from '../shared/classday.model';
 import { isSet, localDay, pickedDay, sameId } from '../shared/classday-values';
@@ -297,7 +297,7 @@ export class EnseignantTransmissionPage implements OnInit {
       await this.getData(this.date(), false);
     } catch (e) {
       this.logger.warn('transmission write failed', e);
-      await showRefusal(this.toasts, { msg: failure });
+      await showRefusal(this.toasts, { msg: sendFailedText(e, failure) });
     }
   }
 

@@ -9,7 +9,7 @@ import { WriteLock, isRefused } from '../../core/safety/write-result';
 import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { showResultAlert } from '../../core/shared/feedback';
+import { sendFailedText, showResultAlert } from '../../core/shared/feedback';
 import { sameValue } from '../../core/shared/same-value';
 import { tr } from '../../core/shared/translate';
 import { FormClass, FormPupil, chosenClasses, classLevels, pickedDayInstant, pickerDay, pupilsOf, searchPupils, shownDay } from './evaluation-form';
@@ -205,7 +205,7 @@ export class EnseignantCompetencesEvaluationsFormPage implements OnInit {
           await alert.present();
         } catch (e) {
           this.logger.warn('Erreur :: ', e);
-          await showResultAlert(this.alerts, false, 'Erreur', "L'évaluation n'a pas pu être enregistrée, réessayez.");
+          await showResultAlert(this.alerts, false, 'Erreur', sendFailedText(e, "L'évaluation n'a pas pu être enregistrée, réessayez."));
         }
       })
       .then(() => undefined);

@@ -8,7 +8,7 @@ import { WriteLock, isRefused } from '../../core/safety/write-result';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { showAlert, showResultAlert } from '../../core/shared/feedback';
+import { sendFailedText, showAlert, showResultAlert } from '../../core/shared/feedback';
 import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
 import { CompetenceTreeComponent } from './competence-tree/competence-tree.component';
@@ -116,7 +116,7 @@ export class EnseignantCompetencesFormPage implements OnInit {
       } catch (e) {
         this.loader.close();
         this.logger.warn('Erreur :: ', e);
-        await showResultAlert(this.alerts, false, 'Erreur', EXAMEN_NOT_SENT);
+        await showResultAlert(this.alerts, false, 'Erreur', sendFailedText(e, EXAMEN_NOT_SENT));
       }
     });
   }

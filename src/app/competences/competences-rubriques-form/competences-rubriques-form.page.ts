@@ -12,7 +12,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { blobtoBase64 } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { NotificationService } from '../../core/services/notification.service';
-import { showRefusal, showToast } from '../../core/shared/feedback';
+import { sendFailedText, showRefusal, showToast } from '../../core/shared/feedback';
 import { tr } from '../../core/shared/translate';
 import { RubricPicture, RubricValues, emptyRubric, rubricFileField, rubricValid } from './rubric-form';
 import { loadContent } from '../../core/shared/load-content';
@@ -143,7 +143,7 @@ export class EnseignantCompetencesRubriquesFormPage {
           void this.notifications.presentToast(String(answer.msg ?? ''), true);
         } catch (e) {
           this.logger.warn('Erreur :: ', e);
-          void showToast(this.toasts, "La rubrique n'a pas pu être enregistrée, réessayez.", 'toast-error');
+          void showToast(this.toasts, sendFailedText(e, "La rubrique n'a pas pu être enregistrée, réessayez."), 'toast-error');
         }
       })
       .then(() => undefined);

@@ -12,7 +12,7 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { blobtoBase64 } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { showAlert, showResultAlert } from '../../core/shared/feedback';
+import { sendFailedText, showAlert, showResultAlert } from '../../core/shared/feedback';
 import { tr } from '../../core/shared/translate';
 import { RubricCompetence, nextRefId, removeCompetence } from './rubric-editor';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -193,7 +193,7 @@ export class EnseignantCompetencesRubriquesItemPage {
           await showAlert(this.alerts, String(answer.header || 'Changements enregistrés avec succès !'), String(answer.message ?? ''), 'success_alert_zoka', 'Ok');
         } catch (e) {
           this.logger.warn('Erreur :: ', e);
-          await showResultAlert(this.alerts, false, 'Erreur', "Les compétences n'ont pas pu être enregistrées, réessayez.");
+          await showResultAlert(this.alerts, false, 'Erreur', sendFailedText(e, "Les compétences n'ont pas pu être enregistrées, réessayez."));
         }
       })
       .then(() => undefined);

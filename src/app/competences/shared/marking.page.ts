@@ -10,7 +10,7 @@ import { WriteLock, isRefused } from '../../core/safety/write-result';
 import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { showResultAlert } from '../../core/shared/feedback';
+import { sendFailedText, showResultAlert } from '../../core/shared/feedback';
 import { PageLoader } from '../../core/shared/page-loader';
 import { sameValue } from '../../core/shared/same-value';
 import { tr } from '../../core/shared/translate';
@@ -129,7 +129,7 @@ export abstract class MarkingPageBase implements OnInit {
         } catch (e) {
           this.loader.close();
           this.logger.warn('Erreur :: ', e);
-          await showResultAlert(this.alerts, false, 'Erreur', MARKS_NOT_SENT);
+          await showResultAlert(this.alerts, false, 'Erreur', sendFailedText(e, MARKS_NOT_SENT));
         }
       })
       .then(() => undefined);

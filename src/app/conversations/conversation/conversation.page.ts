@@ -233,16 +233,16 @@ export abstract class ConversationPageBase extends FamilyPage implements OnInit,
         },
         error: (e) => {
           this.logger.error('Erreur :: ', e);
-          this.failed(placeholder, taken, null);
+          this.failed(placeholder, taken, null, e);
         },
       }),
     );
   }
 
   /** A reply that did not go: its placeholder is marked, what it took goes back to an empty bar, and the failure shows. */
-  private failed(placeholder: FamilyThreadMessage, taken: TakenReply, answer: unknown): void {
+  private failed(placeholder: FamilyThreadMessage, taken: TakenReply, answer: unknown, cause?: unknown): void {
     this.sender.fail(placeholder);
     this.draft.restore(taken);
-    void showSendFailure(this.toasts, answer);
+    void showSendFailure(this.toasts, answer, cause);
   }
 }

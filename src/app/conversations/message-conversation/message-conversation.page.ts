@@ -154,7 +154,7 @@ export class EnseignantMessageConversationPage implements OnInit, OnDestroy {
         answer = await firstValueFrom(this.api.post<{ echange?: TeacherThreadMessage }>(body, this.endPoint));
       } catch (e) {
         this.logger.error('Erreur :: ', e);
-        if (!this.gone) await showSendFailure(this.toasts, null);
+        if (!this.gone) await showSendFailure(this.toasts, null, e);
         return;
       }
       if (this.gone) return;

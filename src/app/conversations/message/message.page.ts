@@ -333,6 +333,7 @@ export class AdminMessagePage implements OnDestroy {
       message: taken.text,
       par: '',
       sendBy: '1',
+      sending: true,
     };
     this.selectedMsg.set([...this.selectedMsg(), row]);
     this.messagesNonLus.update((l) => l.map((r) => (selectionValue(r) === value ? { ...r, lastMsg: taken.text } : r)));
@@ -343,26 +344,28 @@ export class AdminMessagePage implements OnDestroy {
         next: (answer) => {
           if (opening !== this.opening) return;
           if (isRefused(answer)) return this.sendFailed(value, row, taken, answer);
+          row.sending = false;
           row.hasFile = Array.isArray(answer.files) ? answer.files : [];
           row.audio = typeof answer.audio === 'string' && answer.audio ? answer.audio : null;
           this.selectedMsg.set([...this.selectedMsg()]);
         },
         error: (e) => {
           this.logger.error('Erreur :: ', e);
-          if (opening === this.opening) this.sendFailed(value, row, taken, null);
+          if (opening === this.opening) this.sendFailed(value, row, taken, null, e);
         },
       }),
     );
   }
 
   /** A send the server did not take: its spinners end, the row is marked, the box gets its content back if still empty. */
-  private sendFailed(value: string, row: AdminThreadMessage, taken: TakenAdminDraft, answer: unknown): void {
+  private sendFailed(value: string, row: AdminThreadMessage, taken: TakenAdminDraft, answer: unknown, cause?: unknown): void {
+    row.sending = false;
     row.hasFile = [];
     row.audio = null;
     row.failed = true;
     this.selectedMsg.set([...this.selectedMsg()]);
     this.draftOf(value).restore(taken);
-    void showSendFailure(this.toasts, answer);
+    void showSendFailure(this.toasts, answer, cause);
   }
 
   isOwn(m: AdminThreadMessage): boolean {

@@ -71,6 +71,30 @@ describe('administration messaging', () => {
     expect(page.messagesNonLus().map((r) => r.userName)).toEqual(['Emma']);
   });
 
+  it('a sent message shows no time until the server has taken it; one that fails is marked not sent, its text back in the box', async () => {
+    const { page, fixture } = await open();
+    select(page, '102');
+    pending('admin_messages').req.flush([{ message: 'x', sendBy: 0, date: '08:00' }]);
+    await settle(fixture);
+    const bubbles = () => [...fixture.nativeElement.querySelectorAll('[data-testid=admin-message]')] as HTMLElement[];
+    const look = (el: HTMLElement) => ({
+      time: el.querySelector('.date')?.textContent ?? null,
+      pending: !!el.querySelector('[data-testid=message-pending]'),
+      notSent: !!el.querySelector('[data-testid=message-not-sent]'),
+    });
+    page.draftOf('102').text = 'Bonjour';
+    page.sendMsg('102');
+    await settle(fixture);
+    expect(bubbles().map(look)).toEqual([
+      { time: '08:00', pending: false, notSent: false },
+      { time: null, pending: true, notSent: false },
+    ]);
+    pending('admin_messages').req.flush('down', { status: 0, statusText: 'Unknown Error' });
+    await settle(fixture);
+    expect(look(bubbles()[1])).toEqual({ time: null, pending: false, notSent: true });
+    expect(page.draftOf('102').text).toBe('Bonjour');
+  });
+
   it('ignores change events that do not come from the group itself', async () => {
     const { page } = await open();
     const event = new CustomEvent('ionChange', { detail: { value: '102' } });

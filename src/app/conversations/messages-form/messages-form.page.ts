@@ -9,7 +9,7 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { answerMessage, isRefused, WriteLock } from '../../core/safety/write-result';
-import { markupText } from '../../core/shared/feedback';
+import { markupText, sendFailedText } from '../../core/shared/feedback';
 import { tr } from '../../core/shared/translate';
 import { jsonParam, pickedFiles } from '../shared/conversation-tools';
 import { SEND_FAILED } from '../shared/send-failure';
@@ -78,7 +78,7 @@ export class EnseignantMessagesFormPage implements OnInit {
         answer = await firstValueFrom(this.api.post<{ title?: string; message?: string }>(body, this.endPoint));
       } catch (e) {
         this.logger.error('Erreur :: ', e);
-        await this.showAnswer(false, '', SEND_FAILED);
+        await this.showAnswer(false, '', sendFailedText(e, SEND_FAILED));
         return;
       }
       const refused = isRefused(answer);

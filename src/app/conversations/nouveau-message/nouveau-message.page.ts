@@ -108,7 +108,7 @@ export abstract class NouveauMessagePageBase extends FamilyPage implements OnIni
         answer = await new Promise((resolve, reject) => this.api.post(body, this.endPoint).subscribe({ next: resolve, error: reject }));
       } catch (e) {
         this.logger.error('Erreur :: ', e);
-        await showSendFailure(this.toasts, null);
+        await showSendFailure(this.toasts, null, e);
         return;
       }
       if (isRefused(answer)) {

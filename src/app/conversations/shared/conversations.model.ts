@@ -131,6 +131,8 @@ export interface AdminThreadMessage {
   role?: unknown;
   audio?: string | { sending?: boolean } | null;
   hasFile?: AdminMessageFile[] | null;
+  /** A send of this page whose answer has not come yet. */
+  sending?: boolean;
   /** The server did not take this send. */
   failed?: boolean;
 }

@@ -23,9 +23,13 @@ export function isRefused(answer: unknown): boolean {
   return false;
 }
 
-/** The server's message of a write answer, or the fallback. */
+/**
+ * The server's message of a write answer, or the fallback. A program's or the
+ * browser's own error (a failed fetch, a parse error, a network event) is not an
+ * answer: its text is never shown.
+ */
 export function answerMessage(answer: unknown, fallback = ''): string {
-  if (answer && typeof answer === 'object') {
+  if (answer && typeof answer === 'object' && !(answer instanceof Error) && !(typeof Event !== 'undefined' && answer instanceof Event)) {
     const a = answer as WriteAnswer;
     for (const v of [a.msg, a.message]) if (typeof v === 'string' && v) return v;
   }

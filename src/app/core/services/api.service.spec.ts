@@ -1,11 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpEventType, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { testRoutes as routes } from '../testing/test-routes';
-import { apiBaseUrl } from '../settings';
-import { ApiService, fileUploadBody, multipartBody, queryString } from './api.service';
+import { apiBaseUrl, requestLimits } from '../settings';
+import { ApiService, fileUploadBody, isNoAnswer, multipartBody, queryString } from './api.service';
+import { failureMessage } from '../shared/load-state';
 
 function parts(form: FormData): [string, string][] {
   const out: [string, string][] = [];
@@ -170,5 +171,85 @@ describe('ApiService', () => {
       expect(req.request.responseType).toBe('blob');
       req.flush(new Blob(['%PDF']));
     }
+  });
+
+  describe('time limits', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    /** Subscribes and returns what the caller saw. */
+    function watch(request: { subscribe(o: object): unknown }) {
+      const seen = { next: vi.fn(), error: vi.fn() };
+      request.subscribe(seen);
+      return seen;
+    }
+
+    const failedWithNoAnswer = (seen: { error: ReturnType<typeof vi.fn> }) => {
+      expect(seen.error).toHaveBeenCalledTimes(1);
+      const cause = seen.error.mock.calls[0][0];
+      expect(isNoAnswer(cause)).toBe(true);
+      // it goes the road of a dropped connection: status 0, and no server text to show
+      expect(cause.status).toBe(0);
+      expect(failureMessage(cause)).toBe('');
+    };
+
+    it.each([
+      ['a load', requestLimits.load, (api: ApiService) => api.get({}, 'devoirs')],
+      ['a write', requestLimits.write, (api: ApiService) => api.post({ texte: 'x' }, 'messages')],
+    ])('%s with no answer fails at its limit, once, and is cancelled', (_kind, limit, send) => {
+      const seen = watch(send(api));
+      const req = http.expectOne((r) => r.url.startsWith(apiBaseUrl));
+      vi.advanceTimersByTime(limit - 1);
+      expect(seen.error).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      failedWithNoAnswer(seen);
+      expect(req.cancelled).toBe(true);
+      // nothing is sent again by itself
+      vi.advanceTimersByTime(limit * 3);
+      http.expectNone(() => true);
+      expect(seen.error).toHaveBeenCalledTimes(1);
+    });
+
+    it('an answer within the limit stops the timer', () => {
+      const seen = watch(api.get({}, 'devoirs'));
+      vi.advanceTimersByTime(requestLimits.load - 1);
+      http.expectOne(`${apiBaseUrl}devoirs`).flush({ devoirs: [] });
+      vi.advanceTimersByTime(requestLimits.load * 2);
+      expect(seen.next).toHaveBeenCalledWith({ devoirs: [] });
+      expect(seen.error).not.toHaveBeenCalled();
+    });
+
+    it('an upload counts its wait from its latest progress, and has a longer limit before any', () => {
+      const seen = watch(api.post({ photo: file('a.jpg') }, 'albums_photos'));
+      const req = http.expectOne(`${apiBaseUrl}albums_photos`);
+      expect(requestLimits.upload).toBeGreaterThan(requestLimits.write);
+      // past the limit of a plain write, an upload that gave no progress yet still waits
+      vi.advanceTimersByTime(requestLimits.write + 1);
+      expect(seen.error).not.toHaveBeenCalled();
+      // each sign of progress starts the wait again
+      for (const loaded of [10, 20, 30]) {
+        req.event({ type: HttpEventType.UploadProgress, loaded, total: 100 });
+        vi.advanceTimersByTime(requestLimits.uploadIdle - 1);
+      }
+      expect(seen.error).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      failedWithNoAnswer(seen);
+      expect(req.cancelled).toBe(true);
+    });
+
+    it('an upload that never moves fails at its own limit; one that answers hands the body on', async () => {
+      const stalled = api.postAsync({ photo: file('a.jpg') }, 'albums_photos');
+      const failed = vi.fn();
+      stalled.catch(failed);
+      http.expectOne(`${apiBaseUrl}albums_photos`);
+      await vi.advanceTimersByTimeAsync(requestLimits.upload);
+      expect(isNoAnswer(failed.mock.calls[0]?.[0])).toBe(true);
+
+      const done = api.postAsync({ photo: file('b.jpg') }, 'albums_photos');
+      const req = http.expectOne(`${apiBaseUrl}albums_photos`);
+      req.event({ type: HttpEventType.UploadProgress, loaded: 100, total: 100 });
+      req.flush({ status: true });
+      await expect(done).resolves.toEqual({ status: true });
+    });
   });
 });

@@ -1,11 +1,12 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpEvent, HttpEventType, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { EMPTY, Observable, firstValueFrom, mergeMap, of } from 'rxjs';
+import { EMPTY, Observable, filter, firstValueFrom, map, mergeMap, of } from 'rxjs';
 import { FilePart } from '../models/core.model';
 import { RouteCheckService } from '../safety/route-check.service';
-import { apiBaseUrl } from '../settings';
+import { apiBaseUrl, requestLimits } from '../settings';
 import { LoggerService } from './logger.service';
+import { noAnswerAfter } from './no-answer';
 import { flagSet } from '../shared/flag';
 
 /** A record of request parameters or body members, in the order they are sent. */
@@ -24,6 +25,26 @@ export function isFilePart(value: unknown): value is FilePart {
 }
 
 export { flagSet } from '../shared/flag';
+export { NoAnswerError, isNoAnswer } from './no-answer';
+
+/** Whether a request body carries a file (its wait is an upload's). */
+export function carriesFile(body: ApiParams | FormData | null | undefined): boolean {
+  if (!body) return false;
+  if (body instanceof FormData) {
+    let found = false;
+    body.forEach((value) => (found ||= value instanceof Blob));
+    return found;
+  }
+  return Object.values(body).some((v) => isFilePart(v) || (Array.isArray(v) && v.some(isFilePart)));
+}
+
+/** The answer body of an event stream, once the answer is in. */
+function answerOf<T>(events: Observable<HttpEvent<T>>): Observable<T> {
+  return events.pipe(
+    filter((e): e is HttpResponse<T> => e.type === HttpEventType.Response),
+    map((e) => e.body as T),
+  );
+}
 
 /** Text form of a parameter value: null is "null", a value never set "undefined". */
 export function paramText(value: unknown): string {
@@ -112,6 +133,10 @@ export function fileUploadBody(body: ApiParams, onError?: (name: string, e: unkn
 /**
  * The one client of the school API. GET answers are checked for the control
  * flags `disconnect`, `redirect` and `showSLides` before the caller sees them.
+ *
+ * Every request has a time limit (`requestLimits` in the settings): one that gets no
+ * answer in time fails with a `NoAnswerError`, as a dropped connection does, and is
+ * cancelled. Nothing is sent again by itself.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
@@ -168,19 +193,24 @@ export class ApiService {
     if (this.refreshToken) headers = headers.set('X-refresh-token', `Bearer ${this.refreshToken}`);
     const query = queryString(this.getParams(params));
     const url = this.baseUrl + endPoint + (query ? `?${query}` : '');
-    return this.http.get<T>(url, { headers }).pipe(mergeMap((answer) => this.actOnFlags(answer)));
+    return this.http.get<T>(url, { headers }).pipe(
+      noAnswerAfter(url, requestLimits.load),
+      mergeMap((answer) => this.actOnFlags(answer)),
+    );
   }
 
   /** Multipart POST; the answer is handed on as it came. A body built by the page is sent as built. */
   post<T = ApiAnswer>(body: ApiParams | FormData, endPoint: string): Observable<T> {
     const form = body instanceof FormData ? body : multipartBody(body ?? {}, (name, e) => this.logger.warn(`POST ${endPoint}: member ${name} left out`, e));
-    return this.http.post<T>(this.baseUrl + endPoint, form, { headers: this.postHeaders() });
+    if (carriesFile(body)) return this.upload<T>(form, endPoint);
+    const url = this.baseUrl + endPoint;
+    return this.http.post<T>(url, form, { headers: this.postHeaders() }).pipe(noAnswerAfter(url, requestLimits.write));
   }
 
   /** Multipart POST of files, as a promise of the answer. */
   postAsync<T = ApiAnswer>(body: ApiParams, endPoint: string): Promise<T> {
     const form = fileUploadBody(body ?? {}, (name, e) => this.logger.warn(`POST ${endPoint}: member ${name} left out`, e));
-    return firstValueFrom(this.http.post<T>(this.baseUrl + endPoint, form, { headers: this.postHeaders() }));
+    return firstValueFrom(this.upload<T>(form, endPoint));
   }
 
   /** Raw bytes of an address, without credentials. */
@@ -188,7 +218,15 @@ export class ApiService {
     const query = params ? queryString(params) : '';
     const base = absolute ? address : this.baseUrl + address;
     const url = query ? `${base}${base.includes('?') ? '&' : '?'}${query}` : base;
-    return this.http.get(url, { responseType: 'blob' });
+    // a long file keeps its wait while its bytes come in
+    return answerOf(this.http.get(url, { responseType: 'blob', observe: 'events', reportProgress: true }).pipe(noAnswerAfter(url, requestLimits.load)));
+  }
+
+  /** A POST carrying files: its wait counts from its latest sign of progress, where the platform gives one. */
+  private upload<T>(form: FormData, endPoint: string): Observable<T> {
+    const url = this.baseUrl + endPoint;
+    const events = this.http.post<T>(url, form, { headers: this.postHeaders(), observe: 'events', reportProgress: true });
+    return answerOf(events.pipe(noAnswerAfter(url, requestLimits.upload, requestLimits.uploadIdle)));
   }
 
   private postHeaders(): HttpHeaders {

@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
@@ -11,6 +10,7 @@ import { firstValueFrom } from 'rxjs';
 import { fileNameFromAddress, safeFileName } from '../safety/safe-file-name';
 import { isWebAddress, webAddress } from '../safety/web-address';
 import { docViewerUrl, schoolAlbumName } from '../settings';
+import { ApiService } from './api.service';
 import { LoggerService } from './logger.service';
 
 /** Media types that a browser tab shows without running anything. */
@@ -189,7 +189,7 @@ function failureMessage(e: unknown): string {
  */
 @Injectable({ providedIn: 'root' })
 export class FileService {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(ApiService);
   private readonly device = inject(FileDevice);
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
@@ -198,9 +198,12 @@ export class FileService {
   readonly base64toBlob = base64toBlob;
   readonly blobtoBase64 = blobtoBase64;
 
-  /** The bytes of a file's address, fetched directly (no API credentials) with `download=true`. */
+  /**
+   * The bytes of a file's address, fetched directly (no API credentials) with `download=true`,
+   * under the client's time limit.
+   */
   async fetchBlob(address: string): Promise<Blob> {
-    return firstValueFrom(this.http.get(downloadAddress(address), { responseType: 'blob' }));
+    return firstValueFrom(this.api.getBlob(downloadAddress(address), null, true));
   }
 
   /** The file at an address as a data URL. */

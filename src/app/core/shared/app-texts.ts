@@ -24,3 +24,6 @@ export function appText(text: AppText, locale: string = userLocale()): string {
   const own = lang === 'ar' ? text.ar : lang === 'en' ? text.en : undefined;
   return own || text.fr;
 }
+
+/** The button that runs a failed load again. */
+export const RETRY_TEXT: AppText = { fr: 'Réessayer', ar: 'أعد المحاولة', en: 'Try again' };

@@ -2,7 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { ApiService } from '../services/api.service';
-import { showResultAlert, showToast } from './feedback';
+import { HttpErrorResponse } from '@angular/common/http';
+import { answerMessage } from '../safety/write-result';
+import { NoAnswerError } from '../services/no-answer';
+import { showResultAlert, showSendFailed, showToast } from './feedback';
+import { loadFailedText } from './load-state';
 import { DOTS_LOADER_CLASS, loaderOptions } from './loader-overlay';
 import { KEEP_ON_LEAVE_ATTRIBUTE, OverlayCleanupService, openPageOverlays, releaseStaleOutlet } from './overlay-cleanup';
 import { asText, textOf, trimmedText } from './text';
@@ -95,6 +99,34 @@ describe('feedback of a write', () => {
     expect(toasts.create).toHaveBeenCalledOnce();
     expect(alerts.create).toHaveBeenCalledWith(expect.objectContaining({ cssClass: 'danger_alert_zoka' }));
     expect(presented).toBe(false);
+  });
+
+  describe('failure texts in the user\'s language', () => {
+    afterEach(() => (document.documentElement.lang = ''));
+    const toastText = async (cause: unknown) => {
+      const toasts = { create: vi.fn(async () => ({ present: () => undefined })) };
+      await showSendFailed(toasts as never, cause);
+      return (toasts.create.mock.calls[0] as unknown as [{ message: string }])[0].message;
+    };
+    const dropped = new HttpErrorResponse({ status: 0, error: new TypeError('Failed to fetch') });
+    const noAnswer = new NoAnswerError('x', 60000);
+
+    it.each([
+      ['', 'Le chargement a échoué.', "L'envoi a échoué, réessayez.", "Le serveur n'a pas répondu"],
+      ['ar', 'تعذّر التحميل.', 'تعذّر الإرسال، أعد المحاولة.', 'لم يُجب الخادم'],
+      ['en-GB', 'Loading failed.', 'Sending failed, please try again.', 'The server did not answer'],
+    ])('locale "%s": the failure line, a failed write, and a write with no answer, which may have arrived', async (lang, line, failed, timedOut) => {
+      document.documentElement.lang = lang;
+      expect(loadFailedText()).toBe(line);
+      expect(await toastText(dropped)).toBe(failed);
+      expect(await toastText(noAnswer)).toMatch(new RegExp(`^${timedOut}`));
+    });
+
+    it('never shows the browser\'s own error text, only the server\'s message', () => {
+      expect(answerMessage(dropped.error, 'app text')).toBe('app text');
+      expect(answerMessage(new ProgressEvent('error'), 'app text')).toBe('app text');
+      expect(answerMessage({ msg: 'Montant invalide' }, 'app text')).toBe('Montant invalide');
+    });
   });
 });
 

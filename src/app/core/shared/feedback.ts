@@ -1,13 +1,46 @@
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { answerMessage } from '../safety/write-result';
-import { LOAD_FAILED } from './load-state';
+import { isNoAnswer } from '../services/no-answer';
+import { AppText, appText } from './app-texts';
+import { loadFailedText } from './load-state';
 
-/** Said when a write never got an answer (no network, a server error, an answer that is not JSON). */
-export const SEND_FAILED = "L'envoi a échoué, réessayez.";
+/** Said when a write failed (no network, a server error, an answer that is not JSON). */
+export const SEND_FAILED_TEXT: AppText = {
+  fr: "L'envoi a échoué, réessayez.",
+  ar: 'تعذّر الإرسال، أعد المحاولة.',
+  en: 'Sending failed, please try again.',
+};
 
 /** Fallback text of a refused write when the server gives no message. */
-export const REFUSED_FALLBACK = "L'envoi a été refusé";
+export const REFUSED_TEXT: AppText = { fr: "L'envoi a été refusé", ar: 'رُفض الإرسال', en: 'The server refused this' };
+
+/**
+ * Said when a write got no answer in time: it may have reached the server all the
+ * same, so the user looks before sending it again.
+ */
+export const NO_ANSWER_TEXT: AppText = {
+  fr: "Le serveur n'a pas répondu : votre envoi est peut-être arrivé. Vérifiez avant de le refaire.",
+  ar: 'لم يُجب الخادم: ربما وصل ما أرسلته. تحقّق قبل إعادة الإرسال.',
+  en: 'The server did not answer: what you sent may have arrived. Check before sending it again.',
+};
+
+/** The French texts (the app's default language), read by the tests. */
+export const SEND_FAILED = SEND_FAILED_TEXT.fr;
+export const REFUSED_FALLBACK = REFUSED_TEXT.fr;
+
+/** The fallback of a refused write in the user's language. */
+export function refusedText(): string {
+  return appText(REFUSED_TEXT);
+}
+
+/**
+ * The text of a failed write in the user's language: the no-answer text when the
+ * request got no answer in time, else `fallback` (the shared send-failed text).
+ */
+export function sendFailedText(cause?: unknown, fallback: string = appText(SEND_FAILED_TEXT)): string {
+  return isNoAnswer(cause) ? appText(NO_ANSWER_TEXT) : fallback;
+}
 
 /**
  * Starts showing an overlay without waiting for its opening animation: a write
@@ -31,12 +64,15 @@ export async function showToast(toasts: ToastController, message: string, cssCla
 
 /** Shows a refused write as a refusal: the server's message in an error toast. */
 export function showRefusal(toasts: ToastController, answer: unknown): Promise<void> {
-  return showToast(toasts, answerMessage(answer, REFUSED_FALLBACK), 'toast-error', 2500);
+  return showToast(toasts, answerMessage(answer, refusedText()), 'toast-error', 2500);
 }
 
-/** A write that never got an answer: the shared failure toast. What the user typed stays as it is. */
-export function showSendFailed(toasts: ToastController, message = SEND_FAILED): Promise<void> {
-  return showToast(toasts, message, 'toast-error', 3000);
+/**
+ * A write that failed: the shared failure toast, or the no-answer text when `cause`
+ * is a request that got no answer in time. What the user typed stays as it is.
+ */
+export function showSendFailed(toasts: ToastController, cause?: unknown, fallback?: string): Promise<void> {
+  return showToast(toasts, sendFailedText(cause, fallback), 'toast-error', 3000);
 }
 
 /**
@@ -44,7 +80,7 @@ export function showSendFailed(toasts: ToastController, message = SEND_FAILED): 
  * shown stays, and this short toast says so once.
  */
 export function showLoadMoreFailed(toasts: ToastController): Promise<void> {
-  return showToast(toasts, LOAD_FAILED, 'toast-error', 2500);
+  return showToast(toasts, loadFailedText(), 'toast-error', 2500);
 }
 
 /** An alert with one button; resolves once its showing has begun. */

@@ -2,10 +2,19 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Signal, computed, inject, signal } from '@angular/core';
 import { Observable, Subscription, from } from 'rxjs';
 import { LoggerService } from '../services/logger.service';
+import { AppText, appText } from './app-texts';
 import { flagSet } from './flag';
 
 /** What a page says in place of its content when its load failed and the server gave no message. */
-export const LOAD_FAILED = 'Le chargement a échoué.';
+export const LOAD_FAILED_TEXT: AppText = { fr: 'Le chargement a échoué.', ar: 'تعذّر التحميل.', en: 'Loading failed.' };
+
+/** The failure line in French, the app's default language. */
+export const LOAD_FAILED = LOAD_FAILED_TEXT.fr;
+
+/** The failure line in the user's language. */
+export function loadFailedText(): string {
+  return appText(LOAD_FAILED_TEXT);
+}
 
 /** Where a page's load stands: not begun, in flight, shown, or failed. */
 export type LoadPhase = 'idle' | 'loading' | 'loaded' | 'failed';
@@ -63,8 +72,8 @@ export class LoadState {
   readonly loading = computed(() => this.phaseValue() === 'loading');
   readonly loaded = computed(() => this.phaseValue() === 'loaded');
   readonly failed = computed(() => this.phaseValue() === 'failed');
-  /** The failure line: the server's message, else "Le chargement a échoué.". */
-  readonly message = computed(() => this.serverMessage() || LOAD_FAILED);
+  /** The failure line: the server's message, else "Le chargement a échoué." in the user's language. */
+  readonly message = (): string => this.serverMessage() || loadFailedText();
 
   constructor(private readonly logger?: Pick<LoggerService, 'warn'>) {}
 

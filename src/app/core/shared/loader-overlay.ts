@@ -4,6 +4,9 @@ import { ApiService } from '../services/api.service';
 /** Class of a loading overlay drawn as the shared three-dots loader (see core-styles.scss). */
 export const DOTS_LOADER_CLASS = 'app-dots-loader';
 
+/** How long a loading overlay stays up at most (ms): it closes by itself then, even while its request waits. */
+export const LOADER_LIMIT = 10000;
+
 /** Spoken name of the three-dots loader, which shows no text. */
 export const DOTS_LOADER_LABEL = 'Chargement';
 

@@ -1,7 +1,7 @@
 import type { LoadingOptions } from '@ionic/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ApiService } from '../services/api.service';
-import { loaderOptions } from './loader-overlay';
+import { LOADER_LIMIT, loaderOptions } from './loader-overlay';
 
 /**
  * The shared three-dots loading overlay of a page's first load; closes by itself after 10 s.
@@ -20,7 +20,7 @@ export class PageLoader {
   open(): void {
     this.closed = false;
     this.overlay = this.loading
-      .create(loaderOptions({ spinner: null, message: ApiService.loaderHtml, mode: 'ios', duration: 10000, ...this.look }))
+      .create(loaderOptions({ spinner: null, message: ApiService.loaderHtml, mode: 'ios', duration: LOADER_LIMIT, ...this.look }))
       .then(async (el) => {
         // the answer may have arrived while the overlay was being built: the
         // element made, hidden and never to be shown, leaves the document

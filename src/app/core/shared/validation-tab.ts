@@ -260,7 +260,7 @@ export abstract class ValidationTab<T> implements OnInit {
     const failed = (cause: unknown) => {
       this.deciding.update((s) => withoutKey(s, key));
       this.logger.warn(`${this.endPoint}: decision failed`, cause);
-      void showSendFailed(this.toasts);
+      void showSendFailed(this.toasts, cause);
     };
     this.api.post({ ...this.identity(), [this.idName]: id ?? null, [this.actionName]: action }, this.endPoint).subscribe({
       next: (answer) => {

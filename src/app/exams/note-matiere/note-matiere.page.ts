@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Translation } from '../../core/models/core.model';
 import { WriteLock, answerMessage, isRefused } from '../../core/safety/write-result';
 import { DelayedLoader } from '../../core/shared/delayed-loader';
+import { sendFailedText } from '../../core/shared/feedback';
 import { textOf } from '../../core/shared/text';
 import { SEND_FAILED, TeacherPage } from '../shared/teacher-page';
 import { ExamTypeColumn, GradeColumn, MatiereColumn, SubjectGradeCell, SubjectGradeGrid, SubjectGradeRow, cellOf, gradeCheck, gradeColumns } from './note-matiere.model';
@@ -142,7 +143,7 @@ export class EnseignantNoteMatierePage extends TeacherPage implements OnInit {
         this.logger.warn('grid save failed', e instanceof HttpErrorResponse ? e.error : e);
         const body = e instanceof HttpErrorResponse && e.error && typeof e.error === 'object' ? (e.error as Record<string, unknown>) : null;
         if (body) await this.showError(errorText(body['error']), errorText(body['error_message']));
-        else await this.showError('', SEND_FAILED);
+        else await this.showError('', sendFailedText(e, SEND_FAILED));
       }
     });
   }

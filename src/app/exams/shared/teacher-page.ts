@@ -7,7 +7,7 @@ import { firstValueFrom } from 'rxjs';
 import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { showLoadMoreFailed, showToast } from '../../core/shared/feedback';
+import { sendFailedText, showLoadMoreFailed, showToast } from '../../core/shared/feedback';
 import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 
@@ -93,6 +93,6 @@ export abstract class TeacherPage {
   /** Says that a write failed without an answer; what the teacher entered stays. */
   protected sendFailed(e: unknown): Promise<void> {
     this.logger.warn('write failed', e);
-    return showToast(this.toasts, SEND_FAILED, 'toast-error');
+    return showToast(this.toasts, sendFailedText(e, SEND_FAILED), 'toast-error');
   }
 }

@@ -6,7 +6,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline, chevronBackOutline, createOutline, informationCircleOutline, pencilOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { presentNow } from '../../core/shared/feedback';
+import { presentNow, sendFailedText } from '../../core/shared/feedback';
 import { flagSet } from '../../core/shared/flag';
 import { usableAnswer } from '../../core/shared/load-state';
 import { listOf, textOf } from '../../core/shared/text';
@@ -94,7 +94,7 @@ export class ParentApprentissageItemPage extends FollowupPage {
         answer = await firstValueFrom(this.api.post<LearningSaveAnswer>(body, this.endPoint));
       } catch (e) {
         this.logger.warn('learning evaluation save failed', e);
-        await this.toast("L'enregistrement n'a pas abouti. Vérifiez votre connexion et réessayez.", false);
+        await this.toast(sendFailedText(e, "L'enregistrement n'a pas abouti. Vérifiez votre connexion et réessayez."), false);
         return;
       }
       const saved = String(answer?.status) === '200';

@@ -9,7 +9,7 @@ import { AttachmentFile } from '../../core/models/core.model';
 import { FileService } from '../../core/services/file.service';
 import { openWebLink } from '../../core/safety/web-link';
 import { WriteLock, answerMessage, isRefused } from '../../core/safety/write-result';
-import { showResultAlert, showToast } from '../../core/shared/feedback';
+import { sendFailedText, showResultAlert, showToast } from '../../core/shared/feedback';
 import { flagSet } from '../../core/shared/flag';
 import { usableAnswer } from '../../core/shared/load-state';
 import { HandInFile, SentHandInFile } from '../devoirs/devoirs.model';
@@ -49,6 +49,8 @@ export abstract class DevoirPageBase extends FollowupPage implements OnInit {
 
   readonly devoir = signal<HomeworkItemAnswer | null>(null);
   readonly rows = signal<AttachmentRow[]>([]);
+  /** Where the done switch was turned while its write is out; null once the write is over. */
+  private readonly switchTurned = signal<boolean | null>(null);
 
   constructor() {
     super();
@@ -82,6 +84,14 @@ export abstract class DevoirPageBase extends FollowupPage implements OnInit {
     return flagSet(this.devoir()?.devoir_fait?.fait);
   }
 
+  /**
+   * What the done switch shows: where the user turned it while its write is out, then
+   * the homework's state again, so a refused or failed write turns it back.
+   */
+  get switchOn(): boolean {
+    return this.switchTurned() ?? this.fait;
+  }
+
   get handIn(): (SentHandInFile | HandInFile)[] {
     return this.devoir()?.devoir_fait?.files ?? [];
   }
@@ -92,7 +102,9 @@ export abstract class DevoirPageBase extends FollowupPage implements OnInit {
 
   /** The switch changed: only a change away from the record's state is sent. */
   marquerFait(checked: boolean, devoir: HomeworkItemAnswer): void {
-    if (checked !== this.fait) void this.send_file(devoir);
+    if (checked === this.fait || this.lock.busy) return;
+    this.switchTurned.set(checked);
+    void this.send_file(devoir).finally(() => this.switchTurned.set(null));
   }
 
   async send_file(devoir: HomeworkItemAnswer): Promise<void> {
@@ -110,7 +122,7 @@ export abstract class DevoirPageBase extends FollowupPage implements OnInit {
         answer = await firstValueFrom(this.api.post<HandInAnswer>(body, this.endPoint));
       } catch (e) {
         this.logger.warn('hand-in failed', e);
-        await this.failureToast("L'envoi n'a pas abouti. Vérifiez votre connexion et réessayez.");
+        await this.failureToast(sendFailedText(e, "L'envoi n'a pas abouti. Vérifiez votre connexion et réessayez."));
         return;
       }
       if (isRefused(answer)) {

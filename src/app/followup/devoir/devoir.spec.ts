@@ -88,6 +88,27 @@ describe('homework item and hand-in', () => {
   });
 
   it.each([
+    ['refused', { error: true, title: 'Refusé', message: 'Trop tard' }],
+    ['failed', null],
+  ])('the done switch turned on goes back off when its write is %s, and the message stays', async (_label, answer) => {
+    const fixture = await page();
+    const p = fixture.componentInstance;
+    const toggle = fixture.nativeElement.querySelector('[data-testid=done-switch]') as HTMLIonToggleElement;
+    // the user's tap turns the switch, then the page hears of it
+    toggle.checked = true;
+    p.marquerFait(true, p.devoir()!);
+    await settle(fixture);
+    expect(toggle.checked).toBe(true);
+    const { req } = pending('devoirs');
+    if (answer) req.flush(answer);
+    else req.flush('down', { status: 500, statusText: 'Server Error' });
+    await settle(fixture);
+    expect(p.fait).toBe(false);
+    expect(toggle.checked).toBe(false);
+    expect(answer ? seen.alerts.at(-1) : seen.toasts.at(-1)).toMatchObject({ cssClass: answer ? 'danger_alert_zoka' : 'toast-error' });
+  });
+
+  it.each([
     ['a refusal', { error: true, title: 'Refusé', message: 'Trop tard' }, 'Trop tard'],
     ['a failure', null, "L'envoi n'a pas abouti. Vérifiez votre connexion et réessayez."],
   ])('%s keeps the chosen file and the state, and says so', async (_label, answer, message) => {

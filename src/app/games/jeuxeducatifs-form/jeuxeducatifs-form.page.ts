@@ -13,7 +13,7 @@ import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { FileService } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { showLoadMoreFailed, showToast } from '../../core/shared/feedback';
+import { sendFailedText, showLoadMoreFailed, showToast } from '../../core/shared/feedback';
 import { asText, textOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
 import { QuizFormAnswer, QuizFormValue } from '../shared/quiz-form.model';
@@ -193,7 +193,7 @@ export class EnseignantJeuxeducatifsFormPage implements OnDestroy {
           answer = await firstValueFrom(this.api.post<QuizSaved>(body, this.endPoint));
         } catch (e) {
           this.logger.warn('Erreur :: ', e);
-          void showToast(this.toasts, SEND_FAILED, 'toast-error');
+          void showToast(this.toasts, sendFailedText(e, SEND_FAILED), 'toast-error');
           return;
         }
         const opens = savedId(answer);

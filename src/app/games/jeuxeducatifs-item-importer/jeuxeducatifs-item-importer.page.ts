@@ -257,7 +257,7 @@ export class EnseignantJeuxeducatifsItemImporterPage implements OnInit, OnDestro
         answer = await firstValueFrom(this.api.post<WriteAnswer>(body, this.endPoint));
       } catch (e) {
         this.logger.warn('Erreur :: ', e);
-        void showSendFailed(this.toasts);
+        void showSendFailed(this.toasts, e);
         return;
       }
       // an answer that is no record says nothing: the pending changes stay for the next save

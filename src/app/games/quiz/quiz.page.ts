@@ -149,7 +149,7 @@ export abstract class QuizPageBase implements OnInit, OnDestroy {
       answer = await firstValueFrom(this.api.post<QuizScore>(body, this.endPoint));
     } catch (e) {
       this.logger.error('Error :: ', e);
-      void showSendFailed(this.toasts);
+      void showSendFailed(this.toasts, e);
       throw e;
     }
     if (!isRecord(answer) || isRefused(answer)) {

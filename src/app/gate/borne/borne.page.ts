@@ -124,7 +124,7 @@ export class PointageBornePage implements OnInit {
         this.getData();
       } catch (e) {
         this.logger.warn('pointage_borne hand-over', e);
-        void showSendFailed(this.toasts);
+        void showSendFailed(this.toasts, e);
       }
     });
   }

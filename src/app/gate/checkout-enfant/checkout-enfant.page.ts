@@ -15,6 +15,7 @@ import { ParentService } from '../../core/services/parent.service';
 import { showRefusal, showSendFailed } from '../../core/shared/feedback';
 import { flagSet } from '../../core/shared/flag';
 import { loadState, usableAnswer } from '../../core/shared/load-state';
+import { LOADER_LIMIT } from '../../core/shared/loader-overlay';
 import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
 import { CheckoutBlock, announceWays, checkoutBlock, countdownText, decrementDelay, delayMinutes, incrementDelay } from '../shared/gate-texts';
@@ -174,14 +175,14 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
    */
   private async underOverlay<T>(body: Record<string, unknown>): Promise<T | undefined> {
     const overlay = await this.loading
-      .create({ spinner: 'circles', message: this.waitMessage(), cssClass: 'custom-class checkout-loading' })
+      .create({ spinner: 'circles', message: this.waitMessage(), cssClass: 'custom-class checkout-loading', duration: LOADER_LIMIT })
       .catch(() => null);
     await overlay?.present().catch(() => undefined);
     try {
       return await firstValueFrom(this.api.post<T>(body, this.endPoint));
     } catch (e) {
       this.logger.warn('pick_enfants', e);
-      void showSendFailed(this.toasts);
+      void showSendFailed(this.toasts, e);
       return undefined;
     } finally {
       void overlay?.dismiss().catch(() => undefined);
@@ -323,7 +324,7 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
         else this.sentRecuperant.set(true);
       } catch (e) {
         this.logger.warn('pick_enfants notify', e);
-        void showSendFailed(this.toasts);
+        void showSendFailed(this.toasts, e);
       }
     });
   }

@@ -9,7 +9,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { ParentService } from '../../core/services/parent.service';
-import { apiBaseUrl } from '../../core/settings';
+import { apiBaseUrl, requestLimits } from '../../core/settings';
 import { testRoutes } from '../../core/testing/test-routes';
 import { CheckoutEnfantPageModule, ParentCheckoutEnfantPage } from './parent/checkout-enfant.module';
 
@@ -71,6 +71,21 @@ describe('check-out page', () => {
     expect(page.sentRetard()).toBe(false);
     vi.advanceTimersByTime(5000);
     expect(page.timerRetard()).toBe('00:00');
+  });
+
+  it('an action with no answer: its overlay closes by itself after 10 s; at the limit the buttons come back and the toast says it may have arrived', async () => {
+    vi.useFakeTimers();
+    const { page, http, toasts, overlays } = bed();
+    http.expectOne((r) => r.url.startsWith(apiBaseUrl + 'pick_enfants')).flush({ show_casual_recuperation: true });
+    const done = page.clickAction('arrive');
+    await vi.advanceTimersByTimeAsync(0);
+    const made = vi.mocked(TestBed.inject(LoadingController).create).mock.calls.map(([o]) => o);
+    expect(made.at(-1)).toMatchObject({ cssClass: expect.stringContaining('checkout-loading'), duration: 10000 });
+    expect(page.writeLock.busy).toBe(true);
+    await vi.advanceTimersByTimeAsync(requestLimits.write);
+    await done;
+    expect(toasts).toEqual([expect.stringMatching(/^Le serveur n'a pas répondu/)]);
+    expect([overlays.open, page.writeLock.busy, page.block]).toEqual([0, false, 'announce']);
   });
 
   it('an opening without delay keeps the counter at 10 and no countdown', () => {

@@ -91,7 +91,7 @@ export class PointageCheckoutPage implements OnInit {
         void this.nav.navigateRoot('/pointage/borne');
       } catch (e) {
         this.logger.warn('pointage_borne arrival', e);
-        void showSendFailed(this.toasts);
+        void showSendFailed(this.toasts, e);
       }
     });
   }

@@ -94,7 +94,7 @@ export abstract class QrBadgingPageBase implements OnDestroy {
       this.resultQr.set(answer && typeof answer === 'object' ? answer : { success: false });
     } catch (e) {
       this.logger.warn('Erreur :: ', e);
-      void showSendFailed(this.toasts);
+      void showSendFailed(this.toasts, e);
     } finally {
       overlay.close();
       this.posting.set(false);

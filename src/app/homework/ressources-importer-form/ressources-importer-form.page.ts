@@ -8,7 +8,7 @@ import { isRefused, WriteLock } from '../../core/safety/write-result';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { showRefusal, showToast } from '../../core/shared/feedback';
+import { sendFailedText, showRefusal, showToast } from '../../core/shared/feedback';
 import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
@@ -94,7 +94,7 @@ export class EnseignantRessourcesImporterFormPage implements OnDestroy {
           },
           error: async (e) => {
             this.logger.error('Erreur :: ', e);
-            await showToast(this.toasts, "L'import a échoué, réessayez", 'toast-error');
+            await showToast(this.toasts, sendFailedText(e, "L'import a échoué, réessayez"), 'toast-error');
             resolve();
           },
         });

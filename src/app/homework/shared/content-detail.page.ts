@@ -26,7 +26,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { FileService } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { AttachmentRow, attachmentRows } from '../../core/components/attachment-list/attachment-rows';
-import { showRefusal, showToast } from '../../core/shared/feedback';
+import { sendFailedText, showRefusal, showToast } from '../../core/shared/feedback';
 import { flagSet } from '../../core/shared/flag';
 import { isRecord, loadState, usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
@@ -136,7 +136,7 @@ export abstract class ContentDetailPage implements OnInit, OnDestroy {
         },
         error: async (e) => {
           this.logger.error('Erreur :: ', e);
-          await showToast(this.toasts, 'La suppression a échoué', 'toast-error');
+          await showToast(this.toasts, sendFailedText(e, 'La suppression a échoué'), 'toast-error');
           resolve();
         },
       });

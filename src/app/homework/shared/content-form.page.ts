@@ -10,7 +10,7 @@ import { isRefused, WriteLock } from '../../core/safety/write-result';
 import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { showResultAlert, showToast } from '../../core/shared/feedback';
+import { sendFailedText, showResultAlert, showToast } from '../../core/shared/feedback';
 import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
@@ -138,7 +138,7 @@ export abstract class ContentFormPage implements OnInit, OnDestroy {
           error: async (e) => {
             this.loader.close();
             this.logger.error('Erreur :: ', e);
-            await showToast(this.toasts, "L'enregistrement a échoué, réessayez", 'toast-error');
+            await showToast(this.toasts, sendFailedText(e, "L'enregistrement a échoué, réessayez"), 'toast-error');
             resolve();
           },
         });

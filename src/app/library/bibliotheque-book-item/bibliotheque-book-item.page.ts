@@ -106,7 +106,7 @@ export abstract class BibliothequeBookItemPageBase extends LibraryPage implement
         } catch (e) {
           // no answer: the state and the button stay for another tap
           this.logger.warn('Erreur :: ', e);
-          void showSendFailed(this.toasts);
+          void showSendFailed(this.toasts, e);
         }
       })
       .then(() => undefined);

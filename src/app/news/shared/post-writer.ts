@@ -51,7 +51,7 @@ export class PostWriter {
     } catch (e) {
       // no answer came back: say so; what was typed or chosen stays as it is
       this.logger.error(`POST ${endPoint} failed`, e);
-      await showSendFailed(this.toasts);
+      await showSendFailed(this.toasts, e);
       return undefined;
     }
     if (isRefused(answer)) {

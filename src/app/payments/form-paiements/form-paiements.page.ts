@@ -12,7 +12,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, documentAttachOutline } from 'ionicons/icons';
 import { EleveRecord, Id } from '../../core/models/core.model';
 import { answerMessage, WriteLock } from '../../core/safety/write-result';
-import { REFUSED_FALLBACK, showResultAlert } from '../../core/shared/feedback';
+import { refusedText, sendFailedText, showResultAlert } from '../../core/shared/feedback';
 import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { usableAnswer } from '../../core/shared/load-state';
 import { isChosen, toggleId } from '../shared/money';
@@ -105,11 +105,11 @@ export abstract class FormPaiementsPageBase extends PaymentsPage implements OnIn
       };
       try {
         const answer = await new Promise<unknown>((resolve, reject) => this.api.post(body, this.endPoint).subscribe({ next: resolve, error: reject }));
-        if (writeRefused(answer)) await showResultAlert(this.alerts, false, answerMessage(answer, REFUSED_FALLBACK), '');
+        if (writeRefused(answer)) await showResultAlert(this.alerts, false, answerMessage(answer, refusedText()), '');
         else await showResultAlert(this.alerts, true, answerMessage(answer, 'Paiement déclaré'), '');
       } catch (e) {
         this.logger.warn('Error :: ', e);
-        await showResultAlert(this.alerts, false, answerMessage((e as { error?: unknown })?.error, SEND_FAILED), '');
+        await showResultAlert(this.alerts, false, answerMessage((e as { error?: unknown })?.error, sendFailedText(e, SEND_FAILED)), '');
       }
     });
   }

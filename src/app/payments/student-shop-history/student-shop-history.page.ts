@@ -100,7 +100,7 @@ export class ParentStudentShopHistoryPage extends PaymentsPage {
       else this.products.update((orders) => orders.filter((o) => !sameId(o.commande_id, order.commande_id)));
     } catch (e) {
       this.logger.warn('Erreur :: ', e);
-      await showSendFailed(this.toasts, SEND_FAILED);
+      await showSendFailed(this.toasts, e, SEND_FAILED);
     } finally {
       this.deleting.update((ids) => {
         const left = new Set(ids);

@@ -13,7 +13,7 @@ import { addOutline, cartOutline, removeOutline } from 'ionicons/icons';
 import { ParentHeaderModule } from '../../core/components/headers/parent-header/parent-header.component';
 import { Translation } from '../../core/models/core.model';
 import { answerMessage, isRefused, WriteLock } from '../../core/safety/write-result';
-import { REFUSED_FALLBACK, SEND_FAILED, presentNow, showSendFailed } from '../../core/shared/feedback';
+import { presentNow, refusedText, sendFailedText, showSendFailed } from '../../core/shared/feedback';
 import { usableAnswer } from '../../core/shared/load-state';
 import { sameId } from '../shared/money';
 import { PaymentsPage } from '../shared/payments-page';
@@ -128,13 +128,13 @@ export class ParentStudentShopItemPage extends PaymentsPage {
       } catch (e) {
         // no answer: the choices and the comment stay for another try
         this.logger.warn('Erreur :: ', e);
-        return showSendFailed(this.toasts, answerMessage((e as { error?: unknown })?.error, SEND_FAILED));
+        return showSendFailed(this.toasts, e, answerMessage((e as { error?: unknown })?.error, sendFailedText(e)));
       }
       const refused = isRefused(answer);
       const alert = await this.alerts.create({
         cssClass: refused ? 'danger_alert_zoka' : safeClassNames(answer.alert_classe) || 'success_alert_zoka',
         header: typeof answer?.header_msg === 'string' ? answer.header_msg : '',
-        message: typeof answer?.message === 'string' ? answer.message : refused ? REFUSED_FALLBACK : '',
+        message: typeof answer?.message === 'string' ? answer.message : refused ? refusedText() : '',
         buttons: [{ text: 'Fermer', role: 'cancel' }],
       });
       // the order's lock ends with its answer, not with the alert's animation

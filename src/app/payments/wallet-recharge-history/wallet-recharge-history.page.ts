@@ -80,7 +80,7 @@ export class ParentStudentWalletRechargeHistoryPage extends WalletListPage<Recha
       }
     } catch (e) {
       this.logger.warn('Erreur :: ', e);
-      await showSendFailed(this.toasts, SEND_FAILED);
+      await showSendFailed(this.toasts, e, SEND_FAILED);
     }
     this.flag(row, { removing: false, active: false });
   }

@@ -83,7 +83,7 @@ export class ParentStudentWalletRechargePage extends PaymentsPage {
         this.isSoldeValidated.set(true);
       } catch (e) {
         this.logger.warn('Erreur :: ', e);
-        await showSendFailed(this.toasts, SEND_FAILED);
+        await showSendFailed(this.toasts, e, SEND_FAILED);
       }
     });
   }

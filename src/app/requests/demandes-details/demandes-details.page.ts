@@ -77,7 +77,7 @@ export class EnseignantDemandesDetailsPage extends DemandeDetailPage {
           this.nav.back();
         } catch (e) {
           this.logger.warn('Error :: ', e);
-          void showSendFailed(this.toasts);
+          void showSendFailed(this.toasts, e);
         }
       })
       .then(() => undefined);

@@ -32,7 +32,7 @@ export async function markObject(
   } catch (e) {
     deps.logger.warn('Error :: ', e);
     // the mark stays as it was
-    await showSendFailed(deps.toasts);
+    await showSendFailed(deps.toasts, e);
     return;
   }
   const data = answer?.data;

@@ -85,7 +85,7 @@ export abstract class NouvelleDemandeBase implements OnDestroy {
         } catch (e) {
           this.logger.warn('Error :: ', e);
           // the questionnaire keeps every answer given, to be sent again
-          void showSendFailed(this.toasts);
+          void showSendFailed(this.toasts, e);
         }
       })
       .then(() => undefined);

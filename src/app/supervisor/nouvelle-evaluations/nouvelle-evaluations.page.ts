@@ -6,7 +6,7 @@ import { calendarOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { Id, Translation } from '../../core/models/core.model';
 import { WriteLock, answerMessage } from '../../core/safety/write-result';
-import { REFUSED_FALLBACK } from '../../core/shared/feedback';
+import { refusedText } from '../../core/shared/feedback';
 import { EvaluationCompetence, EvaluationFormAnswer } from '../shared/supervisor.model';
 import { dayLabel, localDateTime, readDay } from '../shared/supervisor-days';
 import { SupervisorPage } from '../shared/supervisor-page';
@@ -146,7 +146,7 @@ export class EncadrantNouvelleEvaluationsPage extends SupervisorPage {
             ),
           );
           if (!isSaved(answer?.status)) {
-            void this.notifications.presentToast(answerMessage(answer, REFUSED_FALLBACK), false);
+            void this.notifications.presentToast(answerMessage(answer, refusedText()), false);
             return;
           }
           await this.nav.navigateForward(['/encadrant/evaluation-note'], { queryParams: { evaluation_id: answer.id, enseignant_id: answer.enseignant } });

@@ -6,7 +6,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { NotificationService } from '../../core/services/notification.service';
 import { answerMessage, isRefused } from '../../core/safety/write-result';
-import { REFUSED_FALLBACK, SEND_FAILED, showLoadMoreFailed } from '../../core/shared/feedback';
+import { refusedText, sendFailedText, showLoadMoreFailed } from '../../core/shared/feedback';
 import { usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { eventValue } from './supervisor-ui';
@@ -83,12 +83,12 @@ export abstract class SupervisorPage {
 
   /** The red toast of a refused write: the server's message, else the fallback. */
   protected refusedWrite(answer: unknown): void {
-    void this.notifications.presentToast(answerMessage(answer, REFUSED_FALLBACK), false);
+    void this.notifications.presentToast(answerMessage(answer, refusedText()), false);
   }
 
   /** The red toast of a write that never got an answer. */
   protected failedWrite(error: unknown): void {
     this.logger.warn('Erreur :: ', error);
-    void this.notifications.presentToast(SEND_FAILED, false);
+    void this.notifications.presentToast(sendFailedText(error), false);
   }
 }

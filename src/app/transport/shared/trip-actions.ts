@@ -5,7 +5,7 @@ import { Id } from '../../core/models/core.model';
 import { answerMessage, isRefused } from '../../core/safety/write-result';
 import { ApiParams, ApiService } from '../../core/services/api.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { REFUSED_FALLBACK, SEND_FAILED } from '../../core/shared/feedback';
+import { refusedText, sendFailedText } from '../../core/shared/feedback';
 import { TripActionReply, TripStudent } from './trip.model';
 
 /** The short alert of a stop action: the server's text as header, no button, closed after 1 s. */
@@ -16,7 +16,7 @@ export async function flashAlert(alerts: AlertController, header: string): Promi
 }
 
 /** A refused write: the server's text, else the fallback, in the danger style. */
-export async function refusalAlert(alerts: AlertController, answer: unknown, fallback = REFUSED_FALLBACK): Promise<void> {
+export async function refusalAlert(alerts: AlertController, answer: unknown, fallback = refusedText()): Promise<void> {
   const alert = await alerts.create({
     header: answerMessage(answer, fallback),
     cssClass: 'danger_alert_zoka',
@@ -31,7 +31,7 @@ export async function refusalAlert(alerts: AlertController, answer: unknown, fal
  * in the danger style. It never reads as a refusal.
  */
 export function failureAlert(alerts: AlertController, error: unknown): Promise<void> {
-  return refusalAlert(alerts, (error as { error?: unknown } | null)?.error, SEND_FAILED);
+  return refusalAlert(alerts, (error as { error?: unknown } | null)?.error, sendFailedText(error));
 }
 
 /**

@@ -5,7 +5,7 @@ import { cameraOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { FilePart, Translation } from '../../../core/models/core.model';
 import { WriteLock, answerMessage, isRefused } from '../../../core/safety/write-result';
-import { REFUSED_FALLBACK } from '../../../core/shared/feedback';
+import { refusedText } from '../../../core/shared/feedback';
 import { usableAnswer } from '../../../core/shared/load-state';
 import { AccountPage } from '../../shared/account-page';
 import { ParentControls, ParentLocks, ParentProfile, parentControls, parentFormValid, parentSaveBody } from '../parent-form';
@@ -82,7 +82,7 @@ export class ParentCompteParentPage extends AccountPage implements OnInit, OnDes
         if (!this.valid) return;
         try {
           const answer = await firstValueFrom(this.api.post(parentSaveBody(this.controls(), this.picture()), `${this.endPoint}/save_data`));
-          if (isRefused(answer)) void this.middleToast(answerMessage(answer, REFUSED_FALLBACK), 'toast-error', this.t('closeBtn', 'OK'), 10000);
+          if (isRefused(answer)) void this.middleToast(answerMessage(answer, refusedText()), 'toast-error', this.t('closeBtn', 'OK'), 10000);
         } catch (e) {
           void this.saveFailed(e);
         }

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, shieldOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { WriteLock, answerMessage, isRefused } from '../../../core/safety/write-result';
-import { REFUSED_FALLBACK, showToast } from '../../../core/shared/feedback';
+import { refusedText, showToast } from '../../../core/shared/feedback';
 import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { AccountPage } from '../../shared/account-page';
 import { PasswordValues, fieldErrors, passwordFormValid, passwordMismatch } from '../password-rules';
@@ -99,7 +99,7 @@ export class ParentForgotPasswordPage extends AccountPage implements OnInit {
           if (isRefused(answer)) {
             const errors = fieldErrors(answer);
             this.errors.set(errors);
-            if (!Object.keys(errors).some((k) => k in this.values())) void showToast(this.toasts, answerMessage(answer, REFUSED_FALLBACK), 'toast-error');
+            if (!Object.keys(errors).some((k) => k in this.values())) void showToast(this.toasts, answerMessage(answer, refusedText()), 'toast-error');
             return;
           }
           void showToast(this.toasts, answerMessage(answer, 'Mot de passe modifié'), 'toast-success');

@@ -21,7 +21,7 @@ import {
 import { firstValueFrom } from 'rxjs';
 import { Id } from '../../../core/models/core.model';
 import { WriteLock, answerMessage, isRefused } from '../../../core/safety/write-result';
-import { REFUSED_FALLBACK, showToast } from '../../../core/shared/feedback';
+import { refusedText, showToast } from '../../../core/shared/feedback';
 import { GeoPoint, MapCanvas, MapCanvasComponent, MapMarker, Place, PositionReader, placeSearchEnabled, searchPlaces, toGeoPoint } from '../../../core/components/map';
 import { AccountPage } from '../../shared/account-page';
 import { sameId } from '../../shared/accounts';
@@ -191,7 +191,7 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
           const answer = await firstValueFrom(this.api.post<Record<string, unknown>>(familyAddressBody(this.familyGroups(), this.childs(), this.removedAddresses()), 'new_compte'));
           this.loader.close();
           if (isRefused(answer) || !Array.isArray(answer?.['addresses'])) {
-            void showToast(this.toasts, answerMessage(answer, REFUSED_FALLBACK), 'toast-error');
+            void showToast(this.toasts, answerMessage(answer, refusedText()), 'toast-error');
             return;
           }
           this.result.set(applyFamilySave(held, answer));
@@ -242,7 +242,7 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
           const answer = await firstValueFrom(this.api.post<Record<string, unknown>>(childAddressBody(child.id, this.childGroups(), this.childRemoved()), 'new_compte/child'));
           this.loader.close();
           if (isRefused(answer) || !Array.isArray(answer?.['addresses'])) {
-            void showToast(this.toasts, answerMessage(answer, REFUSED_FALLBACK), 'toast-error');
+            void showToast(this.toasts, answerMessage(answer, refusedText()), 'toast-error');
             return;
           }
           this.result.set(applyChildSave(held, child, answer['addresses'] as AddressEntry[]));

@@ -7,7 +7,7 @@ import { Id, Translation } from '../../../core/models/core.model';
 import { WriteLock, isRefused } from '../../../core/safety/write-result';
 import { ApiAnswer, ApiParams, ApiService } from '../../../core/services/api.service';
 import { LoggerService } from '../../../core/services/logger.service';
-import { showRefusal, showToast } from '../../../core/shared/feedback';
+import { sendFailedText, showRefusal, showToast } from '../../../core/shared/feedback';
 import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { tr } from '../../../core/shared/translate';
 import { formBody } from './fiche-forms';
@@ -131,7 +131,7 @@ export abstract class FicheSheet<Infos extends { translation?: Translation }> {
         if (session === this.session) await this.closeModal();
       } catch (e) {
         this.logger.warn(`${this.endPoint}: send failed`, e);
-        await showToast(this.toasts, SEND_FAILED, 'toast-error', 3000);
+        await showToast(this.toasts, sendFailedText(e, SEND_FAILED), 'toast-error', 3000);
       } finally {
         this.sending.set(false);
         this.group.enable();

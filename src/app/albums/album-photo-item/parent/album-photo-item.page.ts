@@ -223,7 +223,7 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
       answer = await firstValueFrom(this.api.post({ commentaire: text, ...this.identity, post: this.result }, 'nouveautes'));
     } catch (e) {
       this.logger.error('POST nouveautes failed', e);
-      await showSendFailed(this.toasts);
+      await showSendFailed(this.toasts, e);
       return undefined;
     }
     const stored = isRefused(answer) ? undefined : (answer as { commentaire?: unknown }).commentaire;

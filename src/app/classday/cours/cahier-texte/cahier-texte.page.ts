@@ -11,7 +11,7 @@ import { ApiService } from '../../../core/services/api.service';
 import { AuthService } from '../../../core/services/auth.service';
 import { FileService } from '../../../core/services/file.service';
 import { LoggerService } from '../../../core/services/logger.service';
-import { showAlert, showRefusal } from '../../../core/shared/feedback';
+import { sendFailedText, showAlert, showRefusal } from '../../../core/shared/feedback';
 import { tr } from '../../../core/shared/translate';
 import { CoursSeance } from '../../shared/classday.model';
 import { parseJson } from '../../shared/classday-values';
@@ -169,7 +169,7 @@ export class EnseignantCahierTextePage implements OnInit {
         this.editFile = false;
       } catch (e) {
         this.logger.warn('lesson log save failed', e);
-        await showRefusal(this.toasts, { msg: "L'enregistrement n'a pas abouti" });
+        await showRefusal(this.toasts, { msg: sendFailedText(e, "L'enregistrement n'a pas abouti") });
       }
     });
   }

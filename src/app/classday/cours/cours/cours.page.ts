@@ -12,7 +12,7 @@ import { ApiService } from '../../../core/services/api.service';
 import { AuthService } from '../../../core/services/auth.service';
 import { FileService } from '../../../core/services/file.service';
 import { LoggerService } from '../../../core/services/logger.service';
-import { showAlert, showRefusal, showResultAlert } from '../../../core/shared/feedback';
+import { sendFailedText, showAlert, showRefusal, showResultAlert } from '../../../core/shared/feedback';
 import { tr } from '../../../core/shared/translate';
 import { CoursSeance } from '../../shared/classday.model';
 import { isSet, parseJson } from '../../shared/classday-values';
@@ -127,19 +127,26 @@ export class EnseignantCoursPage implements OnInit {
   /** Posts the row's marks after its earlier posts; a refusal restores the last accepted marks. */
   submit(row: SeanceStudentRow, before: RowMarks): Promise<unknown> {
     const state = this.marksOf(row);
+    let failure: unknown = null;
     return this.marks.push(
       String(row.id),
       before,
       state,
       async (marks) => {
-        const answer = await firstValueFrom(this.api.post({ enseignant_id: this.auth.enseignant, key: this.auth.token, eleve: markedRow(row, marks) }, this.endPoint));
-        return !isRefused(answer);
+        try {
+          const answer = await firstValueFrom(this.api.post({ enseignant_id: this.auth.enseignant, key: this.auth.token, eleve: markedRow(row, marks) }, this.endPoint));
+          return !isRefused(answer);
+        } catch (e) {
+          failure = e;
+          throw e;
+        }
       },
       (accepted) => {
         row.absent = accepted.absent;
         row.retard = accepted.retard;
         this.redrawRows();
-        void showRefusal(this.toasts, { msg: MARK_FAILED });
+        // a post with no answer may have been taken all the same: the teacher is told to look
+        void showRefusal(this.toasts, { msg: sendFailedText(failure, MARK_FAILED) });
       },
     );
   }
@@ -195,7 +202,7 @@ export class EnseignantCoursPage implements OnInit {
         await showAlert(this.alerts, msg.label ?? '', '', 'success_alert_zoka', msg.action || 'OK');
       } catch (e) {
         this.logger.warn('no absences failed', e);
-        await showResultAlert(this.alerts, false, tr(this.results()?.translation, 'aucun_absence', 'Aucune Abscence'), "L'envoi n'a pas abouti");
+        await showResultAlert(this.alerts, false, tr(this.results()?.translation, 'aucun_absence', 'Aucune Abscence'), sendFailedText(e, "L'envoi n'a pas abouti"));
       }
     });
   }
@@ -265,7 +272,7 @@ export class EnseignantCoursPage implements OnInit {
         }
       } catch (e) {
         this.logger.warn('discipline save failed', e);
-        await showRefusal(this.toasts, { msg: "L'enregistrement n'a pas abouti" });
+        await showRefusal(this.toasts, { msg: sendFailedText(e, "L'enregistrement n'a pas abouti") });
       }
     });
   }

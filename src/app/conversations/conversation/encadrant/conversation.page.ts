@@ -191,15 +191,15 @@ export class EncadrantConversationPage implements OnInit, OnDestroy {
         },
         error: (e) => {
           this.logger.error('Erreur :: ', e);
-          this.failed(placeholder, taken, null);
+          this.failed(placeholder, taken, null, e);
         },
       }),
     );
   }
 
-  private failed(placeholder: SupervisorThreadMessage, taken: TakenReply, answer: unknown): void {
+  private failed(placeholder: SupervisorThreadMessage, taken: TakenReply, answer: unknown, cause?: unknown): void {
     this.sender.fail(placeholder);
     this.draft.restore(taken);
-    void showSendFailure(this.toasts, answer);
+    void showSendFailure(this.toasts, answer, cause);
   }
 }

@@ -106,7 +106,7 @@ export class EncadrantNotePage extends PostPageBase<SupervisorNote> implements O
       } catch (e) {
         // no answer came back: the sheet stays open with everything typed and chosen
         this.logger.error('Erreur :: ', e);
-        await showSendFailed(this.toasts);
+        await showSendFailed(this.toasts, e);
       } finally {
         this.noteSending.set(false);
       }

@@ -9,7 +9,7 @@ import { AuthService } from '../../../core/services/auth.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { NotificationService } from '../../../core/services/notification.service';
 import { answerMessage, isRefused, WriteLock } from '../../../core/safety/write-result';
-import { REFUSED_FALLBACK, SEND_FAILED, showLoadMoreFailed } from '../../../core/shared/feedback';
+import { refusedText, sendFailedText, showLoadMoreFailed } from '../../../core/shared/feedback';
 import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { flagSet } from '../../../core/shared/flag';
 import { ListControlEvent, releaseControl } from '../../../core/shared/paging';
@@ -243,11 +243,11 @@ export class AdminDemandePage {
         } catch (e) {
           this.logger.warn('Error :: ', e);
           // the card keeps the status, collaborator and comment chosen
-          void this.notifications.presentToast(SEND_FAILED, false);
+          void this.notifications.presentToast(sendFailedText(e), false);
           return;
         }
         if (isRefused(answer) || !hasStatus(answer)) {
-          void this.notifications.presentToast(answerMessage(answer, REFUSED_FALLBACK), false);
+          void this.notifications.presentToast(answerMessage(answer, refusedText()), false);
           return;
         }
         if (staysOpen(answer.status)) {

@@ -136,7 +136,7 @@ export class ParentDemandesPage implements OnInit, OnDestroy {
           this.demandes.set(this.demandes().filter((x) => !sameId(x.id, d.id)));
         } catch (e) {
           this.logger.warn('Error :: ', e);
-          void showSendFailed(this.toasts);
+          void showSendFailed(this.toasts, e);
         } finally {
           loader.close();
         }

@@ -125,7 +125,7 @@ export class AdminAddObjetComponent implements OnInit, OnDestroy {
         } catch (e) {
           this.logger.warn('Error :: ', e);
           // the form keeps what was filled in
-          void showSendFailed(this.toasts);
+          void showSendFailed(this.toasts, e);
         }
       })
       .then(() => undefined);

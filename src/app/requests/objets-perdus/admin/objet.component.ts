@@ -80,7 +80,7 @@ export class AdminObjetComponent implements OnInit {
         } catch (e) {
           this.logger.warn('Error :: ', e);
           // the pupil chosen stays chosen
-          void showSendFailed(this.toasts);
+          void showSendFailed(this.toasts, e);
         }
       })
       .then(() => undefined);

@@ -1,0 +1,272 @@
+import { Locator, Page } from '@playwright/test';
+import { DemoRole, Fault, StandIn, expect, login, presented, shown, tapCalendarDay, test } from './fixtures';
+
+// The browser-test build gives every request a short time limit (8 s for a load or a write,
+// 10 s for an upload): a held answer (a `delay` longer than that) is a request that gets none.
+const HELD = 15_000;
+/** Long enough for a held request to reach its limit and be told, under load. */
+const TOLD = { timeout: 25_000 };
+
+const NO_ANSWER = /Le serveur n'a pas répondu : votre envoi est peut-être arrivé/;
+const LOAD_FAILED = 'Le chargement a échoué.';
+
+test.describe.configure({ timeout: 90_000 });
+
+const errorToast = (page: Page, text: string | RegExp): Locator => page.locator('ion-toast.toast-error', { hasText: text });
+const ionDisabled = (button: Locator) => expect(button).toHaveClass(/button-disabled/);
+const ionEnabled = (button: Locator) => expect(button).not.toHaveClass(/button-disabled/);
+
+interface Row {
+  role: DemoRole;
+  /** Opens the page and gets it to the point where the held request goes. */
+  arrange(page: Page): Promise<void>;
+  held: Omit<Fault, 'type' | 'value'>;
+  /** Sends the request that gets no answer. */
+  act(page: Page): Promise<void>;
+  /** The wait has ended and says so; what was typed or shown is still there. */
+  told(page: Page): Promise<void>;
+  /** With the server answering again, the same thing can be done once more. */
+  again(page: Page, standin: StandIn): Promise<void>;
+}
+
+const rows: [string, Row][] = [
+  [
+    'a first load: the failure line with "Réessayer", which loads the page',
+    {
+      role: 'parent',
+      arrange: async () => undefined,
+      held: { endpoint: 'devoirs', method: 'GET' },
+      act: async (page) => {
+        await page.goto('/parent/devoirs');
+      },
+      told: async (page) => {
+        await expect(shown(page, 'load-failed')).toContainText(LOAD_FAILED, TOLD);
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+      },
+      again: async (page) => {
+        await shown(page, 'load-retry').click();
+        await expect(shown(page, 'devoir-card').first()).toBeVisible();
+        await expect(shown(page, 'load-failed')).toHaveCount(0);
+      },
+    },
+  ],
+  [
+    'a further week: the week shown stays and one toast says so',
+    {
+      role: 'parent',
+      arrange: async (page) => {
+        await page.goto('/parent/cantine');
+        await expect(shown(page, 'cantine-day')).toHaveCount(5);
+      },
+      held: { endpoint: 'cantine', method: 'GET' },
+      act: async (page) => {
+        await shown(page, 'cantine-next').click();
+      },
+      told: async (page) => {
+        await expect(page.locator('ion-toast', { hasText: LOAD_FAILED })).toHaveCount(1, TOLD);
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await expect(shown(page, 'cantine-day')).toHaveCount(5);
+      },
+      again: async (page) => {
+        const week = await shown(page, 'cantine-week').textContent();
+        await shown(page, 'cantine-next').click();
+        await expect(shown(page, 'cantine-week')).not.toHaveText(week ?? '');
+      },
+    },
+  ],
+  [
+    'a request form: told that it may have arrived, the answer kept, the button free',
+    {
+      role: 'parent',
+      arrange: async (page) => {
+        await page.goto('/parent/nouvelle-demande');
+        await shown(page, 'kind').filter({ hasText: 'Sortie anticipée' }).click();
+        await shown(page, 'question_31').locator('input').fill('15h30');
+      },
+      held: { endpoint: 'nouvelle-demande', method: 'POST' },
+      act: async (page) => {
+        await shown(page, 'demande-send').click();
+        await ionDisabled(shown(page, 'demande-send'));
+      },
+      told: async (page) => {
+        await expect(errorToast(page, NO_ANSWER)).toBeVisible(TOLD);
+        await expect(shown(page, 'question_31').locator('input')).toHaveValue('15h30');
+        await ionEnabled(shown(page, 'demande-send'));
+      },
+      again: async (page, standin) => {
+        await shown(page, 'demande-send').click();
+        await expect(page.locator('ion-toast', { hasText: 'secrétariat' })).toBeVisible();
+        await expect.poll(async () => (await standin.requests('nouvelle-demande', 'POST')).length).toBe(2);
+      },
+    },
+  ],
+  [
+    'a thread reply: marked "Non envoyé", its text back in the bar',
+    {
+      role: 'parent',
+      arrange: async (page) => {
+        await page.goto('/parent/messages');
+        await shown(page, 'thread-card').first().click();
+        await shown(page, 'reply-text').fill('Bien reçu');
+      },
+      held: { endpoint: 'nouveau-message', method: 'POST' },
+      act: async (page) => {
+        await shown(page, 'reply-send').click();
+        await expect(shown(page, 'message-placeholder')).toHaveCount(1);
+      },
+      told: async (page) => {
+        await expect(errorToast(page, NO_ANSWER)).toBeVisible(TOLD);
+        await expect(shown(page, 'message-not-sent')).toHaveCount(1);
+        await expect(shown(page, 'message-placeholder')).toHaveCount(0);
+        await expect(shown(page, 'reply-text')).toHaveValue('Bien reçu');
+      },
+      again: async (page, standin) => {
+        await shown(page, 'reply-send').click();
+        await expect(shown(page, 'reply-text')).toHaveValue('');
+        await expect.poll(async () => (await standin.requests('nouveau-message', 'POST')).length).toBe(2);
+        await expect(shown(page, 'message-not-sent')).toHaveCount(1);
+      },
+    },
+  ],
+  [
+    'an album upload: its tile marked failed and told, another upload goes',
+    {
+      role: 'enseignant',
+      arrange: async (page) => {
+        await page.goto('/enseignant/album-photo-form');
+        await expect(page.getByTestId('album-form')).toBeVisible();
+      },
+      held: { endpoint: 'prof_media_album_add', method: 'POST' },
+      act: async (page) => {
+        await page.getByTestId('form-chooser').setInputFiles({ name: 'sortie.png', mimeType: 'image/png', buffer: PNG });
+        await expect(page.getByTestId('form-tile')).toHaveAttribute('data-state', 'pending');
+      },
+      told: async (page) => {
+        await expect(errorToast(page, NO_ANSWER)).toBeVisible(TOLD);
+        await expect(page.getByTestId('form-tile')).toHaveAttribute('data-state', 'failed');
+      },
+      again: async (page) => {
+        await page.getByTestId('form-chooser').setInputFiles({ name: 'encore.png', mimeType: 'image/png', buffer: PNG });
+        await expect(page.getByTestId('form-tile').nth(1)).toHaveAttribute('data-state', 'saved');
+      },
+    },
+  ],
+  [
+    'the check-out "Enfant arrivé": the waiting overlay closes, the toast tells, the buttons come back',
+    {
+      role: 'parent',
+      arrange: async (page) => {
+        await page.goto('/parent/checkout-enfant');
+        await expect(shown(page, 'btn-arrive')).toBeVisible();
+      },
+      held: { endpoint: 'pick_enfants', method: 'POST' },
+      act: async (page) => {
+        await shown(page, 'btn-arrive').click();
+        await presented(page, 'ion-loading.checkout-loading');
+      },
+      told: async (page) => {
+        await expect(errorToast(page, NO_ANSWER)).toBeVisible(TOLD);
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await expect(shown(page, 'block-announce')).toBeVisible();
+        await ionEnabled(shown(page, 'btn-arrive'));
+      },
+      again: async (page) => {
+        await shown(page, 'btn-arrive').click();
+        await expect(await presented(page)).toContainText('Votre enfant est appelé à la sortie');
+      },
+    },
+  ],
+];
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+
+test.describe('a request that gets no answer ends at its limit and says so', () => {
+  for (const [name, row] of rows) {
+    test(name, async ({ page, standin }) => {
+      await login(page, row.role);
+      await row.arrange(page);
+      await standin.fault({ ...row.held, type: 'delay', value: HELD, times: 1 });
+      await row.act(page);
+      await row.told(page);
+      await row.again(page, standin);
+    });
+  }
+});
+
+test.describe('a dropped connection shows the app\'s words, never the browser\'s', () => {
+  const dropped: [string, DemoRole, string, (page: Page) => Promise<void>, (page: Page) => Locator][] = [
+    [
+      'the payment declaration',
+      'parent',
+      'paiements',
+      async (page) => {
+        await page.goto('/parent/form-paiements');
+        await shown(page, 'form-child').filter({ hasText: 'Emma' }).click();
+        await shown(page, 'form-mode').filter({ hasText: 'Espèces' }).click();
+        await shown(page, 'form-montant').locator('input').fill('50');
+        await shown(page, 'form-date').click();
+        await tapCalendarDay(shown(page, 'form-calendar'), '.calendar-day:not([disabled])[data-day="3"]');
+        await page.getByTestId('form-file-input').setInputFiles({ name: 'recu.png', mimeType: 'image/png', buffer: PNG });
+        await shown(page, 'form-send').click();
+      },
+      (page) => page.locator('ion-alert.danger_alert_zoka[data-presented]'),
+    ],
+    [
+      'the shop order',
+      'parent',
+      'shop',
+      async (page) => {
+        await page.goto('/parent/student-shop/1');
+        await shown(page, 'item-size').filter({ hasText: 'M' }).click();
+        await shown(page, 'item-buy').click();
+      },
+      (page) => page.locator('ion-toast.toast-error'),
+    ],
+    [
+      'the trip remark sheet',
+      'pick',
+      'new_pick_trajets',
+      async (page) => {
+        await page.goto('/pick/voyage/1');
+        await shown(page, 'pupil-card').filter({ hasText: 'Lucas Martin' }).getByTestId('pupil-menu').click();
+        await page.getByTestId('pupil-menu-list').getByTestId('menu-remarque').click();
+        const sheet = await presented(page, 'ion-modal[data-testid=remarque-sheet]');
+        await sheet.getByTestId('remarque-text').locator('textarea').fill('Attendre au portail nord');
+        await sheet.getByTestId('remarque-save').click();
+      },
+      (page) => page.locator('ion-alert.danger_alert_zoka[data-presented]'),
+    ],
+  ];
+
+  for (const [name, role, endpoint, send, told] of dropped) {
+    test(name, async ({ page, standin }) => {
+      await login(page, role);
+      // every try fails: the browser sends a POST again once on a dropped reused connection
+      await standin.fault({ endpoint, method: 'POST', type: 'abort' });
+      await send(page);
+      await expect(told(page)).toContainText("L'envoi a échoué");
+      await expect(told(page)).not.toContainText(/fetch|network|Http failure/i);
+    });
+  }
+});
+
+test('the homework done switch goes back off when its write is refused, and the refusal stays shown', async ({ page, standin }) => {
+  await login(page, 'parent');
+  await page.goto('/parent/devoir?id=503');
+  const done = shown(page, 'done-switch');
+  await expect(done).toHaveAttribute('aria-checked', 'false');
+  await standin.fault({ endpoint: 'devoirs', method: 'POST', type: 'error', value: 'Le devoir est clos', times: 1 });
+  await done.click();
+  await expect(await presented(page, 'ion-alert.danger_alert_zoka')).toContainText('Le devoir est clos');
+  await expect(done).toHaveAttribute('aria-checked', 'false');
+});
+
+test('an Arabic session reads the failure line in Arabic, its full stop at the end of its own direction', async ({ page, standin }) => {
+  await login(page, 'parentAr');
+  await standin.fault({ endpoint: 'devoirs', method: 'GET', type: 'abort' });
+  await page.goto('/parent/devoirs');
+  const line = shown(page, 'load-failed-line');
+  await expect(line).toHaveText('تعذّر التحميل.');
+  expect(await line.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+  await expect(shown(page, 'load-retry')).toHaveText('أعد المحاولة');
+});
