@@ -62,8 +62,8 @@ test.describe('side menus beside the pages on a wide screen', () => {
     // visible entries only, in the server's order; badges above 0
     await expect(entries(page).locator('ion-label')).toHaveText([
       'Nouveautés', 'Suivi pédagogique', 'Devoirs', 'Compétences', 'Évaluations des apprentissages', 'Fil de la journée', 'À la une',
-      'Messages', 'Notifications', 'Contact', 'Albums photo', 'Cahier de transmission', 'Ressources', 'Bibliothèque', 'Mes livres empruntés', 'Paiements', 'Porte-monnaie',
-      'Boutique', 'Mon compte', "Site de l'école",
+      'Messages', 'Notifications', 'Contact', 'Demandes', 'Objets perdus', "Sortie de l'enfant", 'Albums photo', 'Cahier de transmission', 'Ressources',
+      'Jeux éducatifs', 'Bibliothèque', 'Mes livres empruntés', 'Menu de la cantine', 'Paiements', 'Porte-monnaie', 'Boutique', 'Mon compte', "Site de l'école",
     ]);
     await expect(entry(page, 'Devoirs').getByTestId('menu-badge')).toHaveText('3');
     await expect(entry(page, 'Notifications').getByTestId('menu-badge')).toHaveText('5');
@@ -115,7 +115,8 @@ test.describe('side menus beside the pages on a wide screen', () => {
     await expect(page.getByTestId('switch-child')).toHaveCount(0);
     await expect(entries(page).locator('ion-label')).toHaveText([
       'Nouveautés', 'Mon suivi', 'Mes devoirs', 'Mes compétences', 'Ma journée', 'À la une', 'Messages', 'Notifications',
-      'Mon cahier de transmission', 'Contact', 'Mes paiements', 'Cantine', 'Bibliothèque', 'Ressources', 'Mon compte',
+      'Mon cahier de transmission', 'Contact', 'Mes demandes', 'Objets perdus', 'Ma sortie', 'Albums photo', 'Jeux éducatifs', 'Mes paiements', 'Cantine',
+      'Bibliothèque', 'Mes livres empruntés', 'Ressources', 'Mon compte',
     ]);
     await entry(page, 'Notifications').click();
     await expect(page).toHaveURL(/\/eleve\/notifications$/);
@@ -208,11 +209,11 @@ test.describe('the administration space', () => {
     await expect(page.getByTestId('tabs-title')).toHaveText('Actions en attente');
     const tabs = page.getByTestId('admin-tab');
     await expect(tabs.locator('.tab-label')).toHaveText([
-      'Devoirs', 'Messages', 'Ressources', 'Albums', 'Demandes', 'Absences', 'Évaluation', 'Objets perdus',
+      'Devoirs', 'Messages', 'Ressources', 'Albums', 'Demandes', 'Absences', 'Discipline', 'Objets perdus',
     ]);
     const badges = await tabs.evaluateAll((all) => all.map((t) => t.querySelector('[data-testid="tab-badge"]')?.textContent?.trim() ?? null));
-    expect(badges).toEqual(['4', '3', '4', '2', '1', '5', null, '1']);
-    await expect(page.getByTestId('tabs-total')).toHaveText(/\+\s*20/);
+    expect(badges).toEqual(['4', '9', '4', '2', '1', '5', '5', '1']);
+    await expect(page.getByTestId('tabs-total')).toHaveText(/\+\s*31/);
     await expect(tabs.first().locator('.tab-icon svg')).toHaveCount(1);
   });
 

@@ -86,15 +86,6 @@ export default function register(api, ctx) {
     return sameId(ctx.arg(req, 'user_id'), session.roles.admin) ? session : null;
   }
 
-  /** The tab bar's counters follow what is pending. */
-  function syncCounters() {
-    const notif = ctx.db.shells?.admin?.notif;
-    if (!notif) return;
-    notif.devoirs = String(db().devoirs.length);
-    notif.absences = db().absences.length;
-    notif.disciplinces = db().disciplines.length;
-  }
-
   const offset = (req, name = 'limit') => Math.max(0, Number.parseInt(ctx.arg(req, name) ?? '0', 10) || 0);
   const page = (list, from, size) => ({ rows: list.slice(from, from + size), last: from + size >= list.length });
   const files = (req, kinds = []) => kinds.map((k) => FILE_KINDS[k](req, ctx));
@@ -126,7 +117,6 @@ export default function register(api, ctx) {
     if (ctx.arg(req, 'action') !== 'validate') return { msg: 'Action inconnue', valide: false };
     if (list[i].refuses) return { msg: 'Ce devoir ne peut pas être validé', valide: false };
     list.splice(i, 1);
-    syncCounters();
     return { msg: 'Devoir validé', valide: true };
   });
 
@@ -179,7 +169,6 @@ export default function register(api, ctx) {
       if (!['delete', 'validate', 'notif'].includes(type)) return { message: 'Action inconnue', status: false };
       if (list[i].refuses) return { message: messages.refused, status: messages.refusedStatus };
       list.splice(i, 1);
-      syncCounters();
       return { message: messages[type], status: true };
     });
   };

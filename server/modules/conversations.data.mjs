@@ -187,12 +187,12 @@ export default function seed() {
     adminRows: [
       { Id: 102, isStudent: true, userName: 'Emma Martin', pic: 'avatar-emma.svg', type: '6ème B', lastMsg: 'Emma sera absente demain matin.', date: '09:12', hasFile: true, count: 2, user_eleve: 'e-102', conversation: adminConversation(12, true) },
       { Id: 102, isStudent: false, userName: 'Hélène Petit', pic: 'avatar-admin.svg', type: '', lastMsg: 'Le conseil de classe est avancé.', date: '08:40', hasFile: false, count: 1, user_eleve: 'u-102', conversation: adminConversation(9, false) },
-      { Id: 101, isStudent: true, userName: 'Lucas Martin', pic: 'avatar-lucas.svg', type: 'CM2 A', lastMsg: 'Merci pour votre retour.', date: 'Hier', hasFile: false, count: 0, user_eleve: 'e-101', conversation: adminConversation(3, true) },
-      { Id: 4, isStudent: false, userName: 'Julien Moreau', pic: 'avatar-admin.svg', type: '', lastMsg: 'Salle 12 libre ?', date: 'Hier', hasFile: false, count: 0, user_eleve: 'u-4', conversation: adminConversation(2, false) },
-      { Id: 103, isStudent: true, userName: 'ياسين الإدريسي', pic: 'avatar-yassine.svg', type: 'CE1 B', lastMsg: 'شكرا', date: 'Lun.', hasFile: false, count: 0, user_eleve: 'e-103', conversation: adminConversation(1, true) },
-      { Id: 9, isStudent: false, userName: 'Sophie Laurent', pic: 'avatar-admin.svg', type: '', lastMsg: 'Réunion à 17 h', date: 'Lun.', hasFile: false, count: 0, user_eleve: 'u-9', conversation: adminConversation(4, false) },
-      { Id: 120, isStudent: false, userName: 'Marc Dubois', pic: 'avatar-admin.svg', type: '', lastMsg: 'Planning validé', date: '02/12', hasFile: false, count: 0, user_eleve: 'u-120', conversation: adminConversation(2, false) },
-      { Id: 121, isStudent: false, userName: 'Leïla Benali', pic: 'avatar-admin.svg', type: '', lastMsg: 'Bien reçu', date: '01/12', hasFile: false, count: 0, user_eleve: 'u-121', conversation: adminConversation(2, false) },
+      { Id: 101, isStudent: true, userName: 'Lucas Martin', pic: 'avatar-lucas.svg', type: 'CM2 A', lastMsg: 'Merci pour votre retour.', date: 'Hier', hasFile: false, count: 1, user_eleve: 'e-101', conversation: adminConversation(3, true) },
+      { Id: 4, isStudent: false, userName: 'Julien Moreau', pic: 'avatar-admin.svg', type: '', lastMsg: 'Salle 12 libre ?', date: 'Hier', hasFile: false, count: 1, user_eleve: 'u-4', conversation: adminConversation(2, false) },
+      { Id: 103, isStudent: true, userName: 'ياسين الإدريسي', pic: 'avatar-yassine.svg', type: 'CE1 B', lastMsg: 'شكرا', date: 'Lun.', hasFile: false, count: 1, user_eleve: 'e-103', conversation: adminConversation(1, true) },
+      { Id: 9, isStudent: false, userName: 'Sophie Laurent', pic: 'avatar-admin.svg', type: '', lastMsg: 'Réunion à 17 h', date: 'Lun.', hasFile: false, count: 1, user_eleve: 'u-9', conversation: adminConversation(4, false) },
+      { Id: 120, isStudent: false, userName: 'Marc Dubois', pic: 'avatar-admin.svg', type: '', lastMsg: 'Planning validé', date: '02/12', hasFile: false, count: 1, user_eleve: 'u-120', conversation: adminConversation(2, false) },
+      { Id: 121, isStudent: false, userName: 'Leïla Benali', pic: 'avatar-admin.svg', type: '', lastMsg: 'Bien reçu', date: '01/12', hasFile: false, count: 1, user_eleve: 'u-121', conversation: adminConversation(2, false) },
     ],
     /** Rows of the first page; further rows come by the same number. */
     adminPage: 6,

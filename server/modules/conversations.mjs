@@ -193,11 +193,6 @@ export default function register(api, ctx) {
     audio: m.audio ? url(req, m.audio) : null,
     hasFile: m.hasFile.map((f) => ({ ...f, file: url(req, f.file), fileType: url(req, f.fileType) })),
   });
-  /** The tab bar's count follows the unread messages of this list. */
-  const lowerNotif = (by) => {
-    const notif = ctx.db.shells?.admin?.notif;
-    if (notif) notif.messages = Math.max(0, Number(notif.messages) - by);
-  };
 
   api.get('admin_messages', (req) => {
     if (!adminOf(req)) return refused('Administrateur inconnu');
@@ -208,7 +203,6 @@ export default function register(api, ctx) {
       const row = db().adminRows.find((r) => String(r.Id) === String(otherId) && !!r.isStudent === student);
       if (!row) return refused('Conversation introuvable');
       if (!row.read) {
-        lowerNotif(Number(row.count) || 0);
         row.read = true;
         row.count = 0;
       }

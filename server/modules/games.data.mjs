@@ -36,7 +36,8 @@ function shortQuestions(n, prefix) {
 function familyQuizzes() {
   const list = [];
   for (let i = 1; i <= 13; i++) {
-    const subject = [SUBJECTS.math, SUBJECTS.fr, SUBJECTS.sci][i % 3];
+    // the first quiz, "Calcul mental", is a mathematics quiz
+    const subject = i === 1 ? SUBJECTS.math : [SUBJECTS.math, SUBJECTS.fr, SUBJECTS.sci][i % 3];
     list.push({
       id: 500 + i,
       matiere_id: subject.id,

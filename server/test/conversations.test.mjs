@@ -90,8 +90,9 @@ test('admin_messages: first page, further rows, conversations by type, reading l
   assert.equal(older.length, 2);
   assert.equal(pupil.find((m) => m.sendBy === 0).par, 'Claire Martin');
   assert.equal((await s.get('admin_messages', { ...me, otherId: 102, type: 'null', limit: 0 }, admin)).length, 9);
-  assert.equal((await s.get('admin_notification', { user_id: admin.userId }, admin)).notif.messages, 0);
-  assert.equal((await s.get('admin_messages', { ...me, limit: 0 }, admin)).notif, 0);
+  // the two conversations read held 2 and 1 unread messages
+  assert.equal((await s.get('admin_notification', { user_id: admin.userId }, admin)).notif.messages, first.notif - 3);
+  assert.equal((await s.get('admin_messages', { ...me, limit: 0 }, admin)).notif, first.notif - 3);
 
   const sent = await s.post(
     'admin_messages',

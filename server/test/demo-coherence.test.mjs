@@ -185,6 +185,126 @@ test('every entry of a demo menu names a page the app has', async () => {
   assert.deepEqual(dead, []);
 });
 
+// Pages of a space that open from another page of it (a row of a list, a form of a
+// list, a tab of a tabbed page, a button of a page's header), with no menu entry of their own.
+const REACHED_FROM_A_PAGE = {
+  family: [
+    'post', 'devoir', 'apprentissage-item/:id', 'conversation', 'nouveau-message', 'etat-paiements', 'historique-paiements',
+    'infos-paiements', 'form-paiements', 'online-paiement', 'wallet-recharge/:wallet', 'wallet-transactions',
+    'wallet-recharge-history', 'student-shop/:id', 'student-shop-history', 'bibliotheque-book/:id', 'album-photo-item',
+    'nouvelle-demande', 'demande/:id', 'demande', 'compte-eleve', 'forgot-password', 'compte-parent', 'checkout-qr', 'quiz', 'ressource',
+    'ressources-details', 'cartable_books/:id', 'cartable_book/:id', 'cartable_book_spilted/:id', 'notifications',
+  ],
+  enseignant: [
+    'post', 'notifications', 'planning', 'cours', 'classe-details', 'absence', 'eleve-details', 'transmission', 'demandes-details',
+    'demandes-form', 'message-conversation', 'messages-form', 'devoir', 'ressource', 'devoirs-form', 'ressources-form',
+    'ressources-importer', 'ressources-importer-item/:id', 'ressources-importer-form/:id', 'examen/:id', 'examen-collectif/:exam',
+    'examen-form', 'note-matieres', 'note-matiere', 'appreciations-details', 'generale-appreciation/:id', 'album-photo-item',
+    'album-photo-form', 'competences-details', 'competences-evaluations-notes/:id', 'apprentissage-eleves/:id',
+    'apprentissage-eleve-note', 'competences-form', 'competences-rubriques-form', 'competences-rubriques-item/:id',
+    'competences-evaluations-form', 'forgot-password', 'compte', 'qr-badging', 'jeuxeducatifs-importer', 'jeuxeducatifs-form',
+    'jeuxeducatifs-item-importer/:id', 'jeuxeducatifs-questions-form/:id', 'cartable-book/:id',
+  ],
+  // the evaluation tab shows a placeholder and stays out of the demo tab bar
+  admin: ['post', 'evaluation'],
+  encadrant: [
+    'post/:id', 'notifications', 'fiche-enseignant/:id', 'cahier-journal/:id', 'evaluation-note', 'evaluation-blocked-note',
+    'evaluation-competence/:id', 'conversation/:id', 'contact',
+  ],
+  pick: ['trajet/:id', 'edit-location/:id', 'voyage-map/:id', 'voyage/:id', 'actions-historique/:id'],
+};
+
+/** The route paths a space's route file lists, in its order. */
+async function spaceRoutes(space) {
+  const text = await readFile(path.join(ROOT, 'src/app/shells', space, `${space}.routes.ts`), 'utf8');
+  return [...text.matchAll(/path:\s*'([^']+)'/g)].map((m) => m[1]);
+}
+
+/** The visible entries of each login's menus, as paths under their space. */
+async function shownMenus() {
+  const visible = (m) => m.visible === true || m.visible === 1 || m.visible === '1';
+  const under = (space, p) => String(p).split('?')[0].replace(new RegExp(`^/${space}/?`), '');
+  const menus = {};
+  const add = (login, space, entries) => {
+    menus[login] ??= new Set();
+    for (const m of entries.filter(visible)) menus[login].add(under(space, m.path));
+  };
+  for (const login of ['parent', 'parent.ar', 'eleve']) {
+    const me = await s.login(login, login === 'eleve' ? 'eleve123' : 'parent123');
+    add(login, me._acces, me.translation.menu);
+  }
+  const admin = await s.login('admin', 'admin123');
+  add('admin', 'admin', admin.translation.admin_menu);
+  add('admin', 'admin', (await s.get('admin_notification', { user_id: admin.userId }, admin)).menu.map((t) => ({ ...t, path: t.to })));
+  for (const [login, password] of [['prof', 'prof123'], ['multi', 'multi123']]) {
+    const me = await s.login(login, password);
+    add(login, 'enseignant', (await s.get('prof_cours', { enseignant_id: me.enseignantId }, me)).menu);
+  }
+  const sup = await s.login('encadrant', 'encadrant123');
+  add('encadrant', 'encadrant', (await s.get('encadrant_menu', { encadrant_id: sup.encadrantId }, sup)).appPages);
+  const pick = await s.login('pick', 'pick123');
+  add('pick', 'pick', (await s.get('pick_menu', { pick_id: pick.pickId }, pick)).appPages);
+  return menus;
+}
+
+test('every page a space has is in the demo menu of each of its logins, or opens from another of its pages', async () => {
+  const menus = await shownMenus();
+  const rows = [
+    // [login, route file, exempt pages]
+    ['parent', 'parent', 'family'],
+    ['parent.ar', 'parent', 'family'],
+    ['eleve', 'eleve', 'family'],
+    ['prof', 'enseignant', 'enseignant'],
+    ['multi', 'enseignant', 'enseignant'],
+    ['encadrant', 'encadrant', 'encadrant'],
+    ['pick', 'pick', 'pick'],
+  ];
+  const listed = (login, route) => {
+    const pattern = new RegExp(`^${route.split('/').map((seg) => (seg.startsWith(':') ? '[^/]+' : seg)).join('/')}$`);
+    return [...menus[login]].some((p) => pattern.test(p));
+  };
+  for (const [login, space, exempt] of rows) {
+    const missing = (await spaceRoutes(space)).filter((p) => !REACHED_FROM_A_PAGE[exempt].includes(p) && !listed(login, p));
+    assert.deepEqual(missing, [], `${login}: pages with no menu entry`);
+  }
+  // the administration's side menu and tab bar together, over its two route tables
+  assert.deepEqual((await spaceRoutes('admin')).filter((p) => !REACHED_FROM_A_PAGE.admin.includes(p) && !listed('admin', p)), [], 'admin');
+  assert.ok(!menus.admin.has('evaluation'), 'the placeholder tab is left out');
+});
+
+test('the administration tab bar counts what each tab lists, and every unread row has unread messages', async () => {
+  const admin = await s.login('admin', 'admin123');
+  const me = { user_id: admin.adminId };
+  const { notif } = await s.get('admin_notification', { user_id: admin.userId }, admin);
+  const messages = await s.get('admin_messages', { ...me, limit: 0 }, admin);
+  const more = await s.get('admin_messages', { ...me, user_ids: JSON.stringify(messages.messages_non_lu.map((r) => r.user_eleve)), unRead: true }, admin);
+  const unread = [...messages.messages_non_lu, ...more.result];
+  assert.deepEqual(unread.filter((r) => !(Number(r.count) > 0)).map((r) => r.userName), [], 'unread rows with no unread message');
+  assert.equal(Number(notif.messages), unread.reduce((sum, r) => sum + Number(r.count), 0), 'messages');
+  for (const [field, endpoint, method] of [
+    ['demande', 'admin_demandes', 'get'],
+    ['album', 'admin_albums', 'get'],
+    ['objet', 'admin_objets_perdus', 'get'],
+  ]) {
+    const list = await s[method](endpoint, { ...me, limit: 0 }, admin);
+    assert.ok(Number(notif[field]) > 0, `${field}: a count to show`);
+    assert.equal(Number(notif[field]), Number(list.notif), field);
+  }
+  // a decision lowers the count of its tab
+  const [first] = (await s.get('admin_demandes', { ...me, limit: 0 }, admin)).demande;
+  await s.post('admin_demandes', { ...me, demandeId: first.id, status: 2 }, admin);
+  assert.equal(Number((await s.get('admin_notification', { user_id: admin.userId }, admin)).notif.demande), Number(notif.demande) - 1);
+});
+
+test('each quiz of the demo is tagged with the subject it asks about', async () => {
+  const me = await s.login('parent', 'parent123');
+  const list = await s.get('quiz', { user_id: me.userId, parent_id: me.parentId, eleve_id: 101, start: 0, limit: 20, filter: '[]' }, me);
+  const cards = list.quizs ?? list.data ?? list.quiz ?? list;
+  const mental = (Array.isArray(cards) ? cards : []).find((q) => q.label === 'Calcul mental');
+  assert.ok(mental, 'the mental arithmetic quiz');
+  assert.deepEqual((mental.matieres ?? [{ label: mental.matiere }]).map((m) => m.label), ['Mathématiques']);
+});
+
 test('the kiosk waits only for known parents who came for their children', async () => {
   const kiosk = await s.login('pointage', 'pointage123');
   const list = await s.get('pointage_borne', { user_id: kiosk.userId }, kiosk);
