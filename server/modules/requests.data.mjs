@@ -35,7 +35,7 @@ const familyKinds = () => [
     id: 2,
     label: "Rendez-vous avec l'enseignant",
     questions: [
-      { id: 21, label: 'Créneau', type: 'select', required: true, reponses: [] },
+      { id: 21, label: 'Créneau', type: 'select', required: true, reponses: [{ label: 'Lundi, 16 h 30' }, { label: 'Mardi, 17 h 00' }, { label: 'Jeudi, 16 h 30' }] },
       { id: 22, label: 'Sujet', type: 'input', required: false },
     ],
   },

@@ -305,6 +305,24 @@ test('each quiz of the demo is tagged with the subject it asks about', async () 
   assert.deepEqual((mental.matieres ?? [{ label: mental.matiere }]).map((m) => m.label), ['Mathématiques']);
 });
 
+test('every kind of request a demo login is offered can be sent: each choice it asks offers options', async () => {
+  const rows = [
+    ['parent', 'parent123', 'nouvelle-demande', (me) => ({ user_id: me.userId, parent_id: me.parentId, eleve_id: me.eleveId })],
+    ['parent.ar', 'parent123', 'nouvelle-demande', (me) => ({ user_id: me.userId, parent_id: me.parentId, eleve_id: me.eleveId })],
+    ['eleve', 'eleve123', 'nouvelle-demande', (me) => ({ user_id: me.userId, parent_id: me.parent_id, eleve_id: me.eleveId })],
+    ['prof', 'prof123', 'prof-nouvelle-demande', (me) => ({ enseignant_id: me.enseignantId })],
+  ];
+  for (const [login, password, endpoint, params] of rows) {
+    const me = await s.login(login, password);
+    const { data } = await s.get(endpoint, params(me), me);
+    assert.ok(data.length > 0, `${login}: kinds`);
+    const stuck = data.flatMap((kind) =>
+      (kind.questions ?? []).filter((q) => q.type === 'select' && !(q.reponses?.length > 0)).map((q) => `${kind.label}: ${q.label}`),
+    );
+    assert.deepEqual(stuck, [], `${login}: choices with no options`);
+  }
+});
+
 test('the kiosk waits only for known parents who came for their children', async () => {
   const kiosk = await s.login('pointage', 'pointage123');
   const list = await s.get('pointage_borne', { user_id: kiosk.userId }, kiosk);
