@@ -25,8 +25,8 @@ test.describe('family conversations', () => {
   test('a parent replies with text, file and voice note: placeholder first, then the server copy', async ({ page, standin }) => {
     await login(page, 'parent');
     await page.goto('/parent/messages');
-    await expect(shown(page, 'thread-card')).toHaveCount(2);
-    await expect(shown(page, 'thread-count')).toHaveText(['2']);
+    await expect(shown(page, 'thread-card')).toHaveCount(3);
+    await expect(shown(page, 'thread-count')).toHaveText(['2', '1']);
     await shown(page, 'thread-card').first().click();
     await expect(page).toHaveURL(/\/parent\/conversation\?/);
     await expect(shown(page, 'conversation-theme')).toContainText('Vie scolaire');
@@ -77,7 +77,7 @@ test.describe('family conversations', () => {
     await expect(shown(page, 'message-other')).toContainText('Le menu de janvier');
     await shown(page, 'header-back').click();
     await expect(page).toHaveURL(/\/parent\/messages$/);
-    await expect(shown(page, 'thread-card')).toHaveCount(2);
+    await expect(shown(page, 'thread-card')).toHaveCount(3);
   });
 
   test('the Arabic family reads its thread right to left', async ({ page }) => {
@@ -91,7 +91,7 @@ test.describe('family conversations', () => {
   test('the pupil list follows no deep link', async ({ page }) => {
     await login(page, 'eleve');
     await page.goto('/eleve/messages?resource=43');
-    await expect(shown(page, 'thread-card')).toHaveCount(2);
+    await expect(shown(page, 'thread-card')).toHaveCount(3);
     await expect(page).toHaveURL(/\/eleve\/messages\?resource=43$/);
   });
 

@@ -134,9 +134,8 @@ export default function seed() {
     ],
     minutes: [5, 10, 15, 20, 25],
 
-    // Roll calls by séance id: {eleveId: {absent, retard}}; seeded on the
-    // first séance of the current week's Monday by the module at reset time.
-    marks: {},
+    // The roll calls write the pupils' absence records (school.data.mjs); the
+    // module seeds an absent and a late pupil on a CM2 A séance the first time it is asked.
     // Discipline items by séance id and pupil id.
     seanceActions: {},
     // Lesson logs by séance id: {id, content, file, date}.

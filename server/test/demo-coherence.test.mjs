@@ -102,8 +102,10 @@ for (const [who, login, password, eleves] of [
 test('the homework badge follows a homework marked done', async () => {
   const me = await s.login('parent', 'parent123');
   const before = Number(devoirsEntry(me).count);
-  const open = s.ctx.db.followup.devoirs[101].find((h) => h.due >= 0 && !h.devoir_fait.fait && h.can_set_done);
-  open.devoir_fait.fait = true;
+  const open = (await s.get('devoirs', { user_id: me.userId, parent_id: me.parentId, eleve_id: 101, start: 0, limit: 100 }, me)).devoirs_remettre.find(
+    (h) => !h.devoir_fait.fait && h.can_set_done,
+  );
+  await s.post('devoirs', { key: me.keyToken, user_id: me.userId, parent_id: me.parentId, eleve_id: 101, devoir: JSON.stringify({ id: open.id, files: [] }) }, me);
   const after = await s.get('acces_check', { user_id: me.userId, eleveId: 101 }, me);
   assert.equal(Number(devoirsEntry(after).count), before - 1);
 });
@@ -322,6 +324,101 @@ test('every kind of request a demo login is offered can be sent: each choice it 
     assert.deepEqual(stuck, [], `${login}: choices with no options`);
   }
 });
+
+// One store across spaces: what a login writes through its endpoint, another login reads
+// through its own. Each row writes, then reads in the other space.
+const pad2 = (n) => String(n).padStart(2, '0');
+const ddmmyyyy = (iso) => iso.split('-').reverse().join('/');
+
+/** A séance of the teacher's week for a class, with its day. */
+async function seanceOfClass(prof, classeId) {
+  const week = await s.get('prof_cours', { enseignant_id: prof.enseignantId }, prof);
+  for (const d of week.seances) {
+    const hit = d.seances.find((x) => !x.isMarker && String(x.classe_id) === String(classeId));
+    if (hit) return { seance: hit, day: d.day };
+  }
+  throw new Error(`no séance of class ${classeId}`);
+}
+
+const SHARED = [
+  ['a teacher marks Emma absent at a séance: the family reads the absence that day, and its justification goes back', async () => {
+    const prof = await s.login('prof', 'prof123');
+    const parent = await s.login('parent', 'parent123');
+    const family = { user_id: parent.userId, parent_id: parent.parentId, eleve_id: 102 };
+    const { seance, day } = await seanceOfClass(prof, 34);
+    const date = ddmmyyyy(day);
+    const before = (await s.get('absences', family, parent)).actions.filter((a) => a.date === date);
+    assert.deepEqual(before, [], 'nothing that day yet');
+    await s.post('prof_cours_details', { key: prof.keyToken, eleve: JSON.stringify({ id: 102, cours: seance.id, absent: true }) }, prof);
+    const [absence, ...more] = (await s.get('absences', family, parent)).actions.filter((a) => a.date === date);
+    assert.deepEqual(more, []);
+    assert.equal(absence.retard, false);
+    assert.equal(absence.justifie, false);
+    assert.equal(absence.seances[0].seance, seance.creneau);
+    const sent = await s.post('absences-justification', { key: parent.keyToken, ...family, absence: JSON.stringify({ date, justificationmotif: 'Rendez-vous médical' }) }, parent);
+    assert.equal(sent.class, 'success_alert_zoka', sent.message);
+    assert.equal((await s.get('absences', family, parent)).actions.find((a) => a.date === date).justifie, true);
+    // the teacher's roll call still reads the absence; marking her present takes it away
+    const rows = (await s.get('prof_cours_details', { cours_id: seance.id }, prof)).data.eleves;
+    assert.equal(rows.find((r) => r.id === 102).absent, true);
+    await s.post('prof_cours_details', { key: prof.keyToken, eleve: JSON.stringify({ id: 102, cours: seance.id, absent: false }) }, prof);
+    assert.deepEqual((await s.get('absences', family, parent)).actions.filter((a) => a.date === date), []);
+  }],
+  ['a lateness in the roll call by periods shows in the pupil\'s own absences', async () => {
+    const prof = await s.login('prof', 'prof123');
+    const eleve = await s.login('eleve', 'eleve123');
+    const now = new Date();
+    const day = `${now.getFullYear()}-${pad2(now.getMonth() + 1)}-${pad2(now.getDate())}`;
+    await s.get('prof_absences', { classe_id: 21, date: day }, prof);
+    await s.post('prof_absences', { key: prof.keyToken, eleve: 101, periode: 1, date: day, absent: 'true', retard: '15' }, prof);
+    const mine = await s.get('absences', { user_id: eleve.userId, parent_id: eleve.parent_id, eleve_id: 101 }, eleve);
+    const late = mine.actions.filter((a) => a.date === ddmmyyyy(day) && a.retard && a.minutes === 15);
+    assert.equal(late.length, 1);
+    const grid = await s.get('prof_absences', { classe_id: 21, date: day }, prof);
+    assert.equal(grid.eleves.find((p) => p.id === 101).periodes.find((m) => m.id === 1).retard, 15);
+  }],
+  ['a homework handed in by the family shows as done, with its file, in the teacher\'s detail', async () => {
+    const parent = await s.login('parent', 'parent123');
+    const prof = await s.login('prof', 'prof123');
+    const detail = async () => (await s.get('prof_devoir_details', { enseignant_id: prof.enseignantId, type: 'devoir', devoir: 501 }, prof)).data.eleves.find((p) => p.nom === 'Lucas Martin');
+    assert.equal((await detail()).done, false);
+    const file = { name: 'fractions-lucas.pdf', extention: 'pdf', base64File: `data:application/pdf;base64,${Buffer.from('%PDF').toString('base64')}` };
+    const sent = await s.post('devoirs', { key: parent.keyToken, user_id: parent.userId, parent_id: parent.parentId, eleve_id: 101, devoir: JSON.stringify({ id: 501, files: [file] }) }, parent);
+    assert.equal(sent.class, 'success_alert_zoka', sent.message);
+    const row = await detail();
+    assert.equal(row.done, true);
+    assert.equal(row.file.name, 'fractions-lucas.pdf');
+    assert.equal(await (await fetch(row.file.link)).text(), '%PDF');
+  }],
+  ['a family and its child\'s teacher write in one thread: each reads the other\'s message', async () => {
+    const parent = await s.login('parent', 'parent123');
+    const prof = await s.login('prof', 'prof123');
+    const family = { user_id: parent.userId, parent_id: parent.parentId, eleve_id: 101 };
+    await s.post('nouveau-message', { ref: 'pt-1', message: 'Le devoir est prêt', file: 'null', audio: 'null', ...family, key: parent.keyToken }, parent);
+    const teacherThread = async () => (await s.get('prof_messages', { enseignant_id: prof.enseignantId }, prof)).data.find((t) => t.id === 'pt-1');
+    const last = (await teacherThread()).conversation.at(-1);
+    assert.deepEqual([last.class, last.message], ['sender', 'Le devoir est prêt']);
+    await s.post('prof_messages', { ref: 'pt-1', sujet: '', message: 'Merci, bien reçu', file: 'undefined', enseignant_id: prof.enseignantId, audio: 'undefined', key: prof.keyToken }, prof);
+    const thread = (await s.get('messages', family, parent)).data.find((t) => t.id === 'pt-1');
+    assert.deepEqual([thread.conversation.at(-1).is_self, thread.conversation.at(-1).message], [false, 'Merci, bien reçu']);
+  }],
+  ['a request a family sends reaches the administration, and its decision reaches the family', async () => {
+    const parent = await s.login('parent', 'parent123');
+    const admin = await s.login('admin', 'admin123');
+    const family = { user_id: parent.userId, parent_id: parent.parentId, eleve_id: 101 };
+    const [kind] = (await s.get('nouvelle-demande', family, parent)).data.filter((k) => !(k.questions ?? []).length);
+    await s.post('nouvelle-demande', { nature: JSON.stringify(kind), ...family, key: parent.keyToken }, parent);
+    const waiting = (await s.get('admin_demandes', { user_id: admin.adminId, limit: 0 }, admin)).demande;
+    const mine = waiting.find((r) => r.nature === kind.label);
+    assert.ok(mine, 'listed for the administration');
+    await s.post('admin_demandes', { user_id: admin.adminId, demandeId: mine.id, status: 2 }, admin);
+    const done = await s.get('new_demandes', { ...family, statut: 2 }, parent);
+    assert.ok(done.demandes.some((r) => r.id === mine.id), 'listed as processed for the family');
+    assert.equal((await s.get(`new_demandes/item/${mine.id}`, family, parent)).demande.state.label, 'Traitée');
+  }],
+];
+
+for (const [name, run] of SHARED) test(`one store: ${name}`, run);
 
 test('the kiosk waits only for known parents who came for their children', async () => {
   const kiosk = await s.login('pointage', 'pointage123');
