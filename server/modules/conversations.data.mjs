@@ -243,7 +243,10 @@ export default function seed() {
         { link: 'javascript:window.__pwned=1', icone: 'logo-instagram' },
       ],
       logo: 'logo.svg',
+      // the same numbers, labelled for an Arabic-speaking family
+      telAr: 'الاستقبال:0522334455:الرقم الداخلي 12,0661000000, الحياة المدرسية:0522001122',
     },
     contactTexts: { title: 'Contact', contact: 'Contactez l’école', tel: 'Téléphone', website: 'Site web', follow: 'Suivez-nous' },
+    contactTextsAr: { title: 'الاتصال', contact: 'اتصلوا بالمدرسة', tel: 'الهاتف', website: 'الموقع الإلكتروني', follow: 'تابعونا' },
   };
 }

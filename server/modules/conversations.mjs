@@ -350,7 +350,8 @@ export default function register(api, ctx) {
   api.get('contact', (req) => {
     const session = ctx.requireSession(req);
     if (!familyEleves(ctx, session).length || !findEleve(ctx, session, text(req, 'eleve_id'))) return refused('Élève introuvable pour ce compte');
-    return { translation: { ...db().contactTexts }, data: contactData(req, db().contact.tel) };
+    const ar = ctx.lang(session) === 'ar';
+    return { translation: { ...(ar ? db().contactTextsAr : db().contactTexts) }, data: contactData(req, ar ? db().contact.telAr : db().contact.tel) };
   });
 
   api.get('encadrant_contact', (req) => {

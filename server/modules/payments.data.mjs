@@ -146,5 +146,16 @@ export default function seed() {
       },
       5: { menu: '<p>Pâtes à la bolognaise, compote</p>', img: ['illustration.svg', 'photo.png'] },
     },
+    // the same menus for an Arabic-speaking family
+    menusAr: {
+      1: { menu: '<p><strong>المقبلات :</strong> سلطة الجزر</p><p><strong>الطبق الرئيسي :</strong> دجاج مشوي مع الأرز</p><p><em>التحلية :</em> زبادي</p>', img: ['photo.png'] },
+      2: { menu: '<ul><li>حساء الخضر</li><li>سمك مقلي مع البطاطس المهروسة</li><li>فاكهة الموسم</li></ul>', img: [] },
+      3: { menu: '', img: ['photo.png'] },
+      4: {
+        menu: '<p>كسكس بالخضر</p><img src="x" onerror="window.__pwned=1"><script>window.__pwned=1</script><a href="javascript:window.__pwned=1">الوصفة</a>',
+        img: [],
+      },
+      5: { menu: '<p>معكرونة بالصلصة، كومبوت</p>', img: ['illustration.svg', 'photo.png'] },
+    },
   };
 }

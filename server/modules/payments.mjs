@@ -57,6 +57,18 @@ const TEXTS_AR = {
   form: { title: 'التصريح بأداء', newpay: 'أداء لفائدة :', mode: 'طريقة الأداء :', valider: 'تصريح' },
   online: { title: 'الأداء عبر الإنترنت', head_title: 'الأداء عبر الإنترنت', label: 'أدخل المبلغ المراد أداؤه', currency: 'درهم', saveBtn: 'أداء عبر الإنترنت', noEleveSelected: 'المرجو اختيار تلميذ !', noAmount: 'المرجو إدخال المبلغ !', closeAlert: 'إغلاق' },
   cantine: { title: 'قائمة المطعم', aucun_cantine: 'لا توجد قائمة لهذا اليوم' },
+  wallet: { title: 'المحفظة', solde: 'الرصيد', currency: 'درهم', recharge: 'تعبئة', tranactionBtn: 'طلبات التعبئة', school_shop: 'متجر المدرسة', school_shop_btn: 'اكتشف', tranactions: 'آخر العمليات', tranactionsMore: 'عرض الكل', tranactionsMoreFooter: 'عرض كل العمليات' },
+  recharge: { title: 'تعبئة الرصيد', back: 'رجوع', soldeLabel: 'الرصيد الحالي', currency: 'درهم', comment: 'تعليق', validerBtn: 'تأكيد', backBtn: 'رجوع', doneTop: 'طلب تعبئة بقيمة', doneBottom: 'أرسل بنجاح' },
+  transactions: { title: 'العمليات', back: 'رجوع', order: 'ترتيب حسب' },
+  rechargeHistory: { title: 'طلبات التعبئة', back: 'رجوع', for: 'لفائدة :', askDelete: 'سحب هذا الطلب؟', deleteYes: 'نعم', deleteNo: 'لا' },
+  shop: { title: 'المتجر', back: 'رجوع', shop_title: 'متجر المدرسة', search: 'البحث عن منتج', welcom: 'مرحبا بكم في المتجر', welcom_sub: 'الزي المدرسي واللوازم وكتب المدرسة.', history: 'طلباتي' },
+  product: { title: 'المتجر', back: 'رجوع', shop_title: 'متجر المدرسة', variantes: 'الألوان', size_label: 'المقاسات', quantity_label: 'الكمية', comment: 'كلمة للمتجر', buy_btn: 'اطلب' },
+  history: {
+    title: 'المتجر',
+    back: 'رجوع',
+    history: 'طلباتي',
+    history_delete: { head: 'حذف الطلب', message: 'سيتم حذف هذا الطلب.', close: 'إلغاء', confirm: 'حذف' },
+  },
 };
 
 const ORDERS = [
@@ -70,6 +82,14 @@ const PAGE = 10;
 
 const WEEKDAYS = ['dimanche', 'lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi'];
 const longDate = (d) => `${WEEKDAYS[d.getDay()]} ${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+const WEEKDAYS_AR = ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'];
+const MONTHS_AR = ['يناير', 'فبراير', 'مارس', 'أبريل', 'ماي', 'يونيو', 'يوليوز', 'غشت', 'شتنبر', 'أكتوبر', 'نونبر', 'دجنبر'];
+const longDateAr = (d) => `${WEEKDAYS_AR[d.getDay()]} ${d.getDate()} ${MONTHS_AR[d.getMonth()]} ${d.getFullYear()}`;
+/** The canteen week's heading, "Du lundi 28 décembre 2026" / "au vendredi 1 janvier 2027", in the family's language. */
+const weekBounds = (lang, monday, friday) =>
+  lang === 'ar'
+    ? { label_du: `من ${longDateAr(monday)}`, label_au: `إلى ${longDateAr(friday)}` }
+    : { label_du: `Du ${longDate(monday)}`, label_au: `au ${longDate(friday)}` };
 const mondayOf = (d) => addDays(d, d.getDay() === 0 ? 1 : d.getDay() === 6 ? 2 : 1 - d.getDay());
 const dayFromKey = (key) => {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(key ?? ''));
@@ -373,13 +393,12 @@ ${
     const selected = addDays(monday, wanted >= 1 && wanted <= 5 ? wanted - 1 : 0);
     const seances = [0, 1, 2, 3, 4].map((i) => {
       const d = addDays(monday, i);
-      const menu = db().menus[d.getDay()] ?? { menu: '', img: [] };
+      const menu = (ctx.lang(session) === 'ar' ? db().menusAr : db().menus)[d.getDay()] ?? { menu: '', img: [] };
       return { day: isoDay(d), label: String(d.getDate()), menu: menu.menu, img: menu.img.map((f) => file(req, f)) };
     });
     return {
       translation: texts(session, 'cantine'),
-      label_du: `Du ${longDate(monday)}`,
-      label_au: `au ${longDate(addDays(monday, 4))}`,
+      ...weekBounds(ctx.lang(session), monday, addDays(monday, 4)),
       last_week: `w-${isoDay(addDays(monday, -7))}`,
       next_week: `w-${isoDay(addDays(monday, 7))}`,
       selected_day: isoDay(selected),

@@ -76,6 +76,35 @@ const TEXTS = {
   },
 };
 
+// The family's texts for an Arabic-speaking family; a page missing here reads French.
+const TEXTS_AR = {
+  nouvelle: {
+    title: 'طلب جديد',
+    select_type: 'اختر نوع طلبك',
+    repondre_question: 'أجب عن الأسئلة التالية',
+    terminer: 'إرسال الطلب',
+    doneText: 'تأكيد',
+    cancelText: 'إلغاء',
+    slectOkText: 'اختيار',
+    slectFermerText: 'إغلاق',
+  },
+  list: {
+    title: 'طلباتي',
+    title_removedemande: 'حذف الطلب',
+    qst_removedemande: 'هل تريد حقا حذف هذا الطلب؟',
+    button_supprimer: 'حذف',
+    button_garder: 'الإبقاء',
+  },
+  item: { title: 'طلبي', back: 'الطلب', download: 'تحميل الوثيقة' },
+  objects: {
+    title: 'الأشياء الضائعة',
+    button_text: 'إنه لطفلي',
+    aucun_obj: 'لا توجد أشياء معثور عليها',
+    closeAlert: 'إغلاق',
+  },
+};
+const STATUS_AR = { 0: 'جديد', 1: 'قيد المعالجة', 2: 'تمت المعالجة', 3: 'موقوف', 4: 'مقبول', 5: 'مسلم' };
+
 const refused = (msg) => ({ error: true, msg });
 const today = () => {
   const d = new Date();
@@ -96,6 +125,9 @@ export default function register(api, ctx) {
   const file = (req, f) => (f ? { link: ctx.fileUrl(req, f.link), name: f.name } : undefined);
   const answersOf = (req, r) => r.answers.map((a) => ({ label: a.label, reponse: a.reponse, ...(a.file ? { file: file(req, a.file) } : {}) }));
   const byId = (id) => db().requests.find((r) => String(r.id) === String(id));
+  const arabic = (session) => ctx.lang(session) === 'ar';
+  const textsOf = (session, key) => ({ ...((arabic(session) && TEXTS_AR[key]) || TEXTS[key]) });
+  const statusLabel = (session, status) => (arabic(session) ? STATUS_AR[status] : STATUS[status].label);
 
   /** The child a family or pupil session names by `eleve_id`. */
   function familyCaller(req) {
@@ -130,9 +162,10 @@ export default function register(api, ctx) {
 
   // ---- new requests of families and pupils
   api.get('nouvelle-demande', guard((req) => {
-    const { eleve } = familyCaller(req);
+    const { session, eleve } = familyCaller(req);
     if (!eleve) return refused('Élève introuvable pour ce compte');
-    return { data: structuredClone(db().familyKinds), translation: { ...TEXTS.nouvelle }, empty: 0 };
+    const kinds = arabic(session) ? db().familyKindsAr : db().familyKinds;
+    return { data: structuredClone(kinds), translation: textsOf(session, 'nouvelle'), empty: 0 };
   }));
   api.post('nouvelle-demande', guard((req) => {
     const { session, eleve } = familyCaller(req);
@@ -146,12 +179,12 @@ export default function register(api, ctx) {
   }));
 
   // ---- the family list, a request, its deletion
-  const familyStatuts = () => [
-    { id: -1, label: 'Toutes' },
-    ...[0, 1, 2, 3].map((s) => ({ id: s, label: STATUS[s].label, ...(s === 1 ? {} : { color: { color: '#fff', bg: STATUS[s].color } }) })),
+  const familyStatuts = (session) => [
+    { id: -1, label: arabic(session) ? 'الكل' : 'Toutes' },
+    ...[0, 1, 2, 3].map((s) => ({ id: s, label: statusLabel(session, s), ...(s === 1 ? {} : { color: { color: '#fff', bg: STATUS[s].color } }) })),
   ];
   api.get('new_demandes', guard((req) => {
-    const { eleve } = familyCaller(req);
+    const { session, eleve } = familyCaller(req);
     if (!eleve) return refused('Élève introuvable pour ce compte');
     const mine = db().requests.filter((r) => r.eleve === eleve.id);
     const m = /^item\/(.+)$/.exec(req.subPath ?? '');
@@ -163,19 +196,19 @@ export default function register(api, ctx) {
         demande: {
           type: r.kind,
           date: r.date,
-          state: { label: st.label, color: st.color, icon: ctx.fileUrl(req, st.icon) },
+          state: { label: statusLabel(session, r.status), color: st.color, icon: ctx.fileUrl(req, st.icon) },
           answers: answersOf(req, r),
           ...(r.file ? { file: file(req, r.file) } : {}),
         },
-        translation: { ...TEXTS.item },
+        translation: textsOf(session, 'item'),
       };
     }
     const statut = Number(ctx.arg(req, 'statut') ?? -1);
     const rows = mine.filter((r) => statut === -1 || r.status === statut);
     return {
       demandes: rows.map((r) => ({ id: r.id, nature: r.kind, date: r.date, can_delete: r.can_delete === true })),
-      statuts: familyStatuts(),
-      translation: { ...TEXTS.list },
+      statuts: familyStatuts(session),
+      translation: textsOf(session, 'list'),
     };
   }));
   api.post('new_demandes/delete', guard((req) => {
@@ -304,12 +337,12 @@ export default function register(api, ctx) {
   // ---- found objects
   const objects = () => db().objects;
   const kindLabel = (id) => db().objectKinds.find((k) => String(k.id) === String(id))?.label ?? '';
-  const familyItem = (req, o, eleveId) => ({
+  const familyItem = (req, o, eleveId, ar = false) => ({
     id: o.id,
     image: ctx.fileUrl(req, o.image),
-    description: o.description,
-    found: `Trouvé le ${o.found}`,
-    personFound: o.personFound,
+    description: ar ? o.descriptionAr : o.description,
+    found: ar ? `عثر عليه في ${o.found}` : `Trouvé le ${o.found}`,
+    personFound: ar ? o.personFoundAr : o.personFound,
     isForMe: o.claims.includes(eleveId),
   });
   function mark(req, eleve) {
@@ -328,15 +361,16 @@ export default function register(api, ctx) {
   }
 
   api.get('new_objects', guard((req) => {
-    const { role, eleve } = familyCaller(req);
+    const { session, role, eleve } = familyCaller(req);
     if (role !== 'parent' || !eleve) return refused('Élève introuvable pour ce compte');
     const type = Number(ctx.arg(req, 'type') ?? -1);
     const start = Math.max(0, Number(ctx.arg(req, 'start')) || 0);
     const list = objects().filter((o) => type === -1 || o.kind === type);
+    const ar = arabic(session);
     return {
-      objects: list.slice(start, start + OBJECTS_PAGE).map((o) => familyItem(req, o, eleve.id)),
-      types: [{ id: -1, label: 'Tous' }, ...db().objectKinds.map((k) => ({ id: String(k.id), label: k.label }))],
-      translation: { ...TEXTS.objects },
+      objects: list.slice(start, start + OBJECTS_PAGE).map((o) => familyItem(req, o, eleve.id, ar)),
+      types: [{ id: -1, label: ar ? 'الكل' : 'Tous' }, ...db().objectKinds.map((k) => ({ id: String(k.id), label: ar ? k.labelAr : k.label }))],
+      translation: textsOf(session, 'objects'),
     };
   }));
   api.post('new_objects', guard((req) => {

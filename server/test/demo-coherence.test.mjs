@@ -480,11 +480,76 @@ test('the Arabic family reads in Arabic the texts the server gives its pages', a
       return [...m.themes.map((t) => t.label), m.empty_text];
     }],
     ['learning grids', async () => (await s.get('grille_apprentisage', { ...family, eleve: 103 }, me)).filters.map((f) => f.label)],
+    ['pinned page', async () => {
+      const p = await s.get('pinned_posts', { ...family, category: 1, start: 0, limit: 10 }, me);
+      return [...Object.values(p.translation), p.empty_text];
+    }],
+    ['canteen', async () => {
+      const c = await s.get('cantine', family, me);
+      return [...Object.values(c.translation), c.label_du, c.label_au, ...c.seances.map((d) => d.menu)];
+    }],
+    ['check-out', async () => {
+      const c = await s.get('pick_enfants', family, me);
+      return [...Object.values(c.translation), c.loading_message];
+    }],
+    ['check-out announcement', async () => {
+      const a = await s.post('pick_enfants', { key: me.keyToken, ...family, action: 'en_route' }, me);
+      return [a.modal_title, a.modal_close];
+    }],
+    ['request kinds', async () => {
+      const n = await s.get('nouvelle-demande', family, me);
+      return [
+        ...Object.values(n.translation),
+        ...n.data.flatMap((k) => [k.label, k.description, ...(k.questions ?? []).flatMap((q) => [q.label, ...(q.reponses ?? []).map((r) => r.label)])]),
+      ];
+    }],
+    ['requests', async () => {
+      const l = await s.get('new_demandes', { ...family, statut: -1 }, me);
+      const item = await s.get(`new_demandes/item/${l.demandes[0].id}`, family, me);
+      return [...Object.values(l.translation), ...l.statuts.map((x) => x.label), ...l.demandes.map((d) => d.nature), item.demande.state.label, ...Object.values(item.translation)];
+    }],
+    ['lost property', async () => {
+      const o = await s.get('new_objects', { ...family, type: -1, start: 0 }, me);
+      return [...Object.values(o.translation), ...o.types.map((t) => t.label), ...o.objects.flatMap((x) => [x.description, x.found, x.personFound])];
+    }],
+    ['wallet', async () => Object.values((await s.get('student-wallet', family, me)).translations)],
+    ['contact', async () => {
+      const c = await s.get('contact', family, me);
+      return [...Object.values(c.translation), c.data.tel];
+    }],
+    ['resources', async () => {
+      const t = await s.get('translations', { ...family, pageKey: 'ressources' }, me);
+      const lib = await s.get('bibliotheque', family, me);
+      const unit = await s.get('bibliotheque', { ...family, unite: lib.unites[0].id, start: 0, limit: 5 }, me);
+      const bag = await s.get('cartable_numeriques', { ...family, isUnites: 1 }, me);
+      return [
+        t.translation.title, t.translation.tab1, t.translation.tab2, ...t.translation.tabs.map((x) => x.title),
+        ...lib.unites.map((u) => u.label), lib.translation.ressources, unit.translation.title, ...unit.data.map((r) => r.title),
+        ...bag.unites.map((u) => u.label), bag.translation.ressources,
+      ];
+    }],
+    ['albums', async () => {
+      const a = await s.get('album_photo', { ...family, start: 0, limit: 10 }, me);
+      assert.ok(a.data.length > 0, 'an album of the child');
+      return [...Object.values(a.translation), ...a.data.flatMap((x) => [x.title, x.user?.nom])];
+    }],
+    ['quizzes', async () => {
+      const q = await s.get('quiz', { ...family, start: 0, limit: 10, filter: '[]' }, me);
+      assert.ok(q.data.length > 0, 'quizzes of the child');
+      const play = await s.get('quiz', { ...family, quiz_id: q.data[0].id }, me);
+      return [
+        ...Object.values(q.translation), ...q.data.flatMap((x) => [x.label, x.presentation, ...x.matieres.map((m) => m.label)]),
+        ...Object.values(play.translation), play.no_play, ...play.data.questions.flatMap((x) => [x.question, ...x.reponses.map((r) => r.reponse)]),
+      ];
+    }],
   ];
   for (const [name, texts] of rows) {
     const list = (await texts()).filter((t) => typeof t === 'string' && t.trim());
     assert.ok(list.length > 0, name);
     const french = list.filter((t) => !ARABIC.test(t) && LATIN_WORD.test(t.replace(/<[^>]+>/g, '')));
+    // a text in Arabic may still carry a French word ("Du lundi" beside an Arabic date)
+    const mixed = list.filter((t) => ARABIC.test(t) && /\b(Du|au|Trouvé|le|la|les|des|du)\b/.test(t.replace(/<[^>]+>/g, '')));
+    assert.deepEqual(mixed, [], `${name}: French words in an Arabic text`);
     assert.deepEqual(french, [], name);
   }
 });
