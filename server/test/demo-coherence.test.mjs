@@ -358,6 +358,10 @@ const SHARED = [
     const sent = await s.post('absences-justification', { key: parent.keyToken, ...family, absence: JSON.stringify({ date, justificationmotif: 'Rendez-vous médical' }) }, parent);
     assert.equal(sent.class, 'success_alert_zoka', sent.message);
     assert.equal((await s.get('absences', family, parent)).actions.find((a) => a.date === date).justifie, true);
+    // the administration's pupil file lists the same absence, with the family's motive
+    const admin = await s.login('admin', 'admin123');
+    const [row] = (await s.get('admin_absence_eleve', { user_id: admin.adminId, eleve_id: 102, start: 0, filter: 'all' }, admin)).absences;
+    assert.deepEqual([row.type, row.from, row.justified.motif, row.justified.by.name], ['Absence', seance.start, 'Rendez-vous médical', 'Claire Martin']);
     // the teacher's roll call still reads the absence; marking her present takes it away
     const rows = (await s.get('prof_cours_details', { cours_id: seance.id }, prof)).data.eleves;
     assert.equal(rows.find((r) => r.id === 102).absent, true);
