@@ -248,7 +248,8 @@ test.describe('the administration space', () => {
       type: 'json',
       times: 1,
       value: {
-        notif: { messages: 3, devoirs: 2 },
+        // the messages count agrees with the unread list the landing tab answers (9 messages)
+        notif: { messages: 9, devoirs: 2 },
         menu: [
           { to: '/admin/message', label: 'Messages', icon, notif: 'message', visible: true },
           { to: '/admin/devoir', label: 'Devoirs', icon, notif: 'devoir', visible: true },
@@ -260,8 +261,8 @@ test.describe('the administration space', () => {
     });
     await login(page, 'admin');
     const messages = page.getByTestId('admin-tab').filter({ hasText: 'Messages' }).getByTestId('tab-badge');
-    await expect(messages).toHaveText('3');
-    await expect(page.getByTestId('tabs-total')).toHaveText(/\+\s*5/);
+    await expect(messages).toHaveText('9');
+    await expect(page.getByTestId('tabs-total')).toHaveText(/\+\s*11/);
     // the tab bar stays alive behind the page; a failed new ask on return keeps the counters
     await standin.fault({ endpoint: 'admin_notification', type: 'status500', times: 1 });
     await standin.fault({ endpoint: 'admin_messages', method: 'GET', type: 'status500', times: 1 });
@@ -269,8 +270,8 @@ test.describe('the administration space', () => {
     await expect(page.getByTestId('event-sent')).toHaveText('{"message":1}');
     await page.goBack();
     await expect(page).toHaveURL(/\/admin\/message$/);
-    await expect(messages).toHaveText('2');
-    await expect(page.getByTestId('tabs-total')).toHaveText(/\+\s*4/);
+    await expect(messages).toHaveText('8');
+    await expect(page.getByTestId('tabs-total')).toHaveText(/\+\s*10/);
   });
 
   test('the side menu shows the user card and entries, opens pages and logs out', async ({ page, standin }) => {

@@ -135,11 +135,11 @@ export default function register(api, ctx) {
 
   /**
    * Whether a pupil handed the homework in, and the file. A pupil the school knows (`eleve`)
-   * reads the hand-in the family made; the others keep the demo's pattern (the first one did).
+   * reads the hand-in the family made; of the others, the demo has the first one handed in.
    */
-  function handInRow(req, c, p, i) {
+  function handInRow(req, c, p, first) {
     if (p.eleve == null) {
-      return { done: i === 0, ...(i === 0 ? { file: { link: ctx.fileUrl(req, 'document.pdf'), name: `rendu-${p.id}.pdf` } } : {}) };
+      return { done: first, ...(first ? { file: { link: ctx.fileUrl(req, 'document.pdf'), name: `rendu-${p.id}.pdf` } } : {}) };
     }
     const handIn = handInIfAny(ctx, c.id, p.eleve);
     const f = handIn?.files?.[0];
@@ -167,7 +167,7 @@ export default function register(api, ctx) {
         nom: p.nom,
         picture: ctx.fileUrl(req, p.photo),
         vu: i % 2 === 0,
-        ...handInRow(req, c, p, i),
+        ...handInRow(req, c, p, p === chosen.find((x) => x.eleve == null)),
       })),
       public: c.public,
       can_edit: c.can_edit,
