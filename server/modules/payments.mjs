@@ -76,6 +76,11 @@ const ORDERS = [
   { value: 'amount', label: 'Montant' },
   { value: 'eleve', label: 'Élève' },
 ];
+const ORDERS_AR = [
+  { value: 'date', label: 'التاريخ' },
+  { value: 'amount', label: 'المبلغ' },
+  { value: 'eleve', label: 'التلميذ' },
+];
 const STATE_LABELS = { encours: 'En attente', valid: 'Validée', refused: 'Refusée', annule: 'Annulée' };
 const ORDER_STATES = { 'en-cours': 'En cours', valid: 'Validée', rejected: 'Refusée', livree: 'Livrée' };
 const PAGE = 10;
@@ -260,7 +265,7 @@ ${
       );
       const page = pageOf(sorted, req);
       const answer = { transactions: page.rows.map(transactionRow), done: page.done };
-      if (page.first) Object.assign(answer, { orders: ORDERS, translations: texts(session, 'transactions') });
+      if (page.first) Object.assign(answer, { orders: ctx.lang(session) === 'ar' ? ORDERS_AR : ORDERS, translations: texts(session, 'transactions') });
       return answer;
     }
     if (truthy(ctx.arg(req, 'rechargeHistory'))) {
@@ -299,7 +304,13 @@ ${
 
   // ---- shop -----------------------------------------------------------------
   const shop = () => db().shop;
-  const productCard = (req, p) => ({ id: p.id, image: file(req, p.image), label: p.label, desc: p.desc, price: p.price });
+  /** A product or a shelf in the reader's language: its Arabic label and description when it has them. */
+  const inLang = (session, { labelAr, descAr, ...row }) =>
+    ctx.lang(session) === 'ar' ? { ...row, ...(labelAr ? { label: labelAr } : {}), ...(descAr !== undefined ? { desc: descAr } : {}) } : row;
+  const productCard = (req, p, session) => {
+    const shown = inLang(session, p);
+    return { id: p.id, image: file(req, p.image), label: shown.label, desc: shown.desc, price: p.price };
+  };
   const orderRow = (req, o) => {
     const p = shop().products.find((x) => x.id === o.product);
     const variant = p.variants.find((v) => v.id === o.variant);
@@ -327,7 +338,7 @@ ${
     if (productId !== null) {
       const p = shop().products.find((x) => String(x.id) === String(productId));
       if (!p) return { error: true, msg: 'Produit introuvable' };
-      const answer = { product: productCard(req, p), sizes: structuredClone(p.sizes), variants: structuredClone(p.variants), translation: texts(session, 'product') };
+      const answer = { product: productCard(req, p, session), sizes: structuredClone(p.sizes), variants: structuredClone(p.variants), translation: texts(session, 'product') };
       const commande = ctx.arg(req, 'commande');
       if (commande !== null) {
         const o = shop().orders.find((x) => String(x.commande_id) === String(commande) && x.eleve_id === eleve.id);
@@ -343,7 +354,7 @@ ${
     const products = shop().products.filter(
       (p) => (rubrique === '-1' || String(p.rubrique) === rubrique) && (!search || p.label.toLowerCase().includes(search)),
     );
-    return { products: products.map((p) => productCard(req, p)), rubriques: structuredClone(shop().rubriques), translation: texts(session, 'shop') };
+    return { products: products.map((p) => productCard(req, p, session)), rubriques: shop().rubriques.map((r) => inLang(session, r)), translation: texts(session, 'shop') };
   });
 
   api.post('shop', (req) => {

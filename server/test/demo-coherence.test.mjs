@@ -516,7 +516,16 @@ test('the Arabic family reads in Arabic the texts the server gives its pages', a
       const o = await s.get('new_objects', { ...family, type: -1, start: 0 }, me);
       return [...Object.values(o.translation), ...o.types.map((t) => t.label), ...o.objects.flatMap((x) => [x.description, x.found, x.personFound])];
     }],
-    ['wallet', async () => Object.values((await s.get('student-wallet', family, me)).translations)],
+    ['wallet', async () => {
+      const w = await s.get('student-wallet', family, me);
+      assert.ok(w.childs.length > 0, 'a wallet of the child');
+      const moves = await s.get('student-wallet', { ...family, transactions: 1 }, me);
+      return [...Object.values(w.translations), ...w.transactions.map((t) => t.action), ...moves.orders.map((o) => o.label), ...Object.values(moves.translations)];
+    }],
+    ['shop', async () => {
+      const shop = await s.get('shop', family, me);
+      return [...Object.values(shop.translation), ...shop.rubriques.map((r) => r.label), ...shop.products.flatMap((p) => [p.label, p.desc])];
+    }],
     ['contact', async () => {
       const c = await s.get('contact', family, me);
       return [...Object.values(c.translation), c.data.tel];
