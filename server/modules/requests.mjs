@@ -175,7 +175,7 @@ export default function register(api, ctx) {
     if (!nature) return refused('Demande illisible');
     if (String(nature.id) === String(db().refusedKind)) return refused('Les sorties anticipées se demandent au secrétariat.');
     addRequest(nature, { eleve: eleve.id });
-    return { status: true, msg: 'Votre demande a été envoyée.' };
+    return { status: true, msg: arabic(session) ? 'تم إرسال طلبك.' : 'Votre demande a été envoyée.' };
   }));
 
   // ---- the family list, a request, its deletion
@@ -215,9 +215,10 @@ export default function register(api, ctx) {
     const { session } = familyCaller(req);
     const r = byId(ctx.arg(req, 'demande'));
     if (!r || r.eleve == null || !findEleve(ctx, session, r.eleve)) return refused('Demande introuvable');
-    if (r.refuseDelete || !r.can_delete) return refused('Cette demande est déjà traitée : elle ne peut plus être supprimée.');
+    const ar = arabic(session);
+    if (r.refuseDelete || !r.can_delete) return refused(ar ? 'تمت معالجة هذا الطلب: لا يمكن حذفه.' : 'Cette demande est déjà traitée : elle ne peut plus être supprimée.');
     db().requests = db().requests.filter((x) => x !== r);
-    return { status: true, msg: 'Demande supprimée' };
+    return { status: true, msg: ar ? 'تم حذف الطلب' : 'Demande supprimée' };
   }));
 
   // ---- the older lists of pupils and teachers
@@ -345,19 +346,27 @@ export default function register(api, ctx) {
     personFound: ar ? o.personFoundAr : o.personFound,
     isForMe: o.claims.includes(eleveId),
   });
-  function mark(req, eleve) {
+  const MARK_TEXTS = {
+    fr: {
+      given: ['Objet déjà remis', "Cet objet a déjà été rendu à l'élève qui l'a perdu."],
+      removed: ['Signalement retiré', "L'objet n'est plus signalé comme le vôtre."],
+      marked: ['Objet signalé', "L'administration vous le remettra."],
+    },
+    ar: {
+      given: ['تم تسليم الشيء', 'سبق تسليم هذا الشيء إلى التلميذ الذي أضاعه.'],
+      removed: ['تم سحب الإشعار', 'لم يعد هذا الشيء مسجلا باسمكم.'],
+      marked: ['تم الإشعار', 'ستسلمه لكم الإدارة.'],
+    },
+  };
+  function mark(req, session, eleve) {
     const o = objects().find((x) => String(x.id) === String(ctx.arg(req, 'object_id')));
     if (!o) return refused('Objet introuvable');
-    if (o.id === db().refusedObject) {
-      return { data: { class: 'danger_alert_zoka', title: 'Objet déjà remis', message: "Cet objet a déjà été rendu à l'élève qui l'a perdu." } };
-    }
+    const t = ctx.translation(ctx.lang(session), MARK_TEXTS);
+    const alert = (cls, [title, message]) => ({ data: { class: cls, title, message } });
+    if (o.id === db().refusedObject) return alert('danger_alert_zoka', t.given);
     const mine = o.claims.includes(eleve.id);
     o.claims = mine ? o.claims.filter((x) => x !== eleve.id) : [...o.claims, eleve.id];
-    return {
-      data: mine
-        ? { class: 'success_alert_zoka', title: 'Signalement retiré', message: "L'objet n'est plus signalé comme le vôtre." }
-        : { class: 'success_alert_zoka', title: 'Objet signalé', message: "L'administration vous le remettra." },
-    };
+    return alert('success_alert_zoka', mine ? t.removed : t.marked);
   }
 
   api.get('new_objects', guard((req) => {
@@ -374,9 +383,9 @@ export default function register(api, ctx) {
     };
   }));
   api.post('new_objects', guard((req) => {
-    const { role, eleve } = familyCaller(req);
+    const { session, role, eleve } = familyCaller(req);
     if (role !== 'parent' || !eleve) return refused('Élève introuvable pour ce compte');
-    return mark(req, eleve);
+    return mark(req, session, eleve);
   }));
   api.get('objects', guard((req) => {
     const { role, eleve } = familyCaller(req);
@@ -389,9 +398,9 @@ export default function register(api, ctx) {
     };
   }));
   api.post('objects', guard((req) => {
-    const { role, eleve } = familyCaller(req);
+    const { session, role, eleve } = familyCaller(req);
     if (role !== 'eleve' || !eleve) return refused('Élève introuvable pour ce compte');
-    return mark(req, eleve);
+    return mark(req, session, eleve);
   }));
 
   const adminCard = (req, o) => ({

@@ -512,6 +512,12 @@ test('the Arabic family reads in Arabic the texts the server gives its pages', a
       const item = await s.get(`new_demandes/item/${l.demandes[0].id}`, family, me);
       return [...Object.values(l.translation), ...l.statuts.map((x) => x.label), ...l.demandes.map((d) => d.nature), item.demande.state.label, ...Object.values(item.translation)];
     }],
+    ['answers of the request and lost-property writes', async () => {
+      const [kind] = (await s.get('nouvelle-demande', family, me)).data.filter((k) => !(k.questions ?? []).length);
+      const sent = await s.post('nouvelle-demande', { nature: JSON.stringify(kind), ...family, key: me.keyToken }, me);
+      const marked = await s.post('new_objects', { ...family, key: me.keyToken, object_id: 204 }, me);
+      return [sent.msg, marked.data.title, marked.data.message];
+    }],
     ['lost property', async () => {
       const o = await s.get('new_objects', { ...family, type: -1, start: 0 }, me);
       return [...Object.values(o.translation), ...o.types.map((t) => t.label), ...o.objects.flatMap((x) => [x.description, x.found, x.personFound])];
