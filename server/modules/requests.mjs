@@ -287,7 +287,10 @@ export default function register(api, ctx) {
   }
   const waiting = () => db().requests.filter((r) => r.status === 0 || r.status === 1);
   const requester = (req, r) => {
-    if (r.enseignant != null) return { username: 'Julien Moreau', pic: ctx.fileUrl(req, 'avatar-admin.svg'), isEleve: false };
+    if (r.enseignant != null) {
+      const teacher = ctx.db.core.users.find((u) => String(u.roles.enseignant) === String(r.enseignant));
+      return { username: teacher?.nomcomplet ?? '', pic: ctx.fileUrl(req, 'avatar-admin.svg'), isEleve: false };
+    }
     const e = ctx.db.core.eleves.find((x) => x.id === r.eleve);
     return { username: e ? `${e.prenom} ${e.nom}` : 'Élève', pic: ctx.fileUrl(req, e?.img ?? 'avatar-lucas.svg'), isEleve: 'Élève' };
   };

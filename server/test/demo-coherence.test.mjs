@@ -420,6 +420,14 @@ const SHARED = [
     assert.ok(done.demandes.some((r) => r.id === mine.id), 'listed as processed for the family');
     assert.equal((await s.get(`new_demandes/item/${mine.id}`, family, parent)).demande.state.label, 'Traitée');
   }],
+  ['a request a teacher sends reaches the administration under that teacher\'s name', async () => {
+    const multi = await s.login('multi', 'multi123');
+    const admin = await s.login('admin', 'admin123');
+    const [kind] = (await s.get('prof-nouvelle-demande', { enseignant_id: multi.enseignantId }, multi)).data;
+    await s.post('prof-nouvelle-demande', { enseignant_id: multi.enseignantId, nature: JSON.stringify(kind), key: multi.keyToken }, multi);
+    const waiting = (await s.get('admin_demandes', { user_id: admin.adminId, limit: 0 }, admin)).demande;
+    assert.deepEqual(waiting.filter((r) => r.nature === kind.label).map((r) => r.username), ['Sophie Laurent']);
+  }],
 ];
 
 for (const [name, run] of SHARED) test(`one store: ${name}`, run);
