@@ -295,7 +295,7 @@ export default function register(api, ctx) {
             type: kind.label,
             value: kind.value,
             description: item.description,
-            file: item.file ? { name: item.file.originalname, stored: 'document.pdf' } : null,
+            file: item.file ? { name: item.file.originalname, stored: ctx.keepUpload(item.file) } : null,
           });
         }
       }

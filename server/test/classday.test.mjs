@@ -89,6 +89,9 @@ test('séance: tabs flags, marks, no absences and discipline items change the st
   );
   assert.deepEqual(saved.actions_list.map((a) => a.type), ['Participation active', 'Insolence']);
   assert.ok(saved.actions_list[1].id > 0 && saved.actions_list[1].file.name === 'mot.pdf');
+  // the file is served back as it was sent, under its name
+  assert.match(saved.actions_list[1].file.file, /\/mot\.pdf$/);
+  assert.equal(await (await fetch(saved.actions_list[1].file.file)).text(), 'x');
   assert.equal(saved.action.type, 'danger');
 });
 
