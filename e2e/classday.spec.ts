@@ -68,7 +68,8 @@ test.describe('week planning', () => {
     const tiles = panel.getByTestId('planning-tile');
     await expect(tiles).toHaveText([
       'Mes classes', 'Ressources', 'Devoirs', 'Anciennes ressources', 'Actualités', 'Examens', 'Compétences', 'Rubriques',
-      'Évaluations par rubrique', "Grilles d'apprentissage", 'Albums photo', 'Jeux éducatifs', 'Demandes', 'Bientôt',
+      'Évaluations par rubrique', "Grilles d'apprentissage", 'Albums photo', 'Jeux éducatifs', 'Messages', 'Demandes', 'Appréciations',
+      'Appréciations générales', 'Historique des pointages', 'Bientôt',
     ]);
     await expect(tiles.first().getByTestId('tile-students')).toBeVisible();
     // a page not built leaves the planning in place

@@ -25,8 +25,8 @@ test.describe('family conversations', () => {
   test('a parent replies with text, file and voice note: placeholder first, then the server copy', async ({ page, standin }) => {
     await login(page, 'parent');
     await page.goto('/parent/messages');
-    await expect(shown(page, 'thread-card')).toHaveCount(2);
-    await expect(shown(page, 'thread-count')).toHaveText(['2']);
+    await expect(shown(page, 'thread-card')).toHaveCount(3);
+    await expect(shown(page, 'thread-count')).toHaveText(['2', '1']);
     await shown(page, 'thread-card').first().click();
     await expect(page).toHaveURL(/\/parent\/conversation\?/);
     await expect(shown(page, 'conversation-theme')).toContainText('Vie scolaire');
@@ -77,7 +77,7 @@ test.describe('family conversations', () => {
     await expect(shown(page, 'message-other')).toContainText('Le menu de janvier');
     await shown(page, 'header-back').click();
     await expect(page).toHaveURL(/\/parent\/messages$/);
-    await expect(shown(page, 'thread-card')).toHaveCount(2);
+    await expect(shown(page, 'thread-card')).toHaveCount(3);
   });
 
   test('the Arabic family reads its thread right to left', async ({ page }) => {
@@ -91,7 +91,7 @@ test.describe('family conversations', () => {
   test('the pupil list follows no deep link', async ({ page }) => {
     await login(page, 'eleve');
     await page.goto('/eleve/messages?resource=43');
-    await expect(shown(page, 'thread-card')).toHaveCount(2);
+    await expect(shown(page, 'thread-card')).toHaveCount(3);
     await expect(page).toHaveURL(/\/eleve\/messages\?resource=43$/);
   });
 
@@ -231,7 +231,7 @@ test.describe('administration messaging', () => {
     await expect(page).toHaveURL(/\/admin\/message$/);
     await expect(page.getByTestId('admin-messages-title')).toHaveText('Messages non lus');
     await expect(page.getByTestId('admin-row')).toHaveCount(6);
-    await expect(badge(page)).toHaveText('3');
+    await expect(badge(page)).toHaveText('9');
     const first = (await standin.requests('admin_messages'))[0];
     expect(first.query).toMatchObject({ user_id: '501', limit: '0' });
 
@@ -245,7 +245,7 @@ test.describe('administration messaging', () => {
     await row(page, 'student-102').getByTestId('admin-row-header').click();
     const messages = row(page, 'student-102').getByTestId('admin-message');
     await expect(messages).toHaveCount(10);
-    await expect(badge(page)).toHaveText('1');
+    await expect(badge(page)).toHaveText('7');
     await expect(row(page, 'student-102').getByTestId('admin-par').first()).toContainText('Par Claire Martin');
     const opened = (await standin.requests('admin_messages')).filter((r) => r.query['otherId']);
     expect(opened.map((r) => [r.query['otherId'], r.query['type'], r.query['limit']])).toEqual([['102', 'eleve', '0']]);
@@ -287,7 +287,7 @@ test.describe('administration messaging', () => {
     await expect(row(page, '102')).toHaveCount(1);
     await row(page, '102').getByTestId('admin-row-header').click();
     await expect(row(page, '102').getByTestId('admin-message')).toHaveCount(9);
-    await expect(badge(page)).toHaveCount(0);
+    await expect(badge(page)).toHaveText('6');
     const staff = (await standin.requests('admin_messages')).filter((r) => r.query['otherId']).at(-1)!;
     expect([staff.query['otherId'], staff.query['type']]).toEqual(['102', 'null']);
     // the staff conversation shows no "par" line and its box starts empty

@@ -14,7 +14,7 @@ const rows: [string, DemoRole, LoadFailureRow, LoadFaultName[]][] = [
   // quizzes in the family, pupil and teacher spaces
   ['family quiz tab', 'parent', { url: '/parent/quizs', endpoint: 'quiz', loaded: 'quiz-card' }, Object.keys(LOAD_FAULTS) as LoadFaultName[]],
   ['pupil quiz tab', 'eleve', { url: '/eleve/quizs', endpoint: 'ressources_v2', loaded: 'quiz-card' }, ['not JSON']],
-  ['family quiz player', 'parent', { url: '/parent/quiz?quiz_id=501&matiere_id=8', endpoint: 'quiz', loaded: 'quiz-start-box' }, ['HTTP 500']],
+  ['family quiz player', 'parent', { url: '/parent/quiz?quiz_id=501&matiere_id=7', endpoint: 'quiz', loaded: 'quiz-start-box' }, ['HTTP 500']],
   ['teacher quiz list', 'enseignant', { url: '/enseignant/jeuxeducatifs', endpoint: 'jeuxeducatifs', loaded: 'teacher-quiz-card' }, ['null answer']],
   ['teacher quiz page', 'enseignant', { url: '/enseignant/jeuxeducatifs-item-importer/601', endpoint: 'jeuxeducatifs', loaded: 'quiz-page-edit' }, ['aborted']],
 ];

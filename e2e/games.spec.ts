@@ -48,7 +48,7 @@ test.describe('family quiz tab', () => {
     await expect(shown(page, 'quiz-card')).toHaveCount(13);
 
     // chips: the subject colour as the chip background
-    await expect(shown(page, 'quiz-card').first().getByTestId('quiz-card-chip')).toHaveText('Français');
+    await expect(shown(page, 'quiz-card').first().getByTestId('quiz-card-chip')).toHaveText('Mathématiques');
   });
 
   test("Emma's empty block runs no script", async ({ page, standin }) => {
@@ -71,7 +71,7 @@ test.describe('family quiz player', () => {
     await login(page, 'parent');
     await page.goto('/parent/quizs');
     await shown(page, 'quiz-card').filter({ hasText: 'Calcul mental' }).click();
-    await expect(page).toHaveURL(/\/parent\/quiz\?quiz_id=501&matiere_id=8$/);
+    await expect(page).toHaveURL(/\/parent\/quiz\?quiz_id=501&matiere_id=7$/);
     const load = (await standin.requests('quiz')).at(-1)!;
     expect(Object.keys(load.query)).toEqual(['user_id', 'parent_id', 'eleve_id', 'key', 'quiz_id']);
     await expect(shown(page, 'quiz-count')).toHaveText('8');
@@ -189,7 +189,7 @@ test.describe('pupil quiz tab and player', () => {
     expect((await standin.requests('ressources_v2'))[0].query).toMatchObject({ start: '0', limit: '10' });
     expect((await standin.requests('ressources_v2'))[0].query['filter']).toBeUndefined();
     await shown(page, 'quiz-card').first().click();
-    await expect(page).toHaveURL(/\/eleve\/quiz\?quiz_id=501&matiere_id=8$/);
+    await expect(page).toHaveURL(/\/eleve\/quiz\?quiz_id=501&matiere_id=7$/);
     const load = (await standin.requests('ressources_v2')).at(-1)!;
     expect(Object.keys(load.query)).toEqual(['user_id', 'parent_id', 'eleve_id', 'key', 'matiere_id', 'quiz_id']);
     await holdClock(page);

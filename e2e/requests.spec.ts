@@ -85,6 +85,33 @@ test.describe('family requests', () => {
     expect(await posts(standin, 'nouvelle-demande')).toHaveLength(1);
   });
 
+  test('an appointment offers its slots; a required choice that comes with none says so and keeps the form from being sent', async ({ page, standin }) => {
+    await login(page, 'parent');
+    await page.goto('/parent/nouvelle-demande');
+    await shown(page, 'kind').filter({ hasText: "Rendez-vous avec l'enseignant" }).click();
+    const send = shown(page, 'demande-send');
+    await off(send);
+    await expect(shown(page, 'question_21').getByTestId('no-choice')).toHaveCount(0);
+    await chooseOption(page, shown(page, 'question_21').locator('ion-select'), 'Mardi, 17 h 00', 'Choisir');
+    await on(send);
+
+    // the same kind as a server may send it: a required slot with no choices
+    await standin.fault({
+      endpoint: 'nouvelle-demande',
+      method: 'GET',
+      type: 'json',
+      times: 1,
+      value: { data: [{ id: 2, label: "Rendez-vous avec l'enseignant", questions: [{ id: 21, label: 'Créneau', type: 'select', required: true, reponses: [] }] }], empty: 0 },
+    });
+    await page.reload();
+    await shown(page, 'kind').filter({ hasText: "Rendez-vous avec l'enseignant" }).click();
+    await expect(shown(page, 'question_21').getByTestId('no-choice')).toHaveText('Aucun choix n’est proposé pour cette question : la demande ne peut pas être envoyée.');
+    await expect(shown(page, 'question_21').locator('ion-select')).toHaveCount(0);
+    await off(shown(page, 'demande-send'));
+    await shown(page, 'demande-send').click({ force: true });
+    expect(await posts(standin, 'nouvelle-demande')).toHaveLength(0);
+  });
+
   test('chips send statut; a refused deletion keeps the card, an accepted one removes it', async ({ page, standin }) => {
     await login(page, 'parent');
     await page.goto('/parent/demandes');

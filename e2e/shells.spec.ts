@@ -62,8 +62,8 @@ test.describe('side menus beside the pages on a wide screen', () => {
     // visible entries only, in the server's order; badges above 0
     await expect(entries(page).locator('ion-label')).toHaveText([
       'Nouveautés', 'Suivi pédagogique', 'Devoirs', 'Compétences', 'Évaluations des apprentissages', 'Fil de la journée', 'À la une',
-      'Messages', 'Notifications', 'Contact', 'Albums photo', 'Cahier de transmission', 'Ressources', 'Bibliothèque', 'Mes livres empruntés', 'Paiements', 'Porte-monnaie',
-      'Boutique', 'Mon compte', "Site de l'école",
+      'Messages', 'Notifications', 'Contact', 'Demandes', 'Objets perdus', "Sortie de l'enfant", 'Albums photo', 'Cahier de transmission', 'Ressources',
+      'Jeux éducatifs', 'Bibliothèque', 'Mes livres empruntés', 'Menu de la cantine', 'Paiements', 'Porte-monnaie', 'Boutique', 'Mon compte', "Site de l'école",
     ]);
     await expect(entry(page, 'Devoirs').getByTestId('menu-badge')).toHaveText('3');
     await expect(entry(page, 'Notifications').getByTestId('menu-badge')).toHaveText('5');
@@ -115,7 +115,8 @@ test.describe('side menus beside the pages on a wide screen', () => {
     await expect(page.getByTestId('switch-child')).toHaveCount(0);
     await expect(entries(page).locator('ion-label')).toHaveText([
       'Nouveautés', 'Mon suivi', 'Mes devoirs', 'Mes compétences', 'Ma journée', 'À la une', 'Messages', 'Notifications',
-      'Mon cahier de transmission', 'Contact', 'Mes paiements', 'Cantine', 'Bibliothèque', 'Ressources', 'Mon compte',
+      'Mon cahier de transmission', 'Contact', 'Mes demandes', 'Objets perdus', 'Ma sortie', 'Albums photo', 'Jeux éducatifs', 'Mes paiements', 'Cantine',
+      'Bibliothèque', 'Mes livres empruntés', 'Ressources', 'Mon compte',
     ]);
     await entry(page, 'Notifications').click();
     await expect(page).toHaveURL(/\/eleve\/notifications$/);
@@ -208,11 +209,11 @@ test.describe('the administration space', () => {
     await expect(page.getByTestId('tabs-title')).toHaveText('Actions en attente');
     const tabs = page.getByTestId('admin-tab');
     await expect(tabs.locator('.tab-label')).toHaveText([
-      'Devoirs', 'Messages', 'Ressources', 'Albums', 'Demandes', 'Absences', 'Évaluation', 'Objets perdus',
+      'Devoirs', 'Messages', 'Ressources', 'Albums', 'Demandes', 'Absences', 'Discipline', 'Objets perdus',
     ]);
     const badges = await tabs.evaluateAll((all) => all.map((t) => t.querySelector('[data-testid="tab-badge"]')?.textContent?.trim() ?? null));
-    expect(badges).toEqual(['4', '3', '4', '2', '1', '5', null, '1']);
-    await expect(page.getByTestId('tabs-total')).toHaveText(/\+\s*20/);
+    expect(badges).toEqual(['4', '9', '4', '2', '1', '5', '5', '1']);
+    await expect(page.getByTestId('tabs-total')).toHaveText(/\+\s*31/);
     await expect(tabs.first().locator('.tab-icon svg')).toHaveCount(1);
   });
 
@@ -247,7 +248,8 @@ test.describe('the administration space', () => {
       type: 'json',
       times: 1,
       value: {
-        notif: { messages: 3, devoirs: 2 },
+        // the messages count agrees with the unread list the landing tab answers (9 messages)
+        notif: { messages: 9, devoirs: 2 },
         menu: [
           { to: '/admin/message', label: 'Messages', icon, notif: 'message', visible: true },
           { to: '/admin/devoir', label: 'Devoirs', icon, notif: 'devoir', visible: true },
@@ -259,8 +261,8 @@ test.describe('the administration space', () => {
     });
     await login(page, 'admin');
     const messages = page.getByTestId('admin-tab').filter({ hasText: 'Messages' }).getByTestId('tab-badge');
-    await expect(messages).toHaveText('3');
-    await expect(page.getByTestId('tabs-total')).toHaveText(/\+\s*5/);
+    await expect(messages).toHaveText('9');
+    await expect(page.getByTestId('tabs-total')).toHaveText(/\+\s*11/);
     // the tab bar stays alive behind the page; a failed new ask on return keeps the counters
     await standin.fault({ endpoint: 'admin_notification', type: 'status500', times: 1 });
     await standin.fault({ endpoint: 'admin_messages', method: 'GET', type: 'status500', times: 1 });
@@ -268,8 +270,8 @@ test.describe('the administration space', () => {
     await expect(page.getByTestId('event-sent')).toHaveText('{"message":1}');
     await page.goBack();
     await expect(page).toHaveURL(/\/admin\/message$/);
-    await expect(messages).toHaveText('2');
-    await expect(page.getByTestId('tabs-total')).toHaveText(/\+\s*4/);
+    await expect(messages).toHaveText('8');
+    await expect(page.getByTestId('tabs-total')).toHaveText(/\+\s*10/);
   });
 
   test('the side menu shows the user card and entries, opens pages and logs out', async ({ page, standin }) => {

@@ -86,6 +86,7 @@ export async function createApp({ modulesDir = DEFAULT_MODULES_DIR, log = consol
     for (const key of Object.keys(ctx.db)) delete ctx.db[key];
     for (const [name, seed] of Object.entries(seeds)) ctx.db[name] = freshState(seed);
     ctx.clearSessions();
+    ctx.clearUploads();
   }
   ctx.resetState = resetState;
   resetState();
@@ -145,6 +146,11 @@ export async function createApp({ modulesDir = DEFAULT_MODULES_DIR, log = consol
   app.use('/__standin', control);
 
   // ---- demo files and the document viewer ----------------------------------
+  app.get('/files/uploads/:id/:name', (req, res) => {
+    const kept = ctx.upload(req.params.id);
+    if (!kept || kept.name !== req.params.name) return res.status(404).type('text').send('Not found');
+    res.type(kept.mime).send(kept.content);
+  });
   app.use('/files', express.static(FILES_DIR), (req, res) => res.status(404).type('text').send('Not found'));
   app.get('/viewer', (req, res) => res.type('html').send(viewerPage(req.query.url)));
   // a place search in the manner of Nominatim, for the maps of the e2e and local builds

@@ -32,9 +32,34 @@ export function createContext() {
   // Answers of the shared `translations` endpoint, by page key (see modules/translations.mjs).
   const translationPages = new Map();
 
+  // Files received by writes that the answers list again, served under /files/uploads/.
+  const uploads = new Map();
+  let uploadCount = 0;
+
   const ctx = {
     /** The state of every module, by module name (ctx.db.core, ...). Rebuilt by a reset. */
     db: {},
+
+    /**
+     * Keeps a file received by a write (multer's record) and gives the name under which
+     * fileUrl() serves it back, with its own file name, until the next reset.
+     */
+    keepUpload(file) {
+      const id = String(++uploadCount);
+      const name = String(file.originalname || 'fichier').replace(/[/\\]/g, '_');
+      uploads.set(id, { name, mime: file.mimetype || 'application/octet-stream', content: file.buffer ?? Buffer.alloc(0) });
+      return `uploads/${id}/${encodeURIComponent(name)}`;
+    },
+
+    /** A kept upload by its id, or undefined. */
+    upload(id) {
+      return uploads.get(String(id));
+    },
+
+    /** Forgets the kept uploads (part of a reset). */
+    clearUploads() {
+      uploads.clear();
+    },
 
     translationPages,
 

@@ -2,12 +2,16 @@
 // admin_absence, admin_discipline) and its pupils section (admin_search_eleve,
 // admin_fiche_eleve, admin_demande_eleve, admin_suivi_eleve,
 // admin_discipline_eleve, admin_absence_eleve). admin_notification is the
-// shells module's; its counts follow what is pending here.
+// shells module's; its counts follow what is pending here. A pupil's absence
+// history lists, before its older rows, the absences the teachers' roll calls
+// recorded, with the family's justification: the records the family reads.
 //
 // The tabs page by `limit`, read as an offset into what is pending, 3 items a
 // page; the histories by `start`, 5 rows a page. Every call needs an
 // administration session; the tabs refuse a `user_id` other than the
 // session's administrator id.
+
+import { absencesOf } from './_school.mjs';
 
 const TAB_PAGE = 3;
 const HISTORY_PAGE = 5;
@@ -86,15 +90,6 @@ export default function register(api, ctx) {
     return sameId(ctx.arg(req, 'user_id'), session.roles.admin) ? session : null;
   }
 
-  /** The tab bar's counters follow what is pending. */
-  function syncCounters() {
-    const notif = ctx.db.shells?.admin?.notif;
-    if (!notif) return;
-    notif.devoirs = String(db().devoirs.length);
-    notif.absences = db().absences.length;
-    notif.disciplinces = db().disciplines.length;
-  }
-
   const offset = (req, name = 'limit') => Math.max(0, Number.parseInt(ctx.arg(req, name) ?? '0', 10) || 0);
   const page = (list, from, size) => ({ rows: list.slice(from, from + size), last: from + size >= list.length });
   const files = (req, kinds = []) => kinds.map((k) => FILE_KINDS[k](req, ctx));
@@ -126,7 +121,6 @@ export default function register(api, ctx) {
     if (ctx.arg(req, 'action') !== 'validate') return { msg: 'Action inconnue', valide: false };
     if (list[i].refuses) return { msg: 'Ce devoir ne peut pas être validé', valide: false };
     list.splice(i, 1);
-    syncCounters();
     return { msg: 'Devoir validé', valide: true };
   });
 
@@ -179,7 +173,6 @@ export default function register(api, ctx) {
       if (!['delete', 'validate', 'notif'].includes(type)) return { message: 'Action inconnue', status: false };
       if (list[i].refuses) return { message: messages.refused, status: messages.refusedStatus };
       list.splice(i, 1);
-      syncCounters();
       return { message: messages[type], status: true };
     });
   };
@@ -216,6 +209,37 @@ export default function register(api, ctx) {
     return { eleves };
   });
 
+  const SHORT_MONTHS = ['Janv', 'Févr', 'Mars', 'Avr', 'Mai', 'Juin', 'Juil', 'Août', 'Sept', 'Oct', 'Nov', 'Déc'];
+  /** The family member who justified a pupil's absence of a day, with the motive, or ''. */
+  function justificationOf(eleveId, r) {
+    if (!r.justifie) return '';
+    const sent = ctx.db.school.justifications.findLast((j) => sameId(j.eleveId, eleveId) && j.date === r.date);
+    const eleve = ctx.db.core.eleves.find((x) => sameId(x.id, eleveId));
+    const parent = ctx.db.core.users.find((u) => sameId(u.roles.parent, eleve?.famille_id));
+    return { by: { pic: 'avatar-admin.svg', name: parent?.nomcomplet ?? '' }, at: r.date, motif: sent?.motif ?? '' };
+  }
+  /** A pupil's absence rows: those the roll calls recorded (newest first), then the file's older ones. */
+  function absenceRows(e) {
+    const recorded = absencesOf(ctx, e.id)
+      .filter((r) => r.mark)
+      .reverse()
+      .map((r) => {
+        const [from = '', to = ''] = String(r.seances[0]?.seance ?? '').split(' - ');
+        return {
+          id: r.id,
+          date: { day: String(r.day).padStart(2, '0'), mounth: SHORT_MONTHS[r.month] },
+          unite: r.seances[0]?.matiere || r.periode || '',
+          created_by: 'Appel',
+          from,
+          to,
+          retards: r.retard ? r.minutes : '',
+          type: r.retard ? 'Retard' : 'Absence',
+          justified: justificationOf(e.id, r),
+        };
+      });
+    return [...recorded, ...e.absences];
+  }
+
   api.get('admin_fiche_eleve', (req) => {
     ctx.requireSession(req, 'admin');
     const e = eleveOf(req);
@@ -224,7 +248,7 @@ export default function register(api, ctx) {
       eleve: {
         info_perso: { pic: ctx.fileUrl(req, e.pic), name: e.name, ...e.info },
         disciplines: e.disciplines.slice(0, FILE_ROWS).map(({ comment, ...r }) => r), // eslint-disable-line no-unused-vars
-        absences: e.absences.slice(0, FILE_ROWS).map(({ justified, ...r }) => r), // eslint-disable-line no-unused-vars
+        absences: absenceRows(e).slice(0, FILE_ROWS).map(({ justified, ...r }) => r), // eslint-disable-line no-unused-vars
         demandes: e.demandes.slice(0, FILE_ROWS).map((d) => demandeRow(req, d)),
         suivis: e.suivis.slice(0, FILE_ROWS).map(({ id, type, detail, date }) => ({ id, type, detail, date })),
         autorisations: e.autorisations,
@@ -342,7 +366,7 @@ export default function register(api, ctx) {
       retard: (a) => !!a.retards,
       justified: (a) => !!a.justified,
     }[filter] ?? (() => true);
-    const { rows, disabled } = history(req, e.absences.filter(keep));
+    const { rows, disabled } = history(req, absenceRows(e).filter(keep));
     return {
       absences: rows.map((a) => ({
         ...a,

@@ -107,6 +107,8 @@ function familyAlbums() {
   for (let i = 1; i < 12; i++) {
     list.push(base(51 + i, `Album de classe ${i + 1}`, { permitNewComments: i % 2 === 0, date: `${String(24 - i).padStart(2, '0')}/11/2026` }));
   }
+  // the CE1 B album, which the Arabic-speaking family sees, in its language
+  list.push(base(70, 'رحلة إلى حديقة الحيوانات', { user: { nom: 'صوفي لوران' }, description: '<p>صور <b>الرحلة</b> المدرسية.</p>', eleves: [103], date: '18/11/2026' }));
   return list;
 }
 

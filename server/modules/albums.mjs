@@ -42,6 +42,7 @@ const FORM_TEXTS = {
 };
 
 const FAMILY_TEXTS = { title: 'Albums photo', label_author: 'Publié par', photos: 'photos' };
+const FAMILY_TEXTS_AR = { title: 'ألبومات الصور', label_author: 'نشر من طرف', photos: 'صور' };
 
 const REVIEW_TEXTS = {
   album_non_valide: 'Albums à valider',
@@ -236,10 +237,10 @@ export default function register(api, ctx) {
         date: a.date,
         count: a.images.length,
       })),
-      translation: FAMILY_TEXTS,
+      translation: ctx.lang(session) === 'ar' ? FAMILY_TEXTS_AR : FAMILY_TEXTS,
       empty: list.length ? 0 : 1,
       empty_icon: url(req, 'illustration.svg'),
-      empty_text: '<p>Aucun album pour le moment</p><img src="x" onerror="window.__pwned=1">',
+      empty_text: `<p>${ctx.lang(session) === 'ar' ? 'لا توجد ألبومات حاليا' : 'Aucun album pour le moment'}</p><img src="x" onerror="window.__pwned=1">`,
     };
   });
 

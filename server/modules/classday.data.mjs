@@ -70,7 +70,11 @@ export default function seed() {
       { path: '/enseignant/apprentissage-notes', label: "Grilles d'apprentissage", icon: 'grid-outline', color: '#00695C', bg: '#E0F2F1', visible: true },
       { path: '/enseignant/album-photo', label: 'Albums photo', icon: 'images-outline', color: '#F9A825', bg: '#FFFDE7', visible: true },
       { path: '/enseignant/jeuxeducatifs', label: 'Jeux éducatifs', icon: 'game-controller-outline', color: '#6D4C41', bg: '#EFEBE9', visible: true },
+      { path: '/enseignant/messages', label: 'Messages', icon: 'chatbubbles-outline', color: '#0277BD', bg: '#E1F5FE', visible: true },
       { path: '/enseignant/demandes', label: 'Demandes', icon: 'help-circle-outline', color: '#37474F', bg: '#ECEFF1', visible: true },
+      { path: '/enseignant/appreciations', label: 'Appréciations', icon: 'create-outline', color: '#5D4037', bg: '#EFEBE9', visible: true },
+      { path: '/enseignant/generale-appreciations', label: 'Appréciations générales', icon: 'chatbox-ellipses-outline', color: '#455A64', bg: '#ECEFF1', visible: true },
+      { path: '/enseignant/qr-badging-history', label: 'Historique des pointages', icon: 'time-outline', color: '#00695C', bg: '#E0F2F1', visible: true },
       { path: '/enseignant/statistiques', label: 'Statistiques', icon: 'stats-chart-outline', color: '#00838F', bg: '#E0F7FA', visible: false },
     ],
 
@@ -130,9 +134,8 @@ export default function seed() {
     ],
     minutes: [5, 10, 15, 20, 25],
 
-    // Roll calls by séance id: {eleveId: {absent, retard}}; seeded on the
-    // first séance of the current week's Monday by the module at reset time.
-    marks: {},
+    // The roll calls write the pupils' absence records (school.data.mjs); the
+    // module seeds an absent and a late pupil on a CM2 A séance the first time it is asked.
     // Discipline items by séance id and pupil id.
     seanceActions: {},
     // Lesson logs by séance id: {id, content, file, date}.

@@ -10,6 +10,7 @@
 
 import { findEleve } from './core.mjs';
 import { MONTHS, addDays, isoDay, mondayOf, pad } from './_dates.mjs';
+import { attendanceMark, recordAttendance } from './_school.mjs';
 
 const WEEKDAYS = ['Dim', 'Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam'];
 
@@ -135,17 +136,27 @@ export default function register(api, ctx) {
   /** Whether the pupil is in one of the teacher's classes. */
   const teachesPupil = (teacher, pupil) => !!pupil && (teacher?.classes ?? []).some((c) => String(c) === String(pupil.classe_id));
 
+  // The roll calls write the pupils' absences into the records the families read
+  // (ctx.db.school): a séance's marks are the records that carry its mark key.
+  const seanceMark = (seance) => `seance:${seance.id}`;
+  const seanceAt = (seance) => ({ date: seanceOf(seance.id).date, span: seance.creneau, matiere: seance.matiere });
+
   /** The roll call of a séance, seeded the first time it is asked: an absent and a late pupil in CM2 A. */
   function marksOf(seance) {
-    const all = db().marks;
-    if (!all[seance.id]) {
-      all[seance.id] = {};
+    const seeded = (db().seededRollCalls ??= {});
+    if (!seeded[seance.id]) {
+      seeded[seance.id] = true;
       if (String(seance.classe_id) === '21') {
-        all[seance.id][111] = { absent: true, retard: null };
-        all[seance.id][112] = { absent: false, retard: 10 };
+        recordAttendance(ctx, 111, seanceMark(seance), { absent: true }, seanceAt(seance));
+        recordAttendance(ctx, 112, seanceMark(seance), { absent: false, minutes: 10 }, seanceAt(seance));
       }
     }
-    return all[seance.id];
+    const marks = {};
+    for (const p of pupilsOf(seance.classe_id)) {
+      const r = attendanceMark(ctx, p.id, seanceMark(seance));
+      if (r) marks[p.id] = { absent: !r.retard, retard: r.retard ? r.minutes : null };
+    }
+    return marks;
   }
 
   /** The discipline items of a pupil in a séance, seeded for Lucas in CM2 A (one with a file). */
@@ -284,7 +295,7 @@ export default function register(api, ctx) {
             type: kind.label,
             value: kind.value,
             description: item.description,
-            file: item.file ? { name: item.file.originalname, stored: 'document.pdf' } : null,
+            file: item.file ? { name: item.file.originalname, stored: ctx.keepUpload(item.file) } : null,
           });
         }
       }
@@ -304,7 +315,9 @@ export default function register(api, ctx) {
     if (!pupil || String(pupil.classe_id) !== String(seance.classe_id)) return refused("Cet élève n'est pas dans la classe de la séance");
     if ((db().exempt[seance.classe_id] ?? []).map(String).includes(String(pupil.id))) return refused('Cet élève est dispensé');
     const retard = ctx.isBlank(row.retard) ? null : Number(row.retard);
-    marksOf(seance)[pupil.id] = { absent: row.absent === true || row.absent === 'true' || row.absent === 1, retard: retard || null };
+    marksOf(seance);
+    const absent = row.absent === true || row.absent === 'true' || row.absent === 1;
+    recordAttendance(ctx, pupil.id, seanceMark(seance), { absent, minutes: retard }, seanceAt(seance));
     db().seanceState[seance.id] = { ...db().seanceState[seance.id], absences: true };
     return { error: false, msg: 'Enregistré' };
   });
@@ -344,7 +357,8 @@ export default function register(api, ctx) {
     const journalId = ctx.arg(req, 'seance_journal_id');
     if (existing && String(journalId) !== String(existing.id)) return refused('Cahier de texte inconnu');
     let file = existing?.file ?? null;
-    if (req.input.edit_file === 'ok') file = upload ? (/\.(png|jpe?g|gif|webp)$/i.test(upload.originalname) ? 'photo.png' : 'document.pdf') : null;
+    // the file saved is served back under its own name
+    if (req.input.edit_file === 'ok') file = upload ? ctx.keepUpload(upload) : null;
     if (!content && !file) return refused('Le cahier de texte est vide');
     db().journals[seance.id] = { id: existing?.id ?? db().nextId++, content, file, date: isoDay(new Date()) };
     db().seanceState[seance.id] = { ...db().seanceState[seance.id], cahier: true };
@@ -449,23 +463,42 @@ export default function register(api, ctx) {
     { id: 4, label: '15:45 - 17:00' },
   ];
 
-  /** The marks of a class on a day, seeded the first time: exempt, absent, late pupils and missing marks. */
+  const periodMark = (day, periodId) => `periode:${day}:${periodId}`;
+  const periodAt = (day, period) => {
+    const [y, m, d] = day.split('-').map(Number);
+    return { date: new Date(y, m - 1, d), span: period.label, matiere: '', periode: period.label };
+  };
+
+  /**
+   * The cells of a class on a day, seeded the first time: exempt pupils, missing marks, and
+   * an absent and a late pupil. A cell's absence or lateness is the pupil's absence record
+   * under the period's mark key, the one the family reads.
+   */
   function periodMarks(classeId, day) {
     const byDay = ((db().periodMarks ??= {})[classeId] ??= {});
     if (!byDay[day]) {
-      const marks = {};
+      const cells = {};
       for (const p of pupilsOf(classeId)) {
-        marks[p.id] = {};
-        for (const period of PERIODS) marks[p.id][period.id] = { id: period.id, absent: false, retard: null, dispense: false };
+        cells[p.id] = {};
+        for (const period of PERIODS) cells[p.id][period.id] = { id: period.id, dispense: false };
       }
       const [first, second, third] = pupilsOf(classeId);
-      if (first) marks[first.id][4] = undefined; // no mark: an empty cell
-      if (second) marks[second.id][1] = { id: 1, absent: false, retard: 25, dispense: false };
-      if (second) marks[second.id][2] = { id: 2, absent: true, retard: null, dispense: false };
-      if (third) marks[third.id][3] = { id: 3, absent: false, retard: null, dispense: true };
-      byDay[day] = marks;
+      if (first) cells[first.id][4] = undefined; // no mark: an empty cell
+      if (second) recordAttendance(ctx, second.id, periodMark(day, 1), { absent: false, minutes: 25 }, periodAt(day, PERIODS[0]));
+      if (second) recordAttendance(ctx, second.id, periodMark(day, 2), { absent: true }, periodAt(day, PERIODS[1]));
+      if (third) cells[third.id][3] = { id: 3, dispense: true };
+      byDay[day] = cells;
     }
-    return byDay[day];
+    const marks = {};
+    for (const [pupilId, row] of Object.entries(byDay[day])) {
+      marks[pupilId] = {};
+      for (const [periodId, cell] of Object.entries(row)) {
+        if (!cell) continue;
+        const r = attendanceMark(ctx, pupilId, periodMark(day, periodId));
+        marks[pupilId][periodId] = { id: cell.id, absent: !!r && !r.retard, retard: r?.retard ? r.minutes : null, dispense: cell.dispense };
+      }
+    }
+    return marks;
   }
 
   api.get('prof_absences', (req) => {
@@ -506,8 +539,9 @@ export default function register(api, ctx) {
     const absent = req.input.absent === 'true';
     const retard = ctx.arg(req, 'retard');
     // absent "true" with minutes is a lateness; with retard "null", an absence
-    if (absent && retard !== null) marks[periodId] = { ...mark, absent: false, retard: Number(retard) };
-    else marks[periodId] = { ...mark, absent, retard: null };
+    const period = PERIODS.find((p) => p.id === periodId);
+    const lateness = absent && retard !== null ? { absent: false, minutes: Number(retard) } : { absent };
+    recordAttendance(ctx, pupil.id, periodMark(day, periodId), lateness, periodAt(day, period));
     return { error: false, msg: 'Enregistré' };
   });
 

@@ -53,7 +53,9 @@ export default function seed() {
     ],
 
     // Family threads. `eleve` is the child the thread belongs to; `user` the
-    // school member the thread is with (a push names it as `resource`).
+    // school member the thread is with (a push names it as `resource`). A thread
+    // with a teacher names it in `enseignant` and the family member in `family`;
+    // the teacher's messaging lists it too, with the same messages.
     threads: [
       {
         id: 'th-1',
@@ -94,6 +96,24 @@ export default function seed() {
         conversation: [familyMessage(7, false, 'La réunion aura lieu le 20 janvier à 17 h.', '15/12/2026 16:45', { img: 'logo.svg' })],
       },
       {
+        id: 'pt-1',
+        eleve: 101,
+        enseignant: 301,
+        user: 4,
+        img: 'avatar-admin.svg',
+        sujet: 'Devoir de mathématiques de Lucas, rendu en retard à cause d’une sortie familiale prévue de longue date',
+        count_new: 1,
+        theme: 'Pédagogie',
+        family: { user: 1, at: 'Claire Martin', img: 'avatar-lucas.svg' },
+        envoye_le: '12/12/2026',
+        vu_le: '',
+        conversation: [
+          familyMessage(11, true, 'Bonjour,\r\nLucas rendra son devoir lundi.\nCordialement.', '12/12/2026 18:20'),
+          familyMessage(12, true, HOSTILE, '12/12/2026 18:22', { files: [{ name: 'justificatif.pdf', file: 'document.pdf' }] }),
+          familyMessage(13, false, 'Bien reçu, merci.', '13/12/2026 08:05', { at: 'Julien Moreau', img: 'avatar-admin.svg', audio: { path: 'voice-note.wav' } }),
+        ],
+      },
+      {
         id: 'th-4',
         eleve: 103,
         user: 44,
@@ -132,23 +152,10 @@ export default function seed() {
       },
     },
 
-    // Teacher threads, by teacher id. `user` is the correspondent's user id.
+    // The teacher's threads with the administration, by teacher id. `user` is the
+    // correspondent's user id. The teacher's threads with families are family
+    // threads above (with `enseignant`): one record, read by both sides.
     profThreads: [
-      {
-        id: 'pt-1',
-        enseignant: 301,
-        user: 1,
-        img: 'avatar-lucas.svg',
-        at: 'Claire Martin',
-        sujet: 'Devoir de mathématiques de Lucas, rendu en retard à cause d’une sortie familiale prévue de longue date',
-        envoye_le: '12/12/2026',
-        vu_le: '',
-        conversation: [
-          { class: 'sender', img: 'avatar-lucas.svg', at: 'Claire Martin', message: 'Bonjour,\r\nLucas rendra son devoir lundi.\nCordialement.', files: [], audio: null, envoye_le: '12/12/2026 18:20' },
-          { class: 'sender', img: 'avatar-lucas.svg', at: 'Claire Martin', message: HOSTILE, files: [{ name: 'justificatif.pdf', file: 'document.pdf' }], audio: null, envoye_le: '12/12/2026 18:22' },
-          { class: 'me', message: 'Bien reçu, merci.', files: [], audio: { path: 'voice-note.wav' }, envoye_le: '13/12/2026 08:05' },
-        ],
-      },
       {
         id: 'pt-2',
         enseignant: 301,
@@ -187,12 +194,12 @@ export default function seed() {
     adminRows: [
       { Id: 102, isStudent: true, userName: 'Emma Martin', pic: 'avatar-emma.svg', type: '6ème B', lastMsg: 'Emma sera absente demain matin.', date: '09:12', hasFile: true, count: 2, user_eleve: 'e-102', conversation: adminConversation(12, true) },
       { Id: 102, isStudent: false, userName: 'Hélène Petit', pic: 'avatar-admin.svg', type: '', lastMsg: 'Le conseil de classe est avancé.', date: '08:40', hasFile: false, count: 1, user_eleve: 'u-102', conversation: adminConversation(9, false) },
-      { Id: 101, isStudent: true, userName: 'Lucas Martin', pic: 'avatar-lucas.svg', type: 'CM2 A', lastMsg: 'Merci pour votre retour.', date: 'Hier', hasFile: false, count: 0, user_eleve: 'e-101', conversation: adminConversation(3, true) },
-      { Id: 4, isStudent: false, userName: 'Julien Moreau', pic: 'avatar-admin.svg', type: '', lastMsg: 'Salle 12 libre ?', date: 'Hier', hasFile: false, count: 0, user_eleve: 'u-4', conversation: adminConversation(2, false) },
-      { Id: 103, isStudent: true, userName: 'ياسين الإدريسي', pic: 'avatar-yassine.svg', type: 'CE1 B', lastMsg: 'شكرا', date: 'Lun.', hasFile: false, count: 0, user_eleve: 'e-103', conversation: adminConversation(1, true) },
-      { Id: 9, isStudent: false, userName: 'Sophie Laurent', pic: 'avatar-admin.svg', type: '', lastMsg: 'Réunion à 17 h', date: 'Lun.', hasFile: false, count: 0, user_eleve: 'u-9', conversation: adminConversation(4, false) },
-      { Id: 120, isStudent: false, userName: 'Marc Dubois', pic: 'avatar-admin.svg', type: '', lastMsg: 'Planning validé', date: '02/12', hasFile: false, count: 0, user_eleve: 'u-120', conversation: adminConversation(2, false) },
-      { Id: 121, isStudent: false, userName: 'Leïla Benali', pic: 'avatar-admin.svg', type: '', lastMsg: 'Bien reçu', date: '01/12', hasFile: false, count: 0, user_eleve: 'u-121', conversation: adminConversation(2, false) },
+      { Id: 101, isStudent: true, userName: 'Lucas Martin', pic: 'avatar-lucas.svg', type: 'CM2 A', lastMsg: 'Merci pour votre retour.', date: 'Hier', hasFile: false, count: 1, user_eleve: 'e-101', conversation: adminConversation(3, true) },
+      { Id: 4, isStudent: false, userName: 'Julien Moreau', pic: 'avatar-admin.svg', type: '', lastMsg: 'Salle 12 libre ?', date: 'Hier', hasFile: false, count: 1, user_eleve: 'u-4', conversation: adminConversation(2, false) },
+      { Id: 103, isStudent: true, userName: 'ياسين الإدريسي', pic: 'avatar-yassine.svg', type: 'CE1 B', lastMsg: 'شكرا', date: 'Lun.', hasFile: false, count: 1, user_eleve: 'e-103', conversation: adminConversation(1, true) },
+      { Id: 9, isStudent: false, userName: 'Sophie Laurent', pic: 'avatar-admin.svg', type: '', lastMsg: 'Réunion à 17 h', date: 'Lun.', hasFile: false, count: 1, user_eleve: 'u-9', conversation: adminConversation(4, false) },
+      { Id: 120, isStudent: false, userName: 'Marc Dubois', pic: 'avatar-admin.svg', type: '', lastMsg: 'Planning validé', date: '02/12', hasFile: false, count: 1, user_eleve: 'u-120', conversation: adminConversation(2, false) },
+      { Id: 121, isStudent: false, userName: 'Leïla Benali', pic: 'avatar-admin.svg', type: '', lastMsg: 'Bien reçu', date: '01/12', hasFile: false, count: 1, user_eleve: 'u-121', conversation: adminConversation(2, false) },
     ],
     /** Rows of the first page; further rows come by the same number. */
     adminPage: 6,
@@ -236,7 +243,10 @@ export default function seed() {
         { link: 'javascript:window.__pwned=1', icone: 'logo-instagram' },
       ],
       logo: 'logo.svg',
+      // the same numbers, labelled for an Arabic-speaking family
+      telAr: 'الاستقبال:0522334455:الرقم الداخلي 12,0661000000, الحياة المدرسية:0522001122',
     },
     contactTexts: { title: 'Contact', contact: 'Contactez l’école', tel: 'Téléphone', website: 'Site web', follow: 'Suivez-nous' },
+    contactTextsAr: { title: 'الاتصال', contact: 'اتصلوا بالمدرسة', tel: 'الهاتف', website: 'الموقع الإلكتروني', follow: 'تابعونا' },
   };
 }

@@ -126,19 +126,43 @@ export default function register(api, ctx) {
     return String(session.roles.enseignant);
   };
 
+  /** A family thread as its teacher reads it: the family's messages are the sender's. */
+  const teacherView = (t) => ({
+    id: t.id,
+    user: t.family.user,
+    img: t.family.img,
+    at: t.family.at,
+    sujet: t.sujet,
+    envoye_le: t.envoye_le,
+    vu_le: t.vu_le,
+    conversation: t.conversation.map((m) => ({
+      class: m.is_self ? 'sender' : 'me',
+      ...(m.is_self ? { img: t.family.img, at: t.family.at } : {}),
+      message: m.message,
+      files: m.files,
+      audio: m.audio,
+      envoye_le: m.envoye_le,
+    })),
+  });
+  /** The teacher's threads: those with families, then those with the administration. */
+  const teacherThreads = (me) => [
+    ...db().threads.filter((t) => String(t.enseignant) === me).map((t) => ({ ...teacherView(t), family: t })),
+    ...db().profThreads.filter((t) => String(t.enseignant) === me),
+  ];
+
   api.get('prof_messages', (req) => {
     const me = teacherOf(req);
     if (String(text(req, 'enseignant_id')) !== me) return refused('Enseignant inconnu');
-    const mine = db().profThreads.filter((t) => String(t.enseignant) === me);
+    const mine = teacherThreads(me);
     const texts = { translation: { ...db().profTexts }, ...emptyState(req, 'Aucun message dans cette conversation') };
     const ref = text(req, 'reference');
     if (ref) {
       const thread = mine.find((t) => t.id === ref);
       if (!thread) return refused('Conversation introuvable');
-      thread.vu_le = stamp();
+      (thread.family ?? thread).vu_le = stamp();
       return texts;
     }
-    const data = mine.map(({ enseignant: _e, ...t }) => ({ ...t, img: url(req, t.img), conversation: t.conversation.map((m) => profMessage(req, m)) }));
+    const data = mine.map(({ enseignant: _e, family: _f, ...t }) => ({ ...t, img: url(req, t.img), conversation: t.conversation.map((m) => profMessage(req, m)) }));
     return { ...texts, data, empty: data.length ? 0 : 1, ...emptyState(req, 'Aucune conversation') };
   });
 
@@ -151,9 +175,26 @@ export default function register(api, ctx) {
     const audio = filesOf(req, 'audio')[0];
     const ref = text(req, 'ref');
     if (ref) {
-      const thread = db().profThreads.find((t) => t.id === ref && String(t.enseignant) === me);
+      const thread = teacherThreads(me).find((t) => t.id === ref);
       if (!thread) return refused('Conversation introuvable');
       if (!hasText && !file && !audio) return refused('Le message est vide');
+      if (thread.family) {
+        // a thread with a family: the family reads the reply in its own thread
+        const family = thread.family;
+        const sent = {
+          id: Date.now(),
+          is_self: false,
+          message: hasText ? message : '',
+          envoye_le: stamp(),
+          at: ctx.session(req)?.user?.nomcomplet ?? '',
+          img: 'avatar-admin.svg',
+          files: file ? [{ name: file.filename, file: 'document.pdf' }] : [],
+          audio: audio ? { path: 'voice-note.wav' } : null,
+        };
+        family.conversation.push(sent);
+        family.count_new = Number(family.count_new || 0) + 1;
+        return { echange: profMessage(req, teacherView({ ...family, conversation: [sent] }).conversation[0]) };
+      }
       const record = {
         class: 'me',
         message: hasText ? message : '',
@@ -193,11 +234,6 @@ export default function register(api, ctx) {
     audio: m.audio ? url(req, m.audio) : null,
     hasFile: m.hasFile.map((f) => ({ ...f, file: url(req, f.file), fileType: url(req, f.fileType) })),
   });
-  /** The tab bar's count follows the unread messages of this list. */
-  const lowerNotif = (by) => {
-    const notif = ctx.db.shells?.admin?.notif;
-    if (notif) notif.messages = Math.max(0, Number(notif.messages) - by);
-  };
 
   api.get('admin_messages', (req) => {
     if (!adminOf(req)) return refused('Administrateur inconnu');
@@ -208,7 +244,6 @@ export default function register(api, ctx) {
       const row = db().adminRows.find((r) => String(r.Id) === String(otherId) && !!r.isStudent === student);
       if (!row) return refused('Conversation introuvable');
       if (!row.read) {
-        lowerNotif(Number(row.count) || 0);
         row.read = true;
         row.count = 0;
       }
@@ -315,7 +350,8 @@ export default function register(api, ctx) {
   api.get('contact', (req) => {
     const session = ctx.requireSession(req);
     if (!familyEleves(ctx, session).length || !findEleve(ctx, session, text(req, 'eleve_id'))) return refused('Élève introuvable pour ce compte');
-    return { translation: { ...db().contactTexts }, data: contactData(req, db().contact.tel) };
+    const ar = ctx.lang(session) === 'ar';
+    return { translation: { ...(ar ? db().contactTextsAr : db().contactTexts) }, data: contactData(req, ar ? db().contact.telAr : db().contact.tel) };
   });
 
   api.get('encadrant_contact', (req) => {

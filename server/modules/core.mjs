@@ -4,6 +4,8 @@
 // Other modules may import the helpers exported here to find the children a
 // session may see (familyEleves, findEleve) and to build EleveRecords.
 
+import { handInIfAny } from './_school.mjs';
+
 const ROLE_IDS = ['enseignant', 'pick', 'pointage', 'admin', 'encadrant'];
 
 function byId(list, id) {
@@ -63,7 +65,7 @@ export function eleveRecord(req, ctx, eleve, lang = 'fr') {
 /** Homework of a child still to hand in: due today or later and not marked done. */
 export function pendingHomework(ctx, eleveId) {
   const list = ctx.db.followup?.devoirs?.[eleveId] ?? [];
-  return list.filter((h) => h.due >= 0 && !h.devoir_fait?.fait).length;
+  return list.filter((h) => h.due >= 0 && !handInIfAny(ctx, h.id, eleveId)?.fait).length;
 }
 
 /** A side menu with the homework entry's badge counted for the child shown. */

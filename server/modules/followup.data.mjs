@@ -2,61 +2,11 @@
 // homework, competences and learning grids of the demo children 101 (Lucas,
 // CM2 A) and 102 (Emma, 6ème B). Child 103 has an empty record.
 //
-// Absences and homework dates are built relative to the day of the reset, so
-// the calendar always has marked days in this month and the last one. Picture
+// The absences, their justifications and the hand-ins of homework are shared
+// with the teacher's and the administration's spaces: they are kept in
+// school.data.mjs. Homework dates are built relative to the day of the reset. Picture
 // and document fields hold file names of server/files/; the handlers turn
 // them into absolute addresses.
-
-const pad = (n) => String(n).padStart(2, '0');
-
-/** The local day `offset` months from `now`'s month, clamped to that month's length. */
-function monthDay(now, offset, day) {
-  const first = new Date(now.getFullYear(), now.getMonth() + offset, 1);
-  const last = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
-  return new Date(first.getFullYear(), first.getMonth(), Math.min(day, last));
-}
-
-/** The fields by which a record names its day: "DD/MM/YYYY" and year, month from 0, day. */
-export function dayFields(date) {
-  return {
-    date: `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`,
-    year: date.getFullYear(),
-    month: date.getMonth(),
-    day: date.getDate(),
-  };
-}
-
-const lesson = (seance, matiere) => ({ seance, matiere });
-
-function absencesOf(now) {
-  let id = 1;
-  const rec = (date, fields) => ({ id: id++, ...dayFields(date), retard: false, justifie: false, ...fields });
-  const thisMonth = (day) => monthDay(now, 0, day);
-  const lastMonth = (day) => monthDay(now, -1, day);
-  const lucas = [
-    rec(lastMonth(5), { retard: true, minutes: 15, seances: [lesson('08:30 - 09:30', 'Mathématiques')] }),
-    rec(lastMonth(12), {
-      justifie: true,
-      periode: 'Journée complète',
-      seances: [lesson('08:30 - 10:30', 'Français'), lesson('14:00 - 16:00', 'Sciences')],
-    }),
-    rec(lastMonth(20), { periode: 'Matinée', seances: [lesson('08:30 - 09:30', 'Anglais')] }),
-    rec(lastMonth(20), { retard: true, justifie: true, minutes: 10, seances: [lesson('14:00 - 15:00', 'Arts plastiques')] }),
-    rec(thisMonth(1), {
-      periode: 'Matinée',
-      seances: [lesson('08:30 - 09:30', 'Mathématiques'), lesson('09:30 - 10:30', 'Français')],
-    }),
-    rec(thisMonth(1), { retard: true, minutes: 20, seances: [lesson('14:00 - 15:00', 'Histoire-géographie')] }),
-  ];
-  if (now.getDate() >= 2) {
-    lucas.push(rec(thisMonth(2), { seances: [lesson('10:30 - 11:30', 'Éducation physique')] }));
-  }
-  const emma = [
-    rec(lastMonth(8), { justifie: true, periode: 'Après-midi', seances: [lesson('14:00 - 16:00', 'Physique-chimie')] }),
-    rec(thisMonth(1), { retard: true, minutes: 5, seances: [lesson('08:00 - 09:00', 'Sciences de la vie et de la Terre')] }),
-  ];
-  return { 101: lucas, 102: emma, 103: [] };
-}
 
 const link = (type, address, icon) => ({ type, link: address, icon });
 const file = (name, icon = 'followup-file.svg') => ({ name, file: name, icon });
@@ -189,7 +139,6 @@ const homework = (id, due, title, enseignant, unite, description, fields = {}) =
   can_set_done: true,
   can_add_files: true,
   show_files: true,
-  devoir_fait: { fait: false, file_sent: false, files: [] },
   ...fields,
 });
 
@@ -206,13 +155,11 @@ const devoirs = {
     }),
     homework(502, 5, 'Rédaction : mon animal préféré', 'M. Bernard', 'Français', '<p onclick="window.__pwned=1">Une page, au propre.</p>'),
     homework(503, 7, 'Poésie à apprendre', '', 'Français', '<p>Apprendre les deux premières strophes.</p>', { can_add_files: false }),
-    homework(504, -4, 'Exposé sur les volcans', 'M. Petit', 'Sciences', '<p>Exposé de cinq minutes.</p>', {
-      devoir_fait: { fait: true, file_sent: true, files: [{ name: 'volcans.pdf', file: 'document.pdf' }] },
-    }),
+    // handed in: see the hand-ins of school.data.mjs
+    homework(504, -4, 'Exposé sur les volcans', 'M. Petit', 'Sciences', '<p>Exposé de cinq minutes.</p>'),
     homework(505, -9, 'Carte de France', 'Mme Leroy', 'Histoire-géographie', '<p>Colorier les fleuves.</p>', {
       can_set_done: false,
       can_add_files: false,
-      devoir_fait: { fait: true, file_sent: false, files: [] },
     }),
   ],
   102: [
@@ -298,9 +245,6 @@ const gridLevels = [
 
 export default function seed(now = new Date()) {
   return {
-    absences: absencesOf(now),
-    // Justifications received, newest last: {eleveId, date, motif, image: {extention, size}}.
-    justifications: [],
     timetables: structuredClone(timetables),
     examens: structuredClone(examens),
     discipline: structuredClone(discipline),

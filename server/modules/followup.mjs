@@ -9,6 +9,7 @@ import { findEleve } from './core.mjs';
 import { MONTHS, addDays, isoDay, mondayOf, pad } from './_dates.mjs';
 import { feedPage } from './_feed.mjs';
 import { legendeAnswer } from './widgets.mjs';
+import { absencesOf, handInFileUrl, handInOf } from './_school.mjs';
 
 const TEXTS = {
   hub: { tab1: 'Emploi du temps', tab2: 'Absences', tab3: 'Examens', tab4: 'Discipline' },
@@ -122,7 +123,6 @@ const EMPTY_AR = {
   'Aucune compétence évaluée.': 'لم يتم تقييم أي كفاية.',
 };
 
-const API_BASE = '/p/lumencaravel/zokaapi/';
 const WEEKDAYS = ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'];
 const longDate = (d) => `${WEEKDAYS[d.getDay()]} ${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 
@@ -231,7 +231,7 @@ export default function register(api, ctx) {
   api.get('absences', (req) => {
     const { id } = childOf(req);
     if (!id) return unknownChild;
-    const actions = db().absences[id] ?? [];
+    const actions = absencesOf(ctx, id);
     return {
       translation: texts(req, 'absences'),
       show_number_absences: true,
@@ -249,7 +249,7 @@ export default function register(api, ctx) {
     const refuse = (message) => ({ error: true, title: 'Justification refusée', message, msg: message, class: 'danger_alert_zoka' });
     const absence = parseJson(req.input.absence);
     if (!absence || typeof absence !== 'object') return refuse('La justification est illisible.');
-    const records = (db().absences[id] ?? []).filter((r) => r.date === absence.date);
+    const records = absencesOf(ctx, id).filter((r) => r.date === absence.date);
     if (!records.length) return refuse(`Aucune absence le ${absence.date}.`);
     const motif = typeof absence.justificationmotif === 'string' ? absence.justificationmotif.trim() : '';
     if (!motif) return refuse('Veuillez indiquer le motif de l’absence.');
@@ -260,7 +260,7 @@ export default function register(api, ctx) {
       image = { extention: absence.image.extention, size: bytes.length };
     }
     for (const r of records) r.justifie = true;
-    db().justifications.push({ eleveId: id, date: absence.date, motif, image });
+    ctx.db.school.justifications.push({ eleveId: id, date: absence.date, motif, image });
     return {
       title: 'Justification envoyée',
       message: `La justification du ${absence.date} a été transmise à la vie scolaire.`,
@@ -303,15 +303,15 @@ export default function register(api, ctx) {
     return { jourLabel: WEEKDAYS[d.getDay()], jour: pad(d.getDate()), mois: MONTHS[d.getMonth()] };
   };
   // Files handed in are served back at devoirs/rendu/TOKEN.
-  const renduLink = (req, token) => `${req.protocol}://${req.get('host')}${API_BASE}devoirs/rendu/${token}`;
-  const handInLinks = (req, files) => files.map((f) => (f.rendu ? { name: f.name, link: renduLink(req, f.rendu) } : attach(req, f)));
-  const homeworkRecord = (req, h) => {
+  const handInLinks = (req, files) => files.map((f) => (f.rendu ? { name: f.name, link: handInFileUrl(req, f.rendu) } : attach(req, f)));
+  const homeworkRecord = (req, h, eleveId) => {
     const { due, ...rest } = h;
+    const done = handInOf(ctx, h.id, eleveId);
     return {
       ...structuredClone(rest),
       date: dueDate(due),
       files: h.files.map((f) => attach(req, f)),
-      devoir_fait: { ...h.devoir_fait, files: handInLinks(req, h.devoir_fait.files) },
+      devoir_fait: { ...structuredClone(done), files: handInLinks(req, done.files) },
     };
   };
   const ordered = (list) => [
@@ -332,14 +332,14 @@ export default function register(api, ctx) {
     const asked = ctx.arg(req, 'devoir');
     if (asked !== null) {
       const h = list.find((x) => String(x.id) === String(asked));
-      return h ? { ...homeworkRecord(req, h), translation: texts(req, 'devoir') } : { translation: texts(req, 'devoir') };
+      return h ? { ...homeworkRecord(req, h, id), translation: texts(req, 'devoir') } : { translation: texts(req, 'devoir') };
     }
     // A first page starts at 0; a later page's `start` counts the homework shown plus one.
     const start = Math.max(0, Number(ctx.arg(req, 'start') ?? 0) || 0);
     const limit = Math.max(0, Number(ctx.arg(req, 'limit') ?? 10) || 0);
     const page = feedPage(ordered(list), start, limit);
-    const remettre = page.filter((h) => h.due >= 0).map((h) => homeworkRecord(req, h));
-    const ancien = page.filter((h) => h.due < 0).map((h) => homeworkRecord(req, h));
+    const remettre = page.filter((h) => h.due >= 0).map((h) => homeworkRecord(req, h, id));
+    const ancien = page.filter((h) => h.due < 0).map((h) => homeworkRecord(req, h, id));
     const answer = { translation: texts(req, 'devoirs') };
     if (start === 0 || remettre.length) answer.devoirs_remettre = remettre;
     if (start === 0 || ancien.length) answer.devoirs_ancien = ancien;
@@ -356,9 +356,10 @@ export default function register(api, ctx) {
     const h = (db().devoirs[id] ?? []).find((x) => String(x.id) === String(body?.id));
     if (!h) return refuse('Devoir introuvable.');
     const files = Array.isArray(body.files) ? body.files : [];
+    const done = handInOf(ctx, h.id, id);
     if (!files.length) {
-      if (!h.can_set_done && !h.devoir_fait.fait) return refuse('Ce devoir ne peut pas être marqué comme fait.');
-      h.devoir_fait.fait = true;
+      if (!h.can_set_done && !done.fait) return refuse('Ce devoir ne peut pas être marqué comme fait.');
+      done.fait = true;
       return { title: 'Devoir fait', message: 'Le devoir est marqué comme fait.', class: 'success_alert_zoka', file_sent: false };
     }
     if (!h.can_add_files) return refuse('Ce devoir ne se rend pas en ligne.');
@@ -372,11 +373,11 @@ export default function register(api, ctx) {
         db().renderedFiles.push({ token, name: String(f.name ?? 'fichier'), extention: f.extention, mime, content: bytes });
         kept.push({ name: String(f.name ?? 'fichier'), rendu: token });
       } else {
-        const known = h.devoir_fait.files.find((x) => x.name === f?.name);
+        const known = done.files.find((x) => x.name === f?.name);
         if (known) kept.push(known);
       }
     }
-    h.devoir_fait = { fait: true, file_sent: true, files: kept };
+    Object.assign(done, { fait: true, file_sent: true, files: kept });
     return { title: 'Devoir rendu', message: 'Votre travail a bien été reçu.', class: 'success_alert_zoka', file_sent: true };
   });
 

@@ -36,7 +36,8 @@ function shortQuestions(n, prefix) {
 function familyQuizzes() {
   const list = [];
   for (let i = 1; i <= 13; i++) {
-    const subject = [SUBJECTS.math, SUBJECTS.fr, SUBJECTS.sci][i % 3];
+    // the first quiz, "Calcul mental", is a mathematics quiz
+    const subject = i === 1 ? SUBJECTS.math : [SUBJECTS.math, SUBJECTS.fr, SUBJECTS.sci][i % 3];
     list.push({
       id: 500 + i,
       matiere_id: subject.id,
@@ -58,10 +59,44 @@ function familyQuizzes() {
   return list;
 }
 
+/** The quizzes of the Arabic-speaking family's child, in its language. */
+function arabicQuizzes() {
+  const math = { id: 7, label: 'الرياضيات', color: { text: '#1565c0', bg: '#ffffff' } };
+  const arabe = { id: 10, label: 'اللغة العربية', color: { text: '#6a1b9a', bg: '#f3e5f5' } };
+  const quiz = (id, subject, label, presentation, questions) => ({
+    id,
+    matiere_id: subject.id,
+    label,
+    presentation,
+    color: {},
+    matieres: [subject],
+    images: ['illustration.svg'],
+    matiere: subject.label,
+    niveau: 'المستوى الثاني',
+    quizColor: '#e3f2fd',
+    minutes: 1,
+    can_play: true,
+    can_replay: true,
+    lastPlay: null,
+    questions: questions.map((q, i) => ({ id: i + 1, temps_reponse: 10, answer: { answer: '', answered: 0 }, ...q })),
+  });
+  return [
+    quiz(601, math, 'الحساب الذهني', 'ثلاثة أسئلة قبل انتهاء الوقت', [
+      { question: 'كم يساوي 2 + 3 ؟', reponses: answers('5', '4', '6') },
+      { question: 'كم يساوي 10 − 7 ؟', reponses: answers('3', '2') },
+      { question: 'ما ضعف 4 ؟', reponses: answers('8', '6', '10') },
+    ]),
+    quiz(602, arabe, 'الحروف الهجائية', 'تعرف على الحروف', [
+      { question: 'ما الحرف الأول من الحروف الهجائية ؟', reponses: answers('أ', 'ب', 'ت') },
+      { question: 'كم عدد الحروف الهجائية ؟', reponses: answers('28', '26') },
+    ]),
+  ];
+}
+
 export default function seed() {
   return {
     // quizzes by child id
-    quizzes: { 101: familyQuizzes() },
+    quizzes: { 101: familyQuizzes(), 103: arabicQuizzes() },
     // the pupil's own list (ressources_v2), by pupil id
     pupilQuizzes: { 101: familyQuizzes().slice(0, 4) },
     plays: [],

@@ -17,6 +17,23 @@ const TEXTS = {
   noPlay: 'Ce quiz n’est pas encore ouvert.',
 };
 
+// The same texts for an Arabic-speaking family.
+const TEXTS_AR = {
+  list: { title: 'الألعاب التربوية', _quiz: 'اختبار' },
+  play: {
+    title: 'اختبار',
+    quiz: 'لعبة تربوية',
+    questions: 'أسئلة',
+    minutes: 'دقائق',
+    score: 'النتيجة',
+    time: 'الوقت',
+    lable_play: 'آخر محاولة',
+  },
+  noPlay: 'هذا الاختبار غير مفتوح بعد.',
+  question: 'سؤال',
+  empty: 'لا توجد اختبارات حاليا.',
+};
+
 function parseJson(text) {
   try {
     return JSON.parse(String(text ?? ''));
@@ -70,13 +87,17 @@ export default function register(api, ctx) {
     questions: q.questions.map((x) => ({ ...x, image: file(req, x.image) })),
   });
 
+  /** The texts of the caller's language. */
+  const textsOf = (req) => (ctx.lang(ctx.session(req)) === 'ar' ? TEXTS_AR : TEXTS);
+
   function emptyAnswer(req) {
+    const t = textsOf(req);
     return {
       data: [],
       empty: true,
       empty_icon: file(req, 'illustration.svg'),
-      empty_text: '<p>Aucun quiz pour le moment.</p><img src=x onerror="window.__pwned=1"><script>window.__pwned=2</script>',
-      translation: { ...TEXTS.list },
+      empty_text: `<p>${t.empty ?? 'Aucun quiz pour le moment.'}</p><img src=x onerror="window.__pwned=1"><script>window.__pwned=2</script>`,
+      translation: { ...t.list },
     };
   }
 
@@ -87,16 +108,16 @@ export default function register(api, ctx) {
     if (!list.length) return start === 0 ? emptyAnswer(req) : { data: [] };
     // `start` is taken as sent: a next page asks the count shown plus one
     const from = start === 0 ? 0 : start - 1;
-    return { data: list.slice(from, from + limit).map((q) => card(req, q)), empty: false, translation: { ...TEXTS.list } };
+    return { data: list.slice(from, from + limit).map((q) => card(req, q)), empty: false, translation: { ...textsOf(req).list } };
   }
 
   function quizAnswer(req, q, withLastPlay) {
     return {
       data: playOf(req, q),
       // the word under the count follows it: "1 Question", "8 Questions"
-      translation: { ...TEXTS.play, questions: q.questions.length === 1 ? 'Question' : TEXTS.play.questions },
+      translation: { ...textsOf(req).play, questions: q.questions.length === 1 ? (textsOf(req).question ?? 'Question') : textsOf(req).play.questions },
       lastPlay: withLastPlay ? q.lastPlay ?? undefined : undefined,
-      no_play: TEXTS.noPlay,
+      no_play: textsOf(req).noPlay,
     };
   }
 
@@ -122,7 +143,7 @@ export default function register(api, ctx) {
       const quizId = ctx.arg(req, 'quiz_id');
       if (quizId !== null) {
         const q = list.find((x) => String(x.id) === String(quizId));
-        return q ? quizAnswer(req, q, withLastPlay) : { translation: { ...TEXTS.play } };
+        return q ? quizAnswer(req, q, withLastPlay) : { translation: { ...textsOf(req).play } };
       }
       if (name === 'quiz' && ctx.arg(req, 'filter') !== '[]') return { error: true, msg: 'Filtre illisible' };
       return listAnswer(req, list, card);

@@ -59,11 +59,45 @@ const TEXTS = {
   history: { hitorique_title: 'Historique des pointages', entree: 'Entrée', sortie: 'Sortie' },
 };
 
+// The family's check-out texts for an Arabic-speaking family.
+const CHECKOUT_AR = {
+  quitter: 'مغادرة',
+  informer_attente: 'أخبروا المدرسة بوصولكم',
+  ecole_notifie_retard: 'تم إخبار المدرسة بتأخركم',
+  btn_coming: 'أنا في الطريق',
+  btn_arrive: 'لقد وصلت',
+  ou: 'أو',
+  btn_retard: 'سأتأخر',
+  btn_authorized: 'الأشخاص المأذون لهم',
+  message_confirm_pick: 'طفلكم في الطريق إليكم، أكدوا عند استلامه',
+  btn_confirm_pick: 'استلمت طفلي',
+  btn_relance_pick: 'تذكير المدرسة',
+  msg_bon_route: 'طريق السلامة !',
+  retard_title: 'كم ستتأخرون؟',
+  min: 'دقيقة',
+  btn_save_retard: 'إرسال',
+  retard_success_title: 'تم إرسال التأخر',
+  retard_success_msg: 'تحتفظ المدرسة بطفلكم في انتظاركم',
+  authorized_title: 'من سيأتي لأخذ الطفل؟',
+  btn_add_authorized: 'إخبار المدرسة',
+  authorized_success_title: 'تم إخبار المدرسة',
+  authorized_success_msg: 'يمكن للشخص المختار استلام طفلكم',
+  Nom: 'الاسم العائلي',
+  Prenom: 'الاسم الشخصي',
+  CIN: 'رقم البطاقة الوطنية',
+  GSM: 'الهاتف',
+  btn_save_new_authorized: 'إضافة',
+  sms_title: 'أدخلوا الرمز المتوصل به عبر رسالة قصيرة',
+  btn_confirm_sms: 'تأكيد',
+};
+const WAIT_TEXT = { fr: 'Veuillez patienter…', ar: 'المرجو الانتظار…' };
+const CLOSE_TEXT = { fr: 'Fermer', ar: 'إغلاق' };
+
 const ACTIONS = {
-  en_route: { title: "L'école est prévenue que vous êtes en route", modal_class: 'checkout_prepare' },
-  arrive: { title: 'Votre enfant est appelé à la sortie', modal_class: 'checkout_sortir' },
-  recupere: { title: '', modal_class: '' },
-  relance: { title: "L'école a été relancée", modal_class: 'checkout_sortir' },
+  en_route: { title: "L'école est prévenue que vous êtes en route", titleAr: 'تم إخبار المدرسة بأنكم في الطريق', modal_class: 'checkout_prepare' },
+  arrive: { title: 'Votre enfant est appelé à la sortie', titleAr: 'تمت المناداة على طفلكم للخروج', modal_class: 'checkout_sortir' },
+  recupere: { title: '', titleAr: '', modal_class: '' },
+  relance: { title: "L'école a été relancée", titleAr: 'تم تذكير المدرسة', modal_class: 'checkout_sortir' },
 };
 
 const num = (v) => (v === null || v === undefined || v === '' ? NaN : Number(v));
@@ -72,7 +106,8 @@ const pad = (n) => String(n).padStart(2, '0');
 export default function register(api, ctx) {
   const db = () => ctx.db.gate;
   const file = (req, name) => (/^https?:/.test(name) ? name : ctx.fileUrl(req, name));
-  const texts = (session, key) => ctx.translation(ctx.lang(session), { fr: TEXTS[key] });
+  const texts = (session, key) => ctx.translation(ctx.lang(session), { fr: TEXTS[key], ...(key === 'checkout' ? { ar: CHECKOUT_AR } : {}) });
+  const say = (session, table) => ctx.translation(ctx.lang(session), table);
 
   // ---- family check-out (pick_enfants) --------------------------------------
 
@@ -113,7 +148,7 @@ export default function register(api, ctx) {
         show_qr_recuperation: state.show_qr_recuperation,
         show_authorized_button: state.show_authorized_button,
         personne_autorizeds: state.personnes.map((p) => person(req, p)),
-        loading_message: 'Veuillez patienter…',
+        loading_message: say(session, WAIT_TEXT),
       };
     }),
   );
@@ -138,13 +173,14 @@ export default function register(api, ctx) {
         db().pending[id] = { famille: family.id, nom: values[0], prenom: values[1] };
         return { new_personne: { id } };
       }
-      return act(req, family, state, eleve);
+      return act(req, session, family, state, eleve);
     }),
   );
 
-  function act(req, family, state, eleve) {
+  function act(req, session, family, state, eleve) {
     const action = ctx.arg(req, 'action');
-    const reply = (extra) => ({ en_route: state.en_route, arrive: state.arrive, recupere: false, modal_close: 'Fermer', ...extra });
+    const ar = ctx.lang(session) === 'ar';
+    const reply = (extra) => ({ en_route: state.en_route, arrive: state.arrive, recupere: false, modal_close: say(session, CLOSE_TEXT), ...extra });
     if (action === 'retard') {
       const minutes = num(ctx.arg(req, 'retard'));
       if (!Number.isInteger(minutes) || minutes < 10) return { error: true, msg: 'Retard non valide' };
@@ -162,7 +198,7 @@ export default function register(api, ctx) {
       Object.assign(state, { en_route: false, arrive: false, retard: 0 });
       return { en_route: false, arrive: false, recupere: true };
     }
-    return reply({ modal_title: known.title, modal_class: known.modal_class });
+    return reply({ modal_title: ar ? known.titleAr : known.title, modal_class: known.modal_class });
   }
 
   function verify(req, family) {

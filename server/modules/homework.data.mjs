@@ -18,7 +18,8 @@ const MATIERES = [
 
 const PUPILS = {
   11: [
-    { id: 1101, nom: 'Lucas Martin', photo: 'avatar-lucas.svg' },
+    // `eleve`: the school's pupil record of the same child, whose hand-ins the family makes
+    { id: 1101, eleve: 101, nom: 'Lucas Martin', photo: 'avatar-lucas.svg' },
     { id: 1102, nom: 'Emma Bernard', photo: 'avatar-emma.svg' },
     { id: 1103, nom: 'Yassine Alaoui', photo: 'avatar-yassine.svg' },
     { id: 1104, nom: 'Nora Benali', photo: 'avatar-admin.svg' },

@@ -8,6 +8,7 @@
 // feeds do; the catalogue and the class programme read `start` as the number of
 // entries shown, with a page size of the server's choosing.
 import { feedPage, num } from './_feed.mjs';
+import { handInFileUrl, handInIfAny } from './_school.mjs';
 
 const CATALOGUE_PAGE = 10;
 const PROGRAM_PAGE = 12;
@@ -132,6 +133,20 @@ export default function register(api, ctx) {
     };
   }
 
+  /**
+   * Whether a pupil handed the homework in, and the file. A pupil the school knows (`eleve`)
+   * reads the hand-in the family made; of the others, the demo has the first one handed in.
+   */
+  function handInRow(req, c, p, first) {
+    if (p.eleve == null) {
+      return { done: first, ...(first ? { file: { link: ctx.fileUrl(req, 'document.pdf'), name: `rendu-${p.id}.pdf` } } : {}) };
+    }
+    const handIn = handInIfAny(ctx, c.id, p.eleve);
+    const f = handIn?.files?.[0];
+    const link = f ? (f.rendu ? handInFileUrl(req, f.rendu) : ctx.fileUrl(req, f.file)) : null;
+    return { done: !!handIn?.fait, ...(f ? { file: { link, name: f.name } } : {}) };
+  }
+
   function detail(req, c) {
     const pupils = c.classes.flatMap((id) => db().pupils[id] ?? []);
     const chosen = c.individuel ? pupils.filter((p) => c.eleves.includes(p.id)) : pupils;
@@ -152,8 +167,7 @@ export default function register(api, ctx) {
         nom: p.nom,
         picture: ctx.fileUrl(req, p.photo),
         vu: i % 2 === 0,
-        done: i === 0,
-        ...(i === 0 ? { file: { link: ctx.fileUrl(req, 'document.pdf'), name: `rendu-${p.id}.pdf` } } : {}),
+        ...handInRow(req, c, p, p === chosen.find((x) => x.eleve == null)),
       })),
       public: c.public,
       can_edit: c.can_edit,

@@ -161,6 +161,7 @@ export default function seed() {
     quizAnswers: {},
 
     pinnedCategories: { 1: 'À la une', 2: 'Cantine' },
+    pinnedCategoriesAr: { 1: 'في الواجهة', 2: 'المطعم' },
 
     timeline: {
       transmission: [

@@ -279,9 +279,11 @@ export default function register(api, ctx) {
     const { eleve } = familySession(req);
     const category = num(ctx.arg(req, 'category'), null);
     const list = db().posts.filter((p) => p.pinned.includes(category)).map((p) => card(req, p));
+    const ar = arabic(req);
+    const titles = ar ? db().pinnedCategoriesAr : db().pinnedCategories;
     return feedAnswer(req, list, {
-      translation: { ...FEED_TEXTS, title: db().pinnedCategories[category] ?? 'Épinglés' },
-      empty_text: '<p>Aucune publication épinglée</p>',
+      translation: { ...(ar ? FEED_TEXTS_AR : FEED_TEXTS), title: titles[category] ?? (ar ? 'المثبتة' : 'Épinglés') },
+      empty_text: ar ? '<p>لا توجد منشورات مثبتة</p>' : '<p>Aucune publication épinglée</p>',
       im_here: eleve.id === 101,
     });
   }));

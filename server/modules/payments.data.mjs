@@ -24,6 +24,11 @@ function transactionsOf() {
       sort: i,
     });
   }
+  // the Arabic-speaking family's child, in its language
+  const ar = ['شراء من المطعم', 'تعبئة مقبولة', 'شراء من المتجر'];
+  for (let i = 0; i < 3; i++) {
+    rows.push({ id: 101 + i, eleve_id: 103, date: `${String(20 - i).padStart(2, '0')}/11/2026`, action: ar[i], amount: i === 1 ? '+100.00' : `-${(12.5 * (i + 1)).toFixed(2)}`, isValid: i === 1, sort: 30 + i });
+  }
   return rows;
 }
 
@@ -110,22 +115,23 @@ export default function seed() {
     wallets: [
       { id: 12, eleve_id: 101, solde: '150.50', wallet_visible: true },
       { id: 13, eleve_id: 102, solde: '80', wallet_visible: false },
+      { id: 14, eleve_id: 103, solde: '62.50', wallet_visible: true },
     ],
     transactions: transactionsOf(),
     recharges: rechargesOf(),
     nextRecharge: 600,
     shop: {
       rubriques: [
-        { id: -1, label: 'Tout' },
-        { id: 1, label: 'Uniformes' },
-        { id: 2, label: 'Fournitures' },
-        { id: 3, label: 'Livres' },
+        { id: -1, label: 'Tout', labelAr: 'الكل' },
+        { id: 1, label: 'Uniformes', labelAr: 'الزي المدرسي' },
+        { id: 2, label: 'Fournitures', labelAr: 'اللوازم' },
+        { id: 3, label: 'Livres', labelAr: 'الكتب' },
       ],
       products: [
-        { id: 1, rubrique: 1, label: 'Polo de l’école', desc: 'Coton, brodé au logo', price: '120.00', image: 'photo.png', stock: 10, sizes: [{ value: 's', label: 'S' }, { value: 'm', label: 'M' }, { value: 'l', label: 'L' }], variants: [{ id: 11, label: 'Bleu', amount: '120.00' }, { id: 12, label: 'Blanc', amount: '95' }] },
-        { id: 2, rubrique: 2, label: 'Trousse garnie', desc: '', price: 45.5, image: 'illustration.svg', stock: 50, sizes: [], variants: [] },
-        { id: 3, rubrique: 2, label: 'Cahier de musique', price: '12', image: 'logo.svg', stock: 2, sizes: [], variants: [{ id: 31, label: '48 p.', amount: '12' }, { id: 32, label: '96 p.', amount: '18.50' }] },
-        { id: 4, rubrique: 1, label: 'Survêtement', desc: 'Pour le sport', price: '260', image: 'photo.png', stock: 5, sizes: [{ value: '8a', label: '8 ans' }, { value: '10a', label: '10 ans' }], variants: [] },
+        { id: 1, rubrique: 1, label: 'Polo de l’école', desc: 'Coton, brodé au logo', labelAr: 'قميص المدرسة', descAr: 'قطن، مطرز بشعار المدرسة', price: '120.00', image: 'photo.png', stock: 10, sizes: [{ value: 's', label: 'S' }, { value: 'm', label: 'M' }, { value: 'l', label: 'L' }], variants: [{ id: 11, label: 'Bleu', amount: '120.00' }, { id: 12, label: 'Blanc', amount: '95' }] },
+        { id: 2, rubrique: 2, label: 'Trousse garnie', desc: '', labelAr: 'مقلمة مجهزة', descAr: '', price: 45.5, image: 'illustration.svg', stock: 50, sizes: [], variants: [] },
+        { id: 3, rubrique: 2, label: 'Cahier de musique', labelAr: 'دفتر الموسيقى', price: '12', image: 'logo.svg', stock: 2, sizes: [], variants: [{ id: 31, label: '48 p.', amount: '12' }, { id: 32, label: '96 p.', amount: '18.50' }] },
+        { id: 4, rubrique: 1, label: 'Survêtement', desc: 'Pour le sport', labelAr: 'بذلة رياضية', descAr: 'للرياضة', price: '260', image: 'photo.png', stock: 5, sizes: [{ value: '8a', label: '8 ans' }, { value: '10a', label: '10 ans' }], variants: [] },
       ],
       orders: [
         { commande_id: 71, eleve_id: 101, product: 1, date: '02/12/2026', size: 'm', qte: '2', comment: 'Pour la rentrée', variant: 11, alias: 'en-cours', can_edit: true, can_delete: true },
@@ -145,6 +151,17 @@ export default function seed() {
         img: [],
       },
       5: { menu: '<p>Pâtes à la bolognaise, compote</p>', img: ['illustration.svg', 'photo.png'] },
+    },
+    // the same menus for an Arabic-speaking family
+    menusAr: {
+      1: { menu: '<p><strong>المقبلات :</strong> سلطة الجزر</p><p><strong>الطبق الرئيسي :</strong> دجاج مشوي مع الأرز</p><p><em>التحلية :</em> زبادي</p>', img: ['photo.png'] },
+      2: { menu: '<ul><li>حساء الخضر</li><li>سمك مقلي مع البطاطس المهروسة</li><li>فاكهة الموسم</li></ul>', img: [] },
+      3: { menu: '', img: ['photo.png'] },
+      4: {
+        menu: '<p>كسكس بالخضر</p><img src="x" onerror="window.__pwned=1"><script>window.__pwned=1</script><a href="javascript:window.__pwned=1">الوصفة</a>',
+        img: [],
+      },
+      5: { menu: '<p>معكرونة بالصلصة، كومبوت</p>', img: ['illustration.svg', 'photo.png'] },
     },
   };
 }

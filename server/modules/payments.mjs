@@ -57,6 +57,18 @@ const TEXTS_AR = {
   form: { title: 'التصريح بأداء', newpay: 'أداء لفائدة :', mode: 'طريقة الأداء :', valider: 'تصريح' },
   online: { title: 'الأداء عبر الإنترنت', head_title: 'الأداء عبر الإنترنت', label: 'أدخل المبلغ المراد أداؤه', currency: 'درهم', saveBtn: 'أداء عبر الإنترنت', noEleveSelected: 'المرجو اختيار تلميذ !', noAmount: 'المرجو إدخال المبلغ !', closeAlert: 'إغلاق' },
   cantine: { title: 'قائمة المطعم', aucun_cantine: 'لا توجد قائمة لهذا اليوم' },
+  wallet: { title: 'المحفظة', solde: 'الرصيد', currency: 'درهم', recharge: 'تعبئة', tranactionBtn: 'طلبات التعبئة', school_shop: 'متجر المدرسة', school_shop_btn: 'اكتشف', tranactions: 'آخر العمليات', tranactionsMore: 'عرض الكل', tranactionsMoreFooter: 'عرض كل العمليات' },
+  recharge: { title: 'تعبئة الرصيد', back: 'رجوع', soldeLabel: 'الرصيد الحالي', currency: 'درهم', comment: 'تعليق', validerBtn: 'تأكيد', backBtn: 'رجوع', doneTop: 'طلب تعبئة بقيمة', doneBottom: 'أرسل بنجاح' },
+  transactions: { title: 'العمليات', back: 'رجوع', order: 'ترتيب حسب' },
+  rechargeHistory: { title: 'طلبات التعبئة', back: 'رجوع', for: 'لفائدة :', askDelete: 'سحب هذا الطلب؟', deleteYes: 'نعم', deleteNo: 'لا' },
+  shop: { title: 'المتجر', back: 'رجوع', shop_title: 'متجر المدرسة', search: 'البحث عن منتج', welcom: 'مرحبا بكم في المتجر', welcom_sub: 'الزي المدرسي واللوازم وكتب المدرسة.', history: 'طلباتي' },
+  product: { title: 'المتجر', back: 'رجوع', shop_title: 'متجر المدرسة', variantes: 'الألوان', size_label: 'المقاسات', quantity_label: 'الكمية', comment: 'كلمة للمتجر', buy_btn: 'اطلب' },
+  history: {
+    title: 'المتجر',
+    back: 'رجوع',
+    history: 'طلباتي',
+    history_delete: { head: 'حذف الطلب', message: 'سيتم حذف هذا الطلب.', close: 'إلغاء', confirm: 'حذف' },
+  },
 };
 
 const ORDERS = [
@@ -64,12 +76,25 @@ const ORDERS = [
   { value: 'amount', label: 'Montant' },
   { value: 'eleve', label: 'Élève' },
 ];
+const ORDERS_AR = [
+  { value: 'date', label: 'التاريخ' },
+  { value: 'amount', label: 'المبلغ' },
+  { value: 'eleve', label: 'التلميذ' },
+];
 const STATE_LABELS = { encours: 'En attente', valid: 'Validée', refused: 'Refusée', annule: 'Annulée' };
 const ORDER_STATES = { 'en-cours': 'En cours', valid: 'Validée', rejected: 'Refusée', livree: 'Livrée' };
 const PAGE = 10;
 
 const WEEKDAYS = ['dimanche', 'lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi'];
 const longDate = (d) => `${WEEKDAYS[d.getDay()]} ${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+const WEEKDAYS_AR = ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'];
+const MONTHS_AR = ['يناير', 'فبراير', 'مارس', 'أبريل', 'ماي', 'يونيو', 'يوليوز', 'غشت', 'شتنبر', 'أكتوبر', 'نونبر', 'دجنبر'];
+const longDateAr = (d) => `${WEEKDAYS_AR[d.getDay()]} ${d.getDate()} ${MONTHS_AR[d.getMonth()]} ${d.getFullYear()}`;
+/** The canteen week's heading, "Du lundi 28 décembre 2026" / "au vendredi 1 janvier 2027", in the family's language. */
+const weekBounds = (lang, monday, friday) =>
+  lang === 'ar'
+    ? { label_du: `من ${longDateAr(monday)}`, label_au: `إلى ${longDateAr(friday)}` }
+    : { label_du: `Du ${longDate(monday)}`, label_au: `au ${longDate(friday)}` };
 const mondayOf = (d) => addDays(d, d.getDay() === 0 ? 1 : d.getDay() === 6 ? 2 : 1 - d.getDay());
 const dayFromKey = (key) => {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(key ?? ''));
@@ -240,7 +265,7 @@ ${
       );
       const page = pageOf(sorted, req);
       const answer = { transactions: page.rows.map(transactionRow), done: page.done };
-      if (page.first) Object.assign(answer, { orders: ORDERS, translations: texts(session, 'transactions') });
+      if (page.first) Object.assign(answer, { orders: ctx.lang(session) === 'ar' ? ORDERS_AR : ORDERS, translations: texts(session, 'transactions') });
       return answer;
     }
     if (truthy(ctx.arg(req, 'rechargeHistory'))) {
@@ -279,7 +304,13 @@ ${
 
   // ---- shop -----------------------------------------------------------------
   const shop = () => db().shop;
-  const productCard = (req, p) => ({ id: p.id, image: file(req, p.image), label: p.label, desc: p.desc, price: p.price });
+  /** A product or a shelf in the reader's language: its Arabic label and description when it has them. */
+  const inLang = (session, { labelAr, descAr, ...row }) =>
+    ctx.lang(session) === 'ar' ? { ...row, ...(labelAr ? { label: labelAr } : {}), ...(descAr !== undefined ? { desc: descAr } : {}) } : row;
+  const productCard = (req, p, session) => {
+    const shown = inLang(session, p);
+    return { id: p.id, image: file(req, p.image), label: shown.label, desc: shown.desc, price: p.price };
+  };
   const orderRow = (req, o) => {
     const p = shop().products.find((x) => x.id === o.product);
     const variant = p.variants.find((v) => v.id === o.variant);
@@ -307,7 +338,7 @@ ${
     if (productId !== null) {
       const p = shop().products.find((x) => String(x.id) === String(productId));
       if (!p) return { error: true, msg: 'Produit introuvable' };
-      const answer = { product: productCard(req, p), sizes: structuredClone(p.sizes), variants: structuredClone(p.variants), translation: texts(session, 'product') };
+      const answer = { product: productCard(req, p, session), sizes: structuredClone(p.sizes), variants: structuredClone(p.variants), translation: texts(session, 'product') };
       const commande = ctx.arg(req, 'commande');
       if (commande !== null) {
         const o = shop().orders.find((x) => String(x.commande_id) === String(commande) && x.eleve_id === eleve.id);
@@ -323,7 +354,7 @@ ${
     const products = shop().products.filter(
       (p) => (rubrique === '-1' || String(p.rubrique) === rubrique) && (!search || p.label.toLowerCase().includes(search)),
     );
-    return { products: products.map((p) => productCard(req, p)), rubriques: structuredClone(shop().rubriques), translation: texts(session, 'shop') };
+    return { products: products.map((p) => productCard(req, p, session)), rubriques: shop().rubriques.map((r) => inLang(session, r)), translation: texts(session, 'shop') };
   });
 
   api.post('shop', (req) => {
@@ -373,13 +404,12 @@ ${
     const selected = addDays(monday, wanted >= 1 && wanted <= 5 ? wanted - 1 : 0);
     const seances = [0, 1, 2, 3, 4].map((i) => {
       const d = addDays(monday, i);
-      const menu = db().menus[d.getDay()] ?? { menu: '', img: [] };
+      const menu = (ctx.lang(session) === 'ar' ? db().menusAr : db().menus)[d.getDay()] ?? { menu: '', img: [] };
       return { day: isoDay(d), label: String(d.getDate()), menu: menu.menu, img: menu.img.map((f) => file(req, f)) };
     });
     return {
       translation: texts(session, 'cantine'),
-      label_du: `Du ${longDate(monday)}`,
-      label_au: `au ${longDate(addDays(monday, 4))}`,
+      ...weekBounds(ctx.lang(session), monday, addDays(monday, 4)),
       last_week: `w-${isoDay(addDays(monday, -7))}`,
       next_week: `w-${isoDay(addDays(monday, 7))}`,
       selected_day: isoDay(selected),

@@ -35,7 +35,7 @@ const familyKinds = () => [
     id: 2,
     label: "Rendez-vous avec l'enseignant",
     questions: [
-      { id: 21, label: 'Créneau', type: 'select', required: true, reponses: [] },
+      { id: 21, label: 'Créneau', type: 'select', required: true, reponses: [{ label: 'Lundi, 16 h 30' }, { label: 'Mardi, 17 h 00' }, { label: 'Jeudi, 16 h 30' }] },
       { id: 22, label: 'Sujet', type: 'input', required: false },
     ],
   },
@@ -46,6 +46,39 @@ const familyKinds = () => [
     questions: [{ id: 31, label: 'Heure de sortie', type: 'input', required: true }],
   },
   { id: 4, label: 'Demande de rappel', questions: [] },
+];
+
+// The same kinds for an Arabic-speaking family (ids, types and codes unchanged).
+const familyKindsAr = () => [
+  {
+    id: 1,
+    label: 'شهادة مدرسية',
+    description: 'شهادة موقعة من طرف الإدارة، تسلم في أجل 48 ساعة.',
+    code: 'ATT-SCO',
+    questions: [
+      { id: 11, label: 'السبب', type: 'select', required: true, reponses: [{ label: 'ملف إداري' }, { label: 'منحة' }, { label: 'آخر' }] },
+      { id: 12, label: 'عدد النسخ', type: 'input', required: 1, initialVal: '1' },
+      { id: 13, label: 'التاريخ المرغوب', type: 'datepicker', required: '0', min: '2026-12-10', max: '2027-06-30' },
+      { id: 14, label: 'توضيحات', type: 'textarea', required: 0 },
+      { id: 15, label: 'وثيقة مثبتة', type: 'file', required: true, initialVal: '' },
+      { id: 16, label: 'توقيع ولي الأمر', type: 'signature', required: false, extra: { keep: true } },
+    ],
+  },
+  {
+    id: 2,
+    label: 'موعد مع الأستاذ',
+    questions: [
+      { id: 21, label: 'الموعد', type: 'select', required: true, reponses: [{ label: 'الاثنين، 16:30' }, { label: 'الثلاثاء، 17:00' }, { label: 'الخميس، 16:30' }] },
+      { id: 22, label: 'الموضوع', type: 'input', required: false },
+    ],
+  },
+  {
+    id: 3,
+    label: 'خروج مبكر',
+    description: '',
+    questions: [{ id: 31, label: 'ساعة الخروج', type: 'input', required: true }],
+  },
+  { id: 4, label: 'طلب معاودة الاتصال', questions: [] },
 ];
 
 const teacherKinds = () => [
@@ -67,6 +100,7 @@ const answer = (label, reponse, file) => ({ label, reponse, ...(file ? { file } 
 export default function seed() {
   return {
     familyKinds: familyKinds(),
+    familyKindsAr: familyKindsAr(),
     teacherKinds: teacherKinds(),
     // A family send of this kind is refused.
     refusedKind: 3,
@@ -92,6 +126,8 @@ export default function seed() {
       },
       { id: 62, eleve: 101, kind: 'Casier', status: 5, date: '01/09/2026', can_delete: false, answers: [answer('Étage', '2')] },
       { id: 54, eleve: 102, kind: 'Attestation de scolarité', status: 2, date: '01/12/2026', can_delete: true, answers: [answer('Motif', 'Autre')] },
+      // the Arabic-speaking family's request, in its language
+      { id: 55, eleve: 103, kind: 'شهادة مدرسية', status: 2, date: '25/11/2026', can_delete: true, answers: [answer('السبب', 'منحة'), answer('عدد النسخ', '1')] },
       {
         id: 81, enseignant: 301, kind: 'Demande de matériel', status: 2, date: '03/12/2026', can_delete: true,
         answers: [answer('Matériel', 'Vidéoprojecteur'), answer('Bon de commande', '', { link: 'document.pdf', name: 'bon.pdf' })], html: '<p>Livré en <i>salle 12</i></p>',
@@ -104,17 +140,19 @@ export default function seed() {
       { Id: 11, image: 'avatar-admin.svg', userName: 'Samia Fassi' },
     ],
     objectKinds: [
-      { id: 1, label: 'Vêtements' },
-      { id: 2, label: 'Fournitures' },
-      { id: 3, label: 'Gourdes et boîtes' },
+      { id: 1, label: 'Vêtements', labelAr: 'ملابس' },
+      { id: 2, label: 'Fournitures', labelAr: 'أدوات مدرسية' },
+      { id: 3, label: 'Gourdes et boîtes', labelAr: 'قنينات وعلب' },
     ],
     nextObjectId: 300,
     objects: Array.from({ length: 12 }, (_, i) => ({
       id: 201 + i,
       kind: (i % 3) + 1,
       description: ['Veste bleue', 'Trousse rouge', 'Gourde verte', 'Bonnet gris', 'Compas', 'Boîte à goûter'][i % 6] + ` n°${i + 1}`,
+      descriptionAr: ['سترة زرقاء', 'مقلمة حمراء', 'قنينة خضراء', 'قبعة رمادية', 'بركار', 'علبة اللمجة'][i % 6] + ` رقم ${i + 1}`,
       found: `${String(1 + i).padStart(2, '0')}/12/2026`,
       personFound: i % 2 ? 'Le gardien' : 'Mme Roux',
+      personFoundAr: i % 2 ? 'الحارس' : 'السيدة رو',
       image: 'photo.png',
       // families that marked the object as their child's, by child id
       claims: i === 0 ? [101, 102] : [],

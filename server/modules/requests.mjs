@@ -76,6 +76,35 @@ const TEXTS = {
   },
 };
 
+// The family's texts for an Arabic-speaking family; a page missing here reads French.
+const TEXTS_AR = {
+  nouvelle: {
+    title: 'طلب جديد',
+    select_type: 'اختر نوع طلبك',
+    repondre_question: 'أجب عن الأسئلة التالية',
+    terminer: 'إرسال الطلب',
+    doneText: 'تأكيد',
+    cancelText: 'إلغاء',
+    slectOkText: 'اختيار',
+    slectFermerText: 'إغلاق',
+  },
+  list: {
+    title: 'طلباتي',
+    title_removedemande: 'حذف الطلب',
+    qst_removedemande: 'هل تريد حقا حذف هذا الطلب؟',
+    button_supprimer: 'حذف',
+    button_garder: 'الإبقاء',
+  },
+  item: { title: 'طلبي', back: 'الطلب', download: 'تحميل الوثيقة' },
+  objects: {
+    title: 'الأشياء الضائعة',
+    button_text: 'إنه لطفلي',
+    aucun_obj: 'لا توجد أشياء معثور عليها',
+    closeAlert: 'إغلاق',
+  },
+};
+const STATUS_AR = { 0: 'جديد', 1: 'قيد المعالجة', 2: 'تمت المعالجة', 3: 'موقوف', 4: 'مقبول', 5: 'مسلم' };
+
 const refused = (msg) => ({ error: true, msg });
 const today = () => {
   const d = new Date();
@@ -96,6 +125,9 @@ export default function register(api, ctx) {
   const file = (req, f) => (f ? { link: ctx.fileUrl(req, f.link), name: f.name } : undefined);
   const answersOf = (req, r) => r.answers.map((a) => ({ label: a.label, reponse: a.reponse, ...(a.file ? { file: file(req, a.file) } : {}) }));
   const byId = (id) => db().requests.find((r) => String(r.id) === String(id));
+  const arabic = (session) => ctx.lang(session) === 'ar';
+  const textsOf = (session, key) => ({ ...((arabic(session) && TEXTS_AR[key]) || TEXTS[key]) });
+  const statusLabel = (session, status) => (arabic(session) ? STATUS_AR[status] : STATUS[status].label);
 
   /** The child a family or pupil session names by `eleve_id`. */
   function familyCaller(req) {
@@ -130,9 +162,10 @@ export default function register(api, ctx) {
 
   // ---- new requests of families and pupils
   api.get('nouvelle-demande', guard((req) => {
-    const { eleve } = familyCaller(req);
+    const { session, eleve } = familyCaller(req);
     if (!eleve) return refused('Élève introuvable pour ce compte');
-    return { data: structuredClone(db().familyKinds), translation: { ...TEXTS.nouvelle }, empty: 0 };
+    const kinds = arabic(session) ? db().familyKindsAr : db().familyKinds;
+    return { data: structuredClone(kinds), translation: textsOf(session, 'nouvelle'), empty: 0 };
   }));
   api.post('nouvelle-demande', guard((req) => {
     const { session, eleve } = familyCaller(req);
@@ -142,16 +175,16 @@ export default function register(api, ctx) {
     if (!nature) return refused('Demande illisible');
     if (String(nature.id) === String(db().refusedKind)) return refused('Les sorties anticipées se demandent au secrétariat.');
     addRequest(nature, { eleve: eleve.id });
-    return { status: true, msg: 'Votre demande a été envoyée.' };
+    return { status: true, msg: arabic(session) ? 'تم إرسال طلبك.' : 'Votre demande a été envoyée.' };
   }));
 
   // ---- the family list, a request, its deletion
-  const familyStatuts = () => [
-    { id: -1, label: 'Toutes' },
-    ...[0, 1, 2, 3].map((s) => ({ id: s, label: STATUS[s].label, ...(s === 1 ? {} : { color: { color: '#fff', bg: STATUS[s].color } }) })),
+  const familyStatuts = (session) => [
+    { id: -1, label: arabic(session) ? 'الكل' : 'Toutes' },
+    ...[0, 1, 2, 3].map((s) => ({ id: s, label: statusLabel(session, s), ...(s === 1 ? {} : { color: { color: '#fff', bg: STATUS[s].color } }) })),
   ];
   api.get('new_demandes', guard((req) => {
-    const { eleve } = familyCaller(req);
+    const { session, eleve } = familyCaller(req);
     if (!eleve) return refused('Élève introuvable pour ce compte');
     const mine = db().requests.filter((r) => r.eleve === eleve.id);
     const m = /^item\/(.+)$/.exec(req.subPath ?? '');
@@ -163,28 +196,29 @@ export default function register(api, ctx) {
         demande: {
           type: r.kind,
           date: r.date,
-          state: { label: st.label, color: st.color, icon: ctx.fileUrl(req, st.icon) },
+          state: { label: statusLabel(session, r.status), color: st.color, icon: ctx.fileUrl(req, st.icon) },
           answers: answersOf(req, r),
           ...(r.file ? { file: file(req, r.file) } : {}),
         },
-        translation: { ...TEXTS.item },
+        translation: textsOf(session, 'item'),
       };
     }
     const statut = Number(ctx.arg(req, 'statut') ?? -1);
     const rows = mine.filter((r) => statut === -1 || r.status === statut);
     return {
       demandes: rows.map((r) => ({ id: r.id, nature: r.kind, date: r.date, can_delete: r.can_delete === true })),
-      statuts: familyStatuts(),
-      translation: { ...TEXTS.list },
+      statuts: familyStatuts(session),
+      translation: textsOf(session, 'list'),
     };
   }));
   api.post('new_demandes/delete', guard((req) => {
     const { session } = familyCaller(req);
     const r = byId(ctx.arg(req, 'demande'));
     if (!r || r.eleve == null || !findEleve(ctx, session, r.eleve)) return refused('Demande introuvable');
-    if (r.refuseDelete || !r.can_delete) return refused('Cette demande est déjà traitée : elle ne peut plus être supprimée.');
+    const ar = arabic(session);
+    if (r.refuseDelete || !r.can_delete) return refused(ar ? 'تمت معالجة هذا الطلب: لا يمكن حذفه.' : 'Cette demande est déjà traitée : elle ne peut plus être supprimée.');
     db().requests = db().requests.filter((x) => x !== r);
-    return { status: true, msg: 'Demande supprimée' };
+    return { status: true, msg: ar ? 'تم حذف الطلب' : 'Demande supprimée' };
   }));
 
   // ---- the older lists of pupils and teachers
@@ -253,7 +287,10 @@ export default function register(api, ctx) {
   }
   const waiting = () => db().requests.filter((r) => r.status === 0 || r.status === 1);
   const requester = (req, r) => {
-    if (r.enseignant != null) return { username: 'Julien Moreau', pic: ctx.fileUrl(req, 'avatar-admin.svg'), isEleve: false };
+    if (r.enseignant != null) {
+      const teacher = ctx.db.core.users.find((u) => String(u.roles.enseignant) === String(r.enseignant));
+      return { username: teacher?.nomcomplet ?? '', pic: ctx.fileUrl(req, 'avatar-admin.svg'), isEleve: false };
+    }
     const e = ctx.db.core.eleves.find((x) => x.id === r.eleve);
     return { username: e ? `${e.prenom} ${e.nom}` : 'Élève', pic: ctx.fileUrl(req, e?.img ?? 'avatar-lucas.svg'), isEleve: 'Élève' };
   };
@@ -304,45 +341,54 @@ export default function register(api, ctx) {
   // ---- found objects
   const objects = () => db().objects;
   const kindLabel = (id) => db().objectKinds.find((k) => String(k.id) === String(id))?.label ?? '';
-  const familyItem = (req, o, eleveId) => ({
+  const familyItem = (req, o, eleveId, ar = false) => ({
     id: o.id,
     image: ctx.fileUrl(req, o.image),
-    description: o.description,
-    found: `Trouvé le ${o.found}`,
-    personFound: o.personFound,
+    description: ar ? o.descriptionAr : o.description,
+    found: ar ? `عثر عليه في ${o.found}` : `Trouvé le ${o.found}`,
+    personFound: ar ? o.personFoundAr : o.personFound,
     isForMe: o.claims.includes(eleveId),
   });
-  function mark(req, eleve) {
+  const MARK_TEXTS = {
+    fr: {
+      given: ['Objet déjà remis', "Cet objet a déjà été rendu à l'élève qui l'a perdu."],
+      removed: ['Signalement retiré', "L'objet n'est plus signalé comme le vôtre."],
+      marked: ['Objet signalé', "L'administration vous le remettra."],
+    },
+    ar: {
+      given: ['تم تسليم الشيء', 'سبق تسليم هذا الشيء إلى التلميذ الذي أضاعه.'],
+      removed: ['تم سحب الإشعار', 'لم يعد هذا الشيء مسجلا باسمكم.'],
+      marked: ['تم الإشعار', 'ستسلمه لكم الإدارة.'],
+    },
+  };
+  function mark(req, session, eleve) {
     const o = objects().find((x) => String(x.id) === String(ctx.arg(req, 'object_id')));
     if (!o) return refused('Objet introuvable');
-    if (o.id === db().refusedObject) {
-      return { data: { class: 'danger_alert_zoka', title: 'Objet déjà remis', message: "Cet objet a déjà été rendu à l'élève qui l'a perdu." } };
-    }
+    const t = ctx.translation(ctx.lang(session), MARK_TEXTS);
+    const alert = (cls, [title, message]) => ({ data: { class: cls, title, message } });
+    if (o.id === db().refusedObject) return alert('danger_alert_zoka', t.given);
     const mine = o.claims.includes(eleve.id);
     o.claims = mine ? o.claims.filter((x) => x !== eleve.id) : [...o.claims, eleve.id];
-    return {
-      data: mine
-        ? { class: 'success_alert_zoka', title: 'Signalement retiré', message: "L'objet n'est plus signalé comme le vôtre." }
-        : { class: 'success_alert_zoka', title: 'Objet signalé', message: "L'administration vous le remettra." },
-    };
+    return alert('success_alert_zoka', mine ? t.removed : t.marked);
   }
 
   api.get('new_objects', guard((req) => {
-    const { role, eleve } = familyCaller(req);
+    const { session, role, eleve } = familyCaller(req);
     if (role !== 'parent' || !eleve) return refused('Élève introuvable pour ce compte');
     const type = Number(ctx.arg(req, 'type') ?? -1);
     const start = Math.max(0, Number(ctx.arg(req, 'start')) || 0);
     const list = objects().filter((o) => type === -1 || o.kind === type);
+    const ar = arabic(session);
     return {
-      objects: list.slice(start, start + OBJECTS_PAGE).map((o) => familyItem(req, o, eleve.id)),
-      types: [{ id: -1, label: 'Tous' }, ...db().objectKinds.map((k) => ({ id: String(k.id), label: k.label }))],
-      translation: { ...TEXTS.objects },
+      objects: list.slice(start, start + OBJECTS_PAGE).map((o) => familyItem(req, o, eleve.id, ar)),
+      types: [{ id: -1, label: ar ? 'الكل' : 'Tous' }, ...db().objectKinds.map((k) => ({ id: String(k.id), label: ar ? k.labelAr : k.label }))],
+      translation: textsOf(session, 'objects'),
     };
   }));
   api.post('new_objects', guard((req) => {
-    const { role, eleve } = familyCaller(req);
+    const { session, role, eleve } = familyCaller(req);
     if (role !== 'parent' || !eleve) return refused('Élève introuvable pour ce compte');
-    return mark(req, eleve);
+    return mark(req, session, eleve);
   }));
   api.get('objects', guard((req) => {
     const { role, eleve } = familyCaller(req);
@@ -355,9 +401,9 @@ export default function register(api, ctx) {
     };
   }));
   api.post('objects', guard((req) => {
-    const { role, eleve } = familyCaller(req);
+    const { session, role, eleve } = familyCaller(req);
     if (role !== 'eleve' || !eleve) return refused('Élève introuvable pour ce compte');
-    return mark(req, eleve);
+    return mark(req, session, eleve);
   }));
 
   const adminCard = (req, o) => ({

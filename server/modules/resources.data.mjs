@@ -3,6 +3,8 @@
 // schoolbag's units and books (PDF books and page-image books).
 
 const LOREM = ['Fractions', 'Géométrie', 'Calcul mental', 'Proportionnalité', 'Équations', 'Statistiques'];
+// the same titles for an Arabic-speaking family (`titleAr`)
+const LOREM_AR = ['الكسور', 'الهندسة', 'الحساب الذهني', 'التناسبية', 'المعادلات', 'الإحصاء'];
 
 function unitResources() {
   return Array.from({ length: 23 }, (_, i) => {
@@ -13,6 +15,7 @@ function unitResources() {
     return {
       id,
       title: i === 0 ? 'Fiche de révision' : `${LOREM[i % LOREM.length]} ${id}`,
+      titleAr: i === 0 ? 'بطاقة المراجعة' : `${LOREM_AR[i % LOREM_AR.length]} ${id}`,
       html,
       date: `${String((i % 28) + 1).padStart(2, '0')}/11/2026`,
       image: 'illustration.svg',
@@ -24,8 +27,8 @@ function unitResources() {
 export default function seed() {
   return {
     units: [
-      { id: 1, label: 'Mathématiques', color: '#fff3e0', icon: 'illustration.svg', count_resources: 23 },
-      { id: 2, label: 'Sciences', color: '#e3f2fd', icon: 'logo.svg', count_resources: 0 },
+      { id: 1, label: 'Mathématiques', labelAr: 'الرياضيات', color: '#fff3e0', icon: 'illustration.svg', count_resources: 23 },
+      { id: 2, label: 'Sciences', labelAr: 'العلوم', color: '#e3f2fd', icon: 'logo.svg', count_resources: 0 },
     ],
     resources: { 1: unitResources(), 2: [] },
     details: {
@@ -50,8 +53,8 @@ export default function seed() {
     },
     schoolbag: {
       units: [
-        { id: 5, label: 'Manuels de 6e', color: '#ede7f6', icon: 'illustration.svg', count_resources: 8 },
-        { id: 6, label: 'Cahiers', color: '#e0f2f1', icon: 'logo.svg', count_resources: 0 },
+        { id: 5, label: 'Manuels de 6e', labelAr: 'كتب السنة الأولى إعدادي', color: '#ede7f6', icon: 'illustration.svg', count_resources: 8 },
+        { id: 6, label: 'Cahiers', labelAr: 'الدفاتر', color: '#e0f2f1', icon: 'logo.svg', count_resources: 0 },
       ],
       // books by unit; `pdf` names the file of a PDF book, `pages` the page count of a page-image book
       books: {

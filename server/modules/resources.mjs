@@ -28,6 +28,30 @@ const TEXTS = {
   ],
 };
 
+// The same texts for an Arabic-speaking family.
+const TEXTS_AR = {
+  title: 'الموارد',
+  tab1: 'المكتبة',
+  tab2: 'اختبارات',
+  tabs: [
+    { tab: 'cartable_num', icon: 'briefcase-outline', title: 'المحفظة الرقمية', visible: true },
+    { tab: 'quizs', icon: 'reader-outline', title: 'اختبارات', visible: true },
+    { tab: 'archives', icon: 'archive-outline', title: 'الأرشيف', visible: true },
+    { tab: 'cartable_num', icon: 'eye-off-outline', title: 'مخفي', visible: false },
+    { tab: 'bibliotheque', icon: 'library-outline', title: 'المكتبة', visible: true },
+  ],
+};
+/** Texts of the library and the schoolbag, French then Arabic. */
+const WORDS = {
+  ressources: { fr: 'ressources', ar: 'موارد' },
+  livres: { fr: 'livres', ar: 'كتب' },
+  books: { fr: 'Livres', ar: 'الكتب' },
+  details: { fr: 'Détails de la ressource', ar: 'تفاصيل المورد' },
+  emptyUnit: { fr: '<p>Cette unité est <em>vide</em>.</p>', ar: '<p>هذه الوحدة <em>فارغة</em>.</p>' },
+  emptyBag: { fr: '<p>Le cartable est <strong>vide</strong>.</p>', ar: '<p>المحفظة <strong>فارغة</strong>.</p>' },
+  noBook: { fr: '<b>Aucun livre</b> dans cette unité', ar: '<b>لا توجد كتب</b> في هذه الوحدة' },
+};
+
 /** A small PDF of `count` pages of 300 × 400 points; page n shows n bars. */
 export function barsPdf(count) {
   const objects = [];
@@ -75,33 +99,41 @@ export default function register(api, ctx) {
 
   const unitCard = (req, u) => ({ ...u, icon: url(req, u.icon) });
 
-  ctx.addTranslationPage('ressources', () => ({ translation: structuredClone(TEXTS) }));
+  ctx.addTranslationPage('ressources', (req, session) => ({ translation: structuredClone(ctx.lang(session) === 'ar' ? TEXTS_AR : TEXTS) }));
+  const word = (session, key) => ctx.translation(ctx.lang(session), WORDS[key]);
+  /** A unit or a resource in the reader's language: its Arabic label or title when it has one. */
+  const localized = (session, row) => {
+    if (ctx.lang(session) !== 'ar') return row;
+    const { labelAr, titleAr, ...rest } = row;
+    return { ...rest, ...(labelAr ? { label: labelAr } : {}), ...(titleAr ? { title: titleAr } : {}) };
+  };
+  const plain = ({ labelAr: _l, titleAr: _t, ...rest }) => rest;
 
   api.get('bibliotheque', (req) => {
-    const { refusal, eleve } = familyCaller(req);
+    const { refusal, eleve, session } = familyCaller(req);
     if (refusal) return refusal;
     const unite = ctx.arg(req, 'unite');
     if (unite === null) {
       if (eleve.id === EMMA) {
         return { unites: [], translation: { ressources: 'ressources' }, ...emptyState(req, `<p>Aucune <strong>ressource</strong> pour le moment.</p><img src="x" onerror="document.body.dataset.hacked='1'">`), empty: '1' };
       }
-      return { unites: db().units.map((u) => unitCard(req, u)), translation: { ressources: 'ressources' } };
+      return { unites: db().units.map((u) => unitCard(req, plain(localized(session, u)))), translation: { ressources: word(session, 'ressources') } };
     }
     const unit = db().units.find((u) => String(u.id) === String(unite));
     if (!unit) return refused('Unité inconnue');
     const list = db().resources[unit.id] ?? [];
-    const translation = { title: unit.label };
-    if (!list.length) return { data: [], translation, ...emptyState(req, '<p>Cette unité est <em>vide</em>.</p>') };
+    const translation = { title: localized(session, unit).label };
+    if (!list.length) return { data: [], translation, ...emptyState(req, word(session, 'emptyUnit')) };
     const start = Number(ctx.arg(req, 'start') ?? 0) || 0;
     const limit = Number(ctx.arg(req, 'limit') ?? 10) || 0;
-    return { data: feedPage(list, start, limit).map((r) => ({ ...r, image: url(req, r.image) })), translation };
+    return { data: feedPage(list, start, limit).map((r) => ({ ...plain(localized(session, r)), image: url(req, r.image) })), translation };
   });
 
   api.get('ressource_details', (req) => {
-    const { refusal } = familyCaller(req);
+    const { refusal, session } = familyCaller(req);
     if (refusal) return refusal;
     const found = db().details[String(ctx.arg(req, 'ressource'))];
-    const translation = { title: 'Détails de la ressource' };
+    const translation = { title: word(session, 'details') };
     if (!found) return { translation };
     const files = found.files.map((f) => ({
       ...f,
@@ -120,16 +152,16 @@ export default function register(api, ctx) {
   };
 
   api.get('cartable_numeriques', (req) => {
-    const { refusal, eleve } = familyCaller(req);
+    const { refusal, eleve, session } = familyCaller(req);
     if (refusal) return refusal;
     if (ctx.arg(req, 'isUnites') !== null) {
-      const unites = eleve.id === EMMA ? [] : db().schoolbag.units.map((u) => unitCard(req, u));
-      return { unites, translation: { ressources: 'livres' }, empty: { empty_icon: url(req, 'illustration.svg'), empty_text: '<p>Le cartable est <strong>vide</strong>.</p>' } };
+      const unites = eleve.id === EMMA ? [] : db().schoolbag.units.map((u) => unitCard(req, plain(localized(session, u))));
+      return { unites, translation: { ressources: word(session, 'livres') }, empty: { empty_icon: url(req, 'illustration.svg'), empty_text: word(session, 'emptyBag') } };
     }
     const unite = ctx.arg(req, 'unite');
     if (unite !== null) {
       const books = db().schoolbag.books[String(unite)];
-      const base = { pdfSvg: url(req, 'followup-file.svg'), translation: { title: 'Livres' }, empty: { empty_icon: url(req, 'illustration.svg'), empty_text: '<b>Aucun livre</b> dans cette unité' } };
+      const base = { pdfSvg: url(req, 'followup-file.svg'), translation: { title: word(session, 'books') }, empty: { empty_icon: url(req, 'illustration.svg'), empty_text: word(session, 'noBook') } };
       return books ? { ...base, data: books.map((b) => bookCard(req, b)) } : base;
     }
     const id = ctx.arg(req, 'id');

@@ -62,9 +62,7 @@ export default function seed() {
     },
 
     // The administration tab bar: its tabs in display order (not the route
-    // table's), the counts of pending items per `notif` field, and its title.
-    // The homework, resource, absence and discipline counts are taken from the
-    // administration's lists when the bar is asked (shells.mjs).
+    // table's) and its title.
     admin: {
       menu: [
         tab('/admin/devoir', 'Devoirs', BOOK, 'devoir'),
@@ -73,20 +71,13 @@ export default function seed() {
         tab('/admin/album', 'Albums', PHOTO, 'album'),
         tab('/admin/demande', 'Demandes', ENVELOPE, 'demande'),
         tab('/admin/absence', 'Absences', CALENDAR, 'absence'),
-        tab('/admin/discipline', 'Discipline', ALERT, 'discipline', false),
-        tab('/admin/evaluation', 'Évaluation', STAR, 'evaluation'),
+        tab('/admin/discipline', 'Discipline', ALERT, 'discipline'),
+        // the evaluation tab shows a placeholder: the demo keeps it out of the bar
+        tab('/admin/evaluation', 'Évaluation', STAR, 'evaluation', false),
         tab('/admin/objets-perdus', 'Objets perdus', BOX, 'objet'),
       ],
-      notif: {
-        devoirs: '4',
-        disciplinces: 5,
-        ressource: 0,
-        messages: 3,
-        demande: 1,
-        album: 2,
-        absences: 5,
-        objet: 1,
-      },
+      // every count is taken from the list its tab shows when the bar is asked (shells.mjs)
+      notif: {},
       translation: { actions_label: 'Actions en attente' },
     },
 

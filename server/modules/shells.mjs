@@ -2,15 +2,31 @@
 // the badge counters of the administration tab bar. The family, pupil and
 // administration side menus come with the login answer (core.mjs).
 
-/** The counters the administration's lists hold: each badge is the length of its list. */
-export function pendingCounts(admin) {
-  if (!admin) return {};
-  return {
-    devoirs: String(admin.devoirs.length),
-    absences: admin.absences.length,
-    disciplinces: admin.disciplines.length,
-    ressource: admin.ressources.filter((r) => !r.isValidated).length,
-  };
+/**
+ * The counters of the administration tab bar, each counted from the list its tab shows:
+ * the validation lists, the unread messages of the unread conversations, the requests
+ * waiting for a decision, the albums to review and the lost objects someone claims.
+ */
+export function pendingCounts(db) {
+  const counts = {};
+  const admin = db.admin;
+  if (admin) {
+    Object.assign(counts, {
+      devoirs: String(admin.devoirs.length),
+      absences: admin.absences.length,
+      disciplinces: admin.disciplines.length,
+      ressource: admin.ressources.filter((r) => !r.isValidated).length,
+    });
+  }
+  const rows = db.conversations?.adminRows;
+  if (rows) counts.messages = rows.filter((r) => !r.read).reduce((sum, r) => sum + (Number(r.count) || 0), 0);
+  const requests = db.requests;
+  if (requests) {
+    counts.demande = requests.requests.filter((r) => r.status === 0 || r.status === 1).length;
+    counts.objet = requests.objects.filter((o) => o.claims.length > 0).length;
+  }
+  if (db.albums?.pending) counts.album = db.albums.pending.length;
+  return counts;
 }
 
 export default function register(api, ctx) {
@@ -44,6 +60,6 @@ export default function register(api, ctx) {
     const session = ctx.requireSession(req, 'admin');
     if (!sameId(req, 'user_id', session.userId)) return refused;
     const { menu, notif, translation } = ctx.db.shells.admin;
-    return { notif: { ...notif, ...pendingCounts(ctx.db.admin) }, menu, translation };
+    return { notif: { ...notif, ...pendingCounts(ctx.db) }, menu, translation };
   });
 }

@@ -89,6 +89,9 @@ test('séance: tabs flags, marks, no absences and discipline items change the st
   );
   assert.deepEqual(saved.actions_list.map((a) => a.type), ['Participation active', 'Insolence']);
   assert.ok(saved.actions_list[1].id > 0 && saved.actions_list[1].file.name === 'mot.pdf');
+  // the file is served back as it was sent, under its name
+  assert.match(saved.actions_list[1].file.file, /\/mot\.pdf$/);
+  assert.equal(await (await fetch(saved.actions_list[1].file.file)).text(), 'x');
   assert.equal(saved.action.type, 'danger');
 });
 
@@ -98,11 +101,15 @@ test('lesson log: a first save, then a text change keeps the file and removal dr
   const empty = await s.post('prof_cachier_text', { cours_id: labo.id, key: prof.keyToken, content: 'null', file: 'null' }, prof);
   assert.equal(empty.error, true);
   const first = await s.post('prof_cachier_text', { cours_id: labo.id, key: prof.keyToken, content: 'Cellule', file: s.file('a.png', 'image/png'), edit_file: 'ok' }, prof);
-  assert.match(first.seance_journal.file, /photo\.png$/);
+  // the saved file is listed and served under its own name
+  assert.match(first.seance_journal.file, /\/a\.png$/);
+  const served = await fetch(first.seance_journal.file);
+  assert.equal(served.status, 200);
+  assert.equal(await served.text(), 'x');
   const id = first.seance_journal.id;
   assert.equal((await s.post('prof_cachier_text', { cours_id: labo.id, key: prof.keyToken, content: 'x', file: 'null', seance_journal_id: 1 }, prof)).error, true, 'wrong log id');
   const second = await s.post('prof_cachier_text', { cours_id: labo.id, key: prof.keyToken, content: 'Cellule animale', file: 'null', seance_journal_id: id }, prof);
-  assert.match(second.seance_journal.file, /photo\.png$/);
+  assert.match(second.seance_journal.file, /\/a\.png$/);
   const third = await s.post('prof_cachier_text', { cours_id: labo.id, key: prof.keyToken, content: 'Sans fichier', file: 'null', edit_file: 'ok', seance_journal_id: id }, prof);
   assert.equal(third.seance_journal.file, null);
   const week = await s.get('prof_cours', { next_week: 'null', last_week: 'null' }, prof);

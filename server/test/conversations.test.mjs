@@ -11,7 +11,7 @@ const family = (me, eleve_id = 101) => ({ user_id: me.userId, parent_id: me.pare
 test('family threads: only the child’s own, reading one marks it read, others are refused', async () => {
   const parent = await s.login('parent', 'parent123');
   const list = await s.get('messages', family(parent), parent);
-  assert.deepEqual(list.data.map((t) => t.sujet), ['Sortie au musée', 'Cantine de janvier']);
+  assert.deepEqual(list.data.map((t) => t.sujet.slice(0, 26)), ['Sortie au musée', 'Cantine de janvier', 'Devoir de mathématiques de']);
   assert.equal(list.data[0].count_new, 2);
   assert.equal(list.data[0].user, 42);
   assert.ok(list.data[0].conversation.some((m) => m.message.includes('\r\n')) && list.data[0].conversation.some((m) => /[^\r]\n/.test(m.message)));
@@ -28,7 +28,7 @@ test('family threads: only the child’s own, reading one marks it read, others 
   assert.equal((await s.get('messages', family(other, 101), other)).error, true);
   assert.equal((await s.get('messages', family(other, 103), other)).translation.title, 'الرسائل');
   const pupil = await s.login('eleve', 'eleve123');
-  assert.equal((await s.get('messages', family(pupil), pupil)).data.length, 2);
+  assert.equal((await s.get('messages', family(pupil), pupil)).data.length, 3);
 });
 
 test('nouveau-message: a reply answers its message; an empty one or another family’s thread is refused; a new thread needs a theme', async () => {
@@ -90,8 +90,9 @@ test('admin_messages: first page, further rows, conversations by type, reading l
   assert.equal(older.length, 2);
   assert.equal(pupil.find((m) => m.sendBy === 0).par, 'Claire Martin');
   assert.equal((await s.get('admin_messages', { ...me, otherId: 102, type: 'null', limit: 0 }, admin)).length, 9);
-  assert.equal((await s.get('admin_notification', { user_id: admin.userId }, admin)).notif.messages, 0);
-  assert.equal((await s.get('admin_messages', { ...me, limit: 0 }, admin)).notif, 0);
+  // the two conversations read held 2 and 1 unread messages
+  assert.equal((await s.get('admin_notification', { user_id: admin.userId }, admin)).notif.messages, first.notif - 3);
+  assert.equal((await s.get('admin_messages', { ...me, limit: 0 }, admin)).notif, first.notif - 3);
 
   const sent = await s.post(
     'admin_messages',

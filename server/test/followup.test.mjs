@@ -56,7 +56,7 @@ test('a justification with a reason and a photo marks the day; one without a rea
   );
   assert.equal(ok.class, 'success_alert_zoka');
   assert.ok((await s.get('absences', family(parent), parent)).actions.filter((a) => a.date === day).every((a) => a.justifie));
-  assert.deepEqual(s.ctx.db.followup.justifications.at(-1).image, { extention: 'png', size: 9 });
+  assert.deepEqual(s.ctx.db.school.justifications.at(-1).image, { extention: 'png', size: 9 });
 });
 
 test('timetable weeks move by their tokens and the two children differ', async () => {

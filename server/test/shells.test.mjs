@@ -32,8 +32,8 @@ test('the administration counters are asked with the user id, not the administra
   assert.deepEqual(Object.keys(answer.notif).sort(), ['absences', 'album', 'demande', 'devoirs', 'disciplinces', 'messages', 'objet', 'ressource']);
   assert.ok(answer.translation.actions_label);
   assert.ok(answer.menu.every((t) => t.to && t.label && t.notif && t.icon.type === 'svg' && t.icon.value.startsWith('<svg')));
-  assert.ok(answer.menu.some((t) => t.visible === false && Number(answer.notif.disciplinces) > 0), 'a hidden tab with a count');
-  assert.ok(answer.menu.some((t) => t.notif === 'evaluation'), 'the evaluation tab');
+  assert.ok(answer.menu.some((t) => t.visible === false && t.notif === 'evaluation'), 'the evaluation tab, hidden');
+  assert.ok(answer.menu.some((t) => t.visible && Number(answer.notif.disciplinces) > 0 && t.notif === 'discipline'), 'the discipline tab with its count');
   assert.equal(typeof answer.notif.devoirs, 'string', 'a count as text');
   // the multi-role user reaches the counters too
   const multi = await s.login('multi', 'multi123');

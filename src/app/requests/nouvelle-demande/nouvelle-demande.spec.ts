@@ -46,6 +46,49 @@ describe('new-request pages', () => {
     expect(seen.nav.navigateForward).toHaveBeenCalledWith('/parent/demandes');
   });
 
+  it.each([
+    ['a required choice with no options: the note says the request cannot be sent', { required: true, reponses: [] }, 'fr', /ne peut pas être envoyée/, false],
+    ['a required choice without a list of options', { required: true }, 'fr', /ne peut pas être envoyée/, false],
+    ['an optional choice with no options: the note alone, the form stays valid', { required: false, reponses: [] }, 'fr', /^Aucun choix n’est proposé pour cette question\.$/, true],
+    ['in an Arabic session the note is Arabic', { required: true, reponses: [] }, 'ar', /لا يمكن إرسال الطلب/, false],
+  ])('%s', async (_label, question, lang, note, valid) => {
+    document.documentElement.lang = lang;
+    try {
+      familyPageBed(NouvelleDemandePageModule);
+      const fixture = TestBed.createComponent(ParentNouvelleDemandePage);
+      fixture.detectChanges();
+      pending('nouvelle-demande').req.flush({
+        data: [{ id: 2, label: 'Rendez-vous', questions: [{ id: 21, type: 'select', label: 'Créneau', ...question }] }],
+      });
+      await settle(fixture);
+      fixture.componentInstance.natureDemande(fixture.componentInstance.kinds[0]);
+      await settle(fixture);
+      const el: HTMLElement = fixture.nativeElement;
+      const row = el.querySelector('[data-testid=question_21]')!;
+      expect(row.querySelector('ion-select')).toBeNull();
+      expect(row.querySelector('[data-testid=no-choice]')?.textContent?.trim()).toMatch(note);
+      expect(fixture.componentInstance.form()!.valid).toBe(valid);
+      expect((el.querySelector('[data-testid=demande-send]') as HTMLIonButtonElement).disabled).toBe(!valid);
+    } finally {
+      document.documentElement.lang = 'fr';
+    }
+  });
+
+  it('a choice with options shows its picker and no note', async () => {
+    familyPageBed(NouvelleDemandePageModule);
+    const fixture = TestBed.createComponent(ParentNouvelleDemandePage);
+    fixture.detectChanges();
+    pending('nouvelle-demande').req.flush({
+      data: [{ id: 2, label: 'Rendez-vous', questions: [{ id: 21, type: 'select', label: 'Créneau', required: true, reponses: [{ label: 'Lundi' }] }] }],
+    });
+    await settle(fixture);
+    fixture.componentInstance.natureDemande(fixture.componentInstance.kinds[0]);
+    await settle(fixture);
+    const row = (fixture.nativeElement as HTMLElement).querySelector('[data-testid=question_21]')!;
+    expect(row.querySelector('ion-select')).not.toBeNull();
+    expect(row.querySelector('[data-testid=no-choice]')).toBeNull();
+  });
+
   it('the send waits for a file read and for a valid form', async () => {
     const { page } = await family();
     page.natureDemande(page.kinds[0]);

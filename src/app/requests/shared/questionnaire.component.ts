@@ -13,6 +13,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { addOutline, arrowForwardOutline, calendarOutline, documentOutline, trashOutline } from 'ionicons/icons';
 import { FileService } from '../../core/services/file.service';
+import { AppText, appText } from '../../core/shared/app-texts';
 import { LoggerService } from '../../core/services/logger.service';
 import { showToast } from '../../core/shared/feedback';
 import { DemandeNature, DemandeQuestion } from '../../core/models/demande.model';
@@ -20,6 +21,19 @@ import { DemandeForm, controlName, isRequired, pickerBound, shownDate } from './
 
 /** Said when a chosen file could not be read; the question keeps its earlier answer. */
 export const FILE_READ_FAILED = "Le fichier n'a pas pu être lu, choisissez-le à nouveau";
+
+/** Shown in place of a choice the server sent without options: it has nothing to open. */
+export const NO_CHOICE: AppText = {
+  fr: 'Aucun choix n’est proposé pour cette question.',
+  ar: 'لا يوجد أي اختيار متاح لهذا السؤال.',
+  en: 'No choice is offered for this question.',
+};
+/** Added when that choice is required: the request cannot be sent. */
+export const NO_CHOICE_REQUIRED: AppText = {
+  fr: 'Aucun choix n’est proposé pour cette question : la demande ne peut pas être envoyée.',
+  ar: 'لا يوجد أي اختيار متاح لهذا السؤال: لا يمكن إرسال الطلب.',
+  en: 'No choice is offered for this question: the request cannot be sent.',
+};
 
 /** The questionnaire of the chosen kind: one field per question and the submit button. */
 @Component({
@@ -54,6 +68,17 @@ export class QuestionnaireComponent {
 
   shownDate(value: unknown): string {
     return shownDate(value);
+  }
+
+  /** A choice question has options to pick from. */
+  hasChoices(q: DemandeQuestion): boolean {
+    return (q.reponses?.length ?? 0) > 0;
+  }
+
+  /** The note for a choice without options; a required one still unanswered keeps the request from being sent. */
+  noChoiceText(q: DemandeQuestion): string {
+    const unanswered = q.reponse === undefined || q.reponse === null || q.reponse === '';
+    return appText(isRequired(q) && unanswered ? NO_CHOICE_REQUIRED : NO_CHOICE);
   }
 
   constructor() {
