@@ -18,6 +18,7 @@ import { FollowupPage } from '../shared/followup-page';
 import { applyJustification, buildDay, calendarRange, dayMarks, dayText, justificationJson } from './absence-day';
 import { AbsenceOverview, DayAbsences, DayMark, JustificationPhoto } from './absences.model';
 import { JustificationCamera, photoFromDataUrl } from './justification-camera';
+import { userLocale } from '../../core/shared/dates';
 
 /** Texts of the page with their fallbacks; a missing or empty text takes the fallback. */
 export const ABSENCES_TEXTS: Record<string, string> = {
@@ -49,6 +50,8 @@ const MARKED_DAY = { textColor: 'var(--ion-color-primary)', backgroundColor: 'rg
  */
 @Directive()
 export abstract class AbsencesPageBase extends FollowupPage implements OnInit {
+  /** The calendar's language: the user's, as the server gave it. */
+  readonly locale = userLocale();
   private readonly loader = new PageLoader(inject(LoadingController));
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
