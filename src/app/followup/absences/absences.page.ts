@@ -8,7 +8,7 @@ import { addIcons } from 'ionicons';
 import { albumsOutline, calendarOutline, camera, checkmarkCircle, close, clipboardOutline, timeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ResultAlert } from '../../core/models/core.model';
-import { FileService } from '../../core/services/file.service';
+import { FileService, takeChosenFiles } from '../../core/services/file.service';
 import { WriteLock, answerMessage, isRefused } from '../../core/safety/write-result';
 import { showResultAlert, showToast } from '../../core/shared/feedback';
 import { flagSet } from '../../core/shared/flag';
@@ -189,7 +189,7 @@ export abstract class AbsencesPageBase extends FollowupPage implements OnInit {
   /** The browser's file input chose a picture. */
   async photoChosen(event: Event): Promise<void> {
     const input = event.target as HTMLInputElement;
-    const file = input.files?.[0];
+    const file = takeChosenFiles(input, this.toasts)[0];
     input.value = '';
     if (!file) return;
     try {
