@@ -32,6 +32,7 @@ export class ParentTimelinePage implements OnInit, OnDestroy {
   readonly texts = {
     newAlbum: appText({ fr: 'Nouvel album photo partagé', ar: 'ألبوم صور جديد مشترك', en: 'New shared photo album' }),
     postedBy: appText({ fr: 'Publié par', ar: 'نشره', en: 'Posted by' }),
+    seenOn: appText({ fr: 'Vu le', ar: 'شوهد في', en: 'Seen on' }),
   };
 
   private readonly api = inject(ApiService);
