@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, login, shown, test } from './fixtures';
 
 const ARABIC = /[\u0600-\u06FF]/;
@@ -72,5 +72,67 @@ test.describe('the app in the user language', () => {
     await page.goto('/parent/timeline');
     await expect(shown(page, 'tl-transmission').locator('.titre', { hasText: '1 h 30' })).toBeVisible();
     expect(await readsInOrder(page, '[data-testid=tl-transmission] .titre:text-is("1 h 30")', '1', '30')).toBe(true);
+  });
+});
+
+/** The month and weekday names a calendar writes. */
+async function calendarWords(calendar: Locator): Promise<string> {
+  const month = calendar.locator('[part~="month-year-button"]');
+  await expect(month).toBeVisible();
+  return `${await month.textContent()} ${await calendar.locator('.calendar-days-of-week').textContent()}`;
+}
+
+/** A date as figures: Arabic figures read as their digits, direction marks left out. */
+const figures = (text: string) =>
+  text
+    .replace(/[\u200e\u200f\u061c]/g, '')
+    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660))
+    .trim();
+
+test.describe('the words the app writes itself, in the session language', () => {
+  // the app's own texts: Arabic for the Arabic family, French as before for the French one
+  const texts: { name: string; path: string; testId: string; french: string }[] = [
+    { name: 'an empty conversation', path: '/parent/conversation', testId: 'no-thread', french: 'Aucune conversation à afficher' },
+    { name: 'the check-out title', path: '/parent/checkout-enfant', testId: 'checkout-title', french: 'Sortie de l’enfant' },
+  ];
+  for (const t of texts) {
+    test(`${t.name} reads Arabic for the Arabic family`, async ({ page }) => {
+      await login(page, 'parentAr');
+      await page.goto(t.path);
+      const text = shown(page, t.testId);
+      await expect(text).toHaveText(ARABIC);
+      expect(await text.textContent()).not.toContain(t.french);
+    });
+
+    test(`${t.name} reads French for the French family`, async ({ page }) => {
+      await login(page, 'parent');
+      await page.goto(t.path);
+      await expect(shown(page, t.testId)).toHaveText(t.french);
+    });
+  }
+
+  test('the absences calendar names its month and days in Arabic, whatever the browser language', async ({ page }) => {
+    await login(page, 'parentAr');
+    await page.goto('/parent/suivi-pedagogique/absences');
+    const words = await calendarWords(shown(page, 'absences-calendar'));
+    expect(words).toMatch(ARABIC);
+    expect(words).not.toMatch(FRENCH_DAYS);
+  });
+
+  test("the request form's date picker reads Arabic and its chosen day reads day first", async ({ page, standin }) => {
+    await login(page, 'parentAr');
+    await page.goto('/parent/nouvelle-demande');
+    await shown(page, 'kind').first().click();
+    const field = shown(page, 'question_13').getByTestId('date-field');
+    await field.click();
+    const picker = page.locator('ion-popover ion-datetime').filter({ visible: true });
+    const words = await calendarWords(picker);
+    expect(words).toMatch(ARABIC);
+    expect(words).not.toMatch(FRENCH_DAYS);
+    await picker.locator('.calendar-day[data-day="15"]:not([disabled])').first().click();
+    await picker.locator('#confirm-button').click();
+    await expect(page.locator('ion-popover ion-datetime')).toHaveCount(0);
+    await expect.poll(async () => figures((await field.textContent()) ?? '')).toMatch(/^15\/\d{2}\/\d{4}$/);
+    expect(await standin.requests('nouvelle-demande', 'POST')).toHaveLength(0);
   });
 });

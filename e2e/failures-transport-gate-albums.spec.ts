@@ -214,7 +214,7 @@ test.describe('the kiosk hands its list to the scanner in memory', () => {
     const checkouts = encodeURIComponent(JSON.stringify([{ id: 11, inscriptions: [] }]));
     const translation = encodeURIComponent(JSON.stringify({ waiting_parent: 'parents en attente', scan_msg: 'Présentez le code' }));
     await page.goto(`/pointage/scan-code?translation=${translation}&checkouts=${checkouts}`);
-    await expect(shown(page, 'scan-title')).toHaveText('1 parents en attente');
+    await expect(shown(page, 'scan-title')).toHaveText('1 parent en attente');
     await expect(shown(page, 'scan-msg')).toHaveText('Présentez le code');
   });
 });

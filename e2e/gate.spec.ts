@@ -151,13 +151,13 @@ test.describe('gate kiosk', () => {
   test('the home lists the waiting parents; a double tap on a hand-over sends one request and reloads', async ({ page, standin }) => {
     await login(page, 'pointage');
     await expect(page).toHaveURL(/\/pointage\/borne$/);
-    await expect(page.getByTestId('borne-date')).toHaveText(/^(Dimanche|Lundi|Mardi|Mercredi|Jeudi|Vendredi|Samedi) \d{1,2} \S+ \d{1,2}$/);
+    await expect(page.getByTestId('borne-date')).toHaveText(/^(Dimanche|Lundi|Mardi|Mercredi|Jeudi|Vendredi|Samedi) \d{1,2} \S+ \d{4}$/);
     await expect(page.getByTestId('borne-count')).toHaveText('2 parents en attente');
     const cards = page.getByTestId('waiting-parent');
     await expect(cards).toHaveCount(2);
     await expect(cards.nth(1).locator('.child')).toHaveCount(1);
     await cards.first().getByTestId('handover').dblclick();
-    await expect(page.getByTestId('borne-count')).toHaveText('1 parents en attente');
+    await expect(page.getByTestId('borne-count')).toHaveText('1 parent en attente');
     const sent = await posts(standin, 'pointage_borne');
     expect(sent.map((r) => field(r, 'parent'))).toEqual(['11']);
     expect((await standin.requests('pointage_borne', 'GET')).length).toBe(2);

@@ -78,7 +78,8 @@ test.describe('teacher homework', () => {
     await expect(shown(page, 'detail-pupil')).toHaveCount(7);
     await expect(shown(page, 'pupil-handin')).toHaveCount(1);
     await expect(shown(page, 'pupil-no-handin')).toHaveCount(6);
-    await expect(shown(page, 'detail-counters')).toContainText('faits');
+    // French reads a count of zero in the singular
+    await expect(shown(page, 'detail-counters')).toContainText(/\b0 vue 0 fait$/);
     // a script address is never opened
     await shown(page, 'detail-open').nth(1).click();
     await expect(page.locator('ion-toast')).toContainText('Adresse non valide');

@@ -43,13 +43,18 @@ test.describe('family payments', () => {
     await expect(months.nth(0).getByTestId('month-details')).toContainText('Trop-perçu');
 
     await months.nth(1).getByTestId('regulariser').click();
-    await expect(page).toHaveURL(/\/parent\/online-paiement$/);
+    // the payment opens for the child whose months these are
+    await expect(page).toHaveURL(/\/parent\/online-paiement\?eleve=101$/);
+    const children = shown(page, 'online-child');
+    await expect(children.filter({ hasText: 'Lucas' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(children.filter({ hasText: 'Emma' })).toHaveAttribute('aria-pressed', 'false');
     const amount = shown(page, 'online-amount');
     await expect(amount).toHaveValue('0');
     // without child, then without amount, nothing opens
+    await children.filter({ hasText: 'Lucas' }).click();
+    await expect(children.filter({ hasText: 'Lucas' })).toHaveAttribute('aria-pressed', 'false');
     await shown(page, 'online-pay').click();
     expect(await closeAlert(page)).toMatchObject({ text: expect.stringContaining('Veuillez choisir un élève !'), danger: true });
-    const children = shown(page, 'online-child');
     await children.filter({ hasText: 'Emma' }).click();
     await children.filter({ hasText: 'Lucas' }).click();
     await shown(page, 'online-pay').click();

@@ -39,8 +39,9 @@ test.describe('family requests', () => {
     await shown(page, 'question_12').locator('input').fill('3');
     await pickDay(page, shown(page, 'question_13').getByTestId('date-field'), 15, 'Valider');
     const dateField = shown(page, 'question_13').getByTestId('date-field');
-    await expect(dateField).toContainText(/\d{2}\/15\/\d{4}/);
-    const [, month, year] = /(\d{2})\/15\/(\d{4})/.exec((await dateField.textContent()) ?? '')!;
+    // a French form reads the day first
+    await expect(dateField).toContainText(/^\s*15\/\d{2}\/\d{4}\s*$/);
+    const [, month, year] = /15\/(\d{2})\/(\d{4})/.exec((await dateField.textContent()) ?? '')!;
     await shown(page, 'question_14').locator('textarea').fill('Pour la bourse\nmerci');
     // the required file blocks the send until a file is chosen
     await off(send);

@@ -11,10 +11,13 @@ import { AccountPage, CHILD_HAND_OVER } from '../shared/account-page';
 import { AccountSpace, recordParam, sameId } from '../shared/accounts';
 import { ChildProfile } from '../shared/accounts.model';
 import { ChildLocks, ChildValues, birthDateText, childFormValid, childLocks, childValues, pickerDate, shownDate } from './child-form';
+import { userLocale } from '../../core/shared/dates';
 
 /** A child's profile: gender, names in French and Arabic, birth date and picture. */
 @Directive()
 export abstract class CompteElevePageBase extends AccountPage implements OnInit {
+  /** The calendar's language: the user's, as the server gave it. */
+  readonly locale = userLocale();
   private readonly pictures = inject(AccountPicture);
   abstract readonly space: AccountSpace;
 

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-import { blobtoBase64 } from '../../core/services/file.service';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { blobtoBase64, takeChosenFiles } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { PlatformService } from '../../core/services/platform.service';
 
@@ -33,6 +34,7 @@ export function fitWithin(width: number, height: number, max = MAX_SIDE): { widt
 export class AccountPicture {
   private readonly platformInfo = inject(PlatformService);
   private readonly logger = inject(LoggerService);
+  private readonly toasts = inject(ToastController);
 
   get native(): boolean {
     return this.platformInfo.isNative();
@@ -70,9 +72,12 @@ export class AccountPicture {
     return this.take(options);
   }
 
-  /** The picture chosen in a form's file input; the input is emptied after, so one file may be chosen again. */
+  /**
+   * The picture chosen in a form's file input; a file that is no picture is refused with a
+   * message. The input is emptied after, so one file may be chosen again.
+   */
   async fromInput(input: HTMLInputElement, options: PictureOptions): Promise<string | null> {
-    const picture = await this.fromFile(input.files?.item(0), options);
+    const picture = await this.fromFile(takeChosenFiles(input, this.toasts)[0], options);
     input.value = '';
     return picture;
   }

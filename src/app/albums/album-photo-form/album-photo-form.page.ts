@@ -14,7 +14,7 @@ import { Id } from '../../core/models/core.model';
 import { WriteLock, isRefused } from '../../core/safety/write-result';
 import { ApiAnswer, ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
-import { base64toBlob, blobtoBase64 } from '../../core/services/file.service';
+import { base64toBlob, blobtoBase64, takeChosenFiles } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { PlatformService } from '../../core/services/platform.service';
 import { sendFailedText, showRefusal, showSendFailed, showToast } from '../../core/shared/feedback';
@@ -25,7 +25,7 @@ import { tr } from '../../core/shared/translate';
 import { deleteAlbumThen } from '../shared/album-delete';
 import { albumStack } from '../shared/album-nav';
 import {
-  acceptedFiles, badgeOf, cameraPhoto, classId, fillPlaceholder, isPending, placeholder, pupilsOfClasses, sameId, searchPupils,
+  ALBUM_MEDIA, badgeOf, cameraPhoto, classId, fillPlaceholder, isPending, placeholder, pupilsOfClasses, sameId, searchPupils,
   shouldCompress, toggleClass, toggleIn,
 } from '../shared/album-rules';
 import { Album, AlbumFormAnswer, AlbumMedia, ClassRecord, Inscription } from '../shared/albums.model';
@@ -394,7 +394,8 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
    */
   async addedMedia(event: Event): Promise<void> {
     const input = event.target as HTMLInputElement | null;
-    const files = acceptedFiles(input?.files);
+    // the recorder takes videos only; either chooser names what the album cannot take
+    const files = takeChosenFiles(input, this.toasts, input?.accept || ALBUM_MEDIA);
     if (input) input.value = '';
     const uploads: PendingUpload[] = [];
     const unreadable: string[] = [];

@@ -1,7 +1,8 @@
 import {
-  acceptedFiles, badgeOf, cameraPhoto, fillPlaceholder, photoStep, placeholder, pupilsOfClasses, searchPupils, shouldCompress, toggleClass, toggleIn,
+  ALBUM_MEDIA, badgeOf, cameraPhoto, fillPlaceholder, photoStep, placeholder, pupilsOfClasses, searchPupils, shouldCompress, toggleClass, toggleIn,
 } from './album-rules';
 import { AlbumMedia, Inscription } from './albums.model';
+import { acceptsFile } from '../../core/services/file.service';
 
 const PUPILS: Inscription[] = [
   { id: 1, nom: 'Lucas Martin', classe_id: '21' },
@@ -117,9 +118,9 @@ describe('album rules', () => {
     expect(photoStep(3, 3)).toEqual({ count: 6, done: true });
   });
 
-  it('the chooser keeps pictures and videos in order and drops the rest', () => {
+  it('the chooser keeps pictures and videos in order and refuses the rest', () => {
     const f = (name: string, type: string) => new File(['x'], name, { type });
-    const kept = acceptedFiles([f('a.jpg', 'image/jpeg'), f('b.pdf', 'application/pdf'), f('c.webm', 'video/webm')]);
-    expect(kept.map((k) => k.name)).toEqual(['a.jpg', 'c.webm']);
+    const files = [f('a.jpg', 'image/jpeg'), f('b.pdf', 'application/pdf'), f('c.webm', 'video/webm')];
+    expect(files.filter((file) => acceptsFile(ALBUM_MEDIA, file)).map((k) => k.name)).toEqual(['a.jpg', 'c.webm']);
   });
 });

@@ -103,7 +103,5 @@ export function photoStep(count: number, total: number): { count: number; done: 
   return { count: next, done: next >= total };
 }
 
-/** Files of a choice that the album takes: pictures and videos, in the chooser's order. */
-export function acceptedFiles(files: ArrayLike<File> | null | undefined): File[] {
-  return Array.from(files ?? []).filter((f) => f.type.includes('image') || f.type.includes('video'));
-}
+/** The types an album takes: pictures and videos. */
+export const ALBUM_MEDIA = 'image/*,video/*';

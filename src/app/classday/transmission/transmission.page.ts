@@ -34,6 +34,7 @@ import { withOverlay } from '../shared/overlay';
 import { IndicatorField, TransmissionAction, TransmissionDayAnswer, TransmissionIndicator, TransmissionRubrique, TransmissionStudentRow } from './transmission.model';
 import { loadContent } from '../../core/shared/load-content';
 import { loadState } from '../../core/shared/load-state';
+import { SINGULARS, countText } from '../../core/shared/plural';
 
 /** The field types that have an editor. */
 export const EDITOR_TYPES = ['time', 'text', 'number', 'select', 'boolean'] as const;
@@ -347,6 +348,6 @@ export class EnseignantTransmissionPage implements OnInit {
   get pupilsCaption(): string {
     const t = this.result()?.translation;
     const chosen = this.inscriptions_selected().length;
-    return chosen ? `${chosen} ${tr(t, 'eleves', 'enfants')}` : tr(t, 'all_classe', 'Toute la classe');
+    return chosen ? countText(chosen, tr(t, 'eleves', 'enfants'), SINGULARS.eleve) : tr(t, 'all_classe', 'Toute la classe');
   }
 }

@@ -9,7 +9,7 @@ import { Id, Translation } from '../../core/models/core.model';
 import { WriteLock, isRefused } from '../../core/safety/write-result';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
-import { blobtoBase64 } from '../../core/services/file.service';
+import { blobtoBase64, takeChosenFiles } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { NotificationService } from '../../core/services/notification.service';
 import { sendFailedText, showRefusal, showToast } from '../../core/shared/feedback';
@@ -107,7 +107,7 @@ export class EnseignantCompetencesRubriquesFormPage {
   }
 
   async chooseFile(input: HTMLInputElement): Promise<void> {
-    const chosen = input.files?.item(0);
+    const chosen = takeChosenFiles(input, this.toasts)[0];
     input.value = '';
     if (!chosen) return;
     try {

@@ -10,7 +10,7 @@ import { Id, Translation } from '../../core/models/core.model';
 import { WriteLock, isRefused } from '../../core/safety/write-result';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
-import { blobtoBase64 } from '../../core/services/file.service';
+import { blobtoBase64, takeChosenFiles } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { sendFailedText, showAlert, showResultAlert } from '../../core/shared/feedback';
 import { tr } from '../../core/shared/translate';
@@ -104,7 +104,7 @@ export class EnseignantCompetencesRubriquesItemPage {
   }
 
   async chooseFile(input: HTMLInputElement, target: 'add' | 'edit'): Promise<void> {
-    const chosen = input.files?.item(0);
+    const chosen = takeChosenFiles(input, this.toasts)[0];
     input.value = '';
     if (!chosen) return;
     const editing = this.editableCompetence();

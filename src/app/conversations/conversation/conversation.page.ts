@@ -20,6 +20,7 @@ import { OptimisticSend } from '../shared/optimistic-send';
 import { PageTimers } from '../shared/page-timers';
 import { ReplyDraft, TakenReply } from '../shared/reply-draft';
 import { showSendFailure } from '../shared/send-failure';
+import { appText } from '../../core/shared/app-texts';
 
 /** What the list hands over to the thread page. */
 export interface ThreadHandOver {
@@ -36,6 +37,13 @@ export interface ThreadHandOver {
  */
 @Directive()
 export abstract class ConversationPageBase extends FamilyPage implements OnInit, OnDestroy {
+  /** The page's own words, in the user's language. */
+  readonly texts = {
+    noThread: appText({ fr: 'Aucune conversation à afficher', ar: 'لا توجد محادثة لعرضها', en: 'No conversation to show' }),
+    notSent: appText({ fr: 'Non envoyé', ar: 'لم تُرسل', en: 'Not sent' }),
+    typeMessage: appText({ fr: 'Taper un message', ar: 'اكتب رسالة', en: 'Type a message' }),
+  };
+
   private readonly route = inject(ActivatedRoute);
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);

@@ -10,13 +10,16 @@ import {
   AlbumEntry,
   FileDevice,
   FileService,
+  acceptsFile,
   base64Slices,
   base64toBlob,
   blobtoBase64,
   downloadAddress,
   fileNameFor,
+  takeChosenFiles,
   viewerAddress,
 } from './file.service';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 const PNG_B64 = btoa('\x89PNG fake picture bytes');
 
@@ -319,5 +322,51 @@ describe('FileDevice', () => {
     expect(device.openBlobInTab(new Blob(['%PDF'], { type: 'application/pdf' }))).toBe(true);
     expect(open).toHaveBeenCalledTimes(1);
     open.mockRestore();
+  });
+});
+
+describe('files of a type a field cannot take', () => {
+  const pdf = { name: 'Bulletin.PDF', type: 'application/pdf' };
+  const photo = { name: 'photo.jpg', type: 'image/jpeg' };
+  const clip = { name: 'clip.mp4', type: 'video/mp4' };
+  const unknown = { name: 'notes', type: '' };
+
+  it.each<[string, string, { name: string; type: string }, boolean]>([
+    ['a picture field takes a picture', 'image/*', photo, true],
+    ['a picture field refuses a PDF', 'image/*', pdf, false],
+    ['a picture field refuses a file of no known type', 'image/*', unknown, false],
+    ['an album takes a video', 'image/*,video/*', clip, true],
+    ['an album refuses a PDF', 'image/*, video/*', pdf, false],
+    ['a name ending is read whatever its case', '.pdf', pdf, true],
+    ['an exact media type', 'application/pdf', pdf, true],
+    ['an exact media type refuses another', 'application/pdf', photo, false],
+    ['a field with no list takes any file', '', unknown, true],
+  ])('%s', (_label, accept, file, taken) => {
+    expect(acceptsFile(accept, file)).toBe(taken);
+  });
+
+  function input(accept: string, files: File[]): HTMLInputElement {
+    const el = document.createElement('input');
+    el.type = 'file';
+    el.accept = accept;
+    Object.defineProperty(el, 'files', { value: files });
+    return el;
+  }
+
+  it('keeps the files the field takes in their order and names the refused ones in an error toast', async () => {
+    const toasts: Record<string, unknown>[] = [];
+    const controller = { create: vi.fn(async (o: Record<string, unknown>) => (toasts.push(o), { present: async () => undefined })) } as unknown as ToastController;
+    const files = [new File(['a'], 'a.png', { type: 'image/png' }), new File(['b'], 'cours.pdf', { type: 'application/pdf' }), new File(['c'], 'b.webm', { type: 'video/webm' }), new File(['d'], 'x.doc', { type: 'application/msword' })];
+    expect(takeChosenFiles(input('image/*,video/*', files), controller).map((f) => f.name)).toEqual(['a.png', 'b.webm']);
+    await Promise.resolve();
+    expect(toasts).toEqual([expect.objectContaining({ message: 'Ce type de fichier n’est pas accepté ici : cours.pdf, x.doc', cssClass: 'toast-error' })]);
+  });
+
+  it('says nothing when every file is taken, or nothing was chosen', async () => {
+    const controller = { create: vi.fn() } as unknown as ToastController;
+    expect(takeChosenFiles(input('image/*', [new File(['a'], 'a.png', { type: 'image/png' })]), controller)).toHaveLength(1);
+    expect(takeChosenFiles(input('image/*', []), controller)).toEqual([]);
+    expect(takeChosenFiles(null, controller)).toEqual([]);
+    expect(controller.create).not.toHaveBeenCalled();
   });
 });

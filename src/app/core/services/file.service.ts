@@ -6,11 +6,14 @@ import { FileOpener } from '@capacitor-community/file-opener';
 import { Media } from '@capacitor-community/media';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
 import { fileNameFromAddress, safeFileName } from '../safety/safe-file-name';
 import { isWebAddress, webAddress } from '../safety/web-address';
 import { docViewerUrl, schoolAlbumName } from '../settings';
 import { ApiService } from './api.service';
+import { appText } from '../shared/app-texts';
+import { showToast } from '../shared/feedback';
 import { LoggerService } from './logger.service';
 
 /** Media types that a browser tab shows without running anything. */
@@ -169,6 +172,46 @@ export function blobtoBase64(blob: Blob): Promise<string> {
 function dataUrlToBlob(dataUrl: string): Blob {
   const comma = dataUrl.indexOf(',');
   return base64toBlob(comma < 0 ? '' : dataUrl.slice(comma + 1), dataUrlType(dataUrl));
+}
+
+/**
+ * Whether a file is of a type that a file input's `accept` list takes: a media type
+ * ("application/pdf"), a family of them ("image/*") or a name ending (".pdf"), as the
+ * browser reads the list. An empty list takes any file.
+ */
+export function acceptsFile(accept: string | null | undefined, file: { name: string; type: string }): boolean {
+  const tokens = (accept ?? '')
+    .split(',')
+    .map((t) => t.trim().toLowerCase())
+    .filter(Boolean);
+  if (!tokens.length) return true;
+  const type = (file.type || '').toLowerCase();
+  const name = (file.name || '').toLowerCase();
+  return tokens.some((t) => (t.startsWith('.') ? name.endsWith(t) : t.endsWith('/*') ? type.startsWith(t.slice(0, -1)) : type === t));
+}
+
+/** What the user reads when chosen files are refused for their type, naming them. */
+export function refusedTypeText(names: readonly string[]): string {
+  const list = names.join(', ');
+  return appText({
+    fr: `Ce type de fichier n’est pas accepté ici : ${list}`,
+    ar: `نوع الملف غير مقبول هنا: ${list}`,
+    en: `This type of file cannot be used here: ${list}`,
+  });
+}
+
+/**
+ * The files chosen in a file input that its `accept` list (or the one given) takes, in
+ * the order chosen. A file of another type (a PDF given to a picture field: a desktop
+ * chooser or a drop lets one through) is never dropped in silence: the refused files
+ * are named in an error toast.
+ */
+export function takeChosenFiles(input: HTMLInputElement | null | undefined, toasts: ToastController, accept: string = input?.accept ?? ''): File[] {
+  const chosen = Array.from(input?.files ?? []);
+  const taken = chosen.filter((f) => acceptsFile(accept, f));
+  const refused = chosen.filter((f) => !taken.includes(f));
+  if (refused.length) void showToast(toasts, refusedTypeText(refused.map((f) => f.name)), 'toast-error', 4000);
+  return taken;
 }
 
 const FAILURE_HEADER = "Une erreure s'est produite !";

@@ -16,16 +16,24 @@ export interface FillView {
   clientHeight: number;
   /** The infinite scroll is there, enabled and not loading already. */
   canAsk: boolean;
+  /**
+   * How much the list holds as drawn (its elements): a page that adds cards to a row
+   * of a grid leaves `listEnd` where it was, yet the list grew.
+   */
+  drawn?: number;
 }
 
 /**
  * Decides, after a page of a list is drawn, whether to ask the next one: the
  * list does not fill its view and the infinite scroll may ask, and nothing was
- * asked yet for this drawn length. An answer that draws nothing new (empty,
- * failed) leaves the list's end where it was, so it is never asked again in a loop.
+ * asked yet for the list as drawn (its end and what it holds). So it keeps asking
+ * while each answer adds to a list that still ends inside its view, until the
+ * infinite scroll is disabled (the server said the list ends). An answer that draws
+ * nothing new (empty, failed) leaves the list as it was, so it is never asked again
+ * in a loop.
  */
 export class FillScreenRule {
-  private askedAt: number | null = null;
+  private askedAt: { listEnd: number; drawn: number } | null = null;
 
   /** Whether to ask the next page now; remembers where the list ended when it asked. */
   shouldAsk(view: FillView): boolean {
@@ -35,8 +43,9 @@ export class FillScreenRule {
       this.askedAt = null;
       return false;
     }
-    if (this.askedAt === view.listEnd) return false;
-    this.askedAt = view.listEnd;
+    const drawn = view.drawn ?? 0;
+    if (this.askedAt && this.askedAt.listEnd === view.listEnd && this.askedAt.drawn === drawn) return false;
+    this.askedAt = { listEnd: view.listEnd, drawn };
     return true;
   }
 
@@ -100,12 +109,17 @@ export class FillScreenDirective implements AfterViewInit {
     }, 100);
   }
 
+  /** The elements drawn in the content, the infinite scroll's own spinner left out. */
+  private drawn(content: ScrollHost): number {
+    return content.getElementsByTagName('*').length - this.host.getElementsByTagName('*').length;
+  }
+
   private async check(content: ScrollHost): Promise<void> {
     const scroll = (await content.getScrollElement?.().catch(() => null)) ?? null;
     if (!scroll || !this.host.isConnected) return;
     const canAsk = !this.host.disabled && !this.host.classList.contains('infinite-scroll-loading') && this.host.offsetParent !== null;
     const listEnd = Math.round(this.host.getBoundingClientRect().top - scroll.getBoundingClientRect().top + scroll.scrollTop);
-    if (!this.rule.shouldAsk({ listEnd, clientHeight: scroll.clientHeight, canAsk })) return;
+    if (!this.rule.shouldAsk({ listEnd, clientHeight: scroll.clientHeight, canAsk, drawn: this.drawn(content) })) return;
     // the page's own `(ionInfinite)` listener takes the event and marks its view for drawing
     this.host.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
   }

@@ -8,7 +8,7 @@ import { addIcons } from 'ionicons';
 import { albumsOutline, calendarOutline, camera, checkmarkCircle, close, clipboardOutline, timeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ResultAlert } from '../../core/models/core.model';
-import { FileService } from '../../core/services/file.service';
+import { FileService, takeChosenFiles } from '../../core/services/file.service';
 import { WriteLock, answerMessage, isRefused } from '../../core/safety/write-result';
 import { showResultAlert, showToast } from '../../core/shared/feedback';
 import { flagSet } from '../../core/shared/flag';
@@ -18,6 +18,7 @@ import { FollowupPage } from '../shared/followup-page';
 import { applyJustification, buildDay, calendarRange, dayMarks, dayText, justificationJson } from './absence-day';
 import { AbsenceOverview, DayAbsences, DayMark, JustificationPhoto } from './absences.model';
 import { JustificationCamera, photoFromDataUrl } from './justification-camera';
+import { userLocale } from '../../core/shared/dates';
 
 /** Texts of the page with their fallbacks; a missing or empty text takes the fallback. */
 export const ABSENCES_TEXTS: Record<string, string> = {
@@ -49,6 +50,8 @@ const MARKED_DAY = { textColor: 'var(--ion-color-primary)', backgroundColor: 'rg
  */
 @Directive()
 export abstract class AbsencesPageBase extends FollowupPage implements OnInit {
+  /** The calendar's language: the user's, as the server gave it. */
+  readonly locale = userLocale();
   private readonly loader = new PageLoader(inject(LoadingController));
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
@@ -186,7 +189,7 @@ export abstract class AbsencesPageBase extends FollowupPage implements OnInit {
   /** The browser's file input chose a picture. */
   async photoChosen(event: Event): Promise<void> {
     const input = event.target as HTMLInputElement;
-    const file = input.files?.[0];
+    const file = takeChosenFiles(input, this.toasts)[0];
     input.value = '';
     if (!file) return;
     try {

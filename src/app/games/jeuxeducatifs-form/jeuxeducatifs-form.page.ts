@@ -11,7 +11,7 @@ import { ResultAlert } from '../../core/models/core.model';
 import { WriteLock, isRefused } from '../../core/safety/write-result';
 import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
-import { FileService } from '../../core/services/file.service';
+import { FileService, takeChosenFiles } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { sendFailedText, showLoadMoreFailed, showToast } from '../../core/shared/feedback';
 import { asText, textOf } from '../../core/shared/text';
@@ -165,7 +165,7 @@ export class EnseignantJeuxeducatifsFormPage implements OnDestroy {
   /** The first picked file becomes the picture once read; a failed read leaves the picture as it was. */
   async chooseImage(input: HTMLInputElement): Promise<void> {
     const pick = ++this.picks;
-    const chosen = input.files ? [...input.files] : [];
+    const chosen = takeChosenFiles(input, this.toasts);
     input.value = '';
     const { image, failed } = await pickedPicture(chosen, this.form().image, (file) => this.files.blobtoBase64(file));
     if (pick !== this.picks) return;

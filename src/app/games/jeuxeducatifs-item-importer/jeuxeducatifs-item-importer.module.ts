@@ -20,10 +20,12 @@ import { EnseignantHeaderModule } from '../../core/components/headers/enseignant
 import { SafeHtmlModule } from '../../core/shared/safe-html.pipe';
 import { QuizHeadModule } from '../shared/quiz-head.component';
 import { EnseignantJeuxeducatifsItemImporterPage } from './jeuxeducatifs-item-importer.page';
+import { CountWordPipe } from '../../core/shared/plural';
 
 @NgModule({
   declarations: [EnseignantJeuxeducatifsItemImporterPage],
   imports: [
+    CountWordPipe,
     CommonModule,
     FormsModule,
     EnseignantHeaderModule,

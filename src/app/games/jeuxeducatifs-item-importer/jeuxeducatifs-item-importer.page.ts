@@ -12,7 +12,7 @@ import { isRefused, WriteLock } from '../../core/safety/write-result';
 import { flagSet } from '../../core/shared/flag';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
-import { blobtoBase64 } from '../../core/services/file.service';
+import { blobtoBase64, takeChosenFiles } from '../../core/services/file.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { showSendFailed } from '../../core/shared/feedback';
 import { loadContent } from '../../core/shared/load-content';
@@ -177,7 +177,7 @@ export class EnseignantJeuxeducatifsItemImporterPage implements OnInit, OnDestro
 
   /** The picked picture becomes the draft's, once read; a failed read leaves the picture as it was. */
   async chooseImage(input: HTMLInputElement): Promise<void> {
-    const picked = input.files?.[0];
+    const picked = takeChosenFiles(input, this.toasts)[0];
     input.value = '';
     if (!picked) return;
     const session = this.draftSession;

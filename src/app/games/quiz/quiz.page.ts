@@ -17,6 +17,7 @@ import { tr } from '../../core/shared/translate';
 import { PlayAnswer, PlayQuestion, QuizAnswer, QuizScore } from '../shared/play.model';
 import { flagSet } from '../../core/shared/flag';
 import { QuizPlayer, getSecondsAsDigitalClock } from './quiz-player';
+import { appText } from '../../core/shared/app-texts';
 
 /**
  * The timed quiz player of the family and pupil spaces: loads one quiz by
@@ -25,6 +26,13 @@ import { QuizPlayer, getSecondsAsDigitalClock } from './quiz-player';
  */
 @Directive()
 export abstract class QuizPageBase implements OnInit, OnDestroy {
+  /** The page's own words, in the user's language. */
+  readonly texts = {
+    resend: appText({ fr: 'Renvoyer mes réponses', ar: 'إعادة إرسال إجاباتي', en: 'Send my answers again' }),
+    result: appText({ fr: 'RÉSULTAT', ar: 'النتيجة', en: 'RESULT' }),
+    replay: appText({ fr: 'Reprendre le quiz', ar: 'إعادة الاختبار', en: 'Take the quiz again' }),
+  };
+
   protected readonly api = inject(ApiService);
   protected readonly auth = inject(AuthService);
   protected readonly parents = inject(ParentService);

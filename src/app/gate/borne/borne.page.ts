@@ -25,6 +25,7 @@ import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { ListControlEvent, releaseControl } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
 import { kioskDate } from '../shared/gate-texts';
+import { CountWordPipe } from '../../core/shared/plural';
 import { KioskWaitingList, WaitingParent } from '../shared/gate.model';
 import { HandOver } from '../../core/services/hand-over';
 import { KIOSK_SCAN_HAND_OVER } from '../shared/kiosk-hand-over';
@@ -143,6 +144,7 @@ export class PointageBornePage implements OnInit {
 @NgModule({
   declarations: [PointageBornePage],
   imports: [
+    CountWordPipe,
     IonHeader,
     IonToolbar,
     IonTitle,

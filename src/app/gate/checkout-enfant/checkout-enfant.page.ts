@@ -20,6 +20,7 @@ import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
 import { CheckoutBlock, announceWays, checkoutBlock, countdownText, decrementDelay, delayMinutes, incrementDelay } from '../shared/gate-texts';
 import { AuthorizedPerson, PersonVerificationReply, PickupActionReply, PickupState } from '../shared/gate.model';
+import { appText } from '../../core/shared/app-texts';
 
 export type CheckoutSpace = 'parent' | 'eleve';
 export type PickupAction = 'en_route' | 'arrive' | 'recupere' | 'relance';
@@ -121,7 +122,7 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
   }
 
   /** The band's title. */
-  readonly title = 'Sortie de l’enfant';
+  readonly title = appText({ fr: 'Sortie de l’enfant', ar: 'خروج الطفل', en: 'Child pick-up' });
 
   get block(): CheckoutBlock {
     return checkoutBlock(this.arrive(), this.recupere());

@@ -5,6 +5,7 @@ import { locationSharp } from 'ionicons/icons';
 import { toDataURL } from 'qrcode';
 import { AuthService } from '../../core/services/auth.service';
 import { CheckoutSpace } from '../checkout-enfant/checkout-enfant.page';
+import { appText } from '../../core/shared/app-texts';
 
 /**
  * The check-out text a family shows at the gate: the session's parent id as it is
@@ -18,6 +19,12 @@ export function checkoutQrText(parent: unknown): string {
 /** The family's check-out QR code; the pupil's is the same code, that of the pupil's family. */
 @Directive()
 export abstract class CheckoutQrPageBase implements OnInit {
+  /** The page's own words, in the user's language. */
+  readonly texts = {
+    back: appText({ fr: 'retourner', ar: 'رجوع', en: 'back' }),
+    instruction: appText({ fr: "Veuillez presenter le code QR à l'agent de sortie", ar: 'يرجى تقديم رمز QR لعون الخروج', en: 'Please show the QR code to the exit officer' }),
+  };
+
   abstract readonly space: CheckoutSpace;
   private readonly auth = inject(AuthService);
   private readonly nav = inject(NavController);

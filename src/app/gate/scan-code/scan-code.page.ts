@@ -15,6 +15,7 @@ import { WaitingParent } from '../shared/gate.model';
 import { HandOver } from '../../core/services/hand-over';
 import { KIOSK_SCAN_HAND_OVER, KioskScanInput } from '../shared/kiosk-hand-over';
 import { GatePlatform, QrScannerFactory, ScanSession } from '../shared/qr-scanner';
+import { CountWordPipe } from '../../core/shared/plural';
 
 /** The kiosk's camera page: reads one check-out code and opens that parent's page. */
 @Component({
@@ -81,6 +82,6 @@ export class PointageScanCodePage implements OnInit, AfterViewInit, OnDestroy {
 
 @NgModule({
   declarations: [PointageScanCodePage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, RouterModule.forChild([{ path: '', component: PointageScanCodePage }])],
+  imports: [CountWordPipe, IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, RouterModule.forChild([{ path: '', component: PointageScanCodePage }])],
 })
 export class ScanCodePageModule {}

@@ -45,9 +45,9 @@ export function announceWays(state: PickupState | null | undefined): { casual: b
 const WEEKDAYS = ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'];
 const MONTHS = ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'];
 
-/** The kiosk's title: weekday, day, month and the year modulo 100, from the local date. */
+/** The kiosk's title: weekday, day, month and the whole year, from the local date ("Jeudi 31 décembre 2026"). */
 export function kioskDate(date: Date): string {
-  return `${WEEKDAYS[date.getDay()]} ${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear() % 100}`;
+  return `${WEEKDAYS[date.getDay()]} ${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 /** The direction of a clock-in row: entry (green, left arrow) when `isEnter` holds, else exit. */

@@ -10,9 +10,10 @@ import { EnseignantDevoirPage } from './devoir.page';
 import { AttachmentListModule } from '../../core/components/attachment-list/attachment-list.component';
 import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { FlagPipe } from '../../core/shared/flag';
+import { CountWordPipe } from '../../core/shared/plural';
 
 @NgModule({
   declarations: [EnseignantDevoirPage],
-  imports: [LoadFailedModule, FlagPipe, AttachmentListModule, IonContent, IonButton, IonIcon, EnseignantHeaderModule, DownloadButtonModule, SafeHtmlModule, RouterModule.forChild([{ path: '', component: EnseignantDevoirPage }])],
+  imports: [CountWordPipe, LoadFailedModule, FlagPipe, AttachmentListModule, IonContent, IonButton, IonIcon, EnseignantHeaderModule, DownloadButtonModule, SafeHtmlModule, RouterModule.forChild([{ path: '', component: EnseignantDevoirPage }])],
 })
 export class DevoirPageModule {}

@@ -10,9 +10,10 @@ import { EnseignantRessourcePage } from './ressource.page';
 import { AttachmentListModule } from '../../core/components/attachment-list/attachment-list.component';
 import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { FlagPipe } from '../../core/shared/flag';
+import { CountWordPipe } from '../../core/shared/plural';
 
 @NgModule({
   declarations: [EnseignantRessourcePage],
-  imports: [LoadFailedModule, FlagPipe, AttachmentListModule, IonContent, IonButton, IonIcon, EnseignantHeaderModule, DownloadButtonModule, SafeHtmlModule, RouterModule.forChild([{ path: '', component: EnseignantRessourcePage }])],
+  imports: [CountWordPipe, LoadFailedModule, FlagPipe, AttachmentListModule, IonContent, IonButton, IonIcon, EnseignantHeaderModule, DownloadButtonModule, SafeHtmlModule, RouterModule.forChild([{ path: '', component: EnseignantRessourcePage }])],
 })
 export class RessourcePageModule {}

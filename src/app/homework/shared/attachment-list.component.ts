@@ -13,6 +13,7 @@ import { showToast } from '../../core/shared/feedback';
 import { tr } from '../../core/shared/translate';
 import { acceptedAddress, addDocuments, isCarried, photoAttachment } from './attachments';
 import { AttachmentType, ContentAttachment } from './homework.model';
+import { takeChosenFiles } from '../../core/services/file.service';
 
 /** The icon of each attachment kind, as on its share card. */
 export const ATTACHMENT_ICONS: Record<AttachmentType, string> = {
@@ -94,7 +95,7 @@ export class AttachmentListComponent {
   /** The first file of a capture input (video, and audio in the import form). */
   captured(event: Event, type: 'video' | 'audio' | 'image'): void {
     const input = event.target as HTMLInputElement;
-    const file = input.files?.[0];
+    const file = takeChosenFiles(input, this.toasts)[0];
     if (file) this.files.unshift({ name: file.name, file, type });
     input.value = '';
   }

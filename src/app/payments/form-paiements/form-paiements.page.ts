@@ -19,6 +19,7 @@ import { isChosen, toggleId } from '../shared/money';
 import { PaymentsPage } from '../shared/payments-page';
 import { SEND_FAILED, writeRefused } from '../shared/write-answer';
 import { PaymentFormAnswer, PaymentFormValues, PaymentMode, formCheck, pickedDay } from './form-paiements.model';
+import { userLocale } from '../../core/shared/dates';
 
 /**
  * The declared payment form, the same in both spaces: children, mode and its
@@ -27,6 +28,8 @@ import { PaymentFormAnswer, PaymentFormValues, PaymentMode, formCheck, pickedDay
  */
 @Directive()
 export abstract class FormPaiementsPageBase extends PaymentsPage implements OnInit {
+  /** The calendar's language: the user's, as the server gave it. */
+  readonly locale = userLocale();
   private readonly alerts = inject(AlertController);
   readonly endPoint = 'paiements';
   readonly lock = new WriteLock();

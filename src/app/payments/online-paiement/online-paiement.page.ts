@@ -1,5 +1,5 @@
 import { Component, NgModule, OnDestroy, inject, signal } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ActivatedRoute, RouterModule } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,7 +14,7 @@ import { PlatformService } from '../../core/services/platform.service';
 import { showResultAlert } from '../../core/shared/feedback';
 import { usableAnswer } from '../../core/shared/load-state';
 import { listOf } from '../../core/shared/text';
-import { isChosen, toggleId } from '../shared/money';
+import { PAY_FOR_CHILD, isChosen, sameId, toggleId } from '../shared/money';
 import { PaymentsPage } from '../shared/payments-page';
 import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
 import { paymentAddress } from './payment-address';
@@ -39,12 +39,20 @@ export class ParentOnlinePaiementPage extends PaymentsPage implements OnDestroy 
   private readonly nav = inject(NavController);
   private readonly platform = inject(PlatformService);
   private readonly browser = inject(PaymentBrowser);
+  private readonly route = inject(ActivatedRoute);
   readonly endPoint = 'online_paiements';
   readonly lock = new WriteLock();
   readonly isChosen = isChosen;
 
   readonly eleves: EleveRecord[] = [...this.parents.eleves];
-  selectedEleves: Id[] = [];
+  /** The children the payment is for (signal-held: a child chosen on entry is drawn). */
+  private readonly chosen = signal<Id[]>([]);
+  get selectedEleves(): Id[] {
+    return this.chosen();
+  }
+  set selectedEleves(ids: Id[]) {
+    this.chosen.set(ids);
+  }
   paiementTotal = 0;
   readonly translation = signal<Translation | undefined>(undefined);
   readonly banks = signal<string[]>([]);
@@ -57,7 +65,19 @@ export class ParentOnlinePaiementPage extends PaymentsPage implements OnDestroy 
   }
 
   ionViewWillEnter(): void {
+    this.chooseNamedChild();
     this.loadTexts();
+  }
+
+  /**
+   * A page opened for one child (the payment state's "Régulariser" names it in the
+   * address) starts with that child chosen; an id that is none of the family's children
+   * chooses nothing.
+   */
+  private chooseNamedChild(): void {
+    const named = this.route.snapshot.queryParamMap.get(PAY_FOR_CHILD);
+    const child = named === null ? undefined : this.eleves.find((e) => sameId(e.id, named));
+    if (child?.id !== undefined) this.selectedEleves = [child.id];
   }
 
   /** The page's texts and bank logos; "Réessayer" asks them again. */

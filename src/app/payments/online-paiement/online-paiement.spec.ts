@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { PlatformService } from '../../core/services/platform.service';
 import { ParentService } from '../../core/services/parent.service';
 import { familyPageBed, pending, settle } from '../../core/testing/family-page-bed';
@@ -11,6 +12,7 @@ describe('online payment', () => {
   let finished: (() => void) | null;
   let removed: ReturnType<typeof vi.fn>;
   let browser: { open: ReturnType<typeof vi.fn>; onFinished: ReturnType<typeof vi.fn> };
+  let query: Record<string, string>;
 
   beforeEach(() => {
     finished = null;
@@ -22,7 +24,9 @@ describe('online payment', () => {
         return { remove: removed };
       }),
     };
+    query = {};
     seen = familyPageBed(OnlinePaiementPageModule, [
+      { provide: ActivatedRoute, useValue: { snapshot: { get queryParamMap() { return convertToParamMap(query); } } } },
       { provide: PlatformService, useValue: { platform: () => platform } },
       { provide: PaymentBrowser, useValue: browser },
     ]);
@@ -37,6 +41,18 @@ describe('online payment', () => {
     await settle(fixture);
     return fixture;
   }
+
+  it.each<[string, Record<string, string>, number[]]>([
+    ['a child of the family named in the address is chosen on entry', { eleve: '4' }, [4]],
+    ['an id that is none of the family children chooses nothing', { eleve: '99' }, []],
+    ['no child named chooses nothing', {}, []],
+  ])('%s', async (_label, named, chosen) => {
+    query = named;
+    const fixture = await page();
+    expect(fixture.componentInstance.selectedEleves).toEqual(chosen);
+    const pressed = [...(fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid=online-child]')].map((b) => b.getAttribute('aria-pressed'));
+    expect(pressed).toEqual([9, 4, 7].map((id) => String(chosen.includes(id))));
+  });
 
   it('checks the child before the amount, both in the danger style, and opens nothing', async () => {
     const p = (await page()).componentInstance;

@@ -32,3 +32,6 @@ export function isChosen(chosen: readonly Id[], id: Id | undefined): boolean {
 export function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
+
+/** The query parameter of the online payment naming the child it is opened for. */
+export const PAY_FOR_CHILD = 'eleve';

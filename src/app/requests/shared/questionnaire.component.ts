@@ -18,6 +18,7 @@ import { LoggerService } from '../../core/services/logger.service';
 import { showToast } from '../../core/shared/feedback';
 import { DemandeNature, DemandeQuestion } from '../../core/models/demande.model';
 import { DemandeForm, controlName, isRequired, pickerBound, shownDate } from './questionnaire';
+import { userLocale } from '../../core/shared/dates';
 
 /** Said when a chosen file could not be read; the question keeps its earlier answer. */
 export const FILE_READ_FAILED = "Le fichier n'a pas pu être lu, choisissez-le à nouveau";
@@ -43,6 +44,8 @@ export const NO_CHOICE_REQUIRED: AppText = {
   standalone: false,
 })
 export class QuestionnaireComponent {
+  /** The calendar's language: the user's, as the server gave it. */
+  readonly locale = userLocale();
   private readonly files = inject(FileService);
   private readonly toasts = inject(ToastController);
   private readonly logger = inject(LoggerService);

@@ -133,9 +133,22 @@ describe('request questionnaire', () => {
       expect(pickerBound(text)).toBeUndefined();
     });
 
-    it('the shown date is MM/DD/YYYY of the day the picker gave', () => {
-      expect(shownDate('2026-12-15T10:30:00')).toBe('12/15/2026');
+    // the marks some languages put around the figures are not read, and Arabic figures read as their digits
+    const plain = (text: string) => text.replace(/[\u200e\u200f\u061c]/g, '').replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660));
+
+    it.each([
+      ['fr', '15/12/2026'],
+      ['ar', '15/12/2026'],
+      ['fr-MA', '15/12/2026'],
+      ['ar-MA', '15/12/2026'],
+      ['en', '12/15/2026'],
+    ])('the shown date of the day the picker gave reads in %s as %s', (locale, text) => {
+      expect(plain(shownDate('2026-12-15T10:30:00', locale))).toBe(text);
+    });
+
+    it('no date shows nothing', () => {
       expect(shownDate(undefined)).toBe('');
+      expect(shownDate('not a day')).toBe('');
     });
   });
 });

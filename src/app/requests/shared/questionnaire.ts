@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { DemandeNature, DemandeQuestion } from '../../core/models/demande.model';
+import { formatDate } from '../../core/shared/dates';
 import { flagSet } from '../../core/shared/flag';
 
 /** What each page sets of the questionnaire. */
@@ -42,10 +43,13 @@ export function pickerBound(text: unknown): string | undefined {
   return getParsedDate(text)?.slice(0, 10);
 }
 
-/** A date answer shown as MM/DD/YYYY (the day as the picker gave it). */
-export function shownDate(value: unknown): string {
-  const m = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(value) : null;
-  return m ? `${m[2]}/${m[3]}/${m[1]}` : '';
+/**
+ * A date answer as the user's language writes a day in figures (the day as the picker
+ * gave it): day first in French and Arabic, month first in English. The answer sent
+ * stays the picker's own value.
+ */
+export function shownDate(value: unknown, locale?: string): string {
+  return typeof value === 'string' ? formatDate(value, 'numeric', locale) : '';
 }
 
 /** Reads a file as a data URL; a file without a media type reads as application/octet-stream. */

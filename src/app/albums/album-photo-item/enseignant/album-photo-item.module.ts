@@ -10,10 +10,12 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { EnseignantHeaderModule } from '../../../core/components/headers/enseignant-header/enseignant-header.component';
 import { SafeHtmlModule } from '../../../core/shared/safe-html.pipe';
 import { EnseignantAlbumPhotoItemPage } from './album-photo-item.page';
+import { CountWordPipe } from '../../../core/shared/plural';
 
 @NgModule({
   declarations: [EnseignantAlbumPhotoItemPage],
   imports: [
+    CountWordPipe,
     CommonModule, IonContent, IonButton, IonIcon, IonModal, SafeHtmlModule, EnseignantHeaderModule, FlagPipe, LoadFailedModule,
     RouterModule.forChild([{ path: '', component: EnseignantAlbumPhotoItemPage }]),
   ],

@@ -22,6 +22,7 @@ import { PostPageBase } from '../../../news/shared/post-page.base';
 import { PostWriter } from '../../../news/shared/post-writer';
 import { photoStep } from '../../shared/album-rules';
 import { AudioPlayer, AudioPlayerFactory, isPlayingStatus } from '../../shared/audio-player';
+import { SINGULARS, countText } from '../../../core/shared/plural';
 
 /** The first part of a media type ("image" of "image/png"). */
 function mainType(file: AttachmentFile): string {
@@ -86,7 +87,7 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
 
   get commentsHeading(): string {
     const n = this.comments.length;
-    if (n > 0) return `${n} ${this.t('commentaires')} :`;
+    if (n > 0) return `${countText(n, this.t('commentaires'), SINGULARS.commentaire)} :`;
     return `${this.t('no_commentaires', 'Laisser un commentaire')} :`;
   }
 

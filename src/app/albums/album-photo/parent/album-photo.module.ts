@@ -11,9 +11,11 @@ import { EmptyStateModule } from '../../../core/components/empty-state/empty-sta
 import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
 import { ParentAlbumPhotoPage } from './album-photo.page';
 import { FillScreenDirective } from '../../../core/shared/fill-screen.directive';
+import { CountWordPipe } from '../../../core/shared/plural';
 
 /** The family and pupil album lists share this page; each space's module routes to its own variant. */
 export const FAMILY_ALBUM_LIST_IMPORTS = [
+  CountWordPipe,
   IonContent, IonRefresher, IonRefresherContent, IonInfiniteScroll, FillScreenDirective, IonInfiniteScrollContent, IonIcon, EmptyStateModule, ParentHeaderModule, LoadFailedModule,
 ];
 

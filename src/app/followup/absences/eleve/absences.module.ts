@@ -13,6 +13,7 @@ import { AbsencesPageBase } from '../absences.page';
 import { FollowupSpace } from '../../shared/followup-page';
 import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { FlagPipe } from '../../../core/shared/flag';
+import { CountWordPipe } from '../../../core/shared/plural';
 
 /** The pupil's absences tab; the justify row shows for every day with records, and unjustified lessons carry the server's mark. */
 @Component({
@@ -28,6 +29,6 @@ export class EleveAbsencesPage extends AbsencesPageBase {
 
 @NgModule({
   declarations: [EleveAbsencesPage],
-  imports: [LoadFailedModule, FlagPipe, CommonModule, ReactiveFormsModule, IonButton, IonCard, IonContent, IonDatetime, IonIcon, IonTextarea, ParentHeaderModule, RouterModule.forChild([{ path: '', component: EleveAbsencesPage }])],
+  imports: [CountWordPipe, LoadFailedModule, FlagPipe, CommonModule, ReactiveFormsModule, IonButton, IonCard, IonContent, IonDatetime, IonIcon, IonTextarea, ParentHeaderModule, RouterModule.forChild([{ path: '', component: EleveAbsencesPage }])],
 })
 export class AbsencesPageModule {}

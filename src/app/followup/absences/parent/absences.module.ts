@@ -13,6 +13,7 @@ import { AbsencesPageBase } from '../absences.page';
 import { FollowupSpace } from '../../shared/followup-page';
 import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { FlagPipe } from '../../../core/shared/flag';
+import { CountWordPipe } from '../../../core/shared/plural';
 
 /** The family's absences tab; the justify row follows the answer's `can_justify`. */
 @Component({
@@ -28,6 +29,6 @@ export class ParentAbsencesPage extends AbsencesPageBase {
 
 @NgModule({
   declarations: [ParentAbsencesPage],
-  imports: [LoadFailedModule, FlagPipe, CommonModule, ReactiveFormsModule, IonButton, IonCard, IonContent, IonDatetime, IonIcon, IonTextarea, ParentHeaderModule, RouterModule.forChild([{ path: '', component: ParentAbsencesPage }])],
+  imports: [CountWordPipe, LoadFailedModule, FlagPipe, CommonModule, ReactiveFormsModule, IonButton, IonCard, IonContent, IonDatetime, IonIcon, IonTextarea, ParentHeaderModule, RouterModule.forChild([{ path: '', component: ParentAbsencesPage }])],
 })
 export class AbsencesPageModule {}

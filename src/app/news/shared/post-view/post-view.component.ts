@@ -21,6 +21,7 @@ import { asText, listOf, textOf, trimmedText } from '../../../core/shared/text';
 import { tr } from '../../../core/shared/translate';
 import { FRAME_TITLE, titledFrames } from './frame-titles';
 import { CommentReply, PostComment, PostImage, PostQuizQuestion, PostRecord, PostView } from '../news.model';
+import { SINGULARS, countText } from '../../../core/shared/plural';
 
 export interface FileRow {
   file: AttachmentFile;
@@ -141,7 +142,7 @@ export class PostViewComponent implements OnChanges {
 
   get commentsHeading(): string {
     const n = this.comments.length;
-    if (n > 0) return `${n} ${this.t('commentaires')} :`;
+    if (n > 0) return `${countText(n, this.t('commentaires'), SINGULARS.commentaire)} :`;
     return `${this.t('no_commentaires', this.noCommentsFallback)} :`;
   }
 

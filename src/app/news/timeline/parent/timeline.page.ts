@@ -15,6 +15,7 @@ import { PageLoader } from '../../../core/shared/page-loader';
 import { listOf } from '../../../core/shared/text';
 import { tr } from '../../../core/shared/translate';
 import { PostCard, TimelineSummary, TimelineTransmission } from '../../shared/news.model';
+import { appText } from '../../../core/shared/app-texts';
 
 /** What the timeline shows of an answer; an answer with none of them is not a timeline. */
 export const TIMELINE_FIELDS = ['translation', 'transmission', 'posts', 'message', 'ressource', 'album', 'demande'] as const;
@@ -27,6 +28,13 @@ export const TIMELINE_FIELDS = ['translation', 'transmission', 'posts', 'message
   standalone: false,
 })
 export class ParentTimelinePage implements OnInit, OnDestroy {
+  /** The page's own words, in the user's language. */
+  readonly texts = {
+    newAlbum: appText({ fr: 'Nouvel album photo partagé', ar: 'ألبوم صور جديد مشترك', en: 'New shared photo album' }),
+    postedBy: appText({ fr: 'Publié par', ar: 'نشره', en: 'Posted by' }),
+    seenOn: appText({ fr: 'Vu le', ar: 'شوهد في', en: 'Seen on' }),
+  };
+
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly parents = inject(ParentService);

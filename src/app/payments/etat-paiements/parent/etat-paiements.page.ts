@@ -5,6 +5,7 @@ import { cashOutline, chevronDownOutline } from 'ionicons/icons';
 import { EleveRecord, Id } from '../../../core/models/core.model';
 import { usableAnswer } from '../../../core/shared/load-state';
 import { darkenUntilReadable } from '../../../core/shared/contrast';
+import { PAY_FOR_CHILD } from '../../shared/money';
 import { PaymentsPage } from '../../shared/payments-page';
 import { PaymentMonth, PaymentStateAnswer, barWidth } from '../etat-paiements.model';
 
@@ -56,8 +57,10 @@ export class ParentEtatPaiementsPage extends PaymentsPage {
     this.openIndex = this.openIndex === index ? null : index;
   }
 
+  /** The online payment, opened with the child whose months these are already chosen. */
   regulariser(): void {
-    void this.nav.navigateForward('/parent/online-paiement');
+    const id = this.eleve?.id;
+    void this.nav.navigateForward('/parent/online-paiement', id === undefined || id === null ? {} : { queryParams: { [PAY_FOR_CHILD]: id } });
   }
 
   key(month: PaymentMonth, index: number): Id {

@@ -7,7 +7,7 @@ import { calendarOutline, cameraOutline, chevronBackOutline, imageOutline } from
 import { firstValueFrom } from 'rxjs';
 import { Id, Translation } from '../../../core/models/core.model';
 import { ApiService } from '../../../core/services/api.service';
-import { base64toBlob } from '../../../core/services/file.service';
+import { base64toBlob, takeChosenFiles } from '../../../core/services/file.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { isRefused, WriteLock } from '../../../core/safety/write-result';
 import { showRefusal, showSendFailed } from '../../../core/shared/feedback';
@@ -82,7 +82,7 @@ export class AdminAddObjetComponent implements OnInit, OnDestroy {
   }
 
   fileChange(event: Event): void {
-    const file = (event.target as HTMLInputElement).files?.[0];
+    const file = takeChosenFiles(event.target as HTMLInputElement, this.toasts)[0];
     if (file) this.setPic(file);
   }
 
