@@ -98,6 +98,63 @@ describe('server markup', () => {
   });
 });
 
+describe('markup that would cover the screen or navigate the app', () => {
+  let sanitizer: HtmlSanitizerService;
+  beforeEach(() => (sanitizer = TestBed.inject(HtmlSanitizerService)));
+  const drawn = (markup: string) =>
+    (sanitizer.trustSvg(markup) as unknown as { changingThisBreaksApplicationSecurity: string }).changingThisBreaksApplicationSecurity;
+  /** The cleaned markup parsed back, as the page would hold it. */
+  const parsed = (html: string) => {
+    const box = document.createElement('div');
+    box.innerHTML = html;
+    return box;
+  };
+  const SINKS: [string, (m: string) => string][] = [
+    ['rich markup', (m) => sanitizer.clean(m)],
+    ['drawing', drawn],
+  ];
+  const CONSTRUCTS: [string, string][] = [
+    ['a popover and its opener', '<button popovertarget="p" popovertargetaction="show">Conditions</button><div popover="manual" id="p" style="width:100%;height:100%">Texte</div>'],
+    ['a popover opened automatically', '<div popover id="q">Texte</div>'],
+    ['a command opening a modal dialog', '<button command="show-modal" commandfor="d">Voir</button><dialog id="d"><p>Texte</p></dialog>'],
+    ['an open dialog', '<dialog open><p>Texte</p></dialog>'],
+    ['an interest invoker', '<a href="https://s.example" interestfor="p">Texte</a>'],
+    ['an SVG link', '<svg viewBox="0 0 10 10"><a href="https://evil.example"><text>Texte</text></a></svg>'],
+    ['an SVG link by xlink', '<svg viewBox="0 0 10 10" xmlns:xlink="http://www.w3.org/1999/xlink"><a xlink:href="https://evil.example" target="_top"><rect width="10" height="10"/></a></svg>'],
+    ['an image map area naming the top window', '<img src="https://s.example/m.png" usemap="#m"><map name="m"><area shape="rect" coords="0,0,10,10" href="https://evil.example" target="_top"></map>'],
+    ['a link naming the app tab', '<a href="https://evil.example" target="_self">Texte</a><a href="https://evil.example" target="_parent">Texte</a>'],
+    ['a target on a non-link', '<p target="_top">Texte</p>'],
+  ];
+  for (const [sink, clean] of SINKS) {
+    it.each(CONSTRUCTS)(`${sink}: %s neither covers the screen nor navigates the app`, (_name, markup) => {
+      const box = parsed(clean(markup));
+      expect(box.querySelector('dialog, [popover], [popovertarget], [command], [commandfor], [interestfor]')).toBeNull();
+      for (const el of Array.from(box.querySelectorAll('*'))) {
+        const navigates = el.hasAttribute('href') || el.hasAttributeNS('http://www.w3.org/1999/xlink', 'href');
+        if (!navigates || el.localName === 'image' || el.localName === 'use') continue;
+        // whatever still carries an address is an HTML link that opens away from the app
+        expect([el.namespaceURI, el.localName]).toEqual(['http://www.w3.org/1999/xhtml', expect.stringMatching(/^(a|area)$/)]);
+        expect(el.getAttribute('target')).toBe('_blank');
+        expect(el.getAttribute('rel')).toBe('noopener noreferrer');
+      }
+      for (const el of Array.from(box.querySelectorAll('[target]'))) expect(el.getAttribute('target')).toBe('_blank');
+    });
+  }
+
+  it('keeps the text and the HTML links of those constructs', () => {
+    const out = sanitizer.clean(CONSTRUCTS.map(([, m]) => m).join(''));
+    expect(out).toContain('Conditions');
+    expect(out).toContain('<p>Texte</p>');
+    expect(parsed(out).querySelector('area')?.getAttribute('href')).toBe('https://evil.example');
+  });
+
+  it('cleans with the same result call after call', () => {
+    const markup = '<a href="https://s.example" target="_top">x</a><div popover>y</div>';
+    expect(sanitizer.clean(markup)).toBe(sanitizer.clean(markup));
+    expect(drawn('<svg><a href="https://e.example"><path d="M0 0"/></a></svg>')).toBe(drawn('<svg><a href="https://e.example"><path d="M0 0"/></a></svg>'));
+  });
+});
+
 describe('server routes', () => {
   let routes: RouteCheckService;
   beforeEach(() => {
