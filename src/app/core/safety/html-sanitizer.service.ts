@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+import { withoutHandlerAttributes } from './inert-markup';
 import { isEmbeddable, isWebAddress } from './web-address';
 
 /** Web addresses, in-page or relative references, and for links mail and phone; inline images for pictures. */
@@ -158,7 +159,7 @@ export class HtmlSanitizerService {
   /** Cleaned markup text (rich content: frames of embed hosts, media, styles, SVG). */
   clean(markup: unknown): string {
     if (markup == null) return '';
-    return this.rich.sanitize(String(markup));
+    return this.rich.sanitize(withoutHandlerAttributes(String(markup)));
   }
 
   /** Cleaned markup, marked trusted for [innerHTML] so Angular keeps frames and styles. */
@@ -169,6 +170,6 @@ export class HtmlSanitizerService {
   /** Cleaned SVG or HTML markup with its drawing kept, marked trusted. */
   trustSvg(markup: unknown): SafeHtml {
     if (markup == null) return this.dom.bypassSecurityTrustHtml('');
-    return this.dom.bypassSecurityTrustHtml(this.drawing.sanitize(String(markup)));
+    return this.dom.bypassSecurityTrustHtml(this.drawing.sanitize(withoutHandlerAttributes(String(markup))));
   }
 }

@@ -4,6 +4,7 @@ import { Routes, provideRouter } from '@angular/router';
 import { testRoutes } from '../testing/test-routes';
 import { LoggerService } from '../services/logger.service';
 import { HtmlSanitizerService } from './html-sanitizer.service';
+import { withoutHandlerAttributes } from './inert-markup';
 import { RouteCheckService } from './route-check.service';
 import { fileNameFromAddress, safeFileName } from './safe-file-name';
 import { isEmbeddable, isWebAddress } from './web-address';
@@ -152,6 +153,25 @@ describe('markup that would cover the screen or navigate the app', () => {
     const markup = '<a href="https://s.example" target="_top">x</a><div popover>y</div>';
     expect(sanitizer.clean(markup)).toBe(sanitizer.clean(markup));
     expect(drawn('<svg><a href="https://e.example"><path d="M0 0"/></a></svg>')).toBe(drawn('<svg><a href="https://e.example"><path d="M0 0"/></a></svg>'));
+  });
+});
+
+describe('handler attributes taken out before parsing', () => {
+  it.each([
+    ['<img src="x" onerror="window.__pwned=1">', '<img src="x" >'],
+    ['<p onclick=go()>Texte</p>', '<p >Texte</p>'],
+    ['<img src="x"onerror=1>', '<img src="x" >'],
+    ["<svg><a ONCLICK='x' href=\"#a\"/></svg>", '<svg><a  href="#a"/></svg>'],
+    ['<img/onerror=1 src=x>', '<img  src=x>'],
+    ['<div title="a > onclick=1" onmouseover="x">y</div>', '<div title="a > onclick=1" >y</div>'],
+    ['<p>Les onglets on=1 et onclick=2</p>', '<p>Les onglets on=1 et onclick=2</p>'],
+    ['<a href="https://s.example/online">lien</a>', '<a href="https://s.example/online">lien</a>'],
+  ])('%s → %s', (markup, expected) => expect(withoutHandlerAttributes(markup)).toBe(expected));
+
+  it('leaves the cleaned markup as the purifier alone would give it', () => {
+    const s = TestBed.inject(HtmlSanitizerService);
+    const markup = '<p onclick="x()" title="on=1">Bonjour <b onmouseover=1>on</b></p><img src="https://s.example/a.png" onerror="x()" alt="a">';
+    expect(s.clean(markup)).toBe('<p title="on=1">Bonjour <b>on</b></p><img src="https://s.example/a.png" alt="a">');
   });
 });
 
