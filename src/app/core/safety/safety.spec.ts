@@ -8,6 +8,7 @@ import { withoutHandlerAttributes } from './inert-markup';
 import { RouteCheckService } from './route-check.service';
 import { fileNameFromAddress, safeFileName } from './safe-file-name';
 import { isEmbeddable, isWebAddress } from './web-address';
+import { openWebLink } from './web-link';
 import { WriteLock, isRefused } from './write-result';
 
 describe('web addresses', () => {
@@ -31,6 +32,21 @@ describe('web addresses', () => {
     ['https://www.youtube.com.evil.example/embed', false],
     ['https://evil.example/?www.youtube.com', false],
   ])('embeddable %s → %s', (text, expected) => expect(isEmbeddable(text)).toBe(expected));
+});
+
+describe('links opened away from the app (web)', () => {
+  it.each([
+    ['https://s.example/page?a=1', 'https://s.example/page?a=1'],
+    ['http://s.example', 'http://s.example/'],
+    ['javascript:alert(1)', null],
+    ['/parent/contact', null],
+  ])('%s opens %s in a tab with no handle on the app and no referrer', async (address, opened) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    expect(await openWebLink(address)).toBe(opened !== null);
+    if (opened) expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
+    else expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
 });
 
 describe('safe file names', () => {

@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from '@capacitor-community/file-opener';
@@ -10,6 +9,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { firstValueFrom } from 'rxjs';
 import { fileNameFromAddress, safeFileName } from '../safety/safe-file-name';
 import { isWebAddress, webAddress } from '../safety/web-address';
+import { openOutside } from '../safety/web-link';
 import { docViewerUrl, schoolAlbumName } from '../settings';
 import { LoggerService } from './logger.service';
 
@@ -70,8 +70,8 @@ export class FileDevice {
     return FileOpener.open({ filePath, contentType, openWithDefault: true });
   }
 
-  async openInBrowser(url: string): Promise<void> {
-    await Browser.open({ url });
+  openInBrowser(url: string): Promise<void> {
+    return openOutside(url);
   }
 
   /**
