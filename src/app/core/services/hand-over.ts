@@ -57,3 +57,19 @@ export class HandOver {
     return held.id === String(id) ? (held.value as T) : null;
   }
 }
+
+/**
+ * The id of a record that an older address carried whole, as JSON text, or null. Only the id is
+ * taken: the record itself comes from the hand-over or from the server, never from the address,
+ * which anyone can write.
+ */
+export function recordIdParam(text: string | null | undefined): string | null {
+  if (!text) return null;
+  try {
+    const record: unknown = JSON.parse(text);
+    const id = record && typeof record === 'object' && !Array.isArray(record) ? (record as { id?: unknown }).id : undefined;
+    return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : null;
+  } catch {
+    return null;
+  }
+}
