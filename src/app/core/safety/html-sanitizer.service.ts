@@ -2,16 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
 import { withoutHandlerAttributes } from './inert-markup';
-import { isEmbeddable, isWebAddress } from './web-address';
+import { isEmbeddable, isSafeAttributeAddress } from './web-address';
 
-/** Web addresses, in-page or relative references, and for links mail and phone; inline images for pictures. */
-export function isSafeAttributeAddress(attr: string, value: string): boolean {
-  const text = value.trim();
-  if (isWebAddress(text)) return true;
-  if (!/^[a-z][a-z0-9+.-]*:/i.test(text.replace(/[\s\u0000-\u001f]/g, ''))) return !text.startsWith('//') || isWebAddress(`https:${text}`);
-  if (attr === 'href') return /^(mailto|tel):/i.test(text);
-  return attr === 'src' && /^data:image\/(png|gif|jpe?g|webp);base64,/i.test(text);
-}
+export { isSafeAttributeAddress } from './web-address';
 
 const URL_ATTRS = ['href', 'src', 'xlink:href', 'action', 'formaction', 'poster', 'data'];
 

@@ -7,7 +7,7 @@ import { HtmlSanitizerService } from './html-sanitizer.service';
 import { withoutHandlerAttributes } from './inert-markup';
 import { RouteCheckService } from './route-check.service';
 import { fileNameFromAddress, safeFileName } from './safe-file-name';
-import { isEmbeddable, isWebAddress } from './web-address';
+import { isEmbeddable, isWebAddress, pictureSource } from './web-address';
 import { openWebLink } from './web-link';
 import { WriteLock, isRefused } from './write-result';
 
@@ -47,6 +47,21 @@ describe('links opened away from the app (web)', () => {
     else expect(open).not.toHaveBeenCalled();
     open.mockRestore();
   });
+});
+
+describe('server picture addresses', () => {
+  it.each([
+    ['https://s.example/logo.svg', true],
+    ['/files/logo.svg', true],
+    ['logo.svg', true],
+    ['data:image/png;base64,iVBORw0KGgo=', true],
+    ['javascript:window.__pwned=1', false],
+    ['data:text/html,<script>1</script>', false],
+    ['vbscript:x', false],
+    ['', false],
+    [null, false],
+    [42, false],
+  ])('%j may load: %s', (value, allowed) => expect(pictureSource(value)).toBe(allowed ? value : null));
 });
 
 describe('safe file names', () => {
