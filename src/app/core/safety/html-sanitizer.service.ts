@@ -77,7 +77,7 @@ const RICH_CONFIG: Config = {
 /** Drawings: SVG and HTML with its SVG filters, never a frame or foreign content. */
 const DRAWING_CONFIG: Config = {
   USE_PROFILES: { html: true, svg: true, svgFilters: true },
-  FORBID_TAGS: ['script', 'foreignObject', 'iframe', 'object', 'embed', ...FORBIDDEN_LAYERS, ...FORBIDDEN_EVERYWHERE],
+  FORBID_TAGS: ['script', 'foreignObject', 'iframe', 'object', 'embed', 'form', ...FORBIDDEN_LAYERS, ...FORBIDDEN_EVERYWHERE],
   FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
 };
 

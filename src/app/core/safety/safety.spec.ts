@@ -156,11 +156,12 @@ describe('markup that would cover the screen or navigate the app', () => {
     ['an image map area naming the top window', '<img src="https://s.example/m.png" usemap="#m"><map name="m"><area shape="rect" coords="0,0,10,10" href="https://evil.example" target="_top"></map>'],
     ['a link naming the app tab', '<a href="https://evil.example" target="_self">Texte</a><a href="https://evil.example" target="_parent">Texte</a>'],
     ['a target on a non-link', '<p target="_top">Texte</p>'],
+    ['a form posting the app away', '<form action="https://evil.example" target="_top"><button>Texte</button></form><button formaction="https://evil.example">Texte</button>'],
   ];
   for (const [sink, clean] of SINKS) {
     it.each(CONSTRUCTS)(`${sink}: %s neither covers the screen nor navigates the app`, (_name, markup) => {
       const box = parsed(clean(markup));
-      expect(box.querySelector('dialog, [popover], [popovertarget], [command], [commandfor], [interestfor]')).toBeNull();
+      expect(box.querySelector('dialog, form, [popover], [popovertarget], [command], [commandfor], [interestfor]')).toBeNull();
       for (const el of Array.from(box.querySelectorAll('*'))) {
         const navigates = el.hasAttribute('href') || el.hasAttributeNS('http://www.w3.org/1999/xlink', 'href');
         if (!navigates || el.localName === 'image' || el.localName === 'use') continue;
