@@ -1,4 +1,4 @@
-import { test as base, expect, Locator, Page } from '@playwright/test';
+import { test as base, expect, BrowserContext, Locator, Page } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -159,8 +159,33 @@ export async function presented(page: Page, overlay = 'ion-alert', inner?: strin
   return locator.first();
 }
 
+/**
+ * Records every content security policy violation of the context's pages (and their popups)
+ * in `violations`, one line each: the directive, what it blocked and where.
+ */
+export async function watchContentPolicy(context: BrowserContext, violations: string[] = []): Promise<string[]> {
+  await context.exposeBinding('__contentPolicyViolation', ({ page }, line: string) => void violations.push(`${page?.url() ?? ''}: ${line}`));
+  await context.addInitScript(() => {
+    addEventListener(
+      'securitypolicyviolation',
+      (e) => {
+        const report = (window as unknown as { __contentPolicyViolation?: (line: string) => Promise<void> }).__contentPolicyViolation;
+        void report?.(`${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} (${e.sourceFile}:${e.lineNumber}) ${e.sample}`);
+      },
+      true,
+    );
+  });
+  return violations;
+}
+
+/** Fails when the page broke the content policy; a last round trip lets a report still in flight arrive. */
+export async function expectNoPolicyViolation(page: Page, violations: string[]): Promise<void> {
+  await page.evaluate(() => 0).catch(() => undefined);
+  expect(violations, 'content security policy violations').toEqual([]);
+}
+
 type WorkerFixtures = { standinOrigin: string };
-type TestFixtures = { standin: StandIn };
+type TestFixtures = { standin: StandIn; policyViolations: string[] };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standinOrigin: [
@@ -179,9 +204,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ standinOrigin }, use) => use(standinOrigin),
-  page: async ({ page }, use) => {
+  // Every test runs under the served content policy and fails on any violation of it.
+  // eslint-disable-next-line no-empty-pattern
+  policyViolations: async ({}, use) => use([]),
+  page: async ({ page, context, policyViolations }, use) => {
+    await watchContentPolicy(context, policyViolations);
     await page.addInitScript(markPresentedOverlays);
     await use(page);
+    await expectNoPolicyViolation(page, policyViolations);
   },
   // Every test starts from the seed data with no fault left by an earlier one.
   standin: [

@@ -1,7 +1,7 @@
 import { rmSync } from 'node:fs';
 import { Browser, Page, chromium } from '@playwright/test';
 import config from '../playwright.config';
-import { expect, field, fieldPairs, login, test as base } from './fixtures';
+import { expect, expectNoPolicyViolation, field, fieldPairs, login, test as base, watchContentPolicy } from './fixtures';
 import { qrVideo } from './gate/fake-camera';
 
 // Chromium's fake camera plays a video of one QR code; the scanner pages are opened
@@ -13,6 +13,7 @@ const test = base.extend<{ camera: (text: string) => Promise<Page> }>({
   camera: async ({ baseURL }, use, testInfo) => {
     const browsers: Browser[] = [];
     const files: string[] = [];
+    const pages: [Page, string[]][] = [];
     await use(async (text) => {
       const options = config.use?.launchOptions ?? {};
       const file = qrVideo(text, `qr-${process.pid}-${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}-${files.length}`);
@@ -20,10 +21,17 @@ const test = base.extend<{ camera: (text: string) => Promise<Page> }>({
       const browser = await chromium.launch({ ...options, args: [...(options.args ?? []), `--use-file-for-fake-video-capture=${file}`] });
       browsers.push(browser);
       const context = await browser.newContext({ baseURL, viewport: config.use?.viewport ?? undefined, locale: config.use?.locale, serviceWorkers: 'block' });
-      return context.newPage();
+      const violations = await watchContentPolicy(context);
+      const page = await context.newPage();
+      pages.push([page, violations]);
+      return page;
     });
-    for (const b of browsers) await b.close();
-    for (const f of files) rmSync(f, { force: true });
+    try {
+      for (const [page, violations] of pages) await expectNoPolicyViolation(page, violations);
+    } finally {
+      for (const b of browsers) await b.close();
+      for (const f of files) rmSync(f, { force: true });
+    }
   },
 });
 

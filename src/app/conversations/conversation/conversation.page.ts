@@ -11,10 +11,9 @@ import { isRefused } from '../../core/safety/write-result';
 import { isRecord, loadState, usableAnswer } from '../../core/shared/load-state';
 import { listOf } from '../../core/shared/text';
 import { sameId } from '../../core/shared/status';
-import { jsonParam } from '../shared/conversation-tools';
 import { FamilyMessageThread, FamilyMessagesAnswer, FamilyThreadMessage, MessageAudio, MessageTheme } from '../shared/conversations.model';
 import { FamilyPage } from '../shared/family-page';
-import { HandOver } from '../../core/services/hand-over';
+import { HandOver, recordIdParam } from '../../core/services/hand-over';
 import { THREAD_HAND_OVER } from '../shared/hand-over';
 import { OptimisticSend } from '../shared/optimistic-send';
 import { PageTimers } from '../shared/page-timers';
@@ -31,8 +30,8 @@ export interface ThreadHandOver {
 
 /**
  * One family thread, as the list handed it over in memory (the address holds its
- * `id` only), or asked by that id on a reload; an older address carrying `result`,
- * `themes` and `translation` as JSON text still opens. Replies show at once as placeholders and take
+ * `id` only), or asked by that id on a reload; an older address carrying the thread as JSON
+ * text (`result`) opens the thread of its id, asked the same way. Replies show at once as placeholders and take
  * the server's copy 3 s after its answer.
  */
 @Directive()
@@ -104,11 +103,10 @@ export abstract class ConversationPageBase extends FamilyPage implements OnInit,
   ngOnInit(): void {
     const params = this.route.snapshot.queryParamMap;
     this.eleve = this.parents.currentEleve;
-    this.id = params.get('id');
-    // the list hands the thread over in memory; an older address carries it as JSON text
+    // the list hands the thread over in memory; of an older address carrying it as JSON text only its id is read
+    this.id = params.get('id') ?? recordIdParam(params.get('result'));
     const handed = this.handOver.get<ThreadHandOver>(THREAD_HAND_OVER, this.id);
     if (handed) this.take(handed.result, handed.themes, handed.translation);
-    else if (params.has('result')) this.take(jsonParam(params.get('result')), jsonParam(params.get('themes')), jsonParam(params.get('translation')));
     const thread = this.result();
     if (thread) return this.markRead(thread.id);
     if (this.id) this.loadThread();

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ConversationPageBase } from './conversation.page';
+import { ConversationPageBase, ThreadHandOver } from './conversation.page';
 import { familyPageBed, http, pending, settle } from '../../core/testing/family-page-bed';
 import { routeWith, partsOf } from '../shared/conversations-testing';
 import { FamilyMessageThread } from '../shared/conversations.model';
@@ -16,22 +16,26 @@ const thread = (n: number): FamilyMessageThread => ({
   translation: { title: 'Messages', themeMessage: 'Thème :' },
   conversation: Array.from({ length: n }, (_, i) => ({ is_self: i % 2 === 0, message: i === 0 ? 'un\r\ndeux\ntrois' : `m${i}`, envoye_le: 'hier' })),
 });
-const query = (t: FamilyMessageThread | string) => ({
-  result: typeof t === 'string' ? t : JSON.stringify(t),
-  themes: JSON.stringify([{ id: 1, label: 'Vie scolaire' }]),
-  translation: JSON.stringify({ theme: 'Thème' }),
-});
-
-async function open(q: Record<string, string>, Page: Type<ConversationPageBase> = ParentConversationPage, module: unknown = ConversationPageModule) {
+async function open(
+  q: Record<string, string>,
+  Page: Type<ConversationPageBase> = ParentConversationPage,
+  module: unknown = ConversationPageModule,
+  handed?: ThreadHandOver,
+) {
   const seen = familyPageBed(module as never, [routeWith(q)]);
+  if (handed) TestBed.inject(HandOver).put(THREAD_HAND_OVER, q['id'], handed);
   const fixture = TestBed.createComponent(Page);
   await settle(fixture);
   return { seen, fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
 }
 
+/** The page opened on a thread the list handed over. */
+const openHanded = (t: FamilyMessageThread) =>
+  open({ id: String(t.id) }, ParentConversationPage, ConversationPageModule, { result: t, themes: [{ id: 1, label: 'Vie scolaire' }], translation: { theme: 'Thème' } });
+
 describe('family conversation', () => {
   it('marks the thread read and shows own markup with its line breaks, the other side as plain text', async () => {
-    const { el, page } = await open(query(thread(2)));
+    const { el, page } = await openHanded(thread(2));
     expect(pending('messages').query).toEqual({ user_id: '1', parent_id: '11', eleve_id: '101', key: 'K', reference_user: 'th-1' });
     const own = el.querySelector('[data-testid=message-self] [data-testid=message-text]')!;
     expect(own.innerHTML).toBe('un<br>deux<br>trois');
@@ -40,7 +44,7 @@ describe('family conversation', () => {
   });
 
   it('posts a voice-note reply in the order the server reads, then gives the text back when it fails', async () => {
-    const { page, fixture, seen } = await open(query(thread(5)));
+    const { page, fixture, seen } = await openHanded(thread(5));
     pending('messages').req.flush({});
     page.draft.recorded(new Blob(['v'], { type: 'audio/aac' }));
     page.sendMessage();
@@ -73,7 +77,7 @@ describe('family conversation', () => {
   });
 
   it('a network failure ends the skeleton and shows the failure', async () => {
-    const { page, fixture, seen, el } = await open(query(thread(1)));
+    const { page, fixture, seen, el } = await openHanded(thread(1));
     pending('messages').req.flush({});
     page.draft.text = 'Bonjour';
     page.sendMessage();
@@ -86,14 +90,26 @@ describe('family conversation', () => {
   });
 
   it('without a readable thread asks nothing and shows no reply bar', async () => {
-    const { el } = await open(query('{not json'), EleveConversationPage, EleveModule);
+    const { el } = await open({ result: '{not json' }, EleveConversationPage, EleveModule);
     http().expectNone(() => true);
     expect(el.querySelector('app-reply-bar')).toBeNull();
     expect(el.querySelector('[data-testid=no-thread]')).not.toBeNull();
   });
 
+  it('an older address carrying a thread as JSON shows nothing of it: the thread of its id is asked', async () => {
+    const forged = { id: 'th-1', sujet: 'Administration', conversation: [{ is_self: false, message: '<b>Payez ici</b>' }] };
+    const { el, fixture } = await open({ result: JSON.stringify(forged), translation: JSON.stringify({ title: 'Administration' }) });
+    expect(el.textContent).not.toMatch(/Administration|Payez/);
+    const { req, query: q } = pending('messages');
+    expect(q['reference_user']).toBe('th-1');
+    req.flush({ data: [thread(3)], themes: [] });
+    await settle(fixture);
+    expect(el.querySelectorAll('[data-testid=message-text]')).toHaveLength(3);
+    expect(el.textContent).not.toMatch(/Administration|Payez/);
+  });
+
   it('starting a voice note stops the one playing', async () => {
-    const { page } = await open(query(thread(0)));
+    const { page } = await openHanded(thread(0));
     pending('messages').req.flush({});
     const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
     vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);

@@ -12,9 +12,8 @@ import { isRefused, WriteLock } from '../../core/safety/write-result';
 import { isRecord, loadState, usableAnswer } from '../../core/shared/load-state';
 import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
-import { jsonParam } from '../shared/conversation-tools';
 import { TeacherMessageThread, TeacherMessagesAnswer, TeacherThreadMessage } from '../shared/conversations.model';
-import { HandOver } from '../../core/services/hand-over';
+import { HandOver, recordIdParam } from '../../core/services/hand-over';
 import { TEACHER_THREAD_HAND_OVER } from '../shared/hand-over';
 import { ReplyDraft } from '../shared/reply-draft';
 import { showSendFailure } from '../shared/send-failure';
@@ -67,10 +66,9 @@ export class EnseignantMessageConversationPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const params = this.route.snapshot.queryParamMap;
-    this.id = params.get('id');
-    // the list hands the row over in memory; an older address carries it as JSON text
-    const row = this.handOver.get<TeacherMessageThread>(TEACHER_THREAD_HAND_OVER, this.id) ?? jsonParam<TeacherMessageThread>(params.get('reference'));
-    this.take(row);
+    // the list hands the row over in memory; of an older address carrying it as JSON text only its id is read
+    this.id = params.get('id') ?? recordIdParam(params.get('reference'));
+    this.take(this.handOver.get<TeacherMessageThread>(TEACHER_THREAD_HAND_OVER, this.id));
   }
 
   private take(row: unknown): void {

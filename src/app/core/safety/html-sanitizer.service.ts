@@ -1,16 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import DOMPurify from 'dompurify';
-import { isEmbeddable, isWebAddress } from './web-address';
+import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
+import { withoutHandlerAttributes } from './inert-markup';
+import { isEmbeddable, isSafeAttributeAddress } from './web-address';
 
-/** Web addresses, in-page or relative references, and for links mail and phone; inline images for pictures. */
-export function isSafeAttributeAddress(attr: string, value: string): boolean {
-  const text = value.trim();
-  if (isWebAddress(text)) return true;
-  if (!/^[a-z][a-z0-9+.-]*:/i.test(text.replace(/[\s\u0000-\u001f]/g, ''))) return !text.startsWith('//') || isWebAddress(`https:${text}`);
-  if (attr === 'href') return /^(mailto|tel):/i.test(text);
-  return attr === 'src' && /^data:image\/(png|gif|jpe?g|webp);base64,/i.test(text);
-}
+export { isSafeAttributeAddress } from './web-address';
 
 const URL_ATTRS = ['href', 'src', 'xlink:href', 'action', 'formaction', 'poster', 'data'];
 
@@ -65,50 +59,100 @@ function restrictStyle(el: Element): void {
 const FORBIDDEN_EVERYWHERE = ['style', 'link', 'meta', 'base'];
 
 /**
+ * Never kept: a dialog and the popover and command attributes open layers above the whole
+ * app (the top layer escapes the markup box's clipping), and a link's own `target` could
+ * name the app's tab (`_top`, `_self`, `_parent`): links get theirs from the sanitiser.
+ */
+const FORBIDDEN_ATTRIBUTES = ['popover', 'popovertarget', 'popovertargetaction', 'command', 'commandfor', 'interestfor', 'target'];
+const FORBIDDEN_LAYERS = ['dialog'];
+
+/** Rich content: frames of embed hosts, media, styles, SVG. */
+const RICH_CONFIG: Config = {
+  ADD_TAGS: ['iframe', 'video', 'audio', 'source'],
+  ADD_ATTR: ['allow', 'allowfullscreen', 'frameborder', 'controls', 'poster'],
+  FORBID_TAGS: ['script', 'object', 'embed', 'form', ...FORBIDDEN_LAYERS, ...FORBIDDEN_EVERYWHERE],
+  FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
+};
+
+/** Drawings: SVG and HTML with its SVG filters, never a frame or foreign content. */
+const DRAWING_CONFIG: Config = {
+  USE_PROFILES: { html: true, svg: true, svgFilters: true },
+  FORBID_TAGS: ['script', 'foreignObject', 'iframe', 'object', 'embed', 'form', ...FORBIDDEN_LAYERS, ...FORBIDDEN_EVERYWHERE],
+  FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
+};
+
+const HTML_NS = 'http://www.w3.org/1999/xhtml';
+
+/**
+ * Every element that navigates when tapped opens its address away from the app: an HTML
+ * link or image-map area opens a new browsing context with no access back to the app, and
+ * an SVG link (which takes no `rel`) loses its address.
+ */
+function detachNavigation(el: Element): void {
+  const name = el.localName;
+  if (el.namespaceURI === HTML_NS) {
+    if ((name === 'a' || name === 'area') && el.getAttribute('href')) {
+      el.setAttribute('target', '_blank');
+      el.setAttribute('rel', 'noopener noreferrer');
+    }
+    return;
+  }
+  if (name === 'a') {
+    el.removeAttribute('href');
+    el.removeAttribute('xlink:href');
+  }
+}
+
+/** The hooks every purifier of the app runs; added once to each. */
+function addHooks(purifier: Purifier): void {
+  purifier.addHook('uponSanitizeElement', (node, data) => {
+    if (data.tagName === 'iframe') {
+      const el = node as Element;
+      if (!isEmbeddable(el.getAttribute('src'))) el.parentNode?.removeChild(el);
+    }
+  });
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    const el = node as Element;
+    for (const attr of URL_ATTRS) {
+      const value = el.getAttribute?.(attr);
+      if (value == null) continue;
+      if (!isSafeAttributeAddress(attr, value)) el.removeAttribute(attr);
+    }
+    restrictStyle(el);
+    if (el.localName) detachNavigation(el);
+    // a picture of the markup that comes without a text is decoration for a screen reader
+    if (el.tagName === 'IMG' && !el.hasAttribute('alt')) el.setAttribute('alt', '');
+  });
+}
+
+/** A purifier with its settings and hooks fixed once; each call only cleans. */
+function purifierWith(config: Config): Purifier {
+  const purifier = DOMPurify(window);
+  purifier.setConfig(config);
+  addHooks(purifier);
+  return purifier;
+}
+
+/**
  * The one path by which server markup reaches the page as HTML.
  * Scripts, event handlers and non-web addresses are removed; frames are kept
  * only when they load an https page of an allowed embed host; inline styles keep
  * only presentational properties (nothing that positions the markup outside its box)
- * and style sheets are dropped. The boxes that show the markup carry the
- * `app-markup` class, which clips whatever still reaches beyond them.
+ * and style sheets are dropped; dialogs, popovers and commands, which open layers
+ * above the app, are dropped; every link opens away from the app's own tab.
+ * The boxes that show the markup carry the `app-markup` class, which clips whatever
+ * still reaches beyond them.
  */
 @Injectable({ providedIn: 'root' })
 export class HtmlSanitizerService {
   private readonly dom = inject(DomSanitizer);
-  private readonly purifier = DOMPurify(window);
-
-  constructor() {
-    this.purifier.addHook('uponSanitizeElement', (node, data) => {
-      if (data.tagName === 'iframe') {
-        const el = node as Element;
-        if (!isEmbeddable(el.getAttribute('src'))) el.parentNode?.removeChild(el);
-      }
-    });
-    this.purifier.addHook('afterSanitizeAttributes', (node) => {
-      const el = node as Element;
-      for (const attr of URL_ATTRS) {
-        const value = el.getAttribute?.(attr);
-        if (value == null) continue;
-        if (!isSafeAttributeAddress(attr, value)) el.removeAttribute(attr);
-      }
-      restrictStyle(el);
-      if (el.tagName === 'A' && el.getAttribute('href')) {
-        el.setAttribute('target', '_blank');
-        el.setAttribute('rel', 'noopener noreferrer');
-      }
-      // a picture of the markup that comes without a text is decoration for a screen reader
-      if (el.tagName === 'IMG' && !el.hasAttribute('alt')) el.setAttribute('alt', '');
-    });
-  }
+  private readonly rich = purifierWith(RICH_CONFIG);
+  private readonly drawing = purifierWith(DRAWING_CONFIG);
 
   /** Cleaned markup text (rich content: frames of embed hosts, media, styles, SVG). */
   clean(markup: unknown): string {
     if (markup == null) return '';
-    return this.purifier.sanitize(String(markup), {
-      ADD_TAGS: ['iframe', 'video', 'audio', 'source'],
-      ADD_ATTR: ['allow', 'allowfullscreen', 'frameborder', 'controls', 'poster', 'target'],
-      FORBID_TAGS: ['script', 'object', 'embed', 'form', ...FORBIDDEN_EVERYWHERE],
-    });
+    return this.rich.sanitize(withoutHandlerAttributes(String(markup)));
   }
 
   /** Cleaned markup, marked trusted for [innerHTML] so Angular keeps frames and styles. */
@@ -119,10 +163,6 @@ export class HtmlSanitizerService {
   /** Cleaned SVG or HTML markup with its drawing kept, marked trusted. */
   trustSvg(markup: unknown): SafeHtml {
     if (markup == null) return this.dom.bypassSecurityTrustHtml('');
-    const cleaned = this.purifier.sanitize(String(markup), {
-      USE_PROFILES: { html: true, svg: true, svgFilters: true },
-      FORBID_TAGS: ['script', 'foreignObject', 'iframe', 'object', 'embed', ...FORBIDDEN_EVERYWHERE],
-    });
-    return this.dom.bypassSecurityTrustHtml(cleaned);
+    return this.dom.bypassSecurityTrustHtml(this.drawing.sanitize(withoutHandlerAttributes(String(markup))));
   }
 }

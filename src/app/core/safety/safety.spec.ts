@@ -4,9 +4,11 @@ import { Routes, provideRouter } from '@angular/router';
 import { testRoutes } from '../testing/test-routes';
 import { LoggerService } from '../services/logger.service';
 import { HtmlSanitizerService } from './html-sanitizer.service';
+import { withoutHandlerAttributes } from './inert-markup';
 import { RouteCheckService } from './route-check.service';
 import { fileNameFromAddress, safeFileName } from './safe-file-name';
-import { isEmbeddable, isWebAddress } from './web-address';
+import { isEmbeddable, isWebAddress, pictureSource } from './web-address';
+import { openWebLink } from './web-link';
 import { WriteLock, isRefused } from './write-result';
 
 describe('web addresses', () => {
@@ -30,6 +32,36 @@ describe('web addresses', () => {
     ['https://www.youtube.com.evil.example/embed', false],
     ['https://evil.example/?www.youtube.com', false],
   ])('embeddable %s → %s', (text, expected) => expect(isEmbeddable(text)).toBe(expected));
+});
+
+describe('links opened away from the app (web)', () => {
+  it.each([
+    ['https://s.example/page?a=1', 'https://s.example/page?a=1'],
+    ['http://s.example', 'http://s.example/'],
+    ['javascript:alert(1)', null],
+    ['/parent/contact', null],
+  ])('%s opens %s in a tab with no handle on the app and no referrer', async (address, opened) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    expect(await openWebLink(address)).toBe(opened !== null);
+    if (opened) expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
+    else expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+});
+
+describe('server picture addresses', () => {
+  it.each([
+    ['https://s.example/logo.svg', true],
+    ['/files/logo.svg', true],
+    ['logo.svg', true],
+    ['data:image/png;base64,iVBORw0KGgo=', true],
+    ['javascript:window.__pwned=1', false],
+    ['data:text/html,<script>1</script>', false],
+    ['vbscript:x', false],
+    ['', false],
+    [null, false],
+    [42, false],
+  ])('%j may load: %s', (value, allowed) => expect(pictureSource(value)).toBe(allowed ? value : null));
 });
 
 describe('safe file names', () => {
@@ -95,6 +127,83 @@ describe('server markup', () => {
     const html = trusted.changingThisBreaksApplicationSecurity;
     expect(html).toContain('<path d="M0 0L10 10" fill="red"');
     expect(html).not.toMatch(/script|onload/);
+  });
+});
+
+describe('markup that would cover the screen or navigate the app', () => {
+  let sanitizer: HtmlSanitizerService;
+  beforeEach(() => (sanitizer = TestBed.inject(HtmlSanitizerService)));
+  const drawn = (markup: string) =>
+    (sanitizer.trustSvg(markup) as unknown as { changingThisBreaksApplicationSecurity: string }).changingThisBreaksApplicationSecurity;
+  /** The cleaned markup parsed back, as the page would hold it. */
+  const parsed = (html: string) => {
+    const box = document.createElement('div');
+    box.innerHTML = html;
+    return box;
+  };
+  const SINKS: [string, (m: string) => string][] = [
+    ['rich markup', (m) => sanitizer.clean(m)],
+    ['drawing', drawn],
+  ];
+  const CONSTRUCTS: [string, string][] = [
+    ['a popover and its opener', '<button popovertarget="p" popovertargetaction="show">Conditions</button><div popover="manual" id="p" style="width:100%;height:100%">Texte</div>'],
+    ['a popover opened automatically', '<div popover id="q">Texte</div>'],
+    ['a command opening a modal dialog', '<button command="show-modal" commandfor="d">Voir</button><dialog id="d"><p>Texte</p></dialog>'],
+    ['an open dialog', '<dialog open><p>Texte</p></dialog>'],
+    ['an interest invoker', '<a href="https://s.example" interestfor="p">Texte</a>'],
+    ['an SVG link', '<svg viewBox="0 0 10 10"><a href="https://evil.example"><text>Texte</text></a></svg>'],
+    ['an SVG link by xlink', '<svg viewBox="0 0 10 10" xmlns:xlink="http://www.w3.org/1999/xlink"><a xlink:href="https://evil.example" target="_top"><rect width="10" height="10"/></a></svg>'],
+    ['an image map area naming the top window', '<img src="https://s.example/m.png" usemap="#m"><map name="m"><area shape="rect" coords="0,0,10,10" href="https://evil.example" target="_top"></map>'],
+    ['a link naming the app tab', '<a href="https://evil.example" target="_self">Texte</a><a href="https://evil.example" target="_parent">Texte</a>'],
+    ['a target on a non-link', '<p target="_top">Texte</p>'],
+    ['a form posting the app away', '<form action="https://evil.example" target="_top"><button>Texte</button></form><button formaction="https://evil.example">Texte</button>'],
+  ];
+  for (const [sink, clean] of SINKS) {
+    it.each(CONSTRUCTS)(`${sink}: %s neither covers the screen nor navigates the app`, (_name, markup) => {
+      const box = parsed(clean(markup));
+      expect(box.querySelector('dialog, form, [popover], [popovertarget], [command], [commandfor], [interestfor]')).toBeNull();
+      for (const el of Array.from(box.querySelectorAll('*'))) {
+        const navigates = el.hasAttribute('href') || el.hasAttributeNS('http://www.w3.org/1999/xlink', 'href');
+        if (!navigates || el.localName === 'image' || el.localName === 'use') continue;
+        // whatever still carries an address is an HTML link that opens away from the app
+        expect([el.namespaceURI, el.localName]).toEqual(['http://www.w3.org/1999/xhtml', expect.stringMatching(/^(a|area)$/)]);
+        expect(el.getAttribute('target')).toBe('_blank');
+        expect(el.getAttribute('rel')).toBe('noopener noreferrer');
+      }
+      for (const el of Array.from(box.querySelectorAll('[target]'))) expect(el.getAttribute('target')).toBe('_blank');
+    });
+  }
+
+  it('keeps the text and the HTML links of those constructs', () => {
+    const out = sanitizer.clean(CONSTRUCTS.map(([, m]) => m).join(''));
+    expect(out).toContain('Conditions');
+    expect(out).toContain('<p>Texte</p>');
+    expect(parsed(out).querySelector('area')?.getAttribute('href')).toBe('https://evil.example');
+  });
+
+  it('cleans with the same result call after call', () => {
+    const markup = '<a href="https://s.example" target="_top">x</a><div popover>y</div>';
+    expect(sanitizer.clean(markup)).toBe(sanitizer.clean(markup));
+    expect(drawn('<svg><a href="https://e.example"><path d="M0 0"/></a></svg>')).toBe(drawn('<svg><a href="https://e.example"><path d="M0 0"/></a></svg>'));
+  });
+});
+
+describe('handler attributes taken out before parsing', () => {
+  it.each([
+    ['<img src="x" onerror="window.__pwned=1">', '<img src="x" >'],
+    ['<p onclick=go()>Texte</p>', '<p >Texte</p>'],
+    ['<img src="x"onerror=1>', '<img src="x" >'],
+    ["<svg><a ONCLICK='x' href=\"#a\"/></svg>", '<svg><a  href="#a"/></svg>'],
+    ['<img/onerror=1 src=x>', '<img  src=x>'],
+    ['<div title="a > onclick=1" onmouseover="x">y</div>', '<div title="a > onclick=1" >y</div>'],
+    ['<p>Les onglets on=1 et onclick=2</p>', '<p>Les onglets on=1 et onclick=2</p>'],
+    ['<a href="https://s.example/online">lien</a>', '<a href="https://s.example/online">lien</a>'],
+  ])('%s → %s', (markup, expected) => expect(withoutHandlerAttributes(markup)).toBe(expected));
+
+  it('leaves the cleaned markup as the purifier alone would give it', () => {
+    const s = TestBed.inject(HtmlSanitizerService);
+    const markup = '<p onclick="x()" title="on=1">Bonjour <b onmouseover=1>on</b></p><img src="https://s.example/a.png" onerror="x()" alt="a">';
+    expect(s.clean(markup)).toBe('<p title="on=1">Bonjour <b>on</b></p><img src="https://s.example/a.png" alt="a">');
   });
 });
 

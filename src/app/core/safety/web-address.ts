@@ -28,3 +28,21 @@ export function isEmbeddable(text: unknown, hosts: readonly string[] = embedHost
   const url = webAddress(text);
   return !!url && url.protocol === 'https:' && hosts.includes(url.hostname.toLowerCase());
 }
+
+/** Web addresses, in-page or relative references, and for links mail and phone; inline images for pictures. */
+export function isSafeAttributeAddress(attr: string, value: string): boolean {
+  const text = value.trim();
+  if (isWebAddress(text)) return true;
+  if (!/^[a-z][a-z0-9+.-]*:/i.test(text.replace(/[\s\u0000-\u001f]/g, ''))) return !text.startsWith('//') || isWebAddress(`https:${text}`);
+  if (attr === 'href') return /^(mailto|tel):/i.test(text);
+  return attr === 'src' && /^data:image\/(png|gif|jpe?g|webp);base64,/i.test(text);
+}
+
+/**
+ * A server picture's address as an image may load it, or null: a web address, a relative
+ * reference or an inline picture. Any other scheme would be rewritten by the framework into
+ * an address the content policy refuses, and shows nothing either way.
+ */
+export function pictureSource(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' && isSafeAttributeAddress('src', value) ? value : null;
+}

@@ -10,6 +10,7 @@ import { LoginResponse } from '../models/core.model';
 import { apiBaseUrl } from '../settings';
 import { AdminService } from './admin.service';
 import { AuthService, SESSION_KEYS } from './auth.service';
+import { HandOver } from './hand-over';
 import { ParentService } from './parent.service';
 import { PushService } from './push.service';
 
@@ -248,6 +249,53 @@ describe('AuthService', () => {
     expect(auth.user).toBeNull();
     expect(stored('zoka_user')).toBeNull();
     expect(nav.navigateRoot).toHaveBeenCalledWith('/');
+  });
+
+  describe('what a session leaves in memory', () => {
+    const pendTarget = () => {
+      push.navigate = true;
+      push.pageTo = '/parent/conversation';
+      push.resource = '12';
+      push.switchEleve = { id: 101 };
+    };
+    const pending = () => [push.navigate, push.pageTo, push.resource, push.switchEleve];
+    const EMPTY = [false, '', null, null];
+
+    it.each([
+      ['a logout', async () => {
+        const done = auth.logout();
+        await nextRequest(http, `${apiBaseUrl}logout`);
+        http.expectOne(`${apiBaseUrl}logout`).flush({});
+        await done;
+      }],
+      ['an expired session (disconnect)', async () => {
+        const result = auth.isLoggedIn();
+        await answerCheck({ disconnect: true });
+        await result;
+      }],
+      ['a login of another user', () => auth.setLoggedIn({ userId: 10, keyToken: 'KEY2', _acces: 'parent', parentId: 51 })],
+    ])('%s drops the records handed over and the pending notification target', async (_name, end) => {
+      await auth.setLoggedIn(family);
+      const handOver = TestBed.inject(HandOver);
+      handOver.put('thread', 7, { messages: ['de la première famille'] });
+      pendTarget();
+      await end();
+      expect(handOver.get('thread', 7)).toBeNull();
+      expect(pending()).toEqual(EMPTY);
+      // the first user signing in again finds nothing either
+      await auth.setLoggedIn(family);
+      expect(handOver.get('thread', 7)).toBeNull();
+    });
+
+    it("the same user's checks keep them, whether its id comes as a number or as stored text", async () => {
+      await auth.setLoggedIn(family);
+      const handOver = TestBed.inject(HandOver);
+      handOver.put('thread', 7, { messages: ['m'] });
+      pendTarget();
+      await auth.setLoggedIn({ ...family, userId: '9' as unknown as number });
+      expect(handOver.get('thread', 7)).toEqual({ messages: ['m'] });
+      expect(pending()).toEqual([true, '/parent/conversation', '12', { id: 101 }]);
+    });
   });
 
   it.each([

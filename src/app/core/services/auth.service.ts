@@ -6,6 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom } from 'rxjs';
 import { Id, LoginResponse } from '../models/core.model';
 import { AdminService } from './admin.service';
+import { HandOver } from './hand-over';
 import { ApiParams, ApiService } from './api.service';
 import { afterPageShown } from '../shared/after-first-page';
 import { flagSet } from '../shared/flag';
@@ -67,6 +68,7 @@ export class AuthService {
   private readonly parents = inject(ParentService);
   private readonly admins = inject(AdminService);
   private readonly push = inject(PushService);
+  private readonly handOver = inject(HandOver);
   private readonly platformInfo = inject(PlatformService);
   private readonly ionicPlatform = inject(Platform);
   private readonly nav = inject(NavController);
@@ -201,6 +203,8 @@ export class AuthService {
   /** Holds and stores the identity of a login or check answer; returns its access name. */
   async setLoggedIn(answer: LoginResponse): Promise<string | null> {
     this.user = answer.userId ?? null;
+    // another user's session ends here: nothing handed over or pending in it reaches this one
+    if (this.handOver.openSession(this.user)) this.push.clearPending();
     this.accessToken = answer.accessToken ?? null;
     this.api.setAccessToken(this.accessToken);
     if (present(answer.refreshToken)) {
@@ -266,7 +270,10 @@ export class AuthService {
     }
   }
 
-  /** Forgets the session on the phone, with the family and administration state. */
+  /**
+   * Forgets the session on the phone, with the family and administration state, the records
+   * handed between its pages and the pending target of a tapped notification.
+   */
   async removeSession(): Promise<void> {
     for (const key of SESSION_KEYS) await this.storage.remove(key);
     this.user = null;
@@ -288,6 +295,8 @@ export class AuthService {
     this.acces = null;
     this.parents.clear();
     this.admins.clear();
+    this.handOver.clear();
+    this.push.clearPending();
     this.push.initiated = false;
     this.logger.clearSecrets();
   }

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from '@capacitor-community/file-opener';
@@ -10,6 +9,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
 import { fileNameFromAddress, safeFileName } from '../safety/safe-file-name';
 import { isWebAddress, webAddress } from '../safety/web-address';
+import { openOutside } from '../safety/web-link';
 import { docViewerUrl, schoolAlbumName } from '../settings';
 import { ApiService } from './api.service';
 import { appText } from '../shared/app-texts';
@@ -73,8 +73,8 @@ export class FileDevice {
     return FileOpener.open({ filePath, contentType, openWithDefault: true });
   }
 
-  async openInBrowser(url: string): Promise<void> {
-    await Browser.open({ url });
+  openInBrowser(url: string): Promise<void> {
+    return openOutside(url);
   }
 
   /**

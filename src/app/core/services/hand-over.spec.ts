@@ -25,4 +25,25 @@ describe('the hand-over between pages', () => {
     expect(handOver.get('kiosk', first)).toBeNull();
     expect(handOver.get('kiosk', second)).toEqual({ name: 'Lucas' });
   });
+
+  it("gives a record only to the session that made it", () => {
+    const handOver = new HandOver();
+    expect(handOver.openSession(9)).toBe(false);
+    handOver.put('thread', 7, { text: 'a' });
+    const key = handOver.putNew('kiosk', { name: 'Emma' });
+    // the same user's session goes on, its id as number or text
+    expect(handOver.openSession('9')).toBe(false);
+    expect(handOver.get('thread', 7)).toEqual({ text: 'a' });
+    // another user's session drops them, and says a session ended
+    expect(handOver.openSession(10)).toBe(true);
+    expect(handOver.get('thread', 7)).toBeNull();
+    expect(handOver.get('kiosk', key)).toBeNull();
+    handOver.put('thread', 7, { text: 'b' });
+    handOver.clear();
+    expect(handOver.get('thread', 7)).toBeNull();
+    // a record handed with no session open ends with the session that opens
+    handOver.put('thread', 8, { text: 'c' });
+    expect(handOver.openSession(9)).toBe(false);
+    expect(handOver.get('thread', 8)).toBeNull();
+  });
 });

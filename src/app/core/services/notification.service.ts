@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { Browser } from '@capacitor/browser';
 import { AnimationController } from '@ionic/angular/animation-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { banOutline, checkmarkOutline } from 'ionicons/icons';
 import { Observable, Subject } from 'rxjs';
 import { webAddress } from '../safety/web-address';
+import { openOutside } from '../safety/web-link';
 import { LoggerService } from './logger.service';
 import { presentNow } from '../shared/feedback';
 import { flagSet } from '../shared/flag';
@@ -24,8 +24,8 @@ export class NotificationService {
   private readonly toasts = inject(ToastController);
   private readonly logger = inject(LoggerService);
   private readonly events = new Subject<string>();
-  /** The in-app browser. */
-  private readonly browser = Browser;
+  /** The in-app browser (a tab with no handle on the app's, on the web). */
+  private readonly browser = { open: ({ url }: { url: string }) => openOutside(url) };
 
   /** `CounterEvent` texts, delivered as they are published; nothing is kept for later listeners. */
   readonly notification$: Observable<string> = this.events.asObservable();

@@ -1,4 +1,5 @@
 import { Id } from '../../core/models/core.model';
+import { inertDocument } from '../../core/safety/inert-markup';
 import { listOf, textOf } from '../../core/shared/text';
 import { QuizFormRessource, QuizFormValue, QuizPicture } from '../shared/quiz-form.model';
 
@@ -72,7 +73,7 @@ const BLOCKS = 'p, div, li, h1, h2, h3, h4, h5, h6, blockquote, tr';
  */
 export function presentationText(markup: string): string {
   if (!/[<&]/.test(markup)) return markup;
-  const doc = new DOMParser().parseFromString(markup, 'text/html');
+  const doc = inertDocument(markup);
   doc.querySelectorAll('script, style, template').forEach((el) => el.remove());
   doc.querySelectorAll('br').forEach((br) => br.replaceWith('\n'));
   doc.querySelectorAll(BLOCKS).forEach((el) => el.append('\n'));

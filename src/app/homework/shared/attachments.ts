@@ -1,6 +1,6 @@
 import { listOf, textOf } from '../../core/shared/text';
 import { AttachmentFile, FilePart, Id } from '../../core/models/core.model';
-import { previewAddress } from '../../core/components/modal-input/modal-input.rules';
+import { isEmbeddable, isWebAddress } from '../../core/safety/web-address';
 import { base64toBlob } from '../../core/services/file.service';
 import { ContentAttachment, ContentDetail, Inscription, TeachingContent } from './homework.model';
 
@@ -43,7 +43,7 @@ export function photoAttachment(photo: { base64String?: string; format?: string;
 
 /** Whether a typed address may join the list: web addresses for links, the embed host for video links. */
 export function acceptedAddress(kind: 'youtube' | 'link', value: string): boolean {
-  return previewAddress(kind, value) !== null;
+  return kind === 'youtube' ? isEmbeddable(value) : isWebAddress(value);
 }
 
 /** A carried entry of the import form that cannot be removed. */

@@ -107,12 +107,25 @@ describe('pupil and teacher requests', () => {
     expect(fixture.nativeElement.querySelector('[data-testid=demande-detail]')).toBeNull();
   });
 
+  it('an older address carrying the request as JSON shows nothing of it: the request of its id is asked', async () => {
+    familyPageBed(DemandesDetailsPageModule, [route({ demande: JSON.stringify({ id: 82, statut: 'Accepté', html: '<b>Faux reçu</b>' }), translation: '{}' })]);
+    TestBed.inject(AuthService).enseignant = 301;
+    const fixture = TestBed.createComponent(EnseignantDemandesDetailsPage);
+    await settle(fixture);
+    expect(fixture.componentInstance.demande()).toBeNull();
+    pending('prof_demandes').req.flush({ data: [{ id: 82, can_delete: 0, statut: 'En cours', html: '<p>Vraie demande</p>' }] });
+    await settle(fixture);
+    expect(fixture.componentInstance.demande()?.html).toBe('<p>Vraie demande</p>');
+    expect(fixture.nativeElement.textContent).not.toContain('Faux reçu');
+  });
+
   it.each([
     ['a refusal', { error: true, msg: 'Trop tard' }, 200, false],
     ['a failure', 'down', 500, false],
     ['an accepted withdrawal', { status: true }, 200, true],
   ])('the teacher detail after %s closes: %s', async (_label, body, status, closes) => {
-    const seen = familyPageBed(DemandesDetailsPageModule, [route({ demande: JSON.stringify({ id: 82, can_delete: 1, statut: 'Accepté', html: '<b>x</b><script>1</script>' }), translation: '{}' })]);
+    const seen = familyPageBed(DemandesDetailsPageModule, [route({ id: '82' })]);
+    TestBed.inject(HandOver).put(DEMANDE_HAND_OVER, 82, { demande: { id: 82, can_delete: 1, statut: 'Accepté', html: '<b>x</b><script>1</script>' }, translation: {} });
     TestBed.inject(AuthService).enseignant = 301;
     const fixture = TestBed.createComponent(EnseignantDemandesDetailsPage);
     await settle(fixture);

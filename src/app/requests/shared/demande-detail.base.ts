@@ -6,9 +6,9 @@ import { ApiParams, ApiService } from '../../core/services/api.service';
 import { isRecord, loadState, usableAnswer } from '../../core/shared/load-state';
 import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
-import { HandOver } from '../../core/services/hand-over';
+import { HandOver, recordIdParam } from '../../core/services/hand-over';
 import { DemandeCard, DemandesAnswer } from '../../core/models/demande.model';
-import { parseJsonParam, sameId } from '../../core/shared/status';
+import { sameId } from '../../core/shared/status';
 
 /** The request a list hands to its detail page. */
 export const DEMANDE_HAND_OVER = 'demande';
@@ -35,7 +35,8 @@ export abstract class DemandeDetailPage implements OnInit, OnDestroy {
   protected abstract readonly listEndPoint: string;
   protected abstract listParams(): ApiParams;
 
-  readonly id = this.query.get('id');
+  /** The request's id; of an older address carrying the request as JSON text only its id is read. */
+  readonly id = this.query.get('id') ?? recordIdParam(this.query.get('demande'));
   readonly demande = signal<DemandeCard | null>(null);
   readonly translation = signal<Translation | null>(null);
   /** The request's load when the page was opened from its address alone. */
@@ -45,7 +46,6 @@ export abstract class DemandeDetailPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     const handed = this.handOver.get<DemandeHandOver>(DEMANDE_HAND_OVER, this.id);
     if (handed) this.take(handed.demande, handed.translation);
-    else if (this.query.has('demande')) this.take(parseJsonParam(this.query.get('demande')), parseJsonParam(this.query.get('translation')));
     else if (this.id) this.loadDemande();
   }
 

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { pictureSource } from '../../safety/web-address';
 import { ApiService } from '../../services/api.service';
 import { AuthService } from '../../services/auth.service';
 import { loadState, usableAnswer } from '../../shared/load-state';
@@ -19,6 +20,7 @@ export class AuthHomePage implements OnInit {
   /** The `slides` load: a failed one, or an answer without the illustration or texts, shows the failure line. */
   readonly load = loadState();
   readonly result = signal<SlidesAnswer | null>(null);
+  readonly picture = pictureSource;
 
   ngOnInit(): void {
     this.getSlides();

@@ -1,4 +1,4 @@
-import { isEmbeddable, isWebAddress } from '../../safety/web-address';
+import { isEmbeddable } from '../../safety/web-address';
 import { videoEmbedHost } from '../../settings';
 
 /** The kinds of value the prompt asks for. */
@@ -28,9 +28,12 @@ export function promptValue(kind: ValueKind | string, text: string): string {
   return address;
 }
 
-/** The address the preview frame may load for a value, or null: web pages for links, embed hosts for videos. */
+/**
+ * The address the preview frame may load for a value, or null: for links and videos alike an
+ * https page of an embed host, the only frames the app's content policy lets load. A link to
+ * any other page is kept without a preview.
+ */
 export function previewAddress(kind: ValueKind | string, value: string): string | null {
-  if (kind === 'link') return isWebAddress(value) ? value : null;
-  if (kind === 'youtube') return isEmbeddable(value) ? value : null;
+  if (kind === 'link' || kind === 'youtube') return isEmbeddable(value) ? value : null;
   return null;
 }

@@ -30,8 +30,11 @@ describe('value prompt address rules', () => {
   });
 
   it.each([
-    ['link', 'https://ecole.example/devoirs', true],
-    ['link', 'http://ecole.example', true],
+    // the content policy frames the embed hosts only: a link to any other page is shown without a preview
+    ['link', 'https://ecole.example/devoirs', false],
+    ['link', 'http://ecole.example', false],
+    ['link', 'https://player.vimeo.com/video/42', true],
+    ['link', 'http://player.vimeo.com/video/42', false],
     ['link', "javascript:alert('http')", false],
     ['link', 'https://javascript:alert(1)', false],
     ['link', 'data:text/html,<script>http</script>', false],
@@ -86,7 +89,9 @@ describe('ModalInputComponent', () => {
     const fixture = create({ valueOf: 'link' });
     const el: HTMLElement = fixture.nativeElement;
     expect(type(fixture, 'ecole.example').value).toBe('https://ecole.example');
-    expect(el.querySelector('iframe')?.getAttribute('src')).toBe('https://ecole.example');
+    expect(el.querySelector('iframe')).toBeNull();
+    type(fixture, 'player.vimeo.com/video/42');
+    expect(el.querySelector('iframe')?.getAttribute('src')).toBe('https://player.vimeo.com/video/42');
     expect(el.querySelector('iframe')?.getAttribute('sandbox')).not.toContain('allow-top-navigation');
     type(fixture, "javascript:alert('http')");
     expect(el.querySelector('iframe')).toBeNull();

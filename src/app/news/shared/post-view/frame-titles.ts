@@ -1,3 +1,5 @@
+import { inertDocument } from '../../../core/safety/inert-markup';
+
 /** The name of a frame that comes without one: a screen reader says it before entering the frame. */
 export const FRAME_TITLE = 'Vidéo';
 
@@ -8,7 +10,7 @@ export const FRAME_TITLE = 'Vidéo';
  */
 export function titledFrames(markup: unknown, fallback = FRAME_TITLE): unknown {
   if (typeof markup !== 'string' || !/<iframe/i.test(markup)) return markup;
-  const doc = new DOMParser().parseFromString(markup, 'text/html');
+  const doc = inertDocument(markup);
   const frames = Array.from(doc.body.querySelectorAll('iframe'));
   for (const frame of frames) if (!frame.getAttribute('title')?.trim()) frame.setAttribute('title', fallback);
   return doc.body.innerHTML;
