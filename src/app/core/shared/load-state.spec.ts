@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Subject, of, throwError, EMPTY } from 'rxjs';
 import { FlagPipe, flagSet } from './flag';
-import { LOAD_FAILED, LoadState, failureMessage, usableAnswer } from './load-state';
+import { LOAD_FAILED, LoadState, failureMessage, holdingLists, usableAnswer } from './load-state';
 
 describe('the reading of a server flag', () => {
   it.each<[unknown, boolean]>([
@@ -114,5 +114,39 @@ describe('the load state', () => {
     [new HttpErrorResponse({ status: 200, error: { error: new SyntaxError('bad'), text: '<br />' } }), ''],
   ])('reads the server message of %j as %j', (cause, message) => {
     expect(failureMessage(cause)).toBe(message);
+  });
+});
+
+describe('the lists an answer must hold', () => {
+  it.each<[string, unknown, boolean]>([
+    ['an empty list', { data: [], translation: { title: 'x' } }, true],
+    ['a filled list', { data: [{ id: 1 }] }, true],
+    ['a list inside a record', { data: { eleves: [] } }, true],
+    ['a null list beside its texts', { data: null, translation: { title: 'x' } }, false],
+    ['a missing list', { translation: { title: 'x' } }, false],
+    ['an empty record', {}, false],
+    ['a record in place of the list', { data: { 0: 'a' } }, false],
+    ['a text in place of the list', { data: '[]' }, false],
+    ['a refusal holding the list', { error: 1, data: [] }, false],
+  ])('%s: usable %s', (_, answer, usable) => {
+    const lists = _ === 'a list inside a record' ? ['data.eleves'] : ['data'];
+    expect(holdingLists(...lists)(answer)).toBe(usable);
+    expect(usableAnswer(answer, undefined, lists)).toBe(usable);
+  });
+
+  it('needs every list named, beside one of the fields', () => {
+    expect(usableAnswer({ classes: [], eleves: null }, undefined, ['classes', 'eleves'])).toBe(false);
+    expect(usableAnswer({ classes: [], eleves: [] }, undefined, ['classes', 'eleves'])).toBe(true);
+    expect(usableAnswer({ data: { eleves: [] } }, ['data.label'], ['data.eleves'])).toBe(false);
+    expect(usableAnswer({ data: { label: 'x', eleves: [] } }, ['data.label'], ['data.eleves'])).toBe(true);
+  });
+
+  it('fails a load whose list is null even where its own test lets the answer through', () => {
+    const load = new LoadState({ warn: () => undefined });
+    const loaded = vi.fn();
+    load.follow(of({ data: null, translation: {} }), { usable: (a) => usableAnswer(a, ['translation']), lists: ['data'], loaded });
+    expect([load.failed(), loaded.mock.calls.length]).toEqual([true, 0]);
+    load.follow(of({ data: [], translation: {} }), { usable: (a) => usableAnswer(a, ['translation']), lists: ['data'], loaded });
+    expect([load.loaded(), loaded.mock.calls.length]).toEqual([true, 1]);
   });
 });

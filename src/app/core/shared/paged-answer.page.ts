@@ -52,6 +52,12 @@ export abstract class PagedAnswerPage<A extends PagedAnswer<T>, T> implements On
    */
   protected readonly shownFields?: readonly string[];
 
+  /**
+   * The members of every page that must be lists, unless the answer says `empty`: a first
+   * page whose list is null or missing is a failed load, a further one a failed further page.
+   */
+  protected readonly shownLists: readonly string[] = ['data'];
+
   /** The identity parameters of the page's requests, in the order sent. */
   protected abstract identity(): ApiParams;
 
@@ -114,7 +120,7 @@ export abstract class PagedAnswerPage<A extends PagedAnswer<T>, T> implements On
         next: (answer) => {
           answered = true;
           if (!this.paging.accepts(ask)) return;
-          if (!usableAnswer(answer, ask.first ? this.shownFields : undefined)) {
+          if (!usableAnswer(answer, ask.first ? this.shownFields : undefined, isEmptyFlag(answer?.empty) ? undefined : this.shownLists)) {
             this.logger.warn('list answer not usable');
             return failed(answer);
           }
