@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Subject, of, throwError, EMPTY } from 'rxjs';
 import { FlagPipe, flagSet } from './flag';
-import { LOAD_FAILED, LoadState, failureMessage, holdingLists, usableAnswer } from './load-state';
+import { LOAD_FAILED, LoadState, failureMessage, holdingLists, listing, listsOrEmpty, usableAnswer } from './load-state';
 
 describe('the reading of a server flag', () => {
   it.each<[unknown, boolean]>([
@@ -139,6 +139,18 @@ describe('the lists an answer must hold', () => {
     expect(usableAnswer({ classes: [], eleves: [] }, undefined, ['classes', 'eleves'])).toBe(true);
     expect(usableAnswer({ data: { eleves: [] } }, ['data.label'], ['data.eleves'])).toBe(false);
     expect(usableAnswer({ data: { label: 'x', eleves: [] } }, ['data.label'], ['data.eleves'])).toBe(true);
+  });
+
+  it.each<[unknown, boolean]>([
+    [{ empty: 1 }, true],
+    [{ empty: '1', data: null }, true],
+    [{ empty: 0, data: null }, false],
+    [{ empty: 0, data: [] }, true],
+    [{ data: null }, false],
+  ])('an answer that says it is empty needs no list: %j %s', (answer, usable) => {
+    expect(listsOrEmpty(answer, ['data'])).toBe(usable);
+    expect(listing('data')(answer)).toBe(usable);
+    expect(listing('data')({ ...(answer as object), error: 1 })).toBe(false);
   });
 
   it('fails a load whose list is null even where its own test lets the answer through', () => {

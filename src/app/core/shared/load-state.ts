@@ -3,6 +3,7 @@ import { Signal, computed, inject, signal } from '@angular/core';
 import { Observable, Subscription, from } from 'rxjs';
 import { LoggerService } from '../services/logger.service';
 import { flagSet } from './flag';
+import { isEmptyFlag } from './paging';
 
 /** What a page says in place of its content when its load failed and the server gave no message. */
 export const LOAD_FAILED = 'Le chargement a échoué.';
@@ -51,6 +52,23 @@ export function usableAnswer(answer: unknown, fields?: readonly string[], lists?
   if (fields && !fields.some((f) => memberAt(answer, f) !== undefined && memberAt(answer, f) !== null)) return false;
   return listsHeld(answer, lists);
 }
+
+/**
+ * `listsHeld`, unless the answer says `empty` (1, "1" or true): the server has said
+ * there is nothing to list, and the page shows its empty text.
+ */
+export function listsOrEmpty(answer: unknown, lists: readonly string[]): boolean {
+  return isEmptyFlag(memberAt(answer, 'empty')) || listsHeld(answer, lists);
+}
+
+/**
+ * The `usable` rule of a list page: an answer holding its list (an empty one too), or
+ * saying `empty`; a list that is null or missing fails, whatever else the answer holds.
+ */
+export const listing =
+  (list: string) =>
+  (answer: unknown): boolean =>
+    usableAnswer(answer) && listsOrEmpty(answer, [list]);
 
 /** The `usable` rule of a load whose answer must hold these lists (paths as `memberAt` reads them). */
 export const holdingLists =

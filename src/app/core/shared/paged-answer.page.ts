@@ -6,7 +6,7 @@ import { EmptyState } from '../models/core.model';
 import { ApiParams, ApiService } from '../services/api.service';
 import { LoggerService } from '../services/logger.service';
 import { showLoadMoreFailed } from './feedback';
-import { loadState, usableAnswer } from './load-state';
+import { listsOrEmpty, loadState, usableAnswer } from './load-state';
 import { PageLoader } from './page-loader';
 import { FEED_PAGING, ListControlEvent, ListPaging, PageAsk, isEmptyFlag, releaseControl } from './paging';
 
@@ -120,7 +120,7 @@ export abstract class PagedAnswerPage<A extends PagedAnswer<T>, T> implements On
         next: (answer) => {
           answered = true;
           if (!this.paging.accepts(ask)) return;
-          if (!usableAnswer(answer, ask.first ? this.shownFields : undefined, isEmptyFlag(answer?.empty) ? undefined : this.shownLists)) {
+          if (!usableAnswer(answer, ask.first ? this.shownFields : undefined) || !listsOrEmpty(answer, this.shownLists)) {
             this.logger.warn('list answer not usable');
             return failed(answer);
           }

@@ -82,6 +82,9 @@ export class EnseignantAppreciationsDetailsPage extends TeacherPage implements O
         this._result.set(answer);
         this.maxTextareaLength.set(Number(answer.maxLength) || 0);
       },
+      false,
+      undefined,
+      ['data.eleves'],
     );
     this.loader.close();
   }

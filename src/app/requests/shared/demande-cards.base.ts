@@ -9,12 +9,12 @@ import { Subscription } from 'rxjs';
 import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { loadState } from '../../core/shared/load-state';
+import { listing, loadState } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
 import { DemandeCard, DemandesAnswer } from './demande.model';
-import { followShown, showing } from '../../core/shared/load-content';
+import { followShown } from '../../core/shared/load-content';
 import { HandOver } from '../../core/services/hand-over';
 import { DEMANDE_HAND_OVER } from './demande-detail.base';
 import { sameId } from './status';
@@ -62,7 +62,7 @@ export abstract class DemandeCardsPage implements OnDestroy {
       !!this.answer(),
       this.api.get<DemandesAnswer<DemandeCard>>(this.params(), this.endPoint),
       {
-        usable: showing('data', 'empty'),
+        usable: listing('data'),
         loaded: (answer) => {
           this.answer.set(answer);
           const resource = this.resource;
