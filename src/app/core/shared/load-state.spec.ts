@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Subject, of, throwError, EMPTY } from 'rxjs';
 import { FlagPipe, flagSet } from './flag';
-import { LOAD_FAILED, LoadState, failureMessage, holdingLists, listing, listsOrEmpty, usableAnswer } from './load-state';
+import { LOAD_FAILED, LoadState, failureMessage, listing, listsOrEmpty, usableAnswer } from './load-state';
 
 describe('the reading of a server flag', () => {
   it.each<[unknown, boolean]>([
@@ -118,20 +118,19 @@ describe('the load state', () => {
 });
 
 describe('the lists an answer must hold', () => {
-  it.each<[string, unknown, boolean]>([
-    ['an empty list', { data: [], translation: { title: 'x' } }, true],
-    ['a filled list', { data: [{ id: 1 }] }, true],
-    ['a list inside a record', { data: { eleves: [] } }, true],
-    ['a null list beside its texts', { data: null, translation: { title: 'x' } }, false],
-    ['a missing list', { translation: { title: 'x' } }, false],
-    ['an empty record', {}, false],
-    ['a record in place of the list', { data: { 0: 'a' } }, false],
-    ['a text in place of the list', { data: '[]' }, false],
-    ['a refusal holding the list', { error: 1, data: [] }, false],
-  ])('%s: usable %s', (_, answer, usable) => {
-    const lists = _ === 'a list inside a record' ? ['data.eleves'] : ['data'];
-    expect(holdingLists(...lists)(answer)).toBe(usable);
-    expect(usableAnswer(answer, undefined, lists)).toBe(usable);
+  it.each<[string, unknown, string, boolean]>([
+    ['an empty list', { data: [], translation: { title: 'x' } }, 'data', true],
+    ['a filled list', { data: [{ id: 1 }] }, 'data', true],
+    ['a list inside a record', { data: { eleves: [] } }, 'data.eleves', true],
+    ['a null list beside its texts', { data: null, translation: { title: 'x' } }, 'data', false],
+    ['a missing list', { translation: { title: 'x' } }, 'data', false],
+    ['an empty record', {}, 'data', false],
+    ['a null list inside a record', { data: { eleves: null } }, 'data.eleves', false],
+    ['a record in place of the list', { data: { 0: 'a' } }, 'data', false],
+    ['a text in place of the list', { data: '[]' }, 'data', false],
+    ['a refusal holding the list', { error: 1, data: [] }, 'data', false],
+  ])('%s (%j, list %s): usable %s', (_, answer, list, usable) => {
+    expect(usableAnswer(answer, undefined, [list])).toBe(usable);
   });
 
   it('needs every list named, beside one of the fields', () => {

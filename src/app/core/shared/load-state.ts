@@ -70,12 +70,6 @@ export const listing =
   (answer: unknown): boolean =>
     usableAnswer(answer) && listsOrEmpty(answer, [list]);
 
-/** The `usable` rule of a load whose answer must hold these lists (paths as `memberAt` reads them). */
-export const holdingLists =
-  (...lists: string[]) =>
-  (answer: unknown): boolean =>
-    usableAnswer(answer, undefined, lists);
-
 /** How `LoadState.follow` treats the answer of a load. */
 export interface LoadFollow<T> {
   /** Whether the answer can be shown; `usableAnswer` by default. */
