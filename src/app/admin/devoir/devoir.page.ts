@@ -49,6 +49,10 @@ export class AdminDevoirPage extends ReviewTab<PendingHomework> {
     this.dataIsLoad = true;
   }
 
+  protected override pageLists(): readonly string[] {
+    return ['devoir'];
+  }
+
   initialize(): void {
     this.scrollOn = true;
     this.askFirstPage((answer) => {

@@ -36,6 +36,10 @@ export class AdminRessourcePage extends ReviewTab<PendingResource> {
     this.closeCard();
   }
 
+  protected override pageLists(): readonly string[] {
+    return ['ressources'];
+  }
+
   initialize(): void {
     this.held = [];
     this.items = [];

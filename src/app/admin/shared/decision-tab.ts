@@ -33,6 +33,10 @@ export abstract class DecisionTab<T extends { id?: Id }> extends ValidationTab<T
     return Array.isArray(rows) ? rows : [];
   }
 
+  protected override pageLists(): readonly string[] {
+    return [this.listKey];
+  }
+
   initialize(): void {
     this.askFirstPage((answer) => {
       this.items = this.rowsOf(answer);

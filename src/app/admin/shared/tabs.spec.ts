@@ -161,6 +161,7 @@ describe('absence tab', () => {
     ['HTTP 500', (r: TestRequest) => r.flush('down', { status: 500, statusText: 'Error' })],
     ['a null answer', (r: TestRequest) => r.flush(null)],
     ['a refusal', (r: TestRequest) => r.flush({ error: 1, msg: 'Non' })],
+    ['a null list', (r: TestRequest) => r.flush({ absence: null, notif: 1 })],
   ])('a load-more failing by %s keeps the list, ends the spinner, says so once; the next scroll asks again', (_name, fail) => {
     const { page, seen, http } = bed(AbsencePageModule, AdminAbsencePage);
     page.follow('/admin/absence');
@@ -191,6 +192,7 @@ describe('a tab whose first page fails', () => {
     ['a null answer', (r) => r.flush(null), 'Le chargement a échoué.'],
     ['a refusal', (r) => r.flush({ error: '1', msg: 'Session expirée' }), 'Session expirée'],
     ['an answer with neither list nor texts', (r) => r.flush({ notif: 2 }), 'Le chargement a échoué.'],
+    ['texts beside a null list', (r) => r.flush({ devoir: null, ressources: null, absence: null, translation: { no_data: 'Rien' } }), 'Le chargement a échoué.'],
   ];
   const cases = tabs.flatMap((t) => faults.map((f) => [t[0], f[0], t, f] as const));
 

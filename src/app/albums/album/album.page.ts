@@ -104,6 +104,10 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
     this.load.stop();
   }
 
+  protected override pageLists(): readonly string[] {
+    return ['non_validated_albums'];
+  }
+
   /**
    * The list from the start; it switches the infinite scroll on again. On entry a
    * failure shows the failure line; the reload after a validation that fails keeps
@@ -122,7 +126,7 @@ export class AdminAlbumPage extends ValidationTab<PendingAlbum> {
     if (!reload) return this.askFirstPage(take, LIST_FIELDS);
     this.api.get({ ...this.identity(), limit: 0 }, this.endPoint).subscribe({
       next: (answer) => {
-        if (usableAnswer(answer, LIST_FIELDS)) take(answer);
+        if (usableAnswer(answer, LIST_FIELDS, this.pageLists())) take(answer);
         else if (generation === this.generation) void showLoadMoreFailed(this.toasts);
       },
       error: (e) => {

@@ -6,7 +6,7 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { ParentService } from '../../core/services/parent.service';
-import { loadState, usableAnswer } from '../../core/shared/load-state';
+import { listsHeld, loadState, usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 
 export interface TransmissionEntry {
@@ -40,6 +40,16 @@ export function notebookState(data: unknown): 'entries' | 'empty' | 'none' {
   if (data === false || data === 0 || data === '' || (Array.isArray(data) && data.length === 0)) return 'empty';
   if (typeof data === 'object' && !Array.isArray(data)) return 'entries';
   return 'none';
+}
+
+/**
+ * Whether the notebook's `data` can be shown: an empty notebook, or entries holding
+ * today's list or the days' list. A null or missing `data`, or entries without either
+ * list, is a failed load.
+ */
+export function notebookHeld(data: unknown): boolean {
+  const state = notebookState(data);
+  return state === 'empty' || (state === 'entries' && (listsHeld(data, ['today']) || listsHeld(data, ['days'])));
 }
 
 /** The transmission notebook of the current child, read once per opening. */
@@ -85,7 +95,7 @@ export abstract class CahierTransmissionPageBase implements OnInit {
       this.endPoint,
     );
     this.load.follow(request, {
-      usable: (answer) => usableAnswer(answer, ['data', 'description']),
+      usable: (answer) => usableAnswer(answer) && notebookHeld(answer.data),
       loaded: (answer) => this.result.set(answer),
     });
   }

@@ -9,10 +9,12 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { EnseignantCoursDetailsPage } from './cours-details.page';
 import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { RecordMissingModule } from '../../core/components/record-missing/record-missing.component';
 
 @NgModule({
   declarations: [EnseignantCoursDetailsPage],
   imports: [LoadFailedModule,
+    RecordMissingModule,
     CommonModule,
     IonIcon,
     IonLabel,

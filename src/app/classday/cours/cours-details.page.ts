@@ -9,7 +9,7 @@ import { CoursSeance } from '../shared/classday.model';
 import { isSet, parseJson } from '../shared/classday-values';
 import { escapeHtml } from '../shared/markup';
 import { CoursDetailsAnswer, SeanceTab } from './cours-details.model';
-import { loadState } from '../../core/shared/load-state';
+import { isRecord, loadState } from '../../core/shared/load-state';
 
 /** The header title of a séance: the class in bold, then its date and slot in small type, each escaped. */
 export function seanceTitle(cours: CoursSeance | undefined): string {
@@ -42,6 +42,8 @@ export class EnseignantCoursDetailsPage implements OnInit {
   readonly endPoint = 'translations';
   readonly paramquery: string | null = this.route.snapshot.queryParamMap.get('cours');
   readonly cours: CoursSeance | undefined = parseJson<CoursSeance>(this.paramquery);
+  /** Opened by its address without the séance the planning hands it (or without its id): nothing to load. */
+  readonly missing = !isRecord(this.cours) || !isSet(this.cours.id);
 
   readonly translation = signal<{ absence?: string; cahier_texte?: string }>({});
   readonly tabs = signal<CoursDetailsAnswer | null>(null);
@@ -55,8 +57,7 @@ export class EnseignantCoursDetailsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (!this.cours || typeof this.cours !== 'object') return;
-    this.getData();
+    if (!this.missing) this.getData();
   }
 
   getData(): void {

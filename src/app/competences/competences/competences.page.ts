@@ -9,7 +9,7 @@ import { LoggerService } from '../../core/services/logger.service';
 import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
 import { CompetenceExamen, CompetenceListAnswer } from '../shared/competences.model';
-import { loadState, usableAnswer } from '../../core/shared/load-state';
+import { isRecord, listsHeld, loadState, usableAnswer } from '../../core/shared/load-state';
 
 /** The teacher's competence evaluations; one opens its marking page. */
 @Component({
@@ -48,7 +48,8 @@ export class EnseignantCompetencesPage implements OnInit {
 
   getData(): void {
     this.load.follow(this.api.get<CompetenceListAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint), {
-      usable: (answer) => usableAnswer(answer, ['data', 'empty']),
+      // an `empty` record is the empty state; otherwise the list must be there
+      usable: (answer) => usableAnswer(answer, ['data', 'empty']) && (isRecord(answer.empty) || listsHeld(answer, ['data'])),
       loaded: (answer) => this.answer.set(answer),
       ended: () => this.loader.close(),
     });

@@ -10,7 +10,7 @@ import { NotificationService } from '../../core/services/notification.service';
 import { isRefused } from '../../core/safety/write-result';
 import { showLoadMoreFailed } from '../../core/shared/feedback';
 import { flagSet } from '../../core/shared/flag';
-import { loadState, usableAnswer } from '../../core/shared/load-state';
+import { listsHeld, loadState, usableAnswer } from '../../core/shared/load-state';
 import { ListControlEvent, releaseControl } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
 import { AdminRowKey, parseSelection, pickedFiles, selectionValue, shortTime } from '../shared/conversation-tools';
@@ -115,7 +115,7 @@ export class AdminMessagePage implements OnDestroy {
     this.moreRows.set(true);
     this.requests.add(
       this.load.follow(this.api.get<AdminListAnswer>({ user_id: this.auth.admin, limit: 0 }, this.endPoint), {
-        usable: (answer) => visit !== this.visit || usableAnswer(answer, ['messages_non_lu', 'translation']),
+        usable: (answer) => visit !== this.visit || usableAnswer(answer, ['messages_non_lu', 'translation'], ['messages_non_lu']),
         loaded: (answer) => {
           if (visit !== this.visit) return;
           this._result.set(answer);
@@ -157,7 +157,7 @@ export class AdminMessagePage implements OnDestroy {
       this.api.get<AdminMoreAnswer>(params, this.endPoint).subscribe({
         next: (answer) => {
           if (visit !== this.visit) return;
-          if (!usableAnswer(answer)) {
+          if (!usableAnswer(answer) || !(flagSet(answer.check) || listsHeld(answer, ['result']))) {
             void showLoadMoreFailed(this.toasts);
             return releaseControl(event);
           }

@@ -5,14 +5,14 @@ import { addIcons } from 'ionicons';
 import { add, calendarOutline, chevronForwardOutline } from 'ionicons/icons';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription } from 'rxjs';
-import { loadState } from '../../core/shared/load-state';
+import { listing, loadState } from '../../core/shared/load-state';
 import { isEmptyFlag } from '../../core/shared/paging';
 import { sameUser, showsCount } from '../shared/conversation-tools';
 import { FamilyMessageThread, FamilyMessagesAnswer } from '../shared/conversations.model';
 import { FamilyPage } from '../shared/family-page';
 import { HandOver } from '../../core/services/hand-over';
 import { THREAD_HAND_OVER } from '../shared/hand-over';
-import { followShown, showing } from '../../core/shared/load-content';
+import { followShown } from '../../core/shared/load-content';
 
 /**
  * The family's threads with the school, asked once when the page is created.
@@ -74,7 +74,7 @@ export abstract class MessagesPageBase extends FamilyPage implements OnInit, OnD
       !!this._result(),
       this.api.get<FamilyMessagesAnswer>(this.family(), this.endPoint),
       {
-        usable: showing('data', 'empty'),
+        usable: listing('data'),
         loaded: (answer) => {
           this._result.set(answer);
           if (resource === null) return;

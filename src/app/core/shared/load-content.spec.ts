@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { LoadState } from './load-state';
 import { of, throwError } from 'rxjs';
-import { followShown } from './load-content';
+import { followShown, loadContent } from './load-content';
 
 const http = (error: unknown, status = 0) => new HttpErrorResponse({ error, status, statusText: 'x', url: 'http://api/x' });
 
@@ -35,5 +35,19 @@ describe('a load with something shown', () => {
     followShown(load, false, of(null), { loaded: vi.fn() }, t.ctl as never);
     expect(load.failed()).toBe(true);
     expect(t.made).toHaveLength(0);
+  });
+
+  it('takes the lists named beside the fields: a null one fails the first load, and a later one with a toast', async () => {
+    const load = new LoadState();
+    const t = toasts();
+    const loaded = vi.fn();
+    const how = { fields: ['data', 'translation'], lists: ['data'], toasts: t.ctl as never, loaded };
+    loadContent(load, of({ data: null, translation: { title: 'x' } }), { ...how, shown: false });
+    expect([load.failed(), t.made.length]).toEqual([true, 0]);
+    loadContent(load, of({ data: [], translation: { title: 'x' } }), { ...how, shown: false });
+    expect(load.loaded()).toBe(true);
+    loadContent(load, of({ translation: { title: 'x' } }), { ...how, shown: true });
+    await Promise.resolve();
+    expect([load.loaded(), loaded.mock.calls.length, t.made.length]).toEqual([true, 1, 1]);
   });
 });

@@ -1,7 +1,7 @@
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subscription, from } from 'rxjs';
 import { showLoadMoreFailed } from './feedback';
-import { LoadFollow, LoadState, usableAnswer } from './load-state';
+import { LoadFollow, LoadState, listsHeld, usableAnswer } from './load-state';
 
 /** How `loadContent` treats one load of a page. */
 export interface ContentLoad<T> {
@@ -9,6 +9,8 @@ export interface ContentLoad<T> {
   fields?: readonly string[];
   /** Whether the answer can be shown, in place of the `fields` test. */
   usable?: (answer: T) => boolean;
+  /** Members that must be lists, beside either test: a null or missing one is a failure. */
+  lists?: readonly string[];
   /** Something is on screen already (a reload, another day or week): a failure keeps it. */
   shown: boolean;
   toasts: ToastController;
@@ -28,7 +30,8 @@ export interface ContentLoad<T> {
  * it and says so in one short toast.
  */
 export function loadContent<T>(load: LoadState, request: Observable<T> | Promise<T>, how: ContentLoad<T>): Subscription {
-  const usable = how.usable ?? ((answer: T) => usableAnswer(answer, how.fields));
+  const test = how.usable ?? ((answer: T) => usableAnswer(answer, how.fields));
+  const usable = (answer: T) => test(answer) && listsHeld(answer, how.lists);
   if (!how.shown) return load.follow(request, { usable, loaded: how.loaded, failed: (cause) => how.failed?.(cause), ended: how.ended });
   let answered = false;
   const fail = (cause: unknown) => {

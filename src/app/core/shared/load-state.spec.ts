@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Subject, of, throwError, EMPTY } from 'rxjs';
 import { FlagPipe, flagSet } from './flag';
-import { LOAD_FAILED, LoadState, failureMessage, usableAnswer } from './load-state';
+import { LOAD_FAILED, LoadState, failureMessage, listing, listsOrEmpty, usableAnswer } from './load-state';
 
 describe('the reading of a server flag', () => {
   it.each<[unknown, boolean]>([
@@ -114,5 +114,50 @@ describe('the load state', () => {
     [new HttpErrorResponse({ status: 200, error: { error: new SyntaxError('bad'), text: '<br />' } }), ''],
   ])('reads the server message of %j as %j', (cause, message) => {
     expect(failureMessage(cause)).toBe(message);
+  });
+});
+
+describe('the lists an answer must hold', () => {
+  it.each<[string, unknown, string, boolean]>([
+    ['an empty list', { data: [], translation: { title: 'x' } }, 'data', true],
+    ['a filled list', { data: [{ id: 1 }] }, 'data', true],
+    ['a list inside a record', { data: { eleves: [] } }, 'data.eleves', true],
+    ['a null list beside its texts', { data: null, translation: { title: 'x' } }, 'data', false],
+    ['a missing list', { translation: { title: 'x' } }, 'data', false],
+    ['an empty record', {}, 'data', false],
+    ['a null list inside a record', { data: { eleves: null } }, 'data.eleves', false],
+    ['a record in place of the list', { data: { 0: 'a' } }, 'data', false],
+    ['a text in place of the list', { data: '[]' }, 'data', false],
+    ['a refusal holding the list', { error: 1, data: [] }, 'data', false],
+  ])('%s (%j, list %s): usable %s', (_, answer, list, usable) => {
+    expect(usableAnswer(answer, undefined, [list])).toBe(usable);
+  });
+
+  it('needs every list named, beside one of the fields', () => {
+    expect(usableAnswer({ classes: [], eleves: null }, undefined, ['classes', 'eleves'])).toBe(false);
+    expect(usableAnswer({ classes: [], eleves: [] }, undefined, ['classes', 'eleves'])).toBe(true);
+    expect(usableAnswer({ data: { eleves: [] } }, ['data.label'], ['data.eleves'])).toBe(false);
+    expect(usableAnswer({ data: { label: 'x', eleves: [] } }, ['data.label'], ['data.eleves'])).toBe(true);
+  });
+
+  it.each<[unknown, boolean]>([
+    [{ empty: 1 }, true],
+    [{ empty: '1', data: null }, true],
+    [{ empty: 0, data: null }, false],
+    [{ empty: 0, data: [] }, true],
+    [{ data: null }, false],
+  ])('an answer that says it is empty needs no list: %j %s', (answer, usable) => {
+    expect(listsOrEmpty(answer, ['data'])).toBe(usable);
+    expect(listing('data')(answer)).toBe(usable);
+    expect(listing('data')({ ...(answer as object), error: 1 })).toBe(false);
+  });
+
+  it('fails a load whose list is null even where its own test lets the answer through', () => {
+    const load = new LoadState({ warn: () => undefined });
+    const loaded = vi.fn();
+    load.follow(of({ data: null, translation: {} }), { usable: (a) => usableAnswer(a, ['translation']), lists: ['data'], loaded });
+    expect([load.failed(), loaded.mock.calls.length]).toEqual([true, 0]);
+    load.follow(of({ data: [], translation: {} }), { usable: (a) => usableAnswer(a, ['translation']), lists: ['data'], loaded });
+    expect([load.loaded(), loaded.mock.calls.length]).toEqual([true, 1]);
   });
 });

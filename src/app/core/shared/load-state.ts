@@ -4,6 +4,7 @@ import { Observable, Subscription, from } from 'rxjs';
 import { LoggerService } from '../services/logger.service';
 import { AppText, appText } from './app-texts';
 import { flagSet } from './flag';
+import { isEmptyFlag } from './paging';
 
 /** What a page says in place of its content when its load failed and the server gave no message. */
 export const LOAD_FAILED_TEXT: AppText = { fr: 'Le chargement a échoué.', ar: 'تعذّر التحميل.', en: 'Loading failed.' };
@@ -36,19 +37,54 @@ export function failureMessage(cause: unknown): string {
   return '';
 }
 
-/**
- * A load answer a page can show: a record whose `error` flag is not set and, when
- * `fields` are named, that holds at least one of them.
- */
-export function usableAnswer(answer: unknown, fields?: readonly string[]): boolean {
-  if (!isRecord(answer) || flagSet(answer['error'])) return false;
-  return !fields || fields.some((f) => answer[f] !== undefined && answer[f] !== null);
+/** The member of an answer at a path: `data`, or `data.eleves` inside the record `data`. */
+export function memberAt(answer: unknown, path: string): unknown {
+  let value = answer;
+  for (const key of path.split('.')) value = isRecord(value) ? value[key] : undefined;
+  return value;
 }
+
+/**
+ * Whether each of the named members is a list. An empty list is one (the page shows its empty
+ * text); a list member that is null, missing or of another kind is not, and the load has failed.
+ */
+export function listsHeld(answer: unknown, lists?: readonly string[]): boolean {
+  return !lists || lists.every((l) => Array.isArray(memberAt(answer, l)));
+}
+
+/**
+ * A load answer a page can show: a record whose `error` flag is not set, that holds
+ * at least one of the `fields` when they are named, and whose named `lists` are lists.
+ */
+export function usableAnswer(answer: unknown, fields?: readonly string[], lists?: readonly string[]): boolean {
+  if (!isRecord(answer) || flagSet(answer['error'])) return false;
+  if (fields && !fields.some((f) => memberAt(answer, f) !== undefined && memberAt(answer, f) !== null)) return false;
+  return listsHeld(answer, lists);
+}
+
+/**
+ * `listsHeld`, unless the answer says `empty` (1, "1" or true): the server has said
+ * there is nothing to list, and the page shows its empty text.
+ */
+export function listsOrEmpty(answer: unknown, lists: readonly string[]): boolean {
+  return isEmptyFlag(memberAt(answer, 'empty')) || listsHeld(answer, lists);
+}
+
+/**
+ * The `usable` rule of a list page: an answer holding its list (an empty one too), or
+ * saying `empty`; a list that is null or missing fails, whatever else the answer holds.
+ */
+export const listing =
+  (list: string) =>
+  (answer: unknown): boolean =>
+    usableAnswer(answer) && listsOrEmpty(answer, [list]);
 
 /** How `LoadState.follow` treats the answer of a load. */
 export interface LoadFollow<T> {
   /** Whether the answer can be shown; `usableAnswer` by default. */
   usable?: (answer: T) => boolean;
+  /** Members that must be lists, beside the `usable` test: a null or missing one fails the load. */
+  lists?: readonly string[];
   /** Takes a usable answer; the state is `loaded` once it has run. */
   loaded: (answer: T) => void;
   /** Runs after a failure, once the state is `failed` (for the page's own looks). */
@@ -107,7 +143,7 @@ export class LoadState {
     const sub = from(request).subscribe({
       next: (answer) => {
         answered = true;
-        if (!(how.usable ?? usableAnswer)(answer)) {
+        if (!(how.usable ?? usableAnswer)(answer) || !listsHeld(answer, how.lists)) {
           this.logger?.warn('load answer not usable');
           return failed(answer);
         }

@@ -6,7 +6,7 @@ import { EmptyState } from '../models/core.model';
 import { ApiParams, ApiService } from '../services/api.service';
 import { LoggerService } from '../services/logger.service';
 import { showLoadMoreFailed } from './feedback';
-import { loadState, usableAnswer } from './load-state';
+import { listsOrEmpty, loadState, usableAnswer } from './load-state';
 import { PageLoader } from './page-loader';
 import { FEED_PAGING, ListControlEvent, ListPaging, PageAsk, isEmptyFlag, releaseControl } from './paging';
 
@@ -51,6 +51,12 @@ export abstract class PagedAnswerPage<A extends PagedAnswer<T>, T> implements On
    * Unset, any record that is no refusal is shown.
    */
   protected readonly shownFields?: readonly string[];
+
+  /**
+   * The members of every page that must be lists, unless the answer says `empty`: a first
+   * page whose list is null or missing is a failed load, a further one a failed further page.
+   */
+  protected readonly shownLists: readonly string[] = ['data'];
 
   /** The identity parameters of the page's requests, in the order sent. */
   protected abstract identity(): ApiParams;
@@ -114,7 +120,7 @@ export abstract class PagedAnswerPage<A extends PagedAnswer<T>, T> implements On
         next: (answer) => {
           answered = true;
           if (!this.paging.accepts(ask)) return;
-          if (!usableAnswer(answer, ask.first ? this.shownFields : undefined)) {
+          if (!usableAnswer(answer, ask.first ? this.shownFields : undefined) || !listsOrEmpty(answer, this.shownLists)) {
             this.logger.warn('list answer not usable');
             return failed(answer);
           }

@@ -152,6 +152,8 @@ describe('a paged list page', () => {
     ['a null answer', (q) => answer(q, null)],
     ['a refusal', (q) => answer(q, { error: 1, msg: 'Session fermée' })],
     ['an answer without the list or its texts', (q) => answer(q, { other: 1 })],
+    ['a list that is null beside its texts', (q) => answer(q, { data: null, translation: { title: 'Liste' }, empty: 0 })],
+    ['texts without their list', (q) => answer(q, { translation: { title: 'Liste' } })],
   ])('a first load ended by %s shows the failure state; the retry loads the list', (_, fail) => {
     vi.spyOn(TestBed.inject(LoggerService), 'error').mockImplementation(() => undefined);
     vi.spyOn(TestBed.inject(LoggerService), 'warn').mockImplementation(() => undefined);
@@ -168,6 +170,16 @@ describe('a paged list page', () => {
     expect(page.items).toHaveLength(2);
   });
 
+  it('shows an empty list, or an answer that says `empty` without a list, as an empty list', () => {
+    page.begin();
+    answer('start=0&limit=10', { data: [], translation: { title: 'Liste' } });
+    expect([page.load.loaded(), page.items]).toEqual([true, []]);
+    page.reloadContent();
+    answer('start=0&limit=0', { empty: 1, translation: { title: 'Liste' } });
+    expect([page.load.loaded(), page.items, page.canLoadMore]).toEqual([true, [], false]);
+    expect(toasts.create).not.toHaveBeenCalled();
+  });
+
   it('says once in a toast that a further page or a refresh failed, and keeps what is shown', async () => {
     vi.spyOn(TestBed.inject(LoggerService), 'error').mockImplementation(() => undefined);
     vi.spyOn(TestBed.inject(LoggerService), 'warn').mockImplementation(() => undefined);
@@ -177,8 +189,10 @@ describe('a paged list page', () => {
     http.expectOne(`${apiBaseUrl}liste?user_id=1&start=4&limit=10`).flush('down', { status: 500, statusText: 'Server Error' });
     page.reloadContent();
     answer('start=0&limit=3', null);
+    page.loadMore();
+    answer('start=4&limit=10', { data: null });
     await Promise.resolve();
-    expect(toasts.create).toHaveBeenCalledTimes(2);
+    expect(toasts.create).toHaveBeenCalledTimes(3);
     expect(toasts.create.mock.calls[0][0]).toMatchObject({ message: 'Le chargement a échoué.', cssClass: 'toast-error' });
     expect(page.load.loaded()).toBe(true);
     expect(page.items).toHaveLength(3);

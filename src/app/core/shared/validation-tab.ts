@@ -9,7 +9,7 @@ import { LoggerService } from '../services/logger.service';
 import { NotificationService } from '../services/notification.service';
 import { showLoadMoreFailed, showSendFailed } from './feedback';
 import { flagSet } from './flag';
-import { isRecord, loadState, usableAnswer } from './load-state';
+import { isRecord, listsHeld, loadState, usableAnswer } from './load-state';
 import { ListControlEvent, releaseControl } from './paging';
 import { tr } from './translate';
 import { BadgeKey, idKey, minusOneEvent, setEvent } from './validation';
@@ -174,13 +174,21 @@ export abstract class ValidationTab<T> implements OnInit {
     const generation = this.generation;
     this.dataIsLoad = true;
     this.load.follow(this.api.get({ ...this.identity(), limit: 0 }, this.endPoint), {
-      usable: (answer) => usableAnswer(answer, fields),
+      usable: (answer) => usableAnswer(answer, fields, this.pageLists()),
       loaded: (answer) => {
         if (generation !== this.generation) return;
         take(answer);
         this.dataIsLoad = false;
       },
     });
+  }
+
+  /**
+   * The members of every page that must be lists: a first page whose list is null or
+   * missing is a failed load, a next page one a failed next page (unless `check` ends the list).
+   */
+  protected pageLists(): readonly string[] | undefined {
+    return undefined;
   }
 
   /** How many items `limit` counts when a next page is asked. */
@@ -214,7 +222,7 @@ export abstract class ValidationTab<T> implements OnInit {
     this.api.get({ ...this.identity(), limit: this.heldCount() }, this.endPoint).subscribe({
       next: (answer) => {
         answered = true;
-        if (!usableAnswer(answer)) return failed(answer);
+        if (!usableAnswer(answer) || !(flagSet(answer['check']) || listsHeld(answer, this.pageLists()))) return failed(answer);
         if (generation === this.generation) {
           this.moreInFlight = false;
           if (flagSet(answer['check'])) this.scrollOn = false;

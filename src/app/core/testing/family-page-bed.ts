@@ -18,7 +18,7 @@ import { apiBaseUrl } from '../settings';
 export interface Overlays {
   alerts: Record<string, unknown>[];
   toasts: Record<string, unknown>[];
-  nav: { navigateRoot: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn> };
+  nav: { navigateRoot: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
 }
 
 const overlay = () => ({ present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true) });
@@ -42,7 +42,7 @@ export function familyPageBed(pageModule: Type<unknown>, providers: Provider[] =
   const seen: Overlays = {
     alerts: [],
     toasts: [],
-    nav: { navigateRoot: vi.fn().mockResolvedValue(true), back: vi.fn(), navigateForward: vi.fn().mockResolvedValue(true) },
+    nav: { navigateRoot: vi.fn().mockResolvedValue(true), back: vi.fn(), navigateForward: vi.fn().mockResolvedValue(true), navigateBack: vi.fn().mockResolvedValue(true) },
   };
   TestBed.configureTestingModule({
     imports: [pageModule],

@@ -18,12 +18,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { EnseignantAppreciationsDetailsPage } from './appreciations-details.page';
+import { RecordMissingModule } from '../../core/components/record-missing/record-missing.component';
 import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { FlagPipe } from '../../core/shared/flag';
 
 @NgModule({
   declarations: [EnseignantAppreciationsDetailsPage],
-  imports: [FlagPipe, LoadFailedModule,
+  imports: [FlagPipe, LoadFailedModule, RecordMissingModule,
     CommonModule, FormsModule, EnseignantHeaderModule, IonBadge, IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonHeader, IonIcon,
     IonModal, IonSelect, IonSelectOption, IonTextarea, IonTitle, IonToolbar,
     RouterModule.forChild([{ path: '', component: EnseignantAppreciationsDetailsPage }]),

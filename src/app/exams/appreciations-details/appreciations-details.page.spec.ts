@@ -27,11 +27,14 @@ async function opened(query: Record<string, string> = { examen: JSON.stringify(i
 }
 
 describe('report-card appreciations entry', () => {
-  it.each([['no parameter', {}], ['a parameter that does not parse', { examen: '{oops' }]])('%s: the header alone, no request', async (_l, query) => {
+  it.each([['no parameter', {}], ['a parameter that does not parse', { examen: '{oops' }]])('%s: no request, the failure line and a way back to the list', async (_l, query) => {
     const { fixture } = await opened(query);
     await settle(fixture);
     http().verify();
-    expect(fixture.nativeElement.querySelector('[data-testid=releve-row]')).toBeNull();
+    const root: HTMLElement = fixture.nativeElement;
+    expect(root.querySelector('[data-testid=releve-row]')).toBeNull();
+    expect(root.querySelector('[data-testid=load-failed]')?.textContent).toContain('Le chargement a échoué.');
+    expect(root.querySelector('[data-testid=load-back]')).not.toBeNull();
   });
 
   it('asks with the item as JSON text, then single entry writes one row and multiple entry the ticked ones', async () => {

@@ -23,6 +23,8 @@ export class EnseignantAppreciationsDetailsPage extends TeacherPage implements O
 
   readonly endPoint = 'evaluations_releves';
   examen: Record<string, unknown> | null = null;
+  /** Opened by its address without the item its list hands it: nothing to load. */
+  readonly missing = signal(false);
   readonly _result = signal<ReleveDetailsAnswer | null>(null);
   isMultiple = false;
   selectedEleves: Id[] = [];
@@ -64,6 +66,7 @@ export class EnseignantAppreciationsDetailsPage extends TeacherPage implements O
   ngOnInit(): void {
     this.examen = parseItem(this.route.snapshot.queryParamMap.get('examen'));
     if (this.examen) void this.getData();
+    else this.missing.set(true);
   }
 
   ngOnDestroy(): void {
@@ -79,6 +82,9 @@ export class EnseignantAppreciationsDetailsPage extends TeacherPage implements O
         this._result.set(answer);
         this.maxTextareaLength.set(Number(answer.maxLength) || 0);
       },
+      false,
+      undefined,
+      ['data.eleves'],
     );
     this.loader.close();
   }

@@ -50,7 +50,7 @@ export class EnseignantExamenCollectifPage extends ExamMarksPage implements OnIn
   }
 
   async getData(): Promise<void> {
-    const answer = await this.loadMarks<CollectiveExamAnswer>(this.exam, 'examen_collectif', ['examens', 'mainInfo']);
+    const answer = await this.loadMarks<CollectiveExamAnswer>(this.exam, 'examen_collectif', ['examens', 'mainInfo'], ['examens']);
     if (answer) this.result.set(answer);
   }
 

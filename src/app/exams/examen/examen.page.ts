@@ -54,7 +54,7 @@ export class EnseignantExamenPage extends ExamMarksPage implements OnInit {
   }
 
   async getData(): Promise<void> {
-    const answer = await this.loadMarks<ExamDetailsAnswer>(this.examen, this.endPoint, ['data']);
+    const answer = await this.loadMarks<ExamDetailsAnswer>(this.examen, this.endPoint, ['data'], ['data.eleves']);
     if (answer) this.result.set(answer);
   }
 

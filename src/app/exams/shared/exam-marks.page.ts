@@ -76,7 +76,7 @@ export abstract class ExamMarksPage extends TeacherPage implements OnDestroy {
    * appreciation limit. Null for an `error` answer, one without any of `fields`,
    * a failure or no answer: the page then shows the failure line.
    */
-  protected async loadMarks<A extends MarksAnswer>(examenId: string | null, endPoint: string, fields: readonly string[]): Promise<A | null> {
+  protected async loadMarks<A extends MarksAnswer>(examenId: string | null, endPoint: string, fields: readonly string[], lists?: readonly string[]): Promise<A | null> {
     this.pageLoader.open();
     let taken: A | null = null;
     await this.loadContent<A>(
@@ -86,6 +86,9 @@ export abstract class ExamMarksPage extends TeacherPage implements OnDestroy {
         this.maxCharLength.set(Number(answer.max_char_appr) || 0);
         taken = answer;
       },
+      false,
+      undefined,
+      lists,
     );
     this.pageLoader.close();
     return taken;

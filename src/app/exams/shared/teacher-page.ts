@@ -55,7 +55,8 @@ export abstract class TeacherPage {
    * without the `error` flag holding one of `fields`). While nothing is shown yet a
    * failure becomes the failure line; once something is shown (`shown`), the page
    * keeps it and a short toast tells the failure; `told` can name causes that are
-   * no failure (a superseded load). True when the answer was taken.
+   * no failure (a superseded load); `lists` name the members that must be lists (a
+   * null or missing one is a failure). True when the answer was taken.
    */
   protected async loadContent<T>(
     request: () => Promise<T | undefined>,
@@ -63,12 +64,13 @@ export abstract class TeacherPage {
     take: (answer: T) => void,
     shown = false,
     told: (cause: unknown) => boolean = () => true,
+    lists?: readonly string[],
   ): Promise<boolean> {
     if (!shown) this.load.start();
     let cause: unknown;
     try {
       const answer = await request();
-      if (usableAnswer(answer, fields)) {
+      if (usableAnswer(answer, fields, lists)) {
         take(answer as T);
         this.load.succeed();
         return true;

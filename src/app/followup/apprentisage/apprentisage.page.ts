@@ -51,7 +51,7 @@ export class ParentApprentissagePage extends FollowupPage {
     if (filterSet(this.filter)) params['filter'] = this.filter;
     this.loading.set(true);
     this.load.follow(this.api.get<LearningListAnswer>(params, this.endPoint), {
-      usable: (answer) => usableAnswer(answer, ['evaluation', 'filters', 'empty']),
+      usable: (answer) => usableAnswer(answer, ['evaluation', 'filters', 'empty'], ['evaluation']),
       loaded: (answer) => {
         this.evaluations.set(listOf<LearningEvaluation>(answer.evaluation));
         if (answer.translation) this.translation.set(answer.translation);

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, helpOutline } from 'ionicons/icons';
 import { CompetencesLegendeComponent } from '../../core/components/competences-legende/competences-legende.component';
-import { usableAnswer } from '../../core/shared/load-state';
+import { listsOrEmpty, usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { sameValue } from '../../core/shared/same-value';
 import { listOf } from '../../core/shared/text';
@@ -42,7 +42,7 @@ export abstract class CompetencesPageBase extends FollowupPage implements OnInit
 
   getData(): void {
     this.load.follow(this.api.get<CompetencesAnswer>(this.family(), this.endPoint), {
-      usable: (answer) => usableAnswer(answer, ['examens', 'empty']),
+      usable: (answer) => usableAnswer(answer, ['examens', 'empty']) && listsOrEmpty(answer, ['examens']),
       loaded: (answer) => this.result.set(answer),
       ended: () => this.loader.close(),
     });

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, documentTextOutline } from 'ionicons/icons';
 import { flagSet } from '../../core/shared/flag';
-import { usableAnswer } from '../../core/shared/load-state';
+import { listsOrEmpty, usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { listOf } from '../../core/shared/text';
 import { FEED_PAGING, ListControlEvent, ListPaging, PageAsk, isEmptyFlag, releaseControl } from '../../core/shared/paging';
@@ -64,7 +64,9 @@ export abstract class DevoirsPageBase extends FollowupPage implements OnInit {
     const request = this.api.get<HomeworkListAnswer>({ ...params, ...ListPaging.params(ask) }, this.endPoint);
     const initial = ask.first && !this.result();
     const how = {
-      usable: (answer: HomeworkListAnswer) => usableAnswer(answer, HOMEWORK_LIST_FIELDS),
+      // a first page holds one of its lists (or says `empty`); a further page may leave out the list it has no more of
+      usable: (answer: HomeworkListAnswer) =>
+        usableAnswer(answer, HOMEWORK_LIST_FIELDS) && (!ask.first || listsOrEmpty(answer, ['devoirs_remettre']) || listsOrEmpty(answer, ['devoirs_ancien'])),
       // an answer of a list replaced since (by a refresh) would add what is already shown
       loaded: (answer: HomeworkListAnswer) => {
         if (this.paging.accepts(ask)) this.take(ask, answer);

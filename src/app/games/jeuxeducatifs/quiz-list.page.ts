@@ -84,7 +84,7 @@ export abstract class QuizListPageBase implements OnDestroy {
     this.cancel();
     const params: ApiParams = { enseignant_id: this.auth.enseignant, ...ListPaging.params(ask), ...this.listParams() };
     const request = this.api.get<QuizListPage>(params, this.endPoint);
-    const usable = (answer: unknown) => usableAnswer(answer, ['ressources', 'translations']);
+    const usable = (answer: unknown) => usableAnswer(answer, ['ressources', 'translations'], ['ressources']);
     if (ask.first && this.loading()) {
       this.subscription = this.load.follow(request, {
         usable,

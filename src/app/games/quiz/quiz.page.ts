@@ -112,7 +112,7 @@ export abstract class QuizPageBase implements OnInit, OnDestroy {
     this.presentLoadingCustom();
     this.requests.add(
       this.load.follow(this.api.get<QuizAnswer>({ ...this.identity(), ...this.loadParams() }, this.endPoint), {
-        usable: (answer) => usableAnswer(answer, ['data', 'translation']),
+        usable: (answer) => usableAnswer(answer, ['data', 'translation'], ['data.questions']),
         loaded: (answer) => {
           this.result.set(answer);
           this.player.load(answer.data);

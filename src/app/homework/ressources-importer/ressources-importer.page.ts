@@ -85,7 +85,7 @@ export class EnseignantRessourcesImporterPage implements OnDestroy {
     // with no catalogue shown yet this is the page's load; a failed filter change or further page keeps what is shown
     const initial = !this.result();
     const how = {
-      usable: (a: CatalogueAnswer) => usableAnswer(a, ['data', 'types', 'niveaux', 'matiere', 'disable']),
+      usable: (a: CatalogueAnswer) => usableAnswer(a, ['data', 'types', 'niveaux', 'matiere', 'disable'], ['data']),
       loaded: (a: CatalogueAnswer) => {
         // an answer overtaken by a newer first page is dropped
         if (!this.paging.accepts(ask)) return;

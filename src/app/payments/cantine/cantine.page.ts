@@ -41,12 +41,12 @@ export interface CanteenWeek {
   seances?: CanteenDay[];
 }
 
-/** What a canteen answer must hold to be shown: one of the week's fields. */
+/** What a canteen answer must hold to be shown: one of the week's fields, beside its list of days. */
 export const CANTEEN_FIELDS = ['seances', 'selected_day', 'label_du', 'label_au'] as const;
 
 /** Whether a canteen answer can be shown. */
 export function usableWeek(answer: unknown): answer is CanteenWeek {
-  return usableAnswer(answer, CANTEEN_FIELDS);
+  return usableAnswer(answer, CANTEEN_FIELDS, ['seances']);
 }
 
 /**

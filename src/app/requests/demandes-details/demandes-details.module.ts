@@ -1,4 +1,5 @@
 import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
+import { RecordMissingModule } from '../../core/components/record-missing/record-missing.component';
 import { FlagPipe } from '../../core/shared/flag';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -10,6 +11,6 @@ import { EnseignantDemandesDetailsPage } from './demandes-details.page';
 
 @NgModule({
   declarations: [EnseignantDemandesDetailsPage],
-  imports: [FlagPipe, LoadFailedModule, EnseignantHeaderModule, DemandeCardsModule, IonContent, IonIcon, RouterModule.forChild([{ path: '', component: EnseignantDemandesDetailsPage }])],
+  imports: [FlagPipe, LoadFailedModule, RecordMissingModule, EnseignantHeaderModule, DemandeCardsModule, IonContent, IonIcon, RouterModule.forChild([{ path: '', component: EnseignantDemandesDetailsPage }])],
 })
 export class DemandesDetailsPageModule {}

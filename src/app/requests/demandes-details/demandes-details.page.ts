@@ -18,7 +18,9 @@ import { DemandeDetailPage } from '../shared/demande-detail.base';
   selector: 'app-demandes-details',
   template: `<app-enseignant-header [title]="tr(translation(), 'title')"></app-enseignant-header>
     <ion-content>
-      @if (load.failed()) {
+      @if (missing()) {
+        <app-record-missing [list]="listRoute"></app-record-missing>
+      } @else if (load.failed()) {
         <app-load-failed [message]="load.message()" (retry)="loadDemande()"></app-load-failed>
       } @else {
         <app-demande-card-detail [demande]="demande()" [translation]="translation()" [showFile]="false">
@@ -39,6 +41,7 @@ export class EnseignantDemandesDetailsPage extends DemandeDetailPage {
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
   private readonly logger = inject(LoggerService);
+  readonly listRoute = '/enseignant/demandes';
   protected readonly listEndPoint = 'prof_demandes';
   readonly deleting = new WriteLock();
 

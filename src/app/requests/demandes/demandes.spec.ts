@@ -99,12 +99,16 @@ describe('pupil and teacher requests', () => {
   it.each([
     ['missing', {}],
     ['not JSON', { demande: '{oops', translation: 'x' }],
-  ])('a pupil detail with its parameters %s is empty, without a throw', async (_label, query) => {
-    familyPageBed(EleveDetailModule, [route(query)]);
+  ])('a pupil detail with its parameters %s shows the failure line and the way back to its list, without a throw', async (_label, query) => {
+    const seen = familyPageBed(EleveDetailModule, [route(query)]);
     const fixture = TestBed.createComponent(EleveDemandePage);
     await settle(fixture);
     expect(fixture.componentInstance.demande()).toBeNull();
-    expect(fixture.nativeElement.querySelector('[data-testid=demande-detail]')).toBeNull();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('[data-testid=demande-detail]')).toBeNull();
+    expect(el.querySelector('[data-testid=load-failed]')?.textContent).toContain('Le chargement a échoué.');
+    (el.querySelector('[data-testid=load-back]') as HTMLElement).click();
+    expect(seen.nav.navigateBack).toHaveBeenCalledWith('/eleve/demandes');
   });
 
   it('an older address carrying the request as JSON shows nothing of it: the request of its id is asked', async () => {

@@ -9,7 +9,7 @@ import { Subscription } from 'rxjs';
 import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { loadState } from '../../core/shared/load-state';
+import { listing, loadState } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
@@ -62,7 +62,7 @@ export abstract class DemandeCardsPage implements OnDestroy {
       !!this.answer(),
       this.api.get<DemandesAnswer<DemandeCard>>(this.params(), this.endPoint),
       {
-        usable: showing('data', 'empty'),
+        usable: listing('data'),
         loaded: (answer) => {
           this.answer.set(answer);
           const resource = this.resource;

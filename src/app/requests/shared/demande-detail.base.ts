@@ -33,6 +33,8 @@ export abstract class DemandeDetailPage implements OnInit, OnDestroy {
 
   /** The list's endpoint and parameters, asked on a reload. */
   protected abstract readonly listEndPoint: string;
+  /** The list's page, the way back when there is nothing to show. */
+  abstract readonly listRoute: string;
   protected abstract listParams(): ApiParams;
 
   /** The request's id; of an older address carrying the request as JSON text only its id is read. */
@@ -41,12 +43,15 @@ export abstract class DemandeDetailPage implements OnInit, OnDestroy {
   readonly translation = signal<Translation | null>(null);
   /** The request's load when the page was opened from its address alone. */
   readonly load = loadState();
+  /** Opened by its address with neither the request nor its id: nothing to load. */
+  readonly missing = signal(false);
   readonly tr = tr;
 
   ngOnInit(): void {
     const handed = this.handOver.get<DemandeHandOver>(DEMANDE_HAND_OVER, this.id);
     if (handed) this.take(handed.demande, handed.translation);
-    else if (this.id) this.loadDemande();
+    else if (this.id) return this.loadDemande();
+    if (!this.demande()) this.missing.set(true);
   }
 
   loadDemande(): void {

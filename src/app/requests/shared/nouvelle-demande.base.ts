@@ -7,7 +7,7 @@ import { ApiParams, ApiService } from '../../core/services/api.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { isRefused, WriteLock } from '../../core/safety/write-result';
 import { showRefusal, showSendFailed } from '../../core/shared/feedback';
-import { loadState, usableAnswer } from '../../core/shared/load-state';
+import { listing, loadState } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { isEmptyFlag } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
@@ -47,7 +47,7 @@ export abstract class NouvelleDemandeBase implements OnDestroy {
   loadKinds(): void {
     this.loader.open();
     this.load.follow(this.api.get<DemandesAnswer<DemandeNature>>(this.loadParams(), this.endPoint), {
-      usable: (answer) => usableAnswer(answer, ['data', 'empty']),
+      usable: listing('data'),
       loaded: (answer) => {
         this.answer.set(answer);
         this.loaded();

@@ -18,6 +18,7 @@ export class EncadrantEvaluationBlockedNotePage extends SupervisorPage {
 
   readonly endPoint = 'encadrant_evaluations/evaluationsNote';
   protected override readonly loadFields = ['evaluation', 'competences', 'translations'];
+  protected override readonly loadLists = ['competences'];
   readonly evaluation = signal<TeacherEvaluation | undefined>(undefined);
   readonly enseignant = signal<EvaluationNoteAnswer['enseignant'] | undefined>(undefined);
   readonly competences = signal<EvaluationCompetence[]>([]);

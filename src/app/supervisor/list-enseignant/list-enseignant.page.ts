@@ -39,6 +39,7 @@ export class EncadrantListEnseignantPage extends SupervisorPage implements OnIni
 
   readonly endPoint = 'encadrant_planning';
   protected override readonly loadFields = ['enseignants', 'translations', 'visible'];
+  protected override readonly loadLists = ['enseignants'];
   /** The day shown, "YYYY-MM-DD" of the local calendar. */
   readonly date = signal(localDay(new Date()));
   dateTimeLocal = 'fr';

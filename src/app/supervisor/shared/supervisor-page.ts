@@ -34,11 +34,13 @@ export abstract class SupervisorPage {
 
   /** The members a load answer must hold one of to be shown; any record will do when unset. */
   protected readonly loadFields?: readonly string[];
+  /** The members of a load answer that must be lists: a null or missing one fails the load. */
+  protected readonly loadLists?: readonly string[];
 
   /**
    * Follows a page's load: a usable answer goes to `loaded`; a refusal (with its message) or a
    * failure (logged, with the empty message) goes to `failed`: so does an answer that is no record
-   * or holds none of `loadFields`, one that cannot be shown, and a request that ends without an
+   * or holds none of `loadFields` or not each of `loadLists` as a list, one that cannot be shown, and a request that ends without an
    * answer. `ended` runs once the load is over.
    */
   protected follow<T>(request: Observable<T>, loaded: (answer: T) => void, failed: (message: string) => void, ended?: () => void): Subscription {
@@ -48,7 +50,7 @@ export abstract class SupervisorPage {
         got = true;
         const refusal = this.loadRefusal(answer);
         if (refusal !== null) return failed(refusal);
-        if (!usableAnswer(answer, this.loadFields)) {
+        if (!usableAnswer(answer, this.loadFields, this.loadLists)) {
           this.logger.warn('load answer not usable');
           return failed('');
         }

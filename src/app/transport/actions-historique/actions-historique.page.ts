@@ -69,7 +69,7 @@ export class PickActionsHistoriquePage implements OnInit, OnDestroy {
         // a first page while nothing is shown is the page's load; a refresh or further page keeps the list
         initial: ask.first && !this.load.loaded(),
         request: this.api.get<HistoryAnswer>(params, this.endPoint),
-        usable: (answer) => usableAnswer(answer, ['history', 'translation']),
+        usable: (answer) => usableAnswer(answer, ['history', 'translation'], ['history']),
         loaded: (answer) => {
           if (!this.paging.accepts(ask)) return;
           const rows = Array.isArray(answer.history) ? answer.history : [];

@@ -8,7 +8,7 @@ import { Id, Translation } from '../../core/models/core.model';
 import { ApiService } from '../../core/services/api.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { flagSet } from '../../core/shared/flag';
-import { loadState, usableAnswer } from '../../core/shared/load-state';
+import { isRecord, listsHeld, loadState, usableAnswer } from '../../core/shared/load-state';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
 import { followOrKeep } from '../shared/follow-or-keep';
@@ -82,7 +82,10 @@ export class PickElevesLocationPage implements OnDestroy {
         state: this.load,
         initial: ask.first && !this.load.loaded(),
         request: this.api.get<LocationsAnswer>(this.params(ask), this.endPoint),
-        usable: (answer) => usableAnswer(answer, ['eleves', 'stats', 'quartiers', 'empty', 'translation']),
+        // a page holds its list (a further one may come keyed by pupil id), unless it is the empty state
+        usable: (answer) =>
+          usableAnswer(answer, ['eleves', 'stats', 'quartiers', 'empty', 'translation']) &&
+          (isRecord(answer.empty) || listsHeld(answer, ['eleves']) || (!ask.first && isRecord(answer.eleves))),
         loaded: (answer) => {
           if (this.paging.accepts(ask)) this.take(ask, answer);
         },

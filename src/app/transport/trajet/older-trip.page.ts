@@ -6,7 +6,7 @@ import { WriteLock, isRefused } from '../../core/safety/write-result';
 import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
-import { loadState, usableAnswer } from '../../core/shared/load-state';
+import { listsOrEmpty, loadState, usableAnswer } from '../../core/shared/load-state';
 import { isEmptyFlag } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
 import { followOrKeep } from '../shared/follow-or-keep';
@@ -70,7 +70,7 @@ export abstract class OlderTripPage implements OnInit, OnDestroy {
       state: this.load,
       initial: !this.load.loaded(),
       request: this.api.get<TripDetail>(this.loadParams(), this.endPoint),
-      usable: (answer) => usableAnswer(answer, ['eleves', 'trajet', 'translation', 'empty']),
+      usable: (answer) => usableAnswer(answer, ['eleves', 'trajet', 'translation', 'empty']) && listsOrEmpty(answer, ['eleves']),
       loaded: (answer) => this._result.set(answer),
       toasts: this.toasts,
       logger: this.logger,

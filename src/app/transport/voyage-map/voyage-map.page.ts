@@ -12,7 +12,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { showToast } from '../../core/shared/feedback';
 import { flagSet } from '../../core/shared/flag';
-import { loadState, usableAnswer } from '../../core/shared/load-state';
+import { listsOrEmpty, loadState, usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { StopState, stopState } from '../shared/stop-state';
 import { followOrKeep } from '../shared/follow-or-keep';
@@ -136,7 +136,7 @@ export class PickVoyageMapPage implements OnDestroy {
       state: this.load,
       initial: !this.load.loaded(),
       request: this.api.get<TripMapAnswer>({ pick_id: this.auth.pick, key: this.auth.token, voyage: this.voy, map: true }, this.endPoint),
-      usable: (answer) => usableAnswer(answer, ['eleves', 'trajet', 'translation']),
+      usable: (answer) => usableAnswer(answer, ['eleves', 'trajet', 'translation']) && listsOrEmpty(answer, ['eleves']),
       loaded: (answer) => {
         this.eleves.set(Array.isArray(answer.eleves) ? answer.eleves : []);
         this.voyage.set(answer.trajet ?? null);

@@ -15,7 +15,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { showToast } from '../../core/shared/feedback';
 import { flagSet } from '../../core/shared/flag';
-import { loadState, usableAnswer } from '../../core/shared/load-state';
+import { listsOrEmpty, loadState, usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
 import { StopState, cancelText, labelOf, stopState } from '../shared/stop-state';
@@ -123,7 +123,7 @@ export class PickVoyagePage implements OnInit, OnDestroy {
       state: this.load,
       initial: !this.load.loaded(),
       request: this.api.get<TripDetail>({ pick_id: this.auth.pick, key: this.auth.token, voyage: this.voy }, this.endPoint),
-      usable: (answer) => usableAnswer(answer, ['eleves', 'trajet', 'translation']),
+      usable: (answer) => usableAnswer(answer, ['eleves', 'trajet', 'translation']) && listsOrEmpty(answer, ['eleves']),
       loaded: (answer) => this.result.set(answer),
       ended: () => this.loader.close(),
       toasts: this.toasts,

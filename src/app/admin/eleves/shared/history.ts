@@ -6,7 +6,7 @@ import { LoggerService } from '../../../core/services/logger.service';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { showLoadMoreFailed } from '../../../core/shared/feedback';
 import { flagSet } from '../../../core/shared/flag';
-import { loadState, usableAnswer } from '../../../core/shared/load-state';
+import { listsHeld, loadState, usableAnswer } from '../../../core/shared/load-state';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../../core/shared/paging';
 import { tr } from '../../../core/shared/translate';
 import { HistoryChip } from './eleves.model';
@@ -101,7 +101,7 @@ export abstract class HistoryPage<T extends { id?: Id }> implements OnInit {
     const request = this.api.get(params, this.variant.endPoint);
     if (ask.first) {
       this.load.follow(request, {
-        usable: (answer) => usableAnswer(answer, [this.variant.listKey, 'translation']),
+        usable: (answer) => usableAnswer(answer, [this.variant.listKey, 'translation'], [this.variant.listKey]),
         loaded: (answer) => {
           if (this.paging.accepts(ask)) this.take(ask, answer);
         },
@@ -126,7 +126,8 @@ export abstract class HistoryPage<T extends { id?: Id }> implements OnInit {
     request.subscribe({
       next: (answer) => {
         got = true;
-        if (!usableAnswer(answer)) return failed(answer);
+        // a further page holds its list, unless it says the history has ended
+        if (!usableAnswer(answer) || !(listsHeld(answer, [this.variant.listKey]) || flagSet(answer['disabled']))) return failed(answer);
         if (this.paging.accepts(ask)) this.take(ask, answer);
       },
       error: (e) => {

@@ -18,14 +18,14 @@ import { LoadFailedModule } from '../../../core/components/load-failed/load-fail
 import { EnseignantHeaderModule } from '../../../core/components/headers/enseignant-header/enseignant-header.component';
 import { ApiService } from '../../../core/services/api.service';
 import { AuthService } from '../../../core/services/auth.service';
-import { loadState } from '../../../core/shared/load-state';
+import { listing, loadState } from '../../../core/shared/load-state';
 import { flagSet } from '../../../core/shared/flag';
 import { isEmptyFlag } from '../../../core/shared/paging';
 import { tr } from '../../../core/shared/translate';
 import { sameUser } from '../../shared/conversation-tools';
 import { HandOver } from '../../../core/services/hand-over';
 import { TEACHER_THREAD_HAND_OVER } from '../../shared/hand-over';
-import { followShown, showing } from '../../../core/shared/load-content';
+import { followShown } from '../../../core/shared/load-content';
 import { TeacherMessageThread, TeacherMessagesAnswer } from '../../shared/conversations.model';
 
 /**
@@ -81,7 +81,7 @@ export class EnseignantMessagesPage implements OnDestroy {
       !!this._result(),
       this.api.get<TeacherMessagesAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint),
       {
-        usable: showing('data', 'empty'),
+        usable: listing('data'),
         loaded: (answer) => {
           this._result.set(answer);
           const resource = this.resource;

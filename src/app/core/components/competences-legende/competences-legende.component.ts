@@ -41,11 +41,11 @@ export class CompetencesLegendeComponent implements OnInit {
     this.getLegend();
   }
 
-  /** Asks the levels; a failed load, or an answer with neither levels nor title, shows the failure line. */
+  /** Asks the levels; a failed load, or an answer without its list of levels, shows the failure line. */
   getLegend(): void {
     const request = this.api.get<LegendeAnswer>({ legende: true, user: this.auth.user, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint);
     this.load.follow(request, {
-      usable: (answer) => usableAnswer(answer, ['niveauxMaitrise', 'translations']),
+      usable: (answer) => usableAnswer(answer, ['niveauxMaitrise', 'translations'], ['niveauxMaitrise']),
       loaded: (answer) => this.answer.set(answer),
     });
   }

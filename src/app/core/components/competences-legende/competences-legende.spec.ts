@@ -63,6 +63,7 @@ describe('CompetencesLegendeComponent', () => {
     ['an HTTP error', 'down', { status: 500, statusText: 'Server Error' }],
     ['a null answer', null],
     ['an answer with neither levels nor title', { other: 1 }],
+    ['a title beside a null list of levels', { niveauxMaitrise: null, translations: { title: 'Légende' } }],
   ])('%s shows the failure line in place of the levels; "Réessayer" asks again', (_label, body, opts) => {
     const { fixture, req, el } = create(301);
     req.flush(body as object, opts);

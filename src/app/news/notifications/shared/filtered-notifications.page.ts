@@ -5,7 +5,7 @@ import { Id } from '../../../core/models/core.model';
 import { ApiParams, ApiService } from '../../../core/services/api.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { showLoadMoreFailed } from '../../../core/shared/feedback';
-import { loadState, usableAnswer } from '../../../core/shared/load-state';
+import { listsOrEmpty, loadState, usableAnswer } from '../../../core/shared/load-state';
 import { COUNT_PAGING, ListControlEvent, ListPaging, releaseControl } from '../../../core/shared/paging';
 import { listOf } from '../../../core/shared/text';
 import { tr } from '../../../core/shared/translate';
@@ -73,7 +73,7 @@ export abstract class FilteredNotificationsPage implements OnDestroy {
     if (ask.first) {
       this.requests.add(
         this.load.follow(request, {
-          usable: (answer) => usableAnswer(answer, NOTIFICATION_LIST_FIELDS),
+          usable: (answer) => usableAnswer(answer, NOTIFICATION_LIST_FIELDS) && listsOrEmpty(answer, ['data']),
           loaded: (answer) => {
             this.paging.accepts(ask);
             this.notifs.set(listOf<NotificationRecord>(answer.data));
@@ -94,7 +94,7 @@ export abstract class FilteredNotificationsPage implements OnDestroy {
         next: (answer) => {
           answered = true;
           if (!this.paging.accepts(ask)) return;
-          if (!usableAnswer(answer, NOTIFICATION_LIST_FIELDS)) return failed();
+          if (!usableAnswer(answer, NOTIFICATION_LIST_FIELDS) || !listsOrEmpty(answer, ['data'])) return failed();
           const data = listOf<NotificationRecord>(answer.data);
           if (data.length) this.notifs.update((notifs) => [...notifs, ...data]);
           else this.paging.ended = true;

@@ -7,7 +7,7 @@ import { ApiService } from '../../../core/services/api.service';
 import { AuthService } from '../../../core/services/auth.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { showLoadMoreFailed } from '../../../core/shared/feedback';
-import { loadState, usableAnswer } from '../../../core/shared/load-state';
+import { listsOrEmpty, loadState, usableAnswer } from '../../../core/shared/load-state';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../../core/shared/paging';
 import { listOf } from '../../../core/shared/text';
 import { tr } from '../../../core/shared/translate';
@@ -89,7 +89,7 @@ export class EncadrantNouveautesPage implements OnDestroy {
     if (ask.first && !this.result()) {
       this.requests.add(
         this.load.follow(request, {
-          usable: (answer) => usableAnswer(answer, NOTE_LIST_FIELDS),
+          usable: (answer) => usableAnswer(answer, NOTE_LIST_FIELDS) && listsOrEmpty(answer, ['posts']),
           loaded: (answer) => {
             if (this.paging.accepts(ask)) this.result.set(answer);
           },
@@ -109,7 +109,7 @@ export class EncadrantNouveautesPage implements OnDestroy {
         next: (answer) => {
           answered = true;
           if (!this.paging.accepts(ask)) return;
-          if (!usableAnswer(answer, NOTE_LIST_FIELDS)) return failed();
+          if (!usableAnswer(answer, NOTE_LIST_FIELDS) || !listsOrEmpty(answer, ['posts'])) return failed();
           const posts = listOf<PostCard>(answer.posts);
           if (ask.first) {
             this.result.set(answer);

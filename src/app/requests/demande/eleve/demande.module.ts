@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ParentHeaderModule } from '../../../core/components/headers/parent-header/parent-header.component';
 import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
+import { RecordMissingModule } from '../../../core/components/record-missing/record-missing.component';
 import { ApiParams } from '../../../core/services/api.service';
 import { AuthService } from '../../../core/services/auth.service';
 import { ParentService } from '../../../core/services/parent.service';
@@ -14,7 +15,9 @@ import { DemandeDetailPage } from '../../shared/demande-detail.base';
   selector: 'app-demande',
   template: `<app-parent-header [title]="tr(translation(), 'title')"></app-parent-header>
     <ion-content>
-      @if (load.failed()) {
+      @if (missing()) {
+        <app-record-missing [list]="listRoute"></app-record-missing>
+      } @else if (load.failed()) {
         <app-load-failed [message]="load.message()" (retry)="loadDemande()"></app-load-failed>
       } @else {
         <app-demande-card-detail [demande]="demande()" [translation]="translation()"></app-demande-card-detail>
@@ -25,6 +28,7 @@ import { DemandeDetailPage } from '../../shared/demande-detail.base';
 export class EleveDemandePage extends DemandeDetailPage {
   private readonly auth = inject(AuthService);
   private readonly parents = inject(ParentService);
+  readonly listRoute = '/eleve/demandes';
   protected readonly listEndPoint = 'demandes';
 
   protected listParams(): ApiParams {
@@ -34,6 +38,6 @@ export class EleveDemandePage extends DemandeDetailPage {
 
 @NgModule({
   declarations: [EleveDemandePage],
-  imports: [LoadFailedModule, ParentHeaderModule, DemandeCardsModule, IonContent, RouterModule.forChild([{ path: '', component: EleveDemandePage }])],
+  imports: [LoadFailedModule, RecordMissingModule, ParentHeaderModule, DemandeCardsModule, IonContent, RouterModule.forChild([{ path: '', component: EleveDemandePage }])],
 })
 export class DemandePageModule {}

@@ -1,7 +1,7 @@
 import { Directive, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { PageLoader } from '../../../core/shared/page-loader';
-import { usableAnswer } from '../../../core/shared/load-state';
+import { listsOrEmpty, usableAnswer } from '../../../core/shared/load-state';
 import { listOf } from '../../../core/shared/text';
 import { isEmptyFlag } from '../../../core/shared/paging';
 import { ResourcesPage } from '../../shared/resources-page';
@@ -27,7 +27,7 @@ export abstract class BibliothequePageBase extends ResourcesPage implements OnIn
   loadUnits(): void {
     this.loader.open();
     this.pageLoad.follow(this.api.get<UnitsAnswer>(this.family(), this.endPoint), {
-      usable: (answer) => usableAnswer(answer, ['unites', 'empty']),
+      usable: (answer) => usableAnswer(answer, ['unites', 'empty']) && listsOrEmpty(answer, ['unites']),
       loaded: (answer) => {
         this.answer.set(answer);
         this.unites.set(listOf<ResourceUnit>(answer.unites));

@@ -47,7 +47,7 @@ export class ParentCartableUnitesPage extends ResourcesPage {
    */
   loadUnits(): void {
     const request = this.api.get<UnitsAnswer>({ isUnites: true, ...this.family() }, this.endPoint);
-    const usable = (answer: UnitsAnswer) => usableAnswer(answer, ['unites', 'empty', 'empty_text']);
+    const usable = (answer: UnitsAnswer) => usableAnswer(answer, ['unites', 'empty', 'empty_text'], ['unites']);
     const take = (answer: UnitsAnswer) => {
       this.answer.set(answer);
       this.unites.set(Array.isArray(answer.unites) ? answer.unites : null);

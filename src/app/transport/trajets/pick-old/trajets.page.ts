@@ -65,7 +65,7 @@ export class PickOldTrajetsPage implements OnInit, OnDestroy {
   getData(): void {
     this.loader.open();
     this.load.follow(this.api.get<OldTripsAnswer>({ pick_id: this.auth.pick, key: this.auth.token }, this.endPoint), {
-      usable: (answer) => usableAnswer(answer, ['trajets', 'translation']),
+      usable: (answer) => usableAnswer(answer, ['trajets', 'translation'], ['trajets']),
       loaded: (answer) => this._result.set(answer),
       ended: () => this.loader.close(),
     });

@@ -54,7 +54,7 @@ export class PickTrajetsPage {
       state: this.load,
       initial: !this.load.loaded(),
       request: this.api.get<TripsAnswer>({ user_id: this.auth.user, assistant: this.auth.pick, key: this.auth.token }, this.endPoint),
-      usable: (answer) => usableAnswer(answer, ['voyages', 'translation']),
+      usable: (answer) => usableAnswer(answer, ['voyages', 'translation'], ['voyages']),
       loaded: (answer) => this.result.set(answer),
       toasts: this.toasts,
       logger: this.logger,
