@@ -14,7 +14,7 @@ import { PageLoader } from '../../core/shared/page-loader';
 import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
 import { DemandeCard, DemandesAnswer } from '../../core/models/demande.model';
-import { followShown, showing } from '../../core/shared/load-content';
+import { followShown } from '../../core/shared/load-content';
 import { HandOver } from '../../core/services/hand-over';
 import { DEMANDE_HAND_OVER } from './demande-detail.base';
 import { sameId } from '../../core/shared/status';
