@@ -2,7 +2,8 @@ import { Component, NgModule, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { NavController } from '@ionic/angular/nav-controller';
 import { appText } from '../../shared/app-texts';
-import { LOAD_FAILED } from '../../shared/load-state';
+import { loadFailedText } from '../../shared/load-state';
+import { LOAD_FAILED_STYLES } from '../load-failed/load-failed.component';
 
 /** The button that leads back from a page that has nothing to show to the list it is opened from. */
 export const BACK_TO_LIST = { fr: 'Retour à la liste', ar: 'العودة إلى القائمة', en: 'Back to the list' } as const;
@@ -15,16 +16,17 @@ export const BACK_TO_LIST = { fr: 'Retour à la liste', ar: 'العودة إلى
 @Component({
   selector: 'app-record-missing',
   template: `<div class="app-load-failed" role="alert" data-testid="load-failed">
-    <p>{{ fallback }}</p>
+    <p dir="auto" data-testid="load-failed-line">{{ fallback }}</p>
     <ion-button fill="outline" size="small" (click)="back()" data-testid="load-back">{{ label }}</ion-button>
   </div>`,
+  styles: [LOAD_FAILED_STYLES],
   standalone: false,
 })
 export class RecordMissingComponent {
   private readonly nav = inject(NavController);
   /** The list the record is opened from. */
   readonly list = input.required<string>();
-  readonly fallback = LOAD_FAILED;
+  readonly fallback = loadFailedText();
   readonly label = appText(BACK_TO_LIST);
 
   back(): void {
