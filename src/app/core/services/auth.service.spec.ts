@@ -11,6 +11,7 @@ import { apiBaseUrl } from '../settings';
 import { AdminService } from './admin.service';
 import { AuthService, SESSION_KEYS } from './auth.service';
 import { ParentService } from './parent.service';
+import { PlatformService } from './platform.service';
 import { PushService } from './push.service';
 
 const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
@@ -39,6 +40,7 @@ describe('AuthService', () => {
   beforeEach(() => {
     localStorage.clear();
     document.documentElement.dir = 'ltr';
+    document.documentElement.lang = 'fr';
     nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
       providers: [
@@ -183,6 +185,34 @@ describe('AuthService', () => {
     expect(document.documentElement.lang).toBe('ar');
     expect(nav.navigateRoot).toHaveBeenCalledWith('/blank');
     expect(TestBed.inject(Location).back).toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<LoginResponse>, boolean]>([
+    ['the direction and language of the document need no hop', { dir: 'ltr', lang: 'fr' }, false],
+    ['another language in the same direction passes through /blank', { dir: 'ltr', lang: 'en' }, true],
+    ['another direction passes through /blank', { dir: 'rtl', lang: 'fr' }, true],
+  ])('%s', async (_label, session, hop) => {
+    const splash = vi.spyOn(TestBed.inject(PlatformService), 'hideSplash').mockResolvedValue();
+    const events = TestBed.inject(Router).events as Subject<Event>;
+    await auth.setLoggedIn(family);
+    const result = auth.isLoggedIn();
+    await answerCheck({ ...family, ...session });
+    expect(await result).toBe(true);
+    expect(nav.navigateRoot.mock.calls.some(([url]) => url === '/blank')).toBe(hop);
+    expect([document.documentElement.dir, document.documentElement.lang]).toEqual([session.dir, session.lang]);
+    if (hop) return;
+    // the splash the hop would have hidden on leaving hides once the route checked has opened, on the first check only
+    await settle();
+    expect(splash).not.toHaveBeenCalled();
+    events.next(new NavigationEnd(1, '/parent', '/parent/nouveautes'));
+    await settle();
+    expect(splash).toHaveBeenCalledTimes(1);
+    const again = auth.isLoggedIn();
+    await answerCheck({ ...family, ...session });
+    await again;
+    events.next(new NavigationEnd(2, '/parent', '/parent/nouveautes'));
+    await settle();
+    expect(splash).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, string | null, number]>([

@@ -1,13 +1,13 @@
 import { DOCUMENT, Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, race, timer } from 'rxjs';
 import { Id, LoginResponse } from '../models/core.model';
 import { AdminService } from './admin.service';
 import { ApiParams, ApiService } from './api.service';
-import { afterPageShown } from '../shared/after-first-page';
+import { FIRST_PAGE_WAIT_MS, afterPageShown } from '../shared/after-first-page';
 import { flagSet } from '../shared/flag';
 import { LoggerService } from './logger.service';
 import { ParentService } from './parent.service';
@@ -129,6 +129,8 @@ export class AuthService {
   private hopped: { session: string; at: number } | null = null;
   /** A device announcement waiting for the first page to show. */
   private announcing = false;
+  /** The direction of the last check that gave one. */
+  private sessionDir = '';
 
   /**
    * Checks the session with the server. A check that fails in transport answers no and keeps the stored
@@ -170,19 +172,37 @@ export class AuthService {
     }
     await this.setLoggedIn(answer);
     await this.feedProviders(answer);
-    if (answer.dir && this.document.documentElement.dir !== answer.dir) {
-      this.document.documentElement.dir = answer.dir;
-      if (answer.lang) this.document.documentElement.lang = answer.lang;
+    const root = this.document.documentElement;
+    // A session in another direction or language than the document's is drawn again from the start: a pass
+    // through `/blank` that re-enters the route. The document starts in the usual one, so most sessions need none.
+    const firstDirection = !!answer.dir && this.sessionDir !== answer.dir;
+    if (answer.dir) this.sessionDir = answer.dir;
+    if ((answer.dir && root.dir !== answer.dir) || (answer.lang && root.lang !== answer.lang)) {
+      if (answer.dir) root.dir = answer.dir;
+      if (answer.lang) root.lang = answer.lang;
       await this.nav.navigateRoot('/blank');
       const eleveId = (await this.storage.get('zoka_activeEleve')) ?? '';
       this.hopped = { session: sessionMark(this.user, this.token, eleveId), at: Date.now() };
       this.location.back();
+    } else if (firstDirection) {
+      // the hop's leaving hides the splash: without it, the splash hides once the route checked has opened
+      this.hideSplashOnArrival();
     }
     if (!flagSet(this.push.registred)) {
       if (this.platformInfo.isNative()) await this.push.registerPush();
       else this.announceDeviceLater();
     }
     return true;
+  }
+
+  /**
+   * Hides the splash once a page has opened: the end of the next navigation (a guard that sends the user on
+   * cancels its own, and the splash stays until the page it sends to), or at the latest as the hop would
+   * have fallen back, `FIRST_PAGE_WAIT_MS` later.
+   */
+  private hideSplashOnArrival(): void {
+    const opened = this.router.events.pipe(filter((e) => e instanceof NavigationEnd));
+    void firstValueFrom(race(opened, timer(FIRST_PAGE_WAIT_MS))).then(() => this.platformInfo.hideSplash());
   }
 
   /**
