@@ -33,9 +33,26 @@ test.describe('start-up requests', () => {
     await expect(page.getByTestId('splash')).toBeHidden();
     // the device is announced once the feed has shown
     await expect.poll(async () => (await standin.requests('device_token', 'POST')).length).toBe(before.tokens + 1);
-    // the family guard's check; the feed reached again after the hop through /blank takes its result
+    // the family guard's check: a session in the document's direction and language needs no hop through /blank
     expect(await checks(standin)).toHaveLength(before.checks + 1);
     expect(await standin.requests('device_token', 'POST')).toHaveLength(before.tokens + 1);
+  });
+});
+
+test.describe('icons of the first pages', () => {
+  /** How many icons the code registered: those pull the shared chunk of every icon the app registers. */
+  const registered = (page: Page) => page.evaluate(() => (window as { Ionicons?: { map?: Map<string, string> } }).Ionicons?.map?.size ?? 0);
+  const drawn = (page: Page, name: string) => expect(page.locator(`ion-icon[name="${name}"] svg`).first()).toBeAttached();
+
+  test('the login and the feed draw theirs from the svg folder, with none registered in code', async ({ page }) => {
+    await page.goto('/auth/login');
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await drawn(page, 'person-outline');
+    await drawn(page, 'eye-outline');
+    await submitLogin(page, DEMO.parent.login, DEMO.parent.password);
+    await feedShown(page);
+    await drawn(page, 'notifications-outline');
+    expect(await registered(page)).toBe(0);
   });
 });
 
