@@ -39,6 +39,37 @@ test.describe('start-up requests', () => {
   });
 });
 
+test.describe('layout of the feed', () => {
+  test('the cards keep their places as their pictures arrive', async ({ page }) => {
+    await login(page, 'parent');
+    await feedShown(page);
+    // the pictures are held back until the cards are drawn (a routed page keeps nothing in the HTTP cache)
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/files/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      const w = window as unknown as { __shift: number };
+      w.__shift = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+          if (!e.hadRecentInput) w.__shift += e.value;
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/parent/nouveautes');
+    await feedShown(page);
+    release();
+    const pictures = page.getByTestId('post-card').locator('.picture img');
+    await expect
+      .poll(() => pictures.evaluateAll((imgs) => imgs.slice(0, 2).map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)))
+      .toEqual([true, true]);
+    expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThan(0.01);
+  });
+});
+
 test.describe('icons of the first pages', () => {
   /** How many icons the code registered: those pull the shared chunk of every icon the app registers. */
   const registered = (page: Page) => page.evaluate(() => (window as { Ionicons?: { map?: Map<string, string> } }).Ionicons?.map?.size ?? 0);
