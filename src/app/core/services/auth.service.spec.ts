@@ -215,6 +215,41 @@ describe('AuthService', () => {
     expect(splash).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, boolean, number]>([
+    ['a guard run while the start-up check is in flight joins it; the next guards ask again', true, 3],
+    ['the first guard after the start-up check takes its answer, the next one asks again', false, 2],
+  ])('%s', async (_label, joinInFlight, requests) => {
+    await auth.setLoggedIn(family);
+    const checks = () => http.match((r) => r.url.startsWith(`${apiBaseUrl}acces_check`));
+    let sent = 0;
+    const answerAll = () => {
+      for (const r of checks()) {
+        r.flush(family);
+        sent++;
+      }
+    };
+    const early = auth.checkEarly();
+    await nextRequest(http, `${apiBaseUrl}acces_check`);
+    const joined = joinInFlight ? auth.isLoggedIn() : null;
+    await settle();
+    answerAll();
+    await early;
+    if (joined) expect(await joined).toBe(true);
+    for (let entry = 0; entry < 2; entry++) {
+      const result = auth.isLoggedIn();
+      await settle();
+      await settle();
+      answerAll();
+      expect(await result).toBe(true);
+    }
+    expect(sent).toBe(requests);
+  });
+
+  it('a start-up check without a stored session asks nothing', async () => {
+    await auth.checkEarly();
+    expect(http.match(() => true)).toHaveLength(0);
+  });
+
   it.each<[string, string | null, number]>([
     ['the route re-entered after the pass through /blank takes that check\'s result, once', null, 1],
     ['a re-entry for another active child is checked again', '102', 2],

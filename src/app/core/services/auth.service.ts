@@ -122,11 +122,13 @@ export class AuthService {
   /** The session check in flight, by its parameters as they travel. */
   private pendingCheck: { params: string; result: Promise<boolean> } | null = null;
   /**
-   * The session of a good check that passed through `/blank` to apply a new direction: going
-   * back re-enters the guarded route whose activation that check stood for, and that entry
-   * takes the check's result instead of asking again.
+   * The session of a good check that stands for the next guarded entry, which takes its result instead of
+   * asking again: a check that passed through `/blank` to apply a new direction (going back re-enters the
+   * route whose activation it stood for), or the check asked at start-up that no guard joined in flight.
    */
   private hopped: { session: string; at: number } | null = null;
+  /** How many checks joined one in flight: a start-up check that was joined has been taken. */
+  private joins = 0;
   /** A device announcement waiting for the first page to show. */
   private announcing = false;
   /** The direction of the last check that gave one. */
@@ -145,7 +147,10 @@ export class AuthService {
     const query = { user_id: userId, key, acces, versionCode: app.version, versionNumber: app.build, paltform, eleveId };
     // as the query travels: the user id read from the store is text, the one of an answer a number
     const params = Object.entries(query).map(([name, value]) => `${name}=${value}`).join('&');
-    if (this.pendingCheck?.params === params) return this.pendingCheck.result;
+    if (this.pendingCheck?.params === params) {
+      this.joins++;
+      return this.pendingCheck.result;
+    }
     const hopped = this.hopped;
     this.hopped = null;
     if (hopped && hopped.session === sessionMark(userId, key, eleveId) && Date.now() - hopped.at < HOP_REUSE_MS) return true;
@@ -156,6 +161,18 @@ export class AuthService {
     } finally {
       if (this.pendingCheck === pending) this.pendingCheck = null;
     }
+  }
+
+  /**
+   * Checks a stored session as the app starts, while the first route's code is still loading: the first
+   * guard joins the check in flight, or takes its good answer once it is in.
+   */
+  async checkEarly(): Promise<void> {
+    const joins = this.joins;
+    const good = await this.isLoggedIn().catch(() => false);
+    if (!good || this.hopped || this.joins !== joins) return;
+    const eleveId = (await this.storage.get('zoka_activeEleve')) ?? '';
+    this.hopped = { session: sessionMark(this.user, this.token, eleveId), at: Date.now() };
   }
 
   private async sendCheck(query: ApiParams): Promise<boolean> {
