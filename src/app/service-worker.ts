@@ -7,8 +7,9 @@ import { afterPageShown } from './core/shared/after-first-page';
 
 /**
  * The installable web app's worker (the native shell serves its files itself). It registers once the first page
- * has shown (its own files and requests leave first) and fetches ahead only the first-load files; every other
- * file is cached the first time it is asked for.
+ * has shown (its own files and requests leave first) and fetches ahead only the page, its styles and the
+ * manifest; every script, the first load's one too, is cached the first time it is asked for through the worker
+ * (the files loaded before it, just below), so the page's first script is not downloaded a second time.
  */
 export function provideAppServiceWorker(): EnvironmentProviders {
   const enabled = !isDevMode() && !Capacitor.isNativePlatform();
