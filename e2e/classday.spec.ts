@@ -1,4 +1,4 @@
-import { expect, field, fieldPairs, login, tapCalendarDay, test } from './fixtures';
+import { expect, field, fieldPairs, forgetSession, login, tapCalendarDay, test } from './fixtures';
 import { closeAlert, dayWith, noOverlay, openPlanning, openSeance, seanceOf, shown } from './classday/helpers';
 
 test.describe('week planning', () => {
@@ -734,8 +734,7 @@ test.describe('transmission notebook', () => {
     // a teacher writes today's entry for Lucas
     await page.goto('/enseignant/transmission?classe=21');
     await row101Add(page);
-    await page.goto('/');
-    await page.evaluate(() => localStorage.clear());
+    await forgetSession(page);
     await login(page, 'parent');
     await page.goto('/parent/cahier-transmission');
     await expect(shown(page, 'notebook-today')).toHaveText("Aujourd'hui");
@@ -766,8 +765,7 @@ test.describe('transmission notebook', () => {
     await page.goto('/parent/cahier-transmission');
     await expect(shown(page, 'notebook-description').locator('p')).toHaveAttribute('dir', 'rtl');
     await expect(shown(page, 'notebook-day')).toHaveCount(1);
-    await page.goto('/');
-    await page.evaluate(() => localStorage.clear());
+    await forgetSession(page);
     await login(page, 'eleve');
     await page.goto('/eleve/cahier-transmission');
     await expect(shown(page, 'notebook-description').locator('p')).toContainText('Lucas');

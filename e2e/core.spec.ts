@@ -110,8 +110,8 @@ test('a cold start with a stored session never shows the start page', async ({ p
   await expect(page).toHaveURL(/\/enseignant/);
   await expectSplashHidden(page);
   expect(await page.evaluate(() => (window as unknown as { __sawStart: boolean }).__sawStart)).toBe(false);
-  // the first check of a run sets the direction and passes through /blank
-  expect(await paths(page)).toContain('/blank');
+  // a session in the document's own direction and language opens its page without a pass through /blank
+  expect(await paths(page)).not.toContain('/blank');
 });
 
 test('a disconnect answer returns to the start page and forgets the session', async ({ page, standin }) => {

@@ -110,6 +110,15 @@ export async function login(page: Page, role: DemoRole): Promise<void> {
 }
 
 /**
+ * Forgets the stored session, on a page of the app's origin where the app does not run: a start-up under way
+ * checks the stored session as it begins and stores it again with the answer.
+ */
+export async function forgetSession(page: Page): Promise<void> {
+  await page.goto('/manifest.webmanifest');
+  await page.evaluate(() => localStorage.clear());
+}
+
+/**
  * Opens a side-menu entry through the header's menu button. The menu ignores a close asked
  * while it still slides in, so the entry is tapped once the menu is open, and the page is
  * handed back once the menu has gone.

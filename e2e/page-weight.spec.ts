@@ -33,9 +33,57 @@ test.describe('start-up requests', () => {
     await expect(page.getByTestId('splash')).toBeHidden();
     // the device is announced once the feed has shown
     await expect.poll(async () => (await standin.requests('device_token', 'POST')).length).toBe(before.tokens + 1);
-    // the family guard's check; the feed reached again after the hop through /blank takes its result
+    // the family guard's check: a session in the document's direction and language needs no hop through /blank
     expect(await checks(standin)).toHaveLength(before.checks + 1);
     expect(await standin.requests('device_token', 'POST')).toHaveLength(before.tokens + 1);
+  });
+});
+
+test.describe('layout of the feed', () => {
+  test('the cards keep their places as their pictures arrive', async ({ page }) => {
+    await login(page, 'parent');
+    await feedShown(page);
+    // the pictures are held back until the cards are drawn (a routed page keeps nothing in the HTTP cache)
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/files/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      const w = window as unknown as { __shift: number };
+      w.__shift = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+          if (!e.hadRecentInput) w.__shift += e.value;
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/parent/nouveautes');
+    await feedShown(page);
+    release();
+    const pictures = page.getByTestId('post-card').locator('.picture img');
+    await expect
+      .poll(() => pictures.evaluateAll((imgs) => imgs.slice(0, 2).map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)))
+      .toEqual([true, true]);
+    expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBeLessThan(0.01);
+  });
+});
+
+test.describe('icons of the first pages', () => {
+  /** How many icons the code registered: those pull the shared chunk of every icon the app registers. */
+  const registered = (page: Page) => page.evaluate(() => (window as { Ionicons?: { map?: Map<string, string> } }).Ionicons?.map?.size ?? 0);
+  const drawn = (page: Page, name: string) => expect(page.locator(`ion-icon[name="${name}"] svg`).first()).toBeAttached();
+
+  test('the login and the feed draw theirs from the svg folder, with none registered in code', async ({ page }) => {
+    await page.goto('/auth/login');
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await drawn(page, 'person-outline');
+    await drawn(page, 'eye-outline');
+    await submitLogin(page, DEMO.parent.login, DEMO.parent.password);
+    await feedShown(page);
+    await drawn(page, 'notifications-outline');
+    expect(await registered(page)).toBe(0);
   });
 });
 

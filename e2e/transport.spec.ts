@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { RecordedRequest, expect, field, fieldPairs, login, presented, shown, test } from './fixtures';
+import { RecordedRequest, expect, field, fieldPairs, forgetSession, login, presented, shown, test } from './fixtures';
 
 const card = (page: Page, name: string): Locator => shown(page, 'pupil-card').filter({ hasText: name });
 
@@ -627,8 +627,7 @@ test.describe('older pages', () => {
     await shown(page, 'profile-sheet').getByTestId('profile-account').click();
     await expect(page).toHaveURL(/\/pick\/compte$/);
 
-    await page.goto('/');
-    await page.evaluate(() => localStorage.clear());
+    await forgetSession(page);
     await login(page, 'pickParent');
     await shown(page, 'profile-fab').click();
     await shown(page, 'profile-parent').click();

@@ -9,4 +9,5 @@ import { appConfig } from './app/app.config';
 setAssetPath(document.baseURI);
 void import('ionicons/components').then((icons) => icons.setAssetPath(document.baseURI));
 
-bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
+// The app starts in a task of its own, after the one that evaluated the modules: a paint or a tap can come between.
+setTimeout(() => bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err)));

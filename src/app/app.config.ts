@@ -1,9 +1,10 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { ApplicationConfig, inject, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationConfig, inject, provideEnvironmentInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withNavigationErrorHandler, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
+import { AuthService } from './core/services/auth.service';
 import { LoggerService } from './core/services/logger.service';
 import { provideAppServiceWorker } from './service-worker';
 
@@ -24,5 +25,7 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
     provideHttpClient(withFetch()),
     provideAppServiceWorker(),
+    // a stored session is checked while the first page's code loads, not after
+    provideEnvironmentInitializer(() => void inject(AuthService).checkEarly()),
   ],
 };

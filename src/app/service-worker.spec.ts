@@ -1,4 +1,6 @@
-import { CATCH_UP_DELAY_MS, cacheFilesLoadedBeforeWorker } from './service-worker';
+import { Event, NavigationEnd, Router } from '@angular/router';
+import { Subject } from 'rxjs';
+import { CATCH_UP_DELAY_MS, afterFirstPage, cacheFilesLoadedBeforeWorker } from './service-worker';
 
 /** A window whose page was loaded with the given files, under a worker or not. */
 function fakeWindow(controlled: boolean, files: string[]) {
@@ -50,5 +52,34 @@ describe('files loaded before the worker', () => {
     const { win, listeners } = fakeWindow(true, loaded);
     cacheFilesLoadedBeforeWorker(win);
     expect(listeners).toHaveLength(0);
+  });
+});
+
+describe('the worker registration', () => {
+  it('waits for the first page shown, an idle moment and the window loaded', async () => {
+    const events = new Subject<Event>();
+    const idle: (() => void)[] = [];
+    const onLoad: (() => void)[] = [];
+    const win = {
+      document: { readyState: 'interactive' },
+      requestIdleCallback: (fn: () => void) => idle.push(fn),
+      addEventListener: (name: string, fn: () => void) => name === 'load' && onLoad.push(fn),
+    } as unknown as Window;
+    let registered = false;
+    afterFirstPage({ events } as unknown as Router, win).subscribe(() => (registered = true));
+    const settle = () => new Promise((r) => setTimeout(r, 0));
+    // a stop at the reload hop is not the first page
+    events.next(new NavigationEnd(1, '/blank', '/blank'));
+    await settle();
+    expect(idle).toHaveLength(0);
+    events.next(new NavigationEnd(2, '/auth', '/auth'));
+    await settle();
+    expect(idle).toHaveLength(1);
+    idle[0]();
+    await settle();
+    expect([registered, onLoad.length]).toEqual([false, 1]);
+    onLoad[0]();
+    await settle();
+    expect(registered).toBe(true);
   });
 });

@@ -1,19 +1,40 @@
-import { EnvironmentProviders, isDevMode, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
-import { provideServiceWorker } from '@angular/service-worker';
+import { EnvironmentProviders, inject, isDevMode, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
+import { Router } from '@angular/router';
+import { SwRegistrationOptions, provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
+import { Observable, from } from 'rxjs';
+import { afterPageShown } from './core/shared/after-first-page';
 
 /**
- * The installable web app's worker (the native shell serves its files itself). It registers once the app is
- * stable and fetches ahead only the first-load files; every other file is cached the first time it is asked for.
+ * The installable web app's worker (the native shell serves its files itself). It registers once the first page
+ * has shown (its own files and requests leave first) and fetches ahead only the page, its styles and the
+ * manifest; every script, the first load's one too, is cached the first time it is asked for through the worker
+ * (the files loaded before it, just below), so the page's first script is not downloaded a second time.
  */
 export function provideAppServiceWorker(): EnvironmentProviders {
   const enabled = !isDevMode() && !Capacitor.isNativePlatform();
   return makeEnvironmentProviders([
-    provideServiceWorker('ngsw-worker.js', { enabled, registrationStrategy: 'registerWhenStable:30000' }),
+    provideServiceWorker('ngsw-worker.js'),
+    {
+      provide: SwRegistrationOptions,
+      useFactory: (): SwRegistrationOptions => {
+        const router = inject(Router);
+        return { enabled, registrationStrategy: () => afterFirstPage(router) };
+      },
+    },
     provideEnvironmentInitializer(() => {
       if (enabled) cacheFilesLoadedBeforeWorker(window);
     }),
   ]);
+}
+
+/** Emits once the first page has shown, the window has loaded and the main thread is idle. */
+export function afterFirstPage(router: Router, win: Window = window): Observable<void> {
+  return from(
+    afterPageShown(router, win).then(
+      () => new Promise<void>((resolve) => (win.document.readyState === 'complete' ? resolve() : win.addEventListener('load', () => resolve(), { once: true }))),
+    ),
+  );
 }
 
 /** How long after the worker takes control the files loaded before it are asked for again. */

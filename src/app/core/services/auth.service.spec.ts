@@ -12,6 +12,7 @@ import { AdminService } from './admin.service';
 import { AuthService, SESSION_KEYS } from './auth.service';
 import { HandOver } from './hand-over';
 import { ParentService } from './parent.service';
+import { PlatformService } from './platform.service';
 import { PushService } from './push.service';
 
 const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
@@ -40,6 +41,7 @@ describe('AuthService', () => {
   beforeEach(() => {
     localStorage.clear();
     document.documentElement.dir = 'ltr';
+    document.documentElement.lang = 'fr';
     nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
       providers: [
@@ -184,6 +186,69 @@ describe('AuthService', () => {
     expect(document.documentElement.lang).toBe('ar');
     expect(nav.navigateRoot).toHaveBeenCalledWith('/blank');
     expect(TestBed.inject(Location).back).toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<LoginResponse>, boolean]>([
+    ['the direction and language of the document need no hop', { dir: 'ltr', lang: 'fr' }, false],
+    ['another language in the same direction passes through /blank', { dir: 'ltr', lang: 'en' }, true],
+    ['another direction passes through /blank', { dir: 'rtl', lang: 'fr' }, true],
+  ])('%s', async (_label, session, hop) => {
+    const splash = vi.spyOn(TestBed.inject(PlatformService), 'hideSplash').mockResolvedValue();
+    const events = TestBed.inject(Router).events as Subject<Event>;
+    await auth.setLoggedIn(family);
+    const result = auth.isLoggedIn();
+    await answerCheck({ ...family, ...session });
+    expect(await result).toBe(true);
+    expect(nav.navigateRoot.mock.calls.some(([url]) => url === '/blank')).toBe(hop);
+    expect([document.documentElement.dir, document.documentElement.lang]).toEqual([session.dir, session.lang]);
+    if (hop) return;
+    // the splash the hop would have hidden on leaving hides once the route checked has opened, on the first check only
+    await settle();
+    expect(splash).not.toHaveBeenCalled();
+    events.next(new NavigationEnd(1, '/parent', '/parent/nouveautes'));
+    await settle();
+    expect(splash).toHaveBeenCalledTimes(1);
+    const again = auth.isLoggedIn();
+    await answerCheck({ ...family, ...session });
+    await again;
+    events.next(new NavigationEnd(2, '/parent', '/parent/nouveautes'));
+    await settle();
+    expect(splash).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, boolean, number]>([
+    ['a guard run while the start-up check is in flight joins it; the next guards ask again', true, 3],
+    ['the first guard after the start-up check takes its answer, the next one asks again', false, 2],
+  ])('%s', async (_label, joinInFlight, requests) => {
+    await auth.setLoggedIn(family);
+    const checks = () => http.match((r) => r.url.startsWith(`${apiBaseUrl}acces_check`));
+    let sent = 0;
+    const answerAll = () => {
+      for (const r of checks()) {
+        r.flush(family);
+        sent++;
+      }
+    };
+    const early = auth.checkEarly();
+    await nextRequest(http, `${apiBaseUrl}acces_check`);
+    const joined = joinInFlight ? auth.isLoggedIn() : null;
+    await settle();
+    answerAll();
+    await early;
+    if (joined) expect(await joined).toBe(true);
+    for (let entry = 0; entry < 2; entry++) {
+      const result = auth.isLoggedIn();
+      await settle();
+      await settle();
+      answerAll();
+      expect(await result).toBe(true);
+    }
+    expect(sent).toBe(requests);
+  });
+
+  it('a start-up check without a stored session asks nothing', async () => {
+    await auth.checkEarly();
+    expect(http.match(() => true)).toHaveLength(0);
   });
 
   it.each<[string, string | null, number]>([

@@ -1,14 +1,14 @@
 import { DOCUMENT, Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, race, timer } from 'rxjs';
 import { Id, LoginResponse } from '../models/core.model';
 import { AdminService } from './admin.service';
 import { HandOver } from './hand-over';
 import { ApiParams, ApiService } from './api.service';
-import { afterPageShown } from '../shared/after-first-page';
+import { FIRST_PAGE_WAIT_MS, afterPageShown } from '../shared/after-first-page';
 import { flagSet } from '../shared/flag';
 import { LoggerService } from './logger.service';
 import { ParentService } from './parent.service';
@@ -124,13 +124,17 @@ export class AuthService {
   /** The session check in flight, by its parameters as they travel. */
   private pendingCheck: { params: string; result: Promise<boolean> } | null = null;
   /**
-   * The session of a good check that passed through `/blank` to apply a new direction: going
-   * back re-enters the guarded route whose activation that check stood for, and that entry
-   * takes the check's result instead of asking again.
+   * The session of a good check that stands for the next guarded entry, which takes its result instead of
+   * asking again: a check that passed through `/blank` to apply a new direction (going back re-enters the
+   * route whose activation it stood for), or the check asked at start-up that no guard joined in flight.
    */
   private hopped: { session: string; at: number } | null = null;
+  /** How many checks joined one in flight: a start-up check that was joined has been taken. */
+  private joins = 0;
   /** A device announcement waiting for the first page to show. */
   private announcing = false;
+  /** The direction of the last check that gave one. */
+  private sessionDir = '';
 
   /**
    * Checks the session with the server. A check that fails in transport answers no and keeps the stored
@@ -145,7 +149,10 @@ export class AuthService {
     const query = { user_id: userId, key, acces, versionCode: app.version, versionNumber: app.build, paltform, eleveId };
     // as the query travels: the user id read from the store is text, the one of an answer a number
     const params = Object.entries(query).map(([name, value]) => `${name}=${value}`).join('&');
-    if (this.pendingCheck?.params === params) return this.pendingCheck.result;
+    if (this.pendingCheck?.params === params) {
+      this.joins++;
+      return this.pendingCheck.result;
+    }
     const hopped = this.hopped;
     this.hopped = null;
     if (hopped && hopped.session === sessionMark(userId, key, eleveId) && Date.now() - hopped.at < HOP_REUSE_MS) return true;
@@ -156,6 +163,18 @@ export class AuthService {
     } finally {
       if (this.pendingCheck === pending) this.pendingCheck = null;
     }
+  }
+
+  /**
+   * Checks a stored session as the app starts, while the first route's code is still loading: the first
+   * guard joins the check in flight, or takes its good answer once it is in.
+   */
+  async checkEarly(): Promise<void> {
+    const joins = this.joins;
+    const good = await this.isLoggedIn().catch(() => false);
+    if (!good || this.hopped || this.joins !== joins) return;
+    const eleveId = (await this.storage.get('zoka_activeEleve')) ?? '';
+    this.hopped = { session: sessionMark(this.user, this.token, eleveId), at: Date.now() };
   }
 
   private async sendCheck(query: ApiParams): Promise<boolean> {
@@ -172,19 +191,37 @@ export class AuthService {
     }
     await this.setLoggedIn(answer);
     await this.feedProviders(answer);
-    if (answer.dir && this.document.documentElement.dir !== answer.dir) {
-      this.document.documentElement.dir = answer.dir;
-      if (answer.lang) this.document.documentElement.lang = answer.lang;
+    const root = this.document.documentElement;
+    // A session in another direction or language than the document's is drawn again from the start: a pass
+    // through `/blank` that re-enters the route. The document starts in the usual one, so most sessions need none.
+    const firstDirection = !!answer.dir && this.sessionDir !== answer.dir;
+    if (answer.dir) this.sessionDir = answer.dir;
+    if ((answer.dir && root.dir !== answer.dir) || (answer.lang && root.lang !== answer.lang)) {
+      if (answer.dir) root.dir = answer.dir;
+      if (answer.lang) root.lang = answer.lang;
       await this.nav.navigateRoot('/blank');
       const eleveId = (await this.storage.get('zoka_activeEleve')) ?? '';
       this.hopped = { session: sessionMark(this.user, this.token, eleveId), at: Date.now() };
       this.location.back();
+    } else if (firstDirection) {
+      // the hop's leaving hides the splash: without it, the splash hides once the route checked has opened
+      this.hideSplashOnArrival();
     }
     if (!flagSet(this.push.registred)) {
       if (this.platformInfo.isNative()) await this.push.registerPush();
       else this.announceDeviceLater();
     }
     return true;
+  }
+
+  /**
+   * Hides the splash once a page has opened: the end of the next navigation (a guard that sends the user on
+   * cancels its own, and the splash stays until the page it sends to), or at the latest as the hop would
+   * have fallen back, `FIRST_PAGE_WAIT_MS` later.
+   */
+  private hideSplashOnArrival(): void {
+    const opened = this.router.events.pipe(filter((e) => e instanceof NavigationEnd));
+    void firstValueFrom(race(opened, timer(FIRST_PAGE_WAIT_MS))).then(() => this.platformInfo.hideSplash());
   }
 
   /**

@@ -1,8 +1,6 @@
 import { AfterViewInit, Component, DestroyRef, ElementRef, Input, NgModule, OnChanges, inject, signal } from '@angular/core';
 import { NavigationEnd, Router, UrlTree } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { chevronForwardOutline, gridOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { RouteCheckService } from '../../core/safety/route-check.service';
 import { LoggerService } from '../../core/services/logger.service';
@@ -31,6 +29,7 @@ interface MenuRow {
 /**
  * The entries of a space's side menu as the server sends them. A tap opens the
  * entry's route as the new root; a path that names no route of the app opens nothing.
+ * Its icons, the server's and its own, are drawn by name from the app's svg/ folder.
  */
 @Component({
   selector: 'app-shell-menu-list',
@@ -70,7 +69,6 @@ export class ShellMenuListComponent implements OnChanges, AfterViewInit {
   readonly rows = signal<MenuRow[]>([]);
 
   constructor() {
-    addIcons({ chevronForwardOutline, gridOutline });
     const sub = this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe(() => this.markSelected());
     this.destroyRef.onDestroy(() => {
       sub.unsubscribe();

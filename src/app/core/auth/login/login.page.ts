@@ -3,9 +3,7 @@ import { SafeHtml } from '@angular/platform-browser';
 import { FormBuilder, Validators } from '@angular/forms';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { addIcons } from 'ionicons';
 import { firstValueFrom } from 'rxjs';
-import { eyeOffOutline, eyeOutline, keyOutline, callOutline, personOutline } from 'ionicons/icons';
 import { ApiService } from '../../services/api.service';
 import { AuthService } from '../../services/auth.service';
 import { LoggerService } from '../../services/logger.service';
@@ -20,7 +18,10 @@ import { ForgotPasswordAnswer, LoginPageAnswer } from './login.model';
 /** The message of a sign-in or recovery request that got no answer. */
 export const LOGIN_UNREACHABLE = 'Le serveur ne répond pas. Vérifiez votre connexion puis réessayez.';
 
-/** The one sign-in form of the app, with the password-recovery sheet. */
+/**
+ * The one sign-in form of the app, with the password-recovery sheet. Its icons are drawn by name from the app's
+ * svg/ folder: the first load's pages stay off the shared chunk of every icon registered in code.
+ */
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
@@ -62,7 +63,6 @@ export class AuthLoginPage implements OnInit {
   readonly tr = tr;
 
   constructor() {
-    addIcons({ eyeOutline, eyeOffOutline, keyOutline, callOutline, personOutline });
     inject(DestroyRef).onDestroy(() => (this.gone = true));
   }
 

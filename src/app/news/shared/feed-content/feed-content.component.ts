@@ -1,9 +1,11 @@
 import { Component, Input } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { locationOutline } from 'ionicons/icons';
 import { CardFeedPage } from '../card-feed.page';
 
-/** The content of a list of post cards: pull-to-refresh, cards, scroll-to-load, empty state, check-out button. */
+/**
+ * The content of a list of post cards: pull-to-refresh, cards, scroll-to-load, empty state, check-out button.
+ * Its icon is drawn by name from the app's svg/ folder, like those of the header, the menu and the login page:
+ * the first pages stay off the shared chunk of every icon registered in code.
+ */
 @Component({
   selector: 'app-feed-content',
   templateUrl: './feed-content.component.html',
@@ -13,8 +15,4 @@ import { CardFeedPage } from '../card-feed.page';
 })
 export class FeedContentComponent {
   @Input({ required: true }) feed!: CardFeedPage;
-
-  constructor() {
-    addIcons({ locationOutline });
-  }
 }

@@ -18,6 +18,8 @@ export class PostCardComponent implements OnChanges {
   /** The intro follows the Arabic-text test too (else it keeps the document's direction). */
   @Input() introDirection = true;
   @Input() capPicture = true;
+  /** A card of the first screen: its picture is asked at once and first; the others' as they come near. */
+  @Input() first = false;
   /** The author line shows for a card with `user` (the notes list has none). */
   @Input() showAuthor = true;
   @Output() readonly open = new EventEmitter<PostCard>();

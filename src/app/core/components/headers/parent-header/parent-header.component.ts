@@ -1,8 +1,6 @@
 import { Component, Input, NgModule, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline, notificationsOutline } from 'ionicons/icons';
 import { EleveRecord } from '../../../models/core.model';
 import { AuthService } from '../../../services/auth.service';
 import { ParentService } from '../../../services/parent.service';
@@ -17,7 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { headerBack } from '../header-back';
 
-/** Top bar of the family and pupil pages. */
+/** Top bar of the family and pupil pages; its icons are drawn by name from the app's svg/ folder. */
 @Component({
   selector: 'app-parent-header',
   templateUrl: './parent-header.component.html',
@@ -36,10 +34,6 @@ export class ParentHeaderComponent {
 
   /** The child current when the header was built; a switch rebuilds the pages. */
   readonly eleve: EleveRecord | null = inject(ParentService).currentEleve;
-
-  constructor() {
-    addIcons({ arrowBackOutline, notificationsOutline });
-  }
 
   get navigated(): boolean {
     return this.router.navigated;
