@@ -174,8 +174,8 @@ export async function crawl(page: Page, log: (line: string) => void = () => unde
   /** The page is drawn: its content shown, no loader, no answer awaited, no transition running. */
   async function ready(): Promise<void> {
     trace(`ready? ${page.url()}`);
-    // no pointer left hovering a control (its hover colours are not the page's)
-    await page.mouse.move(-1, -1);
+    // no pointer left hovering a control (its hover colours are not the page's): it rests on the header's title
+    await page.mouse.move((page.viewportSize()?.width ?? 400) / 2, 2);
     await expect(page.locator('ion-content').filter({ visible: true }).first()).toBeVisible({ timeout: 15_000 });
     await expect
       .poll(

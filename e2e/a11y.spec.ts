@@ -190,6 +190,28 @@ test.describe('the start, login and feed pages on a phone, on every rule a Light
   }
 });
 
+/** Pages whose list scrolls on a phone: a region that scrolls must take the keyboard's focus. */
+const SCROLLING: [string, DemoRole, string, string][] = [['transport actions history', 'pick', '/pick/actions-historique', 'history-entry']];
+
+test.describe('accessibility of lists that scroll on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const [name, role, url, row] of SCROLLING) {
+    test(name, async ({ page }) => {
+      await login(page, role);
+      await page.goto(url);
+      await expect(shown(page, row).first()).toBeVisible({ timeout: 15_000 });
+      await page.waitForLoadState('networkidle');
+      // the list is longer than the screen, or the rule has nothing to check
+      expect(await page.locator('ion-content').filter({ visible: true }).first().evaluate(async (c) => {
+        const scroller = await (c as HTMLIonContentElement).getScrollElement();
+        return scroller.scrollHeight > scroller.clientHeight;
+      })).toBe(true);
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+  }
+});
+
 /**
  * The fewest pages each login's crawl reaches with the demo data: a crawl that stops early (a menu
  * no longer read, a tap no longer followed) fails here rather than auditing less in silence.
