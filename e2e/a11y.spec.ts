@@ -243,3 +243,42 @@ test.describe('accessibility of every page a user reaches from the menus, tabs a
     });
   }
 });
+
+/** A button's text against what is drawn behind it: its own background with its state tint over it, over white. */
+function stateContrast(host: Element): number {
+  const native = host.shadowRoot?.querySelector('.button-native') as HTMLElement;
+  const rgba = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number).concat([1]).slice(0, 4);
+  const over = (top: number[], under: number[]) => under.slice(0, 3).map((u, i) => top[i] * top[3] + u * (1 - top[3])).concat([1]);
+  const after = getComputedStyle(native, '::after');
+  const tint = rgba(after.backgroundColor);
+  tint[3] *= Number(after.opacity);
+  const back = over(tint, over(rgba(getComputedStyle(native).backgroundColor), [255, 255, 255, 1]));
+  const luminance = (c: number[]) =>
+    c.slice(0, 3).map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4)).reduce((s, v, i) => s + v * [0.2126, 0.7152, 0.0722][i], 0);
+  const [a, b] = [luminance(over(rgba(getComputedStyle(native).color), back)), luminance(back)].sort((x, y) => y - x);
+  return (a + 0.05) / (b + 0.05);
+}
+
+test.describe('the administration menu’s sign-out button in every state', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('at rest, hovered, focused from the keyboard, and focused and hovered, its text reads at 4.5:1 and more', async ({ page }) => {
+    await login(page, 'admin');
+    await page.goto('/admin/qr-badging-history');
+    const logout = page.locator('ion-menu [data-testid=logout]');
+    await expect(logout).toBeVisible({ timeout: 15_000 });
+    const ratios: Record<string, number> = { rest: await logout.evaluate(stateContrast) };
+    await logout.hover();
+    ratios['hovered'] = await logout.evaluate(stateContrast);
+    // a key press puts the app in keyboard mode: the focus then shows
+    await page.mouse.move(640, 2);
+    await page.keyboard.press('Shift');
+    await logout.evaluate((e) => (e.shadowRoot?.querySelector('button') as HTMLElement).focus());
+    await expect(logout).toHaveClass(/ion-focused/);
+    ratios['focused'] = await logout.evaluate(stateContrast);
+    await logout.hover();
+    ratios['focused and hovered'] = await logout.evaluate(stateContrast);
+    for (const [state, ratio] of Object.entries(ratios)) expect(ratio, state).toBeGreaterThanOrEqual(4.5);
+    expect(await seriousFindings(page, ['ion-menu'])).toEqual([]);
+  });
+});
