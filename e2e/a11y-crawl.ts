@@ -143,8 +143,19 @@ function scan(args: { tabs: string; rows: string; alone: string; writes: string;
   return { tabs, rows };
 }
 
-/** Crawls the space the page is signed in to, from the page shown. */
-export async function crawl(page: Page, log: (line: string) => void = () => undefined): Promise<CrawlResult> {
+/**
+ * One share of a crawl, so a long one runs as several short tests: the entries of the menus of the
+ * first page go round the shares (entry 0 to share 0, entry 1 to share 1...); share 0 also audits
+ * the first page and what it opens. A menu first seen further on (another space reached from an
+ * entry) is walked whole by the share that reached it.
+ */
+export interface CrawlShare {
+  share: number;
+  of: number;
+}
+
+/** Crawls the space the page is signed in to, from the page shown, or one share of that crawl. */
+export async function crawl(page: Page, log: (line: string) => void = () => undefined, { share, of }: CrawlShare = { share: 0, of: 1 }): Promise<CrawlResult> {
   const origin = new URL(page.url()).origin;
   const t0 = Date.now();
   const trace = (line: string) => process.env['A11Y_TRACE'] && console.log(`  ${((Date.now() - t0) / 1000).toFixed(1)} ${line}`);
@@ -152,7 +163,9 @@ export async function crawl(page: Page, log: (line: string) => void = () => unde
   const findings: string[] = [];
   const audited = new Set<string>();
   const menuSeen = new Set<string>();
-  const frontier: { menu: MenuSource; from: string; label: string; index: number }[] = [];
+  const frontier: { menu: MenuSource; from: string; label: string; index: number; first: boolean }[] = [];
+  /** Whether the menus noted now are those of the first page. */
+  let firstPage = true;
   const pending = new Set<Request>();
   let lastActivity = Date.now();
 
@@ -218,23 +231,37 @@ export async function crawl(page: Page, log: (line: string) => void = () => unde
       const labels = await withMenu(menu, () => page.locator(menu.entries).filter({ visible: true }).evaluateAll((es) => es.map((e) => (e as HTMLElement).innerText.trim())));
       await closeMenu(menu);
       trace(`entries ${labels.join(' | ')}`);
-      labels.forEach((label, index) => !WRITES.test(label) && frontier.push({ menu, from: page.url(), label, index }));
+      labels.forEach((label, index) => !WRITES.test(label) && frontier.push({ menu, from: page.url(), label, index, first: firstPage }));
+    }
+    firstPage = false;
+  }
+
+  /**
+   * Taps the menu's button until the menu shows (`open`) or hides: a tap lost while the page is busy
+   * is tapped again, once the menu has had time to move, never while it moves (the buttons toggle).
+   */
+  async function tapUntil(button: string, open: boolean, menu: MenuSource): Promise<void> {
+    const entries = page.locator(menu.entries).filter({ visible: true });
+    for (let attempt = 1; ; attempt++) {
+      const target = page.locator(button).filter({ visible: true }).first();
+      if (!open && !(await target.count())) return;
+      await target.click({ timeout: 10_000 });
+      try {
+        if (open) await expect(entries.first()).toBeVisible({ timeout: 10_000 });
+        else await expect(entries).toHaveCount(0, { timeout: 10_000 });
+        return;
+      } catch (error) {
+        if (attempt === 3) throw error;
+      }
     }
   }
 
   async function closeMenu(menu: MenuSource): Promise<void> {
-    const close = menu.close && page.locator(menu.close).filter({ visible: true }).first();
-    if (close && (await close.count())) {
-      await close.click({ timeout: 10_000 });
-      await expect(page.locator(menu.entries).filter({ visible: true })).toHaveCount(0);
-    }
+    if (menu.close) await tapUntil(menu.close, false, menu);
   }
 
   async function withMenu<T>(menu: MenuSource, run: () => Promise<T>): Promise<T> {
-    if (menu.open && !(await page.locator(menu.entries).filter({ visible: true }).count())) {
-      await page.locator(menu.open).filter({ visible: true }).first().click({ timeout: 10_000 });
-      await expect(page.locator(menu.entries).filter({ visible: true }).first()).toBeVisible();
-    }
+    if (menu.open && !(await page.locator(menu.entries).filter({ visible: true }).count())) await tapUntil(menu.open, true, menu);
     return run();
   }
 
@@ -358,9 +385,14 @@ export async function crawl(page: Page, log: (line: string) => void = () => unde
     }
   }
 
-  await visit('menu');
+  if (share === 0) await visit('menu');
+  else {
+    await ready();
+    await noteMenus();
+  }
   for (let i = 0; i < frontier.length; i++) {
     const entry = frontier[i];
+    if (entry.first && entry.index % of !== share) continue;
     await back({ url: entry.from });
     const outcome = await withMenu(entry.menu, async () => {
       const target = page.locator(entry.menu.entries).filter({ visible: true }).nth(entry.index);

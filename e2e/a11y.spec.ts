@@ -213,35 +213,38 @@ test.describe('accessibility of lists that scroll on a phone', () => {
 });
 
 /**
- * The fewest pages each login's crawl reaches with the demo data: a crawl that stops early (a menu
- * no longer read, a tap no longer followed) fails here rather than auditing less in silence.
+ * Each login's crawl, in shares of its menus so that no test runs long, and the fewest pages each
+ * share reaches with the demo data: a crawl that stops early (a menu no longer read, a tap no
+ * longer followed) fails here rather than auditing less in silence.
  */
-const CRAWLS: [DemoRole, number][] = [
-  ['parent', 30],
-  ['parentAr', 18],
-  ['eleve', 28],
-  ['enseignant', 28],
-  ['multi', 32],
-  ['admin', 10],
-  ['encadrant', 5],
-  ['pick', 6],
-  ['pointage', 1],
+const CRAWLS: [DemoRole, number[]][] = [
+  ['parent', [12, 12, 8]],
+  ['parentAr', [6, 12]],
+  ['eleve', [6, 14, 8]],
+  ['enseignant', [12, 8, 5]],
+  ['multi', [8, 5, 12, 2]],
+  ['admin', [8, 1]],
+  ['encadrant', [6]],
+  ['pick', [6]],
+  ['pointage', [1]],
 ];
 
 test.describe('accessibility of every page a user reaches from the menus, tabs and lists', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
-  for (const [role, fewest] of CRAWLS) {
-    test(`${role}: every page reached`, async ({ page }, testInfo) => {
-      test.setTimeout(360_000);
-      await login(page, role);
-      const { pages, findings: found } = await crawl(page);
-      console.log(`a11y crawl ${role}: ${pages.length} pages\n  ${pages.join('\n  ')}`);
-      await testInfo.attach('pages reached', { body: pages.join('\n'), contentType: 'text/plain' });
-      expect(found).toEqual([]);
-      expect(pages.length).toBeGreaterThanOrEqual(fewest);
-    });
-  }
+  for (const [role, fewest] of CRAWLS)
+    for (const [share, least] of fewest.entries()) {
+      const name = fewest.length > 1 ? `${role}, share ${share + 1} of ${fewest.length}` : role;
+      test(`${name}: every page reached`, async ({ page }, testInfo) => {
+        test.setTimeout(150_000);
+        await login(page, role);
+        const { pages, findings: found } = await crawl(page, undefined, { share, of: fewest.length });
+        console.log(`a11y crawl ${name}: ${pages.length} pages\n  ${pages.join('\n  ')}`);
+        await testInfo.attach('pages reached', { body: pages.join('\n'), contentType: 'text/plain' });
+        expect(found).toEqual([]);
+        expect(pages.length).toBeGreaterThanOrEqual(least);
+      });
+    }
 });
 
 /** A button's text against what is drawn behind it: its own background with its state tint over it, over white. */
