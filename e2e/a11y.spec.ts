@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
+import { crawl, seriousFindings } from './a11y-crawl';
 import { DemoRole, expect, login, presented, shown, test } from './fixtures';
 
 /** One page of the audit: who opens it, where, what shows it is there, and what is audited. */
@@ -31,11 +32,8 @@ const LIGHTHOUSE_RULES = [
   'valid-lang', 'video-caption',
 ];
 
-/** The side menu of a space, shown beside the pages on a wide screen. */
-const MENU = 'ion-menu[data-testid=shell-menu]';
-
+/** Pages and sheets the crawl below does not open: the signed-out pages, forms opened from a floating button, sheets, the pages behind a search. */
 const ROWS: [string, AuditRow][] = [
-  // account-free pages and the spaces' frames
   ['start page', { role: null, url: '/auth', ready: '[data-testid=start-page]', full: true }],
   ['login page', { role: null, url: '/auth/login', ready: '[data-testid=login-page]', full: true }],
   [
@@ -51,97 +49,13 @@ const ROWS: [string, AuditRow][] = [
       },
     },
   ],
-  ['family side menu', { role: 'parent', url: '/parent/nouveautes', ready: MENU, include: [MENU] }],
-  ['pupil side menu', { role: 'eleve', url: '/eleve/nouveautes', ready: MENU, include: [MENU] }],
-  ['transport side menu', { role: 'pick', url: '/pick/trajets', ready: `${MENU} [data-testid=menu-entry]`, include: [MENU] }],
-  ['supervisor side menu', { role: 'encadrant', url: '/encadrant/list-enseignant', ready: `${MENU} [data-testid=menu-entry]`, include: [MENU] }],
-  ['administration menu and tab strip', { role: 'admin', url: '/admin/message', ready: '[data-testid=admin-tab]', include: [MENU, 'app-tabs .tabs-head'] }],
   ['shared widgets', { role: 'parent', url: '/harness/widgets', ready: '[data-testid=harness-widgets]' }],
-  // the main pages of every space
   ['family news feed', { role: 'parent', url: '/parent/nouveautes', ready: 'app-nouveautes', full: true }],
-  ['family follow-up', { role: 'parent', url: '/parent/suivi-pedagogique', ready: 'ion-router-outlet ion-router-outlet .ion-page' }],
-  ['family homework', { role: 'parent', url: '/parent/devoirs', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['family messages', { role: 'parent', url: '/parent/messages', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
   ['family new message form', { role: 'parent', url: '/parent/nouveau-message', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['family notifications', { role: 'parent', url: '/parent/notifications', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['family albums', { role: 'parent', url: '/parent/album-photo', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['family payments', { role: 'parent', url: '/parent/paiements-tabs', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['family account', { role: 'parent', url: '/parent/mon-compte', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['family contact', { role: 'parent', url: '/parent/contact', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['pupil news feed', { role: 'eleve', url: '/eleve/nouveautes', ready: 'app-nouveautes' }],
-  ['pupil homework', { role: 'eleve', url: '/eleve/devoirs', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['teacher planning', { role: 'enseignant', url: '/enseignant/planning', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['teacher classes', { role: 'enseignant', url: '/enseignant/classes', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
   ['teacher homework form', { role: 'enseignant', url: '/enseignant/devoirs-form', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['transport trips', { role: 'pick', url: '/pick/trajets', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['transport live trip', { role: 'pick', url: '/pick/voyage/1', ready: '[data-testid=trip-summary]' }],
-  ['gate kiosk', { role: 'pointage', url: '/pointage', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['administration messages', { role: 'admin', url: '/admin/message', ready: '[data-testid=admin-tab]' }],
-  ['administration homework', { role: 'admin', url: '/admin/devoir', ready: '[data-testid=admin-tab]' }],
-  ['supervisor teachers', { role: 'encadrant', url: '/encadrant/list-enseignant', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['supervisor new evaluation', { role: 'encadrant', url: '/encadrant/nouvelle-evaluations', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  // the first level of every side menu and tab bar
-  ['family competences', { role: 'parent', url: '/parent/competences', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['family apprentisage', { role: 'parent', url: '/parent/apprentisage', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['family timeline', { role: 'parent', url: '/parent/timeline', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['family pinned/1', { role: 'parent', url: '/parent/pinned/1', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['family cahier-transmission', { role: 'parent', url: '/parent/cahier-transmission', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['family ressources', { role: 'parent', url: '/parent/ressources', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['family bibliotheque-book', { role: 'parent', url: '/parent/bibliotheque-book', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['family bibliotheque-user-book', { role: 'parent', url: '/parent/bibliotheque-user-book', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['family student-wallet', { role: 'parent', url: '/parent/student-wallet', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['family student-shop', { role: 'parent', url: '/parent/student-shop', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['Arabic family nouveautes', { role: 'parentAr', url: '/parent/nouveautes', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['Arabic family suivi-pedagogique', { role: 'parentAr', url: '/parent/suivi-pedagogique', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['Arabic family messages', { role: 'parentAr', url: '/parent/messages', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['Arabic family paiements-tabs', { role: 'parentAr', url: '/parent/paiements-tabs', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['Arabic family mon-compte', { role: 'parentAr', url: '/parent/mon-compte', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['pupil suivi-pedagogique', { role: 'eleve', url: '/eleve/suivi-pedagogique', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['pupil competences', { role: 'eleve', url: '/eleve/competences', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['pupil timeline', { role: 'eleve', url: '/eleve/timeline', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['pupil pinned/1', { role: 'eleve', url: '/eleve/pinned/1', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['pupil messages', { role: 'eleve', url: '/eleve/messages', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['pupil notifications', { role: 'eleve', url: '/eleve/notifications', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['pupil cahier-transmission', { role: 'eleve', url: '/eleve/cahier-transmission', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['pupil contact', { role: 'eleve', url: '/eleve/contact', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['pupil paiements-tabs', { role: 'eleve', url: '/eleve/paiements-tabs', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['pupil cantine', { role: 'eleve', url: '/eleve/cantine', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['pupil bibliotheque-book', { role: 'eleve', url: '/eleve/bibliotheque-book', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['pupil ressources', { role: 'eleve', url: '/eleve/ressources', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['pupil mon-compte', { role: 'eleve', url: '/eleve/mon-compte', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['teacher nouveautes', { role: 'enseignant', url: '/enseignant/nouveautes', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['teacher ressources_tabs', { role: 'enseignant', url: '/enseignant/ressources_tabs', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['teacher devoirs', { role: 'enseignant', url: '/enseignant/devoirs?type=devoir', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['teacher ressources', { role: 'enseignant', url: '/enseignant/ressources?type=ressource', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['teacher examens', { role: 'enseignant', url: '/enseignant/examens', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['teacher competences', { role: 'enseignant', url: '/enseignant/competences', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['teacher competences-rubriques', { role: 'enseignant', url: '/enseignant/competences-rubriques', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['teacher competences-evaluations', { role: 'enseignant', url: '/enseignant/competences-evaluations', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['teacher apprentissage-notes', { role: 'enseignant', url: '/enseignant/apprentissage-notes', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['teacher album-photo', { role: 'enseignant', url: '/enseignant/album-photo', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['teacher jeuxeducatifs', { role: 'enseignant', url: '/enseignant/jeuxeducatifs', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['teacher demandes', { role: 'enseignant', url: '/enseignant/demandes', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['teacher messages', { role: 'enseignant', url: '/enseignant/messages', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['teacher compte', { role: 'enseignant', url: '/enseignant/compte', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['administration ressource', { role: 'admin', url: '/admin/ressource', ready: '[data-testid=admin-tab]' }],
-  ['administration album', { role: 'admin', url: '/admin/album', ready: '[data-testid=admin-tab]' }],
-  ['administration demande', { role: 'admin', url: '/admin/demande', ready: '[data-testid=admin-tab]' }],
-  ['administration absence', { role: 'admin', url: '/admin/absence', ready: '[data-testid=admin-tab]' }],
-  ['administration evaluation', { role: 'admin', url: '/admin/evaluation', ready: '[data-testid=admin-tab]' }],
-  ['administration objets-perdus', { role: 'admin', url: '/admin/objets-perdus', ready: '[data-testid=admin-tab]' }],
-  ['supervisor conversations', { role: 'encadrant', url: '/encadrant/conversations', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
   ['supervisor last-posts', { role: 'encadrant', url: '/encadrant/last-posts', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['supervisor compte-encadrant', { role: 'encadrant', url: '/encadrant/compte-encadrant', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['supervisor nouveautes', { role: 'encadrant', url: '/encadrant/nouveautes', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['transport eleves-location', { role: 'pick', url: '/pick/eleves-location', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['transport actions-historique', { role: 'pick', url: '/pick/actions-historique', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['transport compte', { role: 'pick', url: '/pick/compte', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['transport trajet/1', { role: 'pick', url: '/pick/trajet/1', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['Arabic family side menu', { role: 'parentAr', url: '/parent/nouveautes', ready: MENU, include: [MENU] }],
   ['administration dashboard', { role: 'admin', url: '/admin', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
   ['administration pupils', { role: 'admin', url: '/admin/eleves', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['administration news', { role: 'admin', url: '/admin/nouveautes', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
-  ['administration badging history', { role: 'admin', url: '/admin/qr-badging-history', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
   ['gate checkout', { role: 'pointage', url: '/pointage/checkout', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
   [
     'family child QR dialog',
@@ -217,17 +131,13 @@ const ROWS: [string, AuditRow][] = [
   ['pupil new message form', { role: 'eleve', url: '/eleve/nouveau-message', ready: '.ion-page:not(.ion-page-hidden) ion-content' }],
 ];
 
-/** Serious and critical WCAG 2 A/AA findings of what is shown, as "rule: targets" lines. */
+/** The findings of what is shown: serious and critical WCAG 2 A/AA ones, or every finding of the Lighthouse rules with `full`. */
 async function findings(page: Page, include?: string[], full = false): Promise<string[]> {
-  let audit = new AxeBuilder({ page });
-  audit = full ? audit.withRules(LIGHTHOUSE_RULES) : audit.withTags(['wcag2a', 'wcag2aa']);
+  if (!full) return seriousFindings(page, include);
+  let audit = new AxeBuilder({ page }).withRules(LIGHTHOUSE_RULES);
   for (const selector of include ?? []) audit = audit.include(selector);
   const { violations } = await audit.analyze();
-  if (process.env['A11Y_DEBUG'])
-    for (const v of violations) for (const n of v.nodes) console.log(v.id, n.target.join(' '), JSON.stringify(n.any.map((a) => a.data)), n.html.slice(0, 160));
-  return violations
-    .filter((v) => full || v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 /**
@@ -243,7 +153,7 @@ function runs(rows: [string, AuditRow][], size = 4): [string, AuditRow][][] {
   return out;
 }
 
-test.describe('accessibility of the main pages', () => {
+test.describe('accessibility of the pages a crawl cannot reach: signed out, forms behind a button, sheets', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
   for (const run of runs(ROWS)) {
@@ -278,4 +188,100 @@ test.describe('the start, login and feed pages on a phone, on every rule a Light
       expect(await findings(page, row.include, true)).toEqual([]);
     });
   }
+});
+
+/** Pages whose list scrolls on a phone: a region that scrolls must take the keyboard's focus. */
+const SCROLLING: [string, DemoRole, string, string][] = [['transport actions history', 'pick', '/pick/actions-historique', 'history-entry']];
+
+test.describe('accessibility of lists that scroll on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const [name, role, url, row] of SCROLLING) {
+    test(name, async ({ page }) => {
+      await login(page, role);
+      await page.goto(url);
+      await expect(shown(page, row).first()).toBeVisible({ timeout: 15_000 });
+      await page.waitForLoadState('networkidle');
+      // the list is longer than the screen, or the rule has nothing to check
+      expect(await page.locator('ion-content').filter({ visible: true }).first().evaluate(async (c) => {
+        const scroller = await (c as HTMLIonContentElement).getScrollElement();
+        return scroller.scrollHeight > scroller.clientHeight;
+      })).toBe(true);
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+  }
+});
+
+/**
+ * Each login's crawl, in shares of its menus so that no test runs long, and the fewest pages each
+ * share reaches with the demo data: a crawl that stops early (a menu no longer read, a tap no
+ * longer followed) fails here rather than auditing less in silence.
+ */
+const CRAWLS: [DemoRole, number[]][] = [
+  ['parent', [12, 12, 8]],
+  ['parentAr', [6, 12]],
+  ['eleve', [6, 14, 8]],
+  ['enseignant', [12, 8, 5]],
+  ['multi', [8, 5, 12, 2]],
+  ['admin', [8, 1]],
+  ['encadrant', [6]],
+  ['pick', [6]],
+  ['pointage', [1]],
+];
+
+test.describe('accessibility of every page a user reaches from the menus, tabs and lists', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  for (const [role, fewest] of CRAWLS)
+    for (const [share, least] of fewest.entries()) {
+      const name = fewest.length > 1 ? `${role}, share ${share + 1} of ${fewest.length}` : role;
+      test(`${name}: every page reached`, async ({ page }, testInfo) => {
+        test.setTimeout(150_000);
+        await login(page, role);
+        const { pages, findings: found } = await crawl(page, undefined, { share, of: fewest.length });
+        console.log(`a11y crawl ${name}: ${pages.length} pages\n  ${pages.join('\n  ')}`);
+        await testInfo.attach('pages reached', { body: pages.join('\n'), contentType: 'text/plain' });
+        expect(found).toEqual([]);
+        expect(pages.length).toBeGreaterThanOrEqual(least);
+      });
+    }
+});
+
+/** A button's text against what is drawn behind it: its own background with its state tint over it, over white. */
+function stateContrast(host: Element): number {
+  const native = host.shadowRoot?.querySelector('.button-native') as HTMLElement;
+  const rgba = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number).concat([1]).slice(0, 4);
+  const over = (top: number[], under: number[]) => under.slice(0, 3).map((u, i) => top[i] * top[3] + u * (1 - top[3])).concat([1]);
+  const after = getComputedStyle(native, '::after');
+  const tint = rgba(after.backgroundColor);
+  tint[3] *= Number(after.opacity);
+  const back = over(tint, over(rgba(getComputedStyle(native).backgroundColor), [255, 255, 255, 1]));
+  const luminance = (c: number[]) =>
+    c.slice(0, 3).map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4)).reduce((s, v, i) => s + v * [0.2126, 0.7152, 0.0722][i], 0);
+  const [a, b] = [luminance(over(rgba(getComputedStyle(native).color), back)), luminance(back)].sort((x, y) => y - x);
+  return (a + 0.05) / (b + 0.05);
+}
+
+test.describe('the administration menu’s sign-out button in every state', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('at rest, hovered, focused from the keyboard, and focused and hovered, its text reads at 4.5:1 and more', async ({ page }) => {
+    await login(page, 'admin');
+    await page.goto('/admin/qr-badging-history');
+    const logout = page.locator('ion-menu [data-testid=logout]');
+    await expect(logout).toBeVisible({ timeout: 15_000 });
+    const ratios: Record<string, number> = { rest: await logout.evaluate(stateContrast) };
+    await logout.hover();
+    ratios['hovered'] = await logout.evaluate(stateContrast);
+    // a key press puts the app in keyboard mode: the focus then shows
+    await page.mouse.move(640, 2);
+    await page.keyboard.press('Shift');
+    await logout.evaluate((e) => (e.shadowRoot?.querySelector('button') as HTMLElement).focus());
+    await expect(logout).toHaveClass(/ion-focused/);
+    ratios['focused'] = await logout.evaluate(stateContrast);
+    await logout.hover();
+    ratios['focused and hovered'] = await logout.evaluate(stateContrast);
+    for (const [state, ratio] of Object.entries(ratios)) expect(ratio, state).toBeGreaterThanOrEqual(4.5);
+    expect(await seriousFindings(page, ['ion-menu'])).toEqual([]);
+  });
 });

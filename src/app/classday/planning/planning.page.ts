@@ -143,8 +143,15 @@ export class EnseignantPlanningPage {
     return (this.results()?.menu ?? []).filter((m) => m && isSet(m.visible));
   }
 
+  /** What the séance's button reads: its subject, class and times. */
+  seanceLabel(seance: CoursSeance): string {
+    return [seance.matiere, seance.classe, [seance.start, seance.end].filter((t) => this.isSet(t)).join(' - ')].filter((t) => this.isSet(t)).join(', ');
+  }
+
   coursDetails(event: Event, seance: CoursSeance): void {
     event.stopPropagation();
+    // Enter on a button inside is followed by its click, which opens the séance once
+    if (event instanceof KeyboardEvent && event.target !== event.currentTarget) return;
     if (entryKind(seance) !== 'seance') return;
     // the links area never opens the séance
     if (event.target instanceof Element && event.target.closest('.links')) return;

@@ -13,6 +13,7 @@ import { LoggerService } from '../../core/services/logger.service';
 import { sendFailedText, showResultAlert } from '../../core/shared/feedback';
 import { PageLoader } from '../../core/shared/page-loader';
 import { sameValue } from '../../core/shared/same-value';
+import { darkenUntilReadable, readableTextOn } from '../../core/shared/contrast';
 import { tr } from '../../core/shared/translate';
 import { CompetenceMark, MarkedPupil, MarkingAnswer, MasteryLevel } from './competences.model';
 import { nextSlide, previousSlide } from './marking';
@@ -93,6 +94,11 @@ export abstract class MarkingPageBase implements OnInit {
 
   isChosen(pupil: MarkedPupil, level: MasteryLevel): boolean {
     return sameValue(pupil.note, level.alias);
+  }
+
+  /** A level chip's text: black or white over the level's colour when chosen, else the colour itself, darkened until it reads on white. */
+  chipText(pupil: MarkedPupil, level: MasteryLevel): string | null {
+    return this.isChosen(pupil, level) ? readableTextOn(level.color, '#fff') : (darkenUntilReadable(level.color) ?? level.color ?? null);
   }
 
   /** The pupil's mark becomes the level's `alias`, as text. */

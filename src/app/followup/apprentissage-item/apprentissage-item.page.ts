@@ -10,6 +10,7 @@ import { presentNow, sendFailedText } from '../../core/shared/feedback';
 import { flagSet } from '../../core/shared/flag';
 import { usableAnswer } from '../../core/shared/load-state';
 import { listOf, textOf } from '../../core/shared/text';
+import { readableTextOn } from '../../core/shared/contrast';
 import { WriteLock } from '../../core/safety/write-result';
 import { MasteryLevel } from '../competences/competences.model';
 import { FollowupPage } from '../shared/followup-page';
@@ -32,6 +33,8 @@ export class ParentApprentissageItemPage extends FollowupPage {
   readonly saving = new WriteLock();
   /** Server values shown as text (a level code may come as a number). */
   readonly textOf = textOf;
+  /** Black or white over a level's colour from the server; the stylesheet's white over one it cannot read. */
+  readonly textOn = (colour: unknown): string | null => readableTextOn(colour);
 
   readonly evaluation = signal<LearningItemAnswer['evaluation'] | null>(null);
   readonly skills = signal<SkillRating[]>([]);

@@ -2,6 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { QuizTabWidgetsModule } from '../quiz-tab-widgets.module';
 import { tr } from '../../../core/shared/translate';
+import { readableTextOn } from '../../../core/shared/contrast';
 import { QuizCard } from '../../shared/play.model';
 import { QuizsPageBase } from '../quizs.page';
 
@@ -27,6 +28,11 @@ export class EleveQuizsPage extends QuizsPageBase {
 
   background(card: QuizCard): string | null {
     return typeof card.color === 'string' && card.color ? card.color : null;
+  }
+
+  /** Black or white over the card's own colour; the stylesheet's white over the theme's colour. */
+  textColour(card: QuizCard): string | null {
+    return readableTextOn(this.background(card));
   }
 }
 
