@@ -7,8 +7,8 @@
  * A feature that is really built on another says so in a comment before its first
  * line of code, naming the features it is built on:
  *   // Built on news: an album page is a post.
- * Lazy route loads (`import('…module')`) wire pages together and are not counted;
- * component resources (`templateUrl`, `styleUrl`, `styleUrls`) are.
+ * Lazy loads (`import('…module')`, as route tables make them) count like any import,
+ * and so do component resources (`templateUrl`, `styleUrl`, `styleUrls`).
  */
 const path = require('node:path');
 
@@ -87,6 +87,9 @@ const rule = {
       ImportDeclaration: checkModule,
       ExportNamedDeclaration: checkModule,
       ExportAllDeclaration: checkModule,
+      ImportExpression(node) {
+        if (node.source.type === 'Literal') check(node.source, node.source.value);
+      },
       TSImportEqualsDeclaration(node) {
         if (node.moduleReference.type === 'TSExternalModuleReference') check(node.moduleReference.expression, node.moduleReference.expression.value);
       },

@@ -24,7 +24,7 @@ tester.run('feature-imports', rule, {
     { name: 'the shells read their own menu', filename: at('shells/admin/tabs/tabs.page.ts'), code: "import { hasBadge } from '../../menu/shell-menu';" },
     { name: 'the root routes read the shells', filename: at('app.routes.ts'), code: "import { spaceRoutes } from './shells/space-routes';" },
     { name: 'the core reads the build settings', filename: at('core/settings.ts'), code: "import { environment } from '../../environments/environment';" },
-    { name: 'a lazy route load wires pages together', filename: at('resources/ressources/parent/ressources.module.ts'), code: "const quizs = () => import('../../../games/quizs/parent/quizs.module');" },
+    { name: 'a lazy route load of a feature it is built on', filename: at('resources/ressources/parent/ressources.module.ts'), code: "// Built on games: the quiz list is one of the tabs.\nconst quizs = () => import('../../../games/quizs/parent/quizs.module');" },
     {
       name: 'a feature built on another says so before its code',
       filename: at('albums/album-photo-item/parent/album-photo-item.page.ts'),
@@ -37,6 +37,7 @@ tester.run('feature-imports', rule, {
     },
   ],
   invalid: [
+    { name: 'a lazy route load into another feature counts', filename: at('resources/ressources/parent/ressources.module.ts'), code: "const quizs = () => import('../../../games/quizs/parent/quizs.module');", errors: [{ messageId: 'feature', data: { from: 'resources', to: 'games', source: '../../../games/quizs/parent/quizs.module' } }] },
     { name: 'a feature reaches into another', filename: at('conversations/message/message.page.ts'), code: "import { setEvent } from '../../admin/shared/validation';", errors: [{ messageId: 'feature', data: { from: 'conversations', to: 'admin', source: '../../admin/shared/validation' } }] },
     { name: 'a type import counts', filename: at('admin/eleves/fiche/fiche-forms.ts'), code: "import type { DemandeQuestion } from '../../../requests/shared/demande.model';", errors: [{ messageId: 'feature' }] },
     { name: 'a re-export counts', filename: at('accounts/shared/index.ts'), code: "export { MapCanvas } from '../../transport/shared/map';\nexport * from '../../transport/shared/geo';", errors: [{ messageId: 'feature' }, { messageId: 'feature' }] },

@@ -1,3 +1,4 @@
+// Built on resources: the teacher's resource tabs show the digital schoolbag's books as one of their tabs.
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';

@@ -1,3 +1,4 @@
+// Built on games: the quiz list of the games is one of the resource tabs.
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { FamilyRessourcesPage, ressourcesRoutes } from '../ressources.page';
