@@ -218,11 +218,11 @@ test.describe('accessibility of lists that scroll on a phone', () => {
  * longer followed) fails here rather than auditing less in silence.
  */
 const CRAWLS: [DemoRole, number[]][] = [
-  ['parent', [12, 12, 8]],
-  ['parentAr', [6, 12]],
-  ['eleve', [6, 14, 8]],
-  ['enseignant', [12, 8, 5]],
-  ['multi', [8, 5, 12, 2]],
+  ['parent', [10, 21, 10]],
+  ['parentAr', [13, 25]],
+  ['eleve', [7, 18, 9]],
+  ['enseignant', [12, 10, 7]],
+  ['multi', [10, 7, 4, 3]],
   ['admin', [8, 1]],
   ['encadrant', [6]],
   ['pick', [6]],

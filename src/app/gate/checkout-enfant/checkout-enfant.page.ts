@@ -124,6 +124,9 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
   /** The band's title. */
   readonly title = appText({ fr: 'Sortie de l’enfant', ar: 'خروج الطفل', en: 'Child pick-up' });
 
+  /** The name of the button that shows the pick-up QR code (it shows only an icon). */
+  readonly qrLabel = appText({ fr: 'Code QR', ar: 'رمز QR', en: 'QR code' });
+
   get block(): CheckoutBlock {
     return checkoutBlock(this.arrive(), this.recupere());
   }

@@ -32,7 +32,7 @@ export const NO_OBJECTS_PIC = 'assets/imgs/objects/no-objects.png';
     '.object { margin: 0 16px 14px; border-radius: 10px; overflow: hidden; background: #fff; box-shadow: 0 1px 6px rgba(0,0,0,.12); }',
     '.picture { position: relative; } .picture img { display: block; width: 100%; max-height: 240px; object-fit: cover; }',
     '.badge { position: absolute; top: 8px; inset-inline-start: 8px; }',
-    '.text { padding: 10px 14px 14px; } .found { color: #777; margin: 4px 0 10px; } .person { margin-inline-start: 6px; font-weight: 600; }',
+    '.text { padding: 10px 14px 14px; } .found { color: #666; margin: 4px 0 10px; } .person { margin-inline-start: 6px; font-weight: 600; }',
   ],
   standalone: false,
 })

@@ -12,6 +12,7 @@ import { LoggerService } from '../../../core/services/logger.service';
 import { ParentService } from '../../../core/services/parent.service';
 import { isRefused, WriteLock } from '../../../core/safety/write-result';
 import { showRefusal, showSendFailed } from '../../../core/shared/feedback';
+import { readableTextColour } from '../../../core/shared/contrast';
 import { loadState } from '../../../core/shared/load-state';
 import { PageLoader } from '../../../core/shared/page-loader';
 import { tr } from '../../../core/shared/translate';
@@ -90,8 +91,9 @@ export class ParentDemandesPage implements OnInit, OnDestroy {
     this.loadList();
   }
 
+  /** The chosen chip's text: the server's colour while it reads on the server's background, else black or white. */
   chipColor(s: DemandeStatut): string | null {
-    return sameId(s.id, this.statut()) ? (s.color?.color ?? null) : null;
+    return sameId(s.id, this.statut()) && s.color ? readableTextColour(s.color.color, s.color.bg) : null;
   }
 
   chipBg(s: DemandeStatut): string | null {
