@@ -401,7 +401,7 @@ test.describe("pupils' home locations", () => {
 
     // clearing the filters, then the next page (keyed by pupil id)
     await input.fill('');
-    expect((await standin.requests('pickup_eleves_locations')).at(-1)!.query['filterName']).toBeUndefined();
+    await expect.poll(async () => (await standin.requests('pickup_eleves_locations')).at(-1)!.query['filterName']).toBeUndefined();
     await choose(page, shown(page, 'filter-quartier'), ['Maârif', 'Anfa']);
     await expect(shown(page, 'location-card')).toHaveCount(6);
     await page.locator('app-eleves-location ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
