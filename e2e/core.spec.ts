@@ -35,6 +35,8 @@ test('a cold start without a session shows the start page and hides the splash',
 
 test('a cold start while the server is unreachable still shows the start page', async ({ page, standin }) => {
   await page.goto('/');
+  // the first start, with no session, has finished clearing the session's storage
+  await expect(page.getByTestId('start-page')).toBeVisible();
   await page.evaluate(() => {
     localStorage.setItem('CapacitorStorage.zoka_user', '1');
     localStorage.setItem('CapacitorStorage.zoka_token', 'stored-key');
