@@ -35,6 +35,8 @@ test('a cold start without a session shows the start page and hides the splash',
 
 test('a cold start while the server is unreachable still shows the start page', async ({ page, standin }) => {
   await page.goto('/');
+  // the first start, with no session, has finished clearing the session's storage
+  await expect(page.getByTestId('start-page')).toBeVisible();
   await page.evaluate(() => {
     localStorage.setItem('CapacitorStorage.zoka_user', '1');
     localStorage.setItem('CapacitorStorage.zoka_token', 'stored-key');
@@ -53,11 +55,11 @@ test('a wrong password shows the server message and keeps the form', async ({ pa
   await page.getByTestId('login-input').locator('input').fill('parent');
   await page.getByTestId('password-input').locator('input').fill('wrong');
   const submit = page.getByTestId('login-submit');
-  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await expect(submit).toBeDisabled();
   await page.getByTestId('remember').click();
-  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await expect(submit).toBeDisabled();
   await page.getByTestId('privacy').click();
-  await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(submit).toBeEnabled();
   await submit.click();
   await expect(page.locator('ion-toast.toast-error')).toContainText('Login ou mot de passe incorrect');
   await expect(page.getByTestId('login-input').locator('input')).toHaveValue('parent');
@@ -172,9 +174,9 @@ test('after a wrong login the message leaves the form usable and does not cover 
   await expect(await presented(page, 'ion-toast.toast-error')).toContainText('Login ou mot de passe incorrect');
   // the conditions box takes the tap itself
   await privacy.click();
-  await expect(privacy).not.toHaveClass(/checkbox-checked/);
+  await expect(privacy).not.toBeChecked();
   await privacy.click();
-  await expect(privacy).toHaveClass(/checkbox-checked/);
+  await expect(privacy).toBeChecked();
   await page.getByTestId('login-submit').click();
   await presented(page, 'ion-toast.toast-error');
   await page.getByTestId('open-forgot').click();

@@ -55,7 +55,7 @@ test.describe('writes of the core pages that get no answer', () => {
     await expect(page).toHaveURL(/\/auth\/login$/);
     await expect(page.getByTestId('login-input').locator('input')).toHaveValue('parent');
     await expect(page.getByTestId('password-input').locator('input')).toHaveValue('parent123');
-    await expect(page.getByTestId('privacy')).toHaveClass(/checkbox-checked/);
+    await expect(page.getByTestId('privacy')).toBeChecked();
     // the button is usable again for the next try
     await expect(page.getByTestId('login-submit')).not.toHaveAttribute('aria-busy', 'true');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.zoka_token'))).toBeNull();

@@ -130,7 +130,7 @@ test.describe('sign-in taps', () => {
     await standin.fault({ endpoint: 'login', method: 'POST', type: 'delay', value: 1500, times: 1 });
     await submit.click();
     await expect(submit).toHaveAttribute('aria-busy', 'true');
-    await expect(submit).toHaveAttribute('aria-disabled', 'true');
+    await expect(submit).toBeDisabled();
     // and it draws its spinner
     expect(await submit.evaluate((el) => getComputedStyle(el, '::after').animationName)).toBe('app-write-busy');
     await expect(page).toHaveURL(/\/parent/, { timeout: 10_000 });
