@@ -4,7 +4,10 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
-/** Frame of the start and login pages. */
+/**
+ * Frame of the start and login pages. Its header and footer bars are empty and of no height: plain elements, so
+ * the first page after sign-out creates no toolbar.
+ */
 @Component({
   selector: 'app-auth',
   template: `
