@@ -28,7 +28,9 @@ export interface RecordedRequest {
 export interface Fault {
   endpoint: string;
   method?: 'GET' | 'POST';
-  type: 'status500' | 'notJson' | 'delay' | 'disconnect' | 'redirect' | 'showSLides' | 'error' | 'json' | 'abort';
+  type: 'status500' | 'notJson' | 'delay' | 'disconnect' | 'redirect' | 'showSLides' | 'error' | 'json' | 'abort' | 'noLists';
+  /** With the endpoint "*": the endpoint names the fault leaves alone. */
+  except?: string[];
   value?: unknown;
   times?: number;
   /** Only requests whose query holds these parameter texts take the fault. */

@@ -19,6 +19,7 @@
 //     POST   /__standin/fault   {endpoint, method?, type, value?, times?}
 //            type: status500 | notJson | delay (value ms) | disconnect | redirect (value route)
 //                  | showSLides (value key) | error (value msg) | json (value = whole answer)
+//                  | abort | noLists (the answer with its lists left out); endpoint "*" with except [names]
 //     GET    /__standin/fault                          faults waiting
 //     DELETE /__standin/fault                          clear them
 //

@@ -11,13 +11,27 @@ export const FAULT_TYPES = [
   'error',
   'json',
   'abort',
+  'noLists',
 ];
+
+/**
+ * The answer with every list left out, at any depth of its records, as a server sends an
+ * answer it has nothing to list in: texts, numbers, flags and records stay.
+ */
+export function withoutLists(body) {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
+  return Object.fromEntries(
+    Object.entries(body)
+      .filter(([, v]) => !Array.isArray(v))
+      .map(([k, v]) => [k, withoutLists(v)]),
+  );
+}
 
 export class FaultBoard {
   #faults = [];
 
   /** Checks and stores a fault; returns it, or throws an Error naming the problem. */
-  add({ endpoint, method, type, value, times, query } = {}) {
+  add({ endpoint, method, type, value, times, query, except } = {}) {
     if (typeof endpoint !== 'string' || !endpoint) throw new Error('endpoint is required');
     if (!FAULT_TYPES.includes(type)) throw new Error(`type must be one of ${FAULT_TYPES.join(', ')}`);
     if (times !== undefined && times !== null && !(Number.isInteger(times) && times > 0)) {
@@ -25,6 +39,9 @@ export class FaultBoard {
     }
     if (type === 'delay' && value !== undefined && !(Number(value) >= 0)) {
       throw new Error('the value of a delay is a number of milliseconds');
+    }
+    if (except !== undefined && except !== null && !(Array.isArray(except) && except.every((e) => typeof e === 'string'))) {
+      throw new Error('except must be a list of endpoint names');
     }
     if (query !== undefined && query !== null && (typeof query !== 'object' || Array.isArray(query))) {
       throw new Error('query must be a record of parameter texts');
@@ -36,6 +53,7 @@ export class FaultBoard {
       value: value ?? null,
       times: times ?? null,
       query: query ? Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) : null,
+      except: except ?? null,
     };
     this.#faults.push(fault);
     return fault;
@@ -52,12 +70,13 @@ export class FaultBoard {
   /**
    * Takes the first fault matching this request and counts one use of it.
    * A fault names either the whole endpoint text ("devoirs/12") or its name ("devoirs"),
-   * and may ask for some query parameters to hold given texts (`{ start: '0' }`).
+   * or "*" for every endpoint but those of its `except` list, and may ask for some query
+   * parameters to hold given texts (`{ start: '0' }`).
    */
   take(method, endpoint, name, query = {}) {
     const i = this.#faults.findIndex(
       (f) =>
-        (f.endpoint === endpoint || f.endpoint === name) &&
+        (f.endpoint === endpoint || f.endpoint === name || (f.endpoint === '*' && !f.except?.includes(name))) &&
         (!f.method || f.method === method) &&
         (!f.query || Object.entries(f.query).every(([k, v]) => query[k] !== undefined && String(query[k]) === v)),
     );
@@ -102,6 +121,9 @@ export async function answerWithFault(fault, res, answer) {
     case 'abort':
       // the connection drops before any answer, as when the network goes away
       res.socket?.destroy();
+      return;
+    case 'noLists':
+      await answer(withoutLists);
       return;
     case 'showSLides':
       await answer((body) =>

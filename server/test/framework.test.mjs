@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { createApp, createStaticApp, API_PATH } from '../app.mjs';
+import { withoutLists } from '../lib/faults.mjs';
 import { startStandin, file } from '../testing/standin.mjs';
 
 // A small module set, written the way real modules are.
@@ -194,6 +195,7 @@ test('each fault type replaces or alters the answer', async () => {
       (text) => assert.deepEqual(JSON.parse(text), { illustration: { title: '<img src=x>' } })],
     [{ type: 'showSLides', value: 'bienvenue' }, 200,
       (text) => assert.deepEqual(JSON.parse(text), { ...normal, showSLides: 'bienvenue' })],
+    [{ type: 'noLists' }, 200, (text) => assert.deepEqual(JSON.parse(text), normal)],
     [{ type: 'delay', value: 300 }, 200, (text, ms) => {
       assert.deepEqual(JSON.parse(text), normal);
       assert.ok(ms >= 290, `answered after ${ms} ms`);
@@ -210,6 +212,25 @@ test('each fault type replaces or alters the answer', async () => {
     // Without `times` a fault lasts until cleared.
     assert.equal((await s.fetch('echo?a=1')).status, status, `${fault.type}, second time`);
   }
+});
+
+test('a noLists fault leaves out the lists of the answer at any depth, and "*" takes every endpoint but its exceptions', async () => {
+  assert.deepEqual(
+    withoutLists({ data: [1], n: 2, empty: null, translation: { title: 'T', tags: ['a'] }, trajet: { eleves: [{ id: 1 }], label: 'N' } }),
+    { n: 2, empty: null, translation: { title: 'T' }, trajet: { label: 'N' } },
+  );
+  await s.reset();
+  await s.fault({ endpoint: '*', type: 'noLists', except: ['other'] });
+  await s.fetch('echo?a=1');
+  assert.equal((await s.requests()).at(-1).fault, 'noLists');
+  await s.fetch('other');
+  assert.equal((await s.requests()).at(-1).fault, null);
+  const refused = await fetch(`${s.origin}/__standin/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ endpoint: '*', type: 'noLists', except: 'other' }),
+  });
+  assert.equal(refused.status, 400);
 });
 
 test('an abort fault drops the connection without an answer', async () => {

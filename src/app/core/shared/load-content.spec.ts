@@ -37,17 +37,22 @@ describe('a load with something shown', () => {
     expect(t.made).toHaveLength(0);
   });
 
-  it('takes the lists named beside the fields: a null one fails the first load, and a later one with a toast', async () => {
+  it('takes the lists named beside the fields: one left out or null is empty, a text fails the first load, and a later one with a toast', async () => {
     const load = new LoadState();
     const t = toasts();
     const loaded = vi.fn();
     const how = { fields: ['data', 'translation'], lists: ['data'], toasts: t.ctl as never, loaded };
-    loadContent(load, of({ data: null, translation: { title: 'x' } }), { ...how, shown: false });
+    loadContent(load, of({ data: 'none', translation: { title: 'x' } }), { ...how, shown: false });
     expect([load.failed(), t.made.length]).toEqual([true, 0]);
-    loadContent(load, of({ data: [], translation: { title: 'x' } }), { ...how, shown: false });
+    loadContent(load, of({ data: null, translation: { title: 'x' } }), { ...how, shown: false });
     expect(load.loaded()).toBe(true);
-    loadContent(load, of({ translation: { title: 'x' } }), { ...how, shown: true });
+    loadContent(load, of({ translation: { title: 'y' } }), { ...how, shown: true });
+    loadContent(load, of({ data: 3, translation: { title: 'x' } }), { ...how, shown: true });
     await Promise.resolve();
-    expect([load.loaded(), loaded.mock.calls.length, t.made.length]).toEqual([true, 1, 1]);
+    expect(loaded.mock.calls.map(([a]) => a)).toEqual([
+      { data: [], translation: { title: 'x' } },
+      { data: [], translation: { title: 'y' } },
+    ]);
+    expect([load.loaded(), t.made.length]).toEqual([true, 1]);
   });
 });

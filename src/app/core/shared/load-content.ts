@@ -1,7 +1,7 @@
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subscription, from } from 'rxjs';
 import { showLoadMoreFailed } from './feedback';
-import { LoadFollow, LoadState, listsHeld, usableAnswer } from './load-state';
+import { LoadFollow, LoadState, listsHeld, usableAnswer, withLists } from './load-state';
 
 /** How `loadContent` treats one load of a page. */
 export interface ContentLoad<T> {
@@ -9,12 +9,14 @@ export interface ContentLoad<T> {
   fields?: readonly string[];
   /** Whether the answer can be shown, in place of the `fields` test. */
   usable?: (answer: T) => boolean;
-  /** Members that must be lists, beside either test: a null or missing one is a failure. */
+  /** List members, beside either test: a missing or null one is taken as empty, one of another kind is a failure. */
   lists?: readonly string[];
+  /** List members that may also come as a record keyed by id. */
+  keyed?: readonly string[];
   /** Something is on screen already (a reload, another day or week): a failure keeps it. */
   shown: boolean;
   toasts: ToastController;
-  /** Takes a usable answer. */
+  /** Takes a usable answer, its `lists` and `keyed` members as lists. */
   loaded: (answer: T) => void;
   /** Runs after a failure of either kind (undo a day or week move here). */
   failed?: (cause?: unknown) => void;
@@ -31,8 +33,9 @@ export interface ContentLoad<T> {
  */
 export function loadContent<T>(load: LoadState, request: Observable<T> | Promise<T>, how: ContentLoad<T>): Subscription {
   const test = how.usable ?? ((answer: T) => usableAnswer(answer, how.fields));
-  const usable = (answer: T) => test(answer) && listsHeld(answer, how.lists);
-  if (!how.shown) return load.follow(request, { usable, loaded: how.loaded, failed: (cause) => how.failed?.(cause), ended: how.ended });
+  if (!how.shown)
+    return load.follow(request, { usable: test, lists: how.lists, keyed: how.keyed, loaded: how.loaded, failed: (cause) => how.failed?.(cause), ended: how.ended });
+  const usable = (answer: T) => test(answer) && listsHeld(answer, how.lists, how.keyed);
   let answered = false;
   const fail = (cause: unknown) => {
     how.logger?.warn('a later load failed', cause);
@@ -44,7 +47,7 @@ export function loadContent<T>(load: LoadState, request: Observable<T> | Promise
       answered = true;
       if (!usable(answer)) return fail(answer);
       try {
-        how.loaded(answer);
+        how.loaded(withLists(answer, how.lists, how.keyed));
       } catch (e) {
         fail(e);
       }

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Subject, of, throwError, EMPTY } from 'rxjs';
+import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 import { FlagPipe, flagSet } from './flag';
-import { LOAD_FAILED, LoadState, failureMessage, listing, listsOrEmpty, usableAnswer } from './load-state';
+import { LOAD_FAILED, LoadState, failureMessage, listOf, listing, listsOrEmpty, usableAnswer, withLists } from './load-state';
 
 describe('the reading of a server flag', () => {
   it.each<[unknown, boolean]>([
@@ -117,47 +117,61 @@ describe('the load state', () => {
   });
 });
 
-describe('the lists an answer must hold', () => {
-  it.each<[string, unknown, string, boolean]>([
-    ['an empty list', { data: [], translation: { title: 'x' } }, 'data', true],
-    ['a filled list', { data: [{ id: 1 }] }, 'data', true],
-    ['a list inside a record', { data: { eleves: [] } }, 'data.eleves', true],
-    ['a null list beside its texts', { data: null, translation: { title: 'x' } }, 'data', false],
-    ['a missing list', { translation: { title: 'x' } }, 'data', false],
-    ['an empty record', {}, 'data', false],
-    ['a null list inside a record', { data: { eleves: null } }, 'data.eleves', false],
-    ['a record in place of the list', { data: { 0: 'a' } }, 'data', false],
-    ['a text in place of the list', { data: '[]' }, 'data', false],
-    ['a refusal holding the list', { error: 1, data: [] }, 'data', false],
-  ])('%s (%j, list %s): usable %s', (_, answer, list, usable) => {
-    expect(usableAnswer(answer, undefined, [list])).toBe(usable);
+describe('the load rule: what fails a load and what is an empty list', () => {
+  const state = () => new LoadState({ warn: () => undefined });
+  const notJson = new HttpErrorResponse({ status: 200, error: { error: new SyntaxError('Unexpected token <'), text: '<br />' } });
+
+  // what the page's `loaded` gets for the list `data`, or 'failed'
+  it.each<[string, () => Observable<unknown>, unknown]>([
+    ['a list', () => of({ data: [{ id: 1 }] }), [{ id: 1 }]],
+    ['an empty list', () => of({ data: [], translation: { title: 'x' } }), []],
+    ['a list left out', () => of({ translation: { title: 'x' } }), []],
+    ['a list sent as null', () => of({ data: null, translation: { title: 'x' } }), []],
+    ['a record in place of the list', () => of({ data: { 7: 'b', 2: 'a' } }), 'failed'],
+    ['a text in place of the list', () => of({ data: '[]' }), 'failed'],
+    ['a number in place of the list', () => of({ data: 0 }), 'failed'],
+    ['an empty record', () => of({}), 'failed'],
+    ['a refusal holding the list', () => of({ error: 1, msg: 'Refusé', data: [] }), 'failed'],
+    ['an answer that is not a record', () => of('<html>'), 'failed'],
+    ['a body that is not JSON', () => throwError(() => notJson), 'failed'],
+    ['no answer in time', () => throwError(() => new HttpErrorResponse({ status: 0 })), 'failed'],
+  ])('%s: %j', (_, request, outcome) => {
+    const load = state();
+    let got: unknown = 'failed';
+    load.follow(request(), { lists: ['data'], loaded: (a) => (got = (a as { data: unknown }).data) });
+    expect([got, load.failed()]).toEqual([outcome, outcome === 'failed']);
   });
 
-  it('needs every list named, beside one of the fields', () => {
-    expect(usableAnswer({ classes: [], eleves: null }, undefined, ['classes', 'eleves'])).toBe(false);
-    expect(usableAnswer({ classes: [], eleves: [] }, undefined, ['classes', 'eleves'])).toBe(true);
+  it('takes a record keyed by id as its list where the page reads one so, whole-number keys first in rising order', () => {
+    const load = state();
+    let got: unknown;
+    load.follow(of({ eleves: { b: 'x', 12: 'c', 3: 'a' } }), { keyed: ['eleves'], loaded: (a) => (got = (a as { eleves: unknown }).eleves) });
+    expect([got, load.loaded()]).toEqual([['a', 'c', 'x'], true]);
+  });
+
+  it('fills a list inside a record and leaves the answer received as it was', () => {
+    const answer = { data: { label: 'x', eleves: null } };
+    expect(withLists(answer, ['data.eleves', 'data.absent'])).toEqual({ data: { label: 'x', eleves: [], absent: [] } });
+    expect(answer).toEqual({ data: { label: 'x', eleves: null } });
+    expect(listOf('[]')).toBeUndefined();
+  });
+
+  it('needs one of the fields named, and every list readable as one', () => {
+    expect(usableAnswer({ classes: [], eleves: null }, undefined, ['classes', 'eleves'])).toBe(true);
+    expect(usableAnswer({ classes: [], eleves: 'none' }, undefined, ['classes', 'eleves'])).toBe(false);
     expect(usableAnswer({ data: { eleves: [] } }, ['data.label'], ['data.eleves'])).toBe(false);
-    expect(usableAnswer({ data: { label: 'x', eleves: [] } }, ['data.label'], ['data.eleves'])).toBe(true);
+    expect(usableAnswer({ data: { label: 'x' } }, ['data.label'], ['data.eleves'])).toBe(true);
   });
 
   it.each<[unknown, boolean]>([
     [{ empty: 1 }, true],
-    [{ empty: '1', data: null }, true],
-    [{ empty: 0, data: null }, false],
-    [{ empty: 0, data: [] }, true],
-    [{ data: null }, false],
-  ])('an answer that says it is empty needs no list: %j %s', (answer, usable) => {
-    expect(listsOrEmpty(answer, ['data'])).toBe(usable);
+    [{ empty: '1', data: 'none' }, true],
+    [{ empty: 0, data: null }, true],
+    [{ empty: 0, data: 'none' }, false],
+    [{}, false],
+  ])('a list page takes %j: %s', (answer, usable) => {
     expect(listing('data')(answer)).toBe(usable);
+    expect(listsOrEmpty(answer, ['data'])).toBe(usable || !Object.keys(answer as object).length);
     expect(listing('data')({ ...(answer as object), error: 1 })).toBe(false);
-  });
-
-  it('fails a load whose list is null even where its own test lets the answer through', () => {
-    const load = new LoadState({ warn: () => undefined });
-    const loaded = vi.fn();
-    load.follow(of({ data: null, translation: {} }), { usable: (a) => usableAnswer(a, ['translation']), lists: ['data'], loaded });
-    expect([load.failed(), loaded.mock.calls.length]).toEqual([true, 0]);
-    load.follow(of({ data: [], translation: {} }), { usable: (a) => usableAnswer(a, ['translation']), lists: ['data'], loaded });
-    expect([load.loaded(), loaded.mock.calls.length]).toEqual([true, 1]);
   });
 });

@@ -45,20 +45,60 @@ export function memberAt(answer: unknown, path: string): unknown {
 }
 
 /**
- * Whether each of the named members is a list. An empty list is one (the page shows its empty
- * text); a list member that is null, missing or of another kind is not, and the load has failed.
+ * A list member as a page reads it. A list is itself; nothing (missing or null) is an empty
+ * list, since the server leaves out what it has nothing for. With `keyed`, a record keyed by
+ * id stands for the list of its values, the whole-number keys first in rising order (the
+ * order of the record's own keys). Anything else (a text, a number, a record where no record
+ * is taken) is no list: `undefined`.
  */
-export function listsHeld(answer: unknown, lists?: readonly string[]): boolean {
-  return !lists || lists.every((l) => Array.isArray(memberAt(answer, l)));
+export function listOf<T = unknown>(value: unknown, keyed = false): T[] | undefined {
+  if (Array.isArray(value)) return value as T[];
+  if (value === undefined || value === null) return [];
+  if (keyed && isRecord(value)) return Object.values(value) as T[];
+  return undefined;
 }
 
 /**
- * A load answer a page can show: a record whose `error` flag is not set, that holds
- * at least one of the `fields` when they are named, and whose named `lists` are lists.
+ * Whether each of the named members can be read as a list (`listOf`): a list, an empty
+ * one, or nothing; the `keyed` ones also as a record keyed by id. A member of another kind
+ * (a text or a number where a list is read) is not, and the load has failed.
+ */
+export function listsHeld(answer: unknown, lists?: readonly string[], keyed?: readonly string[]): boolean {
+  return [...(lists ?? []), ...(keyed ?? [])].every((l) => listOf(memberAt(answer, l), keyed?.includes(l)) !== undefined);
+}
+
+/**
+ * The answer with each of the named list members as a list: a missing or null one becomes
+ * the empty list, a `keyed` record the list of its values. The answer itself is not changed;
+ * the records on the path to a member are copied.
+ */
+export function withLists<T>(answer: T, lists?: readonly string[], keyed?: readonly string[]): T {
+  let out: unknown = answer;
+  for (const path of [...(lists ?? []), ...(keyed ?? [])]) {
+    const value = memberAt(out, path);
+    const list = listOf(value, keyed?.includes(path));
+    if (list && list !== value) out = setAt(out, path.split('.'), list);
+  }
+  return out as T;
+}
+
+/** A copy of `record` with `value` at the path; a path through something that is no record is left as it is. */
+function setAt(record: unknown, path: readonly string[], value: unknown): unknown {
+  if (!isRecord(record)) return record;
+  const [key, ...rest] = path;
+  return { ...record, [key]: rest.length ? setAt(record[key], rest, value) : value };
+}
+
+/**
+ * A load answer a page can show: a record whose `error` flag is not set, that holds at least
+ * one of the `fields` when they are named (any member at all when they are not: `{}` is no
+ * answer), and whose named `lists` can be read as lists (a missing or null one is empty).
  */
 export function usableAnswer(answer: unknown, fields?: readonly string[], lists?: readonly string[]): boolean {
   if (!isRecord(answer) || flagSet(answer['error'])) return false;
-  if (fields && !fields.some((f) => memberAt(answer, f) !== undefined && memberAt(answer, f) !== null)) return false;
+  if (fields) {
+    if (!fields.some((f) => memberAt(answer, f) !== undefined && memberAt(answer, f) !== null)) return false;
+  } else if (!Object.keys(answer).length) return false;
   return listsHeld(answer, lists);
 }
 
@@ -71,8 +111,8 @@ export function listsOrEmpty(answer: unknown, lists: readonly string[]): boolean
 }
 
 /**
- * The `usable` rule of a list page: an answer holding its list (an empty one too), or
- * saying `empty`; a list that is null or missing fails, whatever else the answer holds.
+ * The `usable` rule of a list page: a record (not `{}`) whose list is a list, empty or left
+ * out, or that says `empty`; a text or a number in place of the list fails.
  */
 export const listing =
   (list: string) =>
@@ -83,9 +123,14 @@ export const listing =
 export interface LoadFollow<T> {
   /** Whether the answer can be shown; `usableAnswer` by default. */
   usable?: (answer: T) => boolean;
-  /** Members that must be lists, beside the `usable` test: a null or missing one fails the load. */
+  /**
+   * List members, beside the `usable` test: a missing or null one reaches `loaded` as an
+   * empty list, one of another kind fails the load.
+   */
   lists?: readonly string[];
-  /** Takes a usable answer; the state is `loaded` once it has run. */
+  /** List members that may also come as a record keyed by id, taken as the list of its values. */
+  keyed?: readonly string[];
+  /** Takes a usable answer, its `lists` and `keyed` members as lists; the state is `loaded` once it has run. */
   loaded: (answer: T) => void;
   /** Runs after a failure, once the state is `failed` (for the page's own looks). */
   failed?: (cause: unknown) => void;
@@ -97,7 +142,8 @@ export interface LoadFollow<T> {
  * The state of a page's load, held in signals for the template: `loading()`,
  * `failed()` with the line to show in `message()`, `loaded()`. A failed
  * request, a refusing answer, one that is not a record or that lacks what the
- * page shows, and a request that ends without an answer all end in `failed`.
+ * page shows, and a request that ends without an answer all end in `failed`; a
+ * list the answer leaves out or sends as null is an empty list, not a failure.
  */
 export class LoadState {
   private readonly phaseValue = signal<LoadPhase>('idle');
@@ -143,12 +189,12 @@ export class LoadState {
     const sub = from(request).subscribe({
       next: (answer) => {
         answered = true;
-        if (!(how.usable ?? usableAnswer)(answer) || !listsHeld(answer, how.lists)) {
+        if (!(how.usable ?? usableAnswer)(answer) || !listsHeld(answer, how.lists, how.keyed)) {
           this.logger?.warn('load answer not usable');
           return failed(answer);
         }
         try {
-          how.loaded(answer);
+          how.loaded(withLists(answer, how.lists, how.keyed));
           this.succeed();
         } catch (e) {
           this.logger?.warn('load answer could not be shown', e);

@@ -6,7 +6,7 @@ import { EmptyState } from '../models/core.model';
 import { ApiParams, ApiService } from '../services/api.service';
 import { LoggerService } from '../services/logger.service';
 import { showLoadMoreFailed } from './feedback';
-import { listsOrEmpty, loadState, usableAnswer } from './load-state';
+import { listsOrEmpty, loadState, usableAnswer, withLists } from './load-state';
 import { PageLoader } from './page-loader';
 import { FEED_PAGING, ListControlEvent, ListPaging, PageAsk, isEmptyFlag, releaseControl } from './paging';
 
@@ -53,8 +53,8 @@ export abstract class PagedAnswerPage<A extends PagedAnswer<T>, T> implements On
   protected readonly shownFields?: readonly string[];
 
   /**
-   * The members of every page that must be lists, unless the answer says `empty`: a first
-   * page whose list is null or missing is a failed load, a further one a failed further page.
+   * The list members of every page: a missing or null one is an empty list (a further page
+   * without it ends the paging); one of another kind fails, unless the answer says `empty`.
    */
   protected readonly shownLists: readonly string[] = ['data'];
 
@@ -74,9 +74,9 @@ export abstract class PagedAnswerPage<A extends PagedAnswer<T>, T> implements On
     return isEmptyFlag(this.answer?.empty);
   }
 
-  /** The infinite scroll is there once an answer is held, unless it says `empty`. */
+  /** The infinite scroll is there once an answer is held, unless it says `empty` or a further page came back without items. */
   get canLoadMore(): boolean {
-    return !!this.answer && !this.isEmpty;
+    return !!this.answer && !this.isEmpty && !this.paging.ended;
   }
 
   /** The first page; the loading overlay opened at creation closes with its answer. */
@@ -124,7 +124,7 @@ export abstract class PagedAnswerPage<A extends PagedAnswer<T>, T> implements On
             this.logger.warn('list answer not usable');
             return failed(answer);
           }
-          this.take(ask, answer);
+          this.take(ask, withLists(answer, this.shownLists));
           if (initial) this.load.succeed();
           this.afterAnswer();
         },
@@ -143,7 +143,8 @@ export abstract class PagedAnswerPage<A extends PagedAnswer<T>, T> implements On
 
   private take(ask: PageAsk, answer: A): void {
     if (ask.first) this.answer = answer;
-    else if (this.answer && Array.isArray(answer.data)) this.answer = { ...this.answer, data: [...this.items, ...answer.data] };
+    else if (!answer.data?.length) this.paging.ended = true;
+    else if (this.answer) this.answer = { ...this.answer, data: [...this.items, ...answer.data] };
   }
 
   ngOnDestroy(): void {

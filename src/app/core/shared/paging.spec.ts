@@ -152,8 +152,8 @@ describe('a paged list page', () => {
     ['a null answer', (q) => answer(q, null)],
     ['a refusal', (q) => answer(q, { error: 1, msg: 'Session fermée' })],
     ['an answer without the list or its texts', (q) => answer(q, { other: 1 })],
-    ['a list that is null beside its texts', (q) => answer(q, { data: null, translation: { title: 'Liste' }, empty: 0 })],
-    ['texts without their list', (q) => answer(q, { translation: { title: 'Liste' } })],
+    ['a text in place of the list', (q) => answer(q, { data: 'aucun', translation: { title: 'Liste' }, empty: 0 })],
+    ['an empty record', (q) => answer(q, {})],
   ])('a first load ended by %s shows the failure state; the retry loads the list', (_, fail) => {
     vi.spyOn(TestBed.inject(LoggerService), 'error').mockImplementation(() => undefined);
     vi.spyOn(TestBed.inject(LoggerService), 'warn').mockImplementation(() => undefined);
@@ -168,6 +168,21 @@ describe('a paged list page', () => {
     answer('start=0&limit=10', { data: rows(1, 2) });
     expect(page.load.loaded()).toBe(true);
     expect(page.items).toHaveLength(2);
+  });
+
+  it.each<[string, object]>([
+    ['left out', { translation: { title: 'Liste' } }],
+    ['sent as null', { data: null, translation: { title: 'Liste' }, empty: 0 }],
+  ])('takes a list %s as an empty list; a further page without its list ends the paging without a toast', async (_, without) => {
+    page.begin();
+    answer('start=0&limit=10', without);
+    expect([page.load.loaded(), page.items, page.canLoadMore]).toEqual([true, [], true]);
+    page.reloadContent();
+    answer('start=0&limit=0', { data: rows(1, 2), translation: { title: 'Liste' } });
+    page.loadMore();
+    answer('start=3&limit=10', without);
+    await Promise.resolve();
+    expect([page.items.length, page.canLoadMore, toasts.create.mock.calls.length]).toEqual([2, false, 0]);
   });
 
   it('shows an empty list, or an answer that says `empty` without a list, as an empty list', () => {
@@ -190,7 +205,7 @@ describe('a paged list page', () => {
     page.reloadContent();
     answer('start=0&limit=3', null);
     page.loadMore();
-    answer('start=4&limit=10', { data: null });
+    answer('start=4&limit=10', { data: 7 });
     await Promise.resolve();
     expect(toasts.create).toHaveBeenCalledTimes(3);
     expect(toasts.create.mock.calls[0][0]).toMatchObject({ message: 'Le chargement a échoué.', cssClass: 'toast-error' });

@@ -9,7 +9,7 @@ import { LoggerService } from '../services/logger.service';
 import { NotificationService } from '../services/notification.service';
 import { showLoadMoreFailed, showSendFailed } from './feedback';
 import { flagSet } from './flag';
-import { isRecord, listsHeld, loadState, usableAnswer } from './load-state';
+import { isRecord, listsHeld, loadState, usableAnswer, withLists } from './load-state';
 import { ListControlEvent, releaseControl } from './paging';
 import { tr } from './translate';
 import { BadgeKey, idKey, minusOneEvent, setEvent } from './validation';
@@ -174,7 +174,8 @@ export abstract class ValidationTab<T> implements OnInit {
     const generation = this.generation;
     this.dataIsLoad = true;
     this.load.follow(this.api.get({ ...this.identity(), limit: 0 }, this.endPoint), {
-      usable: (answer) => usableAnswer(answer, fields, this.pageLists()),
+      usable: (answer) => usableAnswer(answer, fields),
+      lists: this.pageLists(),
       loaded: (answer) => {
         if (generation !== this.generation) return;
         take(answer);
@@ -184,8 +185,8 @@ export abstract class ValidationTab<T> implements OnInit {
   }
 
   /**
-   * The members of every page that must be lists: a first page whose list is null or
-   * missing is a failed load, a next page one a failed next page (unless `check` ends the list).
+   * The list members of every page: a missing or null one is an empty list, one of another
+   * kind fails a first page and is a failed next page (unless `check` ends the list).
    */
   protected pageLists(): readonly string[] | undefined {
     return undefined;
@@ -226,7 +227,7 @@ export abstract class ValidationTab<T> implements OnInit {
         if (generation === this.generation) {
           this.moreInFlight = false;
           if (flagSet(answer['check'])) this.scrollOn = false;
-          this.takeNextPage(answer);
+          this.takeNextPage(withLists(answer, this.pageLists()));
         }
       },
       error: (e) => {

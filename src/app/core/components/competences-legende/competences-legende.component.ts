@@ -41,11 +41,12 @@ export class CompetencesLegendeComponent implements OnInit {
     this.getLegend();
   }
 
-  /** Asks the levels; a failed load, or an answer without its list of levels, shows the failure line. */
+  /** Asks the levels; a failed load, or an answer with neither levels nor texts, shows the failure line; levels left out are none. */
   getLegend(): void {
     const request = this.api.get<LegendeAnswer>({ legende: true, user: this.auth.user, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint);
     this.load.follow(request, {
-      usable: (answer) => usableAnswer(answer, ['niveauxMaitrise', 'translations'], ['niveauxMaitrise']),
+      usable: (answer) => usableAnswer(answer, ['niveauxMaitrise', 'translations']),
+      lists: ['niveauxMaitrise'],
       loaded: (answer) => this.answer.set(answer),
     });
   }

@@ -63,7 +63,7 @@ describe('CompetencesLegendeComponent', () => {
     ['an HTTP error', 'down', { status: 500, statusText: 'Server Error' }],
     ['a null answer', null],
     ['an answer with neither levels nor title', { other: 1 }],
-    ['a title beside a null list of levels', { niveauxMaitrise: null, translations: { title: 'Légende' } }],
+    ['a title beside a text in place of the levels', { niveauxMaitrise: 'aucun', translations: { title: 'Légende' } }],
   ])('%s shows the failure line in place of the levels; "Réessayer" asks again', (_label, body, opts) => {
     const { fixture, req, el } = create(301);
     req.flush(body as object, opts);
@@ -77,6 +77,15 @@ describe('CompetencesLegendeComponent', () => {
     fixture.detectChanges();
     expect(el.querySelector('[data-testid=load-failed]')).toBeNull();
     expect(el.querySelectorAll('[data-testid=legende-level]')).toHaveLength(1);
+  });
+
+  it('a title beside levels left out shows the title and no level, not the failure line', () => {
+    const { fixture, req, el } = create(301);
+    req.flush({ translations: { title: 'Légende' } });
+    fixture.detectChanges();
+    expect(el.querySelector('[data-testid=load-failed]')).toBeNull();
+    expect(el.querySelector('[data-testid=legende-title]')?.textContent).toBe('Légende');
+    expect(el.querySelectorAll('[data-testid=legende-level]')).toHaveLength(0);
   });
 
   it('writes each code in black or white, whichever reads better on its colour', () => {
