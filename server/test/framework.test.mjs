@@ -334,3 +334,11 @@ test('the test helper sends file parts under their names', async () => {
   assert.deepEqual(answer.files, [['files[]', 'a.txt', 5], ['files[]', 'b.txt', 1]]);
   assert.deepEqual(answer.input, { op: 'add' });
 });
+
+test('leaveOutEmpty drops the named lists that are empty, inside records too, and keeps the others', async () => {
+  const { leaveOutEmpty } = await import('../lib/lists.mjs');
+  assert.deepEqual(
+    leaveOutEmpty({ data: [], kept: [], full: [1], trajet: { eleves: [], label: 'N' }, n: 0 }, 'data', 'full', 'trajet.eleves', 'absent.x'),
+    { kept: [], full: [1], trajet: { label: 'N' }, n: 0 },
+  );
+});
