@@ -10,6 +10,8 @@ export const environment = {
   placeSearchUrl: '/places?format=json&q={query}',
   embedHosts: ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'],
   videoEmbedHost: 'www.youtube.com',
+  // shorter than a load's limit, so that a test holding a first load sees the overlay close, the waiting line, then the failure line
+  loaderLimit: 4_000,
   // short, so that a test holding an answer sees the wait end quickly; longer than the delays the other tests ask for
   requestLimits: { load: 8_000, write: 8_000, upload: 10_000, uploadIdle: 8_000 },
 };

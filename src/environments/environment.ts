@@ -19,5 +19,7 @@ export const environment = {
   /** Host of video embed addresses built from pasted links. */
   videoEmbedHost: 'www.youtube.com',
   /** How long a request may wait for its answer, in ms (see core/settings.ts). */
+  /** How long a loading overlay stays up at most, in ms; then a first load still waiting shows its waiting line. */
+  loaderLimit: 10_000,
   requestLimits: { load: 30_000, write: 60_000, upload: 180_000, uploadIdle: 60_000 },
 };
