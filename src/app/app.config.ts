@@ -5,6 +5,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
 import { AuthService } from './core/services/auth.service';
+import { provideUploadBackend } from './core/services/upload-backend';
 import { navigationFailed, prepareNavigationToast } from './core/shared/navigation-failure';
 import { provideAppServiceWorker } from './service-worker';
 
@@ -24,6 +25,8 @@ export const appConfig: ApplicationConfig = {
     // (`loaderOptions`, applied by the shared page loader).
     provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
     provideHttpClient(withFetch()),
+    // posts carrying files go through the one backend that reports upload progress
+    provideUploadBackend(),
     provideAppServiceWorker(),
     // a stored session is checked while the first page's code loads, not after
     provideEnvironmentInitializer(() => void inject(AuthService).checkEarly()),

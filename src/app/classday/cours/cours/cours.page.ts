@@ -22,6 +22,7 @@ import { withOverlay } from '../../shared/overlay';
 import { PostQueue } from '../../shared/post-queue';
 import { RowMarks, SeanceAnswer, SeanceStudentRow } from './cours.model';
 import { loadState, usableAnswer } from '../../../core/shared/load-state';
+import { overlayProgress } from '../../../core/shared/upload-progress';
 
 /** The fields of the séance's discipline save, in the order the server reads them. */
 export function seanceDisciplineFields(
@@ -257,7 +258,7 @@ export class EnseignantCoursPage implements OnInit {
     return this.disciplineLock.run(async () => {
       try {
         const body = toFormData(seanceDisciplineFields({ enseignant_id: this.auth.enseignant, key: this.auth.token }, row, this.disciplineItems(), this.deletedDisciplineItems()));
-        const answer = await firstValueFrom(withOverlay(this.loadings, this.api.post<Record<string, unknown>>(body, this.endPoint)));
+        const answer = await firstValueFrom(withOverlay(this.loadings, this.api.post<Record<string, unknown>>(body, this.endPoint, overlayProgress(this.loadings))));
         if (isRefused(answer)) {
           await showRefusal(this.toasts, answer);
           return;
