@@ -302,8 +302,9 @@ export default function register(api, ctx) {
     const d = addDays(new Date(), due);
     return { jourLabel: WEEKDAYS[d.getDay()], jour: pad(d.getDate()), mois: MONTHS[d.getMonth()] };
   };
-  // Files handed in are served back at devoirs/rendu/TOKEN.
-  const handInLinks = (req, files) => files.map((f) => (f.rendu ? { name: f.name, link: handInFileUrl(req, f.rendu) } : attach(req, f)));
+  // Files handed in are served back at devoirs/rendu/TOKEN, on the file host too.
+  ctx.serveAsFiles('devoirs/rendu');
+  const handInLinks = (req, files) => files.map((f) => (f.rendu ? { name: f.name, link: handInFileUrl(ctx, req, f.rendu) } : attach(req, f)));
   const homeworkRecord = (req, h, eleveId) => {
     const { due, ...rest } = h;
     const done = handInOf(ctx, h.id, eleveId);

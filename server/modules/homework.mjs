@@ -143,7 +143,7 @@ export default function register(api, ctx) {
     }
     const handIn = handInIfAny(ctx, c.id, p.eleve);
     const f = handIn?.files?.[0];
-    const link = f ? (f.rendu ? handInFileUrl(req, f.rendu) : ctx.fileUrl(req, f.file)) : null;
+    const link = f ? (f.rendu ? handInFileUrl(ctx, req, f.rendu) : ctx.fileUrl(req, f.file)) : null;
     return { done: !!handIn?.fait, ...(f ? { file: { link, name: f.name } } : {}) };
   }
 
