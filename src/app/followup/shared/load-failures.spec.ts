@@ -90,13 +90,19 @@ const CASES = PAGES.flatMap(([name, row]) => [
   ...(row.textList ? [[name, 'a text in place of a list', row, (req: ReturnType<typeof pending>['req']) => req.flush(row.textList!), 'Le chargement a échoué.'] as const] : []),
 ]);
 
+/** The page of a row, created (and come into view where it loads then) in its test bed. */
+async function opened(row: PageRow) {
+  familyPageBed(row.module, row.providers ?? []);
+  const fixture = TestBed.createComponent(row.page);
+  const page = fixture.componentInstance as { ionViewWillEnter?: () => void };
+  if (row.onEnter) page.ionViewWillEnter?.();
+  await settle(fixture);
+  return fixture;
+}
+
 describe('a follow-up page whose first load fails', () => {
   it.each(CASES)('%s, on %s, shows the failure line in place of its content; "Réessayer" loads it', async (_name, _how, row, answer, line) => {
-    familyPageBed(row.module, row.providers ?? []);
-    const fixture = TestBed.createComponent(row.page);
-    const page = fixture.componentInstance as { ionViewWillEnter?: () => void };
-    if (row.onEnter) page.ionViewWillEnter?.();
-    await settle(fixture);
+    const fixture = await opened(row);
     answer(pending(row.endPoint).req);
     await settle(fixture);
     const el: HTMLElement = fixture.nativeElement;
@@ -115,11 +121,7 @@ describe('a follow-up page whose first load fails', () => {
 
 describe('a follow-up page whose answer leaves out its lists', () => {
   it.each(PAGES.filter(([, row]) => row.bare))('%s shows what it shows for nothing to list, not the failure line', async (_name, row) => {
-    familyPageBed(row.module, row.providers ?? []);
-    const fixture = TestBed.createComponent(row.page);
-    const page = fixture.componentInstance as { ionViewWillEnter?: () => void };
-    if (row.onEnter) page.ionViewWillEnter?.();
-    await settle(fixture);
+    const fixture = await opened(row);
     pending(row.endPoint).req.flush(row.bare!.answer as object);
     await settle(fixture);
     const el: HTMLElement = fixture.nativeElement;
