@@ -9,6 +9,7 @@
 // entries shown, with a page size of the server's choosing.
 import { feedPage, num } from './_feed.mjs';
 import { handInFileUrl, handInIfAny } from './_school.mjs';
+import { leaveOutEmpty } from '../lib/lists.mjs';
 
 const CATALOGUE_PAGE = 10;
 const PROGRAM_PAGE = 12;
@@ -300,7 +301,8 @@ export default function register(api, ctx) {
         (r) => (type === null || r.type === type) && (niveau === null || String(r.niveau) === String(niveau)) && (matiere === null || String(r.matiere) === String(matiere)),
       );
       const start = num(ctx.arg(req, 'start'), 0);
-      return {
+      // no shared resource under the filters (or past the last page): `data` is left out
+      return leaveOutEmpty({
         data: found.slice(start, start + CATALOGUE_PAGE).map((r) => ({
           id: r.id,
           title: r.title,
@@ -315,7 +317,7 @@ export default function register(api, ctx) {
         matiere: db().matieres.map(({ id, label }) => ({ id, label })),
         disable: start + CATALOGUE_PAGE >= found.length,
         translation: CATALOGUE_TEXTS,
-      };
+      }, 'data');
     }
     const r = findShared(ctx.arg(req, 'id'));
     if (!r) return refused('Ressource partagée introuvable');

@@ -103,6 +103,8 @@ export abstract class ContentFormPage implements OnInit, OnDestroy {
     const params = { op: 'prof-content', enseignant_id: this.auth.enseignant, key: this.auth.token, type: this.formType, add: !this.editing, content: this.content.id ?? null };
     this.load.follow(this.api.get<FormDataAnswer>(params, 'prof_content'), {
       usable: (answer) => usableAnswer(answer, ['data']),
+      // a teacher without classes or subjects gets those lists left out: the form offers none
+      lists: ['data.classes', 'data.matieres'],
       loaded: (answer) => {
         this.formData.set(answer);
         const classes = this.classOptions;

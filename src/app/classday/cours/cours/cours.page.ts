@@ -100,7 +100,9 @@ export class EnseignantCoursPage implements OnInit {
   getData(): void {
     const request = this.api.get<SeanceAnswer>({ cours_id: this.cours?.id, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint);
     this.load.follow(withOverlay(this.loadings, request), {
-      usable: (answer) => !isRefused(answer) && usableAnswer(answer, ['data']),
+      usable: (answer) => !isRefused(answer) && usableAnswer(answer, ['data', 'translation']),
+      // a séance without pupils, lateness choices or discipline natures leaves them out
+      lists: ['data.eleves', 'data.minutes', 'data.natures'],
       loaded: (answer) => this.results.set(answer),
     });
   }
