@@ -24,7 +24,7 @@ async function expectFailureLine(page: Page): Promise<void> {
 const FAILING: [string, Row, unknown][] = [
   ['family feed, null list', { role: 'parent', url: '/parent/nouveautes', endpoint: 'nouveautes', loaded: 'post-card' }, { data: null, translation: { title: 'Actualités' }, empty: 0 }],
   ['teacher albums, empty record', { role: 'enseignant', url: '/enseignant/album-photo', endpoint: 'prof_media_album', loaded: 'album-card' }, {}],
-  ['family albums, null list', { role: 'parent', url: '/parent/album-photo', endpoint: 'album_photo', loaded: 'family-album' }, { data: null, translation: {} }],
+  ['family albums, a text in place of the list', { role: 'parent', url: '/parent/album-photo', endpoint: 'album_photo', loaded: 'family-album' }, { data: 'aucun', translation: {} }],
   ['family quiz tab, empty record', { role: 'parent', url: '/parent/quizs', endpoint: 'quiz', loaded: 'quiz-card' }, {}],
   ['family quiz player, null questions', { role: 'parent', url: '/parent/quiz?quiz_id=501&matiere_id=8', endpoint: 'quiz', loaded: 'quiz-start-box' }, { data: { quiz_id: 501, label: 'Calcul', questions: null }, translation: {} }],
   ['family resource unit, empty record', { role: 'parent', url: '/parent/ressource?unite=1', endpoint: 'bibliotheque', loaded: 'resource-card' }, {}],
@@ -39,17 +39,17 @@ const FAILING: [string, Row, unknown][] = [
   ['family request form, null kinds', { role: 'parent', url: '/parent/nouvelle-demande', endpoint: 'nouvelle-demande', loaded: 'kind' }, { data: null, translation: {}, empty: 0 }],
   // the teacher's one kind opens at once
   ['teacher request form, null kinds', { role: 'enseignant', url: '/enseignant/demandes-form', endpoint: 'prof-nouvelle-demande', loaded: 'questionnaire' }, { data: null, translation: {}, empty: 0 }],
-  ['family threads, null list', { role: 'parent', url: '/parent/messages', endpoint: 'messages', loaded: 'thread-card' }, { data: null, themes: [], translation: {} }],
+  ['family threads, a text in place of the list', { role: 'parent', url: '/parent/messages', endpoint: 'messages', loaded: 'thread-card' }, { data: 'aucune', themes: [], translation: {} }],
   ['administration homework tab, null list', { role: 'admin', url: '/admin/devoir', endpoint: 'admin_devoirs', loaded: 'tab-title' }, { devoir: null, notif: '0', translation: { title: 'Devoirs' } }],
-  ['administration unread messages, null list', { role: 'admin', url: '/admin/message', endpoint: 'admin_messages', loaded: 'admin-messages-title' }, { messages_non_lu: null, translation: {} }],
+  ['administration unread messages, a number in place of the list', { role: 'admin', url: '/admin/message', endpoint: 'admin_messages', loaded: 'admin-messages-title' }, { messages_non_lu: 0, translation: {} }],
   ['teacher week planning, null days', { role: 'enseignant', url: '/enseignant/planning', endpoint: 'prof_cours', loaded: 'planning-week' }, { seances: null, menu: [], date_start: '2026-12-28' }],
   ['teacher competence evaluations, null list', { role: 'enseignant', url: '/enseignant/competences', endpoint: 'prof-competences', loaded: 'competence-exam' }, { data: null, empty: 0 }],
-  ['teacher exam marks, null pupils', { role: 'enseignant', url: '/enseignant/examen/501', endpoint: 'prof_examens_details', loaded: 'exam-label' }, { data: { label: 'Contrôle', eleves: null } }],
+  ['teacher exam marks, a text in place of the pupils', { role: 'enseignant', url: '/enseignant/examen/501', endpoint: 'prof_examens_details', loaded: 'exam-label' }, { data: { label: 'Contrôle', eleves: 'aucun' } }],
   ['teacher quiz list, null list', { role: 'enseignant', url: '/enseignant/jeuxeducatifs', endpoint: 'jeuxeducatifs', loaded: 'teacher-quiz-card' }, { ressources: null, translations: {} }],
   ['supervisor notes, null list', { role: 'encadrant', url: '/encadrant/nouveautes', endpoint: 'encadrant_note', loaded: 'post-card' }, { posts: null, translations: {} }],
   ['supervisor day planning, null list', { role: 'encadrant', url: '/encadrant/list-enseignant', endpoint: 'encadrant_planning', loaded: 'teacher-card' }, { enseignants: null, translations: {}, visible: {} }],
-  ['transport live trip, null pupils', { role: 'pick', url: '/pick/voyage/1', endpoint: 'new_pick_trajets', loaded: 'trip-summary' }, { trajet: { label: 'Circuit Nord' }, eleves: null, empty: 0, translation: {} }],
-  ['transport actions history, null list', { role: 'pick', url: '/pick/actions-historique', endpoint: 'new_pick_history', loaded: 'history-entry' }, { history: null, translation: {} }],
+  ['transport live trip, a text in place of the pupils', { role: 'pick', url: '/pick/voyage/1', endpoint: 'new_pick_trajets', loaded: 'trip-summary' }, { trajet: { label: 'Circuit Nord' }, eleves: 'aucun', empty: 0, translation: {} }],
+  ['transport actions history, a text in place of the list', { role: 'pick', url: '/pick/actions-historique', endpoint: 'new_pick_history', loaded: 'history-entry' }, { history: 'aucune', translation: {} }],
 ];
 
 test.describe('answers holding nothing to show', () => {
