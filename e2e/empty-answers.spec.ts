@@ -31,7 +31,7 @@ const FAILING: [string, Row, unknown][] = [
   ['pupil notifications, null list', { role: 'eleve', url: '/eleve/notifications', endpoint: 'notifications', loaded: 'notif-item' }, { data: null, translation: { title: 'Notifications' } }],
   ['family notifications, null list', { role: 'parent', url: '/parent/notifications', endpoint: 'notifications_new', loaded: 'notif-item' }, { data: null, filters: [], translation: {} }],
   ['family homework, null lists', { role: 'parent', url: '/parent/devoirs', endpoint: 'devoirs', loaded: 'devoir-card' }, { devoirs_remettre: null, devoirs_ancien: null, empty: 0, translation: {} }],
-  ['family canteen, null days', { role: 'parent', url: '/parent/cantine', endpoint: 'cantine', loaded: 'cantine-day' }, { seances: null, label_du: 'Du lundi', label_au: 'au vendredi' }],
+  ['family canteen, a text in place of the days', { role: 'parent', url: '/parent/cantine', endpoint: 'cantine', loaded: 'cantine-day' }, { seances: 'aucune', label_du: 'Du lundi', label_au: 'au vendredi' }],
   ['family notebook, null entries', { role: 'parent', url: '/parent/cahier-transmission', endpoint: 'transmission', loaded: 'notebook-day' }, { description: 'Cahier', data: { today: null, days: null } }],
   ['pupil timetable, null week', { role: 'eleve', url: '/eleve/suivi-pedagogique/cours', endpoint: 'cours_v2', loaded: 'week' }, { seances: null, label_du: 'Du lundi', label_au: 'au samedi' }],
   ['pupil competences, null list', { role: 'eleve', url: '/eleve/competences', endpoint: 'competences', loaded: 'competence' }, { examens: null, empty: 0, translation: {} }],

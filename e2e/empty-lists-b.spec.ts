@@ -32,6 +32,7 @@ const ROWS: [string, Row][] = [
   ['pupil payment state', { role: 'eleve', url: '/eleve/paiements-tabs/etat', endpoint: 'paiements', text: 'Mes paiements', none: 'pupil-month' }],
   ['wallets', { role: 'parent', url: '/parent/student-wallet', endpoint: 'student-wallet', text: 'Porte-monnaie', none: 'wallet-card' }],
   ['wallet movements', { role: 'parent', url: '/parent/wallet-transactions', endpoint: 'student-wallet', text: 'Mouvements', none: 'transaction-row' }],
+  ['canteen menu', { role: 'parent', url: '/parent/cantine', endpoint: 'cantine', text: 'Menu de la cantine', none: 'cantine-day' }],
   ['school shop', { role: 'parent', url: '/parent/student-shop', endpoint: 'shop', text: 'Bienvenue à la boutique', none: 'shop-product' }],
   ['trips', { role: 'pick', url: '/pick/trajets', endpoint: 'new_pick_trajets', text: 'Mes trajets', none: 'trip-card' }],
   ['live trip', { role: 'pick', url: '/pick/voyage/1', endpoint: 'new_pick_trajets', text: 'Trajet en cours', none: 'trip-pupil' }],
