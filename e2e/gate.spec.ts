@@ -151,7 +151,7 @@ test.describe('gate kiosk', () => {
   test('the home lists the waiting parents; a double tap on a hand-over sends one request and reloads', async ({ page, standin }) => {
     await login(page, 'pointage');
     await expect(page).toHaveURL(/\/pointage\/borne$/);
-    await expect(page.getByTestId('borne-date')).toHaveText(/^(Dimanche|Lundi|Mardi|Mercredi|Jeudi|Vendredi|Samedi) \d{1,2} \S+ \d{4}$/);
+    await expect(page.getByTestId('borne-date')).toHaveText(/^(Dimanche|Lundi|Mardi|Mercredi|Jeudi|Vendredi|Samedi) \d{1,2} \S+ \d{1,2}$/);
     await expect(page.getByTestId('borne-count')).toHaveText('2 parents en attente');
     const cards = page.getByTestId('waiting-parent');
     await expect(cards).toHaveCount(2);

@@ -5,6 +5,7 @@
 //
 // Every endpoint answers only for what the session may see: a thread, child or
 // party of another account, or an empty message, gets {error: true, msg}.
+import { leaveOutEmpty } from '../lib/lists.mjs';
 import { familyEleves, findEleve } from './core.mjs';
 
 const refused = (msg) => ({ error: true, msg });
@@ -261,15 +262,19 @@ export default function register(api, ctx) {
         return refused('Liste illisible');
       }
       const rest = rows.filter((r) => !seen.includes(r.user_eleve));
-      return { result: rest.slice(0, page).map((r) => adminRow(req, r)), check: rest.length <= page };
+      return leaveOutEmpty({ result: rest.slice(0, page).map((r) => adminRow(req, r)), check: rest.length <= page }, 'result');
     }
-    return {
-      messages_non_lu: rows.slice(0, page).map((r) => adminRow(req, r)),
-      notif: rows.reduce((sum, r) => sum + (Number(r.count) || 0), 0),
-      check: rows.length <= page,
-      pic: url(req, 'avatar-admin.svg'),
-      translation: { ...db().adminTexts },
-    };
+    // no unread conversation: the list is left out, the page shows its no_data row
+    return leaveOutEmpty(
+      {
+        messages_non_lu: rows.slice(0, page).map((r) => adminRow(req, r)),
+        notif: rows.reduce((sum, r) => sum + (Number(r.count) || 0), 0),
+        check: rows.length <= page,
+        pic: url(req, 'avatar-admin.svg'),
+        translation: { ...db().adminTexts },
+      },
+      'messages_non_lu',
+    );
   });
 
   api.post('admin_messages', (req) => {

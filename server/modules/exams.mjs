@@ -10,6 +10,8 @@
 // or cell, a mark out of its bounds, a missing save flag or an invalid exam is
 // refused and nothing is stored.
 
+import { leaveOutEmpty } from '../lib/lists.mjs';
+
 const TEXTS = {
   list: {
     title: 'Mes évaluations', aValider: 'à valider', note_saisie: 'Notes saisies', appr_saisie: 'Appréciations saisies',
@@ -103,16 +105,23 @@ export default function register(api, ctx) {
       .filter((c) => !unites.length || unites.includes(String(c.unite)))
       .filter((c) => !types.length || types.includes(String(c.type)))
       .map(({ enseignant: _e, session: _s, unite: _u, type: _t, ...card }) => card);
-    return {
-      examens,
-      sessions: db().sessions,
-      unites: db().unites,
-      types: db().types,
-      can_add_examen: db().canAddExamen,
-      can_save_collectif: db().canSaveCollectif,
-      active_session: db().activeSession,
-      translation: { ...TEXTS.list },
-    };
+    // the lists it has nothing for are left out, as the real server does
+    return leaveOutEmpty(
+      {
+        examens,
+        sessions: db().sessions,
+        unites: db().unites,
+        types: db().types,
+        can_add_examen: db().canAddExamen,
+        can_save_collectif: db().canSaveCollectif,
+        active_session: db().activeSession,
+        translation: { ...TEXTS.list },
+      },
+      'examens',
+      'sessions',
+      'unites',
+      'types',
+    );
   });
 
   // ---- marks of one exam -------------------------------------------------------
@@ -203,7 +212,7 @@ export default function register(api, ctx) {
       const start = Number(ctx.arg(req, 'start') ?? 0) || 0;
       return { posts: db().programme.slice(start, start + 10) };
     }
-    return { data: structuredClone(db().form), remarquable: true, translation: { ...TEXTS.form } };
+    return leaveOutEmpty({ data: structuredClone(db().form), remarquable: true, translation: { ...TEXTS.form } }, 'data.classes', 'data.unites', 'data.types');
   });
 
   api.post('prof_examen_form', (req) => {
@@ -232,10 +241,12 @@ export default function register(api, ctx) {
     if (!teacher(req)) return notYours;
     if (req.subPath === 'item') {
       const grid = db().grids[`${ctx.arg(req, 'classe_id')}:${ctx.arg(req, 'unite_id')}`];
-      if (!grid) return { students: [], matieres: [], types: [], can_save: false, translation: { ...TEXTS.grid } };
-      return { ...structuredClone(grid), can_save: db().canSaveCollectif, translation: { ...TEXTS.grid } };
+      const answer = grid
+        ? { ...structuredClone(grid), can_save: db().canSaveCollectif, translation: { ...TEXTS.grid } }
+        : { students: [], matieres: [], types: [], can_save: false, translation: { ...TEXTS.grid } };
+      return leaveOutEmpty(answer, 'students', 'matieres', 'types');
     }
-    return {
+    return leaveOutEmpty({
       classes: [
         { id: 21, label: 'CM2 A', niveau: 'CM2' },
         { id: 22, label: 'CM2 B' },
@@ -245,7 +256,7 @@ export default function register(api, ctx) {
         { id: 2, label: 'Français', count: 1 },
       ],
       translation: { ...TEXTS.picker },
-    };
+    }, 'classes', 'unites');
   });
 
   api.post('note_matieres', (req, res) => {

@@ -11,6 +11,7 @@
 //   student-wallet POST a top-up above 1000 or not above 0; withdrawing a request that is not pending
 //   shop POST           a quantity above the stock, a missing size where the product has sizes;
 //                       deleting an order whose `can_delete` is false
+import { leaveOutEmpty } from '../lib/lists.mjs';
 import { findEleve, familyEleves } from './core.mjs';
 import { MONTHS, addDays, isoDay, pad } from './_dates.mjs';
 
@@ -148,12 +149,13 @@ export default function register(api, ctx) {
     if (truthy(ctx.arg(req, 'historique'))) {
       const list = db().historique[eleve.famille_id] ?? [];
       const declared = db().declarations.filter((d) => d.famille_id === eleve.famille_id).map((d) => d.record);
-      return {
+      // a family without payments gets no list: the page shows its empty state
+      return leaveOutEmpty({
         paiements: [...declared, ...structuredClone(list)],
         empty_icon: file(req, 'illustration.svg'),
         empty_text: ctx.lang(session) === 'ar' ? '<p>لا يوجد أي أداء <strong>مسجل</strong> حاليا.</p>' : '<p>Aucun paiement <strong>enregistré</strong> pour le moment.</p>',
         translation: texts(session, 'historique'),
-      };
+      }, 'paiements');
     }
     if (truthy(ctx.arg(req, 'form'))) return { modes: structuredClone(db().modes), translation: texts(session, 'form') };
     return { etat: structuredClone(db().etatEleve[eleve.id] ?? []), translation: texts(session, 'etatEleve') };

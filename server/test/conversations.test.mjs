@@ -129,3 +129,16 @@ test('contact: the family text of phone entries, the supervisor list', async () 
   const sup = await s.login('encadrant', 'encadrant123');
   assert.ok(Array.isArray((await s.get('encadrant_contact', { encadrant_id: sup.encadrantId }, sup)).data.tel));
 });
+
+test('admin_messages leaves out the rows it has none of, keeping its counters, flags and texts', async () => {
+  const admin = await s.login('admin', 'admin123');
+  const me = { user_id: admin.adminId };
+  const first = await s.get('admin_messages', { ...me, limit: 0 }, admin);
+  const all = [...first.messages_non_lu, ...(await s.get('admin_messages', { ...me, user_ids: JSON.stringify(first.messages_non_lu.map((r) => r.user_eleve)), unRead: true }, admin)).result];
+  const past = await s.get('admin_messages', { ...me, user_ids: JSON.stringify(all.map((r) => r.user_eleve)), unRead: true }, admin);
+  assert.deepEqual(past, { check: true });
+  for (const row of all) await s.get('admin_messages', { ...me, otherId: row.Id, type: row.isStudent ? 'eleve' : 'null', limit: 0 }, admin);
+  const none = await s.get('admin_messages', { ...me, limit: 0 }, admin);
+  assert.equal('messages_non_lu' in none, false);
+  assert.deepEqual([none.notif, none.check, typeof none.translation.no_data], [0, true, 'string']);
+});

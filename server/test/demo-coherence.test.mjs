@@ -62,7 +62,7 @@ test("a class's mark sheets list its own pupils only, and another teacher sees n
   assert.ok(rosters.get('CM2 A').has('Lucas Martin'));
   const list = await s.get('prof_examens_v2', { ...me, session: 'S1' }, prof);
   const list2 = await s.get('prof_examens_v2', { ...me, session: 'S2' }, prof);
-  const cards = [...list.examens, ...list2.examens];
+  const cards = [...(list.examens ?? []), ...(list2.examens ?? [])];
   assert.ok(cards.length >= 3);
   for (const card of cards) {
     const sheet = await s.get('prof_examens_details', { ...me, examen_id: card.id }, prof);
@@ -75,7 +75,7 @@ test("a class's mark sheets list its own pupils only, and another teacher sees n
   const multi = await s.login('multi', 'multi123');
   for (const session of ['S1', 'S2']) {
     const other = await s.get('prof_examens_v2', { enseignant_id: multi.enseignantId, session }, multi);
-    assert.deepEqual(other.examens.filter((c) => c.classe === 'CM2 A'), [], session);
+    assert.deepEqual((other.examens ?? []).filter((c) => c.classe === 'CM2 A'), [], session);
   }
 });
 

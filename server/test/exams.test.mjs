@@ -175,3 +175,13 @@ test('the action flags of the list are checked again by the form save and the gr
 test('an exam waiting for validation has no marks page', async () => {
   assert.equal((await s.get('prof_examens_details', { ...me(), examen_id: 503 }, prof)).error, true);
 });
+
+test('the lists a teacher has nothing in are left out, beside the texts and flags', async () => {
+  const multi = await s.login('multi', 'multi123');
+  const mine = { enseignant_id: multi.enseignantId };
+  const list = await s.get('prof_examens_v2', { ...mine, session: 'S1' }, multi);
+  assert.equal('examens' in list, false);
+  assert.ok(list.sessions.length && list.translation.title);
+  const grid = await s.get('note_matieres/item', { ...me(), classe_id: 99, unite_id: 1 }, prof);
+  assert.deepEqual(Object.keys(grid).sort(), ['can_save', 'translation']);
+});

@@ -162,3 +162,10 @@ test('the canteen: tokens move a week and keep the weekday asked; a day without 
   assert.equal(back.selected_day, thursday.day);
   assert.equal((await ask({ day: week.seances[1].day })).selected_day, week.seances[1].day);
 });
+
+test('the payment history of a family without payments leaves its list out and keeps its empty state', async () => {
+  const arabic = await s.login('parent.ar', 'parent123');
+  const history = await s.get('paiements', { ...family(arabic, 103), historique: 1 }, arabic);
+  assert.equal('paiements' in history, false);
+  assert.ok(history.empty_icon && history.empty_text && history.translation.title);
+});

@@ -175,6 +175,7 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
   getData(): void {
     this.load.follow(this.api.get<AlbumFormAnswer>({ ...this.identity(), form: true, id: this.album().id }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['data', 'album', 'translation']),
+      lists: ['data.classes', 'data.inscriptions', 'album.classes', 'album.images'],
       loaded: (answer) => this.take(answer),
       ended: () => this.loader.close(),
     });

@@ -8,8 +8,7 @@ import { brushOutline, downloadOutline, play, stop } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { EleveRecord } from '../../core/models/core.model';
 import { isRefused } from '../../core/safety/write-result';
-import { isRecord, loadState, usableAnswer } from '../../core/shared/load-state';
-import { listOf } from '../../core/shared/text';
+import { isRecord, loadState } from '../../core/shared/load-state';
 import { sameId } from '../../core/shared/status';
 import { FamilyMessageThread, FamilyMessagesAnswer, FamilyThreadMessage, MessageAudio, MessageTheme } from '../shared/conversations.model';
 import { FamilyPage } from '../shared/family-page';
@@ -112,14 +111,17 @@ export abstract class ConversationPageBase extends FamilyPage implements OnInit,
     if (this.id) this.loadThread();
   }
 
-  /** The thread asked by its id (the page was opened from its address alone): the answer's list holds it. */
+  /**
+   * The thread asked by its id (the page was opened from its address alone), found in the
+   * answer's list; a list that does not hold it (or is left out) leaves no thread to show.
+   */
   loadThread(): void {
     const id = this.id;
     this.requests.add(
       this.load.follow(this.api.get<FamilyMessagesAnswer>({ ...this.family(), reference_user: id }, this.endPoint), {
-        usable: (answer) => usableAnswer(answer) && listOf<FamilyMessageThread>(answer.data).some((t) => sameId(t?.id, id)),
+        lists: ['data', 'themes'],
         loaded: (answer) => {
-          const thread = listOf<FamilyMessageThread>(answer.data).find((t) => sameId(t?.id, id));
+          const thread = (answer.data ?? []).find((t) => sameId(t?.id, id));
           this.take(thread ? { ...thread, translation: answer.translation } : null, answer.themes, answer.translation);
           this.scrollToBottom();
         },

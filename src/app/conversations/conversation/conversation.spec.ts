@@ -135,19 +135,25 @@ describe('family conversation', () => {
   });
 
   const listAnswer = { data: [{ ...thread(3), translation: undefined }], themes: [{ id: 2, label: 'Cantine' }], translation: { title: 'Messages' } };
-  it.each<[string, unknown, number | null]>([
+  it.each<[string, unknown, number | 'none' | 'failed']>([
     ['the list holding the thread', listAnswer, 3],
-    ['a list without it', { data: [{ id: 'th-9', conversation: [] }] }, null],
-    ['a null answer', null, null],
-    ['a refusal', { error: true, msg: 'Conversation introuvable' }, null],
+    // the server has no such thread: nothing to show or answer, and no failure
+    ['a list without it', { data: [{ id: 'th-9', conversation: [] }] }, 'none'],
+    ['an answer without the list', { translation: { title: 'Messages' } }, 'none'],
+    ['a null list', { data: null, themes: null, translation: {} }, 'none'],
+    ['a text in place of the list', { data: 'aucune', translation: {} }, 'failed'],
+    ['an empty record', {}, 'failed'],
+    ['a null answer', null, 'failed'],
+    ['a refusal', { error: true, msg: 'Conversation introuvable' }, 'failed'],
   ])('opened from its address alone, the thread is asked by id: %s', async (_, body, shownCount) => {
     const { fixture, el, page } = await open({ id: 'th-1' });
     const { req, query: q } = pending('messages');
     expect(q['reference_user']).toBe('th-1');
     req.flush(body as object | null);
     await settle(fixture);
-    if (shownCount === null) {
-      expect(el.querySelector('[data-testid=load-failed]')).not.toBeNull();
+    if (shownCount === 'failed' || shownCount === 'none') {
+      expect(!!el.querySelector('[data-testid=load-failed]')).toBe(shownCount === 'failed');
+      expect(!!el.querySelector('[data-testid=no-thread]')).toBe(shownCount === 'none');
       expect(el.querySelector('app-reply-bar')).toBeNull();
       return;
     }

@@ -81,9 +81,10 @@ export class EncadrantConversationsPage implements OnDestroy {
       this.load.loaded(),
       this.api.get<SupervisorListAnswer>({ encadrant_id: this.auth.encadrant }, this.endPoint),
       {
-        usable: showing('conversations'),
+        usable: showing('conversations', 'translations'),
+        lists: ['conversations'],
         loaded: (answer) => {
-          this.conversations.set(Array.isArray(answer.conversations) ? answer.conversations : []);
+          this.conversations.set(answer.conversations ?? []);
           if (answer.translations) this.translations.set(answer.translations);
         },
       },

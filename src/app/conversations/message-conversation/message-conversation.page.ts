@@ -9,8 +9,7 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { isRefused, WriteLock } from '../../core/safety/write-result';
-import { isRecord, loadState, usableAnswer } from '../../core/shared/load-state';
-import { listOf } from '../../core/shared/text';
+import { isRecord, loadState } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { TeacherMessageThread, TeacherMessagesAnswer, TeacherThreadMessage } from '../shared/conversations.model';
 import { HandOver, recordIdParam } from '../../core/services/hand-over';
@@ -82,14 +81,17 @@ export class EnseignantMessageConversationPage implements OnInit, OnDestroy {
     this.loadTexts();
   }
 
-  /** The row asked by its id (the page was opened from its address alone): the list's answer holds it. */
+  /**
+   * The row asked by its id (the page was opened from its address alone), found in the list's
+   * answer; a list that does not hold it (or is left out) leaves the header alone.
+   */
   loadRow(): void {
     const id = this.id;
     this.requests.add(
       this.load.follow(this.api.get<TeacherMessagesAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint), {
-        usable: (answer) => usableAnswer(answer) && listOf<TeacherMessageThread>(answer.data).some((t) => String(t?.id) === id),
+        lists: ['data'],
         loaded: (answer) => {
-          this.take(listOf<TeacherMessageThread>(answer.data).find((t) => String(t?.id) === id));
+          this.take((answer.data ?? []).find((t) => String(t?.id) === id));
           this.loadTexts();
         },
       }),

@@ -58,4 +58,22 @@ describe('teacher conversation', () => {
     expect(page._result()).toHaveLength(1);
     expect(el.textContent).not.toMatch(/Administration|Payez/);
   });
+
+  it.each<[string, unknown, 'row' | 'none' | 'failed']>([
+    ['the list holding the row', { data: [{ id: 'pt-1', at: 'M. Martin', conversation: [] }] }, 'row'],
+    // no such row: the header alone, as for an address without one
+    ['a list without it', { data: [{ id: 'pt-9' }] }, 'none'],
+    ['an answer without the list', { translation: { title: 'Messages' } }, 'none'],
+    ['a text in place of the list', { data: 'aucune', translation: {} }, 'failed'],
+    ['an empty record', {}, 'failed'],
+  ])('opened by its id alone, the list answer is %s', async (_, body, outcome) => {
+    const { page, fixture } = await open({ id: 'pt-1' });
+    page.ionViewWillEnter();
+    pending('prof_messages').req.flush(body as object);
+    await settle(fixture);
+    const el = fixture.nativeElement as HTMLElement;
+    expect(!!el.querySelector('[data-testid=load-failed]')).toBe(outcome === 'failed');
+    expect(!!el.querySelector('[data-testid=teacher-strip]')).toBe(outcome === 'row');
+    expect(!!el.querySelector('app-reply-bar')).toBe(outcome === 'row');
+  });
 });

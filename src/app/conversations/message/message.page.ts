@@ -10,7 +10,7 @@ import { NotificationService } from '../../core/services/notification.service';
 import { isRefused } from '../../core/safety/write-result';
 import { showLoadMoreFailed } from '../../core/shared/feedback';
 import { flagSet } from '../../core/shared/flag';
-import { listsHeld, loadState, usableAnswer } from '../../core/shared/load-state';
+import { listOf, listsHeld, loadState, usableAnswer } from '../../core/shared/load-state';
 import { ListControlEvent, releaseControl } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
 import { AdminRowKey, parseSelection, pickedFiles, selectionValue, shortTime } from '../shared/conversation-tools';
@@ -115,11 +115,12 @@ export class AdminMessagePage implements OnDestroy {
     this.moreRows.set(true);
     this.requests.add(
       this.load.follow(this.api.get<AdminListAnswer>({ user_id: this.auth.admin, limit: 0 }, this.endPoint), {
-        usable: (answer) => visit !== this.visit || usableAnswer(answer, ['messages_non_lu', 'translation'], ['messages_non_lu']),
+        usable: (answer) => visit !== this.visit || usableAnswer(answer, ['messages_non_lu', 'translation', 'notif']),
+        lists: ['messages_non_lu'],
         loaded: (answer) => {
           if (visit !== this.visit) return;
           this._result.set(answer);
-          this.messagesNonLus.set(Array.isArray(answer.messages_non_lu) ? [...answer.messages_non_lu] : []);
+          this.messagesNonLus.set([...(answer.messages_non_lu ?? [])]);
           this.setNotif(answer.notif);
           if (flagSet(answer.check)) this.moreRows.set(false);
         },
@@ -161,8 +162,10 @@ export class AdminMessagePage implements OnDestroy {
             void showLoadMoreFailed(this.toasts);
             return releaseControl(event);
           }
-          if (flagSet(answer.check)) this.moreRows.set(false);
-          if (Array.isArray(answer.result)) this.messagesNonLus.set([...this.messagesNonLus(), ...answer.result]);
+          const rows = listOf<AdminMessageThread>(answer.result) ?? [];
+          // a further answer without rows has nothing after it either
+          if (flagSet(answer.check) || !rows.length) this.moreRows.set(false);
+          if (rows.length) this.messagesNonLus.set([...this.messagesNonLus(), ...rows]);
           releaseControl(event);
         },
         error: (e) => {

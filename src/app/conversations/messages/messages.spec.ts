@@ -55,7 +55,8 @@ describe('family thread list', () => {
     ['an HTTP error', 'http'],
     ['a null answer', null],
     ['a refusal', { error: true, msg: 'Session inconnue' }],
-    ['an answer without the list', { translation: {} }],
+    ['an empty record', {}],
+    ['a text in place of the list', { data: 'aucune', translation: {} }],
   ])('a first load ending in %s shows the failure line in place of the list; "Réessayer" loads it', async (_, body) => {
     familyPageBed(MessagesPageModule, [routeWith({})]);
     const fixture = TestBed.createComponent(ParentMessagesPage);
@@ -72,6 +73,23 @@ describe('family thread list', () => {
     await settle(fixture);
     expect(el.querySelector('[data-testid=load-failed]')).toBeNull();
     expect(el.querySelectorAll('[data-testid=thread-card]')).toHaveLength(3);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a list left out, with the empty flag', { translation: { pageTitle: 'Mes conversations' }, empty: 1, empty_text: '<p>Rien</p>' }, true],
+    ['a null list, with the empty flag', { data: null, empty: '1', empty_text: '<p>Rien</p>' }, true],
+    // without the flag the page shows its heading alone
+    ['a list left out, without the flag', { translation: { pageTitle: 'Mes conversations' } }, false],
+  ])('%s: no thread and no failure line', async (_, body, emptyState) => {
+    familyPageBed(MessagesPageModule, [routeWith({})]);
+    const fixture = TestBed.createComponent(ParentMessagesPage);
+    await settle(fixture);
+    pending('messages').req.flush(body as object);
+    await settle(fixture);
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('[data-testid=load-failed]')).toBeNull();
+    expect(el.querySelectorAll('[data-testid=thread-card]')).toHaveLength(0);
+    expect(!!el.querySelector('app-empty-state')).toBe(emptyState);
   });
 
   it('an empty list shows its empty state; a failed reload on return keeps the list and tells it once', async () => {

@@ -84,7 +84,7 @@ export class EnseignantAppreciationsDetailsPage extends TeacherPage implements O
       },
       false,
       undefined,
-      ['data.eleves'],
+      ['data.eleves', 'apprec_options'],
     );
     this.loader.close();
   }

@@ -25,9 +25,15 @@ export class EnseignantAppreciationsPage extends TeacherPage implements OnInit {
   }
 
   async getData(): Promise<void> {
-    await this.loadContent<ReleveListAnswer>(() => this.ask<ReleveListAnswer>(this.teacher(), this.endPoint), ['data'], (answer) => {
-      this.result.set(answer);
-    });
+    // an answer without `data` has no evaluation to list: the page stays blank under its header
+    await this.loadContent<ReleveListAnswer>(
+      () => this.ask<ReleveListAnswer>(this.teacher(), this.endPoint),
+      ['data', 'translation'],
+      (answer) => this.result.set(answer),
+      false,
+      undefined,
+      ['data'],
+    );
   }
 
   examenDetails(entry: ReleveEvaluation): void {

@@ -5,6 +5,8 @@ import { addCircleOutline, closeOutline, documentTextOutline } from 'ionicons/ic
 import { Id, Translation } from '../../core/models/core.model';
 import { WriteLock, answerMessage, isRefused } from '../../core/safety/write-result';
 import { showAlert } from '../../core/shared/feedback';
+import { flagSet } from '../../core/shared/flag';
+import { listOf } from '../../core/shared/load-state';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
 import { PageLoader } from '../../core/shared/page-loader';
 import { TeacherPage } from '../shared/teacher-page';
@@ -92,6 +94,9 @@ export class EnseignantExamenFormPage extends TeacherPage implements OnInit, OnD
         this.result.set(answer);
         this.applySingleChoices();
       },
+      false,
+      undefined,
+      ['data.classes', 'data.unites', 'data.types'],
     );
     this.loader.close();
   }
@@ -165,7 +170,9 @@ export class EnseignantExamenFormPage extends TeacherPage implements OnInit, OnD
         this.endPoint,
       );
       if (!this.paging.accepts(ask)) return;
-      const posts = answer?.posts ?? [];
+      // a page without `posts` has no entry; a refusal or a text in its place is a failure
+      const posts = listOf<ProgrammeEntry>(answer?.posts);
+      if (!posts || flagSet((answer as { error?: unknown } | undefined)?.error)) throw new Error('no programme page');
       if (ask.first) {
         this.classProgram.set(posts);
       } else {

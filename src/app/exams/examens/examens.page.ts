@@ -8,6 +8,10 @@ import { ListControlEvent, releaseControl } from '../../core/shared/paging';
 import { TeacherPage } from '../shared/teacher-page';
 import { ExamCard, ExamSession, ExamTypeOption, ExamsListAnswer, UniteOption } from './examens.model';
 
+/** The lists of the answer, each of which the server may leave out (an empty list), and what it shows beside them. */
+const EXAM_LISTS = ['examens', 'sessions', 'unites', 'types'];
+const EXAM_FIELDS = [...EXAM_LISTS, 'translation', 'active_session', 'can_add_examen', 'can_save_collectif'];
+
 /** Thrown for the answer of a load that a later one replaced. */
 class SupersededLoad extends Error {}
 
@@ -70,7 +74,7 @@ export class EnseignantExamensPage extends TeacherPage {
         if (seq !== this.loadSeq) throw new SupersededLoad();
         return answer;
       },
-      ['examens', 'sessions'],
+      EXAM_FIELDS,
       (answer) => {
         this.examens.set(answer.examens ?? []);
         this.sessions.set(answer.sessions ?? []);
@@ -87,6 +91,7 @@ export class EnseignantExamensPage extends TeacherPage {
       },
       this.load.loaded(),
       (cause) => !(cause instanceof SupersededLoad),
+      EXAM_LISTS,
     );
     if (refresher) releaseControl(refresher);
     if (ticket !== undefined) this.loader.hide(ticket);

@@ -53,6 +53,8 @@ export class EnseignantGeneraleAppreciationPage extends TeacherPage {
         this.translations.set(answer.translations);
       },
       this.load.loaded(),
+      undefined,
+      ['data.students'],
     );
   }
 

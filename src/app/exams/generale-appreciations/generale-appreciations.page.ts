@@ -30,12 +30,14 @@ export class EnseignantGeneraleAppreciationsPage extends TeacherPage {
     // a return to the page that fails keeps the sections shown
     await this.loadContent<GeneralListAnswer>(
       () => this.ask<GeneralListAnswer>({ enseignant_id: this.auth.enseignant }, this.endPoint),
-      ['data'],
+      ['data', 'translations'],
       (answer) => {
-        this.apprList.set(Array.isArray(answer.data) ? answer.data : []);
+        this.apprList.set(answer.data ?? []);
         this.translations.set(answer.translations);
       },
       this.load.loaded(),
+      undefined,
+      ['data'],
     );
   }
 

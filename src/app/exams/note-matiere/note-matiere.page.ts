@@ -68,7 +68,7 @@ export class EnseignantNoteMatierePage extends TeacherPage implements OnInit {
     if (delay === 0) await shown;
     await this.loadContent<SubjectGradeGrid>(
       () => this.ask<SubjectGradeGrid>(this.grid(), 'note_matieres/item'),
-      ['students', 'matieres', 'types'],
+      ['students', 'matieres', 'types', 'translation', 'can_save'],
       (answer) => {
         const types = answer.types ?? [];
         const matieres = answer.matieres ?? [];
@@ -81,6 +81,8 @@ export class EnseignantNoteMatierePage extends TeacherPage implements OnInit {
         this.dirty = false;
       },
       this.load.loaded(),
+      undefined,
+      ['students', 'matieres', 'types'],
     );
     this.loader.hide(ticket);
     this.isFirstLoad.set(false);

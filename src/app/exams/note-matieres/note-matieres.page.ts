@@ -41,13 +41,15 @@ export class EnseignantNoteMatieresPage extends TeacherPage {
     if (delay === 0) await shown;
     await this.loadContent<NoteMatieresAnswer>(
       () => this.ask<NoteMatieresAnswer>(this.teacher(), this.endPoint),
-      ['classes', 'unites'],
+      ['classes', 'unites', 'translation'],
       (answer) => {
         this.classes.set(answer.classes ?? []);
         this.unites.set(answer.unites ?? []);
         this.translation.set(answer.translation);
       },
       this.load.loaded(),
+      undefined,
+      ['classes', 'unites'],
     );
     this.loader.hide(ticket);
     this.isFirstLoad.set(false);

@@ -8,7 +8,7 @@ import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { sendFailedText, showLoadMoreFailed, showToast } from '../../core/shared/feedback';
-import { loadState, usableAnswer } from '../../core/shared/load-state';
+import { loadState, usableAnswer, withLists } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 
 /** Text of a write that never reached the server or whose answer could not be read. */
@@ -55,8 +55,9 @@ export abstract class TeacherPage {
    * without the `error` flag holding one of `fields`). While nothing is shown yet a
    * failure becomes the failure line; once something is shown (`shown`), the page
    * keeps it and a short toast tells the failure; `told` can name causes that are
-   * no failure (a superseded load); `lists` name the members that must be lists (a
-   * null or missing one is a failure). True when the answer was taken.
+   * no failure (a superseded load); `lists` name the list members (paths such as
+   * `data.eleves` allowed): a missing or null one reaches `take` as an empty list, one
+   * of another kind (a text, a number) is a failure. True when the answer was taken.
    */
   protected async loadContent<T>(
     request: () => Promise<T | undefined>,
@@ -71,7 +72,7 @@ export abstract class TeacherPage {
     try {
       const answer = await request();
       if (usableAnswer(answer, fields, lists)) {
-        take(answer as T);
+        take(withLists(answer as T, lists));
         this.load.succeed();
         return true;
       }

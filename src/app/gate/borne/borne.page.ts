@@ -21,7 +21,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { LoadFailedModule } from '../../core/components/load-failed/load-failed.component';
 import { showLoadMoreFailed, showRefusal, showSendFailed } from '../../core/shared/feedback';
-import { loadState, usableAnswer } from '../../core/shared/load-state';
+import { loadState, usableAnswer, withLists } from '../../core/shared/load-state';
 import { ListControlEvent, releaseControl } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
 import { kioskDate } from '../shared/gate-texts';
@@ -68,8 +68,7 @@ export class PointageBornePage implements OnInit {
   }
 
   get checkouts(): WaitingParent[] {
-    const checkouts = this.result()?.checkouts;
-    return Array.isArray(checkouts) ? checkouts : [];
+    return this.result()?.checkouts ?? [];
   }
 
   formatDate(now = new Date()): string {
@@ -86,6 +85,7 @@ export class PointageBornePage implements OnInit {
     if (!this.result()) {
       this.load.follow(request, {
         usable: (answer) => usableAnswer(answer, LIST_FIELDS),
+        lists: ['checkouts'],
         loaded: (answer) => this.result.set(answer),
         ended: () => releaseControl(event),
       });
@@ -94,7 +94,7 @@ export class PointageBornePage implements OnInit {
     request.subscribe({
       next: (answer) => {
         releaseControl(event);
-        if (usableAnswer(answer, LIST_FIELDS)) this.result.set(answer);
+        if (usableAnswer(answer, LIST_FIELDS, ['checkouts'])) this.result.set(withLists(answer, ['checkouts']));
         else this.reloadFailed();
       },
       error: (e) => {

@@ -156,8 +156,9 @@ export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
     this.loader.open();
     this.load.follow(this.api.get<PickupState>(this.identity(), this.endPoint), {
       usable: (answer) => usableAnswer(answer, PICKUP_FIELDS),
+      lists: ['personne_autorizeds'],
       loaded: (state) => {
-        this._result.set({ ...state, personne_autorizeds: Array.isArray(state.personne_autorizeds) ? [...state.personne_autorizeds] : [] });
+        this._result.set({ ...state, personne_autorizeds: [...(state.personne_autorizeds ?? [])] });
         this.en_route.set(flagSet(state.en_route));
         this.arrive.set(flagSet(state.arrive));
         const minutes = delayMinutes(state.retard);

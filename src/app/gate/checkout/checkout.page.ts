@@ -73,6 +73,7 @@ export class PointageCheckoutPage implements OnInit {
   getData(): void {
     this.load.follow(this.api.get<ScannedParentAnswer>({ user_id: this.auth.user, key: this.auth.token, parent: this.scanned }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['parent', 'inscriptions', 'msg', 'translation']),
+      lists: ['inscriptions'],
       loaded: (answer) => this.result.set(answer),
     });
   }

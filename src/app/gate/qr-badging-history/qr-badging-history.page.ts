@@ -19,7 +19,7 @@ export abstract class QrBadgingHistoryPageBase {
   readonly tr = tr;
   /** The request's state: the failure line shows in place of the list. */
   readonly pageLoad = loadState();
-  /** The fields a history answer shows; one lacking them all, or whose `pointages` is no list, is a failed load. */
+  /** The fields a history answer shows; one lacking them all, or whose `pointages` is neither a list nor left out, is a failed load. */
   protected readonly shownFields = ['pointages', 'translation', 'empty_text'];
   /** The last answer, replaced whole on each entry. */
   abstract get answer(): BadgeHistoryAnswer | null;
@@ -29,7 +29,7 @@ export abstract class QrBadgingHistoryPageBase {
   }
 
   get pointages(): BadgeEntry[] {
-    return Array.isArray(this.answer?.pointages) ? this.answer.pointages : [];
+    return this.answer?.pointages ?? [];
   }
 
   direction(entry: BadgeEntry) {

@@ -56,10 +56,12 @@ describe('gate texts', () => {
   });
 
   it.each([
-    [new Date(2025, 11, 25), 'Jeudi 25 décembre 2025'],
-    [new Date(2026, 2, 1), 'Dimanche 1 mars 2026'],
-    [new Date(2026, 11, 31), 'Jeudi 31 décembre 2026'],
-    [new Date(2009, 7, 3), 'Lundi 3 août 2009'],
+    [new Date(2025, 11, 25), 'Jeudi 25 décembre 25'],
+    [new Date(2026, 2, 1), 'Dimanche 1 mars 26'],
+    [new Date(2026, 11, 31), 'Jeudi 31 décembre 26'],
+    // the year's last two digits without a leading zero
+    [new Date(2009, 7, 3), 'Lundi 3 août 9'],
+    [new Date(2100, 0, 1), 'Vendredi 1 janvier 0'],
   ])('the kiosk date of %s is "%s"', (date, text) => {
     expect(kioskDate(date)).toBe(text);
   });

@@ -45,9 +45,12 @@ export function announceWays(state: PickupState | null | undefined): { casual: b
 const WEEKDAYS = ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'];
 const MONTHS = ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'];
 
-/** The kiosk's title: weekday, day, month and the whole year, from the local date ("Jeudi 31 décembre 2026"). */
+/**
+ * The kiosk's title from the local date: weekday, day, month and the year's last two digits,
+ * day and year without a leading zero ("Dimanche 1 mars 26", "Lundi 3 août 9").
+ */
 export function kioskDate(date: Date): string {
-  return `${WEEKDAYS[date.getDay()]} ${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return `${WEEKDAYS[date.getDay()]} ${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear() % 100}`;
 }
 
 /** The direction of a clock-in row: entry (green, left arrow) when `isEnter` holds, else exit. */

@@ -53,7 +53,8 @@ export abstract class FormPaiementsPageBase extends PaymentsPage implements OnIn
   /** The modes and texts of the form; "Réessayer" asks them again. */
   loadForm(): void {
     this.loadPage(this.api.get<PaymentFormAnswer>({ ...this.family(), form: 1 }, this.endPoint), {
-      usable: (answer) => usableAnswer(answer, ['modes']),
+      usable: (answer) => usableAnswer(answer, ['modes', 'translation']),
+      lists: ['modes'],
       loaded: (answer) => this.answer.set(answer),
     });
   }

@@ -69,7 +69,8 @@ export abstract class HistoriquePaiementsPageBase extends PaymentsPage implement
 
   load(): void {
     this.loadPage(this.api.get<PaymentHistoryAnswer>({ ...this.family(), historique: 1 }, this.endPoint), {
-      usable: (answer) => usableAnswer(answer, ['paiements', 'empty_text', 'empty_icon'], ['paiements']),
+      usable: (answer) => usableAnswer(answer, ['paiements', 'empty_text', 'empty_icon', 'translation']),
+      lists: ['paiements'],
       loaded: (answer) => this.answer.set(answer),
     });
   }

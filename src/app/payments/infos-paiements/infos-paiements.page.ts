@@ -28,7 +28,8 @@ export abstract class InfosPaiementsPageBase extends PaymentsPage implements OnI
   /** The accounts; "Réessayer" asks them again. */
   loadAccounts(): void {
     this.loadPage(this.api.get<BankDetailsAnswer>({ ...this.family(), infos: 1 }, this.endPoint), {
-      usable: (answer) => usableAnswer(answer, ['comptes']),
+      usable: (answer) => usableAnswer(answer, ['comptes', 'translation']),
+      lists: ['comptes'],
       loaded: (answer) => this.answer.set(answer),
     });
   }

@@ -84,6 +84,7 @@ export class ParentOnlinePaiementPage extends PaymentsPage implements OnDestroy 
   loadTexts(): void {
     this.loadPage(this.api.get<{ translation?: Translation; banks?: string[] }>(this.family(), this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['translation', 'banks']),
+      lists: ['banks'],
       loaded: (answer) => {
         this.translation.set(answer.translation);
         this.banks.set(listOf<string>(answer.banks));

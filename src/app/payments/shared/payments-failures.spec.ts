@@ -225,3 +225,58 @@ describe('server flags on the payment pages', () => {
     expect(q(fixture, 'wallet-balance')[0].textContent!.trim()).toBe('*******');
   });
 });
+
+describe('payment pages: an answer that leaves out its lists', () => {
+  // the server leaves out the lists it has nothing for: the page shows its empty look, a text in place of a list fails
+  const cases: [string, Type<unknown>, Type<Entered>, string, object, string | null, object][] = [
+    ['canteen', CantinePageModule, ParentCantinePage, 'cantine', { selected_day: 'd1', label_du: 'Du lundi' }, null, { seances: 'aucune', label_du: 'Du lundi' }],
+    ['family payment state', EtatPaiementsPageModule, ParentEtatPaiementsPage, 'new_paiements', { translation: { title: 'Paiements' } }, null, { etat: 'aucun', translation: {} }],
+    ['pupil payment state', PupilStateModule, EleveEtatPaiementsPage, 'paiements', { translation: { title: 'Paiements' } }, null, { etat: 3, translation: {} }],
+    ['bank details', InfosPaiementsPageModule, ParentInfosPaiementsPage, 'paiements', { translation: { title: 'RIB' } }, null, { comptes: 'aucun', translation: {} }],
+    ['payment history', HistoriquePaiementsPageModule, ParentHistoriquePaiementsPage, 'paiements', { empty_icon: 'vide.png', empty_text: '<p>Aucun paiement</p>', translation: {} }, 'Aucun paiement', { paiements: 'aucun', translation: {} }],
+    ['declared payment form', FormPaiementsPageModule, ParentFormPaiementsPage, 'paiements', { translation: { title: 'Paiement' } }, null, { modes: 'aucun', translation: {} }],
+    ['online payment', OnlinePaiementPageModule, ParentOnlinePaiementPage, 'online_paiements', { translation: {} }, null, { banks: 'aucune', translation: {} }],
+    ['wallets', StudentWalletPageModule, ParentStudentWalletPage, 'student-wallet', { translations: {}, can_enter_to_shop: 1 }, null, { childs: 'aucun', translations: {} }],
+    ['wallet movements', StudentWalletTransactionsPageModule, ParentStudentWalletTransactionsPage, 'student-wallet', { translations: {} }, null, { transactions: 'aucune', translations: {} }],
+    ['top-up history', StudentWalletRechargeHistoryPageModule, ParentStudentWalletRechargeHistoryPage, 'student-wallet', { translations: {} }, null, { transactions: 4, translations: {} }],
+    ['shop', StudentShopPageModule, ParentStudentShopPage, 'shop', { translation: {} }, null, { products: 'aucun', translation: {} }],
+    ['shop product', StudentShopItemPageModule, ParentStudentShopItemPage, 'shop', { product: { id: 1, label: 'Polo', price: 5 } }, null, { product: { id: 1 }, sizes: 'S' }],
+    ['shop orders', StudentShopHistoryPageModule, ParentStudentShopHistoryPage, 'shop', { translation: {} }, null, { products: 'aucune', translation: {} }],
+  ];
+
+  async function answered(module: Type<unknown>, component: Type<Entered>, endPoint: string, answer: object) {
+    familyPageBed(module);
+    const fixture = await open(component);
+    http()
+      .match((r) => r.url.includes(`/${endPoint}`))
+      .filter((r) => !r.cancelled)
+      .forEach((r) => r.flush(answer));
+    await settle(fixture);
+    return fixture;
+  }
+
+  it.each(cases)('%s: the page without its lists and no failure line; a text in place of a list fails', async (_label, module, component, endPoint, leftOut, text, wrong) => {
+    const fixture = await answered(module, component, endPoint, leftOut);
+    expect(q(fixture, 'load-failed').length).toBe(0);
+    if (text) expect((fixture.nativeElement as HTMLElement).querySelector('app-empty-state')?.textContent).toContain(text);
+    TestBed.resetTestingModule();
+    const failed = await answered(module, component, endPoint, wrong);
+    expect(q(failed, 'load-failed').length).toBe(1);
+  });
+
+  it.each([
+    ['without its rows, ends the scroll', { done: 0 }, false],
+    ['with an empty list, ends the scroll', { transactions: [] }, false],
+    ['with rows and no done, keeps it', { transactions: [{ id: 3 }] }, true],
+  ])('wallet movements: a further page %s, without a toast', async (_label, further, on) => {
+    const seen = familyPageBed(StudentWalletTransactionsPageModule);
+    const fixture = await open(ParentStudentWalletTransactionsPage);
+    const p = fixture.componentInstance;
+    pending('student-wallet').req.flush({ transactions: [{ id: 1 }, { id: 2 }] });
+    await settle(fixture);
+    p.loadMore();
+    pending('student-wallet').req.flush(further);
+    await settle(fixture);
+    expect([p.scrollOn, seen.toasts.length]).toEqual([on, 0]);
+  });
+});

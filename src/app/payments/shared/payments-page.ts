@@ -4,9 +4,9 @@ import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { ParentService } from '../../core/services/parent.service';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Observable } from 'rxjs';
-import { showLoadMoreFailed } from '../../core/shared/feedback';
-import { LoadFollow, loadState, usableAnswer } from '../../core/shared/load-state';
+import { Observable, Subscription } from 'rxjs';
+import { loadContent } from '../../core/shared/load-content';
+import { LoadFollow, loadState } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 
 /** The space a payment page is shown in. */
@@ -38,36 +38,10 @@ export abstract class PaymentsPage {
   /**
    * The page's load. Until it has shown once, it runs through `pageLoad` (a failure
    * shows the failure line). Once shown, a load on a return to the page keeps what
-   * is shown when it fails, and says so in a toast.
+   * is shown when it fails, and says so in a toast. The `lists` of `how` reach
+   * `loaded` as lists, a missing or null one empty.
    */
-  protected loadPage<T>(request: Observable<T>, how: LoadFollow<T>): void {
-    if (!this.pageLoad.loaded()) {
-      this.pageLoad.follow(request, how);
-      return;
-    }
-    let answered = false;
-    const failed = (cause: unknown) => {
-      this.logger.warn('Erreur :: ', cause);
-      void showLoadMoreFailed(this.notices);
-    };
-    request.subscribe({
-      next: (answer) => {
-        answered = true;
-        if (!(how.usable ?? usableAnswer)(answer)) return failed(answer);
-        try {
-          how.loaded(answer);
-        } catch (e) {
-          failed(e);
-        }
-      },
-      error: (e) => {
-        failed(e);
-        how.ended?.();
-      },
-      complete: () => {
-        if (!answered) failed(undefined);
-        how.ended?.();
-      },
-    });
+  protected loadPage<T>(request: Observable<T>, how: LoadFollow<T>): Subscription {
+    return loadContent(this.pageLoad, request, { ...how, shown: this.pageLoad.loaded(), toasts: this.notices, logger: this.logger });
   }
 }

@@ -14,9 +14,15 @@ import { WalletAnswer, WalletTransaction } from './payments.model';
 /** The placeholder rows shown while a first page is asked. */
 export const PLACEHOLDER_ROWS = Array.from({ length: 13 }, (_, i) => i);
 
-/** Whether a wallet list answer can be shown: a record holding its rows. */
-export function usableRows(answer: unknown): answer is WalletAnswer {
-  return usableAnswer(answer, ['transactions']);
+/** The list members of a wallet list answer; the server leaves them out when they are empty. */
+const WALLET_LISTS = ['transactions', 'orders'];
+
+/**
+ * Whether a wallet list answer can be shown: a record whose lists are lists (or left out),
+ * and, on a first page, holding its rows, its orders or its texts.
+ */
+export function usableRows(answer: unknown, first = true): answer is WalletAnswer {
+  return usableAnswer(answer, first ? [...WALLET_LISTS, 'translations'] : undefined, WALLET_LISTS);
 }
 
 /**
@@ -24,7 +30,8 @@ export function usableRows(answer: unknown): answer is WalletAnswer {
  * each entry replaces the rows, a further page appends; `done` on a further
  * page ends the scroll until the next first page. Answers of a superseded
  * first page are dropped. A first page with nothing shown yet is the page's
- * load: its failure shows the failure line. Any other failure (a further page,
+ * load: its failure shows the failure line. A further page without rows ends
+ * the scroll too. Any other failure (a further page,
  * another order, a return to the page) keeps the rows shown, ends the
  * placeholders and the scroll's spinner, and says so in a toast.
  */
@@ -84,7 +91,7 @@ export abstract class WalletListPage<R extends WalletTransaction> extends Paymen
         next: (answer) => {
           answered = true;
           if (!this.paging.accepts(ask)) return;
-          if (!usableRows(answer)) return failed(answer);
+          if (!usableRows(answer, ask.first)) return failed(answer);
           const rows = listOf<R>(answer.transactions);
           if (ask.first) {
             this.transactions.set(rows);
@@ -94,7 +101,8 @@ export abstract class WalletListPage<R extends WalletTransaction> extends Paymen
             if (initial) this.pageLoad.succeed();
           } else {
             this.transactions.update((shown) => [...shown, ...rows]);
-            if (flagSet(answer.done)) this.paging.ended = true;
+            // a further page without rows has nothing after it either
+            if (flagSet(answer.done) || !rows.length) this.paging.ended = true;
           }
         },
         error: (e) => {

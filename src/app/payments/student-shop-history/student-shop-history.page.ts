@@ -52,7 +52,8 @@ export class ParentStudentShopHistoryPage extends PaymentsPage {
 
   getData(): void {
     this.loadPage(this.api.get<{ products?: ShopOrder[]; translation?: Translation }>({ ...this.household(), history: true }, this.endPoint), {
-      usable: (answer) => usableAnswer(answer, ['products']),
+      usable: (answer) => usableAnswer(answer, ['products', 'translation']),
+      lists: ['products'],
       loaded: (answer) => {
         this.products.set(listOf<ShopOrder>(answer.products));
         this.translation.set(answer.translation);

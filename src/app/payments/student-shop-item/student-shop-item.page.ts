@@ -79,6 +79,7 @@ export class ParentStudentShopItemPage extends PaymentsPage {
   getData(): void {
     this.loadPage(this.api.get<ProductAnswer>({ ...this.household(), product: this.productId, commande: this.commande }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['product']),
+      lists: ['sizes', 'variants'],
       loaded: (answer) => {
         if (answer.product && typeof answer.product === 'object') this.product.set(answer.product);
         if (Array.isArray(answer.sizes)) this.sizes.set(answer.sizes);

@@ -25,8 +25,9 @@ export interface ShopCategory {
   label?: string;
 }
 
-/** What a catalogue answer must hold to be shown. */
-const CATALOGUE_FIELDS = ['products', 'rubriques'];
+/** The lists of a catalogue answer, each left out when empty, and what it must hold one of to be shown. */
+const CATALOGUE_LISTS = ['products', 'rubriques'];
+const CATALOGUE_FIELDS = [...CATALOGUE_LISTS, 'translation'];
 
 interface CatalogueAnswer {
   products?: ShopProduct[];
@@ -86,7 +87,7 @@ export class ParentStudentShopPage extends PaymentsPage {
       next: (answer) => {
         answered = true;
         if (asked !== this.latest) return;
-        if (!usableAnswer(answer, CATALOGUE_FIELDS)) return failed(answer);
+        if (!usableAnswer(answer, CATALOGUE_FIELDS, CATALOGUE_LISTS)) return failed(answer);
         this.products.set(listOf<ShopProduct>(answer.products));
         this.rubriques.set(listOf<ShopCategory>(answer.rubriques));
         this.translation.set(answer.translation);

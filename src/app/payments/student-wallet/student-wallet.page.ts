@@ -39,7 +39,8 @@ export class ParentStudentWalletPage extends PaymentsPage {
   /** The wallets and latest movements; "Réessayer" asks them again. */
   loadWallets(): void {
     this.loadPage(this.api.get<WalletAnswer>(this.household(), this.endPoint), {
-      usable: (answer) => usableAnswer(answer, ['childs', 'transactions']),
+      usable: (answer) => usableAnswer(answer, ['childs', 'transactions', 'translations']),
+      lists: ['childs', 'transactions'],
       loaded: (answer) => {
         this.answer.set(answer);
         this.slide.set(0);

@@ -72,14 +72,15 @@ export class PickActionsHistoriquePage implements OnInit, OnDestroy {
         usable: (answer) => usableAnswer(answer, ['history', 'translation'], ['history']),
         loaded: (answer) => {
           if (!this.paging.accepts(ask)) return;
-          const rows = Array.isArray(answer.history) ? answer.history : [];
+          const rows = answer.history ?? [];
           if (ask.first) {
             this.translation.set(answer.translation ?? null);
             this.history.set(rows);
             this.canLoadMore.set(true);
           } else {
             this.history.update((shown) => [...shown, ...rows]);
-            if (flagSet(answer.disable_more)) this.canLoadMore.set(false);
+            // an empty page leaves the loading on; a page that leaves its list out has nothing after it
+            if (flagSet(answer.disable_more) || answer.history === undefined || answer.history === null) this.canLoadMore.set(false);
           }
         },
         ended: done,

@@ -30,12 +30,3 @@ export interface LocationsAnswer {
   empty?: { img?: string; label?: string };
 }
 
-/**
- * The pupils of an answer: a list as it is, a record keyed by pupil by its values
- * (whole-number keys first, rising, then the others in answer order), nothing else as none.
- */
-export function locationRows(value: LocationsAnswer['eleves']): StudentLocationCard[] {
-  if (Array.isArray(value)) return value;
-  if (value && typeof value === 'object') return Object.values(value);
-  return [];
-}

@@ -7,12 +7,46 @@ import { PickElevesLocationPage } from './eleves-location.page';
 const url = `${apiBaseUrl}pickup_eleves_locations`;
 const requests = () => http().match((r) => r.url.startsWith(url));
 
+// pupils keyed by id: the whole-number keys come first, in rising order, then the others as they stand
+const KEYED = JSON.parse('{"b": {"id": "b"}, "212": {"id": 212}, "207": {"id": 207}, "a": {"id": "a"}}');
+
 describe('the home locations list', () => {
-  beforeEach(() => familyPageBed(ElevesLocationPageModule));
+  let seen: ReturnType<typeof familyPageBed>;
+  beforeEach(() => (seen = familyPageBed(ElevesLocationPageModule)));
 
   function page(): PickElevesLocationPage {
     return TestBed.createComponent(PickElevesLocationPage).componentInstance;
   }
+
+  it.each<[string, unknown, unknown[] | 'failed']>([
+    ['a list', { eleves: [{ id: 3 }, { id: 1 }] }, [3, 1]],
+    ['a record keyed by pupil id', { eleves: KEYED }, [207, 212, 'b', 'a']],
+    ['no pupils beside its texts', { translation: { title: 'Localisations' }, stats: {} }, []],
+    ['null pupils', { eleves: null, translation: {} }, []],
+    ['a text in place of the pupils', { eleves: 'none', translation: {} }, 'failed'],
+    ['a number in place of the pupils', { eleves: 4, translation: {} }, 'failed'],
+    ['an empty record', {}, 'failed'],
+  ])('a first page holding %s', (_, answer, shown) => {
+    const p = page();
+    p.init();
+    requests()[0].flush(answer as object);
+    if (shown === 'failed') return expect([p.load.failed(), p.eleves()]).toEqual([true, []]);
+    expect([p.load.failed(), p.eleves().map((e) => e.id), p.canLoadMore()]).toEqual([false, shown, true]);
+  });
+
+  it.each<[string, unknown, unknown[], boolean]>([
+    ['keyed by pupil id', { eleves: { 9: { id: 9 }, 8: { id: 8 } } }, [1, 8, 9], true],
+    // an empty page leaves the paging on; one without its list ends it, quietly
+    ['empty', { eleves: [] }, [1], true],
+    ['without its list', { translation: {} }, [1], false],
+  ])('a further page %s', (_, answer, ids, more) => {
+    const p = page();
+    p.init();
+    requests()[0].flush({ eleves: [{ id: 1 }] });
+    p.loadMore(null);
+    requests()[0].flush(answer as object);
+    expect([p.eleves().map((e) => e.id), p.canLoadMore(), seen.toasts]).toEqual([ids, more, []]);
+  });
 
   it('shows the pupils of the latest request: an earlier reload answering last is dropped', () => {
     const p = page();

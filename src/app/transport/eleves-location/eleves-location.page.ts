@@ -8,11 +8,11 @@ import { Id, Translation } from '../../core/models/core.model';
 import { ApiService } from '../../core/services/api.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { flagSet } from '../../core/shared/flag';
-import { isRecord, listsHeld, loadState, usableAnswer } from '../../core/shared/load-state';
+import { listOf, listsHeld, loadState, usableAnswer } from '../../core/shared/load-state';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
 import { followOrKeep } from '../shared/follow-or-keep';
-import { LocationStats, LocationsAnswer, QuartierOption, StudentLocationCard, locationRows } from './eleves-location.model';
+import { LocationStats, LocationsAnswer, QuartierOption, StudentLocationCard } from './eleves-location.model';
 
 /** The pupils' home locations, filtered by district and name, paged by the number shown. */
 @Component({
@@ -82,10 +82,8 @@ export class PickElevesLocationPage implements OnDestroy {
         state: this.load,
         initial: ask.first && !this.load.loaded(),
         request: this.api.get<LocationsAnswer>(this.params(ask), this.endPoint),
-        // a page holds its list (a further one may come keyed by pupil id), unless it is the empty state
-        usable: (answer) =>
-          usableAnswer(answer, ['eleves', 'stats', 'quartiers', 'empty', 'translation']) &&
-          (isRecord(answer.empty) || listsHeld(answer, ['eleves']) || (!ask.first && isRecord(answer.eleves))),
+        // any page may send its pupils as a record keyed by pupil id, or leave them out
+        usable: (answer) => usableAnswer(answer, ['eleves', 'stats', 'quartiers', 'empty', 'translation']) && listsHeld(answer, ['quartiers'], ['eleves']),
         loaded: (answer) => {
           if (this.paging.accepts(ask)) this.take(ask, answer);
         },
@@ -102,12 +100,14 @@ export class PickElevesLocationPage implements OnDestroy {
   private take(ask: PageAsk, answer: LocationsAnswer): void {
     if (answer.quartiers) this.quartiers.set(answer.quartiers);
     if (answer.translation) this.translation.set(answer.translation);
-    this.canLoadMore.set(true);
+    // an empty further page leaves the paging on; one that leaves its pupils out has nothing after it
+    const left = answer.eleves === undefined || answer.eleves === null;
+    this.canLoadMore.set(ask.first || !left);
     if (flagSet(answer.empty)) {
       this.empty.set(answer.empty);
       this.canLoadMore.set(false);
     }
-    const rows = locationRows(answer.eleves);
+    const rows = listOf<StudentLocationCard>(answer.eleves, true) ?? [];
     this.eleves.update((shown) => (ask.first ? rows : [...shown, ...rows]));
     this.stats.set(answer.stats ?? null);
     this.loading.set(false);

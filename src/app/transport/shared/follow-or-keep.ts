@@ -13,6 +13,11 @@ export interface FollowOrKeep<T> {
   request: Observable<T>;
   /** Whether the answer can be shown; `usableAnswer` by default. */
   usable?: (answer: T) => boolean;
+  /** List members: a missing or null one reaches `loaded` as an empty list, one of another kind fails. */
+  lists?: readonly string[];
+  /** List members that may also come as a record keyed by id, taken as the list of its values. */
+  keyed?: readonly string[];
+  /** Takes a usable answer, its `lists` and `keyed` members as lists. */
   loaded: (answer: T) => void;
   /** Runs once the request is over, however it ended (overlays, spinners). */
   ended?: () => void;

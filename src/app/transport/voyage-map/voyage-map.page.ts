@@ -12,7 +12,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { showToast } from '../../core/shared/feedback';
 import { flagSet } from '../../core/shared/flag';
-import { listsOrEmpty, loadState, usableAnswer } from '../../core/shared/load-state';
+import { listOf, listsOrEmpty, loadState, usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { StopState, stopState } from '../shared/stop-state';
 import { followOrKeep } from '../shared/follow-or-keep';
@@ -138,7 +138,7 @@ export class PickVoyageMapPage implements OnDestroy {
       request: this.api.get<TripMapAnswer>({ pick_id: this.auth.pick, key: this.auth.token, voyage: this.voy, map: true }, this.endPoint),
       usable: (answer) => usableAnswer(answer, ['eleves', 'trajet', 'translation']) && listsOrEmpty(answer, ['eleves']),
       loaded: (answer) => {
-        this.eleves.set(Array.isArray(answer.eleves) ? answer.eleves : []);
+        this.eleves.set(listOf<TripStudent>(answer.eleves) ?? []);
         this.voyage.set(answer.trajet ?? null);
         this.translation.set(answer.translation ?? null);
         void this.initMap();

@@ -90,7 +90,7 @@ export class EnseignantAlbumPhotoItemPage implements OnDestroy {
   getData(): void {
     const id = this.route.snapshot.queryParamMap.get('resource');
     const request = this.api.get<AlbumViewAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token, album: true, id }, this.endPoint);
-    const usable = (answer: AlbumViewAnswer) => usableAnswer(answer, ['album']);
+    const usable = (answer: AlbumViewAnswer) => usableAnswer(answer, ['album'], ['album.images']);
     if (!this.answer()) {
       this.load.follow(request, { usable, loaded: (answer) => this.answer.set(answer) });
       return;

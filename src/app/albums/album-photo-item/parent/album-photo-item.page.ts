@@ -99,6 +99,7 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
   override getData(): void {
     this.albumLoad.follow(this.api.get<PostView>(this.loadParams(), this.endPoint), {
       usable: (answer) => usableAnswer(answer) && !!answer.data?.post && typeof answer.data.post === 'object',
+      lists: ['data.images', 'data.commentaires'],
       loaded: (answer) => this.take(answer),
     });
   }

@@ -11,7 +11,7 @@ import { AuthService } from '../../../core/services/auth.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { isRefused } from '../../../core/safety/write-result';
 import { showLoadMoreFailed } from '../../../core/shared/feedback';
-import { loadState, usableAnswer } from '../../../core/shared/load-state';
+import { listOf, loadState, usableAnswer } from '../../../core/shared/load-state';
 import { ListPaging, COUNT_PAGING } from '../../../core/shared/paging';
 import { tr } from '../../../core/shared/translate';
 import { SupervisorThreadAnswer, SupervisorThreadMessage } from '../../shared/conversations.model';
@@ -100,10 +100,11 @@ export class EncadrantConversationPage implements OnInit, OnDestroy {
       this.load.loaded(),
       this.api.get<SupervisorThreadAnswer>({ other_id: this.otherId, encadrant_id: this.auth.encadrant, start: 0 }, this.endPoint),
       {
-        usable: showing('messages', 'other'),
+        usable: showing('messages', 'other', 'translations'),
+        lists: ['messages'],
         loaded: (answer) => {
           if (!this.paging.accepts(ask)) return;
-          this.messages.set(Array.isArray(answer.messages) ? answer.messages : []);
+          this.messages.set(answer.messages ?? []);
           this.other.set(answer.other ?? null);
           if (answer.translations) this.translations.set(answer.translations);
           this.olderEnabled.set(true);
@@ -138,8 +139,9 @@ export class EncadrantConversationPage implements OnInit, OnDestroy {
       this.api.get<SupervisorThreadAnswer>({ other_id: this.otherId, encadrant_id: this.auth.encadrant, start: ask.start }, this.endPoint).subscribe({
         next: (answer) => {
           if (!this.paging.accepts(ask)) return;
-          if (!usableAnswer(answer)) return void showLoadMoreFailed(this.toasts);
-          const page = Array.isArray(answer.messages) ? answer.messages : [];
+          // an older page without messages (left out or empty) is the start of the conversation
+          const page = listOf<SupervisorThreadMessage>(answer?.messages);
+          if (!usableAnswer(answer) || !page) return void showLoadMoreFailed(this.toasts);
           if (!page.length) {
             this.olderEnabled.set(false);
             return;

@@ -30,7 +30,8 @@ export class AdminQrBadgingHistoryPage extends QrBadgingHistoryPageBase {
 
   getData(): void {
     this.pageLoad.follow(this.api.get<BadgeHistoryAnswer>({ key: this.auth.token, history: true }, this.endPoint), {
-      usable: (answer) => usableAnswer(answer, this.shownFields, ['pointages']),
+      usable: (answer) => usableAnswer(answer, this.shownFields),
+      lists: ['pointages'],
       loaded: (answer) => this._result.set(answer),
     });
   }

@@ -38,7 +38,8 @@ export class EnseignantQrBadgingHistoryPage extends QrBadgingHistoryPageBase {
 
   load(): void {
     this.pageLoad.follow(this.api.get<BadgeHistoryAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token, history: true }, this.endPoint), {
-      usable: (answer) => usableAnswer(answer, this.shownFields, ['pointages']),
+      usable: (answer) => usableAnswer(answer, this.shownFields),
+      lists: ['pointages'],
       loaded: (answer) => this.results.set(answer),
       // the overlay closes as soon as the request ends, failed or not
       ended: () => this.loader.close(),

@@ -35,7 +35,8 @@ export class EleveEtatPaiementsPage extends PaymentsPage implements OnDestroy {
   loadState(): void {
     this.loader.open();
     this.loadPage(this.api.get<PaymentStateAnswer<PupilPaymentMonth>>(this.family(), this.endPoint), {
-      usable: (answer) => usableAnswer(answer, ['etat']),
+      usable: (answer) => usableAnswer(answer, ['etat', 'translation']),
+      lists: ['etat'],
       loaded: (answer) => this.answer.set(answer),
       ended: () => this.loader.close(),
     });

@@ -38,7 +38,8 @@ export class ParentEtatPaiementsPage extends PaymentsPage {
   /** The months; "Réessayer" asks them again. */
   loadState(): void {
     this.loadPage(this.api.get<PaymentStateAnswer<PaymentMonth>>(this.family(), this.endPoint), {
-      usable: (answer) => usableAnswer(answer, ['etat']),
+      usable: (answer) => usableAnswer(answer, ['etat', 'translation']),
+      lists: ['etat'],
       loaded: (answer) => this.answer.set(answer),
     });
   }
