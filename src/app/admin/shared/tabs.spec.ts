@@ -196,12 +196,14 @@ describe('absence tab', () => {
   });
 });
 
+/** The list tabs: name, module, page, address, endpoint and list key. */
+const tabs = [
+  ['homework', DevoirPageModule, AdminDevoirPage, '/admin/devoir', 'admin_devoirs', 'devoir'],
+  ['resources', RessourcePageModule, AdminRessourcePage, '/admin/ressource', 'admin_ressources', 'ressources'],
+  ['absences', AbsencePageModule, AdminAbsencePage, '/admin/absence', 'admin_absence', 'absence'],
+] as const;
+
 describe('a tab whose first page fails', () => {
-  const tabs = [
-    ['homework', DevoirPageModule, AdminDevoirPage, '/admin/devoir', 'admin_devoirs', 'devoir'],
-    ['resources', RessourcePageModule, AdminRessourcePage, '/admin/ressource', 'admin_ressources', 'ressources'],
-    ['absences', AbsencePageModule, AdminAbsencePage, '/admin/absence', 'admin_absence', 'absence'],
-  ] as const;
   const faults: [string, (r: TestRequest) => void, string][] = [
     ['HTTP 500', (r) => r.flush({ msg: 'Serveur en panne' }, { status: 500, statusText: 'Error' }), 'Serveur en panne'],
     ['a null answer', (r) => r.flush(null), 'Le chargement a échoué.'],
@@ -234,11 +236,6 @@ describe('a tab whose first page fails', () => {
 });
 
 describe('a tab whose first page has no list', () => {
-  const tabs = [
-    ['homework', DevoirPageModule, AdminDevoirPage, '/admin/devoir', 'admin_devoirs', 'devoir'],
-    ['resources', RessourcePageModule, AdminRessourcePage, '/admin/ressource', 'admin_ressources', 'ressources'],
-    ['absences', AbsencePageModule, AdminAbsencePage, '/admin/absence', 'admin_absence', 'absence'],
-  ] as const;
   const cases = tabs.flatMap((t) => (['left out', 'null'] as const).map((how) => [t[0], how, t] as const));
 
   it.each(cases)('%s tab, its list %s: the empty text shows, no failure line, the badge is set', (_tab, how, [, module, page, path, endPoint, listKey]) => {
