@@ -20,15 +20,15 @@ async function expectFailureLine(page: Page): Promise<void> {
   await expect(failed).toContainText('Le chargement a échoué.');
 }
 
-// An answer whose list is null, or a record with none of what the page draws: a failed load, not an empty page.
-// (A list left out or null is an empty list on the pages of news, follow-up, class day and homework: their rows
-// send a text or a number in its place; e2e/empty-lists-a.spec.ts shows their empty states.)
+// An answer that is not the page's: a text or a number in place of a list, or a record with none of what the page
+// draws. A list left out or null is an empty list, not a failure: the e2e/empty-lists-*.spec.ts tables show the
+// pages' empty states for those.
 const FAILING: [string, Row, unknown][] = [
   ['family feed, a text for its list', { role: 'parent', url: '/parent/nouveautes', endpoint: 'nouveautes', loaded: 'post-card' }, { data: 'none', translation: { title: 'Actualités' }, empty: 0 }],
   ['teacher albums, empty record', { role: 'enseignant', url: '/enseignant/album-photo', endpoint: 'prof_media_album', loaded: 'album-card' }, {}],
   ['family albums, a text in place of the list', { role: 'parent', url: '/parent/album-photo', endpoint: 'album_photo', loaded: 'family-album' }, { data: 'aucun', translation: {} }],
   ['family quiz tab, empty record', { role: 'parent', url: '/parent/quizs', endpoint: 'quiz', loaded: 'quiz-card' }, {}],
-  ['family quiz player, null questions', { role: 'parent', url: '/parent/quiz?quiz_id=501&matiere_id=8', endpoint: 'quiz', loaded: 'quiz-start-box' }, { data: { quiz_id: 501, label: 'Calcul', questions: null }, translation: {} }],
+  ['family quiz player, a text for its questions', { role: 'parent', url: '/parent/quiz?quiz_id=501&matiere_id=8', endpoint: 'quiz', loaded: 'quiz-start-box' }, { data: { quiz_id: 501, label: 'Calcul', questions: 'aucune' }, translation: {} }],
   ['family resource unit, empty record', { role: 'parent', url: '/parent/ressource?unite=1', endpoint: 'bibliotheque', loaded: 'resource-card' }, {}],
   ['pupil notifications, a number for its list', { role: 'eleve', url: '/eleve/notifications', endpoint: 'notifications', loaded: 'notif-item' }, { data: 3, translation: { title: 'Notifications' } }],
   ['family notifications, a text for its list', { role: 'parent', url: '/parent/notifications', endpoint: 'notifications_new', loaded: 'notif-item' }, { data: 'none', filters: [], translation: {} }],
@@ -37,19 +37,19 @@ const FAILING: [string, Row, unknown][] = [
   ['family notebook, a text for its days', { role: 'parent', url: '/parent/cahier-transmission', endpoint: 'transmission', loaded: 'notebook-day' }, { description: 'Cahier', data: { today: null, days: 'none' } }],
   ['pupil timetable, a text for its days', { role: 'eleve', url: '/eleve/suivi-pedagogique/cours', endpoint: 'cours_v2', loaded: 'week' }, { seances: 'none', label_du: 'Du lundi', label_au: 'au samedi' }],
   ['pupil competences, empty record', { role: 'eleve', url: '/eleve/competences', endpoint: 'competences', loaded: 'competence' }, {}],
-  ['pupil requests, null list', { role: 'eleve', url: '/eleve/demandes', endpoint: 'demandes', loaded: 'demande-card' }, { data: null, translation: { title: 'Mes demandes' } }],
-  ['family request form, null kinds', { role: 'parent', url: '/parent/nouvelle-demande', endpoint: 'nouvelle-demande', loaded: 'kind' }, { data: null, translation: {}, empty: 0 }],
+  ['pupil requests, a text for its list', { role: 'eleve', url: '/eleve/demandes', endpoint: 'demandes', loaded: 'demande-card' }, { data: 'aucune', translation: { title: 'Mes demandes' } }],
+  ['family request form, a text for its kinds', { role: 'parent', url: '/parent/nouvelle-demande', endpoint: 'nouvelle-demande', loaded: 'kind' }, { data: 'aucune', translation: {}, empty: 0 }],
   // the teacher's one kind opens at once
-  ['teacher request form, null kinds', { role: 'enseignant', url: '/enseignant/demandes-form', endpoint: 'prof-nouvelle-demande', loaded: 'questionnaire' }, { data: null, translation: {}, empty: 0 }],
+  ['teacher request form, an empty record', { role: 'enseignant', url: '/enseignant/demandes-form', endpoint: 'prof-nouvelle-demande', loaded: 'questionnaire' }, {}],
   ['family threads, a text in place of the list', { role: 'parent', url: '/parent/messages', endpoint: 'messages', loaded: 'thread-card' }, { data: 'aucune', themes: [], translation: {} }],
-  ['administration homework tab, null list', { role: 'admin', url: '/admin/devoir', endpoint: 'admin_devoirs', loaded: 'tab-title' }, { devoir: null, notif: '0', translation: { title: 'Devoirs' } }],
+  ['administration homework tab, a text for its list', { role: 'admin', url: '/admin/devoir', endpoint: 'admin_devoirs', loaded: 'tab-title' }, { devoir: 'aucun', notif: '0', translation: { title: 'Devoirs' } }],
   ['administration unread messages, a number in place of the list', { role: 'admin', url: '/admin/message', endpoint: 'admin_messages', loaded: 'admin-messages-title' }, { messages_non_lu: 0, translation: {} }],
   ['teacher week planning, a text for its days', { role: 'enseignant', url: '/enseignant/planning', endpoint: 'prof_cours', loaded: 'planning-week' }, { seances: 'none', menu: [], date_start: '2026-12-28' }],
-  ['teacher competence evaluations, null list', { role: 'enseignant', url: '/enseignant/competences', endpoint: 'prof-competences', loaded: 'competence-exam' }, { data: null, empty: 0 }],
+  ['teacher competence evaluations, a text for its list', { role: 'enseignant', url: '/enseignant/competences', endpoint: 'prof-competences', loaded: 'competence-exam' }, { data: 'aucune', empty: 0 }],
   ['teacher exam marks, a text in place of the pupils', { role: 'enseignant', url: '/enseignant/examen/501', endpoint: 'prof_examens_details', loaded: 'exam-label' }, { data: { label: 'Contrôle', eleves: 'aucun' } }],
-  ['teacher quiz list, null list', { role: 'enseignant', url: '/enseignant/jeuxeducatifs', endpoint: 'jeuxeducatifs', loaded: 'teacher-quiz-card' }, { ressources: null, translations: {} }],
+  ['teacher quiz list, a text for its list', { role: 'enseignant', url: '/enseignant/jeuxeducatifs', endpoint: 'jeuxeducatifs', loaded: 'teacher-quiz-card' }, { ressources: 'aucun', translations: {} }],
   ['supervisor notes, a text for its list', { role: 'encadrant', url: '/encadrant/nouveautes', endpoint: 'encadrant_note', loaded: 'post-card' }, { posts: 'none', translations: {} }],
-  ['supervisor day planning, null list', { role: 'encadrant', url: '/encadrant/list-enseignant', endpoint: 'encadrant_planning', loaded: 'teacher-card' }, { enseignants: null, translations: {}, visible: {} }],
+  ['supervisor day planning, a text for its list', { role: 'encadrant', url: '/encadrant/list-enseignant', endpoint: 'encadrant_planning', loaded: 'teacher-card' }, { enseignants: 'aucun', translations: {}, visible: {} }],
   ['transport live trip, a text in place of the pupils', { role: 'pick', url: '/pick/voyage/1', endpoint: 'new_pick_trajets', loaded: 'trip-summary' }, { trajet: { label: 'Circuit Nord' }, eleves: 'aucun', empty: 0, translation: {} }],
   ['transport actions history, a text in place of the list', { role: 'pick', url: '/pick/actions-historique', endpoint: 'new_pick_history', loaded: 'history-entry' }, { history: 'aucune', translation: {} }],
 ];

@@ -38,14 +38,16 @@ test.describe('family quiz tab', () => {
     await expect(shown(page, 'quiz-card')).toHaveCount(13);
     expect((await standin.requests('quiz')).at(-1)!.query).toMatchObject({ start: '11', limit: '10', filter: '[]' });
 
-    // an empty later page leaves the scroll on: the same page is asked again
+    // an empty later page ends the paging, quietly; a refresh pages again
     await scrollToEnd(page);
     await expect.poll(async () => (await standin.requests('quiz')).filter((r) => r.query['start'] === '14').length).toBe(1);
-    await expect(shown(page, 'quizs-more')).toHaveCount(1);
+    await expect(shown(page, 'quizs-more')).toHaveCount(0);
+    await expect(page.locator('ion-toast.toast-error')).toHaveCount(0);
 
     await pullToRefresh(page);
     await expect.poll(async () => (await standin.requests('quiz')).at(-1)!.query).toMatchObject({ start: '0', limit: '13', filter: '[]' });
     await expect(shown(page, 'quiz-card')).toHaveCount(13);
+    await expect(shown(page, 'quizs-more')).toHaveCount(1);
 
     // chips: the subject colour as the chip background
     await expect(shown(page, 'quiz-card').first().getByTestId('quiz-card-chip')).toHaveText('Mathématiques');

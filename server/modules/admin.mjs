@@ -11,6 +11,7 @@
 // administration session; the tabs refuse a `user_id` other than the
 // session's administrator id.
 
+import { leaveOutEmpty } from '../lib/lists.mjs';
 import { absencesOf } from './_school.mjs';
 
 const TAB_PAGE = 3;
@@ -244,7 +245,8 @@ export default function register(api, ctx) {
     ctx.requireSession(req, 'admin');
     const e = eleveOf(req);
     if (!e) return noPupil;
-    return {
+    // the file's lists are left out when they hold nothing, as the real server does
+    return leaveOutEmpty({
       eleve: {
         info_perso: { pic: ctx.fileUrl(req, e.pic), name: e.name, ...e.info },
         disciplines: e.disciplines.slice(0, FILE_ROWS).map(({ comment, ...r }) => r), // eslint-disable-line no-unused-vars
@@ -254,7 +256,7 @@ export default function register(api, ctx) {
         autorisations: e.autorisations,
       },
       translation: TEXTS.fiche,
-    };
+    }, 'eleve.disciplines', 'eleve.absences', 'eleve.demandes', 'eleve.suivis', 'eleve.autorisations');
   });
 
   // Requests: the form (`form`), one request (`item`), the history (`start`, `nature`), and the POST.
@@ -274,11 +276,14 @@ export default function register(api, ctx) {
     }
     const e = eleveOf(req);
     if (!e) return noPupil;
-    if (ctx.arg(req, 'form') !== null) return { translation: TEXTS.demandeForm, parents: e.parents, natures: db().natures };
+    if (ctx.arg(req, 'form') !== null) {
+      const natures = db().natures.map((n) => leaveOutEmpty(structuredClone(n), 'questions'));
+      return { translation: TEXTS.demandeForm, parents: e.parents, natures };
+    }
     const nature = ctx.arg(req, 'nature');
     const list = nature === null || String(nature) === '0' ? e.demandes : e.demandes.filter((d) => sameId(d.nature, nature));
     const { rows, disabled } = history(req, list);
-    return { demandes: rows.map((d) => demandeRow(req, d)), filters: DEMANDE_CHIPS, translation: TEXTS.demandeHistory, disabled };
+    return leaveOutEmpty({ demandes: rows.map((d) => demandeRow(req, d)), filters: DEMANDE_CHIPS, translation: TEXTS.demandeHistory, disabled }, 'demandes');
   });
 
   api.post('admin_demande_eleve', (req) => {
@@ -304,11 +309,11 @@ export default function register(api, ctx) {
     if (!e) return noPupil;
     if (ctx.arg(req, 'form') !== null) return { translation: TEXTS.suiviForm, types: db().suiviTypes };
     const { rows, disabled } = history(req, e.suivis);
-    return {
-      suivis: rows.map((s) => ({ id: s.id, type: s.type, date: s.date, details: s.details, files: s.files.map((f) => ({ name: f, link: ctx.fileUrl(req, f) })) })),
+    return leaveOutEmpty({
+      suivis: rows.map((s) => leaveOutEmpty({ id: s.id, type: s.type, date: s.date, details: s.details, files: s.files.map((f) => ({ name: f, link: ctx.fileUrl(req, f) })) }, 'files')),
       translation: TEXTS.suiviHistory,
       disabled,
-    };
+    }, 'suivis');
   });
 
   api.post('admin_suivi_eleve', (req) => {
@@ -330,7 +335,7 @@ export default function register(api, ctx) {
     if (!e) return noPupil;
     if (ctx.arg(req, 'form') !== null) return { translation: TEXTS.disciplineForm, types: db().disciplineTypes };
     const { rows, disabled } = history(req, e.disciplines);
-    return { disciplines: rows, translation: TEXTS.disciplineHistory, disabled };
+    return leaveOutEmpty({ disciplines: rows, translation: TEXTS.disciplineHistory, disabled }, 'disciplines');
   });
 
   // Points and flags come from the server's own types, whatever the app sent.
@@ -352,7 +357,7 @@ export default function register(api, ctx) {
       rows.push({ id: ++db().next, type: String(type.flag) === '1' ? 'Mérite' : 'Contravention', label: type.label, value: type.value, isBad: String(type.flag) !== '1', comment: item.description ? `<p>${escapeHtml(item.description)}</p>` : '' });
     }
     e.disciplines.unshift(...rows.reverse());
-    return { discipline: e.disciplines.slice(0, FILE_ROWS).map(({ comment, ...r }) => r) }; // eslint-disable-line no-unused-vars
+    return leaveOutEmpty({ discipline: e.disciplines.slice(0, FILE_ROWS).map(({ comment, ...r }) => r) }, 'discipline'); // eslint-disable-line no-unused-vars
   });
 
   api.get('admin_absence_eleve', (req) => {
@@ -367,7 +372,7 @@ export default function register(api, ctx) {
       justified: (a) => !!a.justified,
     }[filter] ?? (() => true);
     const { rows, disabled } = history(req, absenceRows(e).filter(keep));
-    return {
+    return leaveOutEmpty({
       absences: rows.map((a) => ({
         ...a,
         justified: a.justified ? { ...a.justified, by: { ...a.justified.by, pic: ctx.fileUrl(req, a.justified.by.pic) }, file: fileOf(req, a.justified.file) } : '',
@@ -375,7 +380,7 @@ export default function register(api, ctx) {
       filters: ABSENCE_CHIPS,
       translation: TEXTS.absenceHistory,
       disabled,
-    };
+    }, 'absences');
   });
 }
 

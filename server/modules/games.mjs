@@ -1,6 +1,7 @@
 // The educational games: the family quiz tab and player (`quiz`) and the pupil's
 // (`ressources_v2`). A play is scored from the stand-in's own copy of the quiz,
 // never from the `correct` flags that the app posts back.
+import { leaveOutEmpty } from '../lib/lists.mjs';
 import { findEleve } from './core.mjs';
 
 const TEXTS = {
@@ -305,7 +306,7 @@ export function registerTeacher(api, ctx) {
       if (Number.isInteger(at) && q.questions[at]) q.questions[at] = questionOf(draft, q.questions[at].id);
     }
     for (const at of deleted) if (Number.isInteger(at) && at >= 0 && at < q.questions.length) q.questions.splice(at, 1);
-    return { ...result(true, 'Questions enregistrées', 'Les questions du quiz sont enregistrées.'), questions: structuredClone(q.questions) };
+    return leaveOutEmpty({ ...result(true, 'Questions enregistrées', 'Les questions du quiz sont enregistrées.'), questions: structuredClone(q.questions) }, 'questions');
   }
 
   api.post('jeuxeducatifs', (req) => {
@@ -360,11 +361,12 @@ export function registerTeacher(api, ctx) {
     if (ctx.arg(req, 'ressource') !== null) {
       const q = quizOf(req, me);
       if (!q) return { translations: { ...TEACHER_TEXTS, ...QUIZ_TEXTS } };
-      return {
+      // a quiz without questions comes without its list, as the real server sends it
+      return leaveOutEmpty({
         ressource: { ...row(req, q), state: String(q.owner) === me ? q.state : 2, countQuestions: q.questions.length, questions: structuredClone(q.questions) },
         translations: { ...TEACHER_TEXTS, ...QUIZ_TEXTS, ...(q.questions.length === 1 ? { question: 'question' } : {}) },
         can_justify: true,
-      };
+      }, 'ressource.questions');
     }
     const start = Number(ctx.arg(req, 'start') ?? 0) || 0;
     const search = String(req.input?.search ?? '').trim().toLowerCase();

@@ -4,6 +4,7 @@
 // the waiting requests in `admin_demandes`. Found objects: `new_objects`
 // (family), `objects` (pupil), `admin_objets_perdus` (administration, no
 // identity field: the session's bearer and role only).
+import { leaveOutEmpty } from '../lib/lists.mjs';
 import { findEleve } from './core.mjs';
 import { STATUS } from './requests.data.mjs';
 
@@ -323,7 +324,8 @@ export default function register(api, ctx) {
         translation: { ...TEXTS.admin },
       });
     }
-    return answer;
+    // the tab takes a page without `demande` as an empty one
+    return leaveOutEmpty(answer, 'demande');
   }));
   api.post('admin_demandes', guard((req) => {
     admin(req);

@@ -4,6 +4,7 @@
 //
 // Every handler needs a supervisor session whose id is the `encadrant_id`
 // sent, and refuses a teacher that this supervisor does not follow.
+import { leaveOutEmpty } from '../lib/lists.mjs';
 import { isoDay } from './_dates.mjs';
 
 const WEEKDAYS = ['Dim', 'Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam'];
@@ -241,7 +242,8 @@ export default function register(api, ctx) {
     const t = teacherOf(session, id);
     const day = dayOf(ctx.arg(req, 'date'));
     const lessons = !t || day.getDay() === 0 ? [] : (db().lessons[t.id] ?? []);
-    return {
+    // a day without lessons comes without `cours`, as the real server sends it
+    return leaveOutEmpty({
       day: isoDay(day),
       cours: lessons.map((l, i) => ({
         date: dateBlock(day),
@@ -256,7 +258,7 @@ export default function register(api, ctx) {
       })),
       enseignants: teachersOf(session).map(({ id: tid, name }) => ({ id: tid, name })),
       translations: withIllustration(req, JOURNAL_TEXTS),
-    };
+    }, 'cours');
   });
 
   // ---- latest posts -------------------------------------------------------------
@@ -270,7 +272,7 @@ export default function register(api, ctx) {
     const posts = db().posts[t.id] ?? { homeworks: [], ressources: [] };
     // the chosen teacher comes first, as the first teacher of the list is the one shown
     const enseignants = [t, ...list.filter((x) => x !== t)].map(({ id, name }) => ({ id, name }));
-    return { enseignants, homeworks: structuredClone(posts.homeworks), ressources: structuredClone(posts.ressources), translations: POSTS_TEXTS };
+    return leaveOutEmpty({ enseignants, homeworks: structuredClone(posts.homeworks), ressources: structuredClone(posts.ressources), translations: POSTS_TEXTS }, 'homeworks', 'ressources');
   });
 
   // ---- evaluations ------------------------------------------------------------------

@@ -82,7 +82,8 @@ test('the search matches names and classes; the file carries two rows of each re
   for (const list of ['disciplines', 'absences', 'demandes', 'suivis']) assert.equal(lucas[list].length, 2, list);
   const yassine = (await s.get('admin_fiche_eleve', { eleve_id: 103 }, admin)).eleve;
   assert.equal(yassine.info_perso.classe, undefined);
-  assert.equal(yassine.demandes.length, 0);
+  // a pupil without requests: the list is left out, as the real server does
+  assert.equal('demandes' in yassine, false);
 });
 
 test('histories page by start, five rows a page, with their chips', async () => {
@@ -98,6 +99,9 @@ test('histories page by start, five rows a page, with their chips', async () => 
   const item = await s.get('admin_demande_eleve', { item: 6002 }, admin);
   assert.equal(item.demande.icon, '');
   assert.equal((await s.get('admin_suivi_eleve', { eleve_id: 101, start: 5 }, admin)).disabled, true);
+  const ended = await s.get('admin_suivi_eleve', { eleve_id: 101, start: 50 }, admin);
+  assert.deepEqual([ended.disabled, 'suivis' in ended], [true, false]);
+  assert.equal('demandes' in (await s.get('admin_demande_eleve', { eleve_id: 103, start: 0, nature: '0' }, admin)), false);
 });
 
 test('form posts: required answers checked, points and flags from the server types', async () => {

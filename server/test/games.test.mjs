@@ -154,4 +154,9 @@ test('saveQuestions appends, applies edits by position, then deletions in order,
   assert.equal(unreadable.class, 'danger_alert_zoka');
   const shared = await s.post('jeuxeducatifs', { enseignant_id: 301, ressource: 701, questions: '[]', edited: '[]', deleted: '[]', op: 'saveQuestions' }, prof);
   assert.equal(shared.class, 'danger_alert_zoka');
+  // a quiz without questions: its list is left out of the quiz page and of the save's answer
+  const empty = await s.get('jeuxeducatifs', { enseignant_id: 301, ressource: 604 }, prof);
+  assert.deepEqual([empty.ressource.countQuestions, 'questions' in empty.ressource], [0, false]);
+  const none = await s.post('jeuxeducatifs', { enseignant_id: 301, ressource: 604, questions: '[]', edited: '[]', deleted: '[]', op: 'saveQuestions' }, prof);
+  assert.deepEqual([none.class, 'questions' in none], ['success_alert_zoka', false]);
 });

@@ -70,7 +70,11 @@ test('administration: one waiting request; status 1 keeps it, 2 takes it out of 
   assert.deepEqual(await s.post('admin_demandes', { user_id: 501, status: 1, comment: '', collab: 7, demandeId: id }, me), { status: 1, responsable: 7, notes: '' });
   assert.equal((await s.get('admin_demandes', { user_id: 501, limit: 0 }, me)).notif, 1);
   await s.post('admin_demandes', { user_id: 501, status: 2, comment: 'ok', collab: -1, demandeId: id }, me);
-  assert.equal((await s.get('admin_demandes', { user_id: 501, limit: 0 }, me)).notif, 0);
+  const none = await s.get('admin_demandes', { user_id: 501, limit: 0 }, me);
+  assert.equal(none.notif, 0);
+  // nothing waits: the list is left out, as the real server does
+  assert.equal('demande' in none, false);
+  assert.ok(Array.isArray(none.statuts));
   const parent = await s.login('parent', 'parent123');
   const done = await s.get('new_demandes', { eleve_id: 101, statut: 2 }, parent);
   assert.ok(done.demandes.some((d) => d.id === id));

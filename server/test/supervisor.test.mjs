@@ -56,3 +56,12 @@ test('evaluations: a save without title is a 400 status, a save creates one, a l
   const view = await s.get('encadrant_evaluations/evaluationsNote', { encadrant_id: 601, blocked: true, evaluation_id: 42 }, me);
   assert.deepEqual(view.competences.map((c) => c.note.nv), ['A', 'C', '-']);
 });
+
+test('the class journal of a day without lessons and the posts of a teacher without resources leave out their empty lists', async () => {
+  const me = await s.login('encadrant', 'encadrant123');
+  const sunday = await s.get('encadrant_cahierjournal', { encadrant_id: 601, enseignant_id: 301, date: '2026-12-27' }, me);
+  assert.deepEqual(['cours' in sunday, Array.isArray(sunday.enseignants)], [false, true]);
+  assert.ok((await s.get('encadrant_cahierjournal', { encadrant_id: 601, enseignant_id: 301, date: '2026-12-28' }, me)).cours.length > 0);
+  const posts = await s.get('encadrant_posts', { encadrant_id: 601, enseignant_id: 301 }, me);
+  assert.deepEqual([posts.homeworks.length, 'ressources' in posts], [5, false]);
+});

@@ -56,11 +56,12 @@ export class EncadrantCompteEncadrantPage extends AccountPage {
       this.api.get<{ encadrant?: SupervisorProfile; translation?: Translation; lang?: { value?: string; pic?: string }[] }>({ encadrant_id: this.auth.encadrant }, this.endPoint),
       {
         usable: (answer) => usableAnswer(answer) && isRecord(answer.encadrant),
+        lists: ['lang'],
         loaded: (answer) => {
           const profile = answer.encadrant ? { ...answer.encadrant } : undefined;
           this.profile.set(profile);
           this.translation = answer.translation;
-          this.langs.set(Array.isArray(answer.lang) ? answer.lang : []);
+          this.langs.set(answer.lang ?? []);
           this.pic.set(profile?.pic ?? null);
         },
       },

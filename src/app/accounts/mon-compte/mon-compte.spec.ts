@@ -24,4 +24,20 @@ describe('pupil account hub', () => {
     expect([...el.querySelectorAll('[data-testid=account-child] strong')].map((n) => n.textContent)).toEqual(['Lucas Martin', 'Emma Martin']);
     expect(el.querySelector('h3')?.textContent).toBe('Enfants');
   });
+
+  it.each<[string, object, boolean]>([
+    ['left out', {}, false],
+    ['null', { eleves: null }, false],
+    ['a text', { eleves: 'aucun' }, true],
+  ])('children %s: the profile without child cards, or the failure line for a text', async (_label, lists, fails) => {
+    familyPageBed(MonComptePageModule);
+    const fixture = TestBed.createComponent(EleveMonComptePage);
+    await fixture.whenStable();
+    pending('compte').req.flush({ nomcomplet: 'Lucas Martin', ...lists, translation: { title: 'Mon compte' } });
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(!!el.querySelector('[data-testid=load-failed]')).toBe(fails);
+    expect(el.querySelectorAll('[data-testid=account-child]').length).toBe(0);
+    if (!fails) expect(el.querySelector('[data-testid=account-profile]')?.textContent).toContain('Lucas Martin');
+  });
 });

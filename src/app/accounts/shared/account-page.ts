@@ -80,14 +80,16 @@ export abstract class AccountPage {
 
   /**
    * The page's first load under the shared overlay, through the page's load state: a failed
-   * load, a refusal, or an answer holding none of `fields` shows the failure line in place of
-   * the page's content; "Réessayer" runs the same load again.
+   * load, a refusal, an answer holding none of `fields`, or one with a text where one of `lists`
+   * is read shows the failure line in place of the page's content; a list left out or null
+   * reaches `loaded` as an empty list. "Réessayer" runs the same load again.
    */
-  protected loadFirst<T>(params: ApiParams, endPoint: string, loaded: (answer: T) => void, fields?: readonly string[]): void {
-    this.again = () => this.loadFirst(params, endPoint, loaded, fields);
+  protected loadFirst<T>(params: ApiParams, endPoint: string, loaded: (answer: T) => void, fields?: readonly string[], lists?: readonly string[]): void {
+    this.again = () => this.loadFirst(params, endPoint, loaded, fields, lists);
     this.loader.open();
     this.pageLoad.follow(this.api.get<T>(params, endPoint), {
       usable: (answer) => usableAnswer(answer, fields),
+      lists,
       loaded,
       ended: () => this.loader.close(),
     });

@@ -161,7 +161,7 @@ describe('absence tab', () => {
     ['HTTP 500', (r: TestRequest) => r.flush('down', { status: 500, statusText: 'Error' })],
     ['a null answer', (r: TestRequest) => r.flush(null)],
     ['a refusal', (r: TestRequest) => r.flush({ error: 1, msg: 'Non' })],
-    ['a null list', (r: TestRequest) => r.flush({ absence: null, notif: 1 })],
+    ['a text in place of the list', (r: TestRequest) => r.flush({ absence: 'aucune', notif: 1 })],
   ])('a load-more failing by %s keeps the list, ends the spinner, says so once; the next scroll asks again', (_name, fail) => {
     const { page, seen, http } = bed(AbsencePageModule, AdminAbsencePage);
     page.follow('/admin/absence');
@@ -179,20 +179,37 @@ describe('absence tab', () => {
     expect(page.scrollOn).toBe(false);
     expect(seen.failures).toHaveLength(1);
   });
+
+  it.each([
+    ['left out', { notif: 1 }],
+    ['null', { absence: null, notif: 1 }],
+  ])('a load-more whose list is %s appends nothing and says nothing', (_name, body) => {
+    const { page, seen, http } = bed(AbsencePageModule, AdminAbsencePage);
+    page.follow('/admin/absence');
+    pending(http, 'admin_absence').req.flush({ absence: [{ id: 1 }] });
+    const release = { target: { complete: vi.fn() } };
+    page.loadMore(release);
+    pending(http, 'admin_absence').req.flush(body);
+    expect(release.target.complete).toHaveBeenCalled();
+    expect(page.items.map((i) => i.id)).toEqual([1]);
+    expect(seen.failures).toEqual([]);
+  });
 });
 
+/** The list tabs: name, module, page, address, endpoint and list key. */
+const tabs = [
+  ['homework', DevoirPageModule, AdminDevoirPage, '/admin/devoir', 'admin_devoirs', 'devoir'],
+  ['resources', RessourcePageModule, AdminRessourcePage, '/admin/ressource', 'admin_ressources', 'ressources'],
+  ['absences', AbsencePageModule, AdminAbsencePage, '/admin/absence', 'admin_absence', 'absence'],
+] as const;
+
 describe('a tab whose first page fails', () => {
-  const tabs = [
-    ['homework', DevoirPageModule, AdminDevoirPage, '/admin/devoir', 'admin_devoirs', 'devoir'],
-    ['resources', RessourcePageModule, AdminRessourcePage, '/admin/ressource', 'admin_ressources', 'ressources'],
-    ['absences', AbsencePageModule, AdminAbsencePage, '/admin/absence', 'admin_absence', 'absence'],
-  ] as const;
   const faults: [string, (r: TestRequest) => void, string][] = [
     ['HTTP 500', (r) => r.flush({ msg: 'Serveur en panne' }, { status: 500, statusText: 'Error' }), 'Serveur en panne'],
     ['a null answer', (r) => r.flush(null), 'Le chargement a échoué.'],
     ['a refusal', (r) => r.flush({ error: '1', msg: 'Session expirée' }), 'Session expirée'],
     ['an answer with neither list nor texts', (r) => r.flush({ notif: 2 }), 'Le chargement a échoué.'],
-    ['texts beside a null list', (r) => r.flush({ devoir: null, ressources: null, absence: null, translation: { no_data: 'Rien' } }), 'Le chargement a échoué.'],
+    ['texts beside a text in place of the list', (r) => r.flush({ devoir: 'aucun', ressources: 'aucune', absence: 'aucune', translation: { no_data: 'Rien' } }), 'Le chargement a échoué.'],
   ];
   const cases = tabs.flatMap((t) => faults.map((f) => [t[0], f[0], t, f] as const));
 
@@ -215,6 +232,23 @@ describe('a tab whose first page fails', () => {
     expect(shown('load-failed')).toBeNull();
     // a valid empty list still tells its own empty text
     expect(shown('no-data')?.textContent).toBe('Rien');
+  });
+});
+
+describe('a tab whose first page has no list', () => {
+  const cases = tabs.flatMap((t) => (['left out', 'null'] as const).map((how) => [t[0], how, t] as const));
+
+  it.each(cases)('%s tab, its list %s: the empty text shows, no failure line, the badge is set', (_tab, how, [, module, page, path, endPoint, listKey]) => {
+    const { page: tab, seen, http, fixture } = bed<AdminDevoirPage | AdminRessourcePage | AdminAbsencePage>(module, page);
+    const shown = (id: string) => fixture.nativeElement.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+    tab.follow(path);
+    pending(http, endPoint).req.flush({ ...(how === 'null' ? { [listKey]: null } : {}), notif: 2, translation: { no_data: 'Rien' } });
+    fixture.detectChanges();
+    expect(shown('load-failed')).toBeNull();
+    expect(shown('tab-placeholder')).toBeNull();
+    expect(shown('no-data')?.textContent).toBe('Rien');
+    expect(tab.items).toEqual([]);
+    expect(seen.events).toEqual([JSON.stringify({ [tab.badgeKey]: { values: 2, set: true } })]);
   });
 });
 

@@ -50,7 +50,8 @@ export class EnseignantApprentissageEleveNotePage {
   /** Loads on each entry; a return to the page that fails keeps what is shown and says so. */
   getData(): void {
     loadContent(this.load, this.api.get<{ skills?: SkillRating[]; niveau_maitriser?: LearningLevel[]; translation?: Translation }>({ enseignant_id: this.auth.enseignant, key: this.auth.token, eval: this.appr, eleve: this.eleve }, this.endPoint), {
-      fields: ['skills', 'niveau_maitriser'],
+      fields: ['skills', 'niveau_maitriser', 'translation'],
+      lists: ['skills', 'niveau_maitriser'],
       shown: this.load.loaded(),
       toasts: this.toasts,
       loaded: (answer) => {

@@ -6,7 +6,6 @@ import { chevronForwardOutline } from 'ionicons/icons';
 import { Id, Translation } from '../../core/models/core.model';
 import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
-import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { loadContent } from '../../core/shared/load-content';
@@ -50,12 +49,13 @@ export class EnseignantApprentissageElevesPage {
   /** Loads on each entry; a return to the page that fails keeps what is shown and says so. */
   getData(): void {
     loadContent(this.load, this.api.get<{ eleves?: GridPupil[]; translations?: Translation }>({ enseignant_id: this.auth.enseignant, key: this.auth.token, eval: this.appr }, this.endPoint), {
-      fields: ['eleves'],
+      fields: ['eleves', 'translations'],
+      lists: ['eleves'],
       shown: this.load.loaded(),
       toasts: this.toasts,
       loaded: (answer) => {
         this.result.set(answer);
-        this.eleves.set(listOf<GridPupil>(answer.eleves));
+        this.eleves.set(answer.eleves ?? []);
       },
     });
   }

@@ -44,12 +44,14 @@ export class EnseignantApprentissageNotesPage {
   /** Loads on each entry; a return to the page that fails keeps what is shown and says so. */
   getData(): void {
     loadContent(this.load, this.api.get<{ evaluation?: LearningEvaluation[]; translations?: Translation }>({ enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint), {
-      fields: ['evaluation'],
+      fields: ['evaluation', 'translations'],
+      // grids left out are none: the empty-state block shows
+      lists: ['evaluation'],
       shown: this.load.loaded(),
       toasts: this.toasts,
       loaded: (answer) => {
         this.result.set(answer);
-        this.evaluations.set(Array.isArray(answer.evaluation) ? answer.evaluation : undefined);
+        this.evaluations.set(answer.evaluation ?? []);
       },
     });
   }

@@ -101,7 +101,8 @@ export class EnseignantCompetencesEvaluationsFormPage implements OnInit {
     if (this.evaluationId) params['evaluation'] = this.evaluationId;
     // a return to the form that fails keeps what is entered and says so
     loadContent(this.load, this.api.get<FormAnswer>(params, this.endPoint), {
-      fields: ['classes', 'rubriques', 'evaluation'],
+      fields: ['classes', 'rubriques', 'evaluation', 'translations'],
+      lists: ['classes', 'rubriques'],
       shown: this.load.loaded(),
       toasts: this.toasts,
       loaded: (answer) => {

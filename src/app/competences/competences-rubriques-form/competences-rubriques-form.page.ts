@@ -77,7 +77,8 @@ export class EnseignantCompetencesRubriquesFormPage {
     // a return to the form that fails keeps what is entered and says so
     const request = this.api.get<RubricFormAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token, form: true, rubrique_id: this.rubrique_id }, this.endPoint);
     loadContent(this.load, request, {
-      fields: ['niveaux', 'unites', 'periods', 'nvs', 'lang', 'rubrique'],
+      fields: ['niveaux', 'unites', 'periods', 'nvs', 'lang', 'rubrique', 'translations'],
+      lists: ['niveaux', 'unites', 'periods', 'nvs', 'lang'],
       shown: this.load.loaded(),
       toasts: this.toasts,
       loaded: (answer) => {

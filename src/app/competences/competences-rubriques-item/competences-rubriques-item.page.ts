@@ -80,6 +80,7 @@ export class EnseignantCompetencesRubriquesItemPage {
     const request = this.api.get<RubricAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token, start: 0, rubrique: this.rubrique_id }, this.endPoint);
     loadContent(this.load, request, {
       fields: ['rubrique'],
+      lists: ['rubrique.competences', 'rubrique.niveaux_maitrises'],
       shown: this.load.loaded(),
       toasts: this.toasts,
       loaded: (answer) => {

@@ -49,7 +49,7 @@ export class EnseignantCompetencesPage implements OnInit {
   getData(): void {
     this.load.follow(this.api.get<CompetenceListAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint), {
       // an `empty` record is the empty state; otherwise the list must be there
-      usable: (answer) => usableAnswer(answer, ['data', 'empty']) && (isRecord(answer.empty) || listsHeld(answer, ['data'])),
+      usable: (answer) => usableAnswer(answer, ['data', 'empty', 'translation']) && (isRecord(answer.empty) || listsHeld(answer, ['data'])),
       loaded: (answer) => this.answer.set(answer),
       ended: () => this.loader.close(),
     });

@@ -18,7 +18,7 @@ import { tr } from '../../core/shared/translate';
 import { CompetenceMark, MarkedPupil, MarkingAnswer, MasteryLevel } from './competences.model';
 import { nextSlide, previousSlide } from './marking';
 import { CompetencesLegendeComponent } from '../../core/components/competences-legende/competences-legende.component';
-import { loadState, usableAnswer } from '../../core/shared/load-state';
+import { listOf, loadState, usableAnswer } from '../../core/shared/load-state';
 
 /** Said when the marks could not reach the server. */
 export const MARKS_NOT_SENT = "Les notes n'ont pas pu être envoyées, réessayez.";
@@ -64,9 +64,9 @@ export abstract class MarkingPageBase implements OnInit {
     addIcons({ arrowForwardOutline, chevronBackOutline, chevronForwardOutline, helpOutline });
   }
 
+  /** The competences once the evaluation has come; left out or null, there are none. */
   get competences(): CompetenceMark[] | null {
-    const list = this.answer?.data?.competence;
-    return Array.isArray(list) ? list : null;
+    return this.answer ? (listOf<CompetenceMark>(this.answer.data?.competence) ?? null) : null;
   }
 
   get current(): CompetenceMark | undefined {
@@ -87,6 +87,7 @@ export abstract class MarkingPageBase implements OnInit {
     this.loader.open();
     this.load.follow(this.api.get<MarkingAnswer>({ [this.idField]: this.evaluationId, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['data']),
+      lists: ['data.competence'],
       loaded: (answer) => (this.answer = answer),
       ended: () => this.loader.close(),
     });

@@ -8,9 +8,8 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { showLoadMoreFailed } from '../../core/shared/feedback';
-import { loadState, usableAnswer } from '../../core/shared/load-state';
+import { listOf, loadState, usableAnswer } from '../../core/shared/load-state';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
-import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
 
 /**
@@ -89,19 +88,20 @@ export abstract class RubricListBase<T> {
         answered = true;
         this.inFlight = false;
         if (!this.paging.accepts(ask)) return;
-        if (!usableAnswer(answer, [this.listKey])) {
+        // a list left out or null is an empty one; a text in its place is no answer
+        const list = listOf<T>(answer?.[this.listKey]);
+        if (!usableAnswer(answer, [this.listKey, 'translations']) || !list) {
           this.logger.warn('list answer not usable');
           return failed(answer);
         }
-        const list = answer[this.listKey];
         if (first) {
           this.result.set(answer as { translations?: Translation });
-          this.items.set(listOf<T>(list));
+          this.items.set(list);
           this.loading.set(false);
           this.load.succeed();
-        } else if (Array.isArray(list) && list.length) {
-          this.items.update((items) => [...items, ...(list as T[])]);
-        } else if (Array.isArray(list)) {
+        } else if (list.length) {
+          this.items.update((items) => [...items, ...list]);
+        } else {
           this.scrollDisabled.set(true);
         }
       },

@@ -13,6 +13,19 @@ export function flagSet(value: unknown): boolean {
   return true;
 }
 
+/**
+ * The one reading of a server number (`empty`, a count, a rank): a finite number, or a
+ * text that reads as one ("1", " 2.5 ", "-3"), as servers built on a database driver send
+ * their numbers. Anything else (nothing, the empty text, a word, a flag, a record) is no
+ * number: undefined.
+ */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || !value.trim()) return undefined;
+  const n = Number(value.trim());
+  return Number.isFinite(n) ? n : undefined;
+}
+
 /** `flagSet` in templates: `@if (item.can_edit | flag)`. */
 @Pipe({ name: 'flag', pure: true })
 export class FlagPipe implements PipeTransform {

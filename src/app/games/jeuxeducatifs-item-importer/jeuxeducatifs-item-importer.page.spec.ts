@@ -30,4 +30,24 @@ describe('teacher quiz page', () => {
     await fixture.whenStable();
     expect(questions()).toEqual(['Deux']);
   });
+
+  it.each<[string, object, boolean]>([
+    ['left out', { id: 604, state: 0, label: 'Quiz vide' }, false],
+    ['null', { id: 604, state: 0, label: 'Quiz vide', questions: null }, false],
+    ['a text', { id: 604, state: 0, label: 'Quiz vide', questions: 'aucune' }, true],
+  ])('a quiz whose questions are %s: no card and no failure line, unless a text stands in their place', async (_label, ressource, fails) => {
+    familyPageBed(JeuxeducatifsItemImporterPageModule);
+    TestBed.inject(AuthService).enseignant = 301;
+    const fixture = TestBed.createComponent(EnseignantJeuxeducatifsItemImporterPage);
+    const el = fixture.nativeElement as HTMLElement;
+    fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+    http()
+      .expectOne((r) => r.url.includes('jeuxeducatifs') && r.method === 'GET')
+      .flush({ ressource, translations: {} });
+    await fixture.whenStable();
+    expect(!!el.querySelector('[data-testid="load-failed"]')).toBe(fails);
+    expect(el.querySelectorAll('[data-testid="quiz-page-question"]').length).toBe(0);
+    expect(!!el.querySelector('[data-testid="quiz-page-placeholder"]')).toBe(false);
+  });
 });

@@ -118,7 +118,7 @@ export class EnseignantJeuxeducatifsItemImporterPage implements OnInit, OnDestro
     this.load?.unsubscribe();
     const shown = this.quizState.loaded();
     if (!shown) this.loading.set(true);
-    this.load = loadContent(this.quizState, request, { usable, loaded: take, shown, toasts: this.toasts, logger: this.logger });
+    this.load = loadContent(this.quizState, request, { usable, lists: ['ressource.questions'], loaded: take, shown, toasts: this.toasts, logger: this.logger });
   }
 
   modify_ressource(): void {

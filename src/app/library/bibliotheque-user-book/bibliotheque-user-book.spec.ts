@@ -24,15 +24,19 @@ describe('library: my books', () => {
     expect(pending('bibliotheque_book').query).toMatchObject({ start: '0', myBooks: '3', isInit: 'true' });
   });
 
-  it('a filter answered without livres keeps the rows with the boxes they were loaded under', async () => {
+  it('a next page answered without livres keeps the rows with the boxes they were loaded under; a filter answered without them has none', async () => {
     const { fixture, page } = await entered();
     pending('bibliotheque_book').req.flush({ livres: loans(1) });
     await settle(fixture);
+    page.loadMore(undefined);
+    pending('bibliotheque_book').req.flush({ translation: {} });
+    await settle(fixture);
+    expect(page.livres()[0].boxes.map((b) => b.kind)).toEqual(['emprunte', 'retourne']);
     page.setActive(3);
-    pending('bibliotheque_book').req.flush({});
+    pending('bibliotheque_book').req.flush({ translation: {} });
     await settle(fixture);
     expect(page.activeFilter).toBe(3);
-    expect(page.livres()[0].boxes.map((b) => b.kind)).toEqual(['emprunte', 'retourne']);
+    expect(page.livres()).toEqual([]);
   });
 
   it('drops the answer of a filter overtaken by another tap', async () => {

@@ -20,7 +20,8 @@ const bad: [string, (r: Req) => void, string][] = [
   ['an HTTP error', (r) => r.flush('down', { status: 500, statusText: 'Error' }), 'Le chargement a échoué.'],
   ['a null answer', (r) => r.flush(null), 'Le chargement a échoué.'],
   ['a refusal', (r) => r.flush({ error: true, msg: 'Bibliothèque fermée' }), 'Bibliothèque fermée'],
-  ['no field the page shows', (r) => r.flush({ translation: { title: 'T' } }), 'Le chargement a échoué.'],
+  ['an empty record', (r) => r.flush({}), 'Le chargement a échoué.'],
+  ['a text in place of what it lists', (r) => r.flush({ livres: 'aucun', livre: 'aucun', translation: { title: 'T' } }), 'Le chargement a échoué.'],
 ];
 
 describe('library pages: an entry load that cannot be shown', () => {
@@ -43,6 +44,24 @@ describe('library pages: an entry load that cannot be shown', () => {
     expect(q(fixture, 'load-failed').length).toBe(0);
     expect(q(fixture, shown).length).toBe(1);
   }, 20_000);
+});
+
+describe('library lists: rows left out are none', () => {
+  it.each([
+    ['catalogue, left out', BibliothequeBookPageModule, ParentBibliothequeBookPage, {}, 'library-empty'],
+    ['catalogue, null', BibliothequeBookPageModule, ParentBibliothequeBookPage, { livres: null, auteurs: null, categories: null }, 'library-empty'],
+    ['borrowed books, left out', BibliothequeUserBookPageModule, ParentBibliothequeUserBookPage, {}, 'loans-empty'],
+    ['borrowed books, null', BibliothequeUserBookPageModule, ParentBibliothequeUserBookPage, { livres: null, filter: null }, 'loans-empty'],
+  ] as const)('%s: the no-data view with the server\'s text, no failure line', async (_label, module, component, lists, shown) => {
+    familyPageBed(module, withId);
+    const fixture = TestBed.createComponent(component as Type<{ ionViewWillEnter(): void }>);
+    fixture.componentInstance.ionViewWillEnter();
+    await settle(fixture);
+    http().match(() => true).at(-1)!.flush({ ...lists, translation: { title: 'T' }, empty: { label: '<p>Aucun livre</p>' } });
+    await settle(fixture);
+    expect(q(fixture, 'load-failed').length).toBe(0);
+    expect(q(fixture, shown)[0]?.textContent).toContain('Aucun livre');
+  });
 });
 
 describe('library lists: later loads that fail keep the rows', () => {

@@ -2,12 +2,14 @@ import { Directive, signal } from '@angular/core';
 import { Translation } from '../../core/models/core.model';
 import { ApiParams } from '../../core/services/api.service';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../core/shared/paging';
-import { usableAnswer } from '../../core/shared/load-state';
+import { listsHeld, usableAnswer } from '../../core/shared/load-state';
 import { LibraryEmpty } from './library.model';
 import { LibraryPage } from './library-page';
 
+/** The lists of a library list answer: rows left out are none; a text in place of one fails. */
+export const LIST_MEMBERS = ['livres', 'filter', 'categories', 'auteurs'];
 /** The fields of a library list answer that the lists show; an answer needs one of them. */
-export const LIST_FIELDS = ['livres', 'empty', 'filter', 'categories', 'auteurs'];
+export const LIST_FIELDS = [...LIST_MEMBERS, 'empty', 'translation'];
 
 /** What every library list answer may carry beside its rows. */
 export interface LibraryListAnswer {
@@ -77,7 +79,7 @@ export abstract class LibraryListPage<A extends LibraryListAnswer> extends Libra
     this.api.get<A>({ ...this.identity(), start: ask.start, ...asked }, this.endPoint).subscribe({
       next: (answer) => {
         answered = true;
-        if (!usableAnswer(answer, LIST_FIELDS)) failed(answer);
+        if (!usableAnswer(answer, LIST_FIELDS) || !listsHeld(answer, LIST_MEMBERS)) failed(answer);
         else if (this.paging.accepts(ask)) {
           this.takeAll(ask.start, answer, triggerPresent, asked);
           if (entry) {

@@ -22,7 +22,8 @@ describe('library: applying a list answer', () => {
     ['search answer with empty, trigger there: disabled', 0, { livres: [], empty: {} }, true, [], true],
     ['next page appends', 2, { livres: ['c'] }, true, ['a', 'b', 'c'], false],
     ['next page with empty stops the paging', 2, { livres: [], empty: { label: 'x' } }, true, ['a', 'b'], true],
-    ['no livres keeps the rows', 0, {}, true, ['a', 'b'], false],
+    ['no livres on a search: no rows', 0, {}, true, [], false],
+    ['null livres on an entry load: no rows', undefined, { livres: null }, false, [], false],
     ['no livres on a next page keeps the rows', 2, { empty: {} }, true, ['a', 'b'], true],
   ])('%s', (_label, start, answer, present, rows, disabled) => {
     expect(applyListAnswer(held, start as number | undefined, answer as { livres?: string[]; empty?: unknown }, present)).toEqual({ rows, disabled });

@@ -1,5 +1,6 @@
 import { isArabicText } from '../../core/services/content.service';
 import { Id } from '../../core/models/core.model';
+import { listOf } from '../../core/shared/load-state';
 import { LendingState } from './library.model';
 
 /** The two spaces the library is shown in. */
@@ -17,10 +18,11 @@ export function textDir(text: unknown): 'rtl' | 'ltr' {
 }
 
 /**
- * Applies a list answer asked from `start` (absent or 0 for a first page):
- * rows are replaced or extended only when the answer carries them; a trigger on
- * screen (`triggerPresent`) is enabled again, or disabled when the answer carries
- * `empty`; a trigger that was away (an entry load) comes back enabled.
+ * Applies a list answer asked from `start` (absent or 0 for a first page): its rows
+ * replace those shown, or extend them on a next page; rows left out or null are none,
+ * as the server leaves out a list it has nothing for. A trigger on screen
+ * (`triggerPresent`) is enabled again, or disabled when the answer carries `empty`; a
+ * trigger that was away (an entry load) comes back enabled.
  */
 export function applyListAnswer<T>(
   rows: readonly T[],
@@ -28,8 +30,8 @@ export function applyListAnswer<T>(
   answer: { livres?: T[] | null; empty?: unknown },
   triggerPresent: boolean,
 ): { rows: T[]; disabled: boolean } {
-  let next = [...rows];
-  if (Array.isArray(answer.livres)) next = start ? [...rows, ...answer.livres] : [...answer.livres];
+  const list = listOf<T>(answer.livres) ?? [];
+  const next = start ? [...rows, ...list] : [...list];
   const disabled = triggerPresent ? answer.empty != null : false;
   return { rows: next, disabled };
 }

@@ -7,9 +7,8 @@ import { EmptyStateModule } from '../../core/components/empty-state/empty-state.
 import { EnseignantHeaderModule } from '../../core/components/headers/enseignant-header/enseignant-header.component';
 import { ApiParams } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
-import { flagSet } from '../../core/services/api.service';
 import { NouvelleDemandeBase } from '../shared/nouvelle-demande.base';
-import { QuestionnaireOptions } from '../shared/questionnaire';
+import { QuestionnaireOptions, emptySet } from '../shared/questionnaire';
 import { QuestionnaireModule } from '../shared/questionnaire.component';
 
 /** The teacher's new request: a single kind is chosen at once. */
@@ -21,7 +20,7 @@ import { QuestionnaireModule } from '../shared/questionnaire.component';
 export class EnseignantDemandesFormPage extends NouvelleDemandeBase implements OnInit {
   private readonly auth = inject(AuthService);
   readonly endPoint = 'prof-nouvelle-demande';
-  readonly flagSet = flagSet;
+  readonly emptySet = emptySet;
 
   ngOnInit(): void {
     this.loadKinds();

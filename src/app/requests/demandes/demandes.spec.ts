@@ -177,7 +177,8 @@ describe('pupil and teacher requests', () => {
   it.each<[string, object | string | null, number]>([
     ['an HTTP error', 'down', 500],
     ['a null answer', null, 200],
-    ['an answer without the list', { translation: {} }, 200],
+    ['an empty record', {}, 200],
+    ['a text in place of the list', { data: 'aucune', translation: {} }, 200],
   ])('the teacher list after %s shows the failure line; a valid empty list shows its empty state', async (_label, body, status) => {
     familyPageBed(TeacherListModule, [route({})]);
     const fixture = TestBed.createComponent(EnseignantDemandesPage);
@@ -191,5 +192,21 @@ describe('pupil and teacher requests', () => {
     await settle(fixture);
     expect(el.querySelector('[data-testid=load-failed]')).toBeNull();
     expect(el.querySelector('app-empty-state')).not.toBeNull();
+  });
+
+  it.each<[string, object, boolean]>([
+    ['without the list', { translation: { title: 'Mes demandes' } }, false],
+    ['with a null list', { data: null, translation: {} }, false],
+    ['without the list, saying empty', { translation: {}, empty: '1', empty_text: '<p>Aucune demande</p>' }, true],
+  ])('the teacher list %s shows no card and no failure line; its empty block when the server says empty', async (_label, body, emptyBlock) => {
+    familyPageBed(TeacherListModule, [route({})]);
+    const fixture = TestBed.createComponent(EnseignantDemandesPage);
+    fixture.componentInstance.ionViewWillEnter();
+    pending('prof_demandes').req.flush(body);
+    await settle(fixture);
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('[data-testid=load-failed]')).toBeNull();
+    expect(el.querySelectorAll('[data-testid=demande-card]').length).toBe(0);
+    expect(!!el.querySelector('app-empty-state')).toBe(emptyBlock);
   });
 });

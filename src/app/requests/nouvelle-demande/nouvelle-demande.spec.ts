@@ -157,4 +157,24 @@ describe('new-request pages', () => {
       expect(el.querySelector('[data-testid=kinds]')).toBeNull();
     }
   });
+
+  /** The answer with every number written as its text, as a server on a database driver sends it. */
+  const numbersAsTexts = (value: unknown): unknown =>
+    typeof value === 'number' ? String(value) : Array.isArray(value) ? value.map(numbersAsTexts) : value && typeof value === 'object' ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, numbersAsTexts(v)])) : value;
+
+  it.each<[string, unknown, boolean, boolean]>([
+    ['0', 0, true, false],
+    ['1', 1, false, true],
+    ['absent', undefined, true, false],
+  ])('teacher form with every number as a text, empty %s: the questionnaire shows: %s; the empty block: %s', async (_label, empty, questionnaire, emptyBlock) => {
+    familyPageBed(DemandesFormPageModule);
+    const fixture = TestBed.createComponent(EnseignantDemandesFormPage);
+    fixture.detectChanges();
+    pending('prof-nouvelle-demande').req.flush(numbersAsTexts({ data: [kinds()[0]], empty, translation: { terminer: 'Envoyer' } }) as object);
+    await settle(fixture);
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('[data-testid=questionnaire]') !== null).toBe(questionnaire);
+    expect(el.querySelector('[data-testid=empty-state]') !== null).toBe(emptyBlock);
+    if (questionnaire) expect(el.querySelector('[data-testid=question_11]')?.textContent).toContain('Nom');
+  });
 });

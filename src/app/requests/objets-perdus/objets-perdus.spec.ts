@@ -186,6 +186,39 @@ describe('family lost and found failures', () => {
     expect(fixture.componentInstance.items().map((o) => o.id)).toEqual([1]);
   });
 
+  it.each<[string, object, boolean]>([
+    ['without its lists', { translation: { aucun_obj: 'Aucun objet trouvé' } }, false],
+    ['with null lists', { objects: null, types: null, translation: { aucun_obj: 'Aucun objet trouvé' } }, false],
+    ['with a text in place of the objects', { objects: 'aucun', translation: { aucun_obj: 'Aucun objet trouvé' } }, true],
+    ['as an empty record', {}, true],
+  ])('a first list %s: the failure line is %s, else the empty state', async (_label, body, fails) => {
+    familyPageBed(ObjetsPerdusPageModule);
+    const fixture = TestBed.createComponent(ParentObjetsPerdusPage);
+    void fixture.componentInstance.getData();
+    await settle(fixture);
+    pending('new_objects').req.flush(body);
+    await settle(fixture);
+    const el = fixture.nativeElement as HTMLElement;
+    expect(!!el.querySelector('[data-testid=load-failed]')).toBe(fails);
+    expect(el.querySelector('[data-testid=objects-empty]')?.textContent?.trim() ?? null).toBe(fails ? null : 'Aucun objet trouvé');
+  });
+
+  it('a further page without objects ends the paging, quietly', async () => {
+    const seen = familyPageBed(ObjetsPerdusPageModule);
+    const fixture = TestBed.createComponent(ParentObjetsPerdusPage);
+    const page = fixture.componentInstance;
+    void page.getData();
+    await settle(fixture);
+    pending('new_objects').req.flush({ objects: [{ id: 1 }], types: [] });
+    await settle(fixture);
+    page.loadMore();
+    pending('new_objects').req.flush({ translation: {} });
+    await settle(fixture);
+    expect(page.items().map((o) => o.id)).toEqual([1]);
+    expect(page.paging.ended).toBe(true);
+    expect(seen.toasts.filter((t) => t['cssClass'] === 'toast-error')).toHaveLength(0);
+  });
+
   it.each<[string, (page: ParentObjetsPerdusPage, event: { target: { complete: () => void } }) => void]>([
     ['a further page', (page, event) => page.loadMore(event as never)],
     ['a pull to refresh', (page, event) => page.refresh(event as never)],
@@ -226,6 +259,26 @@ describe('administration found objects', () => {
     expect(el.querySelectorAll('[data-testid=admin-objet-card]')).toHaveLength(2);
     expect(el.querySelector('[data-testid=admin-objet-names]')?.textContent).toBe('Lucas');
     expect(el.querySelector('[data-testid=admin-objet-open]')?.textContent?.trim()).toBe('Remis');
+  });
+});
+
+describe('administration found objects without a list', () => {
+  it.each<[string, object, boolean]>([
+    ['without lostObj', { notif: 0, check: true, translation: { button: 'Remis' } }, false],
+    ['with a null lostObj', { lostObj: null, notif: 0 }, false],
+    ['with a text in place of lostObj', { lostObj: 'aucun', notif: 0 }, true],
+  ])('a first page %s: the failure line is %s, else the "+" button alone', async (_label, body, fails) => {
+    familyPageBed(AdminModule);
+    const fixture = TestBed.createComponent(AdminObjetsPerdusPage);
+    await fixture.whenStable();
+    fixture.componentInstance.ionViewWillEnter();
+    pending('admin_objets_perdus').req.flush(body);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(!!el.querySelector('[data-testid=load-failed]')).toBe(fails);
+    expect(el.querySelectorAll('[data-testid=admin-objet-card]')).toHaveLength(0);
+    expect(el.querySelector('[data-testid=admin-objets-loading]')).toBeNull();
+    expect(!!el.querySelector('[data-testid=admin-objet-add]')).toBe(!fails);
   });
 });
 

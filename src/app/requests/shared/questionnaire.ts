@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { DemandeNature, DemandeQuestion } from '../../core/models/demande.model';
 import { formatDate } from '../../core/shared/dates';
-import { flagSet } from '../../core/shared/flag';
+import { flagSet, numberOf } from '../../core/shared/flag';
 
 /** What each page sets of the questionnaire. */
 export interface QuestionnaireOptions {
@@ -23,6 +23,15 @@ export interface QuestionnaireOptions {
 const BOUND_TYPES = ['input', 'textarea', 'select', 'datepicker'];
 /** The value a page gives a control that counts as answered from the start. */
 export const FILLED = 'filled';
+
+/**
+ * Whether an answer's `empty` is set: a number, or its text ("0", "1"), counts by its value,
+ * so a "0" is as unset as 0; any other value is read as a flag.
+ */
+export function emptySet(value: unknown): boolean {
+  const n = numberOf(value);
+  return n === undefined ? flagSet(value) : n !== 0;
+}
 
 export const isRequired = (q: DemandeQuestion): boolean => flagSet(q.required);
 export const controlName = (q: DemandeQuestion): string => `question_${q.id}`;

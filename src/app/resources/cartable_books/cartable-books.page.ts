@@ -37,7 +37,8 @@ export abstract class CartableBooksPageBase {
 
   loadBooks(): void {
     this.pageLoad.follow(this.api.get<CartableBooksAnswer>(this.params(), this.endPoint), {
-      usable: (answer) => usableAnswer(answer, ['data', 'empty', 'empty_text']),
+      usable: (answer) => usableAnswer(answer, ['data', 'empty', 'empty_text', 'translation']),
+      lists: ['data'],
       loaded: (answer) => this.answer.set(answer),
     });
   }

@@ -72,6 +72,35 @@ describe('resource pages: a first load that cannot be shown', () => {
   });
 });
 
+/** A list page, an answer of it with its list left out, and the empty state it then shows (none: only its header). */
+const emptyLists: [string, Type<unknown>, Type<Entered>, object, string | null][] = [
+  ['library units saying empty', BibliothequePageModule, ParentBibliothequePage, { translation: {}, empty: '1', empty_text: '<p>Rien</p>' }, 'empty-state'],
+  ['library units', BibliothequePageModule, ParentBibliothequePage, { translation: { ressources: 'ressources' } }, null],
+  ['schoolbag units', CartableUnitesPageModule, ParentCartableUnitesPage, { translation: {}, empty: { empty_text: 'Aucun livre' } }, 'empty-state'],
+  ['resources of a unit saying empty', RessourcePageModule, ParentRessourcePage, { translation: { title: 'Maths' }, empty: 1, empty_text: 'Rien' }, 'empty-state'],
+  ['schoolbag books', CartableBooksPageModule, ParentCartableBooksPage, { translation: {}, empty: { empty_text: 'Aucun livre' } }, 'books-empty'],
+];
+
+describe('resource pages: a list left out is an empty list', () => {
+  // a text in place of the list fails, unless the answer says `empty`
+  const cases = emptyLists.flatMap(([name, module, component, answer, empty]) => [
+    [`${name}, left out`, empty ?? 'its header alone', module, component, answer, empty] as const,
+    [`${name}, a text in its place`, 'load-failed', module, component, { ...answer, empty: undefined, unites: 'aucune', data: 'aucune' }, 'load-failed'] as const,
+  ]);
+
+  it.each(cases)('%s: shows %s', async (_label, _shows, module, component, answer, shown) => {
+    familyPageBed(module, route);
+    const fixture = TestBed.createComponent(component);
+    fixture.componentInstance.ionViewWillEnter?.();
+    await settle(fixture);
+    for (const r of http().match(() => true)) r.flush(answer);
+    await settle(fixture);
+    expect(q(fixture, 'load-failed').length).toBe(shown === 'load-failed' ? 1 : 0);
+    if (shown && shown !== 'load-failed') expect(q(fixture, shown).length).toBe(1);
+    if (!shown) expect(q(fixture, 'empty-state').length).toBe(0);
+  });
+});
+
 describe('the page-image book: a picture that fails', () => {
   it('says the page could not be shown with "Réessayer", and the pager goes on', async () => {
     familyPageBed(CartableBookSplitPageModule, route);

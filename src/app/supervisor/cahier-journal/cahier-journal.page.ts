@@ -23,6 +23,7 @@ export class EncadrantCahierJournalPage extends SupervisorPage implements OnDest
   readonly endPoint = 'encadrant_cahierjournal';
   protected override readonly loadFields = ['cours', 'translations', 'enseignants'];
   protected override readonly loadLists = ['cours'];
+  protected override readonly carriedLists = ['enseignants'];
   readonly id = signal<Id | null>(chooserId(inject(ActivatedRoute).snapshot.paramMap.get('id')));
   /** The day held: a local date-time with its offset, whose first ten characters are the local day. */
   readonly date = signal(localDateTime(new Date()));

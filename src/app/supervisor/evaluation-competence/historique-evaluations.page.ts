@@ -24,6 +24,7 @@ export class EncadrantHistoriqueEvaluationsPage extends SupervisorPage {
   readonly endPoint = 'encadrant_evaluations';
   protected override readonly loadFields = ['evaluations', 'enseignants', 'translations'];
   protected override readonly loadLists = ['evaluations'];
+  protected override readonly carriedLists = ['enseignants'];
   readonly id = signal(-1);
   readonly evaluations = signal<HistoryEvaluation[]>([]);
   readonly enseignants = signal<TeacherChoice[]>([]);

@@ -26,6 +26,7 @@ export class EncadrantEvaluationNotePage extends SupervisorPage implements After
   readonly endPoint = 'encadrant_evaluations/evaluationsNote';
   protected override readonly loadFields = ['competences', 'niveaux', 'translations'];
   protected override readonly loadLists = ['competences'];
+  protected override readonly carriedLists = ['niveaux'];
   readonly evaluationId = this.query.get('evaluation_id');
   readonly enseignantId = this.query.get('enseignant_id');
   readonly fiche = this.query.get('fiche');

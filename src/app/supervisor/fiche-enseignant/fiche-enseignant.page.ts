@@ -38,6 +38,9 @@ export class EncadrantFicheEnseignantPage extends SupervisorPage implements OnDe
 
   readonly endPoint = 'encadrant_fiche_enseignant';
   protected override readonly loadFields = ['name', 'translation', 'rapports', 'unites'];
+  protected override readonly loadLists = ['unites', 'slides', 'evaluations', 'type_rapport', 'enseignants'];
+  /** Sent only where the supervisor may write reports: without it there is no reports card. */
+  protected override readonly carriedLists = ['rapports'];
   readonly id: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   readonly result = signal<TeacherFile | undefined>(undefined);
   readonly translations = signal<Translation>({});

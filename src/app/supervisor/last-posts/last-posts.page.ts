@@ -20,6 +20,7 @@ export class EncadrantLastPostsPage extends SupervisorPage {
   readonly endPoint = 'encadrant_posts';
   protected override readonly loadFields = ['enseignants', 'homeworks', 'ressources', 'translations'];
   protected override readonly loadLists = ['homeworks', 'ressources'];
+  protected override readonly carriedLists = ['enseignants'];
   readonly enseignant_id = signal<Id>(-1);
   readonly enseignants = signal<TeacherChoice[]>([]);
   readonly homeworks = signal<TeachingContentSummary[]>([]);

@@ -26,6 +26,7 @@ export class EncadrantNouvelleEvaluationsPage extends SupervisorPage {
 
   readonly endPoint = 'encadrant_evaluations/evaluations';
   protected override readonly loadFields = ['evaluation', 'competences', 'rubriques', 'translations'];
+  protected override readonly carriedLists = ['competences', 'rubriques', 'enseignants'];
   readonly locale = document.documentElement.lang || 'fr';
   readonly teacher = signal<Id | null>(null);
   fixedTeacher = false;

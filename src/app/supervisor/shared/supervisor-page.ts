@@ -7,7 +7,7 @@ import { LoggerService } from '../../core/services/logger.service';
 import { NotificationService } from '../../core/services/notification.service';
 import { answerMessage, isRefused } from '../../core/safety/write-result';
 import { refusedText, sendFailedText, showLoadMoreFailed } from '../../core/shared/feedback';
-import { usableAnswer } from '../../core/shared/load-state';
+import { listsHeld, usableAnswer, withLists } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { eventValue } from './supervisor-ui';
 
@@ -34,14 +34,24 @@ export abstract class SupervisorPage {
 
   /** The members a load answer must hold one of to be shown; any record will do when unset. */
   protected readonly loadFields?: readonly string[];
-  /** The members of a load answer that must be lists: a null or missing one fails the load. */
+  /**
+   * The list members of a load answer: a missing or null one reaches `loaded` as an empty list,
+   * since the server leaves out what it has nothing for; one of another kind fails the load.
+   */
   protected readonly loadLists?: readonly string[];
+  /**
+   * List members that an answer carries only at times, whose absence the page reads (the
+   * chooser's options of a first load, a card shown only when its list is sent): a missing
+   * one stays missing, one of another kind fails the load.
+   */
+  protected readonly carriedLists?: readonly string[];
 
   /**
-   * Follows a page's load: a usable answer goes to `loaded`; a refusal (with its message) or a
-   * failure (logged, with the empty message) goes to `failed`: so does an answer that is no record
-   * or holds none of `loadFields` or not each of `loadLists` as a list, one that cannot be shown, and a request that ends without an
-   * answer. `ended` runs once the load is over.
+   * Follows a page's load: a usable answer goes to `loaded`, its `loadLists` members as lists; a
+   * refusal (with its message) or a failure (logged, with the empty message) goes to `failed`: so
+   * does an answer that is no record, holds none of `loadFields` or has one of `loadLists` of
+   * another kind, one that cannot be shown, and a request that ends without an answer. `ended`
+   * runs once the load is over.
    */
   protected follow<T>(request: Observable<T>, loaded: (answer: T) => void, failed: (message: string) => void, ended?: () => void): Subscription {
     let got = false;
@@ -50,12 +60,12 @@ export abstract class SupervisorPage {
         got = true;
         const refusal = this.loadRefusal(answer);
         if (refusal !== null) return failed(refusal);
-        if (!usableAnswer(answer, this.loadFields, this.loadLists)) {
+        if (!usableAnswer(answer, this.loadFields, this.loadLists) || !listsHeld(answer, this.carriedLists)) {
           this.logger.warn('load answer not usable');
           return failed('');
         }
         try {
-          loaded(answer);
+          loaded(withLists(answer, this.loadLists));
         } catch (e) {
           this.logger.warn('load answer could not be shown', e);
           failed('');

@@ -57,7 +57,8 @@ export class EleveMonComptePage extends AccountPage implements OnInit {
         this.currentEleve.set(split.current);
         this.otherEleves.set(split.others);
       },
-      ['nomcomplet', 'eleves', 'image'],
+      ['nomcomplet', 'eleves', 'image', 'translation'],
+      ['eleves'],
     );
   }
 

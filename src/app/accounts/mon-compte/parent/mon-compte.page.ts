@@ -112,7 +112,8 @@ export class ParentMonComptePage extends AccountPage implements OnInit {
         this.result.set(answer);
         this.translation = answer.translation;
       },
-      ['parent', 'eleves'],
+      ['parent', 'eleves', 'translation'],
+      ['eleves'],
     );
   }
 

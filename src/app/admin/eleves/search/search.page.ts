@@ -5,7 +5,7 @@ import { Id, Translation } from '../../../core/models/core.model';
 import { ApiService } from '../../../core/services/api.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { showLoadMoreFailed } from '../../../core/shared/feedback';
-import { loadState, usableAnswer } from '../../../core/shared/load-state';
+import { listsHeld, loadState, usableAnswer } from '../../../core/shared/load-state';
 import { listOf } from '../../../core/shared/text';
 import { tr } from '../../../core/shared/translate';
 import { StudentSearchHit } from '../shared/eleves.model';
@@ -72,7 +72,8 @@ export class AdminSearchPage {
     this.api.get({ search_by: text, start: String(start) }, this.endPoint).subscribe({
       next: (answer) => {
         got = true;
-        if (!usableAnswer(answer)) return failed(answer);
+        // a search without `eleves` has no hits; a text in its place is no answer
+        if (!usableAnswer(answer) || !listsHeld(answer, ['eleves'])) return failed(answer);
         if (text !== this.text()) return;
         this.eleves.set(listOf<StudentSearchHit>(answer['eleves']));
       },

@@ -10,7 +10,7 @@ import { LoggerService } from '../../../core/services/logger.service';
 import { NotificationService } from '../../../core/services/notification.service';
 import { answerMessage, isRefused, WriteLock } from '../../../core/safety/write-result';
 import { refusedText, sendFailedText, showLoadMoreFailed } from '../../../core/shared/feedback';
-import { loadState, usableAnswer } from '../../../core/shared/load-state';
+import { listOf, listsHeld, loadState, usableAnswer } from '../../../core/shared/load-state';
 import { flagSet } from '../../../core/shared/flag';
 import { ListControlEvent, releaseControl } from '../../../core/shared/paging';
 import { minusOneEvent, setEvent } from '../../../core/shared/validation';
@@ -20,6 +20,10 @@ import { AdminDemandeContent, AdminDemandeRow, AdminDemandesAnswer, AdminDemande
 import { collabOf, commentOf, hasStatus, staysOpen, statusLook, tickCollab, untickCollab } from './demande.logic';
 
 const END_POINT = 'admin_demandes';
+/** The lists of a first page; the server leaves out those it has nothing for. */
+const FIRST_LISTS = ['demande', 'responsable', 'statuts'];
+/** What a first page shows: its lists, texts and counter. */
+const FIRST_FIELDS = [...FIRST_LISTS, 'translation', 'notif', 'check'];
 
 /** The administration's waiting requests: read one, set its status, collaborator and comment. */
 @Component({
@@ -87,12 +91,13 @@ export class AdminDemandePage {
     this.dataIsLoad.set(true);
     const generation = ++this.generation;
     this.load.follow(this.api.get<AdminDemandesAnswer>({ user_id: this.auth.admin, limit: 0 }, END_POINT), {
-      usable: (a) => usableAnswer(a, ['demande', 'statuts']),
+      usable: (a) => usableAnswer(a, FIRST_FIELDS),
+      lists: FIRST_LISTS,
       loaded: (a) => {
         if (generation !== this.generation) return;
-        this.Demandes.set(Array.isArray(a.demande) ? a.demande : []);
-        this.responsable.set(Array.isArray(a.responsable) ? a.responsable : []);
-        this.listStatus.set(Array.isArray(a.statuts) ? a.statuts : []);
+        this.Demandes.set(a.demande ?? []);
+        this.responsable.set(a.responsable ?? []);
+        this.listStatus.set(a.statuts ?? []);
         this.setNotif(a.notif);
         this.translation.set(a.translation);
         this.scrollOn.set(true);
@@ -108,9 +113,10 @@ export class AdminDemandePage {
     this.api.get<AdminDemandesAnswer>({ user_id: this.auth.admin, limit: this.Demandes().length }, END_POINT).subscribe({
       next: (a) => {
         if (generation !== this.generation) return;
-        if (!usableAnswer(a)) return void showLoadMoreFailed(this.toasts);
+        // a page without `demande` has nothing more to add
+        if (!usableAnswer(a) || !listsHeld(a, ['demande'])) return void showLoadMoreFailed(this.toasts);
         const shown = new Set(this.Demandes().map((d) => String(d.id)));
-        const fresh = (Array.isArray(a.demande) ? a.demande : []).filter((d) => !shown.has(String(d.id)));
+        const fresh = (listOf<AdminDemandeRow>(a.demande) ?? []).filter((d) => !shown.has(String(d.id)));
         this.Demandes.set([...this.Demandes(), ...fresh]);
         if (flagSet(a.check)) this.scrollOn.set(false);
       },

@@ -136,6 +136,32 @@ describe('administration requests tab', () => {
     expect(b.seen.toasts.filter((t) => t['cssClass'] === 'toast-error')).toHaveLength(1);
   });
 
+  it.each<[string, object, boolean]>([
+    ['without its lists', { notif: 0, check: true, translation: { no_data: 'Aucune demande' } }, false],
+    ['with null lists', { demande: null, statuts: null, responsable: null, notif: 0, translation: { no_data: 'Aucune demande' } }, false],
+    ['with a text in place of the list', { demande: 'aucune', notif: 0, translation: { no_data: 'Aucune demande' } }, true],
+    ['as an empty record', {}, true],
+  ])('a first page %s: the failure line is %s, else the no_data row', async (_label, body, fails) => {
+    const c = bed();
+    c.page.ionViewWillEnter();
+    pending('admin_demandes').req.flush(body);
+    await settle(c.fixture);
+    const el = c.fixture.nativeElement as HTMLElement;
+    expect(!!el.querySelector('[data-testid=load-failed]')).toBe(fails);
+    expect(el.querySelector('[data-testid=admin-demande-empty]')?.textContent ?? null).toBe(fails ? null : 'Aucune demande');
+  });
+
+  it('a later page without demande appends nothing and says nothing', async () => {
+    const b = await entered(9, [1, 2]);
+    const event = { target: { complete: vi.fn() } };
+    b.page.loadMore(event as never);
+    pending('admin_demandes').req.flush({ check: false });
+    await settle(b.fixture);
+    expect(b.page.Demandes().map((d) => d.id)).toEqual([1, 2]);
+    expect(event.target.complete).toHaveBeenCalled();
+    expect(b.seen.toasts.filter((t) => t['cssClass'] === 'toast-error')).toHaveLength(0);
+  });
+
   it('a first page answered null shows the failure line in place of the cards; "Réessayer" asks again', async () => {
     const c = bed();
     c.page.ionViewWillEnter();

@@ -72,11 +72,12 @@ export class ParentDemandesPage implements OnInit, OnDestroy {
       this.load.loaded(),
       this.api.get<NewDemandesAnswer>({ eleve_id: this.parents.currentEleve?.id ?? null, statut: this.statut() }, this.endPoint),
       {
-        usable: showing('demandes', 'statuts'),
+        usable: showing('demandes', 'statuts', 'translation'),
+        lists: ['demandes', 'statuts'],
         loaded: (answer) => {
           if (ask !== this.loadCount) return;
-          this.demandes.set(Array.isArray(answer.demandes) ? answer.demandes : []);
-          this.statuts.set(Array.isArray(answer.statuts) ? answer.statuts : []);
+          this.demandes.set(answer.demandes ?? []);
+          this.statuts.set(answer.statuts ?? []);
           this.translation.set(answer.translation);
         },
         ended: () => loader.close(),

@@ -9,7 +9,7 @@ import { ApiService } from '../../../core/services/api.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { NotificationService } from '../../../core/services/notification.service';
 import { showAlert, showLoadMoreFailed } from '../../../core/shared/feedback';
-import { loadState, usableAnswer } from '../../../core/shared/load-state';
+import { listOf, listsHeld, loadState, usableAnswer } from '../../../core/shared/load-state';
 import { flagSet } from '../../../core/shared/flag';
 import { ListControlEvent, releaseControl } from '../../../core/shared/paging';
 import { tr } from '../../../core/shared/translate';
@@ -69,11 +69,12 @@ export class AdminObjetsPerdusPage {
     this.loading.set(true);
     const generation = ++this.generation;
     this.load.follow(this.api.get<ListAnswer>({ limit: 0 }, OBJETS_END_POINT), {
-      usable: (a) => usableAnswer(a, ['lostObj']),
+      usable: (a) => usableAnswer(a, ['lostObj', 'notif', 'translation', 'check']),
+      lists: ['lostObj'],
       loaded: (a) => {
         if (generation !== this.generation) return;
         this.notifications.getNotification(setEvent('objet', a.notif));
-        this.cards.set(Array.isArray(a.lostObj) ? a.lostObj : []);
+        this.cards.set(a.lostObj ?? []);
         this.translation.set(a.translation);
         this.scrollOn.set(true);
       },
@@ -95,10 +96,11 @@ export class AdminObjetsPerdusPage {
     this.api.get<ListAnswer>({ limit: this.cards().length }, OBJETS_END_POINT).subscribe({
       next: (a) => {
         if (generation !== this.generation) return;
-        if (!usableAnswer(a)) return void showLoadMoreFailed(this.toasts);
+        // a page without `lostObj` has nothing more to add
+        if (!usableAnswer(a) || !listsHeld(a, ['lostObj'])) return void showLoadMoreFailed(this.toasts);
         if (flagSet(a.check)) this.scrollOn.set(false);
         const shown = new Set(this.cards().map((c) => String(c.id)));
-        const fresh = (Array.isArray(a.lostObj) ? a.lostObj : []).filter((c) => !shown.has(String(c.id)));
+        const fresh = (listOf<LostObject>(a.lostObj) ?? []).filter((c) => !shown.has(String(c.id)));
         this.cards.set([...this.cards(), ...fresh]);
       },
       complete: () => releaseControl(event),

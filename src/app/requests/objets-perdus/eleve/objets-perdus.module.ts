@@ -90,7 +90,8 @@ export class EleveObjetsPerdusPage implements OnInit, OnDestroy {
   loadObjects(): void {
     this.loader.open();
     this.load.follow(this.api.get<ObjectsAnswer>(this.identity(), this.endPoint), {
-      usable: (a) => usableAnswer(a, ['all_objects', 'types']),
+      usable: (a) => usableAnswer(a, ['all_objects', 'types', 'translation']),
+      lists: ['all_objects', 'types'],
       loaded: (a) => this.answer.set(a),
       ended: () => this.loader.close(),
     });

@@ -10,7 +10,7 @@ import { LoggerService } from '../../../core/services/logger.service';
 import { ParentService } from '../../../core/services/parent.service';
 import { DelayedLoader } from '../../../core/shared/delayed-loader';
 import { showLoadMoreFailed } from '../../../core/shared/feedback';
-import { loadState, usableAnswer } from '../../../core/shared/load-state';
+import { listOf, listsHeld, loadState, usableAnswer } from '../../../core/shared/load-state';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../../core/shared/paging';
 import { tr } from '../../../core/shared/translate';
 import { LostObject } from '../../../core/models/demande.model';
@@ -18,9 +18,14 @@ import { HAND_PIC, NO_OBJECTS_PIC } from '../../shared/lost-object-card.componen
 import { markObject } from '../../shared/lost-objects';
 import { sameId } from '../../../core/shared/status';
 
+interface LostType {
+  id?: Id;
+  label?: string;
+}
+
 interface NewObjectsAnswer {
   objects?: LostObject[];
-  types?: { id?: Id; label?: string }[];
+  types?: LostType[];
   translation?: Translation;
 }
 
@@ -104,15 +109,16 @@ export class ParentObjetsPerdusPage implements OnDestroy {
       next: (a) => {
         answered = true;
         if (!this.paging.accepts(ask)) return;
-        if (!usableAnswer(a, ask.first ? ['objects', 'types'] : undefined)) {
+        if (!usableAnswer(a, ask.first ? ['objects', 'types', 'translation'] : undefined) || !listsHeld(a, ['objects', 'types'])) {
           failed(a);
           return releaseControl(event);
         }
-        const objects = Array.isArray(a.objects) ? a.objects : [];
+        // a list left out is an empty one: a further page without `objects` ends the paging
+        const objects = listOf<LostObject>(a.objects) ?? [];
         if (ask.first) {
           if (this.firstLoad) {
             this.translation.set(a.translation);
-            this.types.set(Array.isArray(a.types) ? a.types : []);
+            this.types.set(listOf<LostType>(a.types) ?? []);
           }
           this.items.set(objects);
           void this.content?.scrollToTop(0);

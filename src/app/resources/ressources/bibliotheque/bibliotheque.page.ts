@@ -27,7 +27,8 @@ export abstract class BibliothequePageBase extends ResourcesPage implements OnIn
   loadUnits(): void {
     this.loader.open();
     this.pageLoad.follow(this.api.get<UnitsAnswer>(this.family(), this.endPoint), {
-      usable: (answer) => usableAnswer(answer, ['unites', 'empty']) && listsOrEmpty(answer, ['unites']),
+      // an answer without `unites` shows no cards; its empty state follows `empty` alone
+      usable: (answer) => usableAnswer(answer, ['unites', 'empty', 'translation']) && listsOrEmpty(answer, ['unites']),
       loaded: (answer) => {
         this.answer.set(answer);
         this.unites.set(listOf<ResourceUnit>(answer.unites));

@@ -2,7 +2,7 @@ import { Component, NgModule, inject, signal } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { LoadFailedModule } from '../../../core/components/load-failed/load-failed.component';
 import { showLoadMoreFailed } from '../../../core/shared/feedback';
-import { usableAnswer } from '../../../core/shared/load-state';
+import { listOf, usableAnswer } from '../../../core/shared/load-state';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { EmptyStateModule } from '../../../core/components/empty-state/empty-state.module';
@@ -33,7 +33,7 @@ export class ParentCartableUnitesPage extends ResourcesPage {
   private readonly toasts = inject(ToastController);
   readonly endPoint = 'cartable_numeriques';
   readonly answer = signal<UnitsAnswer | null>(null);
-  /** None until an answer holds a list. */
+  /** None until an answer has come. */
   readonly unites = signal<CartableUnite[] | null>(null);
   readonly empty = signal<SchoolbagEmpty>({});
 
@@ -47,10 +47,11 @@ export class ParentCartableUnitesPage extends ResourcesPage {
    */
   loadUnits(): void {
     const request = this.api.get<UnitsAnswer>({ isUnites: true, ...this.family() }, this.endPoint);
-    const usable = (answer: UnitsAnswer) => usableAnswer(answer, ['unites', 'empty', 'empty_text'], ['unites']);
+    const usable = (answer: UnitsAnswer) => usableAnswer(answer, ['unites', 'empty', 'empty_text', 'translation'], ['unites']);
     const take = (answer: UnitsAnswer) => {
       this.answer.set(answer);
-      this.unites.set(Array.isArray(answer.unites) ? answer.unites : null);
+      // units left out are no units: the empty block shows
+      this.unites.set(listOf<CartableUnite>(answer.unites) ?? []);
       this.empty.set(schoolbagEmpty(answer));
     };
     if (!this.pageLoad.loaded()) {
