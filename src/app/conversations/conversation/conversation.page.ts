@@ -216,7 +216,7 @@ export abstract class ConversationPageBase extends FamilyPage implements OnInit,
     const taken = this.draft.take();
     if (!taken) return;
     const placeholder: FamilyThreadMessage = { loading: true, is_self: true, message: taken.text ?? '' };
-    const index = this.sender.add(placeholder);
+    const index = this.sender.add(placeholder, taken.unsent);
     this.scrollToBottom();
     const body = {
       ref: thread.id,
@@ -248,7 +248,7 @@ export abstract class ConversationPageBase extends FamilyPage implements OnInit,
   /** A reply that did not go: its placeholder is marked, what it took goes back to an empty bar, and the failure shows. */
   private failed(placeholder: FamilyThreadMessage, taken: TakenReply, answer: unknown, cause?: unknown): void {
     this.sender.fail(placeholder);
-    this.draft.restore(taken);
+    this.draft.restore(taken, placeholder);
     void showSendFailure(this.toasts, answer, cause);
   }
 }
