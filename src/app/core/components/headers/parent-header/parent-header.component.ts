@@ -14,6 +14,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { headerBack } from '../header-back';
+import { appLabels } from '../../../shared/app-texts';
 
 /** Top bar of the family and pupil pages; its icons are drawn by name from the app's svg/ folder. */
 @Component({
@@ -23,6 +24,7 @@ import { headerBack } from '../header-back';
   standalone: false,
 })
 export class ParentHeaderComponent {
+  readonly say = appLabels();
   private readonly auth = inject(AuthService);
   private readonly push = inject(PushService);
   private readonly nav = inject(NavController);
@@ -35,9 +37,12 @@ export class ParentHeaderComponent {
   /** The child current when the header was built; a switch rebuilds the pages. */
   readonly eleve: EleveRecord | null = inject(ParentService).currentEleve;
 
-  get navigated(): boolean {
-    return this.router.navigated;
-  }
+  /**
+   * Whether the app had navigated when the header was built: a page opened as the app's first
+   * (an address typed, a reload) has no step back and keeps the menu button. Read once, as the
+   * router flips its flag at the end of that first navigation, while the page is being drawn.
+   */
+  readonly navigated = this.router.navigated;
 
   openNotifications(): void {
     void this.nav.navigateForward(this.auth.acces === 'eleve' ? '/eleve/notifications' : '/parent/notifications');
