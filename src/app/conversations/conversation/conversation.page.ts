@@ -41,6 +41,7 @@ export abstract class ConversationPageBase extends FamilyPage implements OnInit,
     noThread: appText({ fr: 'Aucune conversation à afficher', ar: 'لا توجد محادثة لعرضها', en: 'No conversation to show' }),
     notSent: appText({ fr: 'Non envoyé', ar: 'لم تُرسل', en: 'Not sent' }),
     typeMessage: appText({ fr: 'Taper un message', ar: 'اكتب رسالة', en: 'Type a message' }),
+    theme: appText({ fr: 'Thème', ar: 'الموضوع', en: 'Theme' }),
   };
 
   private readonly route = inject(ActivatedRoute);

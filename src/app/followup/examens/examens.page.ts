@@ -10,6 +10,7 @@ import { isEmptyFlag } from '../../core/shared/paging';
 import { FollowupPage } from '../shared/followup-page';
 import { readableTextColour } from '../../core/shared/contrast';
 import { ExamsAnswer, FamilyExamEntry, FamilyExamGroup } from './examens.model';
+import { appText } from '../../core/shared/app-texts';
 
 /**
  * The exams tab: the server's two groups of exams and transcripts, group 2 first,
@@ -18,6 +19,7 @@ import { ExamsAnswer, FamilyExamEntry, FamilyExamGroup } from './examens.model';
  */
 @Directive()
 export abstract class ExamensPageBase extends FollowupPage {
+  readonly see = appText({ fr: 'Voir', ar: 'عرض', en: 'View' });
   private readonly files = inject(FileService);
 
   readonly endPoint = 'examens_v2';

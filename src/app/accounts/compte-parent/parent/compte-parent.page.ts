@@ -9,6 +9,7 @@ import { refusedText } from '../../../core/shared/feedback';
 import { usableAnswer } from '../../../core/shared/load-state';
 import { AccountPage } from '../../shared/account-page';
 import { ParentControls, ParentLocks, ParentProfile, parentControls, parentFormValid, parentSaveBody } from '../parent-form';
+import { appText } from '../../../core/shared/app-texts';
 
 /** The family's parent profile: gender, names, e-mail, phone, language and picture; saving keeps the page. */
 @Component({
@@ -18,6 +19,7 @@ import { ParentControls, ParentLocks, ParentProfile, parentControls, parentFormV
   standalone: false,
 })
 export class ParentCompteParentPage extends AccountPage implements OnInit, OnDestroy {
+  readonly changePhoto = appText({ fr: 'Changer la photo', ar: 'تغيير الصورة', en: 'Change the picture' });
   readonly endPoint = 'new-compte-parent';
   readonly controls = signal<ParentControls>(parentControls(undefined));
   readonly locks = signal<ParentLocks>({ all: false, names: false, picture: false });

@@ -7,7 +7,7 @@ import { Component, Input } from '@angular/core';
     @if (icon) {
       <img [src]="icon" alt="Aucune donnée" />
     }
-    <h3 [innerHTML]="text | safeHtml"></h3>
+    <h3 dir="auto" [innerHTML]="text | safeHtml"></h3>
   </div>`,
   styles: ['.empty-state { text-align: center; padding: 24px 16px; } .empty-state img { max-width: 60%; max-height: 200px; } h3 { font-size: 1em; }'],
   standalone: false,
