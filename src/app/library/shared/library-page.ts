@@ -25,6 +25,8 @@ export const LOAD_FAILED = LOAD_FAILED_TEXT.fr;
 export abstract class LibraryPage {
   /** Names of the app's own controls, in the user's language. */
   readonly say = appLabels();
+  /** The text of the empty list's picture. */
+  readonly noData = appText({ fr: 'Aucune donnée', ar: 'لا توجد بيانات', en: 'No data' });
   protected readonly api = inject(ApiService);
   protected readonly auth = inject(AuthService);
   protected readonly parents = inject(ParentService);

@@ -8,6 +8,7 @@ import { WriteLock, answerMessage, isRefused } from '../../../core/safety/write-
 import { refusedText } from '../../../core/shared/feedback';
 import { usableAnswer } from '../../../core/shared/load-state';
 import { AccountPage } from '../../shared/account-page';
+import { LANGUAGE_NAMES } from '../../shared/accounts';
 import { ParentControls, ParentLocks, ParentProfile, parentControls, parentFormValid, parentSaveBody } from '../parent-form';
 import { appText } from '../../../core/shared/app-texts';
 
@@ -19,6 +20,10 @@ import { appText } from '../../../core/shared/app-texts';
   standalone: false,
 })
 export class ParentCompteParentPage extends AccountPage implements OnInit, OnDestroy {
+  /** A language choice named in its own language, for screen readers. */
+  langName(value: string | undefined): string {
+    return (value && LANGUAGE_NAMES[value]) || (value ?? '');
+  }
   readonly changePhoto = appText({ fr: 'Changer la photo', ar: 'تغيير الصورة', en: 'Change the picture' });
   readonly endPoint = 'new-compte-parent';
   readonly controls = signal<ParentControls>(parentControls(undefined));

@@ -5,7 +5,7 @@ import { Component, Input } from '@angular/core';
   selector: 'app-empty-state',
   template: `<div class="empty-state" data-testid="empty-state">
     @if (icon) {
-      <img [src]="icon" alt="Aucune donnée" />
+      <img [src]="icon" [alt]="alt" />
     }
     <h3 dir="auto" [innerHTML]="text | safeHtml"></h3>
   </div>`,
@@ -15,4 +15,6 @@ import { Component, Input } from '@angular/core';
 export class EmptyStateComponent {
   @Input() icon?: string;
   @Input() text?: string;
+  /** The picture's text; pages whose design names none give their own. */
+  @Input() alt = 'Aucune donnée';
 }
