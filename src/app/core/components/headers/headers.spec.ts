@@ -94,7 +94,7 @@ describe('family header', () => {
     expect(has(shown === 'header-menu' ? 'header-back' : 'header-menu')).toBe(false);
   });
 
-  it('built while the first navigation ends keeps the menu button as the router flips its flag during the drawing', () => {
+  it('built while the first navigation ends, keeps the menu button as the router flips its flag during the drawing; the back arrow once it has ended', async () => {
     // a part of the page drawn after the header, as the router ends its first navigation then
     @Component({ selector: 'app-flip', template: '{{ flip() }}' })
     class Flip {
@@ -111,6 +111,10 @@ describe('family header', () => {
     const el: HTMLElement = fixture.nativeElement;
     expect(el.querySelector('[data-testid=header-menu]')).not.toBeNull();
     expect(el.querySelector('[data-testid=header-back]')).toBeNull();
+    await TestBed.inject(Router).navigateByUrl('/parent/devoir');
+    fixture.detectChanges();
+    expect(el.querySelector('[data-testid=header-back]')).not.toBeNull();
+    expect(el.querySelector('[data-testid=header-menu]')).toBeNull();
   });
 
   it.each([

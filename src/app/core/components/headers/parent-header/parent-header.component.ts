@@ -1,5 +1,7 @@
-import { Component, Input, NgModule, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, Input, NgModule, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EleveRecord } from '../../../models/core.model';
 import { AuthService } from '../../../services/auth.service';
@@ -38,11 +40,27 @@ export class ParentHeaderComponent {
   readonly eleve: EleveRecord | null = inject(ParentService).currentEleve;
 
   /**
-   * Whether the app had navigated when the header was built: a page opened as the app's first
-   * (an address typed, a reload) has no step back and keeps the menu button. Read once, as the
-   * router flips its flag at the end of that first navigation, while the page is being drawn.
+   * Whether the app has navigated: the side-menu button until then, the back arrow after.
+   * A signal, not the router's flag read while drawing: the router sets its flag at the end of
+   * the first navigation while that navigation's page is being drawn, and the header follows
+   * the navigation's end instead.
    */
-  readonly navigated = this.router.navigated;
+  private readonly hasNavigated = signal(this.router.navigated);
+
+  constructor() {
+    if (this.hasNavigated()) return;
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd),
+        take(1),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.hasNavigated.set(true));
+  }
+
+  get navigated(): boolean {
+    return this.hasNavigated();
+  }
 
   openNotifications(): void {
     void this.nav.navigateForward(this.auth.acces === 'eleve' ? '/eleve/notifications' : '/parent/notifications');
