@@ -26,6 +26,9 @@ export default defineConfig({
         '--disable-sync',
         '--use-fake-device-for-media-stream',
         '--use-fake-ui-for-media-stream',
+        // no host but the loopback is looked up or reached: a frame of a video host or a typed link's page fails at once,
+        // and a test that needs an outside page routes it
+        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
         ...(root ? ['--no-sandbox'] : []),
       ],
     },

@@ -21,20 +21,22 @@ async function expectFailureLine(page: Page): Promise<void> {
 }
 
 // An answer whose list is null, or a record with none of what the page draws: a failed load, not an empty page.
+// (A list left out or null is an empty list on the pages of news, follow-up, class day and homework: their rows
+// send a text or a number in its place; e2e/empty-lists-a.spec.ts shows their empty states.)
 const FAILING: [string, Row, unknown][] = [
-  ['family feed, null list', { role: 'parent', url: '/parent/nouveautes', endpoint: 'nouveautes', loaded: 'post-card' }, { data: null, translation: { title: 'Actualités' }, empty: 0 }],
+  ['family feed, a text for its list', { role: 'parent', url: '/parent/nouveautes', endpoint: 'nouveautes', loaded: 'post-card' }, { data: 'none', translation: { title: 'Actualités' }, empty: 0 }],
   ['teacher albums, empty record', { role: 'enseignant', url: '/enseignant/album-photo', endpoint: 'prof_media_album', loaded: 'album-card' }, {}],
   ['family albums, null list', { role: 'parent', url: '/parent/album-photo', endpoint: 'album_photo', loaded: 'family-album' }, { data: null, translation: {} }],
   ['family quiz tab, empty record', { role: 'parent', url: '/parent/quizs', endpoint: 'quiz', loaded: 'quiz-card' }, {}],
   ['family quiz player, null questions', { role: 'parent', url: '/parent/quiz?quiz_id=501&matiere_id=8', endpoint: 'quiz', loaded: 'quiz-start-box' }, { data: { quiz_id: 501, label: 'Calcul', questions: null }, translation: {} }],
   ['family resource unit, empty record', { role: 'parent', url: '/parent/ressource?unite=1', endpoint: 'bibliotheque', loaded: 'resource-card' }, {}],
-  ['pupil notifications, null list', { role: 'eleve', url: '/eleve/notifications', endpoint: 'notifications', loaded: 'notif-item' }, { data: null, translation: { title: 'Notifications' } }],
-  ['family notifications, null list', { role: 'parent', url: '/parent/notifications', endpoint: 'notifications_new', loaded: 'notif-item' }, { data: null, filters: [], translation: {} }],
-  ['family homework, null lists', { role: 'parent', url: '/parent/devoirs', endpoint: 'devoirs', loaded: 'devoir-card' }, { devoirs_remettre: null, devoirs_ancien: null, empty: 0, translation: {} }],
+  ['pupil notifications, a number for its list', { role: 'eleve', url: '/eleve/notifications', endpoint: 'notifications', loaded: 'notif-item' }, { data: 3, translation: { title: 'Notifications' } }],
+  ['family notifications, a text for its list', { role: 'parent', url: '/parent/notifications', endpoint: 'notifications_new', loaded: 'notif-item' }, { data: 'none', filters: [], translation: {} }],
+  ['family homework, a text for a list', { role: 'parent', url: '/parent/devoirs', endpoint: 'devoirs', loaded: 'devoir-card' }, { devoirs_remettre: 'none', devoirs_ancien: null, empty: 0, translation: {} }],
   ['family canteen, null days', { role: 'parent', url: '/parent/cantine', endpoint: 'cantine', loaded: 'cantine-day' }, { seances: null, label_du: 'Du lundi', label_au: 'au vendredi' }],
-  ['family notebook, null entries', { role: 'parent', url: '/parent/cahier-transmission', endpoint: 'transmission', loaded: 'notebook-day' }, { description: 'Cahier', data: { today: null, days: null } }],
-  ['pupil timetable, null week', { role: 'eleve', url: '/eleve/suivi-pedagogique/cours', endpoint: 'cours_v2', loaded: 'week' }, { seances: null, label_du: 'Du lundi', label_au: 'au samedi' }],
-  ['pupil competences, null list', { role: 'eleve', url: '/eleve/competences', endpoint: 'competences', loaded: 'competence' }, { examens: null, empty: 0, translation: {} }],
+  ['family notebook, a text for its days', { role: 'parent', url: '/parent/cahier-transmission', endpoint: 'transmission', loaded: 'notebook-day' }, { description: 'Cahier', data: { today: null, days: 'none' } }],
+  ['pupil timetable, a text for its days', { role: 'eleve', url: '/eleve/suivi-pedagogique/cours', endpoint: 'cours_v2', loaded: 'week' }, { seances: 'none', label_du: 'Du lundi', label_au: 'au samedi' }],
+  ['pupil competences, empty record', { role: 'eleve', url: '/eleve/competences', endpoint: 'competences', loaded: 'competence' }, {}],
   ['pupil requests, null list', { role: 'eleve', url: '/eleve/demandes', endpoint: 'demandes', loaded: 'demande-card' }, { data: null, translation: { title: 'Mes demandes' } }],
   ['family request form, null kinds', { role: 'parent', url: '/parent/nouvelle-demande', endpoint: 'nouvelle-demande', loaded: 'kind' }, { data: null, translation: {}, empty: 0 }],
   // the teacher's one kind opens at once
@@ -42,11 +44,11 @@ const FAILING: [string, Row, unknown][] = [
   ['family threads, null list', { role: 'parent', url: '/parent/messages', endpoint: 'messages', loaded: 'thread-card' }, { data: null, themes: [], translation: {} }],
   ['administration homework tab, null list', { role: 'admin', url: '/admin/devoir', endpoint: 'admin_devoirs', loaded: 'tab-title' }, { devoir: null, notif: '0', translation: { title: 'Devoirs' } }],
   ['administration unread messages, null list', { role: 'admin', url: '/admin/message', endpoint: 'admin_messages', loaded: 'admin-messages-title' }, { messages_non_lu: null, translation: {} }],
-  ['teacher week planning, null days', { role: 'enseignant', url: '/enseignant/planning', endpoint: 'prof_cours', loaded: 'planning-week' }, { seances: null, menu: [], date_start: '2026-12-28' }],
+  ['teacher week planning, a text for its days', { role: 'enseignant', url: '/enseignant/planning', endpoint: 'prof_cours', loaded: 'planning-week' }, { seances: 'none', menu: [], date_start: '2026-12-28' }],
   ['teacher competence evaluations, null list', { role: 'enseignant', url: '/enseignant/competences', endpoint: 'prof-competences', loaded: 'competence-exam' }, { data: null, empty: 0 }],
   ['teacher exam marks, null pupils', { role: 'enseignant', url: '/enseignant/examen/501', endpoint: 'prof_examens_details', loaded: 'exam-label' }, { data: { label: 'Contrôle', eleves: null } }],
   ['teacher quiz list, null list', { role: 'enseignant', url: '/enseignant/jeuxeducatifs', endpoint: 'jeuxeducatifs', loaded: 'teacher-quiz-card' }, { ressources: null, translations: {} }],
-  ['supervisor notes, null list', { role: 'encadrant', url: '/encadrant/nouveautes', endpoint: 'encadrant_note', loaded: 'post-card' }, { posts: null, translations: {} }],
+  ['supervisor notes, a text for its list', { role: 'encadrant', url: '/encadrant/nouveautes', endpoint: 'encadrant_note', loaded: 'post-card' }, { posts: 'none', translations: {} }],
   ['supervisor day planning, null list', { role: 'encadrant', url: '/encadrant/list-enseignant', endpoint: 'encadrant_planning', loaded: 'teacher-card' }, { enseignants: null, translations: {}, visible: {} }],
   ['transport live trip, null pupils', { role: 'pick', url: '/pick/voyage/1', endpoint: 'new_pick_trajets', loaded: 'trip-summary' }, { trajet: { label: 'Circuit Nord' }, eleves: null, empty: 0, translation: {} }],
   ['transport actions history, null list', { role: 'pick', url: '/pick/actions-historique', endpoint: 'new_pick_history', loaded: 'history-entry' }, { history: null, translation: {} }],
@@ -90,12 +92,12 @@ test.describe('answers holding nothing to show', () => {
     });
   }
 
-  test('a further page of the feed whose list is null keeps the cards and says so in a toast', async ({ page, standin }) => {
+  test('a further page of the feed with a text for its list keeps the cards and says so in a toast', async ({ page, standin }) => {
     await login(page, 'parent');
     const cards = page.getByTestId('post-card');
     await expect(cards).toHaveCount(10);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await standin.fault({ endpoint: 'nouveautes', method: 'GET', type: 'json', value: { data: null, translation: {} }, query: { start: '11' } });
+    await standin.fault({ endpoint: 'nouveautes', method: 'GET', type: 'json', value: { data: 'none', translation: {} }, query: { start: '11' } });
     await cards.last().scrollIntoViewIfNeeded();
     await expect(page.locator('ion-toast.toast-error')).toContainText('Le chargement a échoué.');
     await expect(cards).toHaveCount(10);

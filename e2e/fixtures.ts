@@ -8,6 +8,7 @@ import { pathToFileURL } from 'node:url';
 const nativeImport = new Function('url', 'return import(url)') as (url: string) => Promise<{
   createApp(options?: { log?: (line: string) => void }): Promise<import('node:http').RequestListener>;
   createStaticApp(dir: string, api: unknown): { listen(port: number, host: string, cb: () => void): import('node:http').Server };
+  listenFileHost(api: unknown, port?: number): Promise<import('node:http').Server>;
 }>;
 
 export interface RecordedRequest {
@@ -195,25 +196,34 @@ export async function expectNoPolicyViolation(page: Page, violations: string[]):
   expect(violations, 'content security policy violations').toEqual([]);
 }
 
-type WorkerFixtures = { standinOrigin: string };
+type WorkerFixtures = {
+  standinServers: { origin: string; fileOrigin: string };
+  standinOrigin: string;
+  /** The origin of the stand-in's file host: the files its answers name are there. */
+  fileOrigin: string;
+};
 type TestFixtures = { standin: StandIn; policyViolations: string[] };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
-  standinOrigin: [
+  // The worker's stand-in: the app and the API on one origin, its file host (where the answers' files are) on another.
+  standinServers: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const { createApp, createStaticApp } = await nativeImport(pathToFileURL(path.resolve(__dirname, '../server/app.mjs')).href);
+      const { createApp, createStaticApp, listenFileHost } = await nativeImport(pathToFileURL(path.resolve(__dirname, '../server/app.mjs')).href);
       const api = await createApp({ log: () => undefined });
       const app = createStaticApp(path.resolve(__dirname, '..', process.env['E2E_DIST'] || 'dist/e2e', 'browser'), api);
       const server = await new Promise<import('node:http').Server>((resolve) => {
         const s = app.listen(0, '127.0.0.1', () => resolve(s));
       });
-      const { port } = server.address() as AddressInfo;
-      await use(`http://127.0.0.1:${port}`);
-      await new Promise((r) => server.close(r));
+      const files = await listenFileHost(api);
+      const portOf = (s: import('node:http').Server) => (s.address() as AddressInfo).port;
+      await use({ origin: `http://127.0.0.1:${portOf(server)}`, fileOrigin: `http://127.0.0.1:${portOf(files)}` });
+      await Promise.all([server, files].map((s) => new Promise((r) => s.close(r))));
     },
     { scope: 'worker' },
   ],
+  standinOrigin: [async ({ standinServers }, use) => use(standinServers.origin), { scope: 'worker' }],
+  fileOrigin: [async ({ standinServers }, use) => use(standinServers.fileOrigin), { scope: 'worker' }],
   baseURL: async ({ standinOrigin }, use) => use(standinOrigin),
   // Every test runs under the served content policy and fails on any violation of it.
   // eslint-disable-next-line no-empty-pattern

@@ -53,7 +53,7 @@ const trackStates = (page: Page) =>
   page.evaluate(() => (window as unknown as { streams: MediaStream[] }).streams.flatMap((s) => s.getTracks().map((t) => t.readyState)));
 
 test.describe('kiosk scanner on the camera', () => {
-  test('one decode opens the scanned parent, ends the camera, and the arrival leads home', async ({ camera, standin }) => {
+  test('one decode opens the scanned parent, ends the camera, and the arrival leads home', async ({ camera, standin, fileOrigin }) => {
     const page = await camera('11');
     const fetched: string[] = [];
     page.on('request', (r) => fetched.push(r.url()));
@@ -64,10 +64,10 @@ test.describe('kiosk scanner on the camera', () => {
     await expect(page).toHaveURL(/\/pointage\/checkout\?id=11$/, { timeout: 15_000 });
     await expect(page.getByTestId('scanned-parent')).toContainText('Claire Martin');
     expect(await trackStates(page)).toEqual(['ended']);
-    // the reader's WebAssembly comes from the app itself
+    // the reader's WebAssembly comes from the app itself; nothing but the app and the server's files is fetched
     const origin = new URL(page.url()).origin;
     expect(fetched.filter((u) => u.endsWith('/assets/zxing/zxing_reader.wasm'))).toHaveLength(1);
-    expect(fetched.filter((u) => !u.startsWith(origin) && !u.startsWith('data:'))).toEqual([]);
+    expect(fetched.filter((u) => !u.startsWith(`${origin}/`) && !u.startsWith(`${fileOrigin}/files/`) && !u.startsWith('data:'))).toEqual([]);
     expect((await standin.requests('pointage_borne', 'GET')).filter((r) => r.query['parent'] !== undefined).map((r) => r.query['parent'])).toEqual(['11']);
     await page.getByTestId('parent-arrived').click();
     await expect(page).toHaveURL(/\/pointage\/borne$/);

@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { seriousFindings } from './a11y-crawl';
 import { DemoRole, Fault, StandIn, expect, login, presented, shown, tapCalendarDay, test } from './fixtures';
 
 // The browser-test build gives every request a short time limit (8 s for a load or a write,
@@ -9,6 +10,10 @@ const TOLD = { timeout: 25_000 };
 
 const NO_ANSWER = /Le serveur n'a pas répondu : votre envoi est peut-être arrivé/;
 const LOAD_FAILED = 'Le chargement a échoué.';
+const WAITING = 'Chargement en cours…';
+
+/** A loading overlay still on screen (one closing keeps the element a moment, hidden). */
+const overlayShown = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)');
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -47,6 +52,35 @@ const rows: [string, Row][] = [
         await shown(page, 'load-retry').click();
         await expect(shown(page, 'devoir-card').first()).toBeVisible();
         await expect(shown(page, 'load-failed')).toHaveCount(0);
+      },
+    },
+  ],
+  [
+    'a first load held past its overlay: the waiting line once the overlay has closed, until the failure line',
+    {
+      role: 'parent',
+      arrange: async () => undefined,
+      held: { endpoint: 'devoirs', method: 'GET' },
+      act: async (page) => {
+        await page.goto('/parent/devoirs');
+        await presented(page, 'ion-loading');
+        await expect(shown(page, 'load-waiting')).toHaveCount(0);
+      },
+      told: async (page) => {
+        await expect(overlayShown(page)).toHaveCount(0, TOLD);
+        await expect(shown(page, 'load-failed')).toHaveCount(0);
+        const line = shown(page, 'load-waiting');
+        await expect(line).toHaveText(WAITING);
+        await expect(line).toHaveAttribute('role', 'status');
+        await expect(page.locator('app-devoirs ion-content [data-testid=load-waiting]')).toHaveCount(1);
+        expect(await seriousFindings(page, ['[data-testid=load-waiting]'])).toEqual([]);
+        await expect(shown(page, 'load-failed')).toContainText(LOAD_FAILED, TOLD);
+        await expect(page.getByTestId('load-waiting')).toHaveCount(0);
+      },
+      again: async (page) => {
+        await shown(page, 'load-retry').click();
+        await expect(shown(page, 'devoir-card').first()).toBeVisible();
+        await expect(page.getByTestId('load-waiting')).toHaveCount(0);
       },
     },
   ],
@@ -191,6 +225,39 @@ test.describe('a request that gets no answer ends at its limit and says so', () 
       await row.act(page);
       await row.told(page);
       await row.again(page, standin);
+    });
+  }
+});
+
+// Pages that showed nothing between their overlay's end and the failure line: each shows the
+// waiting line, in the user's language, until its load ends.
+const WAITED: [DemoRole, string, string, string][] = [
+  ['parent', '/parent/devoirs', 'devoirs', WAITING],
+  ['parent', '/parent/demandes', 'new_demandes', WAITING],
+  ['parentAr', '/parent/messages', 'messages', 'جارٍ التحميل…'],
+  ['parent', '/parent/album-photo', 'album_photo', WAITING],
+  ['parent', '/parent/cantine', 'cantine', WAITING],
+  ['parent', '/parent/nouveautes', 'nouveautes', WAITING],
+  ['eleve', '/eleve/devoirs', 'devoirs', WAITING],
+  ['eleve', '/eleve/quizs', 'ressources_v2', WAITING],
+  ['enseignant', '/enseignant/planning', 'prof_cours', WAITING],
+  ['enseignant', '/enseignant/classes', 'prof_classes', WAITING],
+  ['enseignant', '/enseignant/messages', 'prof_messages', WAITING],
+  ['pick', '/pick/trajets', 'new_pick_trajets', WAITING],
+];
+
+test.describe('a first load that outlasts the overlay shows the waiting line until it ends', () => {
+  for (const [role, url, endpoint, text] of WAITED) {
+    test(`${role} ${url}`, async ({ page, standin }) => {
+      await login(page, role);
+      await standin.fault({ endpoint, method: 'GET', type: 'delay', value: HELD });
+      await page.goto(url);
+      const line = shown(page, 'load-waiting');
+      await expect(line).toHaveText(text, TOLD);
+      await expect(line).toHaveAttribute('role', 'status');
+      await expect(overlayShown(page)).toHaveCount(0);
+      await expect(shown(page, 'load-failed')).toBeVisible(TOLD);
+      await expect(page.getByTestId('load-waiting')).toHaveCount(0);
     });
   }
 });

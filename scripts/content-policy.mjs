@@ -1,8 +1,8 @@
 // The content security policy of each web build, made from that build's settings, and the
 // writer of the index files that carry it. `node scripts/content-policy.mjs` rewrites the
-// policy line of each index file after a change of the settings (the development index is the
-// production one with its own policy line); a stand-in test checks that each build's index
-// holds the policy its settings need.
+// policy line of each index file after a change of the settings (the development and
+// browser-test indexes are the production one with their own policy line); a stand-in test
+// checks that each build's index holds the policy its settings need.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -30,43 +30,45 @@ const origins = (...addresses) => [...new Set(addresses.map(originOf).filter((o)
 
 /**
  * The policy of a build: scripts from the app's origin only (and WebAssembly for the code
- * reader), no objects, no base change, no form posts, connections to the app and the API
- * host (and the place search of the settings), frames of the embed hosts only, pictures and
- * media from the app, https, data and blob addresses (and the API host where it is plain http,
- * on loopback in development). Styles stay inline: the toolkit's components and the server
- * markup set them.
+ * reader), no objects, no base change, no form posts; connections to the app, the API host
+ * (and the place search of the settings) and any https host, since the server names its files
+ * by their full address wherever it keeps them; frames of any https page (the embed hosts'
+ * videos, the sandboxed preview of a typed link); pictures and media from the app, https, data
+ * and blob addresses. The API host where it is plain http (on loopback in development) and the
+ * file hosts of the settings (`fileHosts`: the stand-in's, which serves plain http) are added
+ * to connections, pictures and media. Styles stay inline: the toolkit's components and the
+ * server markup set them.
  */
 export function contentPolicy(env) {
   const api = env.apiHost ? `${env.apiScheme}://${env.apiHost}` : '';
-  const plainApi = api.startsWith('http:') ? origins(api) : [];
+  const plain = [...(api.startsWith('http:') ? origins(api) : []), ...(env.fileHosts ?? [])];
   const directives = [
     ['default-src', "'self'"],
     ['script-src', "'self'", "'wasm-unsafe-eval'"],
     ['style-src', "'self'", "'unsafe-inline'"],
-    ['img-src', "'self'", 'https:', 'data:', 'blob:', ...plainApi],
-    ['media-src', "'self'", 'https:', 'data:', 'blob:', ...plainApi],
+    ['img-src', "'self'", 'https:', 'data:', 'blob:', ...plain],
+    ['media-src', "'self'", 'https:', 'data:', 'blob:', ...plain],
     ['font-src', "'self'", 'data:'],
-    ['connect-src', "'self'", ...origins(api, env.placeSearchUrl)],
-    ['frame-src', ...env.embedHosts.map((host) => `https://${host}`)],
+    ['connect-src', "'self'", 'https:', ...new Set([...origins(api, env.placeSearchUrl), ...plain])],
+    ['frame-src', 'https:'],
     ['worker-src', "'self'"],
     ['manifest-src', "'self'"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'none'"],
   ];
-  return directives.map((d) => d.join(' ')).join('; ');
+  return directives.map((d) => [...new Set(d)].join(' ')).join('; ');
 }
 
 /**
- * The web builds, each with its index file and its settings. The browser-test build serves
- * the production index, so the browser tests run under the policy that ships: its settings
- * (the API on the page's own origin) need nothing more than that policy allows. An index
- * file written here carries the policy of the build that owns it.
+ * The web builds, each with its index file and its settings. Each index is the production one
+ * with the policy line of its own build: the browser tests run under the policy that ships but
+ * for the stand-in's file host, which their settings name.
  */
 export const BUILDS = [
-  { configuration: 'production', index: 'src/index.html', environment: 'src/environments/environment.ts', owner: true },
-  { configuration: 'e2e', index: 'src/index.html', environment: 'src/environments/environment.e2e.ts', owner: false },
-  { configuration: 'development', index: 'src/index.development.html', environment: 'src/environments/environment.local.ts', owner: true },
+  { configuration: 'production', index: 'src/index.html', environment: 'src/environments/environment.ts' },
+  { configuration: 'e2e', index: 'src/index.e2e.html', environment: 'src/environments/environment.e2e.ts' },
+  { configuration: 'development', index: 'src/index.development.html', environment: 'src/environments/environment.local.ts' },
 ];
 
 export const POLICY_LINE = /^(\s*)<meta http-equiv="Content-Security-Policy" content="[^"]*" \/>$/m;
@@ -84,7 +86,7 @@ export function indexFor(build) {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  for (const build of BUILDS.filter((b) => b.owner)) {
+  for (const build of BUILDS) {
     writeFileSync(path.resolve(root, build.index), indexFor(build));
     console.log(`${build.index}: ${contentPolicy(readEnvironment(build.environment))}`);
   }

@@ -1,5 +1,6 @@
 // Runs the app in the browser against the local stand-in of the school API:
-// the stand-in on http://127.0.0.1:3100 and the development server on http://127.0.0.1:4200.
+// the stand-in on http://127.0.0.1:3100 (its files on http://127.0.0.1:3101, the file host the
+// development build's content policy names) and the development server on http://127.0.0.1:4200.
 //
 // When one of the two stops, the other is asked to stop as Ctrl+C would ask it
 // (SIGINT, then SIGTERM, then SIGKILL if it still runs), and this script exits only
@@ -9,13 +10,14 @@
 import { spawn } from 'node:child_process';
 
 const API_PORT = process.env.STANDIN_PORT ?? '3100';
+const FILE_PORT = process.env.STANDIN_FILE_PORT ?? '3101';
 const APP_PORT = process.env.APP_PORT ?? '4200';
 
 /** How long a process gets after each signal before the next, stronger one. */
 const GRACE_MS = 8000;
 
 const children = [
-  { name: 'stand-in', args: ['server/index.mjs', '--port', API_PORT] },
+  { name: 'stand-in', args: ['server/index.mjs', '--port', API_PORT, '--file-port', FILE_PORT] },
   { name: 'app', args: ['node_modules/@angular/cli/bin/ng.js', 'serve', '--host', '127.0.0.1', '--port', APP_PORT] },
 ].map(({ name, args }) => {
   const child = spawn(process.execPath, args, { stdio: 'inherit' });

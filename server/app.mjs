@@ -3,6 +3,9 @@
 // createApp() loads every module of server/modules/ and answers the API under
 // API_PATH, the test controls under /__standin/, the demo files under /files/
 // a placeholder document viewer under /viewer and a place search under /places.
+// Its file host (app.standin.fileHost, started by listenFileHost) serves the same
+// files from an origin of its own, as a real school's files live on a file or
+// storage host: once it listens, every file address of the answers names it.
 //
 // A module is server/modules/NAME.mjs; its default export is
 // `register(api, ctx)`, which calls api.get(endpoint, handler) and
@@ -24,11 +27,11 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { parseApiBody, queryMap, queryText } from './lib/body.mjs';
-import { createContext, Disconnect } from './lib/context.mjs';
+import { API_PATH, createContext, Disconnect } from './lib/context.mjs';
 import { FaultBoard, answerWithFault } from './lib/faults.mjs';
 import { searchPlaces } from './modules/transport.data.mjs';
 
-export const API_PATH = '/p/lumencaravel/zokaapi/';
+export { API_PATH };
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const DEFAULT_MODULES_DIR = path.join(HERE, 'modules');
@@ -227,8 +230,41 @@ export async function createApp({ modulesDir = DEFAULT_MODULES_DIR, log = consol
     faults,
     requests: () => records,
     endpoints: () => [...owner.keys()].sort(),
+    fileHost: createFileHost(app, ctx),
   };
   return app;
+}
+
+/**
+ * The file host of the stand-in: its files (under /files/, and the endpoints that answer with a
+ * file) and nothing else, read like any file host with no credentials, and open to a page of
+ * any origin (`Access-Control-Allow-Origin: *`). Its requests are the stand-in's: recorded, and
+ * taking the faults of their endpoints.
+ */
+function createFileHost(app, ctx) {
+  const host = express();
+  host.disable('x-powered-by');
+  host.use((req, res, next) => {
+    if (['GET', 'HEAD', 'OPTIONS'].includes(req.method) && ctx.isFilePath(req.path)) return next();
+    res.status(404).type('text').send('Not found');
+  });
+  // handed on as a plain handler, not mounted: the stand-in may be mounted in a static app too
+  host.use((req, res, next) => app(req, res, next));
+  return host;
+}
+
+/**
+ * Starts the file host of a stand-in on `port` of `host` (0: a free port), and makes the file
+ * addresses of its answers name that origin. Resolves with the listening server.
+ */
+export function listenFileHost(app, port = 0, host = '127.0.0.1') {
+  return new Promise((resolve, reject) => {
+    const server = app.standin.fileHost.listen(port, host, () => {
+      app.standin.ctx.useFileOrigin(`http://${host}:${server.address().port}`);
+      resolve(server);
+    });
+    server.on('error', reject);
+  });
 }
 
 /**

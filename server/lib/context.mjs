@@ -1,6 +1,9 @@
 // What every handler gets as `ctx`: the state, the sessions and small helpers.
 import { randomBytes } from 'node:crypto';
 
+/** The school's path on the API host: the API's endpoints come after it. */
+export const API_PATH = '/p/lumencaravel/zokaapi/';
+
 /** Thrown by requireSession; the framework answers it with {disconnect: true}. */
 export class Disconnect extends Error {
   constructor() {
@@ -35,6 +38,12 @@ export function createContext() {
   // Files received by writes that the answers list again, served under /files/uploads/.
   const uploads = new Map();
   let uploadCount = 0;
+
+  // The origin of the file host (see app.mjs, listenFileHost), once it listens: the files the
+  // answers name are addressed there, as a real server names files on a host of their own.
+  let fileOrigin = null;
+  // Endpoints whose answers are files (a book's PDF, a page picture): the file host serves them too.
+  const fileEndpoints = new Set();
 
   const ctx = {
     /** The state of every module, by module name (ctx.db.core, ...). Rebuilt by a reset. */
@@ -132,9 +141,42 @@ export function createContext() {
       return session;
     },
 
-    /** Absolute address of a file served from server/files/. */
+    /** Makes the file addresses of every answer name this origin (the file host's). */
+    useFileOrigin(origin) {
+      fileOrigin = origin;
+    },
+
+    /** The origin of the files: the file host's, or the request's own when no file host listens. */
+    fileOrigin(req) {
+      return fileOrigin ?? `${req.protocol}://${req.get('host')}`;
+    },
+
+    /** Absolute address of a file served from server/files/ (or a kept upload), on the file host. */
     fileUrl(req, name) {
-      return `${req.protocol}://${req.get('host')}/files/${String(name).replace(/^\/+/, '')}`;
+      return `${ctx.fileOrigin(req)}/files/${String(name).replace(/^\/+/, '')}`;
+    },
+
+    /**
+     * Declares endpoints that answer with a file (taking a sub-path: "cartable_pdf" for
+     * cartable_pdf/NAME, or "devoirs/rendu"): the file host serves them beside /files/.
+     */
+    serveAsFiles(...endpoints) {
+      for (const endpoint of endpoints) fileEndpoints.add(String(endpoint).replace(/^\/+|\/+$/g, ''));
+    },
+
+    /** Whether a path of the file host is one of its files: under /files/ or a file endpoint's sub-path. */
+    isFilePath(pathname) {
+      if (pathname.startsWith('/files/')) return true;
+      if (!pathname.startsWith(API_PATH)) return false;
+      const endpoint = pathname.slice(API_PATH.length);
+      return [...fileEndpoints].some((e) => endpoint.startsWith(`${e}/`));
+    },
+
+    /** Absolute address, on the file host, of a file that an endpoint declared by serveAsFiles() answers. */
+    fileEndpointUrl(req, endpoint) {
+      const path = String(endpoint).replace(/^\/+/, '');
+      if (![...fileEndpoints].some((e) => path.startsWith(`${e}/`))) throw new Error(`${path}: not an endpoint declared by serveAsFiles()`);
+      return `${ctx.fileOrigin(req)}${API_PATH}${path}`;
     },
 
     /** The language of a session's user ("fr" when unknown). */

@@ -49,4 +49,4 @@ export function handInIfAny(ctx, homeworkId, eleveId) {
 }
 
 /** Where a file handed in through the family's homework page is served back. */
-export const handInFileUrl = (req, token) => `${req.protocol}://${req.get('host')}/p/lumencaravel/zokaapi/devoirs/rendu/${token}`;
+export const handInFileUrl = (ctx, req, token) => ctx.fileEndpointUrl(req, `devoirs/rendu/${token}`);

@@ -8,6 +8,7 @@ import { randomBytes } from 'node:crypto';
 import { findEleve } from './core.mjs';
 import { MONTHS, addDays, isoDay, mondayOf, pad } from './_dates.mjs';
 import { feedPage } from './_feed.mjs';
+import { leaveOutEmpty } from '../lib/lists.mjs';
 import { legendeAnswer } from './widgets.mjs';
 import { absencesOf, handInFileUrl, handInOf } from './_school.mjs';
 
@@ -232,7 +233,8 @@ export default function register(api, ctx) {
     const { id } = childOf(req);
     if (!id) return unknownChild;
     const actions = absencesOf(ctx, id);
-    return {
+    // a child without any absence or lateness: the server leaves `actions` out
+    return leaveOutEmpty({
       translation: texts(req, 'absences'),
       show_number_absences: true,
       show_number_retards: true,
@@ -240,7 +242,7 @@ export default function register(api, ctx) {
       stats_retards: stats(actions.filter((r) => r.retard), true),
       actions: structuredClone(actions),
       can_justify: true,
-    };
+    }, 'actions');
   });
 
   api.post('absences-justification', (req) => {
@@ -302,8 +304,9 @@ export default function register(api, ctx) {
     const d = addDays(new Date(), due);
     return { jourLabel: WEEKDAYS[d.getDay()], jour: pad(d.getDate()), mois: MONTHS[d.getMonth()] };
   };
-  // Files handed in are served back at devoirs/rendu/TOKEN.
-  const handInLinks = (req, files) => files.map((f) => (f.rendu ? { name: f.name, link: handInFileUrl(req, f.rendu) } : attach(req, f)));
+  // Files handed in are served back at devoirs/rendu/TOKEN, on the file host too.
+  ctx.serveAsFiles('devoirs/rendu');
+  const handInLinks = (req, files) => files.map((f) => (f.rendu ? { name: f.name, link: handInFileUrl(ctx, req, f.rendu) } : attach(req, f)));
   const homeworkRecord = (req, h, eleveId) => {
     const { due, ...rest } = h;
     const done = handInOf(ctx, h.id, eleveId);
@@ -412,12 +415,13 @@ export default function register(api, ctx) {
     const asked = ctx.arg(req, 'id');
     if (asked === null) {
       const filter = Number(ctx.arg(req, 'filter') ?? 0);
-      return {
+      // no evaluation under the filter: the server leaves `evaluation` out
+      return leaveOutEmpty({
         evaluation: grids.filter((g) => !filter || g.etat.status === filter).map(listEntry),
         filters: arabic(req) ? FILTERS_AR : FILTERS,
         empty: { img: fileLink(req, 'illustration.svg'), label: arabic(req) ? '<p>لا يوجد أي تقييم في هذه الفترة.</p>' : '<p>Aucune évaluation pour cette période.</p>' },
         translation: texts(req, 'grilles'),
-      };
+      }, 'evaluation');
     }
     const g = grids.find((x) => String(x.id) === String(asked));
     if (!g) return { translation: texts(req, 'grille') };

@@ -9,6 +9,7 @@
 // entries shown, with a page size of the server's choosing.
 import { feedPage, num } from './_feed.mjs';
 import { handInFileUrl, handInIfAny } from './_school.mjs';
+import { leaveOutEmpty } from '../lib/lists.mjs';
 
 const CATALOGUE_PAGE = 10;
 const PROGRAM_PAGE = 12;
@@ -143,7 +144,7 @@ export default function register(api, ctx) {
     }
     const handIn = handInIfAny(ctx, c.id, p.eleve);
     const f = handIn?.files?.[0];
-    const link = f ? (f.rendu ? handInFileUrl(req, f.rendu) : ctx.fileUrl(req, f.file)) : null;
+    const link = f ? (f.rendu ? handInFileUrl(ctx, req, f.rendu) : ctx.fileUrl(req, f.file)) : null;
     return { done: !!handIn?.fait, ...(f ? { file: { link, name: f.name } } : {}) };
   }
 
@@ -300,7 +301,8 @@ export default function register(api, ctx) {
         (r) => (type === null || r.type === type) && (niveau === null || String(r.niveau) === String(niveau)) && (matiere === null || String(r.matiere) === String(matiere)),
       );
       const start = num(ctx.arg(req, 'start'), 0);
-      return {
+      // no shared resource under the filters (or past the last page): `data` is left out
+      return leaveOutEmpty({
         data: found.slice(start, start + CATALOGUE_PAGE).map((r) => ({
           id: r.id,
           title: r.title,
@@ -315,7 +317,7 @@ export default function register(api, ctx) {
         matiere: db().matieres.map(({ id, label }) => ({ id, label })),
         disable: start + CATALOGUE_PAGE >= found.length,
         translation: CATALOGUE_TEXTS,
-      };
+      }, 'data');
     }
     const r = findShared(ctx.arg(req, 'id'));
     if (!r) return refused('Ressource partagée introuvable');

@@ -8,6 +8,7 @@
 // number of items shown, with a page size of the server's choosing.
 import { findEleve, familyEleves } from './core.mjs';
 import { feedPage, num } from './_feed.mjs';
+import { leaveOutEmpty } from '../lib/lists.mjs';
 
 const FEED_TEXTS = { title: 'Nouveautés', label_author: 'Publié par' };
 
@@ -328,6 +329,7 @@ export default function register(api, ctx) {
   }));
 
   // ---- notifications -------------------------------------------------------------
+  // A page without notifications (the list is empty, or its end is reached) leaves `data` out.
 
   const notif = (req, n, extra = {}) => ({
     label: n.label,
@@ -355,13 +357,13 @@ export default function register(api, ctx) {
     const list = byFilter(req, db().familyNotifications)
       .filter((n) => !n.lang || n.lang === lang)
       .filter((n) => !n.eleves.length || n.eleves.some((id) => family.has(id)));
-    return {
+    return leaveOutEmpty({
       data: countPage(req, list).map((n) => notif(req, n, { relatedEleve: n.relatedEleve, target_eleves: n.eleves })),
       filters: arabic(req) ? db().familyFiltersAr : db().familyFilters,
       empty_icon: url(req, 'illustration.svg'),
       empty_text: arabic(req) ? '<p>لا توجد إشعارات</p>' : '<p>Aucune notification</p>',
       ...(arabic(req) ? { translation: NOTIFICATION_TEXTS_AR } : {}),
-    };
+    }, 'data');
   }));
 
   api.get('notifications', guarded((req) => {
@@ -383,13 +385,13 @@ export default function register(api, ctx) {
   api.get('prof_notifications', (req) => {
     const session = ctx.requireSession(req, 'enseignant');
     if (String(ctx.arg(req, 'enseignant_id')) !== String(session.roles.enseignant)) return refused('Enseignant inconnu');
-    return {
+    return leaveOutEmpty({
       data: countPage(req, byFilter(req, db().teacherNotifications)).map((n) => notif(req, n, { relatedEleve: n.relatedEleve })),
       filters: db().teacherFilters,
       empty_icon: url(req, 'illustration.svg'),
       empty_text: '<p>Aucune notification</p>',
       translation: { title: 'Notifications' },
-    };
+    }, 'data');
   });
 
   api.get('encadrant_notifications', (req) => {
@@ -398,13 +400,13 @@ export default function register(api, ctx) {
     const list = db().supervisorNotifications;
     const start = num(ctx.arg(req, 'start'), 0);
     const limit = num(ctx.arg(req, 'limit'), 10);
-    return {
+    return leaveOutEmpty({
       data: feedPage(list, start, limit).map((n) => notif(req, n, { img: url(req, n.img) })),
       empty: list.length ? 0 : 1,
       empty_icon: url(req, 'illustration.svg'),
       empty_text: '<p>Aucune notification</p>',
       translation: { title: 'Notifications' },
-    };
+    }, 'data');
   });
 
   // ---- supervisor notes ------------------------------------------------------------

@@ -84,7 +84,9 @@ function pageSvg(title, n) {
 export default function register(api, ctx) {
   const db = () => ctx.db.resources;
   const url = (req, name) => (name ? ctx.fileUrl(req, name) : '');
-  const apiUrl = (req, sub) => `${req.protocol}://${req.get('host')}${req.baseUrl ?? ''}/p/lumencaravel/zokaapi/${sub}`;
+  // the book files are addressed on the file host, as the real server names them
+  ctx.serveAsFiles('cartable_pdf', 'cartable_page');
+  const bookFileUrl = (req, sub) => ctx.fileEndpointUrl(req, sub);
   const refused = (msg) => ({ error: true, msg });
   const emptyState = (req, text) => ({ empty: 1, empty_icon: url(req, 'illustration.svg'), empty_text: text });
 
@@ -147,7 +149,7 @@ export default function register(api, ctx) {
   const pdfAnswer = (req, id) => {
     const book = db().schoolbag.pdfBooks[String(id)];
     if (!book) return { translation: { title: '' } };
-    const data = book.file ? { pdf: apiUrl(req, `cartable_pdf/${book.file}`) } : {};
+    const data = book.file ? { pdf: bookFileUrl(req, `cartable_pdf/${book.file}`) } : {};
     return { data, translation: { title: book.title } };
   };
 
@@ -188,7 +190,7 @@ export default function register(api, ctx) {
     const book = db().schoolbag.splitBooks[id];
     if (!book) return { translation: {} };
     const pages = Array.from({ length: book.shown }, (_, i) =>
-      i + 1 === book.broken ? apiUrl(req, `cartable_page/${id}/missing`) : apiUrl(req, `cartable_page/${id}/${i + 1}`),
+      i + 1 === book.broken ? bookFileUrl(req, `cartable_page/${id}/missing`) : bookFileUrl(req, `cartable_page/${id}/${i + 1}`),
     );
     return { data: { title: book.title, pages, pages_total: book.total } };
   });

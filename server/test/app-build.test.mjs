@@ -41,33 +41,40 @@ test('each web build serves the index and the settings the content policy is mad
   }
 });
 
-test("each index carries the policy of its build's settings, and allows all the builds serving it need", () => {
+test("each index is the production one carrying the policy of its build's settings", () => {
   for (const build of BUILDS) {
     const html = read(build.index);
-    const served = policyOf(html);
-    assert.ok(served, `${build.index} carries a policy`);
-    const needed = contentPolicy(readEnvironment(build.environment));
-    if (build.owner) {
-      assert.equal(served, needed, `${build.index}: run node scripts/content-policy.mjs`);
-      assert.equal(html, indexFor(build), `${build.index} is the production index but for its policy`);
-    }
-    const allowed = directives(served);
-    for (const [name, sources] of directives(needed)) for (const source of sources) assert.ok(allowed.get(name)?.has(source), `${build.configuration}: ${name} ${source}`);
+    assert.equal(policyOf(html), contentPolicy(readEnvironment(build.environment)), `${build.index}: run node scripts/content-policy.mjs`);
+    assert.equal(html, indexFor(build), `${build.index} is the production index but for its policy`);
   }
 });
 
-test('the policy: scripts of the app only, no objects, base or form posts, frames of the embed hosts, the API host', () => {
+test('the released policy fetches and frames any https host, and runs scripts of the app only', () => {
+  const released = directives(policyOf(read('src/index.html')));
+  for (const name of ['connect-src', 'frame-src']) assert.ok(released.get(name).has('https:'), `${name} https:`);
+  assert.deepEqual([...released.get('script-src')], ["'self'", "'wasm-unsafe-eval'"]);
+  assert.ok(released.get('connect-src').has(`https://${readEnvironment('src/environments/environment.ts').apiHost}`), 'the API host');
+  // nothing plain http, nor any host's scripts, in the released build
+  for (const [name, sources] of released) for (const source of sources) assert.doesNotMatch(source, /^http:/, `${name} ${source}`);
+  for (const source of released.get('script-src')) assert.doesNotMatch(source, /https:|\*/, source);
+});
+
+test('the policy: scripts of the app only, no objects, base or form posts, any https host fetched and framed, the plain-http hosts of the settings', () => {
   const policy = directives(contentPolicy({ apiScheme: 'https', apiHost: 'api.school.example', embedHosts: ['www.youtube.com'], placeSearchUrl: '' }));
   assert.deepEqual([...policy.get('script-src')], ["'self'", "'wasm-unsafe-eval'"]);
   assert.deepEqual([...policy.get('object-src')], ["'none'"]);
   assert.deepEqual([...policy.get('base-uri')], ["'self'"]);
   assert.deepEqual([...policy.get('form-action')], ["'none'"]);
-  assert.deepEqual([...policy.get('frame-src')], ['https://www.youtube.com']);
-  assert.deepEqual([...policy.get('connect-src')], ["'self'", 'https://api.school.example']);
+  assert.deepEqual([...policy.get('frame-src')], ['https:']);
+  assert.deepEqual([...policy.get('connect-src')], ["'self'", 'https:', 'https://api.school.example']);
   assert.deepEqual([...policy.get('img-src')], ["'self'", 'https:', 'data:', 'blob:']);
-  const local = directives(contentPolicy({ apiScheme: 'http', apiHost: '127.0.0.1:3100', embedHosts: [], placeSearchUrl: 'http://127.0.0.1:3100/places?q={query}' }));
-  assert.deepEqual([...local.get('connect-src')], ["'self'", 'http://127.0.0.1:3100']);
-  assert.ok(local.get('media-src').has('http://127.0.0.1:3100'));
-  const sameOrigin = directives(contentPolicy({ apiScheme: '', apiHost: '', embedHosts: [], placeSearchUrl: '/places?q={query}' }));
-  assert.deepEqual([...sameOrigin.get('connect-src')], ["'self'"]);
+  const local = directives(
+    contentPolicy({ apiScheme: 'http', apiHost: '127.0.0.1:3100', fileHosts: ['http://127.0.0.1:3101'], embedHosts: [], placeSearchUrl: 'http://127.0.0.1:3100/places?q={query}' }),
+  );
+  assert.deepEqual([...local.get('connect-src')], ["'self'", 'https:', 'http://127.0.0.1:3100', 'http://127.0.0.1:3101']);
+  for (const name of ['img-src', 'media-src']) for (const host of ['http://127.0.0.1:3100', 'http://127.0.0.1:3101']) assert.ok(local.get(name).has(host), `${name} ${host}`);
+  assert.deepEqual([...local.get('frame-src')], ['https:']);
+  assert.deepEqual([...local.get('script-src')], ["'self'", "'wasm-unsafe-eval'"]);
+  const sameOrigin = directives(contentPolicy({ apiScheme: '', apiHost: '', fileHosts: ['http://127.0.0.1:*'], embedHosts: [], placeSearchUrl: '/places?q={query}' }));
+  assert.deepEqual([...sameOrigin.get('connect-src')], ["'self'", 'https:', 'http://127.0.0.1:*']);
 });

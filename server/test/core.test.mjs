@@ -182,7 +182,7 @@ test('the start and login pages get texts and addresses the stand-in serves', as
   const link = /<a href="([^"]+)"/.exec(page.translation.conditions_label)?.[1];
 
   for (const address of [slides.illustration.logo, slides.illustration.img, page.data.logo, link]) {
-    assert.ok(address?.startsWith(s.origin), address);
+    assert.ok(address?.startsWith(`${s.fileOrigin}/files/`), address);
     assert.equal((await fetch(address)).status, 200, address);
   }
 });
@@ -190,7 +190,7 @@ test('the start and login pages get texts and addresses the stand-in serves', as
 test('slides_content gives the slides of the key, with a hostile set for safety tests', async () => {
   const normal = await s.get('slides_content', { user_id: 'null', token: 'null', key: 'bienvenue' });
   assert.ok(normal.slides.length >= 2);
-  assert.ok(normal.slides[0].img.startsWith(s.origin) && normal.slides[0].content);
+  assert.ok(normal.slides[0].img.startsWith(s.fileOrigin) && normal.slides[0].content);
   assert.ok(normal.slides.slice(1).every((slide) => slide.content && !slide.img));
   assert.ok(normal.title && normal.logo);
 

@@ -118,3 +118,13 @@ test('the pupil sees his own record through the same endpoints', async () => {
   assert.ok(answer.actions.length > 0);
   assert.equal((await s.get('absences', family(pupil, 102), pupil)).error, true);
 });
+
+test('the lists it has nothing for are left out: a child without absences, learning grids without any under the filter', async () => {
+  s.ctx.db.school.absences[101] = [];
+  const absences = await s.get('absences', family(parent), parent);
+  assert.equal('actions' in absences, false);
+  assert.deepEqual([absences.show_number_absences, absences.stats_absences.total], [true, 0]);
+  const grids = await s.get('grille_apprentisage', { eleve: 101, filter: 3 }, parent);
+  assert.equal('evaluation' in grids, false);
+  assert.ok(grids.empty.label && grids.filters.length);
+});

@@ -35,6 +35,9 @@ const FIXTURE = {
       }));
       api.get('boom', () => { throw new Error('kaput'); });
       api.get('plain', () => ctx.db.plain);
+      ctx.serveAsFiles('sheet');
+      api.get('sheet', (req, res) => void res.type('text').send('page ' + req.subPath));
+      api.get('where', (req) => ({ picture: ctx.fileUrl(req, 'photo.png'), sheet: ctx.fileEndpointUrl(req, 'sheet/2') }));
       api.post('plain', () => (ctx.db.plain.list.push(3), ctx.db.plain));
     }`,
   // Files starting with "_" are helpers, never loaded as modules.
@@ -305,6 +308,34 @@ test('demo files and the document viewer are served', async () => {
   assert.match(viewer, /href="https:\/\/x\.test\/a\.pdf\?b=1&#38;c=&#60;2&#62;"/);
   const hostile = await (await fetch(`${s.origin}/viewer?url=${encodeURIComponent('javascript:alert(1)//<script>')}`)).text();
   assert.doesNotMatch(hostile, /href=|<script>/);
+});
+
+test('the file host serves the files the answers name, open to any page, and nothing of the API', async () => {
+  assert.notEqual(s.fileOrigin, s.origin);
+  const { picture, sheet } = await s.get('where');
+  assert.equal(picture, `${s.fileOrigin}/files/photo.png`);
+  assert.equal(sheet, `${s.fileOrigin}${API_PATH}sheet/2`);
+  const png = await fetch(picture, { headers: { Origin: 'http://127.0.0.1:4200' } });
+  assert.equal(png.headers.get('content-type'), 'image/png');
+  assert.equal(png.headers.get('access-control-allow-origin'), '*');
+  const page = await fetch(sheet, { headers: { Origin: 'http://127.0.0.1:4200' } });
+  assert.equal(await page.text(), 'page 2');
+  assert.equal(page.headers.get('access-control-allow-origin'), '*');
+  // a file endpoint's request is the stand-in's: recorded, and it takes its faults
+  assert.deepEqual((await s.requests()).map((r) => r.endpoint), ['where', 'sheet/2']);
+  await s.fault({ endpoint: 'sheet/2', type: 'status500' });
+  assert.equal((await fetch(sheet)).status, 500);
+  // the API itself, a write, the test controls and the endpoint without its sub-path stay on the API host
+  for (const [method, address] of [
+    ['GET', `${s.fileOrigin}${API_PATH}notes/count`],
+    ['GET', `${s.fileOrigin}${API_PATH}sheet`],
+    ['POST', `${s.fileOrigin}${API_PATH}sheet/2`],
+    ['GET', `${s.fileOrigin}/__standin/requests`],
+    ['GET', `${s.fileOrigin}/viewer?url=x`],
+  ]) {
+    assert.equal((await fetch(address, { method })).status, 404, `${method} ${address}`);
+  }
+  assert.throws(() => s.ctx.fileEndpointUrl({}, 'notes/count'), /not an endpoint declared/);
 });
 
 test('the static app serves files, falls back to index.html for routes and mounts the API', async () => {

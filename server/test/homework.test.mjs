@@ -86,6 +86,9 @@ test('catalogue: filters, start = cards shown, disable on the last page; item an
   assert.deepEqual([last.data.length, last.disable], [6, true]);
   const pdf = await s.get('prof_ressource_partage', { ...me(), rouss: 'ressource', start: 0, type: 'pdf', niveaux: 31 }, prof);
   assert.ok(pdf.data.length > 0 && pdf.data.every((r) => r.Niveaux === 'CM1'));
+  // nothing under the filters: the cards are left out, the chips, options and flag stay
+  const none = await s.get('prof_ressource_partage', { ...me(), rouss: 'ressource', start: 0, type: 'none' }, prof);
+  assert.deepEqual(['data' in none, none.disable, none.types.length > 0], [false, true, true]);
   const item = await s.get('prof_ressource_partage', { ...me(), id: 701, only: 'true' }, prof);
   assert.equal(item.data.Files.length, 2);
   const form = await s.get('prof_ressource_partage', { ...me(), id: 701 }, prof);

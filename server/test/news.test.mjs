@@ -65,6 +65,20 @@ test('family notifications: both children, filters and pages from the items show
   const filtered = await s.get('notifications_new', family(me, { filter: 1, start: 0 }), me);
   assert.deepEqual(filtered.data.map((n) => n.label), ['Nouveau devoir']);
   assert.ok(first.filters.length > 1);
+  // past the end, a page without notifications leaves its list out and keeps the chips and the empty state
+  const end = await s.get('notifications_new', family(me, { filter: -1, start: all.length }), me);
+  assert.equal('data' in end, false);
+  assert.ok(end.filters.length > 1 && end.empty_text);
+});
+
+test('the teacher and supervisor notification lists leave out a list they have nothing for', async () => {
+  const prof = await s.login('prof', 'prof123');
+  const sup = await s.login('encadrant', 'encadrant123');
+  const pages = [
+    await s.get('prof_notifications', { user_id: prof.userId, enseignant_id: prof.enseignantId, filter: -1, start: 500 }, prof),
+    await s.get('encadrant_notifications', { encadrant_id: sup.encadrantId, start: 500, limit: 10 }, sup),
+  ];
+  for (const page of pages) assert.deepEqual(['data' in page, page.translation.title], [false, 'Notifications']);
 });
 
 test('a supervisor note keeps its sharing unless the save names it, and an older note has no allEns', async () => {

@@ -59,6 +59,8 @@ test('schoolbag units, books, book files and pages', async () => {
   const noData = await s.get('cartable_numeriques', { unite: 6, ...family(me) }, me);
   assert.equal(noData.data, undefined);
   const book = await s.get('cartable_numeriques', { id: 7, ...family(me) }, me);
+  // the book files live on the file host, as the real server keeps them
+  assert.ok(book.data.pdf.startsWith(`${s.fileOrigin}/`), book.data.pdf);
   const pdf = await fetch(book.data.pdf);
   const bytes = Buffer.from(await pdf.arrayBuffer());
   assert.equal(bytes.subarray(0, 5).toString(), '%PDF-');
@@ -68,6 +70,7 @@ test('schoolbag units, books, book files and pages', async () => {
   const split = await s.get('cartable_split', { page_num: 1, id: 8, ...family(me) }, me);
   assert.equal(split.data.title, 'Algebre');
   assert.equal(split.data.pages.length, 12);
+  assert.ok(split.data.pages.every((p) => p.startsWith(`${s.fileOrigin}/`)));
   assert.equal((await fetch(split.data.pages[2])).headers.get('content-type').split(';')[0], 'image/svg+xml');
   const broken = await s.get('cartable_split', { id: 15, ...family(me) }, me);
   assert.equal((await fetch(broken.data.pages[1])).status, 404);

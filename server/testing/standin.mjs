@@ -7,9 +7,11 @@
 //   (await s.requests({ endpoint: 'devoirs' })).at(-1).fields
 //   await s.close();
 //
+// The stand-in's files are served by its file host, on a port of their own: `s.fileOrigin`.
+//
 // A test file takes one stand-in for all its tests with useStandin().
 import { after, before, beforeEach } from 'node:test';
-import { createApp, API_PATH } from '../app.mjs';
+import { createApp, listenFileHost, API_PATH } from '../app.mjs';
 
 /** A file part for post(): {file: Blob, name}. */
 export function file(name, mime = 'application/octet-stream', content = 'x') {
@@ -39,6 +41,8 @@ export async function startStandin(options = {}) {
   });
   const origin = `http://127.0.0.1:${server.address().port}`;
   const apiBase = `${origin}${API_PATH}`;
+  const fileServer = await listenFileHost(app);
+  const fileOrigin = `http://127.0.0.1:${fileServer.address().port}`;
 
   const authHeaders = (session) => (session?.accessToken ? { Authorization: `Bearer ${session.accessToken}` } : {});
 
@@ -56,6 +60,8 @@ export async function startStandin(options = {}) {
     ctx: app.standin.ctx,
     origin,
     apiBase,
+    /** The origin of the file host, where the answers' file addresses point. */
+    fileOrigin,
     file,
 
     /** Raw fetch of an API endpoint. */
@@ -101,7 +107,7 @@ export async function startStandin(options = {}) {
       await fetch(`${origin}/__standin/reset`, { method: 'POST' });
     },
 
-    close: () => new Promise((resolve) => server.close(resolve)),
+    close: () => Promise.all([server, fileServer].map((one) => new Promise((resolve) => one.close(resolve)))),
   };
   return standin;
 }

@@ -1,11 +1,12 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { ApplicationConfig, inject, provideEnvironmentInitializer, provideZonelessChangeDetection } from '@angular/core';
-import { RouteReuseStrategy, provideRouter, withNavigationErrorHandler, withRouterConfig } from '@angular/router';
+import { RouteReuseStrategy, Router, provideRouter, withNavigationErrorHandler, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
 import { AuthService } from './core/services/auth.service';
-import { LoggerService } from './core/services/logger.service';
+import { provideUploadBackend } from './core/services/upload-backend';
+import { navigationFailed, prepareNavigationToast } from './core/shared/navigation-failure';
 import { provideAppServiceWorker } from './service-worker';
 
 export const appConfig: ApplicationConfig = {
@@ -13,10 +14,10 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideRouter(
       routes,
-      // A navigation that finds no page (a route of a page not built yet) opens
-      // nothing: the page shown stays and the failure is a warning, not an error.
+      // A navigation that finds no page (a route of a page not built yet) or cannot
+      // fetch its page's code opens nothing: the page shown stays; the second is told.
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
-      withNavigationErrorHandler((e) => inject(LoggerService).warn('navigation opened no page', e.url, e.error)),
+      withNavigationErrorHandler(navigationFailed),
     ),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Overlay texts (alerts, toasts, loaders) stay plain text: server messages shown in
@@ -24,8 +25,11 @@ export const appConfig: ApplicationConfig = {
     // (`loaderOptions`, applied by the shared page loader).
     provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
     provideHttpClient(withFetch()),
+    // posts carrying files go through the one backend that reports upload progress
+    provideUploadBackend(),
     provideAppServiceWorker(),
     // a stored session is checked while the first page's code loads, not after
     provideEnvironmentInitializer(() => void inject(AuthService).checkEarly()),
+    provideEnvironmentInitializer(() => prepareNavigationToast(inject(Router))),
   ],
 };

@@ -14,7 +14,8 @@ import { afterPageShown } from './core/shared/after-first-page';
 export function provideAppServiceWorker(): EnvironmentProviders {
   const enabled = !isDevMode() && !Capacitor.isNativePlatform();
   return makeEnvironmentProviders([
-    provideServiceWorker('ngsw-worker.js'),
+    // the framework's worker, with the app's one rule before it (src/app-worker.js)
+    provideServiceWorker('app-worker.js'),
     {
       provide: SwRegistrationOptions,
       useFactory: (): SwRegistrationOptions => {

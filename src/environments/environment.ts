@@ -14,10 +14,17 @@ export const environment = {
   mapTilesUrl: '',
   /** Place search returning Nominatim-style JSON; `{query}`, `{key}` and `{mapId}` are filled. Empty: no search field. */
   placeSearchUrl: '',
-  /** Hosts whose https pages may be shown in frames (videos, slides). */
+  /** Hosts whose https pages the app frames as videos and slides. */
   embedHosts: ['www.youtube.com', 'www.youtube-nocookie.com', 'player.vimeo.com'],
+  /**
+   * Plain-http hosts of the server's files, for the content policy only (any https host is
+   * allowed already): none in the released app.
+   */
+  fileHosts: [],
   /** Host of video embed addresses built from pasted links. */
   videoEmbedHost: 'www.youtube.com',
   /** How long a request may wait for its answer, in ms (see core/settings.ts). */
+  /** How long a loading overlay stays up at most, in ms; then a first load still waiting shows its waiting line. */
+  loaderLimit: 10_000,
   requestLimits: { load: 30_000, write: 60_000, upload: 180_000, uploadIdle: 60_000 },
 };

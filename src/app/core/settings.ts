@@ -41,3 +41,9 @@ export const placeSearchUrl = environment.placeSearchUrl;
  * progress; one without progress events has the longer `upload`.
  */
 export const requestLimits: Readonly<{ load: number; write: number; upload: number; uploadIdle: number }> = environment.requestLimits;
+
+/**
+ * How long a loading overlay stays up at most (ms): it closes by itself then, even while
+ * its request waits, and a page whose first load still waits shows its own waiting line.
+ */
+export const loaderLimit: number = environment.loaderLimit;

@@ -164,6 +164,36 @@ describe('the album form', () => {
     expect(api.postAsync.mock.calls[2][0].file.file).toBe(files[0]);
   });
 
+  it("each pending tile shows how far its own upload is sent, until its answer or failure", async () => {
+    api.get.mockReturnValue(of(formAnswer()));
+    const fixture = TestBed.createComponent(EnseignantAlbumPhotoFormPage);
+    fixture.detectChanges();
+    const p = fixture.componentInstance;
+    const settle: { resolve: (v: unknown) => void; reject: (e: unknown) => void; progress: (share: number) => void }[] = [];
+    api.postAsync.mockImplementation(
+      (_body: unknown, _endPoint: string, progress: (share: number) => void) => new Promise((resolve, reject) => settle.push({ resolve, reject, progress })),
+    );
+    const files = [new File(['a'], 'a.webm', { type: 'video/webm' }), new File(['b'], 'b.webm', { type: 'video/webm' })];
+    await p.addedMedia({ target: { files, value: '' } } as unknown as Event);
+    const shown = () => {
+      fixture.detectChanges();
+      return [...fixture.nativeElement.querySelectorAll('[data-testid=form-tile]')].map(
+        (tile: Element) => tile.querySelector('[data-testid=tile-progress]')?.textContent?.replace(/\s/g, '') ?? null,
+      );
+    };
+    // no progress told yet: the spinner alone
+    expect(shown()).toEqual([null, null, null]);
+    settle[0].progress(0.3);
+    settle[1].progress(0.75);
+    settle[0].progress(0.6);
+    expect(shown()).toEqual([null, '60%', '75%']);
+    settle[0].resolve({ images: [{ id: 31, image_path: null, video_path: 'https://s/a.webm' }] });
+    settle[1].reject(new Error('no answer'));
+    await vi.waitFor(() => expect(shown()).toEqual([null, null, null]));
+    expect(p.images[1].id).toBe(31);
+    expect(p.isFailed(p.images[2])).toBe(true);
+  });
+
   it('a failed compression sends the original; a camera photo goes as image.png without compression', async () => {
     const p = page();
     api.postAsync.mockResolvedValue({ images: [] });

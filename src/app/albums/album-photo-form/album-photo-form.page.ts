@@ -22,6 +22,7 @@ import { flagSet } from '../../core/shared/flag';
 import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
+import { sentPercent } from '../../core/shared/upload-progress';
 import { deleteAlbumThen } from '../shared/album-delete';
 import { albumStack } from '../shared/album-nav';
 import {
@@ -104,6 +105,8 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
   private readonly mediaDeleting = signal<ReadonlySet<AlbumMedia>>(new Set());
   /** Placeholders whose upload failed or came back without media: removable, never saved. */
   private readonly failedTiles = signal<ReadonlySet<AlbumMedia>>(new Set());
+  /** How far each pending upload is sent (0 to 1), from its first sign of progress to its end. */
+  private readonly sentShares = signal<ReadonlyMap<AlbumMedia, number>>(new Map());
 
   constructor() {
     addIcons({ addOutline, alertCircleOutline, checkmarkOutline, closeOutline, personAddOutline, trashOutline });
@@ -145,6 +148,12 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
 
   isFailed(m: AlbumMedia): boolean {
     return this.failedTiles().has(m);
+  }
+
+  /** A pending tile's progress ("42 %"), once its upload has given one. */
+  sentOf(m: AlbumMedia): string | null {
+    const share = this.sentShares().get(m);
+    return share === undefined ? null : sentPercent(share);
   }
 
   isDeleting(m: AlbumMedia): boolean {
@@ -443,7 +452,8 @@ export class EnseignantAlbumPhotoFormPage implements OnInit, OnDestroy {
     const body: ApiParams = { ...this.identity(), album: this.album().id ?? null, file: { file, name } };
     if (video) body['video'] = '1';
     this.api
-      .postAsync(body, this.uploadEndPoint)
+      .postAsync(body, this.uploadEndPoint, (share) => this.sentShares.update((shares) => new Map(shares).set(tile, share)))
+      .finally(() => this.sentShares.update((shares) => new Map([...shares].filter(([t]) => t !== tile))))
       .then((answer) => {
         if (fillPlaceholder(this.images, tile, answer)) {
           // the tile is filled in place: a new list of the same tiles draws it

@@ -116,7 +116,9 @@ export class EnseignantAbsencePage implements OnInit {
     const seq = ++this.loadSeq;
     const request = this.api.get<PeriodRoll>({ enseignant_id: this.auth.enseignant, key: this.auth.token, classe_id: this.classe.id, date: this.date() }, this.endPoint);
     loadContent(this.load, withOverlay(this.loadings, request), {
-      fields: ['eleves', 'periodes'],
+      // a day without periods or pupils leaves its list out: an empty grid
+      fields: ['eleves', 'periodes', 'classe', 'translation'],
+      lists: ['eleves', 'periodes', 'data.minutes'],
       shown: !!this._result(),
       toasts: this.toasts,
       loaded: (answer) => {

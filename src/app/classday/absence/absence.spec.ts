@@ -34,7 +34,8 @@ describe('roll call by periods', () => {
     ['an HTTP error', (r) => r.flush({ msg: 'Panne' }, { status: 500, statusText: 'Error' })],
     ['a null answer', (r) => r.flush(null)],
     ['a refusal', (r) => r.flush({ error: true, msg: 'Classe introuvable' })],
-    ['a record without the grid', (r) => r.flush({ translation: {} })],
+    ['an empty record', (r) => r.flush({})],
+    ['a text in place of the periods', (r) => r.flush({ periodes: 'none', eleves: [], translation: {} })],
   ])('a first load ending in %s shows the failure line, and "Réessayer" loads again', async (_case, answer) => {
     const { fixture, page } = await opened();
     answer(pending('prof_absences').req);
@@ -45,6 +46,16 @@ describe('roll call by periods', () => {
     pending('prof_absences').req.flush(roll());
     await settle(fixture);
     expect([page.load.failed(), page._result()?.eleves?.length]).toEqual([false, 1]);
+  });
+
+  it('a day whose answer leaves out its periods and pupils shows the header alone, not the failure line', async () => {
+    const { fixture, page } = await opened();
+    pending('prof_absences').req.flush({ classe: { label: 'CM2 A' }, translation: {}, periodes: null });
+    await settle(fixture);
+    const el: HTMLElement = fixture.nativeElement;
+    expect([page.load.loaded(), page._result()?.eleves]).toEqual([true, []]);
+    expect(el.querySelector('[data-testid=load-failed]')).toBeNull();
+    expect(el.querySelector('[data-testid=absence-grid]')).toBeNull();
   });
 
   it('a day move that fails keeps the grid and the day it belongs to, and says so once', async () => {

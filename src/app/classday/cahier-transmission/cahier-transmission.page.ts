@@ -6,7 +6,7 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { ParentService } from '../../core/services/parent.service';
-import { listsHeld, loadState, usableAnswer } from '../../core/shared/load-state';
+import { listOf, listsHeld, loadState, usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 
 export interface TransmissionEntry {
@@ -43,14 +43,18 @@ export function notebookState(data: unknown): 'entries' | 'empty' | 'none' {
 }
 
 /**
- * Whether the notebook's `data` can be shown: an empty notebook, or entries holding
- * today's list or the days' list. A null or missing `data`, or entries without either
- * list, is a failed load.
+ * Whether the notebook's `data` can be shown: none (nothing shows), an empty notebook,
+ * or entries whose `today` and `days` are lists or left out (no entry). A text or a
+ * number where a list is read, or a list of entries in place of the record, is not.
  */
 export function notebookHeld(data: unknown): boolean {
+  if (data === undefined || data === null) return true;
   const state = notebookState(data);
-  return state === 'empty' || (state === 'entries' && (listsHeld(data, ['today']) || listsHeld(data, ['days'])));
+  return state === 'empty' || (state === 'entries' && listsHeld(data, ['today', 'days']));
 }
+
+/** What the notebook shows of an answer: one of these is there, or the answer is not the notebook's. */
+const NOTEBOOK_FIELDS = ['data', 'description', 'translation', 'empty_text', 'empty_icon'];
 
 /** The transmission notebook of the current child, read once per opening. */
 @Directive()
@@ -76,12 +80,12 @@ export abstract class CahierTransmissionPageBase implements OnInit {
 
   get today(): TransmissionEntry[] {
     const data = this.result()?.data as { today?: TransmissionEntry[] } | undefined;
-    return Array.isArray(data?.today) ? data.today : [];
+    return listOf<TransmissionEntry>(data?.today) ?? [];
   }
 
   get days(): TransmissionDay[] {
     const data = this.result()?.data as { days?: TransmissionDay[] } | undefined;
-    return Array.isArray(data?.days) ? data.days : [];
+    return listOf<TransmissionDay>(data?.days) ?? [];
   }
 
   ngOnInit(): void {
@@ -95,7 +99,7 @@ export abstract class CahierTransmissionPageBase implements OnInit {
       this.endPoint,
     );
     this.load.follow(request, {
-      usable: (answer) => usableAnswer(answer) && notebookHeld(answer.data),
+      usable: (answer) => usableAnswer(answer, NOTEBOOK_FIELDS) && notebookHeld(answer.data),
       loaded: (answer) => this.result.set(answer),
     });
   }

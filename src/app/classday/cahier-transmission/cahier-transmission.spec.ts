@@ -19,9 +19,14 @@ describe('what the notebook shows for its data', () => {
     [false, true],
     [{ today: [], days: null }, true],
     [{ days: [] }, true],
-    [{ today: null, days: null }, false],
-    [{}, false],
-    [null, false],
-    [undefined, false],
+    // the server leaves out the lists it has no entry for: a notebook with nothing to show
+    [{ today: null, days: null }, true],
+    [{}, true],
+    [null, true],
+    [undefined, true],
+    [{ today: 'x' }, false],
+    [{ today: [], days: 3 }, false],
+    [[{ titre: 'x' }], false],
+    ['x', false],
   ])('%j can be shown: %s', (data, held) => expect(notebookHeld(data)).toBe(held));
 });

@@ -125,7 +125,9 @@ export class EnseignantClasseDetailsPage implements OnInit {
   getData(): void {
     const request = this.api.get<ClassDetailsAnswer>({ classe_id: this.classe, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint);
     this.load.follow(withOverlay(this.loadings, request), {
-      usable: (answer) => usableAnswer(answer) && Array.isArray(answer.data),
+      // a class without pupils, or without discipline natures, leaves its list out
+      usable: (answer) => usableAnswer(answer, ['classe', 'data', 'translation', 'actions_disciplinaires']),
+      lists: ['data', 'actions_disciplinaires'],
       loaded: (answer) => this.results.set(answer),
     });
   }

@@ -21,6 +21,9 @@ export interface ClassListAnswer {
   translation?: Translation;
 }
 
+/** What the class list shows of an answer: one of these is there, or the answer is not the list's. */
+const CLASS_LIST_FIELDS = ['data', 'title', 'translation', 'can_see_discipline', 'can_see_transmission', 'can_see_absences', 'can_see_classe'];
+
 /** The shortcut tiles of a card, in order, each shown by its list-wide flag. */
 export const CLASS_SHORTCUTS = [
   { flag: 'can_see_discipline', icon: 'heart-outline', key: 'discipline', route: '/enseignant/transmission', testid: 'class-discipline' },
@@ -56,7 +59,9 @@ export class EnseignantClassesPage implements OnInit {
 
   getData(): void {
     this.load.follow(this.api.get<ClassListAnswer>({ enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint), {
-      usable: (answer) => usableAnswer(answer) && Array.isArray(answer.data),
+      // a teacher without a class: `data` left out, the header bar alone
+      usable: (answer) => usableAnswer(answer, CLASS_LIST_FIELDS),
+      lists: ['data'],
       loaded: (answer) => this.results.set(answer),
     });
   }

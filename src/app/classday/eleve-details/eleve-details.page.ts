@@ -41,7 +41,9 @@ export interface SheetEntry {
 
 /** The answer of `prof_eleve_details`. */
 /** The members of the sheet the page shows: an answer with none of them is no sheet. */
-const SHEET_FIELDS = ['eleve', 'devoirs', 'examens', 'actionDisciplines', 'particularites', 'documents', 'autorisations', 'planning', 'journal', 'content'];
+/** The sheet's lists: a section the server has nothing for is left out, and hidden. */
+const SHEET_LISTS = ['devoirs', 'examens', 'actionDisciplines', 'particularites', 'documents', 'autorisations', 'planning', 'journal'];
+const SHEET_FIELDS = ['eleve', ...SHEET_LISTS, 'content', 'translation'];
 
 export interface PupilSheet {
   eleve?: { nom?: string; classe?: string; photo?: string };
@@ -107,6 +109,7 @@ export class EnseignantEleveDetailsPage implements OnInit {
   getData(): void {
     this.load.follow(withOverlay(this.loadings, this.api.get<PupilSheet>({ enseignant_id: this.auth.enseignant, eleve: this.eleve }, this.endPoint)), {
       usable: (answer) => !isRefused(answer) && usableAnswer(answer, SHEET_FIELDS),
+      lists: SHEET_LISTS,
       loaded: (answer) => this.result.set(answer),
     });
   }

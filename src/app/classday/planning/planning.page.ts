@@ -107,8 +107,8 @@ export class EnseignantPlanningPage {
     );
     // a week move or a return to the page that fails keeps the week shown
     loadContent(this.weekLoad, withOverlay(this.loadings, request), {
-      fields: ['seances', 'menu', 'date_start'],
-      lists: ['seances'],
+      fields: ['seances', 'menu', 'date_start', 'translation'],
+      lists: ['seances', 'menu'],
       shown: !!this.results(),
       toasts: this.toasts,
       loaded: (answer) => {

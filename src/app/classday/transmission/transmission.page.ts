@@ -138,7 +138,9 @@ export class EnseignantTransmissionPage implements OnInit {
     // another day or a reload after a write that fails keeps the day shown
     return new Promise((resolve) => {
       loadContent(this.load, overlay ? withOverlay(this.loadings, request) : request, {
-        fields: ['data'],
+        // a day without rubrics leaves `data` out
+        fields: ['data', 'classe', 'translation'],
+        lists: ['data'],
         shown: !!this.result(),
         toasts: this.toasts,
         loaded: (answer) => {

@@ -67,6 +67,28 @@ describe('guards', () => {
     else expect(nav.navigateRoot).toHaveBeenCalledWith('/');
   });
 
+  it.each<[string, string, boolean]>([
+    // a pupil's session holds a family and a child, but the family space is not the pupil's
+    ['a pupil session is sent to the pupil home', 'eleve', false],
+    ['a teacher who is also a parent opens it', 'enseignant', true],
+  ])('ParentGuard: %s', async (_label, acces, allowed) => {
+    auth.isLoggedIn.mockResolvedValue(true);
+    auth.acces = acces;
+    family();
+    expect(await run(ParentGuard)).toBe(allowed);
+    if (allowed) expect(auth.goToHome).not.toHaveBeenCalled();
+    else expect(auth.goToHome).toHaveBeenCalledWith('eleve');
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('ParentGuard sends an ended pupil session to the start', async () => {
+    auth.isLoggedIn.mockResolvedValue(false);
+    auth.acces = 'eleve';
+    expect(await run(ParentGuard)).toBe(false);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/');
+    expect(auth.goToHome).not.toHaveBeenCalled();
+  });
+
   it('the start route lets the start page show without a session', async () => {
     auth.isLoggedIn.mockResolvedValue(false);
     expect(await run(AutoLoginGuard)).toBe(true);

@@ -65,12 +65,21 @@ export const PointageGuard = roleGuard('pointage');
 export const EleveGuard = roleGuard('eleve');
 export const EncadrantGuard = roleGuard('encadrant');
 
-/** A valid family session with a family and a current child. */
+/**
+ * A valid family session with a family and a current child. A pupil's session holds a family and
+ * a child too, but the family space (its payments, messages, justifications) is not the pupil's:
+ * it is sent to the pupil's home.
+ */
 export const ParentGuard: CanActivateFn = async () => {
   const auth = inject(AuthService);
   const parents = inject(ParentService);
   const nav = inject(NavController);
-  if ((await auth.isLoggedIn()) && parents.parentId && parents.currentEleve) return true;
+  const valid = await auth.isLoggedIn();
+  if (valid && auth.acces === 'eleve') {
+    auth.goToHome('eleve');
+    return false;
+  }
+  if (valid && parents.parentId && parents.currentEleve) return true;
   void nav.navigateRoot('/');
   return false;
 };

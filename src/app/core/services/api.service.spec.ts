@@ -237,6 +237,31 @@ describe('ApiService', () => {
       expect(req.cancelled).toBe(true);
     });
 
+    it('an upload tells its caller how far it is sent; a write of text tells nothing', async () => {
+      const shares: number[] = [];
+      const done = api.postAsync({ photo: file('a.jpg') }, 'albums_photos', (share) => shares.push(share));
+      const req = http.expectOne(`${apiBaseUrl}albums_photos`);
+      req.event({ type: HttpEventType.UploadProgress, loaded: 25, total: 100 });
+      // without a total there is no share to tell, but the wait starts again all the same
+      req.event({ type: HttpEventType.UploadProgress, loaded: 50 });
+      req.event({ type: HttpEventType.DownloadProgress, loaded: 10, total: 10 });
+      req.event({ type: HttpEventType.UploadProgress, loaded: 100, total: 100 });
+      req.flush({ images: [] });
+      await expect(done).resolves.toEqual({ images: [] });
+      expect(shares).toEqual([0.25, 1]);
+
+      const told: number[] = [];
+      const seen = watch(api.post({ photo: file('b.jpg'), album: 4 }, 'prof_media_album_add', (share) => told.push(share)));
+      http.expectOne(`${apiBaseUrl}prof_media_album_add`).event({ type: HttpEventType.UploadProgress, loaded: 1, total: 4 });
+      expect(told).toEqual([0.25]);
+      expect(seen.error).not.toHaveBeenCalled();
+
+      const text = vi.fn();
+      watch(api.post({ texte: 'x' }, 'messages', text));
+      http.expectOne(`${apiBaseUrl}messages`).flush({ ok: 1 });
+      expect(text).not.toHaveBeenCalled();
+    });
+
     it('an upload that never moves fails at its own limit; one that answers hands the body on', async () => {
       const stalled = api.postAsync({ photo: file('a.jpg') }, 'albums_photos');
       const failed = vi.fn();

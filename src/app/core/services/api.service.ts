@@ -1,7 +1,7 @@
 import { HttpClient, HttpEvent, HttpEventType, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { EMPTY, Observable, filter, firstValueFrom, map, mergeMap, of } from 'rxjs';
+import { EMPTY, Observable, filter, firstValueFrom, map, mergeMap, of, tap } from 'rxjs';
 import { FilePart } from '../models/core.model';
 import { RouteCheckService } from '../safety/route-check.service';
 import { apiBaseUrl, requestLimits } from '../settings';
@@ -14,6 +14,9 @@ export type ApiParams = Record<string, unknown>;
 
 /** An answer record as the server sends it; pages read it field by field. */
 export type ApiAnswer = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** Told how far an upload's body is sent: a share from 0 to 1, rising. */
+export type UploadProgress = (sent: number) => void;
 
 /** The file name of a part: the caller's, else the picked file's own. */
 function partName(part: FilePart): string {
@@ -199,18 +202,21 @@ export class ApiService {
     );
   }
 
-  /** Multipart POST; the answer is handed on as it came. A body built by the page is sent as built. */
-  post<T = ApiAnswer>(body: ApiParams | FormData, endPoint: string): Observable<T> {
+  /**
+   * Multipart POST; the answer is handed on as it came. A body built by the page is sent as built.
+   * A body that carries a file is an upload: `progress` is told how far it is sent.
+   */
+  post<T = ApiAnswer>(body: ApiParams | FormData, endPoint: string, progress?: UploadProgress): Observable<T> {
     const form = body instanceof FormData ? body : multipartBody(body ?? {}, (name, e) => this.logger.warn(`POST ${endPoint}: member ${name} left out`, e));
-    if (carriesFile(body)) return this.upload<T>(form, endPoint);
+    if (carriesFile(body)) return this.upload<T>(form, endPoint, progress);
     const url = this.baseUrl + endPoint;
     return this.http.post<T>(url, form, { headers: this.postHeaders() }).pipe(noAnswerAfter(url, requestLimits.write));
   }
 
-  /** Multipart POST of files, as a promise of the answer. */
-  postAsync<T = ApiAnswer>(body: ApiParams, endPoint: string): Promise<T> {
+  /** Multipart POST of files, as a promise of the answer; `progress` is told how far it is sent. */
+  postAsync<T = ApiAnswer>(body: ApiParams, endPoint: string, progress?: UploadProgress): Promise<T> {
     const form = fileUploadBody(body ?? {}, (name, e) => this.logger.warn(`POST ${endPoint}: member ${name} left out`, e));
-    return firstValueFrom(this.upload<T>(form, endPoint));
+    return firstValueFrom(this.upload<T>(form, endPoint, progress));
   }
 
   /** Raw bytes of an address, without credentials. */
@@ -222,11 +228,21 @@ export class ApiService {
     return answerOf(this.http.get(url, { responseType: 'blob', observe: 'events', reportProgress: true }).pipe(noAnswerAfter(url, requestLimits.load)));
   }
 
-  /** A POST carrying files: its wait counts from its latest sign of progress, where the platform gives one. */
-  private upload<T>(form: FormData, endPoint: string): Observable<T> {
+  /**
+   * A POST carrying files (sent through the backend that reports upload progress, see
+   * upload-backend.ts): its wait counts from its latest sign of progress.
+   */
+  private upload<T>(form: FormData, endPoint: string, progress?: UploadProgress): Observable<T> {
     const url = this.baseUrl + endPoint;
     const events = this.http.post<T>(url, form, { headers: this.postHeaders(), observe: 'events', reportProgress: true });
-    return answerOf(events.pipe(noAnswerAfter(url, requestLimits.upload, requestLimits.uploadIdle)));
+    return answerOf(
+      events.pipe(
+        noAnswerAfter(url, requestLimits.upload, requestLimits.uploadIdle),
+        tap((e) => {
+          if (progress && e.type === HttpEventType.UploadProgress && e.total) progress(Math.min(1, e.loaded / e.total));
+        }),
+      ),
+    );
   }
 
   private postHeaders(): HttpHeaders {

@@ -127,6 +127,27 @@ describe('AuthService', () => {
     expect(parents.currentEleve?.id).toBe(201);
   });
 
+  // a pupil's session holds a family and a child too: its switch must not open the family space
+  const pupilAnswer: LoginResponse = { userId: 3, keyToken: 'K', _acces: 'eleve', eleveId: 101, parent_id: 50, eleves: [{ id: 101 }] };
+  it.each<[string, LoginResponse[], string]>([
+    ['a family session', [family], '/parent'],
+    ['a pupil session', [pupilAnswer], '/eleve'],
+    ['a teacher who is also a parent', [{ ...family, _acces: 'enseignant', enseignantId: 301 }], '/parent'],
+    ['a family session after a pupil one on the same phone', [pupilAnswer, family], '/parent'],
+  ])('a child switch in %s rebuilds its space through /blank', async (_label, answers, space) => {
+    for (const answer of answers) await auth.setLoggedIn(answer);
+    await TestBed.inject(ParentService).switchEleve({ id: 102 });
+    expect(nav.navigateRoot.mock.calls).toEqual([['/blank'], [space, { replaceUrl: true }]]);
+    expect(stored('zoka_activeEleve')).toBe('102');
+    expect(TestBed.inject(ParentService).currentEleve).toEqual({ id: 102 });
+  });
+
+  it('a pupil session forgotten leaves no pupil mark for the next switch', async () => {
+    await auth.setLoggedIn(pupilAnswer);
+    await auth.removeSession();
+    expect(TestBed.inject(ParentService).switchSpace).toBe('/parent');
+  });
+
   it('a disconnect answer removes the session, family and administration state', async () => {
     await auth.setLoggedIn({ ...family, adminId: 4 });
     await auth.feedProviders({ ...family, adminId: 4, current_admin: { nomcomplet: 'A' } });

@@ -280,6 +280,7 @@ export class AuthService {
       if (member === 'encadrantId') this.encadrantPic = answer.encadrant?.image ?? null;
     }
     this.acces = answer._acces ?? null;
+    this.parents.pupilSession = this.acces === 'eleve';
     return this.acces;
   }
 

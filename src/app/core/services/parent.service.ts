@@ -16,6 +16,7 @@ export class ParentService {
   private readonly currentEleveValue = signal<EleveRecord | null>(null);
   private readonly elevesValue = signal<EleveRecord[]>([]);
   private readonly menuValue = signal<MenuItem[] | Record<string, MenuItem>>([]);
+  private readonly pupilSessionValue = signal(false);
 
   get parentId(): Id | null {
     return this.parentIdValue();
@@ -49,12 +50,29 @@ export class ParentService {
     this.menuValue.set(menu);
   }
 
-  /** Makes the child current and rebuilds the family space through `/blank`. */
+  /**
+   * The session is a pupil's (access `eleve`): it holds a family and a child like a family
+   * session, but its space is the pupil space, never the family one. Set with each session's access.
+   */
+  get pupilSession(): boolean {
+    return this.pupilSessionValue();
+  }
+
+  set pupilSession(pupil: boolean) {
+    this.pupilSessionValue.set(pupil);
+  }
+
+  /** The space a switch of child rebuilds: the pupil's own for a pupil session, else the family space. */
+  get switchSpace(): '/eleve' | '/parent' {
+    return this.pupilSession ? '/eleve' : '/parent';
+  }
+
+  /** Makes the child current and rebuilds the space (`switchSpace`) through `/blank`. */
   async switchEleve(eleve: EleveRecord): Promise<boolean> {
     this.currentEleve = eleve;
     await this.storage.set('zoka_activeEleve', eleve.id);
     await this.nav.navigateRoot('/blank');
-    await this.nav.navigateRoot('/parent', { replaceUrl: true });
+    await this.nav.navigateRoot(this.switchSpace, { replaceUrl: true });
     return true;
   }
 
@@ -64,5 +82,6 @@ export class ParentService {
     this.currentEleve = null;
     this.eleves = [];
     this.menu = [];
+    this.pupilSession = false;
   }
 }

@@ -25,6 +25,13 @@ export const NO_ANSWER_TEXT: AppText = {
   en: 'The server did not answer: what you sent may have arrived. Check before sending it again.',
 };
 
+/** Said when a page could not be opened because its code could not be fetched. */
+export const NO_CONNECTION_TEXT: AppText = {
+  fr: "Pas de connexion : la page n'a pas pu être ouverte.",
+  ar: 'لا يوجد اتصال: تعذّر فتح الصفحة.',
+  en: 'No connection: the page could not be opened.',
+};
+
 /** The French texts (the app's default language), read by the tests. */
 export const SEND_FAILED = SEND_FAILED_TEXT.fr;
 export const REFUSED_FALLBACK = REFUSED_TEXT.fr;
@@ -60,6 +67,11 @@ export function presentNow(overlay: { present(): Promise<void> | void }): void {
 export async function showToast(toasts: ToastController, message: string, cssClass?: string, duration = 3000): Promise<void> {
   const toast = await toasts.create({ message, duration, position: 'top', cssClass });
   presentNow(toast);
+}
+
+/** The failure toast of a page whose code could not be fetched: what is shown stays. */
+export function showNoConnection(toasts: ToastController): Promise<void> {
+  return showToast(toasts, appText(NO_CONNECTION_TEXT), 'toast-error', 3000);
 }
 
 /** Shows a refused write as a refusal: the server's message in an error toast. */

@@ -5,6 +5,7 @@ import { LoggerService } from '../services/logger.service';
 import { AppText, appText } from './app-texts';
 import { flagSet } from './flag';
 import { isEmptyFlag } from './paging';
+import { WaitingLine, waitingLine } from './waiting-line';
 
 /** What a page says in place of its content when its load failed and the server gave no message. */
 export const LOAD_FAILED_TEXT: AppText = { fr: 'Le chargement a échoué.', ar: 'تعذّر التحميل.', en: 'Loading failed.' };
@@ -157,19 +158,30 @@ export class LoadState {
   /** The failure line: the server's message, else "Le chargement a échoué." in the user's language. */
   readonly message = (): string => this.serverMessage() || loadFailedText();
 
-  constructor(private readonly logger?: Pick<LoggerService, 'warn'>) {}
+  /**
+   * `waiting` is the page's waiting line: it shows while a load begun with nothing shown
+   * (the first, or one after a failure) outlasts the loading overlay, and goes when it ends.
+   */
+  constructor(
+    private readonly logger?: Pick<LoggerService, 'warn'>,
+    private readonly waiting?: Pick<WaitingLine, 'begin' | 'end'>,
+  ) {}
 
   start(): void {
+    // a reload over content already shown is not waited for
+    if (this.phaseValue() !== 'loaded') this.waiting?.begin();
     this.serverMessage.set('');
     this.phaseValue.set('loading');
   }
 
   succeed(): void {
+    this.waiting?.end();
     this.phaseValue.set('loaded');
   }
 
   /** Ends in `failed`; the cause's server message, if any, becomes the line shown. */
   fail(cause?: unknown): void {
+    this.waiting?.end();
     this.serverMessage.set(failureMessage(cause));
     this.phaseValue.set('failed');
   }
@@ -218,12 +230,17 @@ export class LoadState {
 
   /** Drops the load in flight (the page is leaving). */
   stop(): void {
+    this.waiting?.end();
     this.request?.unsubscribe();
     this.request = undefined;
   }
 }
 
-/** A load state that logs through the app's logger; call it where `inject` works (a field initialiser). */
+/**
+ * A page's load state, logging through the app's logger, with the page's waiting line;
+ * call it where `inject` works (a field initialiser of the page or of the component that
+ * shows the load).
+ */
 export function loadState(): LoadState {
-  return new LoadState(inject(LoggerService));
+  return new LoadState(inject(LoggerService), waitingLine());
 }

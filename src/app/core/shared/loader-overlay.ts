@@ -1,12 +1,16 @@
 import type { LoadingOptions } from '@ionic/core/components';
 import { ApiService } from '../services/api.service';
+import { loaderLimit } from '../settings';
 import { LABELS, appText } from './app-texts';
 
 /** Class of a loading overlay drawn as the shared three-dots loader (see core-styles.scss). */
 export const DOTS_LOADER_CLASS = 'app-dots-loader';
 
-/** How long a loading overlay stays up at most (ms): it closes by itself then, even while its request waits. */
-export const LOADER_LIMIT = 10000;
+/**
+ * How long a loading overlay stays up at most (ms): it closes by itself then, even while its request waits
+ * (10 s; the browser-test build's is shorter, see the settings).
+ */
+export const LOADER_LIMIT = loaderLimit;
 
 /** Spoken name of the three-dots loader, which shows no text (in French, the app's default language). */
 export const DOTS_LOADER_LABEL = LABELS.loading.fr;

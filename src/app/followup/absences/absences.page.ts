@@ -39,7 +39,7 @@ export const ABSENCES_TEXTS: Record<string, string> = {
 };
 
 /** What the page shows of an answer: an answer holding none of them is a failed load. */
-const ABSENCES_FIELDS = ['actions', 'stats_absences', 'stats_retards', 'show_number_absences', 'show_number_retards'];
+const ABSENCES_FIELDS = ['actions', 'stats_absences', 'stats_retards', 'show_number_absences', 'show_number_retards', 'can_justify', 'translation'];
 
 /** A marked day: tinted with the main colour at 10 %. */
 const MARKED_DAY = { textColor: 'var(--ion-color-primary)', backgroundColor: 'rgba(var(--ion-color-primary-rgb), 0.1)' };
@@ -123,6 +123,7 @@ export abstract class AbsencesPageBase extends FollowupPage implements OnInit {
     this.presentLoadingCustom();
     this.load.follow(this.api.get<AbsenceOverview>(this.family(), this.endPoint), {
       usable: (answer) => usableAnswer(answer, ABSENCES_FIELDS),
+      lists: ['actions'],
       loaded: (answer) => {
         const range = calendarRange(new Date());
         const options = { daysConfig: dayMarks(answer.actions), from: range.min, to: range.max };

@@ -53,11 +53,13 @@ export class ParentApprentissagePage extends FollowupPage {
     if (filterSet(this.filter)) params['filter'] = this.filter;
     this.loading.set(true);
     this.load.follow(this.api.get<LearningListAnswer>(params, this.endPoint), {
-      usable: (answer) => usableAnswer(answer, ['evaluation', 'filters', 'empty'], ['evaluation']),
+      // an answer without `filters` keeps the options shown, so only `evaluation` is made a list here
+      usable: (answer) => usableAnswer(answer, ['evaluation', 'filters', 'empty', 'translation'], ['filters']),
+      lists: ['evaluation'],
       loaded: (answer) => {
-        this.evaluations.set(listOf<LearningEvaluation>(answer.evaluation));
+        this.evaluations.set(answer.evaluation ?? []);
         if (answer.translation) this.translation.set(answer.translation);
-        if (answer.filters) this.filters.set(listOf<LearningFilter>(answer.filters));
+        if (answer.filters != null) this.filters.set(listOf<LearningFilter>(answer.filters));
         if (answer.empty) this.empty.set(answer.empty);
       },
       ended: () => this.loading.set(false),

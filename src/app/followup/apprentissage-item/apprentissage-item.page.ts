@@ -72,6 +72,7 @@ export class ParentApprentissageItemPage extends FollowupPage {
     const id = this.route.snapshot.paramMap.get('id');
     this.load.follow(this.api.get<LearningItemAnswer>({ id, parent: this.auth.parent, eleve: this.parents.currentEleve?.id ?? null }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['evaluation', 'skills']),
+      lists: ['skills', 'niveau_maitriser'],
       loaded: (answer) => {
         this.evaluation.set(answer.evaluation ?? null);
         this.skills.set(listOf<SkillRating>(answer.skills));

@@ -44,7 +44,9 @@ export abstract class CompetencesPageBase extends FollowupPage implements OnInit
 
   getData(): void {
     this.load.follow(this.api.get<CompetencesAnswer>(this.family(), this.endPoint), {
-      usable: (answer) => usableAnswer(answer, ['examens', 'empty']) && listsOrEmpty(answer, ['examens']),
+      // with `empty` 1 the empty state shows whatever `examens` holds
+      usable: (answer) => usableAnswer(answer, ['examens', 'empty', 'empty_text', 'niveauxMaitrise', 'translation']) && listsOrEmpty(answer, ['examens']),
+      lists: ['niveauxMaitrise'],
       loaded: (answer) => this.result.set(answer),
       ended: () => this.loader.close(),
     });

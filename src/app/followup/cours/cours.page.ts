@@ -89,7 +89,7 @@ export abstract class CoursPageBase extends FollowupPage {
   private fetch(week: ApiParams): void {
     this.presentLoadingCustom();
     const request = this.api.get<CourseWeek>({ ...this.family(), ...week }, this.endPoint);
-    const usable = (answer: CourseWeek) => usableAnswer(answer, ['seances', 'label_du', 'label_au'], ['seances']);
+    const usable = (answer: CourseWeek) => usableAnswer(answer, ['seances', 'label_du', 'label_au', 'translation'], ['seances']);
     if (!this.results()) {
       this.load.follow(request, { usable, loaded: (answer) => this.results.set(answer), ended: () => this.loader.close() });
       return;

@@ -82,6 +82,7 @@ export abstract class DevoirPageBase extends FollowupPage implements OnInit {
     const id = this.route.snapshot.queryParamMap.get('id');
     this.load.follow(this.api.get<HomeworkItemAnswer>({ ...this.family(), devoir: id }, this.endPoint), {
       usable: (answer) => usableAnswer(answer, ['id']),
+      lists: ['files', 'devoir_fait.files'],
       loaded: (answer) => {
         this.devoir.set(answer);
         this.rows.set(attachmentRows(answer.files));

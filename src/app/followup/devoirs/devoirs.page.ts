@@ -12,7 +12,8 @@ import { FollowupPage } from '../shared/followup-page';
 import { HomeworkListAnswer, HomeworkRecord } from './devoirs.model';
 
 /** What the page shows of an answer: an answer holding none of them is a failed load. */
-const HOMEWORK_LIST_FIELDS = ['devoirs_remettre', 'devoirs_ancien', 'empty'];
+const HOMEWORK_LISTS = ['devoirs_remettre', 'devoirs_ancien'];
+const HOMEWORK_LIST_FIELDS = ['devoirs_remettre', 'devoirs_ancien', 'empty', 'empty_text', 'translation'];
 
 /**
  * The homework list: the homework to hand in and the past homework, paged together
@@ -64,9 +65,8 @@ export abstract class DevoirsPageBase extends FollowupPage implements OnInit {
     const request = this.api.get<HomeworkListAnswer>({ ...params, ...ListPaging.params(ask) }, this.endPoint);
     const initial = ask.first && !this.result();
     const how = {
-      // a first page holds one of its lists (or says `empty`); a further page may leave out the list it has no more of
-      usable: (answer: HomeworkListAnswer) =>
-        usableAnswer(answer, HOMEWORK_LIST_FIELDS) && (!ask.first || listsOrEmpty(answer, ['devoirs_remettre']) || listsOrEmpty(answer, ['devoirs_ancien'])),
+      // either list may be left out (the server has nothing for it); a text in its place fails unless the answer says `empty`
+      usable: (answer: HomeworkListAnswer) => usableAnswer(answer, HOMEWORK_LIST_FIELDS) && listsOrEmpty(answer, HOMEWORK_LISTS),
       // an answer of a list replaced since (by a refresh) would add what is already shown
       loaded: (answer: HomeworkListAnswer) => {
         if (this.paging.accepts(ask)) this.take(ask, answer);

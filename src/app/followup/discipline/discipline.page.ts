@@ -1,7 +1,7 @@
 import { Directive, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, happyOutline, sadOutline } from 'ionicons/icons';
-import { usableAnswer } from '../../core/shared/load-state';
+import { listOf, listsHeld, usableAnswer } from '../../core/shared/load-state';
 import { isEmptyFlag } from '../../core/shared/paging';
 import { FollowupPage, present } from '../shared/followup-page';
 import { DisciplineAction, DisciplineSummary } from './discipline.model';
@@ -27,10 +27,13 @@ export abstract class DisciplinePageBase extends FollowupPage {
     this.getData();
   }
 
-  /** The answer is a list whose first entry is the summary; anything else is a failed load. */
+  /**
+   * The answer is a list whose first entry is the summary; anything else is a failed load.
+   * The summary's `actions.data` may be left out (no action), not sent as another kind.
+   */
   getData(): void {
     this.load.follow(this.api.get<DisciplineSummary[]>(this.family(), this.endPoint), {
-      usable: (answer) => Array.isArray(answer) && usableAnswer(answer[0]),
+      usable: (answer) => Array.isArray(answer) && usableAnswer(answer[0]) && listsHeld(answer[0], ['actions.data']),
       loaded: (answer) => this.summary.set(answer[0]),
     });
   }
@@ -50,7 +53,7 @@ export abstract class DisciplinePageBase extends FollowupPage {
   }
 
   get actions(): DisciplineAction[] {
-    return this.summary()?.actions?.data ?? [];
+    return listOf<DisciplineAction>(this.summary()?.actions?.data) ?? [];
   }
 
   get isEmpty(): boolean {

@@ -12,6 +12,11 @@ import { readableTextColour } from '../../core/shared/contrast';
 import { ExamsAnswer, FamilyExamEntry, FamilyExamGroup } from './examens.model';
 import { appText } from '../../core/shared/app-texts';
 
+/** The groups of the answer: a record keyed 1 and 2, a list holding them at those places, or none. */
+function groupsHeld(data: unknown): boolean {
+  return data === undefined || data === null || typeof data === 'object';
+}
+
 /**
  * The exams tab: the server's two groups of exams and transcripts, group 2 first,
  * group 1 open. The family page reloads on each entry and follows the answer's
@@ -36,7 +41,7 @@ export abstract class ExamensPageBase extends FollowupPage {
 
   getData(): void {
     this.load.follow(this.api.get<ExamsAnswer>(this.family(), this.endPoint), {
-      usable: (answer) => usableAnswer(answer, ['data', 'empty']),
+      usable: (answer) => usableAnswer(answer, ['data', 'empty', 'empty_text', 'translation']) && groupsHeld(answer.data),
       loaded: (answer) => this.result.set(answer),
     });
   }

@@ -31,11 +31,15 @@ interface PageRow {
   /** Pages that load when they come into view rather than when created. */
   onEnter?: boolean;
   providers?: Provider[];
+  /** The page's answer with its lists left out, as the server sends it with nothing to list, and what it then shows. */
+  bare?: { answer: unknown; shows: string };
+  /** The page's answer with a text where a list is read: not the page's answer. */
+  textList?: unknown;
 }
 
 const PAGES: [string, PageRow][] = [
   ['hub', { module: SuiviPedagogiquePageModule, page: ParentSuiviPedagogiquePage, endPoint: 'suivi_pedagogique', good: { show_tabs: { tab1: 1 } }, shows: 'hub-tabs' }],
-  ['timetable', { module: CoursPageModule, page: ParentCoursPage, endPoint: 'cours_v2', good: { seances: [], label_du: 'du', label_au: 'au' }, shows: 'week', onEnter: true }],
+  ['timetable', { module: CoursPageModule, page: ParentCoursPage, endPoint: 'cours_v2', good: { seances: [], label_du: 'du', label_au: 'au' }, shows: 'week', onEnter: true, bare: { answer: { label_du: 'du', label_au: 'au', seances: null }, shows: 'week' }, textList: { label_du: 'du', seances: 'none' } }],
   [
     'absences',
     {
@@ -45,14 +49,16 @@ const PAGES: [string, PageRow][] = [
       good: { actions: [], show_number_absences: 1, stats_absences: { total: 0 } },
       shows: 'absences-card',
       providers: [{ provide: JustificationCamera, useValue: { native: false } }],
+      bare: { answer: { show_number_absences: 1, stats_absences: { total: 0 } }, shows: 'absences-card' },
+      textList: { actions: 'none', show_number_absences: 1, stats_absences: { total: 0 } },
     },
   ],
-  ['exams', { module: ExamensPageModule, page: ParentExamensPage, endPoint: 'examens_v2', good: { data: { 1: { label: 'T1', data: [{ isExam: 1, matiere: 'Maths' }] } } }, shows: 'exam-entry', onEnter: true }],
-  ['discipline', { module: DisciplinePageModule, page: ParentDisciplinePage, endPoint: 'discipline', good: [{ score: 2, actions: { data: [] } }], shows: 'score-card', onEnter: true }],
-  ['homework list', { module: DevoirsPageModule, page: ParentDevoirsPage, endPoint: 'devoirs', good: { devoirs_remettre: [{ id: 1, title: 'H1' }], empty: 1 }, shows: 'devoir-card' }],
-  ['homework item', { module: DevoirPageModule, page: ParentDevoirPage, endPoint: 'devoirs', good: { id: 5, title: 'H5' }, shows: 'devoir', providers: [route({ id: '5' })] }],
-  ['competences', { module: CompetencesPageModule, page: ParentCompetencesPage, endPoint: 'competences', good: { empty: 0, examens: [{ label: 'E', competences: [{ label: 'Lire' }] }] }, shows: 'competence' }],
-  ['learning evaluations', { module: ApprentissagePageModule, page: ParentApprentissagePage, endPoint: 'grille_apprentisage', good: { evaluation: [{ id: 1, label: 'Autonomie' }] }, shows: 'learning-evaluation', onEnter: true }],
+  ['exams', { module: ExamensPageModule, page: ParentExamensPage, endPoint: 'examens_v2', good: { data: { 1: { label: 'T1', data: [{ isExam: 1, matiere: 'Maths' }] } } }, shows: 'exam-entry', onEnter: true, bare: { answer: { empty: 1, empty_text: 'Aucun examen', translation: {} }, shows: 'empty-state' }, textList: { data: 'none', empty: 0 } }],
+  ['discipline', { module: DisciplinePageModule, page: ParentDisciplinePage, endPoint: 'discipline', good: [{ score: 2, actions: { data: [] } }], shows: 'score-card', onEnter: true, bare: { answer: [{ score: 0, actions: { empty: 1, empty_text: 'Rien' } }], shows: 'empty-state' }, textList: [{ score: 2, actions: { data: 'none' } }] }],
+  ['homework list', { module: DevoirsPageModule, page: ParentDevoirsPage, endPoint: 'devoirs', good: { devoirs_remettre: [{ id: 1, title: 'H1' }], empty: 1 }, shows: 'devoir-card', bare: { answer: { translation: { title: 'Devoirs' }, empty: 0, empty_text: 'Rien à rendre' }, shows: 'empty-state' }, textList: { devoirs_remettre: 'none', empty: 0 } }],
+  ['homework item', { module: DevoirPageModule, page: ParentDevoirPage, endPoint: 'devoirs', good: { id: 5, title: 'H5' }, shows: 'devoir', providers: [route({ id: '5' })], bare: { answer: { id: 5, title: 'H5', devoir_fait: { fait: 1 }, show_files: 1 }, shows: 'hand-in-list' }, textList: { id: 5, files: 'none' } }],
+  ['competences', { module: CompetencesPageModule, page: ParentCompetencesPage, endPoint: 'competences', good: { empty: 0, examens: [{ label: 'E', competences: [{ label: 'Lire' }] }] }, shows: 'competence', bare: { answer: { empty: 1, empty_text: 'Rien', translation: {} }, shows: 'empty-state' }, textList: { empty: 0, examens: [], niveauxMaitrise: 'none' } }],
+  ['learning evaluations', { module: ApprentissagePageModule, page: ParentApprentissagePage, endPoint: 'grille_apprentisage', good: { evaluation: [{ id: 1, label: 'Autonomie' }] }, shows: 'learning-evaluation', onEnter: true, bare: { answer: { empty: { label: 'Aucune évaluation' }, translation: {} }, shows: 'learning-empty' }, textList: { evaluation: 'none', empty: {} } }],
   [
     'learning evaluation item',
     {
@@ -63,6 +69,8 @@ const PAGES: [string, PageRow][] = [
       shows: 'skill-card',
       onEnter: true,
       providers: [route({}, { id: '71' })],
+      bare: { answer: { evaluation: { id: 71, state: { id: 2 } }, translation: {} }, shows: 'learning-save' },
+      textList: { evaluation: { id: 71, state: { id: 1 } }, skills: 'none' },
     },
   ],
 ];
@@ -72,19 +80,29 @@ const BAD: [string, (req: ReturnType<typeof pending>['req']) => void, string][] 
   ['an HTTP error', (req) => req.flush('down', { status: 500, statusText: 'Error' }), 'Le chargement a échoué.'],
   ['a server error with its message', (req) => req.flush({ error: true, msg: 'Erreur interne du serveur' }, { status: 500, statusText: 'Error' }), 'Erreur interne du serveur'],
   ['a null answer', (req) => req.flush(null), 'Le chargement a échoué.'],
-  ['an answer lacking everything the page shows', (req) => req.flush({ translation: { title: 'T' } }), 'Le chargement a échoué.'],
+  ['an answer holding none of the page\'s fields', (req) => req.flush({ unrelated: 'T' }), 'Le chargement a échoué.'],
+  ['an empty record', (req) => req.flush({}), 'Le chargement a échoué.'],
   ['a refusal', (req) => req.flush({ error: 1, msg: 'Accès refusé' }), 'Accès refusé'],
 ];
 
-const CASES = PAGES.flatMap(([name, row]) => BAD.map(([how, answer, line]) => [name, how, row, answer, line] as const));
+const CASES = PAGES.flatMap(([name, row]) => [
+  ...BAD.map(([how, answer, line]) => [name, how, row, answer, line] as const),
+  ...(row.textList ? [[name, 'a text in place of a list', row, (req: ReturnType<typeof pending>['req']) => req.flush(row.textList!), 'Le chargement a échoué.'] as const] : []),
+]);
+
+/** The page of a row, created (and come into view where it loads then) in its test bed. */
+async function opened(row: PageRow) {
+  familyPageBed(row.module, row.providers ?? []);
+  const fixture = TestBed.createComponent(row.page);
+  const page = fixture.componentInstance as { ionViewWillEnter?: () => void };
+  if (row.onEnter) page.ionViewWillEnter?.();
+  await settle(fixture);
+  return fixture;
+}
 
 describe('a follow-up page whose first load fails', () => {
   it.each(CASES)('%s, on %s, shows the failure line in place of its content; "Réessayer" loads it', async (_name, _how, row, answer, line) => {
-    familyPageBed(row.module, row.providers ?? []);
-    const fixture = TestBed.createComponent(row.page);
-    const page = fixture.componentInstance as { ionViewWillEnter?: () => void };
-    if (row.onEnter) page.ionViewWillEnter?.();
-    await settle(fixture);
+    const fixture = await opened(row);
     answer(pending(row.endPoint).req);
     await settle(fixture);
     const el: HTMLElement = fixture.nativeElement;
@@ -98,6 +116,17 @@ describe('a follow-up page whose first load fails', () => {
     await settle(fixture);
     expect(el.querySelector('[data-testid=load-failed]')).toBeNull();
     expect(el.querySelector(`[data-testid=${row.shows}]`)).not.toBeNull();
+  });
+});
+
+describe('a follow-up page whose answer leaves out its lists', () => {
+  it.each(PAGES.filter(([, row]) => row.bare))('%s shows what it shows for nothing to list, not the failure line', async (_name, row) => {
+    const fixture = await opened(row);
+    pending(row.endPoint).req.flush(row.bare!.answer as object);
+    await settle(fixture);
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('[data-testid=load-failed]')).toBeNull();
+    expect(el.querySelector(`[data-testid=${row.bare!.shows}]`)).not.toBeNull();
   });
 });
 

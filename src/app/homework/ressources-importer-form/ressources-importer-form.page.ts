@@ -68,6 +68,7 @@ export class EnseignantRessourcesImporterFormPage implements OnDestroy {
     const params = { enseignant_id: this.auth.enseignant, key: this.auth.token, id: this.id };
     this.load.follow(this.api.get<ImportFormAnswer>(params, 'prof_ressource_partage'), {
       usable: (answer) => usableAnswer(answer, ['ressource', 'classes', 'matieres']),
+      lists: ['classes', 'matieres', 'ressource.files'],
       loaded: (answer) => {
         this.files.push(...listOf<ContentAttachment>(answer.ressource?.files));
         this.form.set(importPresets(answer));

@@ -65,6 +65,7 @@ export class EnseignantRessourcesImporterItemPage implements OnDestroy {
     const params = { enseignant_id: this.auth.enseignant, key: this.auth.token, id: this.id, only: 'true' };
     this.load.follow(this.api.get<{ data?: SharedRessource; translation?: Translation }>(params, 'prof_ressource_partage'), {
       usable: (answer) => usableAnswer(answer, ['data']) && isRecord(answer.data),
+      lists: ['data.Files'],
       loaded: (answer) => {
         this.translation.set(answer.translation ?? null);
         this.data.set(answer.data ?? null);

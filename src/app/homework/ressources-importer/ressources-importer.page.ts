@@ -85,16 +85,17 @@ export class EnseignantRessourcesImporterPage implements OnDestroy {
     // with no catalogue shown yet this is the page's load; a failed filter change or further page keeps what is shown
     const initial = !this.result();
     const how = {
-      usable: (a: CatalogueAnswer) => usableAnswer(a, ['data', 'types', 'niveaux', 'matiere', 'disable'], ['data']),
+      // the catalogue, its chips and options may each be left out (none); a text in place of one fails
+      usable: (a: CatalogueAnswer) => usableAnswer(a, ['data', 'types', 'niveaux', 'matiere', 'disable', 'translation'], ['types', 'niveaux', 'matiere']),
+      lists: ['data'],
       loaded: (a: CatalogueAnswer) => {
         // an answer overtaken by a newer first page is dropped
         if (!this.paging.accepts(ask)) return;
+        const data = a.data ?? [];
         if (ask.first) this.result.set(a);
-        else if (Array.isArray(a.data)) {
-          const data = a.data;
-          this.result.update((shown) => (shown ? { ...shown, data: [...(shown.data ?? []), ...data] } : shown));
-        }
-        this.scrollDisabled.set(flagSet(a.disable));
+        else if (data.length) this.result.update((shown) => (shown ? { ...shown, data: [...(shown.data ?? []), ...data] } : shown));
+        // `disable`, or a further page that brings no card, ends the paging
+        this.scrollDisabled.set(flagSet(a.disable) || (!ask.first && !data.length));
         if (a.translation) this.translation.set(a.translation);
       },
       failed: () => {

@@ -7,7 +7,7 @@ import { ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { flagSet } from '../../core/shared/flag';
-import { isRecord, loadState, usableAnswer } from '../../core/shared/load-state';
+import { isRecord, listsHeld, loadState, usableAnswer } from '../../core/shared/load-state';
 import { listOf } from '../../core/shared/text';
 import { tr } from '../../core/shared/translate';
 import { TabEntry } from '../shared/homework.model';
@@ -52,7 +52,7 @@ export class EnseignantRessourceTabsPage {
   getData(): void {
     const params = { user_id: this.auth.user, enseignat_id: this.auth.enseignant, key: this.auth.token, pageKey: 'prof_ressources' };
     this.load.follow(this.api.get<{ translation?: Translation }>(params, 'translations'), {
-      usable: (answer) => usableAnswer(answer, ['translation']) && isRecord(answer.translation),
+      usable: (answer) => usableAnswer(answer, ['translation']) && isRecord(answer.translation) && listsHeld(answer, ['translation.tabs']),
       loaded: (answer) => {
         this.translation.set(answer.translation ?? null);
         this.tabTranslation.set(listOf<TabEntry>(answer.translation?.['tabs']));

@@ -92,6 +92,8 @@ export abstract class ContentDetailPage implements OnInit, OnDestroy {
     const params = { enseignant_id: this.auth.enseignant, key: this.auth.token, type: this.detailType, devoir: this.devID };
     this.load.follow(this.api.get<ContentDetailAnswer>(params, 'prof_devoir_details'), {
       usable: (answer) => usableAnswer(answer, ['data']) && isRecord(answer.data),
+      // an item without files or pupils leaves those lists out
+      lists: ['data.files', 'data.eleves'],
       loaded: (answer) => {
         this.translation.set(answer.translation ?? null);
         this.result.set(answer.data ?? null);

@@ -14,8 +14,12 @@ import { sendFailedText, showResultAlert, showToast } from '../../core/shared/fe
 import { loadState, usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
+import { overlayProgress } from '../../core/shared/upload-progress';
 import { attachmentFields, storedAttachments } from './attachments';
 import { ContentAttachment, FormDataAnswer, Option, TeachingContent } from './homework.model';
+
+/** How long the form's overlay stays at most (ms): fifty minutes, so that a long upload stays covered. */
+const FORM_OVERLAY_LIMIT = 3_000_000;
 
 /**
  * The homework and resource forms: the content record, its attachment list and
@@ -30,7 +34,9 @@ export abstract class ContentFormPage implements OnInit, OnDestroy {
   private readonly alerts = inject(AlertController);
   protected readonly toasts = inject(ToastController);
   protected readonly route = inject(ActivatedRoute);
-  protected readonly loader = new PageLoader(inject(LoadingController));
+  private readonly loadings = inject(LoadingController);
+  /** The form's overlay, for its load and its save; it stays while an upload runs, and shows how far it is. */
+  protected readonly loader = new PageLoader(this.loadings, { duration: FORM_OVERLAY_LIMIT });
   protected readonly requests = new Subscription();
 
   /** "devoir" or "ressource": the form data asked. */
@@ -97,6 +103,8 @@ export abstract class ContentFormPage implements OnInit, OnDestroy {
     const params = { op: 'prof-content', enseignant_id: this.auth.enseignant, key: this.auth.token, type: this.formType, add: !this.editing, content: this.content.id ?? null };
     this.load.follow(this.api.get<FormDataAnswer>(params, 'prof_content'), {
       usable: (answer) => usableAnswer(answer, ['data']),
+      // a teacher without classes or subjects gets those lists left out: the form offers none
+      lists: ['data.classes', 'data.matieres'],
       loaded: (answer) => {
         this.formData.set(answer);
         const classes = this.classOptions;
@@ -129,7 +137,7 @@ export abstract class ContentFormPage implements OnInit, OnDestroy {
       this.loader.open();
       const body = { ...this.textFields(), ...attachmentFields(this.files) };
       await new Promise<void>((resolve) => {
-        this.api.post(body, 'prof_content').subscribe({
+        this.api.post(body, 'prof_content', overlayProgress(this.loadings)).subscribe({
           next: async (answer) => {
             this.loader.close();
             await this.answered(answer as Record<string, unknown>);

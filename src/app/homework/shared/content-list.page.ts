@@ -46,8 +46,8 @@ export const CONTENT_LIST_IMPORTS = [
  */
 @Directive()
 export abstract class ContentListPage extends PagedAnswerPage<ContentListAnswer, ContentCard> implements OnInit {
-  // a list answer without its items fails like a failed request
-  protected override readonly shownFields = ['data', 'empty'];
+  // a list the server leaves out is empty: the answer fails only when it holds none of what the page shows
+  protected override readonly shownFields = ['data', 'empty', 'title', 'empty_date', 'vues', 'faits', 'can_import'];
   protected readonly auth = inject(AuthService);
   protected readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
@@ -90,7 +90,7 @@ export abstract class ContentListPage extends PagedAnswerPage<ContentListAnswer,
   }
 
   get showEmpty(): boolean {
-    return this.homework && Array.isArray(this.answer?.data) && this.items.length === 0;
+    return this.homework && !!this.answer && this.items.length === 0;
   }
 
   get addTarget(): string {

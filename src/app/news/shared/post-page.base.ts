@@ -6,7 +6,7 @@ import { ApiParams, ApiService } from '../../core/services/api.service';
 import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { ParentService } from '../../core/services/parent.service';
-import { isRecord, loadState, usableAnswer } from '../../core/shared/load-state';
+import { isRecord, listsHeld, loadState, usableAnswer } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { PostRecord, PostView } from './news.model';
 
@@ -20,11 +20,17 @@ export function parseResource(resource: string | null | undefined): unknown {
   }
 }
 
-/** A post answer a page can show: a usable answer whose `data` holds a `post` record. */
+/** The lists a post answer may carry, each left out when it has nothing (no picture, comment, file or quiz). */
+const POST_LISTS = ['data.images', 'data.commentaires', 'data.enseignants', 'data.post.files', 'data.post.quiz'];
+
+/**
+ * A post answer a page can show: a usable answer whose `data` holds a `post` record,
+ * with its lists left out or lists (a text in place of one is no post).
+ */
 export function isPostAnswer(answer: unknown): boolean {
   if (!usableAnswer(answer, ['data']) || !isRecord(answer)) return false;
   const data = answer['data'];
-  return isRecord(data) && isRecord(data['post']);
+  return isRecord(data) && isRecord(data['post']) && listsHeld(answer, POST_LISTS);
 }
 
 /**

@@ -66,5 +66,10 @@ describe('a post page load', () => {
     [{ data: { post: [] } }, false],
     [{ data: null }, false],
     [[post], false],
+    // a post without pictures, comments, files or quiz: the server leaves those lists out
+    [{ data: { post: { title: 'T', files: null }, images: null }, translation: {} }, true],
+    [{ data: { post: { title: 'T' }, images: 'none' } }, false],
+    [{ data: { post: { title: 'T', files: 3 } } }, false],
+    [{ data: { post: { title: 'T' }, commentaires: 'none' } }, false],
   ])('%j is a post answer: %s', (answer, usable) => expect(isPostAnswer(answer)).toBe(usable));
 });

@@ -22,6 +22,7 @@ import { withOverlay } from '../../shared/overlay';
 import { PostQueue } from '../../shared/post-queue';
 import { RowMarks, SeanceAnswer, SeanceStudentRow } from './cours.model';
 import { loadState, usableAnswer } from '../../../core/shared/load-state';
+import { overlayProgress } from '../../../core/shared/upload-progress';
 
 /** The fields of the séance's discipline save, in the order the server reads them. */
 export function seanceDisciplineFields(
@@ -99,7 +100,9 @@ export class EnseignantCoursPage implements OnInit {
   getData(): void {
     const request = this.api.get<SeanceAnswer>({ cours_id: this.cours?.id, enseignant_id: this.auth.enseignant, key: this.auth.token }, this.endPoint);
     this.load.follow(withOverlay(this.loadings, request), {
-      usable: (answer) => !isRefused(answer) && usableAnswer(answer, ['data']),
+      usable: (answer) => !isRefused(answer) && usableAnswer(answer, ['data', 'translation']),
+      // a séance without pupils, lateness choices or discipline natures leaves them out
+      lists: ['data.eleves', 'data.minutes', 'data.natures'],
       loaded: (answer) => this.results.set(answer),
     });
   }
@@ -257,7 +260,7 @@ export class EnseignantCoursPage implements OnInit {
     return this.disciplineLock.run(async () => {
       try {
         const body = toFormData(seanceDisciplineFields({ enseignant_id: this.auth.enseignant, key: this.auth.token }, row, this.disciplineItems(), this.deletedDisciplineItems()));
-        const answer = await firstValueFrom(withOverlay(this.loadings, this.api.post<Record<string, unknown>>(body, this.endPoint)));
+        const answer = await firstValueFrom(withOverlay(this.loadings, this.api.post<Record<string, unknown>>(body, this.endPoint, overlayProgress(this.loadings))));
         if (isRefused(answer)) {
           await showRefusal(this.toasts, answer);
           return;

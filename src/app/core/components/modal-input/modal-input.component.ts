@@ -1,7 +1,7 @@
 import { Component, Input, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ValueKind, previewAddress, promptValue } from './modal-input.rules';
+import { ValueKind, previewOf, promptValue } from './modal-input.rules';
 
 /**
  * Modal asking for one value: a text, a web link or a video link, with a live
@@ -27,6 +27,8 @@ export class ModalInputComponent {
   readonly value = signal<string | undefined>(undefined);
   /** The previewed address; none hides the frame. */
   readonly url = signal<SafeResourceUrl | null>(null);
+  /** Whether the previewed address is an embed host's page, framed with its own origin. */
+  readonly embedded = signal(false);
 
   onInput(event: Event): void {
     const text = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
@@ -40,9 +42,10 @@ export class ModalInputComponent {
     // The field shows the rewritten value at once, even when the bound value did not change.
     const field = event.target as { value?: string | number | null } | null;
     if (field && value !== text) field.value = value;
-    const address = previewAddress(this.valueOf, value);
-    // Only addresses that passed the shared address check reach the frame.
-    this.url.set(address ? this.dom.bypassSecurityTrustResourceUrl(address) : null);
+    const preview = previewOf(this.valueOf, value);
+    // Only https addresses that passed the shared address check reach the frame.
+    this.embedded.set(!!preview?.embed);
+    this.url.set(preview ? this.dom.bypassSecurityTrustResourceUrl(preview.address) : null);
   }
 
   cancel(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { isEmbeddable } from '../../safety/web-address';
+import { isEmbeddable, webAddress } from '../../safety/web-address';
 import { videoEmbedHost } from '../../settings';
 
 /** The kinds of value the prompt asks for. */
@@ -28,12 +28,21 @@ export function promptValue(kind: ValueKind | string, text: string): string {
   return address;
 }
 
+/** What the preview frame shows: the address, and whether it is a page of an embed host. */
+export interface PromptPreview {
+  address: string;
+  embed: boolean;
+}
+
 /**
- * The address the preview frame may load for a value, or null: for links and videos alike an
- * https page of an embed host, the only frames the app's content policy lets load. A link to
- * any other page is kept without a preview.
+ * The preview of a link or video value, or null: any https page. An embed host's page (a video
+ * player) keeps its own origin in the frame; any other page loads in a sandbox of no origin, so
+ * that even a page of the app's own host cannot reach the app. An address that is not https
+ * gets no preview.
  */
-export function previewAddress(kind: ValueKind | string, value: string): string | null {
-  if (kind === 'link' || kind === 'youtube') return isEmbeddable(value) ? value : null;
-  return null;
+export function previewOf(kind: ValueKind | string, value: string): PromptPreview | null {
+  if (kind !== 'link' && kind !== 'youtube') return null;
+  const url = webAddress(value);
+  if (!url || url.protocol !== 'https:') return null;
+  return { address: value, embed: isEmbeddable(value) };
 }

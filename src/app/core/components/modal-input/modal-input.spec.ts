@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ModalInputComponent } from './modal-input.component';
 import { ModalInputModule } from './modal-input.module';
-import { previewAddress, promptValue } from './modal-input.rules';
+import { previewOf, promptValue } from './modal-input.rules';
 
 describe('value prompt address rules', () => {
   it.each([
@@ -30,22 +30,28 @@ describe('value prompt address rules', () => {
   });
 
   it.each([
-    // the content policy frames the embed hosts only: a link to any other page is shown without a preview
-    ['link', 'https://ecole.example/devoirs', false],
-    ['link', 'http://ecole.example', false],
-    ['link', 'https://player.vimeo.com/video/42', true],
-    ['link', 'http://player.vimeo.com/video/42', false],
-    ['link', "javascript:alert('http')", false],
-    ['link', 'https://javascript:alert(1)', false],
-    ['link', 'data:text/html,<script>http</script>', false],
-    ['link', 'https://', false],
-    ['youtube', 'https://www.youtube.com/embed/abc123', true],
-    ['youtube', 'http://www.youtube.com/embed/abc123', false],
-    ['youtube', 'https://evil.example/embed/abc123', false],
-    ['youtube', 'https://youtu.be/', false],
-    ['text', 'https://ecole.example', false],
-  ])('the frame of %s %j may load: %s', (kind, value, allowed) => {
-    expect(previewAddress(kind, value)).toBe(allowed ? value : null);
+    // any https page is previewed; an embed host's in a frame of its own origin, any other in a frame of none
+    ['link', 'https://ecole.example/devoirs', 'page'],
+    ['link', 'https://ecole.example/fiche.pdf?v=2#p3', 'page'],
+    ['link', 'https://player.vimeo.com/video/42', 'embed'],
+    ['link', 'https://player.vimeo.com.evil.example/video/42', 'page'],
+    ['youtube', 'https://www.youtube.com/embed/abc123', 'embed'],
+    ['youtube', 'https://evil.example/embed/abc123', 'page'],
+    ['youtube', 'https://youtu.be/', 'page'],
+    // an address that is not https shows no preview
+    ['link', 'http://ecole.example', null],
+    ['link', 'http://player.vimeo.com/video/42', null],
+    ['youtube', 'http://www.youtube.com/embed/abc123', null],
+    ['link', "javascript:alert('http')", null],
+    ['link', 'https://javascript:alert(1)', null],
+    ['link', 'data:text/html,<script>http</script>', null],
+    ['link', 'voir https://ecole.example', null],
+    ['link', 'https://', null],
+    ['link', 'https://ecole.example/\u0000x', null],
+    // text is never previewed
+    ['text', 'https://ecole.example', null],
+  ])('the frame of %s %j: %s', (kind, value, frame) => {
+    expect(previewOf(kind, value)).toEqual(frame === null ? null : { address: value, embed: frame === 'embed' });
   });
 
   it('a hostile text with "http" in it is rewritten into an embed address of the video host only', () => {
@@ -85,16 +91,22 @@ describe('ModalInputComponent', () => {
     expect(dismiss).toHaveBeenCalledWith('http://x', 'confirm');
   });
 
-  it('rewrites the field at once and previews only addresses that pass the address check', () => {
+  it('rewrites the field at once and previews https pages only, any other page in a frame that cannot reach the app', () => {
     const fixture = create({ valueOf: 'link' });
     const el: HTMLElement = fixture.nativeElement;
+    const frame = () => el.querySelector('iframe');
     expect(type(fixture, 'ecole.example').value).toBe('https://ecole.example');
-    expect(el.querySelector('iframe')).toBeNull();
+    expect(frame()?.getAttribute('src')).toBe('https://ecole.example');
+    // no origin of its own, no popup, no top navigation, no form, no referrer
+    expect(frame()?.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(frame()?.getAttribute('referrerpolicy')).toBe('no-referrer');
     type(fixture, 'player.vimeo.com/video/42');
-    expect(el.querySelector('iframe')?.getAttribute('src')).toBe('https://player.vimeo.com/video/42');
-    expect(el.querySelector('iframe')?.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    expect(frame()?.getAttribute('src')).toBe('https://player.vimeo.com/video/42');
+    expect(frame()?.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-presentation');
+    type(fixture, 'http://ecole.example');
+    expect(frame()).toBeNull();
     type(fixture, "javascript:alert('http')");
-    expect(el.querySelector('iframe')).toBeNull();
+    expect(frame()).toBeNull();
     expect(fixture.componentInstance.value()).toBe("javascript:alert('http')");
   });
 

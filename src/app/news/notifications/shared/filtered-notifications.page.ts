@@ -5,7 +5,7 @@ import { Id } from '../../../core/models/core.model';
 import { ApiParams, ApiService } from '../../../core/services/api.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { showLoadMoreFailed } from '../../../core/shared/feedback';
-import { listsOrEmpty, loadState, usableAnswer } from '../../../core/shared/load-state';
+import { listsHeld, listsOrEmpty, loadState, usableAnswer } from '../../../core/shared/load-state';
 import { COUNT_PAGING, ListControlEvent, ListPaging, releaseControl } from '../../../core/shared/paging';
 import { listOf } from '../../../core/shared/text';
 import { tr } from '../../../core/shared/translate';
@@ -14,6 +14,13 @@ import { NotificationTapService } from './notification-tap';
 
 /** What a notification list shows of an answer; an answer with none of them is not a list. */
 export const NOTIFICATION_LIST_FIELDS = ['data', 'filters', 'empty', 'empty_text', 'empty_icon', 'translation'] as const;
+
+/**
+ * A page of the family or teacher list: one of its fields, its `data` and `filters` lists
+ * or left out (no item, no chip); a text in place of either fails.
+ */
+const notificationPage = (answer: unknown): boolean =>
+  usableAnswer(answer, NOTIFICATION_LIST_FIELDS) && listsOrEmpty(answer, ['data']) && listsHeld(answer, ['filters']);
 
 /**
  * The family and teacher notification lists: filter chips, placeholder rows while a
@@ -73,7 +80,7 @@ export abstract class FilteredNotificationsPage implements OnDestroy {
     if (ask.first) {
       this.requests.add(
         this.load.follow(request, {
-          usable: (answer) => usableAnswer(answer, NOTIFICATION_LIST_FIELDS) && listsOrEmpty(answer, ['data']),
+          usable: notificationPage,
           loaded: (answer) => {
             this.paging.accepts(ask);
             this.notifs.set(listOf<NotificationRecord>(answer.data));
@@ -94,7 +101,7 @@ export abstract class FilteredNotificationsPage implements OnDestroy {
         next: (answer) => {
           answered = true;
           if (!this.paging.accepts(ask)) return;
-          if (!usableAnswer(answer, NOTIFICATION_LIST_FIELDS) || !listsOrEmpty(answer, ['data'])) return failed();
+          if (!notificationPage(answer)) return failed();
           const data = listOf<NotificationRecord>(answer.data);
           if (data.length) this.notifs.update((notifs) => [...notifs, ...data]);
           else this.paging.ended = true;

@@ -158,6 +158,9 @@ describe('a filtered notification list that fails', () => {
     ['a dropped connection', (r) => r.error(new ProgressEvent('error'))],
     ['a null answer', (r) => r.flush(null)],
     ['an answer with nothing of a list', (r) => r.flush({ status: 'ok' })],
+    ['an empty record', (r) => r.flush({})],
+    ['a text in place of the list', (r) => r.flush({ data: 'none', empty_text: 'Rien' })],
+    ['a number in place of the chips', (r) => r.flush({ data: [], filters: 2 })],
   ])('a first page lost to %s ends the placeholders in the failure line; "Réessayer" loads the list', (_label, fail) => {
     page.ionViewWillEnter();
     fail(request('filter=-1&start=0'));
@@ -171,11 +174,25 @@ describe('a filtered notification list that fails', () => {
     expect(page.notifs()).toHaveLength(2);
   });
 
-  it('a valid empty first page is the empty list, not a failure', () => {
+  it.each<[string, object]>([
+    ['an empty list', { data: [], empty_text: 'Rien' }],
+    ['its list left out', { empty_text: 'Rien', filters: [{ id: -1, label: 'Toutes' }] }],
+    ['its list and chips sent as null', { data: null, filters: null, empty_icon: 'e.svg' }],
+  ])('a first page with %s is the empty list, not a failure', (_label, body) => {
     page.ionViewWillEnter();
-    request('filter=-1&start=0').flush({ data: [], empty_text: 'Rien' });
+    request('filter=-1&start=0').flush(body);
     expect(page.load.loaded()).toBe(true);
     expect(page.notifs()).toEqual([]);
+  });
+
+  it('a further page without its list ends the paging, quietly', () => {
+    page.ionViewWillEnter();
+    request('filter=-1&start=0').flush({ data: items(3) });
+    page.loadMore(null);
+    request('filter=-1&start=3').flush({ empty_text: 'Rien' });
+    expect(page.notifs()).toHaveLength(3);
+    expect(page.canLoadMore).toBe(false);
+    expect(toasts.create).not.toHaveBeenCalled();
   });
 
   it.each<[string, (r: TestRequest) => void]>([

@@ -42,6 +42,8 @@ describe('the supervisor notes feed when a load fails', () => {
     ['a server error', serverError],
     ['a null answer', (r) => r.flush(null)],
     ['an answer with no notes, filters nor texts', (r) => r.flush({ ok: true })],
+    ['a text in place of the notes', (r) => r.flush({ posts: 'none', translations: { title: 'Mes notes' } })],
+    ['a number in place of the filters', (r) => r.flush({ posts: [], filters: 1 })],
   ])('a first load lost to %s shows the failure line; "Réessayer" loads the notes', (_label, fail) => {
     page.ionViewWillEnter();
     fail(request(0));
@@ -51,6 +53,19 @@ describe('the supervisor notes feed when a load fails', () => {
     request(0).flush({ posts: notes(2) });
     expect(page.load.loaded()).toBe(true);
     expect(page.notes).toHaveLength(2);
+  });
+
+  it('an answer that leaves out its notes and filters is a page of no notes; a further page without notes ends the paging, quietly', () => {
+    page.ionViewWillEnter();
+    request(0).flush({ translations: { title: 'Mes notes' }, filters: null });
+    expect(page.load.loaded()).toBe(true);
+    expect([page.notes, page.filters, page.title]).toEqual([[], [], 'Mes notes']);
+    page.reloadContent({ target: { complete: vi.fn() } });
+    request(0).flush({ posts: notes(2), translations: {} });
+    page.loadMore({ target: { complete: vi.fn() } });
+    request(2).flush({ translations: {} });
+    expect(page.notes).toHaveLength(2);
+    expect(page.paging.ended).toBe(true);
   });
 
   it.each<[string, (p: EncadrantNouveautesPage, complete: () => void) => void, number, number | string, number]>([

@@ -7,7 +7,7 @@ import { ApiService } from '../../../core/services/api.service';
 import { AuthService } from '../../../core/services/auth.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { showLoadMoreFailed } from '../../../core/shared/feedback';
-import { listsOrEmpty, loadState, usableAnswer } from '../../../core/shared/load-state';
+import { listsHeld, listsOrEmpty, loadState, usableAnswer } from '../../../core/shared/load-state';
 import { COUNT_PAGING, ListControlEvent, ListPaging, PageAsk, releaseControl } from '../../../core/shared/paging';
 import { listOf } from '../../../core/shared/text';
 import { tr } from '../../../core/shared/translate';
@@ -15,6 +15,9 @@ import { NoteFilter, NoteListAnswer, PostCard } from '../../shared/news.model';
 
 /** What the notes feed shows of an answer; an answer with none of them is not a page of notes. */
 export const NOTE_LIST_FIELDS = ['posts', 'filters', 'translations'] as const;
+
+/** A page of notes: one of its fields, its `posts` and `filters` lists or left out (none); a text in place of either fails. */
+const notePage = (answer: unknown): boolean => usableAnswer(answer, NOTE_LIST_FIELDS) && listsOrEmpty(answer, ['posts']) && listsHeld(answer, ['filters']);
 
 /** The supervisor's notes to teachers, narrowed by the server's filter. */
 @Component({
@@ -89,7 +92,7 @@ export class EncadrantNouveautesPage implements OnDestroy {
     if (ask.first && !this.result()) {
       this.requests.add(
         this.load.follow(request, {
-          usable: (answer) => usableAnswer(answer, NOTE_LIST_FIELDS) && listsOrEmpty(answer, ['posts']),
+          usable: notePage,
           loaded: (answer) => {
             if (this.paging.accepts(ask)) this.result.set(answer);
           },
@@ -109,7 +112,7 @@ export class EncadrantNouveautesPage implements OnDestroy {
         next: (answer) => {
           answered = true;
           if (!this.paging.accepts(ask)) return;
-          if (!usableAnswer(answer, NOTE_LIST_FIELDS) || !listsOrEmpty(answer, ['posts'])) return failed();
+          if (!notePage(answer)) return failed();
           const posts = listOf<PostCard>(answer.posts);
           if (ask.first) {
             this.result.set(answer);

@@ -38,6 +38,8 @@ describe('the timeline load', () => {
     ['a server error', (r) => r.flush('down', { status: 500, statusText: 'Error' })],
     ['a null answer', (r) => r.flush(null)],
     ['an answer with no block and no text', (r) => r.flush({ status: 1 })],
+    ['a text in place of the transmission entries', (r) => r.flush({ transmission: 'x', translation: {} })],
+    ['a number in place of the posts', (r) => r.flush({ posts: 7, translation: {} })],
   ])('%s shows the failure line and closes the overlay; "Réessayer" loads under a new one', async (_label, fail) => {
     // the page comes up through its own lifecycle: the fixture draws it by itself from then on
     const fixture = TestBed.createComponent(ParentTimelinePage);
@@ -59,11 +61,11 @@ describe('the timeline load', () => {
     expect(overlays[1].dismiss).toHaveBeenCalled();
   });
 
-  it('blocks of the wrong shape show as empty blocks, not as an error', () => {
+  it('lists left out or null are no entries, and an album\'s pictures of the wrong shape none, not an error', () => {
     const fixture = TestBed.createComponent(ParentTimelinePage);
     const page = fixture.componentInstance;
     fixture.detectChanges();
-    request().flush({ transmission: 'x', posts: 7, album: { id: 1, images: 'a.png', classes: 3, title: 'Album' } });
+    request().flush({ transmission: null, album: { id: 1, images: 'a.png', classes: 3, title: 'Album' } });
     expect(page.load.loaded()).toBe(true);
     expect(page.transmission).toEqual([]);
     expect(page.posts).toEqual([]);

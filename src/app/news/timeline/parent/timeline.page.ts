@@ -10,7 +10,7 @@ import { ApiService } from '../../../core/services/api.service';
 import { AuthService } from '../../../core/services/auth.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { ParentService } from '../../../core/services/parent.service';
-import { loadState, usableAnswer } from '../../../core/shared/load-state';
+import { listsHeld, loadState, usableAnswer } from '../../../core/shared/load-state';
 import { PageLoader } from '../../../core/shared/page-loader';
 import { listOf } from '../../../core/shared/text';
 import { tr } from '../../../core/shared/translate';
@@ -117,7 +117,8 @@ export class ParentTimelinePage implements OnInit, OnDestroy {
     };
     this.requests.add(
       this.load.follow(this.api.get<TimelineSummary>(params, this.endPoint), {
-        usable: (answer) => usableAnswer(answer, TIMELINE_FIELDS),
+        // a block the server leaves out is not shown; a text where a list is read is no summary
+        usable: (answer) => usableAnswer(answer, TIMELINE_FIELDS) && listsHeld(answer, ['transmission', 'posts']),
         loaded: (answer) => this.result.set(answer),
         ended: () => this.loader.close(),
       }),
