@@ -81,6 +81,8 @@ test.describe('failed writes keep what was typed', () => {
       const thread = await open(page);
       const text = thread.getByTestId(`${box}-text`);
       await expect(text).toBeVisible();
+      // the thread is shown (its load over) before the connection goes
+      await expect(messages(page).first()).toBeVisible();
       const own = messages(page).filter({ hasText: 'Renvoyé une fois' });
       await page.context().setOffline(true);
       await text.fill('Renvoyé une fois');
