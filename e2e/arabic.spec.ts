@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, login, shown, test } from './fixtures';
+import { StandIn, expect, login, shown, test } from './fixtures';
 
 const ARABIC = /[\u0600-\u06FF]/;
 const FRENCH_DAYS = /lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|janvier|février|mars|avril|mai|juin|juillet|août|septembre|octobre|novembre|décembre|\b(Lun|Mar|Mer|Jeu|Ven|Sam)\b/i;
@@ -134,5 +134,152 @@ test.describe('the words the app writes itself, in the session language', () => 
     await expect(page.locator('ion-popover ion-datetime')).toHaveCount(0);
     await expect.poll(async () => figures((await field.textContent()) ?? '')).toMatch(/^15\/\d{2}\/\d{4}$/);
     expect(await standin.requests('nouvelle-demande', 'POST')).toHaveLength(0);
+  });
+});
+
+/** French words and phrases the app writes itself (and the demo server's texts of the borrowed books). */
+const APP_FRENCH = [
+  'Fermer', 'Retour', 'Menu', 'Notifications', 'Télécharger', 'Supprimer', 'Envoyer', 'Chargement', 'Suivant', 'Précédent',
+  'Modifier', 'Enregistrer', 'Réessayer', 'Rechercher', 'Thème', 'Joindre un fichier', 'Nouvelle demande', 'Nouveau message',
+  'Calendrier des absences', 'Afficher le score', 'Masquer le score', 'Afficher le solde', 'Masquer le solde',
+  "Le livre n'a pas pu être ouvert", "Le message n'a pas pu être envoyé", 'Chargement impossible', 'Non envoyé',
+  'Replier la barre', 'Page suivante', 'Semaine suivante', 'Mes livres', 'Mes emprunts', 'Rendus', 'En cours', 'En retard',
+  'Demandés', 'Autres', 'Aucun livre', 'Mon profil', 'Mot de passe', 'Porte-monnaie', 'Le', 'à',
+];
+const LATIN = /[A-Za-zÀ-ÿ]/;
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A phrase standing as whole words inside a text. */
+const FRENCH_PHRASE = new RegExp(`(^|[^\\p{L}'])(${APP_FRENCH.map(escape).join('|')})(?=$|[^\\p{L}'])`, 'u');
+
+/** Names the toolkit gives the inner parts of its own controls (its calendar, its search field). */
+const TOOLKIT = /^(Show year picker|Hide year picker|Previous month|Next month|search text|reset)$/;
+/** Texts the design gives in French whatever the language: the picture of an empty list. */
+const GIVEN = ['Aucune donnée'];
+
+/** Roles whose name the app gives a control. */
+const CONTROLS = /^(button|link|checkbox|radio|switch|textbox|searchbox|combobox|slider|spinbutton|tab|menuitem|option|img|progressbar|dialog|grid|status)$/;
+
+/**
+ * What is shown as the accessibility tree reads it (shadow parts included, pages in the
+ * background left out): the names of the controls and every other text, and the toasts.
+ */
+async function wordsShown(page: Page): Promise<{ texts: string[]; names: string[] }> {
+  const texts: string[] = [];
+  const names: string[] = [];
+  for (const line of (await page.locator('body').ariaSnapshot()).split('\n')) {
+    const m = /^\s*- (\w+)(?: "((?:[^"\\]|\\.)*)")?(?:\s*\[[^\]]*\])*:?\s*(.*)$/.exec(line);
+    if (!m) continue;
+    const [, role, name, rest] = m;
+    if (name) (CONTROLS.test(role) ? names : texts).push(name);
+    if (rest && !rest.startsWith('/')) texts.push(rest.replace(/^"|"$/g, ''));
+  }
+  // names the tree does not read (a calendar's host), kept on the element itself
+  names.push(
+    ...(await page.evaluate(() =>
+      [...document.body.querySelectorAll('[aria-label]')]
+        .filter((el) => !el.closest('.ion-page-hidden, [aria-hidden="true"], ion-menu') && el.checkVisibility())
+        .map((el) => el.getAttribute('aria-label')!.trim())
+        .filter(Boolean),
+    )),
+  );
+  texts.push(...(await page.locator('ion-toast').evaluateAll((ts) => ts.map((t) => String((t as HTMLIonToastElement).message ?? '')))));
+  return { texts, names };
+}
+
+/**
+ * No French word of the app's own in what is shown; a name the app gives a control holds Arabic,
+ * unless it is the server's data (`data`: names and titles of its records).
+ */
+async function expectNoAppFrench(page: Page, data?: RegExp): Promise<void> {
+  // a loading overlay hides the page from the accessibility tree while it shows
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
+  const { texts, names: all } = await wordsShown(page);
+  // the page is read: its header's controls are named, in Arabic
+  expect(all.filter((n) => ARABIC.test(n)).length).toBeGreaterThan(0);
+  const names = all.filter((n) => !TOOLKIT.test(n) && !GIVEN.includes(n));
+  expect(texts.filter((t) => FRENCH_PHRASE.test(t) && !data?.test(t))).toEqual([]);
+  expect(names.filter((n) => (FRENCH_PHRASE.test(n) || (LATIN.test(n) && !ARABIC.test(n))) && !data?.test(n))).toEqual([]);
+}
+
+test.describe("the Arabic family reads none of the app's own French words", () => {
+  const pages: [string, (page: Page, standin: StandIn) => Promise<void>, RegExp?][] = [
+    ['the borrowed books, a list and an empty one', async (page) => {
+      await page.goto('/parent/bibliotheque-user-book');
+      await expect(shown(page, 'loan-filter')).toHaveCount(5);
+      await expect(shown(page, 'loan')).toHaveCount(1);
+      await expectNoAppFrench(page, /Le voyage de Lina/);
+      await shown(page, 'loan-filter').nth(2).click();
+      const empty = shown(page, 'loans-empty').locator('h3');
+      await expect(empty).toHaveText(ARABIC);
+      // its full stop at the end of its own direction
+      expect(await empty.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+    }],
+    ['the timeline, its seen date', async (page) => {
+      await page.goto('/parent/timeline');
+      const seen = shown(page, 'tl-post').locator('.vu');
+      await expect(seen).toHaveText(ARABIC);
+      expect(await seen.textContent()).not.toMatch(LATIN);
+    }, /^(Sortie au musée des sciences|Menus de la semaine|Carnaval 2026|Nadia Berrada)$/],
+    ['the absences calendar', async (page) => {
+      await page.goto('/parent/suivi-pedagogique/absences');
+      await expect(shown(page, 'absences-calendar')).toBeVisible();
+    }],
+    ['the discipline score', async (page) => {
+      await page.goto('/parent/suivi-pedagogique/discipline');
+      await expect(shown(page, 'score-eye')).toBeVisible();
+    }],
+    ['the wallet balance', async (page) => {
+      await page.goto('/parent/student-wallet');
+      await expect(shown(page, 'wallet-eye').first()).toBeVisible();
+    }],
+    ['the requests and their delete button', async (page) => {
+      await page.goto('/parent/demandes');
+      await expect(shown(page, 'demande-delete').first()).toBeVisible();
+    }],
+    ['the schoolbag book that cannot be opened', async (page) => {
+      await page.goto('/parent/cartable_book/3');
+      await expect(shown(page, 'book-failed')).toHaveText(ARABIC, { timeout: 15_000 });
+      await expect(shown(page, 'book-retry')).toHaveText(ARABIC);
+    }],
+    ['a conversation whose reply cannot go', async (page, standin) => {
+      await page.goto('/parent/messages');
+      await shown(page, 'thread-card').first().click();
+      await standin.fault({ endpoint: 'nouveau-message', method: 'POST', type: 'status500', times: 1 });
+      await shown(page, 'reply-text').fill('شكرا');
+      await shown(page, 'reply-send').click();
+      await expect(page.locator('ion-toast.toast-error')).toBeVisible();
+      await expect(shown(page, 'message-not-sent')).toHaveText(ARABIC);
+    }, /^(Vie scolaire)$/],
+    ['the library whose search fails', async (page, standin) => {
+      await page.goto('/parent/bibliotheque-book');
+      await expect(shown(page, 'library-book').first()).toBeVisible();
+      await standin.fault({ endpoint: 'bibliotheque_book', type: 'status500' });
+      await shown(page, 'library-search').click();
+      await expect(page.locator('ion-toast.toast-error')).toBeVisible();
+    }, /^(رحلة لينا|Les planètes expliquées|Le secret du phare|Robots et inventions|Poèmes de la mer)$| : une lecture choisie par la bibliothèque/],
+    ['the parent profile', async (page) => {
+      await page.goto('/parent/compte-parent');
+      await expect(shown(page, 'parent-save')).toHaveText(ARABIC);
+    }, /^(Français|English)$/],
+    ['the password change', async (page) => {
+      await page.goto('/parent/forgot-password');
+      await expect(shown(page, 'pw-save')).toHaveText(ARABIC);
+    }],
+  ];
+  for (const [name, open, data] of pages)
+    test(name, async ({ page, standin }) => {
+      await login(page, 'parentAr');
+      await open(page, standin);
+      await expectNoAppFrench(page, data);
+    });
+
+  test('the French family keeps the French words', async ({ page }) => {
+    await login(page, 'parent');
+    await page.goto('/parent/bibliotheque-user-book');
+    await expect(shown(page, 'loan-filter')).toHaveText(['Rendus', 'En cours', 'En retard', 'Demandés', 'Autres']);
+    await expect(shown(page, 'loans-heading')).toHaveText('Mes emprunts');
+    await page.goto('/parent/suivi-pedagogique/absences');
+    await expect(shown(page, 'absences-calendar')).toHaveAttribute('aria-label', 'Calendrier des absences');
+    await expect(page.getByRole('button', { name: /^(Menu|Retour)$/ }).first()).toBeVisible();
   });
 });

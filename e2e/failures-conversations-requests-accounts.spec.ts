@@ -1,3 +1,4 @@
+import { Locator, Page } from '@playwright/test';
 import { DemoRole, LOAD_FAULTS, LoadFailureRow, LoadFaultName, expect, expectLoadFailureRoad, login, shown, test } from './fixtures';
 
 const ALL = Object.keys(LOAD_FAULTS) as LoadFaultName[];
@@ -54,6 +55,49 @@ test.describe('failed writes keep what was typed', () => {
     await expect(shown(page, 'message-not-sent')).toHaveCount(1);
     await expect(shown(page, 'message-placeholder')).toHaveCount(0);
   });
+
+  /** A conversation of each kind: how to open it, its reply box, the endpoint of a send and its own messages. */
+  const resends: [string, DemoRole, string, (page: Page) => Promise<Locator>, string, (page: Page) => Locator][] = [
+    ['family', 'parent', 'nouveau-message', async (page) => {
+      await page.goto('/parent/messages');
+      await shown(page, 'thread-card').first().click();
+      return page.locator('app-conversation');
+    }, 'reply', (page) => shown(page, 'message-self')],
+    ['supervisor', 'encadrant', 'encadrant_messages', async (page) => {
+      await page.goto('/encadrant/conversations');
+      await shown(page, 'supervisor-conversation').first().click();
+      return page.locator('app-conversation');
+    }, 'reply', (page) => shown(page, 'supervisor-message')],
+    ['administration', 'admin', 'admin_messages', async (page) => {
+      const row = page.locator('[data-testid=admin-row][data-value="4"]');
+      await row.getByTestId('admin-row-header').click();
+      await expect(row.getByTestId('admin-message')).toHaveCount(2);
+      return row;
+    }, 'admin', (page) => page.locator('[data-testid=admin-row][data-value="4"]').getByTestId('admin-message')],
+  ];
+  for (const [name, role, endpoint, open, box, messages] of resends)
+    test(`messaging, ${name}: a message sent offline and sent again online shows once`, async ({ page, standin }) => {
+      await login(page, role);
+      const thread = await open(page);
+      const text = thread.getByTestId(`${box}-text`);
+      await expect(text).toBeVisible();
+      // the thread is shown (its load over) before the connection goes
+      await expect(messages(page).first()).toBeVisible();
+      const own = messages(page).filter({ hasText: 'Renvoyé une fois' });
+      await page.context().setOffline(true);
+      await text.fill('Renvoyé une fois');
+      await thread.getByTestId(`${box}-send`).click();
+      await expect(thread.getByTestId('message-not-sent')).toHaveCount(1);
+      await expect(text).toHaveValue('Renvoyé une fois');
+      await page.context().setOffline(false);
+      const before = (await standin.requests(endpoint, 'POST')).length;
+      await thread.getByTestId(`${box}-send`).click();
+      await expect.poll(async () => (await standin.requests(endpoint, 'POST')).length).toBe(before + 1);
+      await expect(thread.getByTestId('message-not-sent')).toHaveCount(0);
+      // the server's copy in place of the resend's placeholder: still one
+      await expect(thread.getByTestId('message-placeholder').or(thread.getByTestId('message-pending'))).toHaveCount(0, { timeout: 8000 });
+      await expect(own).toHaveCount(1);
+    });
 
   test('requests: a family request that cannot go keeps its answers and the form', async ({ page, standin }) => {
     await login(page, 'parent');

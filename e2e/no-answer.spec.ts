@@ -158,7 +158,9 @@ const rows: [string, Row][] = [
         await shown(page, 'reply-send').click();
         await expect(shown(page, 'reply-text')).toHaveValue('');
         await expect.poll(async () => (await standin.requests('nouveau-message', 'POST')).length).toBe(2);
-        await expect(shown(page, 'message-not-sent')).toHaveCount(1);
+        // the resend takes the place of the unsent copy
+        await expect(shown(page, 'message-not-sent')).toHaveCount(0);
+        await expect(shown(page, 'message-self').filter({ hasText: 'Bien reçu' })).toHaveCount(1, { timeout: 8000 });
       },
     },
   ],

@@ -34,7 +34,15 @@ const CHILD_TEXTS_AR = {
 
 const PASSWORD_TEXTS = {
   family: { title: 'Mon compte', forgot_title: 'Changer mon mot de passe' },
-  familyAr: { title: 'حسابي', forgot_title: 'تغيير كلمة المرور' },
+  familyAr: {
+    title: 'حسابي', forgot_title: 'تغيير كلمة المرور',
+    alert: 'هام: عند أول دخول لك، المرجو تغيير كلمة المرور لتفعيل حسابك.',
+    actuel: 'كلمة المرور الحالية', actuel_placeholder: 'كلمة المرور الحالية',
+    nouveau: 'كلمة المرور الجديدة', nouveau_placeholder: 'كلمة المرور الجديدة',
+    confirm: 'تأكيد كلمة المرور', confirm_placeholder: 'تأكيد كلمة المرور',
+    actuel_required: 'كلمة المرور الحالية مطلوبة', nouveau_required: 'كلمة المرور الجديدة مطلوبة', confirm_required: 'تأكيد كلمة المرور مطلوب',
+    save: 'حفظ',
+  },
   older: {
     title: 'Changer mon mot de passe', intro: 'Saisissez votre mot de passe actuel puis le nouveau.', actuel: 'Mot de passe actuel',
     nouveau: 'Nouveau mot de passe', confirmer: 'Confirmer le mot de passe', enregistrer: 'Enregistrer',
@@ -240,13 +248,21 @@ export default function register(api, ctx) {
     ], nom_fr: 'Nom', prenom_fr: 'Prénom', email: 'Email', tel: 'GSM', langue: 'Langue', save: 'Enregistrer', closeBtn: 'OK',
     nom_prenom_fr: 'Nom et prénom', adresse: 'Adresse', enregistrer: 'Enregistrer',
   };
+  const PARENT_TEXTS_AR = {
+    ...PARENT_TEXTS, title: 'ملفي الشخصي', sexe: 'الجنس', sexe_types: [
+      { value: 'f', label: 'السيدة' },
+      { value: 'm', label: 'السيد' },
+    ], nom_fr: 'النسب', prenom_fr: 'الاسم', email: 'البريد الإلكتروني', tel: 'الهاتف', langue: 'اللغة', save: 'حفظ', closeBtn: 'حسنا',
+    nom_fr_placeholder: 'النسب', prenom_fr_placeholder: 'الاسم', email_placeholder: 'البريد الإلكتروني', tel_placeholder: 'الهاتف',
+    nom_prenom_fr: 'الاسم والنسب', adresse: 'العنوان', enregistrer: 'حفظ',
+  };
   api.get('new-compte-parent', (req) => {
     const session = ctx.requireSession(req, 'parent');
     const family = db().families[session.roles.parent];
     const p = family.parent;
     const locks = family.profileLocks ?? {};
     return {
-      translation: PARENT_TEXTS,
+      translation: arabic(session) ? PARENT_TEXTS_AR : PARENT_TEXTS,
       parent: { image: ctx.fileUrl(req, p.image), gender: p.gender, firstname: p.firstname, lastname: p.lastname, phone: p.tel, email: p.email, lang: p.lang, adresse: p.adresse },
       ...locks,
     };

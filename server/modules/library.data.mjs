@@ -64,6 +64,10 @@ export default function seed() {
         4: [{ book: 2, date_emprunt: '20/12/2026', other_date: '' }],
         5: [{ book: 12, date_emprunt: '03/10/2026', other_date: '' }],
       },
+      // the Arabic-speaking family's child: one returned book
+      103: {
+        1: [{ book: 1, date_emprunt: '05/11/2026', other_date: '19/11/2026' }],
+      },
     },
   };
 }

@@ -58,14 +58,43 @@ const TEXTS = {
     },
   },
   loans: {
-    title: 'Mes livres',
-    bookTitle: 'Mes emprunts',
-    emprunte_msg: 'Emprunté le',
-    retourne_msg: 'Rendu le',
-    encours_msg: 'À rendre le',
-    depasser_msg: 'À rendre avant le',
-    depasser_return_msg: 'Merci de rendre ce livre',
-    demande_msg: 'Demandé le',
+    fr: {
+      title: 'Mes livres',
+      bookTitle: 'Mes emprunts',
+      emprunte_msg: 'Emprunté le',
+      retourne_msg: 'Rendu le',
+      encours_msg: 'À rendre le',
+      depasser_msg: 'À rendre avant le',
+      depasser_return_msg: 'Merci de rendre ce livre',
+      demande_msg: 'Demandé le',
+    },
+    ar: {
+      title: 'كتبي',
+      bookTitle: 'إعاراتي',
+      emprunte_msg: 'أعير في',
+      retourne_msg: 'أرجع في',
+      encours_msg: 'يرجع في',
+      depasser_msg: 'يرجع قبل',
+      depasser_return_msg: 'المرجو إرجاع هذا الكتاب',
+      demande_msg: 'طلب في',
+    },
+  },
+  // the captions of the loan filters and the texts of the empty lists
+  words: {
+    fr: {
+      rendus: 'Rendus', encours: 'En cours', retard: 'En retard', demandes: 'Demandés', autres: 'Autres',
+      noLoan: 'Aucun livre dans cette liste.',
+      allShown: 'Tous les livres sont affichés.',
+      noMatch: 'Aucun livre ne correspond à votre recherche.',
+      content: 'Emprunté le <span class="bold">01/12/2026</span>, à rendre le <span class="bold">15/12/2026</span>.',
+    },
+    ar: {
+      rendus: 'المرجعة', encours: 'الجارية', retard: 'المتأخرة', demandes: 'المطلوبة', autres: 'أخرى',
+      noLoan: 'لا يوجد أي كتاب في هذه اللائحة.',
+      allShown: 'تم عرض كل الكتب.',
+      noMatch: 'لا يوجد كتاب يطابق بحثك.',
+      content: 'أعير في <span class="bold">01/12/2026</span>، يرجع في <span class="bold">15/12/2026</span>.',
+    },
   },
 };
 
@@ -107,6 +136,8 @@ export default function register(api, ctx) {
     return out;
   };
 
+  const words = (lang) => ctx.translation(lang, TEXTS.words);
+
   function catalogue(req, space, lang) {
     const { livres, auteurs, categories } = db();
     const authors = parseList(req.input.filterAuteur);
@@ -128,7 +159,7 @@ export default function register(api, ctx) {
       categories: structuredClone(categories),
       translation,
     };
-    if (page.length === 0) answer.empty = emptyRecord(req, matching.length ? 'Tous les livres sont affichés.' : 'Aucun livre ne correspond à votre recherche.');
+    if (page.length === 0) answer.empty = emptyRecord(req, matching.length ? words(lang).allShown : words(lang).noMatch);
     return answer;
   }
 
@@ -145,7 +176,7 @@ export default function register(api, ctx) {
     const state = stateOf(eleve, b.id);
     if (state !== null) livre.state = state;
     livre.content =
-      '<p>Emprunté le <span class="bold">01/12/2026</span>, à rendre le <span class="bold">15/12/2026</span>.</p>' +
+      `<p>${words(lang).content}</p>` +
       '<script>document.body.dataset.hacked="1"</script><img src="x" onerror="document.body.dataset.hacked=\'1\'">';
     return { livre, translation: ctx.translation(lang, TEXTS.book) };
   }
@@ -167,17 +198,18 @@ export default function register(api, ctx) {
     return { state: states[String(b.id)] };
   }
 
-  function loanFilters(req) {
+  function loanFilters(req, lang) {
+    const w = words(lang);
     return [
-      { value: 1, label: 'Rendus', icon: { is: 'html', val: BOOK_SVG }, background: '#EAFFF0', color: '#01bf36' },
-      { value: 2, label: 'En cours', icon: { is: 'img', val: ctx.fileUrl(req, 'followup-file.svg') }, background: '#FFF1DB', color: '#ff782c' },
-      { value: 3, label: 'En retard', icon: { is: 'ionicon', val: 'hourglass-outline' }, background: '#FFE5E4', color: '#f65e40' },
-      { value: 4, label: 'Demandés', background: '#F6F7FF', color: '#515ed4' },
-      { value: 5, label: 'Autres', icon: { is: 'other', val: 'x' }, background: '#eeeeee', color: '#333333' },
+      { value: 1, label: w.rendus, icon: { is: 'html', val: BOOK_SVG }, background: '#EAFFF0', color: '#01bf36' },
+      { value: 2, label: w.encours, icon: { is: 'img', val: ctx.fileUrl(req, 'followup-file.svg') }, background: '#FFF1DB', color: '#ff782c' },
+      { value: 3, label: w.retard, icon: { is: 'ionicon', val: 'hourglass-outline' }, background: '#FFE5E4', color: '#f65e40' },
+      { value: 4, label: w.demandes, background: '#F6F7FF', color: '#515ed4' },
+      { value: 5, label: w.autres, icon: { is: 'other', val: 'x' }, background: '#eeeeee', color: '#333333' },
     ];
   }
 
-  function myBooks(req, eleve) {
+  function myBooks(req, eleve, lang) {
     const filter = Number(req.input.myBooks) || 1;
     const rows = db().loans[String(eleve.id)]?.[filter] ?? [];
     const start = Math.max(0, Number(req.input.start) || 0);
@@ -189,10 +221,10 @@ export default function register(api, ctx) {
       return row;
     });
     const answer = { livres };
-    if (page.length === 0) answer.empty = emptyRecord(req, 'Aucun livre dans cette liste.');
+    if (page.length === 0) answer.empty = emptyRecord(req, words(lang).noLoan);
     if (String(req.input.isInit) !== 'true') {
-      answer.filter = loanFilters(req);
-      answer.translation = { ...TEXTS.loans };
+      answer.filter = loanFilters(req, lang);
+      answer.translation = { ...ctx.translation(lang, TEXTS.loans) };
     }
     return answer;
   }
@@ -204,7 +236,7 @@ export default function register(api, ctx) {
     api.get(endpoint, (req) => {
       const { eleve, lang } = caller(req, space);
       if (!eleve) return refused('Élève introuvable pour ce compte');
-      if (ctx.arg(req, 'myBooks') !== null) return myBooks(req, eleve);
+      if (ctx.arg(req, 'myBooks') !== null) return myBooks(req, eleve, lang);
       if (ctx.arg(req, 'id') !== null) return oneBook(req, eleve, lang);
       return catalogue(req, space, lang);
     });

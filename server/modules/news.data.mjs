@@ -191,6 +191,8 @@ export default function seed() {
         { img: 'avatar-yassine.svg', type: 'المزاج', titre: 'مسرور', html: '<p>يوم جميل في القسم.</p>' },
       ],
       ressource: { id: 41, title: 'بطاقة مراجعة', intro: '<p>الكسور في صفحة واحدة.</p>', image: 'illustration.svg' },
+      // the server writes the day and the time it was seen in the family's language
+      vu: { 1: '29/11/2026 18:00' },
     },
 
     // Family notifications (notifications_new), newest first. `eleves`: the

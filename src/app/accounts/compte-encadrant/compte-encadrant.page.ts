@@ -10,10 +10,10 @@ import { asText } from '../../core/shared/text';
 import { followShown } from '../../core/shared/load-content';
 import { AccountPicture, PROFILE_PICTURE } from '../shared/account-picture';
 import { AccountPage } from '../shared/account-page';
+import { LANGUAGE_NAMES } from '../shared/accounts';
 import { SupervisorProfile, documentLook, supervisorBody, supervisorFormValid } from './supervisor-account';
 
 /** The languages' own names, shown when the server's texts name none. */
-const LANGUAGE_NAMES: Record<string, string> = { fr: 'Français', ar: 'العربية', en: 'English' };
 
 /** The supervisor's own account, editable whole; an accepted save applies the new language and returns home. */
 @Component({

@@ -16,16 +16,24 @@ import { tr } from '../../core/shared/translate';
 import { HandOver } from '../../core/services/hand-over';
 import { AccountSpace, sameId } from './accounts';
 import { ChildProfile, SexeType } from './accounts.model';
+import { appLabels, AppText, appText } from '../../core/shared/app-texts';
 
 /** The child record a hub hands to the child profile form. */
 export const CHILD_HAND_OVER = 'child-profile';
 
 /** Said when a save could not reach the server. */
-export const SAVE_FAILED = "L'enregistrement a échoué, réessayez.";
+export const SAVE_FAILED_TEXT: AppText = {
+  fr: "L'enregistrement a échoué, réessayez.",
+  ar: 'تعذّر الحفظ، أعد المحاولة.',
+  en: 'Saving failed, please try again.',
+};
+export const SAVE_FAILED = SAVE_FAILED_TEXT.fr;
 
 /** What the account pages share: services, texts, the long middle toasts and the child helpers. */
 @Directive()
 export abstract class AccountPage {
+  /** Names of the app's own controls, in the user's language. */
+  readonly say = appLabels();
   protected readonly api = inject(ApiService);
   protected readonly auth = inject(AuthService);
   protected readonly parents = inject(ParentService);
@@ -118,7 +126,7 @@ export abstract class AccountPage {
 
   protected saveFailed(error: unknown): Promise<void> {
     this.logger.error('Error :: ', error);
-    return this.middleToast(sendFailedText(error, SAVE_FAILED), 'toast-error', 'OK', 10000);
+    return this.middleToast(sendFailedText(error, appText(SAVE_FAILED_TEXT)), 'toast-error', 'OK', 10000);
   }
 
   /** The child of the family state that a profile names, or the profile itself. */

@@ -29,6 +29,9 @@ export function recordParam<T>(text: string | null): T | null {
   }
 }
 
+/** Each language the app speaks, named in itself. */
+export const LANGUAGE_NAMES: Record<string, string> = { fr: 'Français', ar: 'العربية', en: 'English' };
+
 /** The flag picture of a language code: France, Morocco, the United States; none otherwise. */
 export function langFlag(lang: unknown): string | null {
   switch (lang) {

@@ -40,6 +40,7 @@ export abstract class ConversationPageBase extends FamilyPage implements OnInit,
     noThread: appText({ fr: 'Aucune conversation à afficher', ar: 'لا توجد محادثة لعرضها', en: 'No conversation to show' }),
     notSent: appText({ fr: 'Non envoyé', ar: 'لم تُرسل', en: 'Not sent' }),
     typeMessage: appText({ fr: 'Taper un message', ar: 'اكتب رسالة', en: 'Type a message' }),
+    theme: appText({ fr: 'Thème', ar: 'الموضوع', en: 'Theme' }),
   };
 
   private readonly route = inject(ActivatedRoute);
@@ -218,7 +219,7 @@ export abstract class ConversationPageBase extends FamilyPage implements OnInit,
     const taken = this.draft.take();
     if (!taken) return;
     const placeholder: FamilyThreadMessage = { loading: true, is_self: true, message: taken.text ?? '' };
-    const index = this.sender.add(placeholder);
+    const index = this.sender.add(placeholder, taken.unsent);
     this.scrollToBottom();
     const body = {
       ref: thread.id,
@@ -250,7 +251,7 @@ export abstract class ConversationPageBase extends FamilyPage implements OnInit,
   /** A reply that did not go: its placeholder is marked, what it took goes back to an empty bar, and the failure shows. */
   private failed(placeholder: FamilyThreadMessage, taken: TakenReply, answer: unknown, cause?: unknown): void {
     this.sender.fail(placeholder);
-    this.draft.restore(taken);
+    this.draft.restore(taken, placeholder);
     void showSendFailure(this.toasts, answer, cause);
   }
 }

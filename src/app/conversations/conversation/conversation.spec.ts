@@ -66,14 +66,51 @@ describe('family conversation', () => {
     expect(page.draft.voice).not.toBeNull();
     expect(seen.toasts.at(-1)).toMatchObject({ message: 'Le message est vide', cssClass: 'toast-error' });
 
-    // the next reply sends "null" as nothing was typed since, and its index counts the failed placeholder
+    // the content given back, edited and sent again, takes the unsent message's place
+    const unsent = page.conversation[5];
     page.draft.text = 'encore';
     page.draft.recorded(false);
     page.sendMessage();
     const next = partsOf(pending('nouveau-message').fields);
     expect(next.find(([n]) => n === 'message')![1]).toBe('encore');
-    expect(next.find(([n]) => n === 'index')![1]).toBe('6');
+    expect(next.find(([n]) => n === 'index')![1]).toBe('5');
     expect(next.find(([n]) => n === 'audio')![1]).toBe('null');
+    expect(page.conversation).toHaveLength(6);
+    expect(page.conversation).not.toContain(unsent);
+  });
+
+  it('a resent reply shows once, whether it goes or fails again; a bar emptied first keeps the unsent message', async () => {
+    const { page, fixture, el } = await openHanded(thread(2));
+    pending('messages').req.flush({});
+    const bubbles = () => [...el.querySelectorAll('[data-testid=message-self], [data-testid=message-placeholder]')].map((b) => b.textContent!.trim());
+    const fail = async () => {
+      pending('nouveau-message').req.flush('down', { status: 500, statusText: 'Server Error' });
+      await settle(fixture);
+    };
+    page.draft.text = 'Bonjour';
+    page.sendMessage();
+    await fail();
+    page.sendMessage();
+    await fail();
+    expect(el.querySelectorAll('[data-testid=message-not-sent]')).toHaveLength(1);
+    page.sendMessage();
+    const { req, fields } = pending('nouveau-message');
+    expect(partsOf(fields).find(([n]) => n === 'index')![1]).toBe('2');
+    await settle(fixture);
+    expect(el.querySelectorAll('[data-testid=message-not-sent]')).toHaveLength(0);
+    req.flush({ message: { is_self: true, message: 'Bonjour', envoye_le: 'maintenant' } });
+    await vi.waitFor(() => expect(bubbles().filter((t) => t.includes('Bonjour'))).toHaveLength(1), { timeout: 4000 });
+    expect(page.conversation).toHaveLength(3);
+
+    // an unsent message whose content the user clears stays: what is sent next is another message
+    page.draft.text = 'Deux';
+    page.sendMessage();
+    await fail();
+    page.draft.text = '';
+    page.draft.text = 'Trois';
+    page.sendMessage();
+    await settle(fixture);
+    expect(page.conversation.map((m) => [m.message, !!m.failed, !!m.loading]).slice(3)).toEqual([['Deux', true, false], ['Trois', false, true]]);
   });
 
   it('a network failure ends the skeleton and shows the failure', async () => {

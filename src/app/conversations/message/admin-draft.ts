@@ -7,6 +7,8 @@ export interface TakenAdminDraft {
   text: string;
   files: File[];
   voice: Blob | null;
+  /** The unsent row whose content the box held again: this send takes its place. */
+  unsent: object | null;
 }
 
 /** The message box of one row: a text, several files and one voice note. */
@@ -16,6 +18,8 @@ export class AdminDraft {
   private readonly filesValue = signal<File[]>([]);
   private readonly namesValue = signal<string[]>([]);
   private readonly voiceValue = signal<Blob | null>(null);
+  /** The unsent row given back to the box; forgotten once the box is emptied. */
+  private unsent: object | null = null;
 
   get text(): string {
     return this.textValue();
@@ -23,6 +27,7 @@ export class AdminDraft {
 
   set text(text: string) {
     this.textValue.set(text);
+    this.forgetWhenEmpty();
   }
 
   get files(): File[] {
@@ -31,6 +36,7 @@ export class AdminDraft {
 
   set files(files: File[]) {
     this.filesValue.set(files);
+    this.forgetWhenEmpty();
   }
 
   /** The names shown in the files bar; they go 500 ms after the files, once the bar has collapsed. */
@@ -48,6 +54,7 @@ export class AdminDraft {
 
   set voice(voice: Blob | null) {
     this.voiceValue.set(voice);
+    this.forgetWhenEmpty();
   }
 
   get hasText(): boolean {
@@ -69,19 +76,24 @@ export class AdminDraft {
 
   take(): TakenAdminDraft | null {
     if (!this.hasContent) return null;
-    const taken = { text: this.text, files: this.files, voice: this.voice };
+    const taken = { text: this.text, files: this.files, voice: this.voice, unsent: this.unsent };
     this.clear();
     return taken;
   }
 
-  /** Gives a failed send back while the box holds nothing new. */
-  restore(taken: TakenAdminDraft): boolean {
+  /** Gives a failed send back while the box holds nothing new, with the row shown not sent for the next send to replace. */
+  restore(taken: TakenAdminDraft, unsent: object | null = null): boolean {
     if (this.hasContent) return false;
     this.text = taken.text;
     this.files = [...taken.files];
     this.names = taken.files.map((f) => f.name);
     this.voice = taken.voice;
+    this.unsent = this.hasContent ? unsent : null;
     return true;
+  }
+
+  private forgetWhenEmpty(): void {
+    if (!this.hasContent) this.unsent = null;
   }
 
   clear(): void {

@@ -338,7 +338,8 @@ export class AdminMessagePage implements OnDestroy {
       sendBy: '1',
       sending: true,
     };
-    this.selectedMsg.set([...this.selectedMsg(), row]);
+    // a resend takes the place of its unsent row
+    this.selectedMsg.set([...this.selectedMsg().filter((m) => m !== taken.unsent), row]);
     this.messagesNonLus.update((l) => l.map((r) => (selectionValue(r) === value ? { ...r, lastMsg: taken.text } : r)));
     this.timers.after(100, () => this.scrollToBottom());
     const opening = this.opening;
@@ -367,7 +368,7 @@ export class AdminMessagePage implements OnDestroy {
     row.audio = null;
     row.failed = true;
     this.selectedMsg.set([...this.selectedMsg()]);
-    this.draftOf(value).restore(taken);
+    this.draftOf(value).restore(taken, row);
     void showSendFailure(this.toasts, answer, cause);
   }
 

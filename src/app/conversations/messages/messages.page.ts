@@ -13,6 +13,7 @@ import { FamilyPage } from '../shared/family-page';
 import { HandOver } from '../../core/services/hand-over';
 import { THREAD_HAND_OVER } from '../shared/hand-over';
 import { followShown } from '../../core/shared/load-content';
+import { appText } from '../../core/shared/app-texts';
 
 /**
  * The family's threads with the school, asked once when the page is created.
@@ -21,6 +22,7 @@ import { followShown } from '../../core/shared/load-content';
  */
 @Directive()
 export abstract class MessagesPageBase extends FamilyPage implements OnInit, OnDestroy {
+  readonly newMessage = appText({ fr: 'Nouveau message', ar: 'رسالة جديدة', en: 'New message' });
   protected readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly toasts = inject(ToastController);

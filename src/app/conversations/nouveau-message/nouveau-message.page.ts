@@ -11,11 +11,13 @@ import { jsonParam, pickedFiles } from '../shared/conversation-tools';
 import { MessageTheme } from '../shared/conversations.model';
 import { FamilyPage } from '../shared/family-page';
 import { showSendFailure } from '../shared/send-failure';
+import { appTexts, AppText, appText } from '../../core/shared/app-texts';
 
 /** The largest attachment taken, in bytes. */
 export const MAX_ATTACHMENT = 1048576;
 export const TOO_BIG = "S'il vous plait choisi un fichier moins ou egale 1MB";
-export const SENT = 'Message envoyé';
+export const SENT_TEXT: AppText = { fr: 'Message envoyé', ar: 'تم إرسال الرسالة', en: 'Message sent' };
+export const SENT = SENT_TEXT.fr;
 
 /**
  * The family's new message: a pupil, a theme, a subject, the text and one file
@@ -24,6 +26,10 @@ export const SENT = 'Message envoyé';
  */
 @Directive()
 export abstract class NouveauMessagePageBase extends FamilyPage implements OnInit {
+  readonly newTexts = appTexts({
+    theme: { fr: 'Thème', ar: 'الموضوع', en: 'Theme' },
+    subject: { fr: 'Sujet', ar: 'العنوان', en: 'Subject' },
+  });
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastController);
@@ -115,7 +121,7 @@ export abstract class NouveauMessagePageBase extends FamilyPage implements OnIni
         await showSendFailure(this.toasts, answer);
         return;
       }
-      void showToast(this.toasts, (answer as { msg?: string }).msg || SENT, 'toast-success');
+      void showToast(this.toasts, (answer as { msg?: string }).msg || appText(SENT_TEXT), 'toast-success');
       await this.nav.navigateRoot([`/${this.space}/messages`]);
     });
   }

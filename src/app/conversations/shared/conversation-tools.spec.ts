@@ -80,9 +80,14 @@ describe('reply draft', () => {
     expect([taken.text, taken.audio?.name, draft.voice, draft.text]).toEqual([undefined, 'audio_1700000000.aac', null, null]);
     expect(draft.take()).toBeNull();
 
-    expect(draft.restore(taken)).toBe(true);
+    const unsent = {};
+    expect(draft.restore(taken, unsent)).toBe(true);
     expect(draft.voice).toBe(voice);
-    draft.clear();
+    expect(draft.take()!.unsent).toBe(unsent);
+    expect(draft.restore(taken, unsent)).toBe(true);
+    draft.recorded(false);
+    draft.text = 'other';
+    expect(draft.take()!.unsent).toBeNull();
     draft.text = 'new';
     expect(draft.restore(taken)).toBe(false);
     expect([draft.text, draft.voice]).toEqual(['new', null]);
@@ -145,6 +150,12 @@ describe('optimistic send', () => {
     send.add(failed);
     send.fail(failed);
     expect(failed).toEqual({ loading: false, failed: true });
+    // a resend takes the unsent message out of the list
+    const again: M = { loading: true };
+    list.push({ id: 7 });
+    expect(send.add(again, failed)).toBe(1);
+    expect(list).toEqual([{ id: 7 }, again]);
+    list.splice(0, 1);
     const late: M = { loading: true };
     send.add(late);
     const then = vi.fn();

@@ -4,6 +4,7 @@ import { AuthService } from '../../core/services/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { ParentService } from '../../core/services/parent.service';
 import { tr } from '../../core/shared/translate';
+import { appLabels } from '../../core/shared/app-texts';
 
 /** The space a family messaging page shows in. */
 export type FamilySpace = 'parent' | 'eleve';
@@ -11,6 +12,8 @@ export type FamilySpace = 'parent' | 'eleve';
 /** What the family and pupil messaging pages share: the services, the space and the family identity. */
 @Directive()
 export abstract class FamilyPage {
+  /** Names of the app's own controls, in the user's language. */
+  readonly say = appLabels();
   protected readonly api = inject(ApiService);
   protected readonly auth = inject(AuthService);
   protected readonly parents = inject(ParentService);

@@ -22,9 +22,14 @@ export class OptimisticSend<M extends object> {
     private readonly delay = 3000,
   ) {}
 
-  /** Appends the placeholder; returns its position, the number of entries before it. */
-  add(placeholder: M): number {
+  /**
+   * Appends the placeholder; returns its position, the number of entries before it.
+   * A resend (`unsent`, the message shown not sent whose content this send takes) first leaves the list: it shows once.
+   */
+  add(placeholder: M, unsent?: object | null): number {
     const messages = this.list();
+    const at = unsent ? messages.indexOf(unsent as M) : -1;
+    if (at >= 0) messages.splice(at, 1);
     const index = messages.length;
     messages.push(placeholder);
     this.changed();

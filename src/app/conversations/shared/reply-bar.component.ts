@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { attachOutline, mic, micOutline, send } from 'ionicons/icons';
 import { pickedFiles } from './conversation-tools';
 import { ReplyDraft } from './reply-draft';
+import { appLabels } from '../../core/shared/app-texts';
 
 /** The text area's height: from 31 px, following its content up to the bar's limit. */
 export const TEXTAREA_MIN = 31;
@@ -19,6 +20,7 @@ export const TEXTAREA_MIN = 31;
   standalone: false,
 })
 export class ReplyBarComponent implements AfterViewChecked {
+  readonly say = appLabels();
   @Input({ required: true }) draft!: ReplyDraft;
   @Input() placeholder = '';
   /** The line shown for a held voice note. */

@@ -1,6 +1,7 @@
 import type { LoadingOptions } from '@ionic/core/components';
 import { ApiService } from '../services/api.service';
 import { loaderLimit } from '../settings';
+import { LABELS, appText } from './app-texts';
 
 /** Class of a loading overlay drawn as the shared three-dots loader (see core-styles.scss). */
 export const DOTS_LOADER_CLASS = 'app-dots-loader';
@@ -11,8 +12,8 @@ export const DOTS_LOADER_CLASS = 'app-dots-loader';
  */
 export const LOADER_LIMIT = loaderLimit;
 
-/** Spoken name of the three-dots loader, which shows no text. */
-export const DOTS_LOADER_LABEL = 'Chargement';
+/** Spoken name of the three-dots loader, which shows no text (in French, the app's default language). */
+export const DOTS_LOADER_LABEL = LABELS.loading.fr;
 
 function classList(cssClass: string | string[] | undefined): string[] {
   if (!cssClass) return [];
@@ -33,6 +34,6 @@ export function loaderOptions(opts: LoadingOptions = {}): LoadingOptions {
     ...rest,
     spinner: null,
     cssClass: [...classList(opts.cssClass), DOTS_LOADER_CLASS],
-    htmlAttributes: { 'aria-label': DOTS_LOADER_LABEL, ...(opts.htmlAttributes ?? {}) },
+    htmlAttributes: { 'aria-label': appText(LABELS.loading), ...(opts.htmlAttributes ?? {}) },
   };
 }

@@ -19,6 +19,7 @@ import { applyJustification, buildDay, calendarRange, dayMarks, dayText, justifi
 import { AbsenceOverview, DayAbsences, DayMark, JustificationPhoto } from './absences.model';
 import { JustificationCamera, photoFromDataUrl } from './justification-camera';
 import { userLocale } from '../../core/shared/dates';
+import { appTexts } from '../../core/shared/app-texts';
 
 /** Texts of the page with their fallbacks; a missing or empty text takes the fallback. */
 export const ABSENCES_TEXTS: Record<string, string> = {
@@ -50,6 +51,19 @@ const MARKED_DAY = { textColor: 'var(--ion-color-primary)', backgroundColor: 'rg
  */
 @Directive()
 export abstract class AbsencesPageBase extends FollowupPage implements OnInit {
+  /** The page's own words, in the user's language. */
+  readonly absenceTexts = appTexts({
+    calendar: { fr: 'Calendrier des absences', ar: 'يومية الغياب', en: 'Absence calendar' },
+    justification: { fr: 'Justification', ar: 'التبرير', en: 'Justification' },
+    motive: { fr: 'Motif', ar: 'السبب', en: 'Reason' },
+    addPhoto: { fr: 'Ajouter une photo', ar: 'إضافة صورة', en: 'Add a photo' },
+    notSent: {
+      fr: "La justification n'a pas pu être envoyée. Vérifiez votre connexion et réessayez.",
+      ar: 'تعذّر إرسال التبرير. تحقّق من اتصالك وأعد المحاولة.',
+      en: 'The justification could not be sent. Check your connection and try again.',
+    },
+    refused: { fr: 'La justification a été refusée.', ar: 'رُفض التبرير.', en: 'The justification was refused.' },
+  });
   /** The calendar's language: the user's, as the server gave it. */
   readonly locale = userLocale();
   private readonly loader = new PageLoader(inject(LoadingController));
@@ -233,11 +247,11 @@ export abstract class AbsencesPageBase extends FollowupPage implements OnInit {
         answer = await firstValueFrom(this.api.post<ResultAlert>(body, this.justificationEndPoint));
       } catch (e) {
         this.logger.warn('justification failed', e);
-        await this.showResult(false, '', "La justification n'a pas pu être envoyée. Vérifiez votre connexion et réessayez.");
+        await this.showResult(false, '', this.absenceTexts.notSent);
         return;
       }
       if (isRefused(answer)) {
-        await this.showResult(false, answer?.title ?? '', answerMessage(answer, 'La justification a été refusée.'));
+        await this.showResult(false, answer?.title ?? '', answerMessage(answer, this.absenceTexts.refused));
         return;
       }
       const result = this._result();

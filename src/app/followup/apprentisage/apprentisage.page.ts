@@ -7,6 +7,7 @@ import { usableAnswer } from '../../core/shared/load-state';
 import { listOf } from '../../core/shared/text';
 import { FollowupPage } from '../shared/followup-page';
 import { LearningEvaluation, LearningFilter, LearningListAnswer } from './apprentisage.model';
+import { appText } from '../../core/shared/app-texts';
 
 /** A filter value that filters: set and not 0 (0, "0", "" and none are no filter). */
 export function filterSet(value: unknown): boolean {
@@ -19,6 +20,7 @@ export function filterSet(value: unknown): boolean {
  */
 @Component({ selector: 'app-apprentissage', templateUrl: './apprentisage.page.html', styleUrls: ['./apprentisage.page.scss'], standalone: false })
 export class ParentApprentissagePage extends FollowupPage {
+  readonly filterLabel = appText({ fr: 'Filtre', ar: 'تصفية', en: 'Filter' });
   private readonly nav = inject(NavController);
 
   readonly space = 'parent';

@@ -15,6 +15,7 @@ import { WriteLock } from '../../core/safety/write-result';
 import { MasteryLevel } from '../competences/competences.model';
 import { FollowupPage } from '../shared/followup-page';
 import { LearningItemAnswer, LearningSaveAnswer, SkillRating } from './apprentissage-item.model';
+import { appTexts } from '../../core/shared/app-texts';
 
 /**
  * One learning evaluation: while it is open to the family (`state.id` 2) each skill
@@ -23,6 +24,14 @@ import { LearningItemAnswer, LearningSaveAnswer, SkillRating } from './apprentis
  */
 @Component({ selector: 'app-apprentissage-item', templateUrl: './apprentissage-item.page.html', styleUrls: ['./apprentissage-item.page.scss'], standalone: false })
 export class ParentApprentissageItemPage extends FollowupPage {
+  private readonly saveTexts = appTexts({
+    failed: {
+      fr: "L'enregistrement n'a pas abouti. Vérifiez votre connexion et réessayez.",
+      ar: 'لم يتم الحفظ. تحقّق من اتصالك وأعد المحاولة.',
+      en: 'Saving did not go through. Check your connection and try again.',
+    },
+    refused: { fr: "L'enregistrement a été refusé.", ar: 'رُفض الحفظ.', en: 'Saving was refused.' },
+  });
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly loadings = inject(LoadingController);
@@ -98,11 +107,11 @@ export class ParentApprentissageItemPage extends FollowupPage {
         answer = await firstValueFrom(this.api.post<LearningSaveAnswer>(body, this.endPoint));
       } catch (e) {
         this.logger.warn('learning evaluation save failed', e);
-        await this.toast(sendFailedText(e, "L'enregistrement n'a pas abouti. Vérifiez votre connexion et réessayez."), false);
+        await this.toast(sendFailedText(e, this.saveTexts.failed), false);
         return;
       }
       const saved = String(answer?.status) === '200';
-      await this.toast(answer?.msg || (saved ? '' : "L'enregistrement a été refusé."), saved);
+      await this.toast(answer?.msg || (saved ? '' : this.saveTexts.refused), saved);
     });
   }
 

@@ -10,6 +10,7 @@ import { sameValue } from '../../core/shared/same-value';
 import { listOf } from '../../core/shared/text';
 import { FollowupPage } from '../shared/followup-page';
 import { CompetencesAnswer, FamilyCompetenceResult, MasteryLevel } from './competences.model';
+import { appText } from '../../core/shared/app-texts';
 
 /** A mark's level: its `alias` equals the note, a number and its decimal text counting as equal. */
 export function isChildLevel(level: MasteryLevel, competence: FamilyCompetenceResult): boolean {
@@ -19,6 +20,7 @@ export function isChildLevel(level: MasteryLevel, competence: FamilyCompetenceRe
 /** The competences page, the same in both spaces: every competence on the whole mastery scale, and the legend. */
 @Directive()
 export abstract class CompetencesPageBase extends FollowupPage implements OnInit {
+  readonly levelReached = appText({ fr: 'Niveau atteint', ar: 'المستوى المحقق', en: 'Level reached' });
   private readonly modals = inject(ModalController);
   private readonly loader = new PageLoader(inject(LoadingController));
 

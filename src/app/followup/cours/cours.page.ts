@@ -23,7 +23,6 @@ import { dayOf, formatDate, isFrenchLocale, userLocale } from '../../core/shared
 import { listOf } from '../../core/shared/text';
 import { FollowupPage, present } from '../shared/followup-page';
 import { CourseDay, CourseSession, CourseWeek } from './cours.model';
-import { appText } from '../../core/shared/app-texts';
 
 /**
  * The week timetable: one server answer per week, moved with the week tokens the
@@ -33,10 +32,6 @@ import { appText } from '../../core/shared/app-texts';
 @Directive()
 export abstract class CoursPageBase extends FollowupPage {
   /** The page's own words, in the user's language. */
-  readonly texts = {
-    download: appText({ fr: 'Télécharger', ar: 'تحميل', en: 'Download' }),
-  };
-
   private readonly files = inject(FileService);
   private readonly loader = new PageLoader(inject(LoadingController));
 

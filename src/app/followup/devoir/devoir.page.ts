@@ -16,6 +16,7 @@ import { HandInFile, SentHandInFile } from '../devoirs/devoirs.model';
 import { FollowupPage } from '../shared/followup-page';
 import { attachmentRows, extensionOf } from './attachments';
 import { AttachmentRow, HandInAnswer, HomeworkItemAnswer } from './devoir.model';
+import { appTexts } from '../../core/shared/app-texts';
 
 /** Texts of the page with their fallbacks. */
 export const DEVOIR_TEXTS: Record<string, string> = {
@@ -35,6 +36,14 @@ export const DEVOIR_TEXTS: Record<string, string> = {
  */
 @Directive()
 export abstract class DevoirPageBase extends FollowupPage implements OnInit {
+  private readonly handInTexts = appTexts({
+    failed: {
+      fr: "L'envoi n'a pas abouti. Vérifiez votre connexion et réessayez.",
+      ar: 'لم يتم الإرسال. تحقّق من اتصالك وأعد المحاولة.',
+      en: 'Sending did not go through. Check your connection and try again.',
+    },
+    refused: { fr: "L'envoi a été refusé.", ar: 'رُفض الإرسال.', en: 'Sending was refused.' },
+  });
   private readonly route = inject(ActivatedRoute);
   private readonly files = inject(FileService);
   private readonly alerts = inject(AlertController);
@@ -123,11 +132,11 @@ export abstract class DevoirPageBase extends FollowupPage implements OnInit {
         answer = await firstValueFrom(this.api.post<HandInAnswer>(body, this.endPoint));
       } catch (e) {
         this.logger.warn('hand-in failed', e);
-        await this.failureToast(sendFailedText(e, "L'envoi n'a pas abouti. Vérifiez votre connexion et réessayez."));
+        await this.failureToast(sendFailedText(e, this.handInTexts.failed));
         return;
       }
       if (isRefused(answer)) {
-        await showResultAlert(this.alerts, false, String(answer?.title ?? ''), answerMessage(answer, "L'envoi a été refusé."));
+        await showResultAlert(this.alerts, false, String(answer?.title ?? ''), answerMessage(answer, this.handInTexts.refused));
         return;
       }
       if (flagSet(answer.file_sent)) {

@@ -5,10 +5,15 @@ import { listOf, listsHeld, usableAnswer } from '../../core/shared/load-state';
 import { isEmptyFlag } from '../../core/shared/paging';
 import { FollowupPage, present } from '../shared/followup-page';
 import { DisciplineAction, DisciplineSummary } from './discipline.model';
+import { appTexts } from '../../core/shared/app-texts';
 
 /** The discipline tab, the same in both spaces: the masked score and the actions, styled by their sign. */
 @Directive()
 export abstract class DisciplinePageBase extends FollowupPage {
+  readonly scoreTexts = appTexts({
+    show: { fr: 'Afficher le score', ar: 'إظهار النقطة', en: 'Show the score' },
+    hide: { fr: 'Masquer le score', ar: 'إخفاء النقطة', en: 'Hide the score' },
+  });
   readonly endPoint = 'discipline';
   readonly summary = signal<DisciplineSummary | null>(null);
   show_score = false;

@@ -10,6 +10,7 @@ import { isEmptyFlag } from '../../core/shared/paging';
 import { FollowupPage } from '../shared/followup-page';
 import { readableTextColour } from '../../core/shared/contrast';
 import { ExamsAnswer, FamilyExamEntry, FamilyExamGroup } from './examens.model';
+import { appText } from '../../core/shared/app-texts';
 
 /** The groups of the answer: a record keyed 1 and 2, a list holding them at those places, or none. */
 function groupsHeld(data: unknown): boolean {
@@ -23,6 +24,7 @@ function groupsHeld(data: unknown): boolean {
  */
 @Directive()
 export abstract class ExamensPageBase extends FollowupPage {
+  readonly see = appText({ fr: 'Voir', ar: 'عرض', en: 'View' });
   private readonly files = inject(FileService);
 
   readonly endPoint = 'examens_v2';

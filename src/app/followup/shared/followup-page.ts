@@ -8,6 +8,7 @@ import { Observable, Subscription } from 'rxjs';
 import { showLoadMoreFailed } from '../../core/shared/feedback';
 import { LoadFollow, LoadState, loadState } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
+import { appLabels } from '../../core/shared/app-texts';
 
 /** The space a follow-up page is shown in: the family's or the pupil's. */
 export type FollowupSpace = 'parent' | 'eleve';
@@ -23,6 +24,8 @@ export function present(value: unknown): boolean {
  */
 @Directive()
 export abstract class FollowupPage {
+  /** Names of the app's own controls, in the user's language. */
+  readonly say = appLabels();
   protected readonly api = inject(ApiService);
   protected readonly auth = inject(AuthService);
   protected readonly parents = inject(ParentService);

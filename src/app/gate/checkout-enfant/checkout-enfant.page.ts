@@ -20,7 +20,7 @@ import { PageLoader } from '../../core/shared/page-loader';
 import { tr } from '../../core/shared/translate';
 import { CheckoutBlock, announceWays, checkoutBlock, countdownText, decrementDelay, delayMinutes, incrementDelay } from '../shared/gate-texts';
 import { AuthorizedPerson, PersonVerificationReply, PickupActionReply, PickupState } from '../shared/gate.model';
-import { appText } from '../../core/shared/app-texts';
+import { appText, appLabels, appTexts } from '../../core/shared/app-texts';
 
 export type CheckoutSpace = 'parent' | 'eleve';
 export type PickupAction = 'en_route' | 'arrive' | 'recupere' | 'relance';
@@ -54,6 +54,13 @@ export const PICKUP_FIELDS = [
  */
 @Directive()
 export abstract class CheckoutEnfantPageBase implements OnInit, OnDestroy {
+  readonly say = appLabels();
+  readonly gateTexts = appTexts({
+    person: { fr: 'Personne', ar: 'الشخص', en: 'Person' },
+    waiting: { fr: 'En attente', ar: 'في الانتظار', en: 'Waiting' },
+    addPerson: { fr: 'Ajouter une personne', ar: 'إضافة شخص', en: 'Add a person' },
+    code: { fr: 'Code de vérification', ar: 'رمز التحقق', en: 'Verification code' },
+  });
   abstract readonly space: CheckoutSpace;
   protected readonly api = inject(ApiService);
   protected readonly auth = inject(AuthService);

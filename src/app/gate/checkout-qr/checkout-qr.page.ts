@@ -23,6 +23,7 @@ export abstract class CheckoutQrPageBase implements OnInit {
   readonly texts = {
     back: appText({ fr: 'retourner', ar: 'رجوع', en: 'back' }),
     instruction: appText({ fr: "Veuillez presenter le code QR à l'agent de sortie", ar: 'يرجى تقديم رمز QR لعون الخروج', en: 'Please show the QR code to the exit officer' }),
+    qr: appText({ fr: 'Code QR de sortie', ar: 'رمز QR للخروج', en: 'Check-out QR code' }),
   };
 
   abstract readonly space: CheckoutSpace;

@@ -6,6 +6,7 @@ import { ApiParams } from '../../core/services/api.service';
 import { applyListAnswer, bookRoute } from '../shared/library';
 import { CatalogueAnswer, LibraryAuthor, LibraryBook, LibraryCategory } from '../shared/library.model';
 import { LibraryListPage } from '../shared/library-list.page';
+import { appTexts } from '../../core/shared/app-texts';
 
 /** The chosen filters as the catalogue request sends them: each only when set. */
 export function filterParams(filterAuteur: readonly unknown[], filterCateg: readonly unknown[], filterTitle: string): ApiParams {
@@ -22,6 +23,10 @@ export function filterParams(filterAuteur: readonly unknown[], filterCateg: read
  */
 @Directive()
 export abstract class BibliothequeBookPageBase extends LibraryListPage<CatalogueAnswer> {
+  readonly libraryTexts = appTexts({
+    search: { fr: 'Rechercher', ar: 'بحث', en: 'Search' },
+    myBooks: { fr: 'Mes livres', ar: 'كتبي', en: 'My books' },
+  });
   private readonly nav = inject(NavController);
 
   readonly livres = signal<LibraryBook[]>([]);

@@ -8,13 +8,25 @@ import { showToast } from '../../core/shared/feedback';
 import { loadState } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
 import { LIBRARY_ENDPOINT, LibrarySpace, textDir } from './library';
+import { appLabels, AppText, appText } from '../../core/shared/app-texts';
 
 /** Said when a further page, a search or a filter of a library list could not be loaded. */
-export const LOAD_FAILED = 'Chargement impossible, réessayez plus tard';
+export const LOAD_FAILED_TEXT: AppText = {
+  fr: 'Chargement impossible, réessayez plus tard',
+  ar: 'تعذّر التحميل، أعد المحاولة لاحقا',
+  en: 'Could not load, please try again later',
+};
+
+/** The French text, read by the tests. */
+export const LOAD_FAILED = LOAD_FAILED_TEXT.fr;
 
 /** What the library pages share: the space, its endpoint and the identity of each request. */
 @Directive()
 export abstract class LibraryPage {
+  /** Names of the app's own controls, in the user's language. */
+  readonly say = appLabels();
+  /** The text of the empty list's picture. */
+  readonly noData = appText({ fr: 'Aucune donnée', ar: 'لا توجد بيانات', en: 'No data' });
   protected readonly api = inject(ApiService);
   protected readonly auth = inject(AuthService);
   protected readonly parents = inject(ParentService);
@@ -44,6 +56,6 @@ export abstract class LibraryPage {
 
   protected loadFailed(error: unknown): void {
     this.logger.warn('Erreur :: ', error);
-    void showToast(this.toasts, LOAD_FAILED, 'toast-error', 2500);
+    void showToast(this.toasts, appText(LOAD_FAILED_TEXT), 'toast-error', 2500);
   }
 }

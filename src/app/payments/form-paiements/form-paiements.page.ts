@@ -17,9 +17,10 @@ import { LoadFailedModule } from '../../core/components/load-failed/load-failed.
 import { usableAnswer } from '../../core/shared/load-state';
 import { isChosen, toggleId } from '../shared/money';
 import { PaymentsPage } from '../shared/payments-page';
-import { SEND_FAILED, writeRefused } from '../shared/write-answer';
+import { paymentSendFailed, writeRefused } from '../shared/write-answer';
 import { PaymentFormAnswer, PaymentFormValues, PaymentMode, formCheck, pickedDay } from './form-paiements.model';
 import { userLocale } from '../../core/shared/dates';
+import { appText } from '../../core/shared/app-texts';
 
 /**
  * The declared payment form, the same in both spaces: children, mode and its
@@ -28,6 +29,7 @@ import { userLocale } from '../../core/shared/dates';
  */
 @Directive()
 export abstract class FormPaiementsPageBase extends PaymentsPage implements OnInit {
+  private readonly declared = appText({ fr: 'Paiement déclaré', ar: 'تم التصريح بالأداء', en: 'Payment declared' });
   /** The calendar's language: the user's, as the server gave it. */
   readonly locale = userLocale();
   private readonly alerts = inject(AlertController);
@@ -110,10 +112,10 @@ export abstract class FormPaiementsPageBase extends PaymentsPage implements OnIn
       try {
         const answer = await new Promise<unknown>((resolve, reject) => this.api.post(body, this.endPoint).subscribe({ next: resolve, error: reject }));
         if (writeRefused(answer)) await showResultAlert(this.alerts, false, answerMessage(answer, refusedText()), '');
-        else await showResultAlert(this.alerts, true, answerMessage(answer, 'Paiement déclaré'), '');
+        else await showResultAlert(this.alerts, true, answerMessage(answer, this.declared), '');
       } catch (e) {
         this.logger.warn('Error :: ', e);
-        await showResultAlert(this.alerts, false, answerMessage((e as { error?: unknown })?.error, sendFailedText(e, SEND_FAILED)), '');
+        await showResultAlert(this.alerts, false, answerMessage((e as { error?: unknown })?.error, sendFailedText(e, paymentSendFailed())), '');
       }
     });
   }

@@ -19,6 +19,7 @@ import { PaymentsPage } from '../shared/payments-page';
 import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
 import { paymentAddress } from './payment-address';
 import { ListenerHandle, PaymentBrowser } from './payment-browser';
+import { appText } from '../../core/shared/app-texts';
 
 export const HISTORY_ROUTE = '/parent/paiements-tabs/historique';
 
@@ -35,6 +36,7 @@ export const HISTORY_ROUTE = '/parent/paiements-tabs/historique';
   standalone: false,
 })
 export class ParentOnlinePaiementPage extends PaymentsPage implements OnDestroy {
+  private readonly notOpened = appText({ fr: 'La page de paiement ne peut pas s’ouvrir.', ar: 'تعذّر فتح صفحة الأداء.', en: 'The payment page cannot open.' });
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly platform = inject(PlatformService);
@@ -119,7 +121,7 @@ export class ParentOnlinePaiementPage extends PaymentsPage implements OnDestroy 
       }
       if (!opened) {
         await this.stopListening();
-        return showResultAlert(this.alerts, false, 'La page de paiement ne peut pas s’ouvrir.', '');
+        return showResultAlert(this.alerts, false, this.notOpened, '');
       }
       if (web) await this.nav.navigateRoot(HISTORY_ROUTE);
     });

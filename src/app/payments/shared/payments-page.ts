@@ -8,6 +8,7 @@ import { Observable, Subscription } from 'rxjs';
 import { loadContent } from '../../core/shared/load-content';
 import { LoadFollow, loadState } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
+import { appLabels } from '../../core/shared/app-texts';
 
 /** The space a payment page is shown in. */
 export type PaymentsSpace = 'parent' | 'eleve';
@@ -15,6 +16,8 @@ export type PaymentsSpace = 'parent' | 'eleve';
 /** What every payment page shares: the core services and the identity of its requests. */
 @Directive()
 export abstract class PaymentsPage {
+  /** Names of the app's own controls, in the user's language. */
+  readonly say = appLabels();
   protected readonly api = inject(ApiService);
   protected readonly auth = inject(AuthService);
   protected readonly parents = inject(ParentService);

@@ -3,13 +3,14 @@ import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { flagSet } from '../../core/shared/flag';
 import { WalletCard } from './payments.model';
+import { appTexts } from '../../core/shared/app-texts';
 
 /** A wallet's balance, masked unless the wallet is visible; the eye flips it here only. */
 @Component({
   selector: 'app-wallet-balance',
   template: `<span class="amount" data-testid="wallet-balance">{{ shown ? card.solde + ' ' + currency : ' ******* ' }}</span>
     <button type="button" class="eye" [class.masked]="!shown" (click)="toggle($event)"
-      [attr.aria-label]="shown ? 'Masquer le solde' : 'Afficher le solde'" data-testid="wallet-eye">
+      [attr.aria-label]="shown ? say.hide : say.show" data-testid="wallet-eye">
       <ion-icon [name]="shown ? 'eye-off' : 'eye'" aria-hidden="true"></ion-icon>
     </button>`,
   styles: [
@@ -19,6 +20,10 @@ import { WalletCard } from './payments.model';
   standalone: false,
 })
 export class WalletBalanceComponent {
+  readonly say = appTexts({
+    show: { fr: 'Afficher le solde', ar: 'إظهار الرصيد', en: 'Show the balance' },
+    hide: { fr: 'Masquer le solde', ar: 'إخفاء الرصيد', en: 'Hide the balance' },
+  });
   @Input({ required: true }) card!: WalletCard;
   @Input() currency = 'DH';
 

@@ -1,4 +1,5 @@
 import { isRefused } from '../../core/safety/write-result';
+import { AppText, appText } from '../../core/shared/app-texts';
 
 /**
  * A refusal in the answer of a write whose success carries nothing: an empty
@@ -10,4 +11,16 @@ export function writeRefused(answer: unknown): boolean {
 }
 
 /** Fallback of a write that failed before the server answered. */
-export const SEND_FAILED = "L'envoi a échoué, veuillez réessayer.";
+export const SEND_FAILED_TEXT: AppText = {
+  fr: "L'envoi a échoué, veuillez réessayer.",
+  ar: 'تعذّر الإرسال، يرجى إعادة المحاولة.',
+  en: 'Sending failed, please try again.',
+};
+
+/** The French text, read by the tests. */
+export const SEND_FAILED = SEND_FAILED_TEXT.fr;
+
+/** The failed-write text in the user's language. */
+export function paymentSendFailed(): string {
+  return appText(SEND_FAILED_TEXT);
+}

@@ -19,7 +19,8 @@ import { sameId } from '../shared/money';
 import { PaymentsPage } from '../shared/payments-page';
 import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
 import { ShopOrder } from '../shared/payments.model';
-import { SEND_FAILED, writeRefused } from '../shared/write-answer';
+import { paymentSendFailed, writeRefused } from '../shared/write-answer';
+import { appTexts } from '../../core/shared/app-texts';
 
 /** The style names of the order states the shop knows. */
 const KNOWN_STATES = ['en-cours', 'valid', 'rejected'];
@@ -32,6 +33,10 @@ const KNOWN_STATES = ['en-cours', 'valid', 'rejected'];
   standalone: false,
 })
 export class ParentStudentShopHistoryPage extends PaymentsPage {
+  readonly orderTexts = appTexts({
+    edit: { fr: 'Modifier la commande', ar: 'تعديل الطلبية', en: 'Edit the order' },
+    delete: { fr: 'Supprimer la commande', ar: 'حذف الطلبية', en: 'Delete the order' },
+  });
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);
@@ -101,7 +106,7 @@ export class ParentStudentShopHistoryPage extends PaymentsPage {
       else this.products.update((orders) => orders.filter((o) => !sameId(o.commande_id, order.commande_id)));
     } catch (e) {
       this.logger.warn('Erreur :: ', e);
-      await showSendFailed(this.toasts, e, SEND_FAILED);
+      await showSendFailed(this.toasts, e, paymentSendFailed());
     } finally {
       this.deleting.update((ids) => {
         const left = new Set(ids);

@@ -20,6 +20,7 @@ import { PaymentsPage } from '../shared/payments-page';
 import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
 import { ShopOrder, ShopProduct } from '../shared/payments.model';
 import { ShopSize, ShopVariant, safeClassNames, shownPrice, stepQuantity } from '../shared/shop';
+import { appTexts } from '../../core/shared/app-texts';
 
 interface ProductAnswer {
   product?: ShopProduct;
@@ -48,6 +49,10 @@ interface OrderAnswer {
   standalone: false,
 })
 export class ParentStudentShopItemPage extends PaymentsPage {
+  readonly countTexts = appTexts({
+    less: { fr: 'Moins', ar: 'أقل', en: 'Less' },
+    more: { fr: 'Plus', ar: 'أكثر', en: 'More' },
+  });
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly toasts = inject(ToastController);

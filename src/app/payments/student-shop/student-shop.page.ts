@@ -19,6 +19,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { PaymentsPage } from '../shared/payments-page';
 import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
 import { ShopProduct } from '../shared/payments.model';
+import { appText } from '../../core/shared/app-texts';
 
 export interface ShopCategory {
   id?: number | string;
@@ -47,6 +48,7 @@ interface CatalogueAnswer {
   standalone: false,
 })
 export class ParentStudentShopPage extends PaymentsPage {
+  readonly historyLabel = appText({ fr: 'Historique des commandes', ar: 'سجل الطلبيات', en: 'Order history' });
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastController);
   readonly endPoint = 'shop';

@@ -12,6 +12,7 @@ import { listOf } from '../../core/shared/text';
 import { PaymentsPage } from '../shared/payments-page';
 import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
 import { WalletAnswer, WalletCard, WalletTransaction } from '../shared/payments.model';
+import { appText } from '../../core/shared/app-texts';
 
 /** The family's wallets: one card each with its balance and top-up, the latest movements and the shop. */
 @Component({
@@ -21,6 +22,7 @@ import { WalletAnswer, WalletCard, WalletTransaction } from '../shared/payments.
   standalone: false,
 })
 export class ParentStudentWalletPage extends PaymentsPage {
+  readonly walletLabel = appText({ fr: 'Porte-monnaie', ar: 'المحفظة', en: 'Wallet' });
   private readonly nav = inject(NavController);
   readonly endPoint = 'student-wallet';
   readonly answer = signal<WalletAnswer>({});

@@ -15,8 +15,9 @@ import { sameId } from '../shared/money';
 import { WalletTransaction } from '../shared/payments.model';
 import { WalletListPage } from '../shared/wallet-list.page';
 import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
-import { SEND_FAILED, writeRefused } from '../shared/write-answer';
+import { paymentSendFailed, writeRefused } from '../shared/write-answer';
 import { FillScreenDirective } from '../../core/shared/fill-screen.directive';
+import { appTexts } from '../../core/shared/app-texts';
 
 /** A top-up request with the page's own flags: its panel open, its withdrawal in flight. */
 export interface RechargeRow extends WalletTransaction {
@@ -35,6 +36,10 @@ export const PENDING = 'encours';
   standalone: false,
 })
 export class ParentStudentWalletRechargeHistoryPage extends WalletListPage<RechargeRow> {
+  readonly rechargeTexts = appTexts({
+    removing: { fr: 'Suppression en cours', ar: 'جارٍ الحذف', en: 'Removing' },
+    remove: { fr: 'Retirer la demande', ar: 'سحب الطلب', en: 'Withdraw the request' },
+  });
   readonly pending = PENDING;
 
   constructor() {
@@ -80,7 +85,7 @@ export class ParentStudentWalletRechargeHistoryPage extends WalletListPage<Recha
       }
     } catch (e) {
       this.logger.warn('Erreur :: ', e);
-      await showSendFailed(this.toasts, e, SEND_FAILED);
+      await showSendFailed(this.toasts, e, paymentSendFailed());
     }
     this.flag(row, { removing: false, active: false });
   }

@@ -19,7 +19,7 @@ import { decimalText } from '../shared/money';
 import { PaymentsPage } from '../shared/payments-page';
 import { PaymentsWidgetsModule } from '../shared/payments-widgets.module';
 import { WalletAnswer, WalletCard } from '../shared/payments.model';
-import { SEND_FAILED, writeRefused } from '../shared/write-answer';
+import { paymentSendFailed, writeRefused } from '../shared/write-answer';
 
 /**
  * A top-up request for one wallet: amount and comment, sent once per tap while
@@ -83,7 +83,7 @@ export class ParentStudentWalletRechargePage extends PaymentsPage {
         this.isSoldeValidated.set(true);
       } catch (e) {
         this.logger.warn('Erreur :: ', e);
-        await showSendFailed(this.toasts, e, SEND_FAILED);
+        await showSendFailed(this.toasts, e, paymentSendFailed());
       }
     });
   }

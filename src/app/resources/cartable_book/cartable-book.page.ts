@@ -14,6 +14,7 @@ import { BookToolbarState } from '../shared/book-toolbar';
 import { choose } from '../shared/chooser';
 import { PdfViewer } from '../shared/pdf-viewer';
 import { CartablePdfAnswer } from '../shared/resources.model';
+import { appLabels, appTexts, RETRY_TEXT } from '../../core/shared/app-texts';
 
 /** The zoom steps, as factors of the fitted zoom. */
 export const PDF_ZOOM_STEPS = [0.5, 1, 1.25, 1.5, 1.75, 2] as const;
@@ -25,6 +26,11 @@ export const PDF_ZOOM_STEPS = [0.5, 1, 1.25, 1.5, 1.75, 2] as const;
  */
 @Directive()
 export abstract class CartableBookPageBase implements AfterViewInit, OnDestroy {
+  readonly say = appLabels();
+  readonly bookTexts = appTexts({
+    failed: { fr: "Le livre n'a pas pu être ouvert.", ar: 'تعذّر فتح الكتاب.', en: 'The book could not be opened.' },
+    retry: RETRY_TEXT,
+  });
   protected readonly api = inject(ApiService);
   protected readonly auth = inject(AuthService);
   protected readonly logger = inject(LoggerService);

@@ -16,12 +16,18 @@ import { BookToolbarState } from '../shared/book-toolbar';
 import { choose } from '../shared/chooser';
 import { ResourcesPage, ResourceSpace } from '../shared/resources-page';
 import { CartableSplitAnswer, CartableSplitBook } from '../shared/resources.model';
+import { AppText, appText } from '../../core/shared/app-texts';
 
 /** The zoom levels of the page-image viewer. */
 export const SPLIT_ZOOM_LEVELS = [0.5, 0.75, 1, 1.25, 1.5, 1.75, 2] as const;
 
 /** Said in the page area when the shown page's picture could not be loaded. */
-export const PAGE_NOT_SHOWN = "Cette page n'a pas pu être affichée.";
+export const PAGE_NOT_SHOWN_TEXT: AppText = {
+  fr: "Cette page n'a pas pu être affichée.",
+  ar: 'تعذّر عرض هذه الصفحة.',
+  en: 'This page could not be shown.',
+};
+export const PAGE_NOT_SHOWN = PAGE_NOT_SHOWN_TEXT.fr;
 
 /**
  * A schoolbag book held as one picture per page. Asked each time the page comes
@@ -79,7 +85,7 @@ export class ParentCartableBookSplitPage extends ResourcesPage implements OnDest
   private readonly files = inject(FileService);
   private readonly sheets = inject(ActionSheetController);
   private readonly toasts = inject(ToastController);
-  readonly notShown = PAGE_NOT_SHOWN;
+  readonly notShown = appText(PAGE_NOT_SHOWN_TEXT);
 
   readonly space: ResourceSpace = 'parent';
   readonly endPoint = 'cartable_split';

@@ -1,4 +1,5 @@
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { appText } from '../../core/shared/app-texts';
 
 /** An action sheet without title listing the options, the current one marked; resolves with the chosen value. */
 export async function choose<T>(sheets: ActionSheetController, options: { text: string; value: T }[], current: T | null): Promise<T | null> {
@@ -15,7 +16,7 @@ export async function choose<T>(sheets: ActionSheetController, options: { text: 
           chosen = o.value;
         },
       })),
-      { text: 'Annuler', role: 'cancel' },
+      { text: appText({ fr: 'Annuler', ar: 'إلغاء', en: 'Cancel' }), role: 'cancel' },
     ],
   });
   await sheet.present();

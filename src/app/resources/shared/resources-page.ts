@@ -6,6 +6,7 @@ import { LoggerService } from '../../core/services/logger.service';
 import { ParentService } from '../../core/services/parent.service';
 import { loadState } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
+import { appLabels } from '../../core/shared/app-texts';
 
 /** The space a resource page is shown in. */
 export type ResourceSpace = 'parent' | 'eleve';
@@ -23,6 +24,8 @@ export function familyIdentity(auth: AuthService, parents: ParentService): ApiPa
 /** What the family and pupil resource pages share: the core services and the family identity. */
 @Directive()
 export abstract class ResourcesPage {
+  /** Names of the app's own controls, in the user's language. */
+  readonly say = appLabels();
   protected readonly api = inject(ApiService);
   protected readonly auth = inject(AuthService);
   protected readonly parents = inject(ParentService);

@@ -8,7 +8,9 @@ import { WriteLock, answerMessage, isRefused } from '../../../core/safety/write-
 import { refusedText } from '../../../core/shared/feedback';
 import { usableAnswer } from '../../../core/shared/load-state';
 import { AccountPage } from '../../shared/account-page';
+import { LANGUAGE_NAMES } from '../../shared/accounts';
 import { ParentControls, ParentLocks, ParentProfile, parentControls, parentFormValid, parentSaveBody } from '../parent-form';
+import { appText } from '../../../core/shared/app-texts';
 
 /** The family's parent profile: gender, names, e-mail, phone, language and picture; saving keeps the page. */
 @Component({
@@ -18,6 +20,11 @@ import { ParentControls, ParentLocks, ParentProfile, parentControls, parentFormV
   standalone: false,
 })
 export class ParentCompteParentPage extends AccountPage implements OnInit, OnDestroy {
+  /** A language choice named in its own language, for screen readers. */
+  langName(value: string | undefined): string {
+    return (value && LANGUAGE_NAMES[value]) || (value ?? '');
+  }
+  readonly changePhoto = appText({ fr: 'Changer la photo', ar: 'تغيير الصورة', en: 'Change the picture' });
   readonly endPoint = 'new-compte-parent';
   readonly controls = signal<ParentControls>(parentControls(undefined));
   readonly locks = signal<ParentLocks>({ all: false, names: false, picture: false });

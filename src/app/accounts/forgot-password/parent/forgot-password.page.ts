@@ -7,6 +7,7 @@ import { refusedText, showToast } from '../../../core/shared/feedback';
 import { loadState, usableAnswer } from '../../../core/shared/load-state';
 import { AccountPage } from '../../shared/account-page';
 import { PasswordValues, fieldErrors, passwordFormValid, passwordMismatch } from '../password-rules';
+import { appTexts } from '../../../core/shared/app-texts';
 
 type Field = keyof PasswordValues;
 
@@ -18,6 +19,10 @@ type Field = keyof PasswordValues;
   standalone: false,
 })
 export class ParentForgotPasswordPage extends AccountPage implements OnInit {
+  readonly passwordTexts = appTexts({
+    show: { fr: 'Afficher le mot de passe', ar: 'إظهار كلمة المرور', en: 'Show the password' },
+    hide: { fr: 'Masquer le mot de passe', ar: 'إخفاء كلمة المرور', en: 'Hide the password' },
+  });
   readonly endPoint = 'new-change-password';
   // signal-held: a save's answer empties the form or sets the server's objections
   readonly values = signal<PasswordValues>({ actuel: '', new: '', confirm: '' });

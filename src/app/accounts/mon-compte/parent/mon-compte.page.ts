@@ -27,6 +27,7 @@ import { AccountPage } from '../../shared/account-page';
 import { sameId } from '../../shared/accounts';
 import { AddressEntry, ChildProfile, FamilyAccount, LatLng } from '../../shared/accounts.model';
 import { AddressGroup, addressGroup, addressesValid, applyChildSave, applyFamilySave, childAddressBody, familyAddressBody, toggleChild } from '../address-form';
+import { appTexts } from '../../../core/shared/app-texts';
 
 /** Which sheet a map was opened from. */
 type AddressList = 'family' | 'child';
@@ -39,6 +40,13 @@ type AddressList = 'family' | 'child';
   standalone: false,
 })
 export class ParentMonComptePage extends AccountPage implements OnInit {
+  readonly accountTexts = appTexts({
+    editAddresses: { fr: 'Modifier les adresses', ar: 'تعديل العناوين', en: 'Edit the addresses' },
+    qr: { fr: 'Code QR', ar: 'رمز QR', en: 'QR code' },
+    childAddresses: { fr: "Adresses de l'enfant", ar: 'عناوين الطفل', en: "The child's addresses" },
+    removeAddress: { fr: "Supprimer l'adresse", ar: 'حذف العنوان', en: 'Delete the address' },
+    onMap: { fr: 'Choisir sur la carte', ar: 'الاختيار على الخريطة', en: 'Choose on the map' },
+  });
   private readonly http = inject(HttpClient);
   private readonly positions = inject(PositionReader);
   private readonly injector = inject(Injector);

@@ -23,6 +23,7 @@ import { PostWriter } from '../../../news/shared/post-writer';
 import { photoStep } from '../../shared/album-rules';
 import { AudioPlayer, AudioPlayerFactory, isPlayingStatus } from '../../shared/audio-player';
 import { SINGULARS, countText } from '../../../core/shared/plural';
+import { appLabels, appTexts } from '../../../core/shared/app-texts';
 
 /** The first part of a media type ("image" of "image/png"). */
 function mainType(file: AttachmentFile): string {
@@ -37,6 +38,12 @@ function mainType(file: AttachmentFile): string {
   standalone: false,
 })
 export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy {
+  readonly say = appLabels();
+  readonly albumTexts = appTexts({
+    stop: { fr: 'Arrêter', ar: 'إيقاف', en: 'Stop' },
+    show: { fr: 'Afficher', ar: 'عرض', en: 'Show' },
+    showPhoto: { fr: 'Afficher la photo', ar: 'عرض الصورة', en: 'Show photo' },
+  });
   readonly endPoint = 'post_view';
   /** Photos are drawn 3 at a time as the reader reaches the end (the pupil's page draws all). */
   readonly stepped: boolean = true;

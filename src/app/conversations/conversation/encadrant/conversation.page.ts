@@ -172,7 +172,7 @@ export class EncadrantConversationPage implements OnInit, OnDestroy {
     const taken = this.draft.take();
     if (!taken) return;
     const placeholder: SupervisorThreadMessage = { loading: true, isMe: true, message: taken.text ?? '' };
-    const index = this.sender.add(placeholder);
+    const index = this.sender.add(placeholder, taken.unsent);
     const message = taken.text === '' || taken.text === undefined || taken.text === null ? (this.sentOnce ? null : undefined) : taken.text;
     this.sentOnce = true;
     const body = {
@@ -201,7 +201,7 @@ export class EncadrantConversationPage implements OnInit, OnDestroy {
 
   private failed(placeholder: SupervisorThreadMessage, taken: TakenReply, answer: unknown, cause?: unknown): void {
     this.sender.fail(placeholder);
-    this.draft.restore(taken);
+    this.draft.restore(taken, placeholder);
     void showSendFailure(this.toasts, answer, cause);
   }
 }

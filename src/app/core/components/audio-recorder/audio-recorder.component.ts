@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { mic, pause, stop } from 'ionicons/icons';
 import { base64toBlob } from '../../services/file.service';
 import { VoiceRecorderService } from './voice-recorder';
+import { appTexts } from '../../shared/app-texts';
 
 /** Role with which the dialog closes itself; any other closing counts as "Annuler". */
 const OWN_CLOSE = 'recorder-done';
@@ -19,6 +20,13 @@ const OWN_CLOSE = 'recorder-done';
   standalone: false,
 })
 export class AudioRecorderComponent implements OnInit, OnDestroy {
+  /** Names of the trigger and of the icon buttons (the dialog's own texts stay as they are). */
+  readonly say = appTexts({
+    record: { fr: 'Enregistrer un audio', ar: 'تسجيل رسالة صوتية', en: 'Record a voice note' },
+    stop: { fr: 'Arrêter', ar: 'إيقاف', en: 'Stop' },
+    start: { fr: 'Enregistrer', ar: 'تسجيل', en: 'Record' },
+    pause: { fr: 'Pause', ar: 'إيقاف مؤقت', en: 'Pause' },
+  });
   private readonly recorder = inject(VoiceRecorderService).backend;
 
   /** The recording when the user takes it; false for no recording. */

@@ -7,6 +7,7 @@ import { AuthService } from '../../services/auth.service';
 import { readableTextOn } from '../../shared/contrast';
 import { loadState, usableAnswer } from '../../shared/load-state';
 import { LegendeAnswer, MasteryLevel } from './competences-legende.model';
+import { appLabels } from '../../shared/app-texts';
 
 /** Modal listing the mastery levels with their coloured codes, as the server sends them. */
 @Component({
@@ -16,6 +17,7 @@ import { LegendeAnswer, MasteryLevel } from './competences-legende.model';
   standalone: false,
 })
 export class CompetencesLegendeComponent implements OnInit {
+  readonly say = appLabels();
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly modals = inject(ModalController);

@@ -1,5 +1,6 @@
 import { Component, Input, inject, signal } from '@angular/core';
 import { FileService } from '../../services/file.service';
+import { appLabels } from '../../shared/app-texts';
 
 /**
  * The button with which pages save a shared picture, video or document.
@@ -14,6 +15,7 @@ import { FileService } from '../../services/file.service';
   host: { '(click)': '$event.stopPropagation()' },
 })
 export class DownloadButtonComponent {
+  readonly say = appLabels();
   private readonly files = inject(FileService);
 
   @Input() class = '';

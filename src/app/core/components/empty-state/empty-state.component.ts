@@ -5,9 +5,9 @@ import { Component, Input } from '@angular/core';
   selector: 'app-empty-state',
   template: `<div class="empty-state" data-testid="empty-state">
     @if (icon) {
-      <img [src]="icon" alt="Aucune donnée" />
+      <img [src]="icon" [alt]="alt" />
     }
-    <h3 [innerHTML]="text | safeHtml"></h3>
+    <h3 dir="auto" [innerHTML]="text | safeHtml"></h3>
   </div>`,
   styles: ['.empty-state { text-align: center; padding: 24px 16px; } .empty-state img { max-width: 60%; max-height: 200px; } h3 { font-size: 1em; }'],
   standalone: false,
@@ -15,4 +15,6 @@ import { Component, Input } from '@angular/core';
 export class EmptyStateComponent {
   @Input() icon?: string;
   @Input() text?: string;
+  /** The picture's text; pages whose design names none give their own. */
+  @Input() alt = 'Aucune donnée';
 }

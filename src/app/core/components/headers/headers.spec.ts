@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { Type } from '@angular/core';
+import { Component, Type, inject } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -92,6 +92,29 @@ describe('family header', () => {
     const { has } = mount(ParentHeaderModule, ParentHeaderComponent, inputs, { navigated });
     expect(has(shown)).toBe(true);
     expect(has(shown === 'header-menu' ? 'header-back' : 'header-menu')).toBe(false);
+  });
+
+  it('built while the first navigation ends, keeps the menu button as the router flips its flag during the drawing; the back arrow once it has ended', async () => {
+    // a part of the page drawn after the header, as the router ends its first navigation then
+    @Component({ selector: 'app-flip', template: '{{ flip() }}' })
+    class Flip {
+      private readonly router = inject(Router);
+      flip(): string {
+        this.router.navigated = true;
+        return '';
+      }
+    }
+    @Component({ imports: [ParentHeaderModule, Flip], template: '<app-parent-header></app-parent-header><app-flip></app-flip>' })
+    class FirstPage {}
+    const { fixture } = mount(ParentHeaderModule, FirstPage, {}, { navigated: false });
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('[data-testid=header-menu]')).not.toBeNull();
+    expect(el.querySelector('[data-testid=header-back]')).toBeNull();
+    await TestBed.inject(Router).navigateByUrl('/parent/devoir');
+    fixture.detectChanges();
+    expect(el.querySelector('[data-testid=header-back]')).not.toBeNull();
+    expect(el.querySelector('[data-testid=header-menu]')).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { Component, ElementRef, OnDestroy, ViewChild, ViewEncapsulation } from '@angular/core';
 import { MapCanvas, MapOptions, drawMap } from './map-canvas';
 import { tileAddress } from './map-settings';
+import { appText } from '../../shared/app-texts';
 
 /**
  * A map area. `open` loads the maps library (its own chunk) and draws the map;
@@ -10,13 +11,14 @@ import { tileAddress } from './map-settings';
   selector: 'app-map-canvas',
   template: `<div class="map-canvas-host" #host data-testid="map-canvas"></div>
     @if (!tiles) {
-      <p class="map-canvas-note" data-testid="map-no-tiles">Fond de carte indisponible</p>
+      <p class="map-canvas-note" data-testid="map-no-tiles">{{ noTiles }}</p>
     }`,
   styleUrls: ['./map-canvas.component.scss'],
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
 export class MapCanvasComponent implements OnDestroy {
+  readonly noTiles = appText({ fr: 'Fond de carte indisponible', ar: 'خلفية الخريطة غير متاحة', en: 'Map background unavailable' });
   @ViewChild('host', { static: true }) private host!: ElementRef<HTMLElement>;
 
   readonly tiles = tileAddress();

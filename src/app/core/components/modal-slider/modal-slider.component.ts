@@ -9,6 +9,7 @@ import { AuthService } from '../../services/auth.service';
 import { loadState, usableAnswer } from '../../shared/load-state';
 import { listOf } from '../../shared/text';
 import { SlideRecord, SlidesContentAnswer } from './modal-slider.model';
+import { appLabels } from '../../shared/app-texts';
 
 interface ShownSlide extends SlideRecord {
   frame?: SafeResourceUrl;
@@ -22,6 +23,7 @@ interface ShownSlide extends SlideRecord {
   standalone: false,
 })
 export class ModalSliderComponent implements OnInit {
+  readonly say = appLabels();
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly modals = inject(ModalController);

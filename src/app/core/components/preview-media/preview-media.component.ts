@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline, close } from 'ionicons/icons';
 import { MediaItem } from './preview-media.model';
+import { appLabels } from '../../shared/app-texts';
 
 /** Full-screen modal stepping through pictures and videos, wrapping round at both ends. */
 @Component({
@@ -12,6 +13,7 @@ import { MediaItem } from './preview-media.model';
   standalone: false,
 })
 export class PreviewMediaComponent {
+  readonly say = appLabels();
   private readonly modals = inject(ModalController);
 
   @Input() images: MediaItem[] = [];

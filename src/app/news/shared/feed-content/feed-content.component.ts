@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { CardFeedPage } from '../card-feed.page';
+import { appText } from '../../../core/shared/app-texts';
 
 /**
  * The content of a list of post cards: pull-to-refresh, cards, scroll-to-load, empty state, check-out button.
@@ -14,5 +15,6 @@ import { CardFeedPage } from '../card-feed.page';
   standalone: false,
 })
 export class FeedContentComponent {
+  readonly checkoutLabel = appText({ fr: "Sortie de l'élève", ar: 'خروج التلميذ', en: "The pupil's check-out" });
   @Input({ required: true }) feed!: CardFeedPage;
 }

@@ -22,6 +22,7 @@ import { tr } from '../../../core/shared/translate';
 import { FRAME_TITLE, titledFrames } from './frame-titles';
 import { CommentReply, PostComment, PostImage, PostQuizQuestion, PostRecord, PostView } from '../news.model';
 import { SINGULARS, countText } from '../../../core/shared/plural';
+import { appLabels, appTexts } from '../../../core/shared/app-texts';
 
 export interface FileRow {
   file: AttachmentFile;
@@ -64,6 +65,18 @@ export class ReplyDrafts {
   standalone: false,
 })
 export class PostViewComponent implements OnChanges {
+  readonly say = appLabels();
+  readonly postTexts = appTexts({
+    zoom: { fr: "Agrandir l'image", ar: 'تكبير الصورة', en: 'Enlarge the picture' },
+    see: { fr: 'Voir', ar: 'عرض', en: 'View' },
+    show: { fr: 'Afficher', ar: 'عرض', en: 'Show' },
+    showPhoto: { fr: 'Afficher la photo', ar: 'عرض الصورة', en: 'Show photo' },
+    openLink: { fr: 'Ouvrir le lien', ar: 'فتح الرابط', en: 'Open the link' },
+    reply: { fr: 'Réponse', ar: 'رد', en: 'Reply' },
+    sendReply: { fr: 'Envoyer la réponse', ar: 'إرسال الرد', en: 'Send the reply' },
+    seeReplies: { fr: 'Voir les réponses', ar: 'عرض الردود', en: 'Show the replies' },
+    hideReplies: { fr: 'Masquer les réponses', ar: 'إخفاء الردود', en: 'Hide the replies' },
+  });
   private readonly files = inject(FileService);
   private readonly modals = inject(ModalController);
   private readonly dom = inject(DomSanitizer);

@@ -33,6 +33,13 @@ export class ParentTimelinePage implements OnInit, OnDestroy {
     newAlbum: appText({ fr: 'Nouvel album photo partagé', ar: 'ألبوم صور جديد مشترك', en: 'New shared photo album' }),
     postedBy: appText({ fr: 'Publié par', ar: 'نشره', en: 'Posted by' }),
     seenOn: appText({ fr: 'Vu le', ar: 'شوهد في', en: 'Seen on' }),
+    on: appText({ fr: 'Le', ar: 'بتاريخ', en: 'On' }),
+    transmission: appText({ fr: 'Carnet de transmission', ar: 'دفتر التواصل', en: 'Transmission notebook' }),
+    post: appText({ fr: 'Publication', ar: 'منشور', en: 'Post' }),
+    messages: appText({ fr: 'Messages', ar: 'الرسائل', en: 'Messages' }),
+    openResource: appText({ fr: 'Ouvrir la ressource', ar: 'فتح المورد', en: 'Open the resource' }),
+    album: appText({ fr: 'Album photo', ar: 'ألبوم صور', en: 'Photo album' }),
+    openRequest: appText({ fr: 'Voir la demande', ar: 'عرض الطلب', en: 'View the request' }),
   };
 
   private readonly api = inject(ApiService);

@@ -19,6 +19,7 @@ import { tr } from '../../../core/shared/translate';
 import { followShown, showing } from '../../../core/shared/load-content';
 import { sameId } from '../../../core/shared/status';
 import { DemandeRow, DemandeStatut, NewDemandesAnswer } from './demandes.model';
+import { appLabels, appText } from '../../../core/shared/app-texts';
 
 /** The family's requests for the current child, filtered by status chips. */
 @Component({
@@ -28,6 +29,8 @@ import { DemandeRow, DemandeStatut, NewDemandesAnswer } from './demandes.model';
   standalone: false,
 })
 export class ParentDemandesPage implements OnInit, OnDestroy {
+  readonly say = appLabels();
+  readonly newRequest = appText({ fr: 'Nouvelle demande', ar: 'طلب جديد', en: 'New request' });
   private readonly api = inject(ApiService);
   private readonly parents = inject(ParentService);
   private readonly nav = inject(NavController);

@@ -1,5 +1,7 @@
-import { Component, Input, NgModule, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, Input, NgModule, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EleveRecord } from '../../../models/core.model';
 import { AuthService } from '../../../services/auth.service';
@@ -14,6 +16,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { headerBack } from '../header-back';
+import { appLabels } from '../../../shared/app-texts';
 
 /** Top bar of the family and pupil pages; its icons are drawn by name from the app's svg/ folder. */
 @Component({
@@ -23,6 +26,7 @@ import { headerBack } from '../header-back';
   standalone: false,
 })
 export class ParentHeaderComponent {
+  readonly say = appLabels();
   private readonly auth = inject(AuthService);
   private readonly push = inject(PushService);
   private readonly nav = inject(NavController);
@@ -35,8 +39,27 @@ export class ParentHeaderComponent {
   /** The child current when the header was built; a switch rebuilds the pages. */
   readonly eleve: EleveRecord | null = inject(ParentService).currentEleve;
 
+  /**
+   * Whether the app has navigated: the side-menu button until then, the back arrow after.
+   * A signal, not the router's flag read while drawing: the router sets its flag at the end of
+   * the first navigation while that navigation's page is being drawn, and the header follows
+   * the navigation's end instead.
+   */
+  private readonly hasNavigated = signal(this.router.navigated);
+
+  constructor() {
+    if (this.hasNavigated()) return;
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd),
+        take(1),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.hasNavigated.set(true));
+  }
+
   get navigated(): boolean {
-    return this.router.navigated;
+    return this.hasNavigated();
   }
 
   openNotifications(): void {
