@@ -112,6 +112,24 @@ export async function login(page: Page, role: DemoRole): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`${who.home}(/|$|\\?)`), { timeout: 15_000 });
 }
 
+/** Records every path the app shows from the next load on (the passage through /blank, any stop in another space). */
+export async function recordPaths(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shown: string[] };
+    w.__shown = [location.pathname];
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (state: unknown, title: string, url?: string | URL | null) => {
+        original(state, title, url);
+        w.__shown.push(location.pathname);
+      };
+    }
+  });
+}
+
+/** The paths recorded since `recordPaths`, in order. */
+export const shownPaths = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __shown: string[] }).__shown);
+
 /**
  * Forgets the stored session, on a page of the app's origin where the app does not run: a start-up under way
  * checks the stored session as it begins and stores it again with the answer.

@@ -1,22 +1,6 @@
 import { Page } from '@playwright/test';
-import { StandIn, expect, login, openFromMenu, shown, test } from './fixtures';
+import { StandIn, expect, login, openFromMenu, recordPaths, shown, shownPaths, test } from './fixtures';
 
-/** Records every path the app shows, to see the passage through /blank and any stop in the family space. */
-async function recordPaths(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __shown: string[] };
-    w.__shown = [location.pathname];
-    for (const name of ['pushState', 'replaceState'] as const) {
-      const original = history[name].bind(history);
-      history[name] = (state: unknown, title: string, url?: string | URL | null) => {
-        original(state, title, url);
-        w.__shown.push(location.pathname);
-      };
-    }
-  });
-}
-
-const shownPaths = (page: Page) => page.evaluate(() => (window as unknown as { __shown: string[] }).__shown);
 const lastCheckedChild = async (standin: StandIn) => (await standin.requests('acces_check')).at(-1)?.query['eleveId'];
 
 /** The pupil space's home is shown, and nothing of the family space is in the page. */

@@ -1,22 +1,6 @@
 import { Page } from '@playwright/test';
-import { expect, expectSplashHidden, login, presented, pwned, test } from './fixtures';
+import { expect, expectSplashHidden, login, presented, pwned, recordPaths, shownPaths, test } from './fixtures';
 
-/** Records every path the app shows, to see the passage through /blank. */
-async function recordPaths(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __shown: string[] };
-    w.__shown = [location.pathname];
-    for (const name of ['pushState', 'replaceState'] as const) {
-      const original = history[name].bind(history);
-      history[name] = (state: unknown, title: string, url?: string | URL | null) => {
-        original(state, title, url);
-        w.__shown.push(location.pathname);
-      };
-    }
-  });
-}
-
-const shownPaths = (page: Page) => page.evaluate(() => (window as unknown as { __shown: string[] }).__shown);
 const menu = (page: Page) => page.getByTestId('shell-menu');
 const entries = (page: Page) => menu(page).getByTestId('menu-entry');
 const entry = (page: Page, label: string) => entries(page).filter({ hasText: label });
