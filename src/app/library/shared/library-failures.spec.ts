@@ -64,6 +64,25 @@ describe('library lists: rows left out are none', () => {
   });
 });
 
+describe('a search asked before the entry load has answered', () => {
+  it.each([
+    ['answers', { livres: [{ id: 9, title: 'B9' }] }, 1, 0],
+    ['fails', null, 0, 1],
+  ] as const)('%s: it ends the page\'s load, with its rows or the failure line', async (_label, answer, rows, failures) => {
+    familyPageBed(BibliothequeBookPageModule);
+    const fixture = TestBed.createComponent(ParentBibliothequeBookPage);
+    const p = fixture.componentInstance;
+    p.ionViewWillEnter();
+    await settle(fixture);
+    const entry = pending('bibliotheque_book').req;
+    p.search();
+    http().match(() => true).at(-1)!.flush(answer);
+    entry.flush({ livres: [{ id: 1 }, { id: 2 }] });
+    await settle(fixture);
+    expect([p.pageLoad.loading(), q(fixture, 'library-book').length, q(fixture, 'load-failed').length]).toEqual([false, rows, failures]);
+  });
+});
+
 describe('library lists: later loads that fail keep the rows', () => {
   it.each([
     ['a search', (p: ParentBibliothequeBookPage) => p.search()],

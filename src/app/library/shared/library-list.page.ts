@@ -61,8 +61,9 @@ export abstract class LibraryListPage<A extends LibraryListAnswer> extends Libra
     if (!start) this.bookLoading.set(true);
     if (start === undefined) this.filterLoading.set(true);
     const ask: PageAsk = start ? this.paging.next(start) : this.paging.first();
-    // the first load of a visit decides between the list and the failure line
-    const entry = start === undefined && !this.visitShown;
+    // the first page of a visit decides between the list and the failure line, a search asked
+    // before the entry load's answer too (that answer is then dropped, and never ends the load)
+    const entry = !start && !this.visitShown;
     if (entry) this.pageLoad.start();
     const triggerPresent = start !== undefined;
     const asked = this.requestParams();
