@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, fieldPairs, login, shown, test } from './fixtures';
+import { DemoRole, expect, fieldPairs, login, openFromMenu, presented, shown, test } from './fixtures';
 
 const scrollToEnd = (page: Page) =>
   page.locator('ion-content[data-testid=quizs]').filter({ visible: true }).evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
@@ -25,6 +25,48 @@ async function tap(page: Page, target: Locator): Promise<void> {
   await target.click();
   await page.clock.runFor(20);
 }
+
+test.describe("the side menu's games entry opens the quiz tab of the resources page", () => {
+  const rows: [DemoRole, string, string, string, string | null][] = [
+    // [login, entry, space, title of the resources page, the path a server menu names in place of the demo's]
+    ['parent', 'Jeux éducatifs', 'parent', 'Ressources', null],
+    ['parentAr', 'الألعاب التربوية', 'parent', 'الموارد', null],
+    ['eleve', 'Jeux éducatifs', 'eleve', 'Ressources', null],
+    ['parent', 'Jeux éducatifs', 'parent', 'Ressources', '/parent/quizs'],
+    ['eleve', 'Jeux éducatifs', 'eleve', 'Ressources', 'quizs'],
+  ];
+  for (const [role, label, space, title, named] of rows) {
+    test(`${role}: ${label}${named ? ` named ${named}` : ''}`, async ({ page }) => {
+      if (named) {
+        await page.route(/\/zokaapi\/(login|acces_check)(\?|$)/, async (route) => {
+          const response = await route.fetch();
+          const body = (await response.json()) as { translation?: { menu?: { path: string; label: string }[] } };
+          for (const entry of body.translation?.menu ?? []) if (entry.label === label) entry.path = named;
+          await route.fulfill({ response, json: body });
+        });
+      }
+      await login(page, role);
+      await openFromMenu(page, label);
+      const tab = new RegExp(`/${space}/ressources/quizs$`);
+      await expect(page).toHaveURL(tab);
+      const resources = page.locator('app-ressources').filter({ visible: true });
+      await expect(resources.getByTestId('header-title')).toHaveText(title);
+      await expect(resources.locator('ion-tab-button.tab-selected')).toHaveAttribute('data-testid', 'tab-quizs');
+      await expect(shown(page, 'quiz-card').first()).toBeVisible();
+
+      // the player opened from the tab comes back to it
+      await shown(page, 'quiz-card').first().click();
+      await expect(page).toHaveURL(new RegExp(`/${space}/quiz\\?quiz_id=`));
+      await page.locator('app-quiz').getByTestId('header-back').click();
+      await expect(page).toHaveURL(tab);
+      await expect(resources.locator('ion-tab-button.tab-selected')).toHaveAttribute('data-testid', 'tab-quizs');
+
+      // and its menu button opens the side menu
+      await resources.getByTestId('header-menu').click();
+      await presented(page, 'ion-menu');
+    });
+  }
+});
 
 test.describe('family quiz tab', () => {
   test('pages by start and limit with filter "[]", and a refresh asks as many cards as shown', async ({ page, standin }) => {
@@ -165,7 +207,7 @@ test.describe('family quiz player', () => {
     await expect(shown(page, 'quiz-question-text')).toBeVisible();
     await page.clock.resume();
     await page.getByTestId('header-back').filter({ visible: true }).click();
-    await expect(page).toHaveURL(/\/parent\/quizs$/);
+    await expect(page).toHaveURL(/\/parent\/ressources\/quizs$/);
     await page.clock.runFor(60_000);
     expect(await standin.requests('quiz', 'POST')).toHaveLength(0);
   });

@@ -24,16 +24,13 @@ test.describe('family resource library', () => {
     await openFromMenu(page, 'Ressources');
     await expect(page).toHaveURL(/\/parent\/ressources\/bibliotheque$/);
     // the tab list: visible entries only, in the server's order; the library last but on show
-    await expect(shown(page, 'ressources-tabs').locator('ion-tab-button ion-label')).toHaveText(['Cartable', 'Quiz', 'Archives', 'Bibliothèque']);
+    await expect(shown(page, 'ressources-tabs').locator('ion-tab-button ion-label')).toHaveText(['Cartable', 'Quiz', 'Bibliothèque']);
     await expect(shown(page, 'unit-card')).toHaveCount(2);
     await expect(shown(page, 'unit-card').nth(1).getByTestId('unit-count')).toHaveText('0');
     // created and coming into view: asked twice on the first entry
     await expect.poll(async () => (await queries(standin, 'translations')).filter((q) => q['pageKey'] === 'ressources').length).toBe(2);
     expect(noKey((await queries(standin, 'bibliotheque'))[0])).toEqual({ user_id: '1', parent_id: '11', eleve_id: '101' });
 
-    // a tab that is no child of the page opens nothing; the quizzes are a child
-    await shown(page, 'tab-archives').click();
-    await expect(page).toHaveURL(/\/parent\/ressources\/bibliotheque$/);
     await shown(page, 'tab-quizs').click();
     await expect(page).toHaveURL(/\/parent\/ressources\/quizs$/);
 
@@ -126,6 +123,69 @@ test.describe('family resource library', () => {
     await expect(shown(page, 'resource-details')).toContainText('Fiche de révision');
     await page.locator('app-ressources-details').getByTestId('header-back').click();
     await expect(page).toHaveURL(/\/parent\/ressources\/bibliotheque$/);
+  });
+});
+
+/** The tab buttons lit in the bar shown. */
+const litTabs = (page: Page) => shown(page, 'ressources-tabs').locator('ion-tab-button.tab-selected');
+
+/** The bar lights the one tab shown, its label in black. */
+async function expectLit(page: Page, tab: string): Promise<void> {
+  await expect(litTabs(page)).toHaveCount(1);
+  await expect(litTabs(page)).toHaveAttribute('data-testid', `tab-${tab}`);
+  await expect(litTabs(page).locator('ion-label')).toHaveCSS('color', 'rgb(0, 0, 0)');
+}
+
+test.describe('the resources tab bar lights the tab shown', () => {
+  const rows = [
+    // [login, address opened, tab shown on entry, the bar's tabs in order: each opens its page and lights]
+    ['parent', '/parent/ressources', 'bibliotheque', ['cartable_num', 'quizs', 'bibliotheque']],
+    ['parentAr', '/parent/ressources', 'bibliotheque', ['cartable_num', 'quizs', 'bibliotheque']],
+    ['parent', '/parent/ressources/cartable_num', 'cartable_num', ['quizs', 'bibliotheque', 'cartable_num']],
+    ['parent', '/parent/quizs', 'quizs', ['bibliotheque', 'cartable_num', 'quizs']],
+    ['eleve', '/eleve/ressources', 'bibliotheque', ['quizs', 'bibliotheque']],
+    ['eleve', '/eleve/quizs', 'quizs', ['bibliotheque', 'quizs']],
+  ] as const;
+  for (const [role, address, entry, tabs] of rows) {
+    test(`${role}: ${address}`, async ({ page }) => {
+      await login(page, role);
+      await page.goto(address);
+      const space = address.split('/')[1];
+      await expect(page).toHaveURL(new RegExp(`/${space}/ressources/${entry}$`));
+      await expectLit(page, entry);
+      // the demo's bar offers only tabs that open a page
+      await expect(shown(page, 'ressources-tabs').locator('ion-tab-button')).toHaveCount(tabs.length);
+      for (const tab of tabs) {
+        await shown(page, `tab-${tab}`).click();
+        await expect(page).toHaveURL(new RegExp(`/${space}/ressources/${tab}$`));
+        await expectLit(page, tab);
+      }
+    });
+  }
+
+  test('a server tab that names no child of the page opens nothing and lights nothing', async ({ page, standin }) => {
+    await login(page, 'parent');
+    await standin.fault({
+      endpoint: 'translations',
+      query: { pageKey: 'ressources' },
+      type: 'json',
+      value: {
+        translation: {
+          title: 'Ressources',
+          tabs: [
+            { tab: 'archives', icon: 'archive-outline', title: 'Archives', visible: true },
+            { tab: 'quizs', icon: 'reader-outline', title: 'Quiz', visible: true },
+          ],
+        },
+      },
+    });
+    await page.goto('/parent/ressources/quizs');
+    await expect(shown(page, 'ressources-tabs').locator('ion-tab-button ion-label')).toHaveText(['Archives', 'Quiz']);
+    await expectLit(page, 'quizs');
+    await shown(page, 'tab-archives').click();
+    await expect(page).toHaveURL(/\/parent\/ressources\/quizs$/);
+    await expectLit(page, 'quizs');
+    await expect(shown(page, 'quiz-card').first()).toBeVisible();
   });
 });
 

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, expectSplashHidden, login, presented, pwned, recordPaths, shownPaths, test } from './fixtures';
+import { DEMO, DemoRole, expect, expectSplashHidden, login, openFromMenu, presented, pwned, recordPaths, shownPaths, test } from './fixtures';
 
 const menu = (page: Page) => page.getByTestId('shell-menu');
 const entries = (page: Page) => menu(page).getByTestId('menu-entry');
@@ -28,6 +28,46 @@ async function withDeadEntry(page: Page, endpoint: RegExp, menuOf: (body: MenuAn
 }
 const SESSION_ANSWER = /\/zokaapi\/(login|acces_check)(\?|$)/;
 
+/** The check-out page's way out: the leave link of its top band, which opens the space's home. */
+const QUIT = 'checkout-quit';
+
+/**
+ * The stand-in's family and pupil menus, in their order: each entry's label, the address it opens and,
+ * for a page whose way out is its own, that control's test id (else the header's menu or back button).
+ */
+const SPACE_MENUS = {
+  parent: [
+    ['Nouveautés', '/parent/nouveautes'], ['Suivi pédagogique', '/parent/suivi-pedagogique'], ['Devoirs', '/parent/devoirs'],
+    ['Compétences', '/parent/competences'], ['Évaluations des apprentissages', '/parent/apprentisage'], ['Fil de la journée', '/parent/timeline'],
+    ['À la une', '/parent/pinned/1'], ['Messages', '/parent/messages'], ['Notifications', '/parent/notifications'], ['Contact', '/parent/contact'],
+    ['Demandes', '/parent/demandes'], ['Objets perdus', '/parent/objets-perdus'], ["Sortie de l'enfant", '/parent/checkout-enfant', QUIT],
+    ['Albums photo', '/parent/album-photo'], ['Cahier de transmission', '/parent/cahier-transmission'], ['Ressources', '/parent/ressources'],
+    ['Jeux éducatifs', '/parent/ressources/quizs'], ['Bibliothèque', '/parent/bibliotheque-book'], ['Mes livres empruntés', '/parent/bibliotheque-user-book'],
+    ['Menu de la cantine', '/parent/cantine'], ['Paiements', '/parent/paiements-tabs'], ['Porte-monnaie', '/parent/student-wallet'],
+    ['Boutique', '/parent/student-shop'], ['Mon compte', '/parent/mon-compte'],
+  ],
+  parentAr: [
+    ['المستجدات', '/parent/nouveautes'], ['التتبع التربوي', '/parent/suivi-pedagogique'], ['الواجبات', '/parent/devoirs'], ['الكفايات', '/parent/competences'],
+    ['تقييمات التعلمات', '/parent/apprentisage'], ['حصيلة اليوم', '/parent/timeline'], ['في الواجهة', '/parent/pinned/1'], ['الرسائل', '/parent/messages'],
+    ['الإشعارات', '/parent/notifications'], ['الاتصال', '/parent/contact'], ['الطلبات', '/parent/demandes'], ['الأشياء الضائعة', '/parent/objets-perdus'],
+    ['خروج الطفل', '/parent/checkout-enfant', QUIT], ['ألبومات الصور', '/parent/album-photo'], ['دفتر التواصل', '/parent/cahier-transmission'],
+    ['الموارد', '/parent/ressources'], ['الألعاب التربوية', '/parent/ressources/quizs'], ['المكتبة', '/parent/bibliotheque-book'],
+    ['كتبي المستعارة', '/parent/bibliotheque-user-book'], ['قائمة المطعم', '/parent/cantine'], ['الأداءات', '/parent/paiements-tabs'],
+    ['المحفظة', '/parent/student-wallet'], ['المتجر', '/parent/student-shop'], ['حسابي', '/parent/mon-compte'],
+  ],
+  eleve: [
+    ['Nouveautés', '/eleve/nouveautes'], ['Mon suivi', '/eleve/suivi-pedagogique'], ['Mes devoirs', '/eleve/devoirs'], ['Mes compétences', '/eleve/competences'],
+    ['Ma journée', '/eleve/timeline'], ['À la une', '/eleve/pinned/1'], ['Messages', '/eleve/messages'], ['Notifications', '/eleve/notifications'],
+    ['Mon cahier de transmission', '/eleve/cahier-transmission'], ['Contact', '/eleve/contact'], ['Mes demandes', '/eleve/demandes'],
+    ['Objets perdus', '/eleve/objets-perdus'], ['Ma sortie', '/eleve/checkout-enfant', QUIT], ['Albums photo', '/eleve/album-photo'],
+    ['Jeux éducatifs', '/eleve/ressources/quizs'], ['Mes paiements', '/eleve/paiements-tabs'], ['Cantine', '/eleve/cantine'],
+    ['Bibliothèque', '/eleve/bibliotheque-book'], ['Mes livres empruntés', '/eleve/bibliotheque-user-book'], ['Ressources', '/eleve/ressources'],
+    ['Mon compte', '/eleve/mon-compte'],
+  ],
+} as const satisfies Partial<Record<DemoRole, readonly (readonly [string, string, string?])[]>>;
+
+const labelsOf = (role: keyof typeof SPACE_MENUS) => SPACE_MENUS[role].map(([label]) => label);
+
 // every test starts on fresh demo data, without the faults of an earlier test
 test.beforeEach(({ standin }) => void standin);
 
@@ -44,11 +84,7 @@ test.describe('side menus beside the pages on a wide screen', () => {
     await expect(head.getByTestId('current-child')).toContainText('CM2');
     await expect(head.getByTestId('switch-child')).toHaveText(['Emma']);
     // visible entries only, in the server's order; badges above 0
-    await expect(entries(page).locator('ion-label')).toHaveText([
-      'Nouveautés', 'Suivi pédagogique', 'Devoirs', 'Compétences', 'Évaluations des apprentissages', 'Fil de la journée', 'À la une',
-      'Messages', 'Notifications', 'Contact', 'Demandes', 'Objets perdus', "Sortie de l'enfant", 'Albums photo', 'Cahier de transmission', 'Ressources',
-      'Jeux éducatifs', 'Bibliothèque', 'Mes livres empruntés', 'Menu de la cantine', 'Paiements', 'Porte-monnaie', 'Boutique', 'Mon compte', "Site de l'école",
-    ]);
+    await expect(entries(page).locator('ion-label')).toHaveText([...labelsOf('parent'), "Site de l'école"]);
     await expect(entry(page, 'Devoirs').getByTestId('menu-badge')).toHaveText('3');
     await expect(entry(page, 'Notifications').getByTestId('menu-badge')).toHaveText('5');
     await expect(entry(page, 'Suivi pédagogique').getByTestId('menu-badge')).toHaveCount(0);
@@ -97,11 +133,7 @@ test.describe('side menus beside the pages on a wide screen', () => {
     await expectSplashHidden(page);
     await expect(page.getByTestId('current-child')).toContainText('Lucas Martin');
     await expect(page.getByTestId('switch-child')).toHaveCount(0);
-    await expect(entries(page).locator('ion-label')).toHaveText([
-      'Nouveautés', 'Mon suivi', 'Mes devoirs', 'Mes compétences', 'Ma journée', 'À la une', 'Messages', 'Notifications',
-      'Mon cahier de transmission', 'Contact', 'Mes demandes', 'Objets perdus', 'Ma sortie', 'Albums photo', 'Jeux éducatifs', 'Mes paiements', 'Cantine',
-      'Bibliothèque', 'Mes livres empruntés', 'Ressources', 'Mon compte',
-    ]);
+    await expect(entries(page).locator('ion-label')).toHaveText(labelsOf('eleve'));
     await entry(page, 'Notifications').click();
     await expect(page).toHaveURL(/\/eleve\/notifications$/);
   });
@@ -285,6 +317,31 @@ test.describe('the administration space', () => {
     await expect(page.getByTestId('start-page')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.zoka_adminId'))).toBeNull();
   });
+});
+
+test.describe('every page a family or pupil menu opens has a header with a way out', () => {
+  for (const role of ['parent', 'parentAr', 'eleve'] as const) {
+    for (const [label, address, own] of SPACE_MENUS[role] as readonly (readonly [string, string, string?])[]) {
+      test(`${role}: ${label}`, async ({ page }) => {
+        await login(page, role);
+        const outlet = page.locator(`ion-router-outlet#${DEMO[role].home.slice(1)}-content`);
+        const pages = outlet.locator(':scope > .ion-page');
+        await expect(pages.getByTestId('header-menu').filter({ visible: true })).toHaveCount(1);
+        // the page shown before the tap leaves the outlet once the entry's page has opened as the root
+        const stays = new URL(page.url()).pathname === address;
+        await pages.evaluateAll((shown) => shown.forEach((p) => p.setAttribute('data-left', '')));
+        await openFromMenu(page, label);
+        await expect(page).toHaveURL(new RegExp(`${address}(/|\\?|$)`));
+        if (!stays) await expect(outlet.locator(':scope > [data-left]')).toHaveCount(0);
+        const wayOut = (own ? pages.getByTestId(own) : pages.locator('ion-header').getByTestId(/^header-(menu|back)$/)).filter({ visible: true });
+        await expect(wayOut).toHaveCount(1);
+        const kind = await wayOut.getAttribute('data-testid');
+        await wayOut.click();
+        if (kind === 'header-menu') await presented(page, 'ion-menu');
+        else await expect(page).not.toHaveURL(new RegExp(`${address}(/|\\?|$)`));
+      });
+    }
+  }
 });
 
 test.describe('spaces without a side menu and the guards of each space', () => {

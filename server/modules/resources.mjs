@@ -22,7 +22,6 @@ const TEXTS = {
   tabs: [
     { tab: 'cartable_num', icon: 'briefcase-outline', title: 'Cartable', visible: true },
     { tab: 'quizs', icon: 'reader-outline', title: 'Quiz', visible: true },
-    { tab: 'archives', icon: 'archive-outline', title: 'Archives', visible: true },
     { tab: 'cartable_num', icon: 'eye-off-outline', title: 'Caché', visible: false },
     { tab: 'bibliotheque', icon: 'library-outline', title: 'Bibliothèque', visible: true },
   ],
@@ -36,7 +35,6 @@ const TEXTS_AR = {
   tabs: [
     { tab: 'cartable_num', icon: 'briefcase-outline', title: 'المحفظة الرقمية', visible: true },
     { tab: 'quizs', icon: 'reader-outline', title: 'اختبارات', visible: true },
-    { tab: 'archives', icon: 'archive-outline', title: 'الأرشيف', visible: true },
     { tab: 'cartable_num', icon: 'eye-off-outline', title: 'مخفي', visible: false },
     { tab: 'bibliotheque', icon: 'library-outline', title: 'المكتبة', visible: true },
   ],

@@ -144,7 +144,15 @@ test('the pupil reads the payment months of the family, with the same rates', as
   assert.match(arabic.translation.head_title, /[\u0600-\u06FF]/);
 });
 
-/** Route patterns by space, read from the shells' route tables. */
+/** The child paths a lazily loaded page module names: its route rows and the keys of its child loaders. */
+async function childPaths(file) {
+  const text = await readFile(file, 'utf8').catch(() => '');
+  const rows = [...text.matchAll(/path:\s*'([^']+)'/g)].map((m) => m[1]);
+  const loaders = [...text.matchAll(/(\w+):\s*\(\)\s*=>\s*import\(/g)].map((m) => m[1]).filter((k) => !/^load(Children|Component)$/.test(k));
+  return [...rows, ...loaders];
+}
+
+/** Route patterns by space, read from the shells' route tables and, one level down, from the modules their rows load (a tab page's tabs). */
 async function routesBySpace() {
   const spaces = new Map();
   const dir = path.join(ROOT, 'src/app/shells');
@@ -153,6 +161,9 @@ async function routesBySpace() {
     const text = await readFile(file, 'utf8').catch(() => null);
     if (text === null) continue;
     const paths = [...text.matchAll(/path:\s*'([^']*)'/g)].map((m) => m[1]);
+    for (const [, row, module] of text.matchAll(/path:\s*'([^']+)',\s*loadChildren:\s*\(\)\s*=>\s*import\('([^']+)'\)/g)) {
+      for (const child of await childPaths(path.resolve(path.dirname(file), `${module}.ts`))) paths.push(`${row}/${child}`);
+    }
     spaces.set(space, ['', ...paths].map((p) => new RegExp(`^${p.split('/').map((seg) => (seg.startsWith(':') ? '[^/]+' : seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))).join('/')}$`)));
   }
   return spaces;
@@ -216,10 +227,10 @@ const REACHED_FROM_A_PAGE = {
   pick: ['trajet/:id', 'edit-location/:id', 'voyage-map/:id', 'voyage/:id', 'actions-historique/:id'],
 };
 
-/** The route paths a space's route file lists, in its order. */
+/** The pages a space's route file lists, in its order: its rows that load a page (a redirect opens another row's page). */
 async function spaceRoutes(space) {
   const text = await readFile(path.join(ROOT, 'src/app/shells', space, `${space}.routes.ts`), 'utf8');
-  return [...text.matchAll(/path:\s*'([^']+)'/g)].map((m) => m[1]);
+  return [...text.matchAll(/path:\s*'([^']+)',\s*load(?:Children|Component)/g)].map((m) => m[1]);
 }
 
 /** The visible entries of each login's menus, as paths under their space. */

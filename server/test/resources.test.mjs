@@ -8,13 +8,15 @@ const s = useStandin();
 
 const family = (me, eleve = 101, extra = {}) => ({ user_id: me.userId, parent_id: me.parentId, eleve_id: eleve, ...extra });
 
-test('the resources tabs list the library last, a hidden and an unknown tab', async () => {
-  const me = await s.login('parent', 'parent123');
-  const { translation } = await s.get('translations', family(me, 101, { pageKey: 'ressources' }), me);
-  assert.equal(translation.tabs.at(-1).tab, 'bibliotheque');
-  assert.ok(translation.tabs.some((t) => t.visible === false));
-  assert.ok(translation.tabs.some((t) => !['bibliotheque', 'cartable_num', 'quizs'].includes(t.tab)));
-  assert.ok(translation.title && translation.tab1 && translation.tab2);
+test('the resources tabs list the library last and a hidden tab; every tab on show opens a page', async () => {
+  for (const login of ['parent', 'parent.ar']) {
+    const me = await s.login(login, 'parent123');
+    const { translation } = await s.get('translations', family(me, me.eleves[0].id, { pageKey: 'ressources' }), me);
+    assert.equal(translation.tabs.at(-1).tab, 'bibliotheque');
+    assert.ok(translation.tabs.some((t) => t.visible === false));
+    assert.deepEqual(translation.tabs.filter((t) => t.visible).map((t) => t.tab).sort(), ['bibliotheque', 'cartable_num', 'quizs'], login);
+    assert.ok(translation.title && translation.tab1 && translation.tab2);
+  }
 });
 
 test('library units, Emma empty, and a unit paged by start as the feeds count it', async () => {

@@ -1,7 +1,7 @@
 import { Directive, OnInit, Type, inject, signal } from '@angular/core';
 import { ActivatedRoute, LoadChildren, Routes } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { archiveOutline, briefcaseOutline, calendarOutline, libraryOutline, readerOutline } from 'ionicons/icons';
+import { briefcaseOutline, calendarOutline, libraryOutline, readerOutline } from 'ionicons/icons';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { showLoadMoreFailed } from '../../core/shared/feedback';
 import { flagSet } from '../../core/shared/flag';
@@ -30,10 +30,15 @@ export abstract class RessourcesPageBase extends ResourcesPage implements OnInit
   readonly endPoint = 'translations';
   readonly title = signal('');
   readonly buttons = signal<TabButton[]>([]);
+  /**
+   * The child shown, as the tabs report it. The tab bar lights its buttons only when the
+   * child changes, so buttons drawn later (the family's come with the answer) read it here.
+   */
+  readonly shownTab = signal<string | null>(null);
 
   constructor() {
     super();
-    addIcons({ archiveOutline, briefcaseOutline, calendarOutline, libraryOutline, readerOutline });
+    addIcons({ briefcaseOutline, calendarOutline, libraryOutline, readerOutline });
   }
 
   /** The child routes of this page. */

@@ -35,9 +35,9 @@ export const eleveChildRoutes: Routes = [
   { path: 'compte-parent', loadChildren: () => import('../../accounts/compte-parent/eleve/compte-parent.module').then((m) => m.CompteParentPageModule) },
   { path: 'checkout-enfant', loadChildren: () => import('../../gate/checkout-enfant/eleve/checkout-enfant.module').then((m) => m.CheckoutEnfantPageModule) },
   { path: 'checkout-qr', loadChildren: () => import('../../gate/checkout-qr/eleve/checkout-qr.module').then((m) => m.CheckoutQrPageModule) },
-  // educational games: the player, and the quiz tab by its own address until the resources page hosts it
+  // educational games: the player; the quiz list is a tab of the resources page, which its bare address opens
   { path: 'quiz', loadChildren: () => import('../../games/quiz/eleve/quiz.module').then((m) => m.QuizPageModule) },
-  { path: 'quizs', loadChildren: () => import('../../games/quizs/eleve/quizs.module').then((m) => m.QuizsPageModule) },
+  { path: 'quizs', redirectTo: 'ressources/quizs', pathMatch: 'full' },
   { path: 'ressources', loadChildren: () => import('../../resources/ressources/eleve/ressources.module').then((m) => m.RessourcesPageModule) },
   { path: 'ressource', loadChildren: () => import('../../resources/ressource/eleve/ressource.module').then((m) => m.RessourcePageModule) },
   { path: 'ressources-details', loadChildren: () => import('../../resources/ressources-details/eleve/ressources-details.module').then((m) => m.RessourcesDetailsPageModule) },

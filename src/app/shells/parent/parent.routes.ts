@@ -47,9 +47,9 @@ export const parentChildRoutes: Routes = [
   { path: 'compte-parent', loadChildren: () => import('../../accounts/compte-parent/parent/compte-parent.module').then((m) => m.CompteParentPageModule) },
   { path: 'checkout-enfant', loadChildren: () => import('../../gate/checkout-enfant/parent/checkout-enfant.module').then((m) => m.CheckoutEnfantPageModule) },
   { path: 'checkout-qr', loadChildren: () => import('../../gate/checkout-qr/parent/checkout-qr.module').then((m) => m.CheckoutQrPageModule) },
-  // educational games: the player, and the quiz tab by its own address until the resources page hosts it
+  // educational games: the player; the quiz list is a tab of the resources page, which its bare address opens
   { path: 'quiz', loadChildren: () => import('../../games/quiz/parent/quiz.module').then((m) => m.QuizPageModule) },
-  { path: 'quizs', loadChildren: () => import('../../games/quizs/parent/quizs.module').then((m) => m.QuizsPageModule) },
+  { path: 'quizs', redirectTo: 'ressources/quizs', pathMatch: 'full' },
   { path: 'ressources', loadChildren: () => import('../../resources/ressources/parent/ressources.module').then((m) => m.RessourcesPageModule) },
   { path: 'ressource', loadChildren: () => import('../../resources/ressource/parent/ressource.module').then((m) => m.RessourcePageModule) },
   { path: 'ressources-details', loadChildren: () => import('../../resources/ressources-details/parent/ressources-details.module').then((m) => m.RessourcesDetailsPageModule) },
