@@ -47,6 +47,8 @@ export const LABELS = {
   removeFile: { fr: 'Retirer le fichier', ar: 'إزالة الملف', en: 'Remove the file' },
   send: { fr: 'Envoyer', ar: 'إرسال', en: 'Send' },
   sending: { fr: 'Envoi en cours', ar: 'جارٍ الإرسال', en: 'Sending' },
+  notSent: { fr: 'Envoi impossible', ar: 'تعذّر الإرسال', en: 'Not sent' },
+  refused: { fr: 'Envoi refusé', ar: 'رُفض الإرسال', en: 'Refused' },
   loading: { fr: 'Chargement', ar: 'جارٍ التحميل', en: 'Loading' },
   next: { fr: 'Suivant', ar: 'التالي', en: 'Next' },
   previous: { fr: 'Précédent', ar: 'السابق', en: 'Previous' },
