@@ -66,6 +66,11 @@ export const LABELS = {
   comment: { fr: 'Commentaire', ar: 'تعليق', en: 'Comment' },
   sendComment: { fr: 'Envoyer le commentaire', ar: 'إرسال التعليق', en: 'Send the comment' },
   amount: { fr: 'Montant', ar: 'المبلغ', en: 'Amount' },
+  date: { fr: 'Date', ar: 'التاريخ', en: 'Date' },
+  receiptPhoto: { fr: 'Photo de reçu (file)', ar: 'صورة الوصل (ملف)', en: 'Receipt photo (file)' },
+  paymentState: { fr: 'État de paiement', ar: 'وضعية الأداء', en: 'Payment state' },
+  paymentHistory: { fr: 'Historique', ar: 'السجل', en: 'History' },
+  bankDetails: { fr: 'Infos bancaires', ar: 'المعلومات البنكية', en: 'Bank details' },
   levelsLegend: { fr: 'Légende des niveaux', ar: 'دليل المستويات', en: 'Levels legend' },
 } satisfies Record<string, AppText>;
 
