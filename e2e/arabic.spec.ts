@@ -145,6 +145,11 @@ const APP_FRENCH = [
   "Le livre n'a pas pu être ouvert", "Le message n'a pas pu être envoyé", 'Chargement impossible', 'Non envoyé',
   'Replier la barre', 'Page suivante', 'Semaine suivante', 'Mes livres', 'Mes emprunts', 'Rendus', 'En cours', 'En retard',
   'Demandés', 'Autres', 'Aucun livre', 'Mon profil', 'Mot de passe', 'Porte-monnaie', 'Le', 'à',
+  // the payment and account pages' own texts, for texts an answer leaves out
+  'Student wallet', 'Transaction', 'Paiements effectues', 'View all', 'School shop', 'School Shop', 'Historiques', 'Historique',
+  'Recharge de solde', 'Recharger', 'Solde actuel', 'Découvrir', 'Trier par', 'Valider', 'Paiement', 'Payer en ligne',
+  'Nouveau paiement', 'État de paiement', 'Infos bancaires', 'Mon compte', 'Date', 'Photo de reçu', 'Commentaire',
+  'Ajouter un commentaire', 'Variantes', 'Tailles', 'Quantité', 'Acheter',
 ];
 const LATIN = /[A-Za-zÀ-ÿ]/;
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -201,6 +206,12 @@ async function expectNoAppFrench(page: Page, data?: RegExp): Promise<void> {
   expect(names.filter((n) => (FRENCH_PHRASE.test(n) || (LATIN.test(n) && !ARABIC.test(n))) && !data?.test(n))).toEqual([]);
 }
 
+/** Opens `path` and waits until `ready` sees that its answer has come. */
+const at = (path: string, ready: (page: Page) => Promise<void>) => async (page: Page) => {
+  await page.goto(path);
+  await ready(page);
+};
+
 test.describe("the Arabic family reads none of the app's own French words", () => {
   const pages: [string, (page: Page, standin: StandIn) => Promise<void>, RegExp?][] = [
     ['the borrowed books, a list and an empty one', async (page) => {
@@ -231,7 +242,30 @@ test.describe("the Arabic family reads none of the app's own French words", () =
     ['the wallet balance', async (page) => {
       await page.goto('/parent/student-wallet');
       await expect(shown(page, 'wallet-eye').first()).toBeVisible();
+      await expect(shown(page, 'header-title')).toHaveText(ARABIC);
     }],
+    ['the payment tabs over the monthly state', at('/parent/paiements-tabs/etat', async (page) => {
+      await expect(shown(page, 'month').first()).toBeVisible();
+      await expect(shown(page, 'tab-etat')).toHaveText(ARABIC);
+    })],
+    ['the payment history and its new payment button', at('/parent/paiements-tabs/historique', (page) => expect(shown(page, 'new-payment')).toHaveText(ARABIC))],
+    ['the payment declaration', at('/parent/form-paiements', async (page) => {
+      await expect(shown(page, 'form-mode')).toHaveCount(3);
+      await expect(shown(page, 'form-date')).toHaveText(ARABIC);
+    })],
+    ['the online payment', at('/parent/online-paiement', (page) => expect(shown(page, 'online-pay')).toHaveText(ARABIC))],
+    ['the school shop', at('/parent/student-shop', (page) => expect(shown(page, 'shop-product').first()).toBeVisible())],
+    ['a shop product', at('/parent/student-shop/1', (page) => expect(shown(page, 'item-variant')).toHaveText([ARABIC, ARABIC])), /^[SML]$/],
+    ['the shop orders', at('/parent/student-shop-history', (page) => expect(shown(page, 'header-title')).toHaveText(ARABIC))],
+    ['the wallet top-up', at('/parent/wallet-recharge/14', async (page) => {
+      await expect(shown(page, 'recharge-wallet')).toBeVisible();
+      await expect(shown(page, 'recharge-send')).toHaveText(ARABIC);
+    })],
+    ['the wallet movements', at('/parent/wallet-transactions', (page) => expect(shown(page, 'transaction-row').first()).toBeVisible())],
+    ['the top-up history', at('/parent/wallet-recharge-history', async (page) => {
+      await expect(shown(page, 'header-title')).toHaveText(ARABIC);
+      await expect(page.getByTestId('row-placeholder')).toHaveCount(0);
+    })],
     ['the requests and their delete button', async (page) => {
       await page.goto('/parent/demandes');
       await expect(shown(page, 'demande-delete').first()).toBeVisible();
@@ -260,10 +294,12 @@ test.describe("the Arabic family reads none of the app's own French words", () =
     ['the parent profile', async (page) => {
       await page.goto('/parent/compte-parent');
       await expect(shown(page, 'parent-save')).toHaveText(ARABIC);
+      await expect(shown(page, 'header-title')).toHaveText(ARABIC);
     }, /^(Français|English)$/],
     ['the password change', async (page) => {
       await page.goto('/parent/forgot-password');
       await expect(shown(page, 'pw-save')).toHaveText(ARABIC);
+      await expect(shown(page, 'header-title')).toHaveText(ARABIC);
     }],
   ];
   for (const [name, open, data] of pages)
@@ -281,5 +317,9 @@ test.describe("the Arabic family reads none of the app's own French words", () =
     await page.goto('/parent/suivi-pedagogique/absences');
     await expect(shown(page, 'absences-calendar')).toHaveAttribute('aria-label', 'Calendrier des absences');
     await expect(page.getByRole('button', { name: /^(Menu|Retour)$/ }).first()).toBeVisible();
+    await page.goto('/parent/form-paiements');
+    await expect(shown(page, 'form-date')).toHaveText('Date');
+    await expect(shown(page, 'form-file')).toHaveText('Photo de reçu (file)');
+    await expect(shown(page, 'form-mode')).toHaveText(['Virement', 'Chèque', 'Espèces']);
   });
 });

@@ -173,6 +173,60 @@ test.describe('absences and their justification', () => {
   });
 });
 
+test.describe('a justification on its way', () => {
+  test('says it is being sent, with its form closed, until the answer comes', async ({ page, standin }) => {
+    await login(page, 'parent');
+    await openDay(page, firstOfMonth());
+    await standin.fault({ endpoint: 'absences-justification', method: 'POST', type: 'delay', value: 1500, times: 1 });
+    await shown(page, 'justify').click();
+    const form = shown(page, 'justification-form');
+    await form.getByTestId('justification-motif').locator('textarea').fill('Malade');
+    await form.getByTestId('justification-send').click();
+    await expect(shown(page, 'justification-sending')).toHaveText('Envoi en cours…');
+    await expect(page.getByTestId('justification-form')).not.toHaveClass(/open/);
+    const alert = await presented(page);
+    await expect(alert).toContainText('Justification envoyée');
+    await expect(page.getByTestId('justification-sending')).toHaveCount(0);
+  });
+
+  // a day of the Arabic family's child with one absence, as the page reads it
+  const arabicDay = (d: Date) => ({
+    translation: { title: 'الغياب والتأخر', sceance_justifier: 'تبرير', justification: 'تبرير الغياب', motif_absence: 'سبب الغياب', btn_envoyer: 'إرسال' },
+    show_number_absences: true,
+    stats_absences: { total: 1, justifie: 0, nonjustifie: 1 },
+    can_justify: true,
+    actions: [{ date: dayText(d), year: d.getFullYear(), month: d.getMonth(), day: d.getDate(), justifie: false, seances: [{ seance: '08:30 - 09:30', matiere: 'الرياضيات' }] }],
+  });
+  // held past the time limit of a send (10 s in the browser-test build): no answer
+  const failures = [
+    { who: 'a French family', role: 'parent', title: 'Envoi impossible', message: "Le serveur n'a pas répondu" },
+    { who: 'the Arabic family', role: 'parentAr', title: 'تعذّر الإرسال', message: 'لم يُجب الخادم' },
+  ] as const;
+  for (const f of failures)
+    test(`${f.who}: a send left without answer shows until it fails, is told under a title, and the reason typed stays`, async ({ page, standin }) => {
+      await login(page, f.role);
+      const day = firstOfMonth();
+      if (f.role === 'parentAr') await standin.fault({ endpoint: 'absences', method: 'GET', type: 'json', value: arabicDay(day) });
+      await openDay(page, day);
+      await standin.fault({ endpoint: 'absences-justification', method: 'POST', type: 'delay', value: 12_000, times: 1 });
+      await shown(page, 'justify').click();
+      const form = shown(page, 'justification-form');
+      const reason = form.getByTestId('justification-motif').locator('textarea');
+      await reason.fill('Rendez-vous médical');
+      await form.getByTestId('justification-send').click();
+      await expect(shown(page, 'justification-sending')).toBeVisible();
+      await expect(page.locator('ion-alert[data-presented]')).toBeVisible({ timeout: 15_000 });
+      const alert = await presented(page);
+      await expect(alert.locator('.alert-title')).toHaveText(f.title);
+      await expect(alert).toContainText(f.message);
+      await expect(page.getByTestId('justification-sending')).toHaveCount(0);
+      await alert.getByRole('button').click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await shown(page, 'justify').click();
+      await expect(shown(page, 'justification-form').getByTestId('justification-motif').locator('textarea')).toHaveValue('Rendez-vous médical');
+    });
+});
+
 test.describe('homework', () => {
   test('a parent marks a homework done, hands in a file and sees it done', async ({ page, standin }) => {
     await login(page, 'parent');

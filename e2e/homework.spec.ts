@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, field, login, orderedParts, recordVoiceNote, shown, test } from './fixtures';
+import { expect, field, login, orderedParts, presented, recordVoiceNote, shown, test } from './fixtures';
 import { lowContrastTexts, unnamedButtons } from './followup-homework-contrast';
 
 /** Closes the alert shown with its button; gives its text and whether it had the danger style. */
@@ -272,6 +272,34 @@ test.describe('teacher homework', () => {
   });
 });
 
+test.describe('a list opened by its address', () => {
+  // the menu opens the lists with their `type`; an address typed or kept may have none
+  const lists = [
+    { list: 'devoirs', form: 'devoirs-form', type: 'devoir' },
+    { list: 'ressources', form: 'ressources-form', type: 'ressource' },
+  ];
+  for (const { list, form, type } of lists)
+    test(`/enseignant/${list} without a type: "+" opens its form with "${type}", and what it saves is stored as one`, async ({ page, standin }) => {
+      await login(page, 'enseignant');
+      await page.goto(`/enseignant/${list}`);
+      await expect(shown(page, 'content-card').first()).toBeVisible();
+      expect((await standin.requests('prof_contents'))[0].query).toMatchObject({ type });
+      await shown(page, 'content-add').click();
+      await expect(page).toHaveURL(new RegExp(`/enseignant/${form}\\?type=${type}$`));
+      await shown(page, 'field-titre').locator('input').fill('Sans type');
+      await toggleClasses(page, ['CM2 A']);
+      await shown(page, 'form-save').click();
+      const alert = await presented(page);
+      await expect(alert).toContainText('Le contenu est publié');
+      await alert.getByRole('button', { name: 'Fermer' }).click();
+      const [post] = await standin.requests('prof_content', 'POST');
+      expect(JSON.parse(field(post, 'content')!)).toMatchObject({ id: null, type, titre: 'Sans type' });
+      // back on its list, among the contents of its kind
+      await expect(page).toHaveURL(new RegExp(`/enseignant/${list}\\?type=${type}$`));
+      await expect(shown(page, 'content-card').filter({ hasText: 'Sans type' })).toHaveCount(1);
+    });
+});
+
 test.describe('teacher resources', () => {
   test('the schoolbag tab shows the teacher\'s books', async ({ page }) => {
     await login(page, 'enseignant');
@@ -293,13 +321,14 @@ test.describe('teacher resources', () => {
     await expect(shown(page, 'content-import')).toBeVisible();
     await expect(shown(page, 'card-done')).toHaveCount(0);
 
+    // the tab, opened without a type, hands on its own
     await shown(page, 'content-add').click();
-    await expect(page).toHaveURL(/\/enseignant\/ressources-form$/);
+    await expect(page).toHaveURL(/\/enseignant\/ressources-form\?type=ressource$/);
     await shown(page, 'field-titre').locator('input').fill('Carte du monde');
     await toggleClasses(page, ['CM2 B']);
     await shown(page, 'form-save').click();
     expect((await closeAlert(page)).danger).toBe(false);
-    await expect(page).toHaveURL(/\/enseignant\/ressources$/);
+    await expect(page).toHaveURL(/\/enseignant\/ressources\?type=ressource$/);
     const post = (await standin.requests('prof_content', 'POST'))[0];
     expect([field(post, 'typeDevoir'), field(post, 'inscriptions')]).toEqual(['collectif', '[]']);
     expect(JSON.parse(field(post, 'content')!)).not.toHaveProperty('date');
@@ -315,7 +344,7 @@ test.describe('teacher resources', () => {
     const confirm = page.locator('ion-alert');
     await expect(confirm).toContainText('ce ressource ?');
     await confirm.getByRole('button', { name: 'Oui' }).click();
-    await expect(page).toHaveURL(/\/enseignant\/ressources$/);
+    await expect(page).toHaveURL(/\/enseignant\/ressources\?type=ressource$/);
     const del = (await standin.requests('prof_content', 'POST')).at(-1)!;
     expect(field(del, 'delete')).toBe('1');
     expect(JSON.parse(field(del, 'content')!)).toMatchObject({ title: 'Carte du monde', classesIds: '12' });

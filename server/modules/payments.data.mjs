@@ -106,9 +106,12 @@ export default function seed() {
       12: [],
     },
     modes: [
-      { alias: 'virement', label: 'Virement', details: [{ alias: 'banque', label: 'Banque émettrice' }, { alias: 'reference', label: 'Référence du virement' }] },
-      { alias: 'cheque', label: 'Chèque', details: [{ alias: 'numero', label: 'Numéro du chèque' }] },
-      { alias: 'especes', label: 'Espèces', details: [] },
+      {
+        alias: 'virement', label: 'Virement', labelAr: 'تحويل بنكي',
+        details: [{ alias: 'banque', label: 'Banque émettrice', labelAr: 'البنك المصدر' }, { alias: 'reference', label: 'Référence du virement', labelAr: 'مرجع التحويل' }],
+      },
+      { alias: 'cheque', label: 'Chèque', labelAr: 'شيك', details: [{ alias: 'numero', label: 'Numéro du chèque', labelAr: 'رقم الشيك' }] },
+      { alias: 'especes', label: 'Espèces', labelAr: 'نقدا', details: [] },
     ],
     declarations: [],
     banks: ['logo.svg', 'illustration.svg'],
@@ -128,10 +131,10 @@ export default function seed() {
         { id: 3, label: 'Livres', labelAr: 'الكتب' },
       ],
       products: [
-        { id: 1, rubrique: 1, label: 'Polo de l’école', desc: 'Coton, brodé au logo', labelAr: 'قميص المدرسة', descAr: 'قطن، مطرز بشعار المدرسة', price: '120.00', image: 'photo.png', stock: 10, sizes: [{ value: 's', label: 'S' }, { value: 'm', label: 'M' }, { value: 'l', label: 'L' }], variants: [{ id: 11, label: 'Bleu', amount: '120.00' }, { id: 12, label: 'Blanc', amount: '95' }] },
+        { id: 1, rubrique: 1, label: 'Polo de l’école', desc: 'Coton, brodé au logo', labelAr: 'قميص المدرسة', descAr: 'قطن، مطرز بشعار المدرسة', price: '120.00', image: 'photo.png', stock: 10, sizes: [{ value: 's', label: 'S' }, { value: 'm', label: 'M' }, { value: 'l', label: 'L' }], variants: [{ id: 11, label: 'Bleu', labelAr: 'أزرق', amount: '120.00' }, { id: 12, label: 'Blanc', labelAr: 'أبيض', amount: '95' }] },
         { id: 2, rubrique: 2, label: 'Trousse garnie', desc: '', labelAr: 'مقلمة مجهزة', descAr: '', price: 45.5, image: 'illustration.svg', stock: 50, sizes: [], variants: [] },
         { id: 3, rubrique: 2, label: 'Cahier de musique', labelAr: 'دفتر الموسيقى', price: '12', image: 'logo.svg', stock: 2, sizes: [], variants: [{ id: 31, label: '48 p.', amount: '12' }, { id: 32, label: '96 p.', amount: '18.50' }] },
-        { id: 4, rubrique: 1, label: 'Survêtement', desc: 'Pour le sport', labelAr: 'بذلة رياضية', descAr: 'للرياضة', price: '260', image: 'photo.png', stock: 5, sizes: [{ value: '8a', label: '8 ans' }, { value: '10a', label: '10 ans' }], variants: [] },
+        { id: 4, rubrique: 1, label: 'Survêtement', desc: 'Pour le sport', labelAr: 'بذلة رياضية', descAr: 'للرياضة', price: '260', image: 'photo.png', stock: 5, sizes: [{ value: '8a', label: '8 ans', labelAr: '8 سنوات' }, { value: '10a', label: '10 ans', labelAr: '10 سنوات' }], variants: [] },
       ],
       orders: [
         { commande_id: 71, eleve_id: 101, product: 1, date: '02/12/2026', size: 'm', qte: '2', comment: 'Pour la rentrée', variant: 11, alias: 'en-cours', can_edit: true, can_delete: true },

@@ -120,6 +120,11 @@ export default function register(api, ctx) {
   const file = (req, name) => (/^https?:/.test(name) ? name : ctx.fileUrl(req, name));
   const texts = (session, key) => ctx.translation(ctx.lang(session), { fr: TEXTS[key], ar: TEXTS_AR[key] });
 
+  /** A record (product, shelf, payment mode, size, variant) in the reader's language: its Arabic label and description when it has them. */
+  const inLang = (session, { labelAr, descAr, ...row }) =>
+    ctx.lang(session) === 'ar' ? { ...row, ...(labelAr ? { label: labelAr } : {}), ...(descAr !== undefined ? { desc: descAr } : {}) } : row;
+  const allInLang = (session, rows) => rows.map((row) => inLang(session, row));
+
   /** The session and the child of `eleve_id`, or an error answer in `refused`. */
   function childOf(req, role) {
     const session = ctx.requireSession(req, role);
@@ -157,7 +162,10 @@ export default function register(api, ctx) {
         translation: texts(session, 'historique'),
       }, 'paiements');
     }
-    if (truthy(ctx.arg(req, 'form'))) return { modes: structuredClone(db().modes), translation: texts(session, 'form') };
+    if (truthy(ctx.arg(req, 'form'))) {
+      const modes = db().modes.map((m) => ({ ...inLang(session, m), details: allInLang(session, m.details) }));
+      return { modes: structuredClone(modes), translation: texts(session, 'form') };
+    }
     return { etat: structuredClone(db().etatEleve[eleve.id] ?? []), translation: texts(session, 'etatEleve') };
   });
 
@@ -189,7 +197,7 @@ export default function register(api, ctx) {
       file: receipt.filename,
       record: {
         date: { dayLabel: WEEKDAYS[date.getDay()].slice(0, 3), day: pad(date.getDate()), mois: MONTHS[date.getMonth()].slice(0, 3) },
-        type: mode.label,
+        type: inLang(session, mode).label,
         montant: `${req.input.montant} DH`,
         reference: Object.values(details).join(' · '),
         commentaire: String(req.input.commentaire ?? ''),
@@ -306,9 +314,6 @@ ${
 
   // ---- shop -----------------------------------------------------------------
   const shop = () => db().shop;
-  /** A product or a shelf in the reader's language: its Arabic label and description when it has them. */
-  const inLang = (session, { labelAr, descAr, ...row }) =>
-    ctx.lang(session) === 'ar' ? { ...row, ...(labelAr ? { label: labelAr } : {}), ...(descAr !== undefined ? { desc: descAr } : {}) } : row;
   const productCard = (req, p, session) => {
     const shown = inLang(session, p);
     return { id: p.id, image: file(req, p.image), label: shown.label, desc: shown.desc, price: p.price };
@@ -340,7 +345,7 @@ ${
     if (productId !== null) {
       const p = shop().products.find((x) => String(x.id) === String(productId));
       if (!p) return { error: true, msg: 'Produit introuvable' };
-      const answer = { product: productCard(req, p, session), sizes: structuredClone(p.sizes), variants: structuredClone(p.variants), translation: texts(session, 'product') };
+      const answer = { product: productCard(req, p, session), sizes: structuredClone(allInLang(session, p.sizes)), variants: structuredClone(allInLang(session, p.variants)), translation: texts(session, 'product') };
       const commande = ctx.arg(req, 'commande');
       if (commande !== null) {
         const o = shop().orders.find((x) => String(x.commande_id) === String(commande) && x.eleve_id === eleve.id);
@@ -356,7 +361,7 @@ ${
     const products = shop().products.filter(
       (p) => (rubrique === '-1' || String(p.rubrique) === rubrique) && (!search || p.label.toLowerCase().includes(search)),
     );
-    return { products: products.map((p) => productCard(req, p, session)), rubriques: shop().rubriques.map((r) => inLang(session, r)), translation: texts(session, 'shop') };
+    return { products: products.map((p) => productCard(req, p, session)), rubriques: allInLang(session, shop().rubriques), translation: texts(session, 'shop') };
   });
 
   api.post('shop', (req) => {

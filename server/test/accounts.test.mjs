@@ -34,3 +34,16 @@ test('password changes: field errors for the family, an accepted change replaces
   await assert.rejects(s.login('parent', 'parent123'));
   await s.login('parent', 'abcdefg');
 });
+
+test('the Arabic family gets, in Arabic, every text its profile and password pages read', async () => {
+  const ar = await s.login('parent.ar', 'parent123');
+  const ARABIC = /[\u0600-\u06FF]/;
+  const pages = [
+    ['parent profile', 'new-compte-parent', ['title', 'sexe', 'nom_fr', 'prenom_fr', 'email', 'tel', 'langue', 'save', 'closeBtn']],
+    ['password change', 'new-change-password', ['title', 'forgot_title', 'alert', 'actuel', 'nouveau', 'confirm', 'actuel_required', 'nouveau_required', 'confirm_required', 'save']],
+  ];
+  for (const [page, endpoint, keys] of pages) {
+    const { translation } = await s.get(endpoint, {}, ar);
+    for (const key of keys) assert.match(String(translation[key]), ARABIC, `${page}: ${key}`);
+  }
+});

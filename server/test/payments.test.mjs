@@ -169,3 +169,41 @@ test('the payment history of a family without payments leaves its list out and k
   assert.equal('paiements' in history, false);
   assert.ok(history.empty_icon && history.empty_text && history.translation.title);
 });
+
+test('the Arabic family gets, in Arabic, every text its payment pages read', async () => {
+  const ar = await s.login('parent.ar', 'parent123');
+  const ARABIC = /[\u0600-\u06FF]/;
+  // what each page asks, where its answer keeps its texts, and the keys the page reads there
+  const pages = [
+    ['payment tabs', 'translations', { ...family(ar, 103), pageKey: 'paiement_tabs' }, 'tabs', ['etat_paiement.title', 'historique.title', 'info_bancaire.title']],
+    ['monthly state', 'new_paiements', family(ar, 103), 'translation', ['title', 'head_title', 'details', 'total_percent', 'regulariser']],
+    ['payment history', 'paiements', { ...family(ar, 103), historique: 1 }, 'translation', ['title', 'newpay', 'valide', 'annule', 'encours']],
+    ['bank details', 'paiements', { ...family(ar, 103), infos: 1 }, 'translation', ['title', 'banque', 'agence']],
+    ['declaration', 'paiements', { ...family(ar, 103), form: 1 }, 'translation', ['title', 'newpay', 'mode', 'valider']],
+    ['online payment', 'online_paiements', family(ar, 103), 'translation', ['title', 'head_title', 'label', 'currency', 'saveBtn', 'noEleveSelected', 'noAmount', 'closeAlert']],
+    ['wallets', 'student-wallet', household(ar, 103), 'translations', ['title', 'solde', 'currency', 'recharge', 'tranactionBtn', 'school_shop', 'school_shop_btn', 'tranactions', 'tranactionsMore', 'tranactionsMoreFooter']],
+    ['top-up', 'student-wallet', { ...household(ar, 103), wallet: 14 }, 'translations', ['title', 'back', 'soldeLabel', 'currency', 'comment', 'validerBtn', 'backBtn', 'doneTop', 'doneBottom']],
+    ['wallet movements', 'student-wallet', { ...household(ar, 103), transactions: 'true', orderBy: 'date', start: 0 }, 'translations', ['title', 'back', 'order']],
+    ['top-up history', 'student-wallet', { ...household(ar, 103), rechargeHistory: 'true', start: 0 }, 'translations', ['title', 'back', 'for', 'askDelete', 'deleteYes', 'deleteNo']],
+    ['shop', 'shop', { ...household(ar, 103), rubrique: -1 }, 'translation', ['title', 'back', 'shop_title', 'search', 'welcom', 'welcom_sub', 'history']],
+    ['shop product', 'shop', { ...household(ar, 103), product: 1 }, 'translation', ['title', 'back', 'shop_title', 'variantes', 'size_label', 'quantity_label', 'comment', 'buy_btn']],
+    ['shop orders', 'shop', { ...household(ar, 103), history: true }, 'translation', ['title', 'back', 'history', 'history_delete.head', 'history_delete.message', 'history_delete.close', 'history_delete.confirm']],
+    ['canteen', 'cantine', family(ar, 103), 'translation', ['title', 'aucun_cantine']],
+  ];
+  for (const [page, endpoint, params, field, keys] of pages) {
+    const answer = await s.get(endpoint, params, ar);
+    for (const key of keys) {
+      const text = key.split('.').reduce((at, k) => at?.[k], answer[field]);
+      assert.match(String(text), ARABIC, `${page}: ${field}.${key}`);
+    }
+  }
+  // the records the pages show as their own choices read Arabic too
+  const { modes } = await s.get('paiements', { ...family(ar, 103), form: 1 }, ar);
+  for (const label of modes.flatMap((m) => [m.label, ...m.details.map((d) => d.label)])) assert.match(label, ARABIC);
+  const product = await s.get('shop', { ...household(ar, 103), product: 1 }, ar);
+  for (const v of product.variants) assert.match(v.label, ARABIC);
+  assert.equal(JSON.stringify([modes, product.variants]).includes('labelAr'), false);
+  const french = await s.get('paiements', { ...family(parent), form: 1 }, parent);
+  assert.deepEqual(french.modes.map((m) => m.label), ['Virement', 'Chèque', 'Espèces']);
+  assert.equal(JSON.stringify(french.modes).includes('labelAr'), false);
+});

@@ -47,6 +47,8 @@ export const LABELS = {
   removeFile: { fr: 'Retirer le fichier', ar: 'إزالة الملف', en: 'Remove the file' },
   send: { fr: 'Envoyer', ar: 'إرسال', en: 'Send' },
   sending: { fr: 'Envoi en cours', ar: 'جارٍ الإرسال', en: 'Sending' },
+  notSent: { fr: 'Envoi impossible', ar: 'تعذّر الإرسال', en: 'Not sent' },
+  refused: { fr: 'Envoi refusé', ar: 'رُفض الإرسال', en: 'Refused' },
   loading: { fr: 'Chargement', ar: 'جارٍ التحميل', en: 'Loading' },
   next: { fr: 'Suivant', ar: 'التالي', en: 'Next' },
   previous: { fr: 'Précédent', ar: 'السابق', en: 'Previous' },
@@ -64,6 +66,11 @@ export const LABELS = {
   comment: { fr: 'Commentaire', ar: 'تعليق', en: 'Comment' },
   sendComment: { fr: 'Envoyer le commentaire', ar: 'إرسال التعليق', en: 'Send the comment' },
   amount: { fr: 'Montant', ar: 'المبلغ', en: 'Amount' },
+  date: { fr: 'Date', ar: 'التاريخ', en: 'Date' },
+  receiptPhoto: { fr: 'Photo de reçu (file)', ar: 'صورة الوصل (ملف)', en: 'Receipt photo (file)' },
+  paymentState: { fr: 'État de paiement', ar: 'وضعية الأداء', en: 'Payment state' },
+  paymentHistory: { fr: 'Historique', ar: 'السجل', en: 'History' },
+  bankDetails: { fr: 'Infos bancaires', ar: 'المعلومات البنكية', en: 'Bank details' },
   levelsLegend: { fr: 'Légende des niveaux', ar: 'دليل المستويات', en: 'Levels legend' },
 } satisfies Record<string, AppText>;
 

@@ -10,7 +10,7 @@ import { firstValueFrom } from 'rxjs';
 import { ResultAlert } from '../../core/models/core.model';
 import { FileService, takeChosenFiles } from '../../core/services/file.service';
 import { WriteLock, answerMessage, isRefused } from '../../core/safety/write-result';
-import { showResultAlert, showToast } from '../../core/shared/feedback';
+import { sendFailedText, showResultAlert, showToast } from '../../core/shared/feedback';
 import { flagSet } from '../../core/shared/flag';
 import { usableAnswer } from '../../core/shared/load-state';
 import { PageLoader } from '../../core/shared/page-loader';
@@ -247,11 +247,11 @@ export abstract class AbsencesPageBase extends FollowupPage implements OnInit {
         answer = await firstValueFrom(this.api.post<ResultAlert>(body, this.justificationEndPoint));
       } catch (e) {
         this.logger.warn('justification failed', e);
-        await this.showResult(false, '', this.absenceTexts.notSent);
+        await this.showResult(false, this.say.notSent, sendFailedText(e, this.absenceTexts.notSent));
         return;
       }
       if (isRefused(answer)) {
-        await this.showResult(false, answer?.title ?? '', answerMessage(answer, this.absenceTexts.refused));
+        await this.showResult(false, answer?.title || this.say.refused, answerMessage(answer, this.absenceTexts.refused));
         return;
       }
       const result = this._result();

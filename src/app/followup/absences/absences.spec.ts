@@ -74,18 +74,23 @@ describe('absences and their justification', () => {
   });
 
   it.each([
-    ['a refusal', { error: true, title: 'Refusé', message: 'Motif requis', class: 'danger_alert_zoka' }, 'Motif requis'],
-    ['a failure', null, "La justification n'a pas pu être envoyée. Vérifiez votre connexion et réessayez."],
-  ])('%s changes nothing, says so, and keeps the reason and the photo for the same day', async (_label, answer, message) => {
+    ['a refusal', { error: true, title: 'Refusé', message: 'Motif requis', class: 'danger_alert_zoka' }, 'Refusé', 'Motif requis'],
+    ['a refusal without title', { error: true, msg: 'Motif requis' }, 'Envoi refusé', 'Motif requis'],
+    ['a failure', null, 'Envoi impossible', "La justification n'a pas pu être envoyée. Vérifiez votre connexion et réessayez."],
+  ])('%s changes nothing, says so under a title, and keeps the reason and the photo for the same day', async (_label, answer, header, message) => {
     const fixture = await page();
     const p = fixture.componentInstance;
     const { req } = await justify(p, '2026-03-05', 'Malade');
+    const sendingLine = () => fixture.nativeElement.querySelector('[data-testid=justification-sending]') as HTMLElement | null;
+    await settle(fixture);
+    expect(sendingLine()?.textContent?.trim()).toBe('Envoi en cours…');
     if (answer) req.flush(answer);
     else req.flush('down', { status: 500, statusText: 'Server Error' });
     await settle(fixture);
+    expect(sendingLine()).toBeNull();
     expect(p._result()!.stats_absences).toEqual({ total: 2, justifie: 0, nonjustifie: 2 });
     expect(p.selected_absences()!.justifie).toBe(false);
-    expect(seen.alerts.at(-1)).toMatchObject({ cssClass: 'danger_alert_zoka', message });
+    expect(seen.alerts.at(-1)).toMatchObject({ cssClass: 'danger_alert_zoka', header, message });
     p.toggleJustification(p.selected_absences()!);
     expect(p.motifAbsence).toBe('Malade');
     expect(p.imageArr).toEqual(photo);

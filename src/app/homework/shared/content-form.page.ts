@@ -95,6 +95,8 @@ export abstract class ContentFormPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // a new content opened without a `type` is of the form's own kind
+    if (!this.editing) this.content.type ??= this.formType;
     this.loader.open();
     this.getData();
   }
@@ -167,7 +169,7 @@ export abstract class ContentFormPage implements OnInit, OnDestroy {
     await alert.present();
     await alert.onDidDismiss();
     await this.nav.navigateRoot('/enseignant');
-    await this.nav.navigateRoot(this.listRoute, { queryParams: this.content.type == null ? {} : { type: this.content.type } });
+    await this.nav.navigateRoot(this.listRoute, { queryParams: { type: this.content.type ?? this.formType } });
   }
 
   protected showAlert(header: string, message: string): Promise<void> {

@@ -42,7 +42,8 @@ export const CONTENT_LIST_IMPORTS = [
 /**
  * The teacher's content lists (homework, resources, the resource tab): one card
  * per item, further pages by infinite scroll, refresh by pull-down. The query
- * `type` is only handed on to the pages opened.
+ * `type` is only handed on to the pages opened; a list opened without one hands on
+ * its own, so that what its form saves is of the list's kind.
  */
 @Directive()
 export abstract class ContentListPage extends PagedAnswerPage<ContentListAnswer, ContentCard> implements OnInit {
@@ -101,9 +102,9 @@ export abstract class ContentListPage extends PagedAnswerPage<ContentListAnswer,
     return flagSet(this.answer?.can_import);
   }
 
-  /** The `type` to hand on, left out when the page had none. */
+  /** The `type` to hand on: the one the page was given, else the list's own. */
   protected typeParams(): Record<string, string> {
-    return this.type === null ? {} : { type: this.type };
+    return { type: this.type ?? this.listType };
   }
 
   devoirDetails(card: ContentCard): void {

@@ -10,7 +10,14 @@ import { RessourceTabsPageModule } from '../ressources_tabs/ressource-tabs.modul
 import { EnseignantRessourceTabsPage } from '../ressources_tabs/ressource-tabs.page';
 import { todayIso } from './attachments';
 import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { RessourcesImporterPageModule } from '../ressources-importer/ressources-importer.module';
+import { RessourcesFormPageModule } from '../ressources-form/ressources-form.module';
+import { EnseignantRessourcesFormPage } from '../ressources-form/ressources-form.page';
+import { DevoirsPageModule } from '../devoirs/devoirs.module';
+import { EnseignantDevoirsPage } from '../devoirs/devoirs.page';
+import { RessourcesPageModule } from '../ressources/ressources.module';
+import { EnseignantRessourcesPage } from '../ressources/ressources.page';
 import { EnseignantRessourcesImporterPage } from '../ressources-importer/ressources-importer.page';
 
 function route(query: Record<string, string>, children: string[] = []) {
@@ -54,6 +61,50 @@ describe('homework form opening', () => {
     await settle(fixture);
     pending('prof_content').req.flush({ translation: {}, data: { classes: [{ id: 13, label: 'CM1' }], matieres: [] } });
     expect(page.content.classes).toBe(13);
+  });
+});
+
+describe('the kind of a content: the one handed over, else the page\'s own', () => {
+  // the page, its query, the kind it hands on or saves
+  const kinds = [
+    ['devoirs', {}, 'devoir'],
+    ['devoirs', { type: 'ressource' }, 'ressource'],
+    ['ressources', {}, 'ressource'],
+    ['ressources', { type: 'devoir' }, 'devoir'],
+  ] as const;
+  const lists = { devoirs: [DevoirsPageModule, EnseignantDevoirsPage], ressources: [RessourcesPageModule, EnseignantRessourcesPage] } as const;
+  it.each(kinds)('the %s list opened with %j asks its own kind and hands %j to the form and the detail', async (list, query, handed) => {
+    const [module, page] = lists[list];
+    const seen = familyPageBed(module, [route(query)]);
+    teacher();
+    const fixture = TestBed.createComponent<EnseignantDevoirsPage | EnseignantRessourcesPage>(page);
+    await settle(fixture);
+    expect(pending('prof_contents').query['type']).toBe(list === 'devoirs' ? 'devoir' : 'ressource');
+    const shown = fixture.componentInstance;
+    shown.ajouterDevoir(shown.addTarget);
+    shown.devoirDetails({ id: 9 });
+    expect(seen.nav.navigateForward.mock.calls.map(([, extras]) => (extras as { queryParams: Record<string, string> }).queryParams['type'])).toEqual([handed, handed]);
+  });
+
+  const forms = { devoirs: [DevoirsFormPageModule, EnseignantDevoirsFormPage], ressources: [RessourcesFormPageModule, EnseignantRessourcesFormPage] } as const;
+  it.each(kinds)('the %s form opened with %j saves a new content of kind %j and returns to its list with it', async (form, query, saved) => {
+    const [module, page] = forms[form];
+    // the success alert is closed as soon as it shows
+    const closedAlert = { create: async () => ({ present: async () => undefined, onDidDismiss: async () => ({}) }) };
+    const seen = familyPageBed(module, [route(query), { provide: AlertController, useValue: closedAlert }]);
+    teacher();
+    const fixture = TestBed.createComponent<EnseignantDevoirsFormPage | EnseignantRessourcesFormPage>(page);
+    await settle(fixture);
+    pending('prof_content').req.flush({ translation: {}, data: { classes: [{ id: 11 }], matieres: [{ id: 5 }] } });
+    const shown = fixture.componentInstance;
+    shown.content.titre = 'Lecture';
+    const saving = shown.submit();
+    await settle(fixture);
+    const post = pending('prof_content');
+    expect(JSON.parse(String(post.fields.find(([name]) => name === 'content')![1]))).toMatchObject({ id: null, type: saved });
+    post.req.flush({ title: 'Enregistré', message: 'Le contenu est publié' });
+    await saving;
+    expect(seen.nav.navigateRoot).toHaveBeenLastCalledWith(`/enseignant/${form}`, { queryParams: { type: saved } });
   });
 });
 

@@ -24,11 +24,11 @@ export interface PaymentTabGroup {
   info_bancaire?: PaymentTabEntry;
 }
 
-/** The three tabs in their fixed order: the group's entry, the child route, a name when the caption is empty. */
+/** The three tabs in their fixed order: the group's entry, the child route, the app's name of a tab whose caption is empty. */
 export const PAYMENT_TABS = [
-  { key: 'etat_paiement', route: 'etat', name: 'État de paiement' },
-  { key: 'historique', route: 'historique', name: 'Historique' },
-  { key: 'info_bancaire', route: 'infos', name: 'Infos bancaires' },
+  { key: 'etat_paiement', route: 'etat', name: 'paymentState' },
+  { key: 'historique', route: 'historique', name: 'paymentHistory' },
+  { key: 'info_bancaire', route: 'infos', name: 'bankDetails' },
 ] as const;
 
 const blank = (): PaymentTabEntry => ({ title: '', icon: '', visible: true });
