@@ -28,10 +28,11 @@ const rows = [
     read: async (me) => (await s.get('compte', { parent_id: me.parentId, eleve_id: 101, isAllowed: true }, me)).eleves.find((e) => String(e.id) === '102'),
     check: (emma) => assert.deepEqual([emma.prenom, emma.nomar, emma.prenomar], ['Emma', '', '']),
   },
+  // the language never set stays as it was: a value not sent changes nothing
   ...[
-    ['compte-prof', 'prof', 'enseignant_id', 'enseignantId'],
-    ['compte-pick', 'pick', 'pick_id', 'pickId'],
-  ].map(([endpoint, login, idField, idOf]) => ({
+    ['compte-prof', 'prof', 'enseignant_id', 'enseignantId', 'fr'],
+    ['compte-pick', 'pick', 'pick_id', 'pickId', undefined],
+  ].map(([endpoint, login, idField, idOf, lang]) => ({
     name: `the ${login} account: address empty, language never set`,
     login: [login, `${login}123`],
     write: async (me) => {
@@ -40,6 +41,7 @@ const rows = [
       return [endpoint, { ...own, nom: record.nom, prenom: record.prenom, sexe: 'm', adresse: 'null', lang: 'undefined', photo: 'null' }];
     },
     read: (me) => s.get(endpoint, { [idField]: me[idOf] }, me),
+    check: (answer) => assert.deepEqual([answer[login].adresse, answer[login].lang], ['', lang]),
   })),
   {
     name: "the supervisor's account: e-mail, phone and address empty",
@@ -78,6 +80,13 @@ const rows = [
     write: (me) => ['encadrant_planning', { action: 'note', label: 'Conseil', encadrant_id: me.encadrantId, content: 'null', enseignants: '[301]' }],
     read: async (me) => (await s.get('encadrant_note', { encadrant_id: me.encadrantId, filter: 1, start: 0 }, me)).posts[0],
     check: (note) => assert.equal(note.title, 'Conseil'),
+  },
+  {
+    name: "the transport staff's remark at Lucas's stop emptied",
+    login: ['pick', 'pick123'],
+    write: (me) => ['new_pick_trajets', { pick_id: me.pickId, key: me.keyToken, eleve_id: 201, remarque: 'null' }],
+    read: async (me) => (await s.get('new_pick_trajets', { pick_id: me.pickId, voyage: 1 }, me)).eleves.find((e) => String(e.id) === '201'),
+    check: (lucas) => assert.equal(lucas.remarque, ''),
   },
   {
     name: "the administration's decision on a request without a comment",
