@@ -4,7 +4,8 @@
 //   req.parts  the body parts in the order they arrived:
 //              {type: 'field', name, value} or {type: 'file', name, filename, mime, size}
 //   req.input  the parameters by their literal names ("classes[]" stays "classes[]"):
-//              the query for GET, the text parts for POST; a repeated name gives a list
+//              the query for GET, the text parts for POST; a repeated name gives a list;
+//              each value read through wireValue(), so "null" is "" and "undefined" is absent
 //   req.files  multer's file list (fieldname, originalname, mimetype, size, buffer)
 import express from 'express';
 import multer from 'multer';
@@ -27,6 +28,23 @@ const upload = multer({
     req.pipe(busboy);
   },
 }).any();
+
+/**
+ * The one reading of a value as the app sends it: an empty value travels as the text "null"
+ * and a value never set as "undefined" (whatever a user typed, as a real server reads it too).
+ * "null" is the empty text; "undefined" gives undefined: the value was not sent.
+ */
+export function wireValue(value) {
+  if (value === 'undefined') return undefined;
+  if (value === 'null') return '';
+  return value;
+}
+
+/** Adds what the wire's `value` holds under `name` (nothing for a value not sent). */
+function addWireInput(map, name, value) {
+  const read = wireValue(value);
+  if (read !== undefined) addInput(map, name, read);
+}
 
 /** Adds `value` under `name`, turning a repeated name into a list. */
 export function addInput(map, name, value) {
@@ -82,9 +100,9 @@ export function parseApiBody(req, res, next) {
     req.files ??= [];
     const input = Object.create(null);
     if (req.method === 'GET' || req.method === 'HEAD') {
-      Object.assign(input, queryMap(req));
+      for (const [name, value] of new URLSearchParams(queryText(req))) addWireInput(input, name, value);
     } else {
-      for (const part of req.parts) if (part.type === 'field') addInput(input, part.name, part.value);
+      for (const part of req.parts) if (part.type === 'field') addWireInput(input, part.name, part.value);
     }
     req.input = input;
     next();
@@ -97,7 +115,7 @@ export function parseApiBody(req, res, next) {
   return finish();
 }
 
-/** The query parameters by their literal names; a repeated name gives a list. */
+/** The query parameters as sent, by their literal names; a repeated name gives a list. */
 export function queryMap(req) {
   const map = Object.create(null);
   for (const [name, value] of new URLSearchParams(queryText(req))) addInput(map, name, value);

@@ -1,6 +1,8 @@
 // What every handler gets as `ctx`: the state, the sessions and small helpers.
 import { randomBytes } from 'node:crypto';
 
+import { wireValue } from './body.mjs';
+
 /** The school's path on the API host: the API's endpoints come after it. */
 export const API_PATH = '/p/lumencaravel/zokaapi/';
 
@@ -12,9 +14,12 @@ export class Disconnect extends Error {
   }
 }
 
-/** The texts the app sends for an empty value ("null") or a value never set ("undefined"). */
+/**
+ * Whether a value holds nothing: absent, null, the empty text, or what the wire's reading takes
+ * as empty or not sent (the same texts may come back inside a record posted as JSON text).
+ */
 export function isBlank(value) {
-  return value === undefined || value === null || value === '' || value === 'null' || value === 'undefined';
+  return value === null || (wireValue(value) ?? '') === '';
 }
 
 export function randomToken(bytes = 24) {
