@@ -202,8 +202,7 @@ export class AuthService {
     const joins = this.joins;
     const good = await this.isLoggedIn().catch(() => false);
     if (!good || this.hopped || this.joins !== joins) return;
-    const eleveId = (await this.storage.get('zoka_activeEleve')) ?? '';
-    this.hopped = { session: sessionMark(this.user, this.token, eleveId), at: Date.now() };
+    await this.standForNextEntry();
   }
 
   /**
@@ -216,9 +215,14 @@ export class AuthService {
     if (!good) return this.unansweredValue() ? 'unanswered' : 'ended';
     // a check that passed through `/blank` has already marked itself for the start route it returns to
     if (this.hopped) return 'redrawn';
+    await this.standForNextEntry();
+    return 'open';
+  }
+
+  /** Marks the good check just made to stand for the next guarded entry of the same session (see `hopped`). */
+  private async standForNextEntry(): Promise<void> {
     const eleveId = (await this.storage.get('zoka_activeEleve')) ?? '';
     this.hopped = { session: sessionMark(this.user, this.token, eleveId), at: Date.now() };
-    return 'open';
   }
 
   /** Keeps the address a space guard refused because the session check got no answer; the first one stays. */
@@ -260,8 +264,7 @@ export class AuthService {
       if (answer.dir) root.dir = answer.dir;
       if (answer.lang) root.lang = answer.lang;
       await this.nav.navigateRoot('/blank');
-      const eleveId = (await this.storage.get('zoka_activeEleve')) ?? '';
-      this.hopped = { session: sessionMark(this.user, this.token, eleveId), at: Date.now() };
+      await this.standForNextEntry();
       this.location.back();
     } else if (firstDirection) {
       // the hop's leaving hides the splash: without it, the splash hides once the route checked has opened
