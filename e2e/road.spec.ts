@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { seriousFindings } from './a11y-crawl';
 import { DEMO, DemoRole, Fault, expect, expectSplashHidden, login, recordApiCalls, shown, submitLogin, test } from './fixtures';
 
 test.beforeEach(({ standin }) => void standin);
@@ -136,6 +137,8 @@ for (const [locale, waiting] of DEVICE_LANGUAGES) {
       // the loader limit of the browser-test build is 4 s
       await expect(line).toBeVisible({ timeout: 6_000 });
       await expect(line).toHaveText(waiting);
+      // white on the splash's blue, read by screen readers as a status
+      expect(await seriousFindings(page, ['#web-splash'])).toEqual([]);
       await expect(page.getByTestId('start-offline')).toBeVisible({ timeout: 12_000 });
       // one request limit (8 s) and the start, not two limits one after the other
       expect(Date.now() - started).toBeLessThan(14_000);
