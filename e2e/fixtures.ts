@@ -112,6 +112,19 @@ export async function login(page: Page, role: DemoRole): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`${who.home}(/|$|\\?)`), { timeout: 15_000 });
 }
 
+/**
+ * The API endpoints the page asks from now on, in the order the requests leave: each once as the app
+ * sends it (the browser may send a dropped request again by itself; the stand-in records every copy).
+ */
+export function recordApiCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (r) => {
+    const m = /\/zokaapi\/([^?/]+)/.exec(r.url());
+    if (m) calls.push(m[1]);
+  });
+  return calls;
+}
+
 /** Records every path the app shows from the next load on (the passage through /blank, any stop in another space). */
 export async function recordPaths(page: Page): Promise<void> {
   await page.addInitScript(() => {

@@ -1,15 +1,4 @@
-import { Page } from '@playwright/test';
-import { expect, login, test } from './fixtures';
-
-/** The API endpoints the page asks, in the order the requests leave, from now on. */
-function recordApiCalls(page: Page): string[] {
-  const calls: string[] = [];
-  page.on('request', (r) => {
-    const m = /\/zokaapi\/([^?/]+)/.exec(r.url());
-    if (m) calls.push(m[1]);
-  });
-  return calls;
-}
+import { expect, login, recordApiCalls, test } from './fixtures';
 
 test.beforeEach(({ standin }) => void standin);
 

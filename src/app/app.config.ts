@@ -14,8 +14,8 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideRouter(
       routes,
-      // A navigation that finds no page (a route of a page not built yet) or cannot
-      // fetch its page's code opens nothing: the page shown stays; the second is told.
+      // A navigation that cannot fetch its page's code opens nothing: the page shown
+      // stays, and the user is told. (An address the app does not know has its route.)
       withRouterConfig({ resolveNavigationPromiseOnError: true }),
       withNavigationErrorHandler(navigationFailed),
     ),

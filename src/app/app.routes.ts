@@ -26,4 +26,6 @@ export const routes: Routes = [
   { path: 'eleve', canActivate: [EleveGuard], loadChildren: () => import('./shells/eleve/eleve.module').then((m) => m.ElevePageModule) },
   { path: 'encadrant', canActivate: [EncadrantGuard], loadChildren: () => import('./shells/encadrant/encadrant.module').then((m) => m.EncadrantPageModule) },
   ...harnessRoutes,
+  // an address the app does not know (typed, bookmarked) opens the start route, which sends a session home
+  { path: '**', redirectTo: 'auth' },
 ];

@@ -8,14 +8,30 @@ import { testRoutes } from '../testing/test-routes';
 import { AdminGuard, AuthGuard, AutoLoginGuard, EleveGuard, EncadrantGuard, EnseignantGuard, ParentGuard, PickGuard, PointageGuard } from './guards';
 
 describe('guards', () => {
-  let auth: { isLoggedIn: ReturnType<typeof vi.fn>; goToHome: ReturnType<typeof vi.fn>; acces: string | null; admin: unknown } & Record<string, unknown>;
+  let auth: {
+    isLoggedIn: ReturnType<typeof vi.fn>;
+    goToHome: ReturnType<typeof vi.fn>;
+    unanswered: ReturnType<typeof vi.fn>;
+    keepAskedAddress: ReturnType<typeof vi.fn>;
+    takeAskedAddress: ReturnType<typeof vi.fn>;
+    acces: string | null;
+    admin: unknown;
+  } & Record<string, unknown>;
   let nav: { navigateRoot: ReturnType<typeof vi.fn> };
   let parents: ParentService;
   let push: PushService;
   let router: Router;
 
   beforeEach(() => {
-    auth = { isLoggedIn: vi.fn(), goToHome: vi.fn(), acces: 'parent', admin: null };
+    auth = {
+      isLoggedIn: vi.fn(),
+      goToHome: vi.fn(),
+      unanswered: vi.fn(() => false),
+      keepAskedAddress: vi.fn(),
+      takeAskedAddress: vi.fn(() => null),
+      acces: 'parent',
+      admin: null,
+    };
     nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
       providers: [provideRouter(testRoutes), { provide: AuthService, useValue: auth }, { provide: NavController, useValue: nav }],
@@ -26,8 +42,8 @@ describe('guards', () => {
     vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
   });
 
-  const run = (guard: typeof AuthGuard) =>
-    TestBed.runInInjectionContext(() => guard({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot)) as Promise<boolean>;
+  const run = (guard: typeof AuthGuard, url = '/') =>
+    TestBed.runInInjectionContext(() => guard({} as ActivatedRouteSnapshot, { url } as RouterStateSnapshot)) as Promise<boolean>;
 
   const family = (): void => {
     parents.parentId = 50;
@@ -120,6 +136,40 @@ describe('guards', () => {
     expect(switchEleve).toHaveBeenCalledWith({ id: 102 });
     expect(router.serializeUrl(vi.mocked(router.navigateByUrl).mock.calls[0][0] as never)).toBe('/parent/devoirs?resource=42');
     expect([push.navigate, push.pageTo, push.resource, push.switchEleve]).toEqual([false, '', null, null]);
+    expect(auth.goToHome).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, typeof AuthGuard, string, boolean, string | null]>([
+    // the start page's retry opens the address once the session passes
+    ['ParentGuard, a check without an answer', ParentGuard, '/parent/devoirs?id=3', true, '/parent/devoirs?id=3'],
+    ['EnseignantGuard, a check without an answer', EnseignantGuard, '/enseignant/classes', true, '/enseignant/classes'],
+    ['AuthGuard, a check without an answer', AuthGuard, '/admin/demandes', true, '/admin/demandes'],
+    ['AdminGuard, a check without an answer', AdminGuard, '/admin/demandes', true, '/admin/demandes'],
+    // an ended session goes to the start page and its address is forgotten with it
+    ['ParentGuard, a refused session', ParentGuard, '/parent/devoirs', false, null],
+  ])('%s sends the app to the start and keeps %s', async (_label, guard, url, unanswered, kept) => {
+    auth.isLoggedIn.mockResolvedValue(false);
+    auth.unanswered.mockReturnValue(unanswered);
+    expect(await run(guard, url)).toBe(false);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/');
+    if (kept) expect(auth.keepAskedAddress).toHaveBeenCalledWith(kept);
+    else expect(auth.keepAskedAddress).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, boolean, string]>([
+    ['the start route opens the address kept for the session in place of its home', false, '/parent/devoirs'],
+    ['a pending push target goes before the address kept', true, '/parent/messages?resource=7'],
+  ])('%s', async (_label, pushPending, opened) => {
+    auth.isLoggedIn.mockResolvedValue(true);
+    auth.takeAskedAddress.mockReturnValue('/parent/devoirs');
+    family();
+    if (pushPending) Object.assign(push, { navigate: true, pageTo: '/parent/messages', resource: '7' });
+    expect(await run(AutoLoginGuard)).toBe(false);
+    const navigated = [
+      ...nav.navigateRoot.mock.calls.map(([u]) => String(u)),
+      ...vi.mocked(router.navigateByUrl).mock.calls.map(([u]) => router.serializeUrl(u as never)),
+    ];
+    expect(navigated).toEqual([opened]);
     expect(auth.goToHome).not.toHaveBeenCalled();
   });
 });

@@ -1,44 +1,70 @@
 import { inject } from '@angular/core';
-import { CanActivateFn, Router } from '@angular/router';
+import { CanActivateFn, Router, RouterStateSnapshot } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AuthService } from '../services/auth.service';
 import { ParentService } from '../services/parent.service';
 import { PushService } from '../services/push.service';
 import { RouteCheckService } from '../safety/route-check.service';
 
-/** Guard of `auth`: a valid session goes on to the pending push target or to its home. */
-export const AutoLoginGuard: CanActivateFn = async () => {
+/**
+ * Where a valid session goes from the start route: the page of a pending push target (its child switched
+ * first), else the address a space guard refused while the session check got no answer, else the home of
+ * its access. A family session whose check gave no child opens nothing: the family guard would send it back
+ * to the start route again and again, so the start page shows instead. Call where `inject` works; the
+ * function returned answers whether it opened a page.
+ */
+export function sessionRoad(): () => Promise<boolean> {
   const auth = inject(AuthService);
   const push = inject(PushService);
   const parents = inject(ParentService);
   const router = inject(Router);
+  const nav = inject(NavController);
   const routes = inject(RouteCheckService);
-  if (!(await auth.isLoggedIn())) return true;
-  // A family session whose check gave no child would be sent back here by the
-  // family guard again and again: show the start page instead.
-  if (auth.acces === 'parent' && !(parents.parentId && parents.currentEleve)) return true;
-  if (push.navigate && push.pageTo) {
-    const target = routes.appRoute(push.pageTo);
-    const resource = push.resource;
-    if (push.switchEleve) await parents.switchEleve(push.switchEleve);
-    push.clearPending();
-    if (target) {
-      if (resource) target.queryParams = { ...target.queryParams, resource };
-      void router.navigateByUrl(target);
-      return false;
+  return async () => {
+    if (auth.acces === 'parent' && !(parents.parentId && parents.currentEleve)) return false;
+    // taken either way: a push target opened in its place leaves no older address for a later start
+    const asked = auth.takeAskedAddress();
+    if (push.navigate && push.pageTo) {
+      const target = routes.appRoute(push.pageTo);
+      const resource = push.resource;
+      if (push.switchEleve) await parents.switchEleve(push.switchEleve);
+      push.clearPending();
+      if (target) {
+        if (resource) target.queryParams = { ...target.queryParams, resource };
+        void router.navigateByUrl(target);
+        return true;
+      }
     }
-  }
-  auth.goToHome();
-  return false;
+    if (asked) void nav.navigateRoot(asked);
+    else auth.goToHome();
+    return true;
+  };
+}
+
+/** Guard of `auth`: a valid session goes on to its space (`sessionRoad`); without one the start page shows. */
+export const AutoLoginGuard: CanActivateFn = async () => {
+  const auth = inject(AuthService);
+  const open = sessionRoad();
+  if (!(await auth.isLoggedIn())) return true;
+  return !(await open());
 };
 
+/**
+ * A space guard's refusal: the app goes to "/", whose guard opens the user's own home, or the start page.
+ * When the check got no answer, the address asked is kept for the start page's retry.
+ */
+function refuse(auth: AuthService, nav: NavController, state: RouterStateSnapshot | undefined): false {
+  if (auth.unanswered()) auth.keepAskedAddress(state?.url);
+  void nav.navigateRoot('/');
+  return false;
+}
+
 /** A valid session. */
-export const AuthGuard: CanActivateFn = async () => {
+export const AuthGuard: CanActivateFn = async (_route, state) => {
   const auth = inject(AuthService);
   const nav = inject(NavController);
   if (await auth.isLoggedIn()) return true;
-  void nav.navigateRoot('/');
-  return false;
+  return refuse(auth, nav, state);
 };
 
 /** The role ids of the spaces whose guard asks for one beside a valid session. */
@@ -49,12 +75,11 @@ export type SpaceRole = 'enseignant' | 'pick' | 'pointage' | 'eleve' | 'encadran
  * role is sent to "/", whose guard opens that user's own home.
  */
 export function roleGuard(role: SpaceRole): CanActivateFn {
-  return async () => {
+  return async (_route, state) => {
     const auth = inject(AuthService);
     const nav = inject(NavController);
     if ((await auth.isLoggedIn()) && auth[role] !== null && auth[role] !== undefined && auth[role] !== '') return true;
-    void nav.navigateRoot('/');
-    return false;
+    return refuse(auth, nav, state);
   };
 }
 
@@ -70,7 +95,7 @@ export const EncadrantGuard = roleGuard('encadrant');
  * a child too, but the family space (its payments, messages, justifications) is not the pupil's:
  * it is sent to the pupil's home.
  */
-export const ParentGuard: CanActivateFn = async () => {
+export const ParentGuard: CanActivateFn = async (_route, state) => {
   const auth = inject(AuthService);
   const parents = inject(ParentService);
   const nav = inject(NavController);
@@ -80,15 +105,13 @@ export const ParentGuard: CanActivateFn = async () => {
     return false;
   }
   if (valid && parents.parentId && parents.currentEleve) return true;
-  void nav.navigateRoot('/');
-  return false;
+  return refuse(auth, nav, state);
 };
 
 /** A valid session of an administration user. */
-export const AdminGuard: CanActivateFn = async () => {
+export const AdminGuard: CanActivateFn = async (_route, state) => {
   const auth = inject(AuthService);
   const nav = inject(NavController);
   if ((await auth.isLoggedIn()) && auth.admin) return true;
-  void nav.navigateRoot('/');
-  return false;
+  return refuse(auth, nav, state);
 };

@@ -32,6 +32,8 @@ export function routesMatch(routes: Route[], segments: UrlSegment[], depth = 0):
     if (taken === -2) return true;
     if (taken < 0) continue;
     const rest = segments.slice(taken);
+    // the catch-all redirect stands for addresses the app does not know: it names no page
+    if (route.path === '**' && route.redirectTo !== undefined) continue;
     if (route.redirectTo !== undefined) {
       if (rest.length === 0 || route.pathMatch !== 'full') return true;
       continue;

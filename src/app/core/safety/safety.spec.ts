@@ -361,6 +361,8 @@ describe('routes of pages the app has', () => {
         },
       ],
     },
+    // as in the app: an address it does not know goes to the start route, which makes it no page
+    { path: '**', redirectTo: 'auth' },
   ];
   let routes: RouteCheckService;
   beforeEach(() => {

@@ -170,6 +170,63 @@ describe('AuthService', () => {
     expect(stored('zoka_token')).toBe('KEY1');
   });
 
+  describe('a check that gets no answer', () => {
+    const checks = () => http.match((r) => r.url.startsWith(`${apiBaseUrl}acces_check`));
+    const unanswered = async () => {
+      await auth.setLoggedIn(family);
+      const result = auth.isLoggedIn();
+      await nextRequest(http, `${apiBaseUrl}acces_check`);
+      http.expectOne((r) => r.url.startsWith(`${apiBaseUrl}acces_check`)).error(new ProgressEvent('error'));
+      expect(await result).toBe(false);
+    };
+
+    it("stands for the start route's guard; the retry asks again, and its good answer stands for the space's guard", async () => {
+      await unanswered();
+      expect(auth.unanswered()).toBe(true);
+      // the space guard's refusal sends the app to the start route, which does not wait for the server again
+      expect(await auth.isLoggedIn()).toBe(false);
+      expect(checks()).toHaveLength(0);
+      const again = auth.checkAgain();
+      await answerCheck(family);
+      expect(await again).toBe('open');
+      expect(auth.unanswered()).toBe(false);
+      expect(await auth.isLoggedIn()).toBe(true);
+      expect(checks()).toHaveLength(0);
+    });
+
+    it.each<[string, (req: ReturnType<HttpTestingController['expectOne']>) => void, string, boolean]>([
+      ['no answer again', (req) => req.error(new ProgressEvent('error')), 'unanswered', true],
+      ['an ended session', (req) => req.flush({ disconnect: true }), 'ended', false],
+      ['a session in another direction, drawn again through /blank', (req) => req.flush({ ...family, dir: 'rtl', lang: 'ar' }), 'redrawn', true],
+      ['a valid session', (req) => req.flush(family), 'open', true],
+    ])('the retry ends with %s', async (_label, answer, outcome, kept) => {
+      await unanswered();
+      const again = auth.checkAgain();
+      await nextRequest(http, `${apiBaseUrl}acces_check`);
+      answer(http.expectOne((r) => r.url.startsWith(`${apiBaseUrl}acces_check`)));
+      expect(await again).toBe(outcome);
+      expect(stored('zoka_token') !== null).toBe(kept);
+    });
+
+    it.each<[string, () => Promise<unknown>]>([
+      ['a new sign-in', async () => {
+        const done = auth.login({ login: 'parent', password: 'x' });
+        await nextRequest(http, `${apiBaseUrl}login`);
+        http.expectOne(`${apiBaseUrl}login`).flush(family);
+        await done;
+      }],
+      ['the end of the session', () => auth.removeSession()],
+    ])('the address first asked is taken once; %s forgets it', async (_label, forget) => {
+      auth.keepAskedAddress('/parent/devoirs');
+      auth.keepAskedAddress('/parent/messages');
+      expect(auth.takeAskedAddress()).toBe('/parent/devoirs');
+      expect(auth.takeAskedAddress()).toBeNull();
+      auth.keepAskedAddress('/parent/messages');
+      await forget();
+      expect(auth.takeAskedAddress()).toBeNull();
+    });
+  });
+
   it('a check asked while the same one is in flight joins it; a later or different one is sent', async () => {
     await auth.setLoggedIn(family);
     const checks = () => http.match((r) => r.url.startsWith(`${apiBaseUrl}acces_check`));
@@ -347,18 +404,21 @@ describe('AuthService', () => {
     const pending = () => [push.navigate, push.pageTo, push.resource, push.switchEleve];
     const EMPTY = [false, '', null, null];
 
+    const signOut = async () => {
+      const done = auth.logout();
+      await nextRequest(http, `${apiBaseUrl}logout`);
+      http.expectOne(`${apiBaseUrl}logout`).flush({});
+      await done;
+    };
+    const expire = async () => {
+      const result = auth.isLoggedIn();
+      await answerCheck({ disconnect: true });
+      await result;
+    };
+
     it.each([
-      ['a logout', async () => {
-        const done = auth.logout();
-        await nextRequest(http, `${apiBaseUrl}logout`);
-        http.expectOne(`${apiBaseUrl}logout`).flush({});
-        await done;
-      }],
-      ['an expired session (disconnect)', async () => {
-        const result = auth.isLoggedIn();
-        await answerCheck({ disconnect: true });
-        await result;
-      }],
+      ['a logout', signOut],
+      ['an expired session (disconnect)', expire],
       ['a login of another user', () => auth.setLoggedIn({ userId: 10, keyToken: 'KEY2', _acces: 'parent', parentId: 51 })],
     ])('%s drops the records handed over and the pending notification target', async (_name, end) => {
       await auth.setLoggedIn(family);
@@ -371,6 +431,29 @@ describe('AuthService', () => {
       // the first user signing in again finds nothing either
       await auth.setLoggedIn(family);
       expect(handOver.get('thread', 7)).toBeNull();
+    });
+
+    it.each([
+      ['a logout', signOut],
+      ['an expired session (disconnect)', expire],
+    ])("%s puts the document back in the app's own direction and language; the next session sets its own", async (_name, end) => {
+      await auth.setLoggedIn(family);
+      const arabic = { ...family, dir: 'rtl', lang: 'ar' };
+      const first = auth.isLoggedIn();
+      await answerCheck(arabic);
+      await first;
+      // the route re-entered after the pass through /blank
+      expect(await auth.isLoggedIn()).toBe(true);
+      expect([document.documentElement.dir, document.documentElement.lang]).toEqual(['rtl', 'ar']);
+      await end();
+      expect([document.documentElement.dir, document.documentElement.lang]).toEqual(['ltr', 'fr']);
+      nav.navigateRoot.mockClear();
+      await auth.setLoggedIn(family);
+      const next = auth.isLoggedIn();
+      await answerCheck(arabic);
+      expect(await next).toBe(true);
+      expect(document.documentElement.dir).toBe('rtl');
+      expect(nav.navigateRoot).toHaveBeenCalledWith('/blank');
     });
 
     it("the same user's checks keep them, whether its id comes as a number or as stored text", async () => {

@@ -1,5 +1,5 @@
 import { DOCUMENT, Location } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Signal, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -9,6 +9,7 @@ import { AdminService } from './admin.service';
 import { HandOver } from './hand-over';
 import { ApiParams, ApiService } from './api.service';
 import { FIRST_PAGE_WAIT_MS, afterPageShown } from '../shared/after-first-page';
+import { DEFAULT_LOCALE } from '../shared/dates';
 import { flagSet } from '../shared/flag';
 import { LoggerService } from './logger.service';
 import { ParentService } from './parent.service';
@@ -59,6 +60,13 @@ const sessionMark = (user: unknown, key: unknown, eleveId: unknown) => `${user}|
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
+/**
+ * How the start page's retry of a session check ended: the session is valid and its space is to be opened
+ * (`open`), or it was drawn again in its direction through `/blank`, whose return to the start route opens it
+ * (`redrawn`); the check got no answer again (`unanswered`); the server ended the session (`ended`).
+ */
+export type CheckAgain = 'open' | 'redrawn' | 'unanswered' | 'ended';
+
 /** The login session of the app's one user. */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
@@ -92,10 +100,28 @@ export class AuthService {
   encadrantPic: string | null = null;
   acces: string | null = null;
 
+  /** The direction and language the document has before any session sets its own: the app's. */
+  private readonly ownDir = this.document.documentElement.getAttribute('dir') || 'ltr';
+  private readonly ownLang = this.document.documentElement.getAttribute('lang') || DEFAULT_LOCALE;
+
+  private readonly unansweredValue = signal(false);
+  /** Whether the last check of the stored session got no answer (offline, or past the request limit): it is kept. */
+  readonly unanswered: Signal<boolean> = this.unansweredValue.asReadonly();
+  /**
+   * The session of a check that got no answer, which stands for the guards of the next few seconds: a space
+   * guard that refuses for it sends the app to the start route, whose guard takes that no instead of waiting
+   * for the server again.
+   */
+  private noAnswerMark: { session: string; at: number } | null = null;
+  /** The address a space guard refused for want of an answer, opened once the session passes. */
+  private askedAddress: string | null = null;
+
   /** Posts the login form; resolves with the access name or fails with the server's message. */
   async login(form: Record<string, unknown>): Promise<string | null> {
     const answer = await firstValueFrom(this.api.post<LoginResponse>(form, 'login'));
     if (flagSet(answer?.error)) throw new Error(answer.msg ?? '');
+    // a new sign-in goes to its own home, not to an address asked in the session before
+    this.askedAddress = null;
     return this.setLoggedIn(answer ?? {});
   }
 
@@ -153,10 +179,13 @@ export class AuthService {
       this.joins++;
       return this.pendingCheck.result;
     }
+    const session = sessionMark(userId, key, eleveId);
     const hopped = this.hopped;
     this.hopped = null;
-    if (hopped && hopped.session === sessionMark(userId, key, eleveId) && Date.now() - hopped.at < HOP_REUSE_MS) return true;
-    const pending = { params, result: this.sendCheck(query) };
+    if (hopped && hopped.session === session && Date.now() - hopped.at < HOP_REUSE_MS) return true;
+    const unanswered = this.noAnswerMark;
+    if (unanswered && unanswered.session === session && Date.now() - unanswered.at < HOP_REUSE_MS) return false;
+    const pending = { params, result: this.sendCheck(query, session) };
     this.pendingCheck = pending;
     try {
       return await pending.result;
@@ -173,18 +202,53 @@ export class AuthService {
     const joins = this.joins;
     const good = await this.isLoggedIn().catch(() => false);
     if (!good || this.hopped || this.joins !== joins) return;
+    await this.standForNextEntry();
+  }
+
+  /**
+   * The start page's retry of a stored session whose check got no answer: asks the server again, whatever
+   * answered no a moment ago, and a good answer stands for the entry into the space that follows.
+   */
+  async checkAgain(): Promise<CheckAgain> {
+    this.noAnswerMark = null;
+    const good = await this.isLoggedIn();
+    if (!good) return this.unansweredValue() ? 'unanswered' : 'ended';
+    // a check that passed through `/blank` has already marked itself for the start route it returns to
+    if (this.hopped) return 'redrawn';
+    await this.standForNextEntry();
+    return 'open';
+  }
+
+  /** Marks the good check just made to stand for the next guarded entry of the same session (see `hopped`). */
+  private async standForNextEntry(): Promise<void> {
     const eleveId = (await this.storage.get('zoka_activeEleve')) ?? '';
     this.hopped = { session: sessionMark(this.user, this.token, eleveId), at: Date.now() };
   }
 
-  private async sendCheck(query: ApiParams): Promise<boolean> {
+  /** Keeps the address a space guard refused because the session check got no answer; the first one stays. */
+  keepAskedAddress(url: string | null | undefined): void {
+    if (url && !this.askedAddress) this.askedAddress = url;
+  }
+
+  /** The address kept by `keepAskedAddress`, once: it is forgotten as it is taken. */
+  takeAskedAddress(): string | null {
+    const url = this.askedAddress;
+    this.askedAddress = null;
+    return url;
+  }
+
+  private async sendCheck(query: ApiParams, session: string): Promise<boolean> {
     let answer: LoginResponse | null;
     try {
       answer = await firstValueFrom(this.api.get<LoginResponse>(query, 'acces_check'), { defaultValue: null });
     } catch (e) {
       this.logger.warn('session check failed', e);
+      this.noAnswerMark = { session, at: Date.now() };
+      this.unansweredValue.set(true);
       return false;
     }
+    this.noAnswerMark = null;
+    this.unansweredValue.set(false);
     if (!answer || flagSet(answer.disconnect)) {
       await this.removeSession();
       return false;
@@ -200,8 +264,7 @@ export class AuthService {
       if (answer.dir) root.dir = answer.dir;
       if (answer.lang) root.lang = answer.lang;
       await this.nav.navigateRoot('/blank');
-      const eleveId = (await this.storage.get('zoka_activeEleve')) ?? '';
-      this.hopped = { session: sessionMark(this.user, this.token, eleveId), at: Date.now() };
+      await this.standForNextEntry();
       this.location.back();
     } else if (firstDirection) {
       // the hop's leaving hides the splash: without it, the splash hides once the route checked has opened
@@ -314,6 +377,10 @@ export class AuthService {
    */
   async removeSession(): Promise<void> {
     for (const key of SESSION_KEYS) await this.storage.remove(key);
+    this.noAnswerMark = null;
+    this.unansweredValue.set(false);
+    this.askedAddress = null;
+    this.restoreOwnDirection();
     this.user = null;
     this.refreshToken = null;
     this.accessToken = null;
@@ -337,6 +404,17 @@ export class AuthService {
     this.push.clearPending();
     this.push.initiated = false;
     this.logger.clearSecrets();
+  }
+
+  /**
+   * Puts the document back in the app's own direction and language: the start and login pages after a
+   * session in another direction read as the app's own, and the next session's check sets its own again
+   * (through `/blank` when it differs).
+   */
+  private restoreOwnDirection(): void {
+    const root = this.document.documentElement;
+    if (root.dir !== this.ownDir) root.dir = this.ownDir;
+    if (root.lang !== this.ownLang) root.lang = this.ownLang;
   }
 
   /**

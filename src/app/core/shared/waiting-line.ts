@@ -35,6 +35,8 @@ export function contentOf(host: HTMLElement): HTMLElement | null {
 export class WaitingLine {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private line: HTMLElement | null = null;
+  /** The language of the line's text; the user's (the document's) when unset. */
+  locale?: string;
 
   constructor(
     private readonly host: HTMLElement,
@@ -76,7 +78,7 @@ export class WaitingLine {
     spinner.setAttribute('aria-hidden', 'true');
     const text = doc.createElement('span');
     text.dir = 'auto';
-    text.textContent = appText(LOAD_WAITING_TEXT);
+    text.textContent = appText(LOAD_WAITING_TEXT, this.locale);
     line.append(spinner, text);
     content.append(line);
     this.line = line;

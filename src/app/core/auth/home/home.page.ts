@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { pictureSource } from '../../safety/web-address';
 import { ApiService } from '../../services/api.service';
 import { AuthService } from '../../services/auth.service';
+import { sessionRoad } from '../../guards/guards';
 import { loadState, usableAnswer } from '../../shared/load-state';
 import { SlidesAnswer } from './home.model';
 
@@ -21,9 +22,38 @@ export class AuthHomePage implements OnInit {
   readonly load = loadState();
   readonly result = signal<SlidesAnswer | null>(null);
   readonly picture = pictureSource;
+  private readonly openSpace = sessionRoad();
 
+  /**
+   * A stored session whose check got no answer (offline, or past the request limit) shows the failure line at
+   * once, without waiting for `slides` too: its retry checks the session again.
+   */
   ngOnInit(): void {
-    this.getSlides();
+    if (this.sessionUnchecked()) {
+      this.load.fail();
+      void this.auth.closeSplash();
+    } else {
+      this.getSlides();
+    }
+  }
+
+  private sessionUnchecked(): boolean {
+    return this.auth.unanswered() && !!this.auth.user && !!this.auth.token;
+  }
+
+  /**
+   * "Réessayer": while a session is stored whose check got no answer, the check runs again and a good one
+   * opens the session's space (the address first asked, or its home); a session the server ended leaves the
+   * welcome screen to load. Otherwise the welcome screen loads again.
+   */
+  async retry(): Promise<void> {
+    if (!this.sessionUnchecked()) return this.getSlides();
+    this.load.start();
+    const outcome = await this.auth.checkAgain();
+    if (outcome === 'unanswered') this.load.fail();
+    else if (outcome === 'ended') this.getSlides();
+    // through `/blank`, the start route's guard opens the space as the app comes back to it
+    else if (outcome === 'open' && !(await this.openSpace())) this.getSlides();
   }
 
   /** Asks `slides`; the splash screen hides once the request is over, however it ended. */
