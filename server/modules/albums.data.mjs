@@ -52,6 +52,9 @@ function teacherAlbums() {
   return albums;
 }
 
+/** The teacher's albums that wait for the administration's review (a new photo since their last validation). */
+export const teacherAlbumsToReview = (albums) => albums.teacherAlbums.filter((a) => a.review === 'pending');
+
 /** The fields of a family album that are the post's own: its author, its comments and what they may do. */
 export function albumPostFields(author) {
   return {

@@ -15,7 +15,7 @@
 // one" (0 for the first page), like the news feeds; admin_albums reads `limit` as
 // the number of rows already shown and sends at most PENDING_PAGE rows.
 import { feedPage, num } from './_feed.mjs';
-import { albumPostFields } from './albums.data.mjs';
+import { albumPostFields, teacherAlbumsToReview } from './albums.data.mjs';
 
 const PENDING_PAGE = 10;
 /** The demo teacher whose albums these are. */
@@ -311,7 +311,7 @@ export default function register(api, ctx) {
     files: a.images.map((m) => ({ id: m.id, file: m.video ?? m.image, video: !!m.video, tags: m.tags, media: m })),
   });
   /** What waits for the review: the teacher's albums with new photos, newest first, then the other teachers' albums. */
-  const pendingRows = () => [...db().teacherAlbums.filter((a) => a.review === 'pending').map(reviewRow), ...db().pending];
+  const pendingRows = () => [...teacherAlbumsToReview(db()).map(reviewRow), ...db().pending];
 
   api.get('admin_albums', (req) => {
     if (!adminSession(req)) return refused('Administrateur inconnu');

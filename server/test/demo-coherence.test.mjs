@@ -464,6 +464,8 @@ const SHARED = [
     const [{ id: photo }] = upload.images;
     const [row, ...others] = await review();
     assert.equal(others.length, before);
+    const badge = async () => Number((await s.get('admin_notification', { user_id: admin.userId }, admin)).notif.album);
+    assert.equal(await badge(), before + 1, 'the tab bar counts it');
     assert.deepEqual([row.Id, row.label, row.classes, row.imageCount], [203, 'Album 3', ['6ème B'], s.ctx.db.albums.teacherAlbums.find((a) => a.id === 203).images.length]);
     const files = (await s.get('admin_albums', { user_id: admin.adminId, albumId: 203 }, admin)).files;
     assert.ok(files.some((f) => f.id === photo && f.file.includes('upload=kermesse.jpg')), 'the new photo in the review');
@@ -471,6 +473,7 @@ const SHARED = [
     const decision = await s.post('admin_albums', { user_id: admin.adminId, id: 203, action: 'validate', value: 'validation' }, admin);
     assert.equal(decision.valide, true);
     assert.equal((await review()).length, before);
+    assert.equal(await badge(), before);
     const [shown] = (await familyList(102)).filter((a) => a.id === 203);
     assert.deepEqual([shown.title, shown.count], ['Album 3', files.length]);
     assert.equal((await familyList(101)).some((a) => a.id === 203), false, "not Lucas's class");
