@@ -359,12 +359,15 @@ test.describe('pupils section', () => {
   });
 
   test('a pupil with no entries shows the empty blocks; Yassine shows no class, code or lesson', async ({ page }) => {
+    // Emma's file holds only the absences her family reads
     await enter(page, 'admin', '/admin/eleves/fiche/102');
     await expect(page.getByTestId('fiche-name')).toHaveText('Emma Martin');
-    await expect(page.getByTestId('empty-block')).toHaveCount(5);
+    await expect(page.getByTestId('empty-block')).toHaveCount(4);
     await expect(page.getByTestId('empty-add')).toHaveCount(3);
     await page.goto('/admin/eleves/fiche/103');
     await expect(page.getByTestId('fiche-name')).toHaveText('Yassine El Idrissi');
+    await expect(page.getByTestId('empty-block')).toHaveCount(5);
+    await expect(page.getByTestId('empty-add')).toHaveCount(3);
     await expect(page.getByTestId('fiche-classe')).toHaveCount(0);
     await expect(page.getByTestId('fiche-massar')).toHaveCount(0);
     await expect(page.getByTestId('fiche-cours')).toHaveCount(0);
@@ -410,10 +413,11 @@ test.describe('pupil histories', () => {
     const chips = page.getByTestId('chip');
     await chips.filter({ hasText: 'Toutes' }).click();
     await chips.filter({ hasText: 'Retards' }).click();
-    await expect(rows).toHaveCount(1);
+    // Lucas's three latenesses, as his family reads them, the newest first
+    await expect(rows).toHaveCount(3);
     const after = await requestsOf(standin, 'admin_absence_eleve', 'GET', 3);
     expect(after[2].query).toMatchObject({ filter: 'retard', start: '0' });
-    await expect(rows.first().getByTestId('minutes')).toContainText('15');
+    await expect(rows.getByTestId('minutes')).toContainText(['20', '10', '15']);
     // a colour that is no plain colour is not applied, nor an icon that is no plain name
     const hostile = chips.filter({ hasText: 'Justifiées' });
     await hostile.click();
@@ -431,21 +435,23 @@ test.describe('pupil histories', () => {
     const dropped = page.waitForEvent('requestfailed', (r) => r.url().includes('filter=absence'));
     await page.getByTestId('chip').filter({ hasText: 'Absences' }).click();
     await page.getByTestId('chip').filter({ hasText: 'Retards' }).click();
-    await expect(page.getByTestId('history-row')).toHaveCount(1);
+    await expect(page.getByTestId('history-row')).toHaveCount(3);
     await dropped;
-    await expect(page.getByTestId('history-row')).toHaveCount(1);
+    await expect(page.getByTestId('history-row')).toHaveCount(3);
   });
 
   test('a justified absence shows its file; one without file and an unjustified one show theirs', async ({ page }) => {
-    await enter(page, 'admin', '/admin/eleves/absence-historique/101?selected=5001');
-    const open = page.locator('ion-accordion[data-id="5001"]');
-    await expect(open).toHaveClass(/accordion-expanded/);
-    await expect(open.getByTestId('justification-file')).toContainText('certificat.pdf');
-    await page.locator('ion-accordion[data-id="5002"] ion-item[slot="header"]').click();
-    await expect(page.locator('ion-accordion[data-id="5002"]').getByTestId('history-body')).toContainText('Bus en retard');
-    await expect(page.locator('ion-accordion[data-id="5002"]').getByTestId('justification-file')).toHaveCount(0);
-    await page.locator('ion-accordion[data-id="5003"] ion-item[slot="header"]').click();
-    await expect(page.locator('ion-accordion[data-id="5003"]').getByTestId('history-body')).toHaveText('Absence non justifiée');
+    // Lucas's records of last month: a lateness justified without a file, a day justified with one, an absence left unjustified
+    await enter(page, 'admin', '/admin/eleves/absence-historique/101?selected=5004');
+    const row = (id: number) => page.locator(`ion-accordion[data-id="${id}"]`);
+    await expect(row(5004)).toHaveClass(/accordion-expanded/);
+    await expect(row(5004).getByTestId('history-body')).toContainText('Bus en retard');
+    await expect(row(5004).getByTestId('justification-file')).toHaveCount(0);
+    await row(5002).locator('ion-item[slot="header"]').click();
+    await expect(row(5002).getByTestId('justification-file')).toContainText('certificat.pdf');
+    await expect(row(5002).getByTestId('history-body')).toContainText('Rendez-vous médical');
+    await row(5003).locator('ion-item[slot="header"]').click();
+    await expect(row(5003).getByTestId('history-body')).toHaveText('Absence non justifiée');
   });
 
   test('the requests history: chips by id, a row opens the request, its download does not', async ({ page, standin }) => {

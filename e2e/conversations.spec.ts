@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { RecordedRequest, expect, field, login, presented, shown, test } from './fixtures';
+import { DemoRole, RecordedRequest, expect, field, login, presented, shown, test } from './fixtures';
 
 /** Every part of a recorded POST in order: text parts as [name, value], file parts as [name, "file:" + file name]. */
 function allParts(r: RecordedRequest): [string, string][] {
@@ -355,6 +355,50 @@ test.describe('supervisor conversations', () => {
     await expect(page.locator('ion-toast')).toContainText('Refusé');
     await expect(shown(page, 'message-not-sent')).toHaveCount(1);
     await expect(shown(page, 'reply-text')).toHaveValue('Encore');
+  });
+});
+
+test.describe('a conversation whose texts come as numbers draws what it can', () => {
+  // numbers for texts, and among the messages one left empty, a number, and files that are no list
+  const messages = [
+    { message: 56, is_self: 1, class: 'sender', at: 78, envoye_le: 2026, files: 5, audio: 6 },
+    null,
+    7,
+    { message: 8, files: [null, 4, { name: 3, link: 4 }], envoye_le: 9 },
+  ];
+  const thread = { id: 'th-1', sujet: 34, theme: 12, img: null, conversation: messages };
+  const rows: [string, DemoRole, string, string, unknown][] = [
+    ['teacher', 'enseignant', '/enseignant/message-conversation?id=pt-9', 'prof_messages', { data: [{ ...thread, id: 'pt-9', at: 12 }], translation: { title: 9, send_msg: 10 } }],
+    ['family', 'parent', '/parent/conversation?id=th-1', 'messages', { data: [thread], themes: [], translation: { title: 9 } }],
+    ['pupil', 'eleve', '/eleve/conversation?id=th-1', 'messages', { data: [thread], themes: [], translation: { title: 9 } }],
+    ['supervisor', 'encadrant', '/encadrant/conversation/301', 'encadrant_messages', { messages, other: { nom: 5, img: null }, translations: { title: 9 } }],
+  ];
+  for (const [name, role, address, endpoint, answer] of rows) {
+    test(`the ${name} conversation`, async ({ page, standin }) => {
+      await login(page, role);
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await standin.fault({ endpoint, method: 'GET', type: 'json', value: answer, times: 2 });
+      await page.goto(address);
+      await expect(shown(page, 'message-text')).toHaveText(['56', '8']);
+      await expect(shown(page, 'message-file')).toHaveCount(1);
+      await expect(shown(page, 'message-file')).toContainText('3');
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('the administration conversation', async ({ page, standin }) => {
+    await login(page, 'admin');
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await expect(page.getByTestId('admin-row').first()).toBeVisible();
+    const answer = [{ message: 5, date: 6, sendBy: 1, par: 7, hasFile: 8, audio: 9 }, null, 3, { message: 4, hasFile: [null, 2, { fileName: 1, file: 2 }] }];
+    await standin.fault({ endpoint: 'admin_messages', method: 'GET', type: 'json', value: answer, times: 1, query: { otherId: '102' } });
+    await page.getByTestId('admin-row-header').first().click();
+    const opened = page.getByTestId('admin-row').first();
+    await expect(opened.getByTestId('message-text')).toHaveText(['5', '4']);
+    await expect(opened.getByTestId('message-file')).toContainText('1');
+    expect(errors).toEqual([]);
   });
 });
 

@@ -68,6 +68,7 @@ export default function seed() {
       { id: 1105, username: 'Emma Martin', class: '6ème B', pic: 'avatar-emma.svg', label: 'Tenue', commentaire: 'Oubli de la blouse', nature: { label: 'Autre', flag: 2 } },
     ],
     // The pupils section: one file per pupil; Emma has no entries, Yassine no class, code or current lesson.
+    // A file's absences are the pupil's records of the school store (school.data.mjs), which the family reads.
     eleves: [
       {
         id: 101, name: 'Lucas Martin', pic: 'avatar-lucas.svg', classematricule: 'CM2 A - LC-101',
@@ -83,14 +84,6 @@ export default function seed() {
           { id: 4002, type: 'Contravention', label: 'Bavardage', value: -1, isBad: true, comment: '' },
           ...Array.from({ length: 5 }, (_, i) => ({ id: 4003 + i, type: i % 2 ? 'Contravention' : 'Mérite', label: `Action ${i + 3}`, value: i % 2 ? -1 : 1, isBad: i % 2 === 1, comment: `<p>Commentaire ${i + 3}</p>` })),
         ],
-        absences: [
-          { id: 5001, date: { day: '12', mounth: 'Janv' }, unite: 'Mathématiques', created_by: 'Claire Dubois', from: '08:00', to: '09:00', retards: '', type: 'Absence',
-            justified: { by: { pic: 'avatar-admin.svg', name: 'Claire Martin' }, at: '13/01/2026', motif: 'Rendez-vous médical', file: { name: 'certificat.pdf', link: 'document.pdf' } } },
-          { id: 5002, date: { day: '09', mounth: 'Janv' }, unite: 'Français', created_by: 'Marc Petit', from: '10:00', to: '11:00', retards: 15, type: 'Retard',
-            justified: { by: { pic: 'avatar-admin.svg', name: 'Marc Martin' }, at: '09/01/2026', motif: 'Bus en retard' } },
-          { id: 5003, date: { day: '05', mounth: 'Janv' }, unite: 'Histoire', created_by: 'Marc Petit', from: '14:00', to: '15:00', retards: '', type: 'Absence', justified: '' },
-          ...Array.from({ length: 4 }, (_, i) => ({ id: 5004 + i, date: { day: `2${i}`, mounth: 'Déc' }, unite: 'SVT', created_by: 'Claire Dubois', from: '08:00', to: '09:00', retards: '', type: 'Absence', justified: '' })),
-        ],
         demandes: [
           { id: 6001, nature: 1, type: 'Certificat de scolarité', date: '11/01/2026', color: '#38C177', icon: 'checkmark-circle-outline', updated_date: '12/01/2026',
             reponses: [{ label: 'Motif', reponse: 'Dossier de bourse' }, { label: 'Justificatif', reponse: 'Voir pièce jointe', file: { name: 'justificatif.pdf', link: 'document.pdf' } }] },
@@ -104,13 +97,13 @@ export default function seed() {
         id: 102, name: 'Emma Martin', pic: 'avatar-emma.svg', classematricule: '6ème B - LC-102',
         info: { classe: '6ème B', active_cours: 'Anglais', address: '12 rue des Lilas, Rabat', phone: '0611223345', mail: 'emma.martin@example.org', birthday: '12/09/2013' },
         parents: [{ id: 11, name: 'Claire Martin' }],
-        suivis: [], disciplines: [], absences: [], demandes: [], autorisations: [],
+        suivis: [], disciplines: [], demandes: [], autorisations: [],
       },
       {
         id: 103, name: 'Yassine El Idrissi', pic: 'avatar-yassine.svg', classematricule: 'CE1 B - LC-103',
         info: { address: 'Avenue Hassan II, Salé', phone: '0622334455', mail: 'yassine@example.org', birthday: '02/02/2019' },
         parents: [{ id: 12, name: 'Fatima El Idrissi' }],
-        suivis: [], disciplines: [], absences: [], demandes: [], autorisations: [],
+        suivis: [], disciplines: [], demandes: [], autorisations: [],
       },
     ],
     natures: [

@@ -3,8 +3,8 @@
 // admin_fiche_eleve, admin_demande_eleve, admin_suivi_eleve,
 // admin_discipline_eleve, admin_absence_eleve). admin_notification is the
 // shells module's; its counts follow what is pending here. A pupil's absence
-// history lists, before its older rows, the absences the teachers' roll calls
-// recorded, with the family's justification: the records the family reads.
+// history lists the records the family reads (ctx.db.school, the roll calls'
+// ones among them), with the family's justification of their day.
 //
 // The tabs page by `limit`, read as an offset into what is pending, 3 items a
 // page; the histories by `start`, 5 rows a page. Every call needs an
@@ -211,34 +211,43 @@ export default function register(api, ctx) {
   });
 
   const SHORT_MONTHS = ['Janv', 'Févr', 'Mars', 'Avr', 'Mai', 'Juin', 'Juil', 'Août', 'Sept', 'Oct', 'Nov', 'Déc'];
-  /** The family member who justified a pupil's absence of a day, with the motive, or ''. */
+  /** The justification the family sent for the day of a justified absence, or ''. */
   function justificationOf(eleveId, r) {
     if (!r.justifie) return '';
     const sent = ctx.db.school.justifications.findLast((j) => sameId(j.eleveId, eleveId) && j.date === r.date);
     const eleve = ctx.db.core.eleves.find((x) => sameId(x.id, eleveId));
     const parent = ctx.db.core.users.find((u) => sameId(u.roles.parent, eleve?.famille_id));
-    return { by: { pic: 'avatar-admin.svg', name: parent?.nomcomplet ?? '' }, at: r.date, motif: sent?.motif ?? '' };
+    const photo = sent?.image ? { name: `justificatif.${sent.image.extention ?? 'jpg'}`, link: 'photo.png' } : undefined;
+    return {
+      by: { pic: 'avatar-admin.svg', name: sent?.by || parent?.nomcomplet || '' },
+      at: sent?.at ?? r.date,
+      motif: sent?.motif ?? '',
+      ...(sent?.file || photo ? { file: sent?.file ? { name: sent.file.name, link: sent.file.file } : photo } : {}),
+    };
   }
-  /** A pupil's absence rows: those the roll calls recorded (newest first), then the file's older ones. */
+  /**
+   * A pupil's absence rows, newest day first: the records the family reads (those the roll
+   * calls wrote among them), each with the family's justification of its day.
+   */
   function absenceRows(e) {
-    const recorded = absencesOf(ctx, e.id)
-      .filter((r) => r.mark)
-      .reverse()
-      .map((r) => {
-        const [from = '', to = ''] = String(r.seances[0]?.seance ?? '').split(' - ');
+    const day = (r) => (r.year * 12 + r.month) * 31 + r.day;
+    return absencesOf(ctx, e.id)
+      .map((r, i) => [r, i])
+      .sort(([a, i], [b, j]) => day(b) - day(a) || j - i)
+      .map(([r]) => {
+        const spans = (r.seances ?? []).map((x) => String(x.seance ?? '').split(' - '));
         return {
           id: r.id,
           date: { day: String(r.day).padStart(2, '0'), mounth: SHORT_MONTHS[r.month] },
-          unite: r.seances[0]?.matiere || r.periode || '',
-          created_by: 'Appel',
-          from,
-          to,
+          unite: r.seances?.[0]?.matiere || r.periode || '',
+          created_by: r.saisie ?? 'Appel',
+          from: spans[0]?.[0] ?? '',
+          to: spans.at(-1)?.[1] ?? '',
           retards: r.retard ? r.minutes : '',
           type: r.retard ? 'Retard' : 'Absence',
           justified: justificationOf(e.id, r),
         };
       });
-    return [...recorded, ...e.absences];
   }
 
   api.get('admin_fiche_eleve', (req) => {

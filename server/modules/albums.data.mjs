@@ -52,28 +52,38 @@ function teacherAlbums() {
   return albums;
 }
 
-function familyAlbums() {
-  const base = (id, title, extra = {}) => ({
-    id,
-    title,
-    date: '25/11/2026',
+/** The teacher's albums that wait for the administration's review (a new photo since their last validation). */
+export const teacherAlbumsToReview = (albums) => albums.teacherAlbums.filter((a) => a.review === 'pending');
+
+/** The fields of a family album that are the post's own: its author, its comments and what they may do. */
+export function albumPostFields(author) {
+  return {
     categorie: 'Album',
-    user: { nom: 'Julien Moreau' },
+    user: { nom: author },
     image: '',
-    description: '',
     files: [],
     quiz: undefined,
     permitComments: true,
     permitNewComments: true,
     canSendComment: false,
     comments: [],
+    pinned: [],
+  };
+}
+
+function familyAlbums() {
+  const base = (id, title, extra = {}) => ({
+    id,
+    title,
+    date: '25/11/2026',
+    ...albumPostFields('Julien Moreau'),
+    description: '',
     images: [
       { image: 'photo.png', video: null, photo: `album-${id}-1.png` },
       { image: 'illustration.svg', video: null, photo: `album-${id}-2.svg` },
       { image: 'photo.png', video: null, photo: `album-${id}-3.png` },
     ],
     eleves: [101],
-    pinned: [],
     ...extra,
   });
   const list = [

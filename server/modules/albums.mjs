@@ -4,12 +4,22 @@
 // through post_view and the nouveautes POSTs of the news module, whose post
 // lookup also finds ctx.db.albums.familyAlbums.
 //
+// A teacher's album is one record for the three spaces: a photo the teacher adds
+// waits in the album (`validated` false) and puts the album on the administration's
+// review (`review` "pending"), which reads the album with its photos; once the
+// administration validates it, the family's list holds a view over the same album
+// (familyView), showing its validated photos to the pupils of its classes. The seed's
+// other albums under review and family albums are rows of `pending` and `familyAlbums`.
+//
 // Paging: prof_media_album and album_photo read `start` as "the items shown plus
 // one" (0 for the first page), like the news feeds; admin_albums reads `limit` as
 // the number of rows already shown and sends at most PENDING_PAGE rows.
 import { feedPage, num } from './_feed.mjs';
+import { albumPostFields, teacherAlbumsToReview } from './albums.data.mjs';
 
 const PENDING_PAGE = 10;
+/** The demo teacher whose albums these are. */
+const TEACHER_NAME = 'Julien Moreau';
 
 const TEACHER_TEXTS = {
   title: 'Albums photo',
@@ -67,6 +77,24 @@ function parseJson(text, fallback) {
   }
 }
 
+/** The family post of a teacher's album: a view over the album, so every read sees the record as it is now. */
+/** A photo added since the album's last validation (the seed's photos carry no flag). */
+const waiting = (m) => m.validated === false;
+
+function familyView(a, pupilsOf, author) {
+  const view = { id: a.id, ...albumPostFields(author) };
+  return Object.defineProperties(view, {
+    title: { enumerable: true, get: () => a.label },
+    description: { enumerable: true, get: () => a.details },
+    date: { enumerable: true, get: () => a.date },
+    images: {
+      enumerable: true,
+      get: () => a.images.filter((m) => m.validated).map((m) => ({ image: m.image || 'illustration.svg', video: m.video, photo: `album-${a.id}-${m.id}${m.video ? '.webm' : '.png'}` })),
+    },
+    eleves: { enumerable: true, get: () => pupilsOf(a).map((p) => Number(p.id)) },
+  });
+}
+
 export default function register(api, ctx) {
   const db = () => ctx.db.albums;
   const url = (req, name) => (name ? ctx.fileUrl(req, name) : '');
@@ -114,7 +142,7 @@ export default function register(api, ctx) {
   function albumView(req, a) {
     return {
       ...albumRecord(req, a),
-      user: { nom_complet: 'Julien Moreau' },
+      user: { nom_complet: TEACHER_NAME },
       can_edit: true,
       can_delete: true,
       vues: a.vues,
@@ -158,6 +186,8 @@ export default function register(api, ctx) {
       if (!a) return { title: 'Album introuvable', message: "Cet album n'existe plus.", cancel: 'Fermer', class: 'danger_alert_zoka' };
       if (a.refuseDelete) return { title: 'Suppression impossible', message: 'Cet album a déjà été vu par les familles.', cancel: 'Fermer', class: 'danger_alert_zoka' };
       albums.splice(albums.indexOf(a), 1);
+      const shown = db().familyAlbums.findIndex((x) => String(x.id) === String(a.id));
+      if (shown >= 0) db().familyAlbums.splice(shown, 1);
       return { title: 'Album supprimé', message: "L'album a bien été supprimé.", cancel: 'Fermer' };
     }
 
@@ -184,7 +214,7 @@ export default function register(api, ctx) {
       if (!String(record.label ?? '').trim()) return refused('Le titre est obligatoire');
       let a = record.id === null || record.id === undefined ? null : teacherAlbum(record.id);
       if (!a) {
-        a = { id: db().nextAlbumId++, public: false, date: '30/12/2026', vues: 0, seen: [], refuseDelete: false, images: [] };
+        a = { id: db().nextAlbumId++, public: false, date: '30/12/2026', vues: 0, seen: [], refuseDelete: false, images: [], review: 'pending' };
         albums.unshift(a);
       }
       a.label = String(record.label);
@@ -199,6 +229,7 @@ export default function register(api, ctx) {
           if (Array.isArray(m.inscriptions_id)) held.tags = m.inscriptions_id.map(Number).filter((id) => pupil(id));
           return held;
         });
+      if (a.images.some(waiting)) a.review = 'pending';
       db().lastSaved = record;
       return { album: { id: a.id, label: a.label } };
     }
@@ -212,10 +243,14 @@ export default function register(api, ctx) {
     const video = ctx.arg(req, 'video') === '1';
     // the stored media's address names its own file, so a page can tell which upload it answers
     const tag = `?upload=${encodeURIComponent(file.originalname)}`;
-    const m = { id: db().nextMediaId++, image: video ? '' : `photo.png${tag}`, video: video ? `clip.webm${tag}` : null, tags: [] };
+    // a new photo waits for the administration's validation before the families see it
+    const m = { id: db().nextMediaId++, image: video ? '' : `photo.png${tag}`, video: video ? `clip.webm${tag}` : null, tags: [], validated: false };
     db().uploads[m.id] = { name: file.originalname, mime: file.mimetype, size: file.size, album: ctx.arg(req, 'album'), media: m };
     const a = teacherAlbum(ctx.arg(req, 'album'));
-    if (a) a.images.push(m);
+    if (a) {
+      a.images.push(m);
+      a.review = 'pending';
+    }
     const stored = media(req, m);
     return { images: [{ id: stored.id, image_path: stored.image_path, video_path: stored.video_path }] };
   });
@@ -263,9 +298,24 @@ export default function register(api, ctx) {
     };
   }
 
+  const classLabels = (a) => a.classes.map((id) => db().classes.find((c) => Number(c.id) === Number(id))?.label).filter(Boolean);
+  /** A teacher's album under review, as the review reads it: the whole album, its new photos among the others. */
+  const reviewRow = (a) => ({
+    Id: a.id,
+    label: a.label,
+    classes: classLabels(a),
+    userName: TEACHER_NAME,
+    date: a.date,
+    content: a.details,
+    album: a,
+    files: a.images.map((m) => ({ id: m.id, file: m.video ?? m.image, video: !!m.video, tags: m.tags, media: m })),
+  });
+  /** What waits for the review: the teacher's albums with new photos, newest first, then the other teachers' albums. */
+  const pendingRows = () => [...teacherAlbumsToReview(db()).map(reviewRow), ...db().pending];
+
   api.get('admin_albums', (req) => {
     if (!adminSession(req)) return refused('Administrateur inconnu');
-    const pending = db().pending;
+    const pending = pendingRows();
     const albumId = ctx.arg(req, 'albumId');
     if (albumId !== null) {
       const p = pending.find((x) => String(x.Id) === String(albumId));
@@ -292,7 +342,7 @@ export default function register(api, ctx) {
 
   api.post('admin_albums', (req) => {
     if (!adminSession(req)) return refused('Administrateur inconnu');
-    const pending = db().pending;
+    const pending = pendingRows();
     const id = ctx.arg(req, 'id');
     const action = ctx.arg(req, 'action');
     if (action === 'validate') {
@@ -300,7 +350,11 @@ export default function register(api, ctx) {
       if (!p) return { valide: false, msg: 'Album introuvable' };
       if (ctx.arg(req, 'value') !== 'validation') return { valide: false, msg: 'Décision inconnue' };
       if (p.refuseValidate) return { valide: false, msg: "L'album ne peut pas être validé" };
-      pending.splice(pending.indexOf(p), 1);
+      if (p.album) {
+        for (const m of p.album.images) m.validated = true;
+        p.album.review = 'validated';
+        if (!db().familyAlbums.some((x) => String(x.id) === String(p.album.id))) db().familyAlbums.unshift(familyView(p.album, albumPupils, TEACHER_NAME));
+      } else db().pending.splice(db().pending.indexOf(p), 1);
       return { valide: true, msg: 'Album validé' };
     }
     if (action === 'deletePic') {
@@ -308,7 +362,10 @@ export default function register(api, ctx) {
       const f = p?.files.find((x) => String(x.id) === String(id));
       if (!f) return { valide: false, msg: 'Fichier introuvable' };
       if (f.refuseDelete) return { valide: false, msg: 'Ce fichier ne peut pas être retiré' };
-      p.files.splice(p.files.indexOf(f), 1);
+      if (p.album) {
+        p.album.images.splice(p.album.images.indexOf(f.media), 1);
+        if (!p.album.images.some(waiting)) p.album.review = db().familyAlbums.some((x) => String(x.id) === String(p.album.id)) ? 'validated' : undefined;
+      } else p.files.splice(p.files.indexOf(f), 1);
       return { valide: true, msg: 'Fichier retiré' };
     }
     return { valide: false, msg: 'Action inconnue' };

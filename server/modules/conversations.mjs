@@ -81,6 +81,8 @@ export default function register(api, ctx) {
         audio: audio ? { path: 'voice-note.wav' } : null,
       };
       thread.conversation.push(record);
+      // the thread's teacher has not read this message yet
+      if (thread.enseignant != null) thread.vu_le = '';
       return { message: familyThread(req, { ...thread, conversation: [record] }).conversation[0] };
     }
     // a new thread: the chosen child must be one the session may see
@@ -127,14 +129,18 @@ export default function register(api, ctx) {
     return String(session.roles.enseignant);
   };
 
-  /** A family thread as its teacher reads it: the family's messages are the sender's. */
+  /**
+   * A family thread as its teacher reads it: the family's messages are the sender's, the
+   * thread's date is the day of its last message, and `vu_le` is set while the teacher has
+   * read every message the family wrote.
+   */
   const teacherView = (t) => ({
     id: t.id,
     user: t.family.user,
     img: t.family.img,
     at: t.family.at,
     sujet: t.sujet,
-    envoye_le: t.envoye_le,
+    envoye_le: String(t.conversation.at(-1)?.envoye_le ?? t.envoye_le).slice(0, 10),
     vu_le: t.vu_le,
     conversation: t.conversation.map((m) => ({
       class: m.is_self ? 'sender' : 'me',

@@ -11,6 +11,7 @@ import { feedPage } from './_feed.mjs';
 import { leaveOutEmpty } from '../lib/lists.mjs';
 import { legendeAnswer } from './widgets.mjs';
 import { absencesOf, handInFileUrl, handInOf } from './_school.mjs';
+import { dayFields } from './school.data.mjs';
 
 const TEXTS = {
   hub: { tab1: 'Emploi du temps', tab2: 'Absences', tab3: 'Examens', tab4: 'Discipline' },
@@ -246,7 +247,7 @@ export default function register(api, ctx) {
   });
 
   api.post('absences-justification', (req) => {
-    const { id } = childOf(req);
+    const { id, session } = childOf(req);
     if (!id) return { ...unknownChild, title: 'Justification refusée', message: unknownChild.msg, class: 'danger_alert_zoka' };
     const refuse = (message) => ({ error: true, title: 'Justification refusée', message, msg: message, class: 'danger_alert_zoka' });
     const absence = parseJson(req.input.absence);
@@ -262,7 +263,9 @@ export default function register(api, ctx) {
       image = { extention: absence.image.extention, size: bytes.length };
     }
     for (const r of records) r.justifie = true;
-    ctx.db.school.justifications.push({ eleveId: id, date: absence.date, motif, image });
+    // one record for the day, which the administration's pupil file reads beside the absences
+    const { date: at } = dayFields(new Date());
+    ctx.db.school.justifications.push({ eleveId: id, date: absence.date, at, motif, by: session.user?.nomcomplet ?? '', image });
     return {
       title: 'Justification envoyée',
       message: `La justification du ${absence.date} a été transmise à la vie scolaire.`,

@@ -5,7 +5,9 @@
 //   them; the teacher's roll calls (by séance and by period) write them, a record
 //   written by a roll call carries the `mark` key of the séance or period it
 //   belongs to; a family's justification marks them justified.
-// - `justifications`: what families sent, with the motive and the photo's size.
+// - `justifications`: what families sent for a pupil's day, with the motive, who
+//   sent it and when, and the photo's size; the administration's pupil file and
+//   history read them beside the absences of that day.
 // - `handIns`: the hand-ins of homework, by "homework id:pupil id", as the family
 //   hands them in and the teacher's homework detail lists them.
 //
@@ -33,9 +35,10 @@ export function dayFields(date) {
 
 const lesson = (seance, matiere) => ({ seance, matiere });
 
+// `saisie` names who entered a record (a roll call writes its own records without it).
 function absencesOf(now) {
-  let id = 1;
-  const rec = (date, fields) => ({ id: id++, ...dayFields(date), retard: false, justifie: false, ...fields });
+  let id = 5001;
+  const rec = (date, fields) => ({ id: id++, ...dayFields(date), retard: false, justifie: false, saisie: 'Julien Moreau', ...fields });
   const thisMonth = (day) => monthDay(now, 0, day);
   const lastMonth = (day) => monthDay(now, -1, day);
   const lucas = [
@@ -56,11 +59,25 @@ function absencesOf(now) {
   if (now.getDate() >= 2) {
     lucas.push(rec(thisMonth(2), { seances: [lesson('10:30 - 11:30', 'Éducation physique')] }));
   }
+  id = 5101;
   const emma = [
     rec(lastMonth(8), { justifie: true, periode: 'Après-midi', seances: [lesson('14:00 - 16:00', 'Physique-chimie')] }),
     rec(thisMonth(1), { retard: true, minutes: 5, seances: [lesson('08:00 - 09:00', 'Sciences de la vie et de la Terre')] }),
   ];
   return { 101: lucas, 102: emma, 103: [] };
+}
+
+/** The justifications of the seed's justified absences, each for its pupil's day. */
+function justificationsOf(absences) {
+  const sent = (eleveId, record, fields) => ({ eleveId: String(eleveId), date: record.date, at: record.date, image: null, ...fields });
+  const justified = (eleveId) => absences[eleveId].filter((r) => r.justifie);
+  const [fullDay, late] = justified(101);
+  const [afternoon] = justified(102);
+  return [
+    sent(101, fullDay, { motif: 'Rendez-vous médical', by: 'Claire Martin', file: { name: 'certificat.pdf', file: 'document.pdf' } }),
+    sent(101, late, { motif: 'Bus en retard', by: 'Marc Martin' }),
+    sent(102, afternoon, { motif: 'Rendez-vous chez le dentiste', by: 'Claire Martin' }),
+  ];
 }
 
 /** The hand-ins of the seed: what the family's homework list starts with. */
@@ -70,11 +87,12 @@ const handIns = () => ({
 });
 
 export default function seed(now = new Date()) {
+  const absences = absencesOf(now);
   return {
-    absences: absencesOf(now),
+    absences,
     /** Ids of the absence records a roll call adds. */
     nextAbsenceId: 1000,
-    justifications: [],
+    justifications: justificationsOf(absences),
     handIns: handIns(),
   };
 }

@@ -1,6 +1,7 @@
 // The space shells: the side menus of the transport and supervisor spaces and
 // the badge counters of the administration tab bar. The family, pupil and
 // administration side menus come with the login answer (core.mjs).
+import { teacherAlbumsToReview } from './albums.data.mjs';
 
 /**
  * The counters of the administration tab bar, each counted from the list its tab shows:
@@ -25,7 +26,7 @@ export function pendingCounts(db) {
     counts.demande = requests.requests.filter((r) => r.status === 0 || r.status === 1).length;
     counts.objet = requests.objects.filter((o) => o.claims.length > 0).length;
   }
-  if (db.albums?.pending) counts.album = db.albums.pending.length;
+  if (db.albums?.pending) counts.album = teacherAlbumsToReview(db.albums).length + db.albums.pending.length;
   return counts;
 }
 

@@ -87,12 +87,16 @@ test('the search matches names and classes; the file carries two rows of each re
 });
 
 test('histories page by start, five rows a page, with their chips', async () => {
+  // the history holds Lucas's records as the family reads them: more than a page of them
+  const records = s.ctx.db.school.absences[101];
+  assert.ok(records.length > 5 && records.length <= 10);
   const first = await s.get('admin_absence_eleve', { eleve_id: 101, start: 0, filter: 'all' }, admin);
   assert.equal(first.absences.length, 5);
   assert.equal(first.disabled, false);
   const next = await s.get('admin_absence_eleve', { eleve_id: 101, start: 5, filter: 'all' }, admin);
-  assert.deepEqual([next.absences.length, next.disabled], [2, true]);
-  assert.equal((await s.get('admin_absence_eleve', { eleve_id: 101, start: 0, filter: 'retard' }, admin)).absences.length, 1);
+  assert.deepEqual([next.absences.length, next.disabled], [records.length - 5, true]);
+  const late = (await s.get('admin_absence_eleve', { eleve_id: 101, start: 0, filter: 'retard' }, admin)).absences;
+  assert.deepEqual(late.map((r) => r.retards), records.filter((r) => r.retard).map((r) => r.minutes).reverse());
   const demandes = await s.get('admin_demande_eleve', { eleve_id: 101, start: 0, nature: '2' }, admin);
   assert.deepEqual(demandes.demandes.map((d) => d.id), [6002]);
   assert.ok(demandes.filters.length >= 3);

@@ -439,6 +439,72 @@ const SHARED = [
     const waiting = (await s.get('admin_demandes', { user_id: admin.adminId, limit: 0 }, admin)).demande;
     assert.deepEqual(waiting.filter((r) => r.nature === kind.label).map((r) => r.username), ['Sophie Laurent']);
   }],
+  ["the family justifies Lucas's absence of the 2nd: its absences, the administration's pupil file and history read one record", async () => {
+    const parent = await s.login('parent', 'parent123');
+    const admin = await s.login('admin', 'admin123');
+    const family = { user_id: parent.userId, parent_id: parent.parentId, eleve_id: 101 };
+    const now = new Date();
+    const day = ddmmyyyy(`${now.getFullYear()}-${pad2(now.getMonth() + 1)}-02`);
+    const ofTheDay = async () => (await s.get('absences', family, parent)).actions.filter((a) => a.date === day);
+    const [absence] = await ofTheDay();
+    if (!absence) return; // the 1st of a month: the seed has no absence on the 2nd yet
+    const adminRow = async () => {
+      const rows = (await s.get('admin_absence_eleve', { user_id: admin.adminId, eleve_id: 101, start: 0, filter: 'all' }, admin)).absences;
+      return rows.find((r) => r.id === absence.id);
+    };
+    // the administration lists the same record, newest first, unjustified
+    assert.equal((await s.get('admin_fiche_eleve', { user_id: admin.adminId, eleve_id: 101 }, admin)).eleve.absences[0].id, absence.id);
+    assert.equal((await adminRow()).justified, '');
+    const sent = await s.post('absences-justification', { key: parent.keyToken, ...family, absence: JSON.stringify({ date: day, justificationmotif: 'Angine' }) }, parent);
+    assert.equal(sent.class, 'success_alert_zoka', sent.message);
+    assert.deepEqual((await ofTheDay()).map((a) => a.justifie), [true]);
+    const row = await adminRow();
+    assert.deepEqual([row.type, row.unite, row.justified.motif, row.justified.by.name], ['Absence', absence.seances[0].matiere, 'Angine', 'Claire Martin']);
+    const justified = (await s.get('admin_absence_eleve', { user_id: admin.adminId, eleve_id: 101, start: 0, filter: 'justified' }, admin)).absences;
+    assert.ok(justified.some((r) => r.id === absence.id), 'under the justified chip');
+  }],
+  ["a teacher's new photo goes to the administration's review, and once validated the family sees the album with it", async () => {
+    const prof = await s.login('prof', 'prof123');
+    const admin = await s.login('admin', 'admin123');
+    const parent = await s.login('parent', 'parent123');
+    const review = async () => (await s.get('admin_albums', { user_id: admin.adminId, limit: 0 }, admin)).non_validated_albums;
+    const familyList = async (eleve_id) => (await s.get('album_photo', { user_id: parent.userId, parent_id: parent.parentId, eleve_id, start: 0, limit: 50 }, parent)).data;
+    const before = (await review()).length;
+    // album 203 is shared with 6ème B only: Emma's family, not Lucas's
+    const upload = await s.post('prof_media_album_add', { enseignant_id: prof.enseignantId, album: 203, key: prof.keyToken, file: s.file('kermesse.jpg', 'image/jpeg', 'JPEG') }, prof);
+    const [{ id: photo }] = upload.images;
+    const [row, ...others] = await review();
+    assert.equal(others.length, before);
+    const badge = async () => Number((await s.get('admin_notification', { user_id: admin.userId }, admin)).notif.album);
+    assert.equal(await badge(), before + 1, 'the tab bar counts it');
+    assert.deepEqual([row.Id, row.label, row.classes, row.imageCount], [203, 'Album 3', ['6ème B'], s.ctx.db.albums.teacherAlbums.find((a) => a.id === 203).images.length]);
+    const files = (await s.get('admin_albums', { user_id: admin.adminId, albumId: 203 }, admin)).files;
+    assert.ok(files.some((f) => f.id === photo && f.file.includes('upload=kermesse.jpg')), 'the new photo in the review');
+    assert.equal((await familyList(102)).some((a) => a.id === 203), false, 'not shown before validation');
+    const decision = await s.post('admin_albums', { user_id: admin.adminId, id: 203, action: 'validate', value: 'validation' }, admin);
+    assert.equal(decision.valide, true);
+    assert.equal((await review()).length, before);
+    assert.equal(await badge(), before);
+    const [shown] = (await familyList(102)).filter((a) => a.id === 203);
+    assert.deepEqual([shown.title, shown.count], ['Album 3', files.length]);
+    assert.equal((await familyList(101)).some((a) => a.id === 203), false, "not Lucas's class");
+    const post = await s.get('post_view', { user_id: parent.userId, parent_id: parent.parentId, eleve_id: 102, post: 203 }, parent);
+    assert.ok(post.data.images.some((i) => i.image_path.includes('upload=kermesse.jpg')), 'the album page shows the photo');
+  }],
+  ["a family message moves the teacher's thread to its day and marks it unread until the teacher reads it", async () => {
+    const parent = await s.login('parent', 'parent123');
+    const prof = await s.login('prof', 'prof123');
+    const me = { enseignant_id: prof.enseignantId };
+    const teacherRow = async () => (await s.get('prof_messages', me, prof)).data.find((t) => t.id === 'pt-1');
+    await s.get('prof_messages', { ...me, reference: 'pt-1' }, prof);
+    assert.notEqual((await teacherRow()).vu_le, '', 'read by the teacher');
+    await s.post('nouveau-message', { ref: 'pt-1', message: 'Une question sur le devoir', file: 'null', audio: 'null', user_id: parent.userId, parent_id: parent.parentId, eleve_id: 101, key: parent.keyToken }, parent);
+    const now = new Date();
+    const row = await teacherRow();
+    assert.deepEqual([row.envoye_le, row.vu_le], [`${pad2(now.getDate())}/${pad2(now.getMonth() + 1)}/${now.getFullYear()}`, '']);
+    await s.get('prof_messages', { ...me, reference: 'pt-1' }, prof);
+    assert.notEqual((await teacherRow()).vu_le, '', 'read again');
+  }],
 ];
 
 for (const [name, run] of SHARED) test(`one store: ${name}`, run);

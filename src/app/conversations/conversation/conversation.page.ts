@@ -11,6 +11,7 @@ import { isRefused } from '../../core/safety/write-result';
 import { isRecord, loadState } from '../../core/shared/load-state';
 import { sameId } from '../../core/shared/status';
 import { FamilyMessageThread, FamilyMessagesAnswer, FamilyThreadMessage, MessageAudio, MessageTheme } from '../shared/conversations.model';
+import { drawableMessages } from '../shared/conversation-tools';
 import { FamilyPage } from '../shared/family-page';
 import { HandOver, recordIdParam } from '../../core/services/hand-over';
 import { THREAD_HAND_OVER } from '../shared/hand-over';
@@ -142,7 +143,7 @@ export abstract class ConversationPageBase extends FamilyPage implements OnInit,
   private take(thread: unknown, themes: unknown, translation: unknown): void {
     const taken = isRecord(thread) ? (thread as FamilyMessageThread) : null;
     // the page's own copy of the messages: sends change it, never the list's record
-    this.result.set(taken ? { ...taken, conversation: Array.isArray(taken.conversation) ? [...taken.conversation] : [] } : null);
+    this.result.set(taken ? { ...taken, conversation: drawableMessages<FamilyThreadMessage>(taken.conversation) } : null);
     this.themes.set(Array.isArray(themes) ? (themes as MessageTheme[]) : []);
     this.translation.set(isRecord(translation) ? translation : undefined);
     this.messageThematique.set(this.themes()[0]?.id ?? null);

@@ -11,11 +11,13 @@ import { LoggerService } from '../../core/services/logger.service';
 import { isRefused, WriteLock } from '../../core/safety/write-result';
 import { isRecord, loadState } from '../../core/shared/load-state';
 import { tr } from '../../core/shared/translate';
+import { asText } from '../../core/shared/text';
 import { TeacherMessageThread, TeacherMessagesAnswer, TeacherThreadMessage } from '../shared/conversations.model';
 import { HandOver, recordIdParam } from '../../core/services/hand-over';
 import { TEACHER_THREAD_HAND_OVER } from '../shared/hand-over';
 import { ReplyDraft } from '../shared/reply-draft';
 import { showSendFailure } from '../shared/send-failure';
+import { drawableMessages } from '../shared/conversation-tools';
 
 /**
  * One teacher thread, from the row the list handed over in memory (the address
@@ -73,7 +75,7 @@ export class EnseignantMessageConversationPage implements OnInit, OnDestroy {
   private take(row: unknown): void {
     const reference = isRecord(row) ? (row as TeacherMessageThread) : null;
     this.reference.set(reference);
-    this._result.set(Array.isArray(reference?.conversation) ? [...reference.conversation] : []);
+    this._result.set(drawableMessages<TeacherThreadMessage>(reference?.conversation));
   }
 
   ionViewWillEnter(): void {
@@ -132,7 +134,7 @@ export class EnseignantMessageConversationPage implements OnInit, OnDestroy {
   }
 
   hasBody(m: TeacherThreadMessage): boolean {
-    return !!m.message || (Array.isArray(m.files) && m.files.length > 0);
+    return !!asText(m.message) || (Array.isArray(m.files) && m.files.length > 0);
   }
 
   async sendMessage(): Promise<void> {
@@ -163,8 +165,8 @@ export class EnseignantMessageConversationPage implements OnInit, OnDestroy {
         await showSendFailure(this.toasts, answer ?? {});
         return;
       }
-      const echange = answer.echange;
-      this._result.update((l) => [...l, echange]);
+      const echange = drawableMessages<TeacherThreadMessage>([answer.echange]);
+      this._result.update((l) => [...l, ...echange]);
       this.draft.clear();
       this.scrollToBottom();
     });

@@ -13,7 +13,7 @@ import { flagSet } from '../../core/shared/flag';
 import { listOf, listsHeld, loadState, usableAnswer } from '../../core/shared/load-state';
 import { ListControlEvent, releaseControl } from '../../core/shared/paging';
 import { tr } from '../../core/shared/translate';
-import { AdminRowKey, parseSelection, pickedFiles, selectionValue, shortTime } from '../shared/conversation-tools';
+import { AdminRowKey, drawableMessages, parseSelection, pickedFiles, selectionValue, shortTime } from '../shared/conversation-tools';
 import { lowerEvent, setEvent } from '../../core/shared/validation';
 import { AdminListAnswer, AdminMessageThread, AdminMoreAnswer, AdminSendAnswer, AdminThreadMessage } from '../shared/conversations.model';
 import { PageTimers } from '../shared/page-timers';
@@ -230,7 +230,7 @@ export class AdminMessagePage implements OnDestroy {
             return;
           }
           const page = answer;
-          this.selectedMsg.set(page);
+          this.selectedMsg.set(drawableMessages<AdminThreadMessage>(page, 'hasFile'));
           this.MsgIsLoad.set(false);
           this.timers.after(100, () => {
             if (opening !== this.opening) return;
@@ -274,7 +274,7 @@ export class AdminMessagePage implements OnDestroy {
           if (!Array.isArray(answer)) return void showLoadMoreFailed(this.toasts);
           const page = answer;
           if (page.length < MESSAGE_PAGE) this.olderPages.set(false);
-          this.selectedMsg.set([...page, ...this.selectedMsg()]);
+          this.selectedMsg.set([...drawableMessages<AdminThreadMessage>(page, 'hasFile'), ...this.selectedMsg()]);
           // the messages shown stay where they were, the older ones above them
           const area = this.messagesArea?.nativeElement;
           const before = area?.scrollHeight ?? 0;

@@ -1,5 +1,7 @@
 import { Id } from '../../core/models/core.model';
 import { flagSet } from '../../core/shared/flag';
+import { isRecord } from '../../core/shared/load-state';
+import { listOf } from '../../core/shared/text';
 
 /** A query parameter holding JSON text: its value, or undefined when absent or unreadable. */
 export function jsonParam<T>(text: string | null | undefined): T | undefined {
@@ -16,6 +18,25 @@ export function jsonParam<T>(text: string | null | undefined): T | undefined {
 export function formatedMessage(text: unknown): string {
   if (text === null || text === undefined || text === '') return '';
   return String(text).replace(/\r?\n/g, '<br>');
+}
+
+/**
+ * A thread's messages as the pages draw them: the records of the list, anything else in it
+ * (nothing, a text, a number) left out; in each, the attachments under `filesKey` as a list
+ * of records and a voice note that is neither a record nor an address as none. The texts stay
+ * as they came: a number is drawn as its text.
+ */
+export function drawableMessages<T>(list: unknown, filesKey: 'files' | 'hasFile' = 'files'): T[] {
+  return listOf<unknown>(list)
+    .filter(isRecord)
+    .map((m) => {
+      const audio = m['audio'];
+      return {
+        ...m,
+        [filesKey]: listOf<unknown>(m[filesKey]).filter(isRecord),
+        audio: isRecord(audio) || typeof audio === 'string' ? audio : null,
+      } as T;
+    });
 }
 
 /** A deep link's `resource` names a record whose `user` equals it: as numbers for a numeric `user`, else as texts. */

@@ -15,6 +15,7 @@ import { listOf, loadState, usableAnswer } from '../../../core/shared/load-state
 import { ListPaging, COUNT_PAGING } from '../../../core/shared/paging';
 import { tr } from '../../../core/shared/translate';
 import { SupervisorThreadAnswer, SupervisorThreadMessage } from '../../shared/conversations.model';
+import { drawableMessages } from '../../shared/conversation-tools';
 import { OptimisticSend } from '../../shared/optimistic-send';
 import { PageTimers } from '../../shared/page-timers';
 import { followShown, showing } from '../../../core/shared/load-content';
@@ -104,7 +105,7 @@ export class EncadrantConversationPage implements OnInit, OnDestroy {
         lists: ['messages'],
         loaded: (answer) => {
           if (!this.paging.accepts(ask)) return;
-          this.messages.set(answer.messages ?? []);
+          this.messages.set(drawableMessages<SupervisorThreadMessage>(answer.messages));
           this.other.set(answer.other ?? null);
           if (answer.translations) this.translations.set(answer.translations);
           this.olderEnabled.set(true);
@@ -146,7 +147,7 @@ export class EncadrantConversationPage implements OnInit, OnDestroy {
             this.olderEnabled.set(false);
             return;
           }
-          void this.keepPosition(() => this.messages.update((l) => [...page, ...l]));
+          void this.keepPosition(() => this.messages.update((l) => [...drawableMessages<SupervisorThreadMessage>(page), ...l]));
         },
         error: (e) => {
           this.logger.error('Erreur :: ', e);
