@@ -2,7 +2,7 @@ import { DestroyRef, ElementRef, inject } from '@angular/core';
 import { loaderLimit } from '../settings';
 import { AppText, appText } from './app-texts';
 
-/** What a page says while its first load still waits once its loading overlay has closed. */
+/** What a page says while its first load still waits: once its loading overlay has closed, or at once on a page with none. */
 export const LOAD_WAITING_TEXT: AppText = { fr: 'Chargement en cours…', ar: 'جارٍ التحميل…', en: 'Loading…' };
 
 /** Class of the waiting line (its looks are in core-styles.scss). */
