@@ -262,6 +262,72 @@ test.describe('a first load that outlasts the overlay shows the waiting line unt
   }
 });
 
+/** The browser-test build's loading overlay limit: a covered first load shows its line once it has passed. */
+const LOADER_LIMIT = 4_000;
+/** A first load with no overlay shows its line this soon after the page's header: well before `LOADER_LIMIT`. */
+const FIRST_SECONDS = 2_000;
+
+/** The header's way out: the menu button, or the back arrow once the app has navigated. */
+const wayOut = (page: Page) => page.getByTestId(/^header-(menu|back)$/).filter({ visible: true }).first();
+
+/** Notes, on the page's own clock, when a header's way out, the waiting line and a loading overlay first show. */
+async function watchFirstSeconds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { __seen: Record<string, number> }).__seen = seen;
+    const mark = (what: string) => (seen[what] ??= performance.now());
+    document.addEventListener('ionLoadingDidPresent', () => mark('overlay'), true);
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid=header-menu], [data-testid=header-back]')) mark('header');
+      if (document.querySelector('[data-testid=load-waiting]')) mark('line');
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const seen = (page: Page) => page.evaluate(() => (window as unknown as { __seen: Record<string, number | undefined> }).__seen);
+
+// Pages whose first load has no overlay: their header and waiting line show from the first second.
+const UNCOVERED: [DemoRole, string, string][] = [
+  ['eleve', '/eleve/suivi-pedagogique/cours', 'suivi_pedagogique'],
+  ['encadrant', '/encadrant/conversations', 'encadrant_messages'],
+  ['admin', '/admin/eleves/search', 'admin_search_eleve'],
+  ['parent', '/parent/student-wallet', 'student-wallet'],
+];
+
+test.describe('a first load with no overlay shows its header and the waiting line at once', () => {
+  for (const [role, url, endpoint] of UNCOVERED) {
+    test(`${role} ${url}`, async ({ page, standin }) => {
+      await login(page, role);
+      await watchFirstSeconds(page);
+      await standin.fault({ endpoint, method: 'GET', type: 'delay', value: HELD });
+      await page.goto(url);
+      const line = shown(page, 'load-waiting');
+      await expect(line).toHaveText(WAITING);
+      await expect(line).toHaveAttribute('role', 'status');
+      await expect(wayOut(page)).toBeVisible();
+      const at = await seen(page);
+      expect(at.overlay).toBeUndefined();
+      expect(at.line! - at.header!).toBeLessThan(FIRST_SECONDS);
+      await expect(shown(page, 'load-failed')).toContainText(LOAD_FAILED, TOLD);
+      await expect(page.getByTestId('load-waiting')).toHaveCount(0);
+      await expect(wayOut(page)).toBeVisible();
+    });
+  }
+
+  test('a page whose overlay covers its first load keeps its line until the overlay has had its time', async ({ page, standin }) => {
+    await login(page, 'parent');
+    await watchFirstSeconds(page);
+    await standin.fault({ endpoint: 'devoirs', method: 'GET', type: 'delay', value: HELD });
+    await page.goto('/parent/devoirs');
+    await presented(page, 'ion-loading');
+    await expect(shown(page, 'load-waiting')).toHaveText(WAITING, TOLD);
+    const at = await seen(page);
+    expect(at.overlay).toBeLessThan(at.line!);
+    expect(at.line! - at.header!).toBeGreaterThan(LOADER_LIMIT - 500);
+    await expect(shown(page, 'load-failed')).toContainText(LOAD_FAILED, TOLD);
+  });
+});
+
 test.describe('a dropped connection shows the app\'s words, never the browser\'s', () => {
   const dropped: [string, DemoRole, string, (page: Page) => Promise<void>, (page: Page) => Locator][] = [
     [

@@ -69,7 +69,7 @@ export abstract class CahierTransmissionPageBase implements OnInit {
   readonly notebookState = notebookState;
   readonly result = signal<NotebookAnswer | null>(null);
   /** The load of the notebook: a failure shows the failure line in place of it. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
 
   constructor() {
     addIcons({ calendarOutline });

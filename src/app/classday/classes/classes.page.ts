@@ -43,7 +43,7 @@ export class EnseignantClassesPage implements OnInit {
   readonly tr = tr;
   readonly results = signal<ClassListAnswer | null>(null);
   /** The load of the list: a failure shows the failure line in place of it. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
 
   constructor() {
     addIcons({ arrowBackOutline, bookmarksOutline, clipboardOutline, heartOutline, peopleOutline });

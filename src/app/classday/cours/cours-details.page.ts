@@ -37,7 +37,7 @@ export class EnseignantCoursDetailsPage implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   /** The load of the tabs: a failure shows the failure line in place of them. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
 
   readonly endPoint = 'translations';
   readonly paramquery: string | null = this.route.snapshot.queryParamMap.get('cours');

@@ -24,7 +24,7 @@ export class EnseignantApprentissageEleveNotePage {
   private readonly auth = inject(AuthService);
   private readonly toasts = inject(ToastController);
   /** The first load: a failure shows the failure line in place of the content. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
 
   readonly endPoint = 'prof_grille_apprentisage';

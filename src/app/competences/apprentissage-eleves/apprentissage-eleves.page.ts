@@ -29,7 +29,7 @@ export class EnseignantApprentissageElevesPage {
   private readonly auth = inject(AuthService);
   private readonly toasts = inject(ToastController);
   /** The first load: a failure shows the failure line in place of the content. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
   private readonly nav = inject(NavController);
 
   readonly endPoint = 'prof_grille_apprentisage';

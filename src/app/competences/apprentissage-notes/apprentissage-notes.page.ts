@@ -24,7 +24,7 @@ export class EnseignantApprentissageNotesPage {
   private readonly auth = inject(AuthService);
   private readonly toasts = inject(ToastController);
   /** The first load: a failure shows the failure line in place of the content. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
   private readonly nav = inject(NavController);
 
   readonly endPoint = 'prof_grille_apprentisage';

@@ -46,7 +46,7 @@ export class EnseignantCompetencesEvaluationsFormPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly logger = inject(LoggerService);
   /** The first load: a failure shows the failure line in place of the form. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
   private readonly toasts = inject(ToastController);
   private readonly alerts = inject(AlertController);
 

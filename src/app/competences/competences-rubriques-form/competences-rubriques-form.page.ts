@@ -42,7 +42,7 @@ export class EnseignantCompetencesRubriquesFormPage {
   private readonly auth = inject(AuthService);
   private readonly logger = inject(LoggerService);
   /** The first load: a failure shows the failure line in place of the form. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
   private readonly nav = inject(NavController);
   private readonly notifications = inject(NotificationService);
   private readonly toasts = inject(ToastController);

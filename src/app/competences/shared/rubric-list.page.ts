@@ -35,7 +35,7 @@ export abstract class RubricListBase<T> {
   readonly result = signal<{ translations?: Translation } | undefined>(undefined);
   readonly loading = signal(false);
   /** The first page: a failure shows the failure line in place of the list. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
   /** Whether the trigger at the foot asks for more. */
   readonly scrollDisabled = signal(false);
   readonly placeholders = Array.from({ length: 28 }, (_, i) => i);

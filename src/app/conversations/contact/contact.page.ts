@@ -16,7 +16,7 @@ export abstract class ContactPageBase implements OnDestroy {
   private readonly toasts = inject(ToastController);
   private request?: Subscription;
   /** The page's load: a failure before anything is shown shows the failure line. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
 
   abstract readonly endPoint: string;
   protected abstract params(): ApiParams;

@@ -65,7 +65,7 @@ export abstract class ConversationPageBase extends FamilyPage implements OnInit,
   /** The thread's id from the address. */
   id: string | null = null;
   /** The thread's load when the page was opened from its address alone. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
   readonly themes = signal<MessageTheme[]>([]);
   readonly translation = signal<Record<string, unknown> | undefined>(undefined);
   eleve: EleveRecord | null = null;

@@ -59,7 +59,7 @@ export class EncadrantConversationsPage implements OnDestroy {
   private readonly nav = inject(NavController);
   private request?: Subscription;
   /** The list's load: a failure before any list is shown shows the failure line. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
 
   readonly endPoint = 'encadrant_messages';
   readonly tr = tr;

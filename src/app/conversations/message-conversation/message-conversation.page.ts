@@ -53,7 +53,7 @@ export class EnseignantMessageConversationPage implements OnInit, OnDestroy {
   /** The thread's id from the address. */
   id: string | null = null;
   /** The row's load when the page was opened from its address alone. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
   readonly _result = signal<TeacherThreadMessage[]>([]);
   readonly result = signal<TeacherMessagesAnswer | null>(null);
 

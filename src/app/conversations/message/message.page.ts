@@ -62,7 +62,7 @@ export class AdminMessagePage implements OnDestroy {
   readonly messagesNonLus = signal<AdminMessageThread[]>([]);
   readonly convertationIsLoad = signal(false);
   /** The list's first load: a failure shows the failure line in place of the rows. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
   /** The further-rows loader is on. */
   readonly moreRows = signal(true);
 

@@ -29,7 +29,7 @@ export abstract class MessagesPageBase extends FamilyPage implements OnInit, OnD
   private readonly handOver = inject(HandOver);
   private request?: Subscription;
   /** The list's load: a failure before any list is shown shows the failure line. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
 
   readonly endPoint = 'messages';
   /** Whether the variant follows `resource`. */

@@ -5,7 +5,7 @@ import { LoggerService } from '../services/logger.service';
 import { AppText, appText } from './app-texts';
 import { flagSet } from './flag';
 import { isEmptyFlag } from './paging';
-import { WaitingLine, waitingLine } from './waiting-line';
+import { Covered, WaitingLine, waitingLine } from './waiting-line';
 
 /** What a page says in place of its content when its load failed and the server gave no message. */
 export const LOAD_FAILED_TEXT: AppText = { fr: 'Le chargement a échoué.', ar: 'تعذّر التحميل.', en: 'Loading failed.' };
@@ -160,7 +160,8 @@ export class LoadState {
 
   /**
    * `waiting` is the page's waiting line: it shows while a load begun with nothing shown
-   * (the first, or one after a failure) outlasts the loading overlay, and goes when it ends.
+   * (the first, or one after a failure) outlasts the loading overlay (or, on a page with
+   * none, its short grace), and goes when it ends.
    */
   constructor(
     private readonly logger?: Pick<LoggerService, 'warn'>,
@@ -236,11 +237,21 @@ export class LoadState {
   }
 }
 
+/** How a page's first load is shown while it waits. */
+export interface LoadStateOptions {
+  /**
+   * Whether a loading overlay covers the page's first load (the default). A page that opens
+   * none says `false`, and its waiting line shows at once (after `WAITING_GRACE`) rather than
+   * once an overlay would have closed.
+   */
+  overlay?: Covered;
+}
+
 /**
  * A page's load state, logging through the app's logger, with the page's waiting line;
  * call it where `inject` works (a field initialiser of the page or of the component that
  * shows the load).
  */
-export function loadState(): LoadState {
-  return new LoadState(inject(LoggerService), waitingLine());
+export function loadState(options: LoadStateOptions = {}): LoadState {
+  return new LoadState(inject(LoggerService), waitingLine(options.overlay ?? true));
 }

@@ -28,8 +28,10 @@ export abstract class PagedAnswerPage<A extends PagedAnswer<T>, T> implements On
   protected readonly paging = new ListPaging(FEED_PAGING);
   protected readonly toasts = inject(ToastController);
   private readonly requests = new Subscription();
+  /** Whether the page opens a loading overlay over its first load: its waiting line then waits for the overlay to close. */
+  protected readonly firstLoadOverlay: boolean = true;
   /** The first load: a failure shows the core failure state in place of the list. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: () => this.firstLoadOverlay });
 
   abstract readonly endPoint: string;
 

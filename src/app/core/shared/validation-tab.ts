@@ -51,7 +51,7 @@ export abstract class ValidationTab<T> implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   protected readonly toasts = inject(ToastController);
   /** The first page of an entry: a failure shows the failure line in place of the list. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
 
   abstract readonly endPoint: string;
   abstract readonly badgeKey: BadgeKey;

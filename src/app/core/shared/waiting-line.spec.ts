@@ -3,8 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Subject } from 'rxjs';
 import { LoggerService } from '../services/logger.service';
-import { LoadState, loadState } from './load-state';
-import { WaitingLine, contentOf } from './waiting-line';
+import { loaderLimit } from '../settings';
+import { LoadState, LoadStateOptions, loadState } from './load-state';
+import { WAITING_GRACE, WaitingLine, contentOf } from './waiting-line';
 
 const LIMIT = 10_000;
 
@@ -134,6 +135,14 @@ class WaitingProbeComponent {
   readonly load = loadState();
 }
 
+/** A page that tells its load state whether an overlay covers its first load, by a field it sets later. */
+@Component({ selector: 'app-uncovered-probe', template: '<ion-content></ion-content>', imports: [IonContent] })
+class UncoveredProbeComponent {
+  static options: (page: UncoveredProbeComponent) => LoadStateOptions = () => ({});
+  covered = true;
+  readonly load = loadState(UncoveredProbeComponent.options(this));
+}
+
 describe('a page\'s load state', () => {
   afterEach(() => vi.useRealTimers());
 
@@ -147,6 +156,25 @@ describe('a page\'s load state', () => {
     expect(host.querySelector('ion-content [data-testid=load-waiting]')).not.toBeNull();
     fixture.destroy();
     expect(host.querySelector('[data-testid=load-waiting]')).toBeNull();
+  });
+
+  it.each<[string, (page: UncoveredProbeComponent) => LoadStateOptions, (page: UncoveredProbeComponent) => void, number]>([
+    ['covered by an overlay (the default): once the overlay has closed', () => ({}), () => undefined, loaderLimit],
+    ['with no overlay: after the short grace', () => ({ overlay: false }), () => undefined, WAITING_GRACE],
+    ['told by a field the page sets once built: read when the wait begins', (page) => ({ overlay: () => page.covered }), (page) => (page.covered = false), WAITING_GRACE],
+  ])('a first load %s', (_label, options, arrange, wait) => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: [{ provide: LoggerService, useValue: { warn: () => undefined } }] });
+    UncoveredProbeComponent.options = options;
+    const fixture = TestBed.createComponent(UncoveredProbeComponent);
+    const host = fixture.nativeElement as HTMLElement;
+    arrange(fixture.componentInstance);
+    fixture.componentInstance.load.start();
+    vi.advanceTimersByTime(wait - 1);
+    expect(host.querySelector('[data-testid=load-waiting]')).toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(host.querySelector('ion-content [data-testid=load-waiting]')).not.toBeNull();
+    fixture.destroy();
   });
 
   it('a load state made outside a component has no line', () => {

@@ -2,11 +2,18 @@ import { DestroyRef, ElementRef, inject } from '@angular/core';
 import { loaderLimit } from '../settings';
 import { AppText, appText } from './app-texts';
 
-/** What a page says while its first load still waits once its loading overlay has closed. */
+/** What a page says while its first load still waits: once its loading overlay has closed, or at once on a page with none. */
 export const LOAD_WAITING_TEXT: AppText = { fr: 'Chargement en cours…', ar: 'جارٍ التحميل…', en: 'Loading…' };
 
 /** Class of the waiting line (its looks are in core-styles.scss). */
 export const WAITING_LINE_CLASS = 'app-load-waiting';
+
+/**
+ * How long a first load with no loading overlay waits before its line shows (ms): long
+ * enough that a quick answer draws its content without the line flashing first, short
+ * enough that the page never looks blank.
+ */
+export const WAITING_GRACE = 300;
 
 /** Elements whose content is not the page's own: a nested outlet holds other pages, an overlay its own view. */
 const OTHER_VIEW = 'ion-router-outlet, ion-modal, ion-popover';
@@ -26,11 +33,11 @@ export function contentOf(host: HTMLElement): HTMLElement | null {
 
 /**
  * The waiting line of a page's first load: a spinner and "Chargement en cours…" in the
- * user's language, drawn at the end of the page's content once the load has waited as long
- * as the loading overlay stays up (`loaderLimit`, 10 s), so that a load the overlay has
- * stopped covering never leaves a blank page. It goes as soon as the load ends (answer,
- * failure, load dropped, page destroyed). A page that shows placeholders while it loads
- * keeps them in its place.
+ * user's language, drawn at the end of the page's content once the load has waited `after`
+ * ms, so that a load never leaves a blank page: as long as the loading overlay stays up
+ * (`loaderLimit`, 10 s) on a page that covers its first load with one, `WAITING_GRACE` on a
+ * page that has none. It goes as soon as the load ends (answer, failure, load dropped, page
+ * destroyed). A page that shows placeholders while it loads keeps them in its place.
  */
 export class WaitingLine {
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -40,7 +47,8 @@ export class WaitingLine {
 
   constructor(
     private readonly host: HTMLElement,
-    private readonly after: number = loaderLimit,
+    /** The wait before the line shows, read when a wait begins. */
+    private readonly after: number | (() => number) = loaderLimit,
   ) {}
 
   /** A load is waited for: the line shows after the delay unless it ends first. A wait already counted goes on. */
@@ -49,7 +57,7 @@ export class WaitingLine {
     this.timer = setTimeout(() => {
       this.timer = null;
       this.show();
-    }, this.after);
+    }, typeof this.after === 'function' ? this.after() : this.after);
   }
 
   /** The load has ended: the line goes, or never comes. */
@@ -86,13 +94,25 @@ export class WaitingLine {
 }
 
 /**
- * The waiting line of the component being built (call it where `inject` works), removed
- * when the component is destroyed; none outside a component.
+ * Whether a page's first load is covered by a loading overlay: a fixed answer, or one read
+ * each time a wait begins (for a base class whose pages differ, set by the page's own fields).
  */
-export function waitingLine(): WaitingLine | undefined {
+export type Covered = boolean | (() => boolean);
+
+/** The wait before the line of a load `covered` or not by an overlay. */
+export function waitBefore(covered: Covered): () => number {
+  return () => ((typeof covered === 'function' ? covered() : covered) ? loaderLimit : WAITING_GRACE);
+}
+
+/**
+ * The waiting line of the component being built (call it where `inject` works), removed
+ * when the component is destroyed; none outside a component. `covered` false: the page
+ * opens no loading overlay on its first load, and the line shows after `WAITING_GRACE`.
+ */
+export function waitingLine(covered: Covered = true): WaitingLine | undefined {
   const host: unknown = inject(ElementRef, { optional: true })?.nativeElement;
   if (typeof HTMLElement === 'undefined' || !(host instanceof HTMLElement)) return undefined;
-  const line = new WaitingLine(host);
+  const line = new WaitingLine(host, waitBefore(covered));
   inject(DestroyRef).onDestroy(() => line.end());
   return line;
 }

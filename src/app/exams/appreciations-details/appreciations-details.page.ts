@@ -19,6 +19,7 @@ import { ReleveAppreciationRow, ReleveDetailsAnswer, isFreeText, opensSingle, pa
   standalone: false,
 })
 export class EnseignantAppreciationsDetailsPage extends TeacherPage implements OnInit, OnDestroy {
+  protected override readonly firstLoadOverlay = true;
   private readonly route = inject(ActivatedRoute);
 
   readonly endPoint = 'evaluations_releves';

@@ -26,6 +26,7 @@ interface SaveAnswer {
   standalone: false,
 })
 export class EnseignantExamenFormPage extends TeacherPage implements OnInit, OnDestroy {
+  protected override readonly firstLoadOverlay = true;
   private readonly route = inject(ActivatedRoute);
 
   readonly endPoint = 'prof_examen_form';

@@ -23,6 +23,7 @@ class SupersededLoad extends Error {}
   standalone: false,
 })
 export class EnseignantExamensPage extends TeacherPage {
+  protected override readonly firstLoadOverlay = true;
   readonly endPoint = 'prof_examens_v2';
 
   readonly examens = signal<ExamCard[]>([]);

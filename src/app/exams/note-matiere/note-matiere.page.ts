@@ -20,6 +20,7 @@ const errorText = (value: unknown): string => (typeof value === 'boolean' ? '' :
   standalone: false,
 })
 export class EnseignantNoteMatierePage extends TeacherPage implements OnInit {
+  protected override readonly firstLoadOverlay = true;
   private readonly route = inject(ActivatedRoute);
 
   readonly cellOf = cellOf;

@@ -14,6 +14,7 @@ import { NoteMatieresAnswer, PickerClass, PickerUnit } from './note-matieres.mod
   standalone: false,
 })
 export class EnseignantNoteMatieresPage extends TeacherPage {
+  protected override readonly firstLoadOverlay = true;
   readonly endPoint = 'note_matieres';
   readonly classes = signal<PickerClass[]>([]);
   readonly unites = signal<PickerUnit[]>([]);

@@ -34,6 +34,7 @@ interface SheetTarget {
  */
 @Directive()
 export abstract class ExamMarksPage extends TeacherPage implements OnDestroy {
+  protected override readonly firstLoadOverlay = true;
   readonly endPoint = 'prof_examens_details';
   /** The appreciation limit: 0 or below means none. */
   readonly maxCharLength = signal(0);

@@ -37,8 +37,10 @@ export abstract class TeacherPage {
   protected readonly toasts = inject(ToastController);
 
   readonly tr = tr;
+  /** Whether the page opens a loading overlay over its first load: its waiting line then waits for the overlay to close. */
+  protected readonly firstLoadOverlay: boolean = false;
   /** The page's first load: a failure shows the failure line in place of the content. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: () => this.firstLoadOverlay });
 
   /** `enseignant_id` and `key`, read from the session at each request. */
   protected teacher(): ApiParams {

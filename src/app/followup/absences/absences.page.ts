@@ -51,6 +51,7 @@ const MARKED_DAY = { textColor: 'var(--ion-color-primary)', backgroundColor: 'rg
  */
 @Directive()
 export abstract class AbsencesPageBase extends FollowupPage implements OnInit {
+  protected override readonly firstLoadOverlay = true;
   /** The page's own words, in the user's language. */
   readonly absenceTexts = appTexts({
     calendar: { fr: 'Calendrier des absences', ar: 'يومية الغياب', en: 'Absence calendar' },

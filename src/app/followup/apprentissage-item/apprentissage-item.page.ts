@@ -24,6 +24,7 @@ import { appTexts } from '../../core/shared/app-texts';
  */
 @Component({ selector: 'app-apprentissage-item', templateUrl: './apprentissage-item.page.html', styleUrls: ['./apprentissage-item.page.scss'], standalone: false })
 export class ParentApprentissageItemPage extends FollowupPage {
+  protected override readonly firstLoadOverlay = true;
   private readonly saveTexts = appTexts({
     failed: {
       fr: "L'enregistrement n'a pas abouti. Vérifiez votre connexion et réessayez.",

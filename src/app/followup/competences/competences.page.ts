@@ -20,6 +20,7 @@ export function isChildLevel(level: MasteryLevel, competence: FamilyCompetenceRe
 /** The competences page, the same in both spaces: every competence on the whole mastery scale, and the legend. */
 @Directive()
 export abstract class CompetencesPageBase extends FollowupPage implements OnInit {
+  protected override readonly firstLoadOverlay = true;
   readonly levelReached = appText({ fr: 'Niveau atteint', ar: 'المستوى المحقق', en: 'Level reached' });
   private readonly modals = inject(ModalController);
   private readonly loader = new PageLoader(inject(LoadingController));

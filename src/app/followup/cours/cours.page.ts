@@ -31,6 +31,7 @@ import { CourseDay, CourseSession, CourseWeek } from './cours.model';
  */
 @Directive()
 export abstract class CoursPageBase extends FollowupPage {
+  protected override readonly firstLoadOverlay = true;
   /** The page's own words, in the user's language. */
   private readonly files = inject(FileService);
   private readonly loader = new PageLoader(inject(LoadingController));

@@ -21,6 +21,7 @@ const HOMEWORK_LIST_FIELDS = ['devoirs_remettre', 'devoirs_ancien', 'empty', 'em
  */
 @Directive()
 export abstract class DevoirsPageBase extends FollowupPage implements OnInit {
+  protected override readonly firstLoadOverlay = true;
   private readonly nav = inject(NavController);
   private readonly loader = new PageLoader(inject(LoadingController));
   private readonly paging = new ListPaging(FEED_PAGING);

@@ -37,8 +37,10 @@ export abstract class FollowupPage {
 
   readonly tr = tr;
   readonly present = present;
+  /** Whether the page opens a loading overlay over its first load: its waiting line then waits for the overlay to close. */
+  protected readonly firstLoadOverlay: boolean = false;
   /** The page's first load: a failure shows the failure line, with "Réessayer", in place of the content. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: () => this.firstLoadOverlay });
 
   /**
    * A further page, a refresh or a move to another week, once the content is shown:

@@ -46,4 +46,16 @@ describe('follow-up hub', () => {
     const shown = await hub(answer, status);
     expect(shown.bar).toBeNull();
   });
+
+  it('shows a header with its menu while the tabs load, and leaves the header to the tab pages once they show', async () => {
+    const fixture = TestBed.createComponent(ParentSuiviPedagogiquePage);
+    await settle(fixture);
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('app-parent-header [data-testid=header-menu]')).not.toBeNull();
+    expect(el.querySelector('ion-content')).not.toBeNull();
+    pending('suivi_pedagogique').req.flush({ show_tabs: { tab1: 1 }, translation: { tab1: 'Cours' } });
+    await settle(fixture);
+    expect(el.querySelector('[data-testid=hub-tabs]')).not.toBeNull();
+    expect(el.querySelector('app-parent-header')).toBeNull();
+  });
 });

@@ -58,7 +58,7 @@ export class EnseignantJeuxeducatifsFormPage implements OnDestroy {
   private readonly toasts = inject(ToastController);
   private load: Subscription | null = null;
   /** The first load: a failure shows the failure line in place of the form. */
-  readonly state = loadState();
+  readonly state = loadState({ overlay: false });
   /** The presentation as loaded, so that an unedited one goes back as the server's markup. */
   private presentation: LoadedPresentation | null = null;
   /** Counts picks, so that only the latest file read sets the picture. */

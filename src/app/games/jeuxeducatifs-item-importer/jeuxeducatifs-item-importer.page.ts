@@ -56,7 +56,7 @@ export class EnseignantJeuxeducatifsItemImporterPage implements OnInit, OnDestro
   private readonly logger = inject(LoggerService);
   private readonly toasts = inject(ToastController);
   /** The first load of the quiz: a failure shows the failure line in place of the quiz. */
-  readonly quizState = loadState();
+  readonly quizState = loadState({ overlay: false });
 
   @ViewChild('importSheet') importSheet?: IonModal;
   @ViewChild('editor') editor?: IonModal;

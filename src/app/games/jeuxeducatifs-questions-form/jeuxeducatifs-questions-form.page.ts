@@ -26,7 +26,7 @@ export class EnseignantJeuxeducatifsQuestionsFormPage implements OnInit, OnDestr
   private readonly route = inject(ActivatedRoute);
   private load: Subscription | null = null;
   /** The quiz head's load: a failure shows the failure line in place of the page. */
-  readonly state = loadState();
+  readonly state = loadState({ overlay: false });
 
   readonly slots = [0, 1, 2, 3];
   id = '';

@@ -26,7 +26,7 @@ export abstract class QuizListPageBase implements OnDestroy {
   protected readonly logger = inject(LoggerService);
   protected readonly toasts = inject(ToastController);
   /** The first page under the placeholders: a failure shows the failure line in place of the cards. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
 
   readonly endPoint = 'jeuxeducatifs';
   readonly ressources = signal<QuizRessource[]>([]);

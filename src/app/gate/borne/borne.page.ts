@@ -53,7 +53,7 @@ export class PointageBornePage implements OnInit {
   /** The waiting list shown, replaced by each usable answer. */
   readonly result = signal<KioskWaitingList | null>(null);
   /** The first load's state: the failure line shows in place of the list. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
   date = '';
   /** One lock per parent, so a double tap sends one hand-over. */
   private readonly locks = new Map<string, WriteLock>();

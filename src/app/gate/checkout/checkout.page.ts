@@ -44,7 +44,7 @@ export class PointageCheckoutPage implements OnInit {
   readonly result = signal<ScannedParentAnswer | null>(null);
   readonly arrivalLock = new WriteLock();
   /** The one-parent request's state: the failure line shows in place of the parent. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
 
   constructor() {
     addIcons({ arrowBackOutline, locationSharp });

@@ -17,8 +17,10 @@ export abstract class QrBadgingHistoryPageBase {
   private readonly nav = inject(NavController);
 
   readonly tr = tr;
+  /** Whether the page opens a loading overlay over its first load: its waiting line then waits for the overlay to close. */
+  protected readonly firstLoadOverlay: boolean = false;
   /** The request's state: the failure line shows in place of the list. */
-  readonly pageLoad = loadState();
+  readonly pageLoad = loadState({ overlay: () => this.firstLoadOverlay });
   /** The fields a history answer shows; one lacking them all, or whose `pointages` is neither a list nor left out, is a failed load. */
   protected readonly shownFields = ['pointages', 'translation', 'empty_text'];
   /** The last answer, replaced whole on each entry. */

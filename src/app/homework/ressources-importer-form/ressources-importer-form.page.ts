@@ -33,7 +33,7 @@ export class EnseignantRessourcesImporterFormPage implements OnDestroy {
   readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id');
   readonly lock = new WriteLock();
   /** The form data load: a failure shows the failure line, with "Réessayer", in place of the form. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
   readonly answer = signal<ImportFormAnswer | null>(null);
   /** The fields' model: the fields component writes into the object held. */
   readonly form = signal<ImportContent>({ classes: [], matiere: [], titre: '', description: '' });

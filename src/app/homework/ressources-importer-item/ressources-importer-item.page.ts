@@ -40,7 +40,7 @@ export class EnseignantRessourcesImporterItemPage implements OnDestroy {
 
   readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id');
   /** The first load: a failure shows the failure line, with "Réessayer", in place of the resource. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
   readonly data = signal<SharedRessource | null>(null);
   readonly translation = signal<Translation | null>(null);
 

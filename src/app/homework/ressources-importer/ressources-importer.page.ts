@@ -39,7 +39,7 @@ export class EnseignantRessourcesImporterPage implements OnDestroy {
   private readonly toasts = inject(ToastController);
   private readonly requests = new Subscription();
   /** The first load: a failure shows the failure line, with "Réessayer", in place of the catalogue. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
 
   readonly noResultPicture = NO_RESULT_PICTURE;
   readonly skeletons = [0, 1, 2, 3, 4, 5, 6, 7];

@@ -26,7 +26,7 @@ export class EnseignantRessourceTabsPage {
   private readonly route = inject(ActivatedRoute);
 
   /** The texts' load: a failure shows the failure line, with "Réessayer", above the tabs. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
   readonly translation = signal<Translation | null>(null);
   readonly tabTranslation = signal<TabEntry[]>([]);
 

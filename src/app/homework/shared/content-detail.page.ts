@@ -61,7 +61,7 @@ export abstract class ContentDetailPage implements OnInit, OnDestroy {
   readonly devID: Id | null = resultId(this.route.snapshot.queryParamMap.get('result'));
   readonly lock = new WriteLock();
   /** The first load: a failure shows the failure line, with "Réessayer", in place of the record. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
 
   readonly result = signal<ContentDetail | null>(null);
   readonly translation = signal<ContentDetailAnswer['translation'] | null>(null);

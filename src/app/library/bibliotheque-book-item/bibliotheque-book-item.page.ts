@@ -17,6 +17,7 @@ import { LibraryPage } from '../shared/library-page';
 /** One book with the caller's lending state, and the borrow request while it is available. */
 @Directive()
 export abstract class BibliothequeBookItemPageBase extends LibraryPage implements OnInit, OnDestroy {
+  protected override readonly firstLoadOverlay = true;
   private readonly loader = new PageLoader(inject(LoadingController), {
     spinner: 'dots',
     message: undefined,

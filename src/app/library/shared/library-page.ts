@@ -32,8 +32,10 @@ export abstract class LibraryPage {
   protected readonly parents = inject(ParentService);
   protected readonly logger = inject(LoggerService);
   protected readonly toasts = inject(ToastController);
+  /** Whether the page opens a loading overlay over its first load: its waiting line then waits for the overlay to close. */
+  protected readonly firstLoadOverlay: boolean = false;
   /** The page's entry load: a failure shows the failure line in place of the content. */
-  readonly pageLoad = loadState();
+  readonly pageLoad = loadState({ overlay: () => this.firstLoadOverlay });
 
   abstract readonly space: LibrarySpace;
 

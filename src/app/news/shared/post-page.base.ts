@@ -52,7 +52,7 @@ export abstract class PostPageBase<P extends PostRecord = PostRecord> implements
   /** The post's id, sent as `post`. */
   result: unknown = null;
   /** The load of the post: a failure (or an answer without a post) shows in place of the post. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
   /** Signal-held, so the page redraws when the post's answer is taken. */
   private readonly shown = signal<PostView<P> | null>(null);
   /** The identity fields of the writes, read once when the page is created. */

@@ -57,6 +57,7 @@ export function usableWeek(answer: unknown): answer is CanteenWeek {
  */
 @Directive()
 export abstract class CantinePageBase extends PaymentsPage implements OnDestroy {
+  protected override readonly firstLoadOverlay = true;
   private readonly loading = inject(LoadingController);
   private readonly toasts = inject(ToastController);
   readonly endPoint = 'cantine';

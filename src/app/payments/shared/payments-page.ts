@@ -22,8 +22,10 @@ export abstract class PaymentsPage {
   protected readonly auth = inject(AuthService);
   protected readonly parents = inject(ParentService);
   protected readonly logger = inject(LoggerService);
+  /** Whether the page opens a loading overlay over its first load: its waiting line then waits for the overlay to close. */
+  protected readonly firstLoadOverlay: boolean = false;
   /** The page's first load: a failure shows the failure line in place of the content. */
-  readonly pageLoad = loadState();
+  readonly pageLoad = loadState({ overlay: () => this.firstLoadOverlay });
   private readonly notices = inject(ToastController);
 
   readonly tr = tr;

@@ -42,7 +42,7 @@ export abstract class DemandeDetailPage implements OnInit, OnDestroy {
   readonly demande = signal<DemandeCard | null>(null);
   readonly translation = signal<Translation | null>(null);
   /** The request's load when the page was opened from its address alone. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
   /** Opened by its address with neither the request nor its id: nothing to load. */
   readonly missing = signal(false);
   readonly tr = tr;

@@ -22,7 +22,7 @@ export abstract class CartableBooksPageBase {
   abstract readonly endPoint: string;
   readonly tr = tr;
   readonly answer = signal<CartableBooksAnswer | null>(null);
-  readonly pageLoad = loadState();
+  readonly pageLoad = loadState({ overlay: false });
 
   get loading(): boolean {
     return this.pageLoad.loading();

@@ -35,7 +35,7 @@ export class EncadrantPage implements OnInit {
   private readonly document = inject(DOCUMENT);
 
   readonly endPoint = 'encadrant_menu';
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
   /** The side menu content is drawn on its first opening, or at once beside the pages. */
   readonly menuDrawing = new MenuDrawing(undefined, inject(ChangeDetectorRef));
   dir = 'ltr';

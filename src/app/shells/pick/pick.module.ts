@@ -36,7 +36,7 @@ export class PickPage implements OnInit {
   private readonly document = inject(DOCUMENT);
 
   readonly endPoint = 'pick_menu';
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
   /** The side menu content is drawn on its first opening, or at once beside the pages. */
   readonly menuDrawing = new MenuDrawing(undefined, inject(ChangeDetectorRef));
   dir = 'ltr';

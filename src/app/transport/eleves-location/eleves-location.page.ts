@@ -29,7 +29,7 @@ export class PickElevesLocationPage implements OnDestroy {
   private readonly requests = new Subscription();
   private readonly toasts = inject(ToastController);
   /** The first load: a failure shows the failure line in place of the list. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
 
   readonly endPoint = 'pickup_eleves_locations';
   readonly placeholders = Array.from({ length: 12 }, (_, i) => i);

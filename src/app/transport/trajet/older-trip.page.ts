@@ -32,7 +32,7 @@ export abstract class OlderTripPage implements OnInit, OnDestroy {
   readonly _result = signal<TripDetail | null>(null);
   private request?: Subscription;
   /** The first load: a failure shows the failure line in place of the route. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
   private stopActions?: TripActions;
 
   /** The load's parameters (the identity first). */

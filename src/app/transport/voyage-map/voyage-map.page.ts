@@ -95,7 +95,7 @@ export class PickVoyageMapPage implements OnDestroy {
   private request?: Subscription;
   private build = 0;
   /** The first load: a failure shows the failure line in place of the map. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
 
   readonly eleves = signal<TripStudent[]>([]);
   readonly voyage = signal<TripSummary | null>(null);

@@ -17,7 +17,7 @@ import { AdminDemandeDetail } from './demande.model';
 export class AdminDemandeItemPage implements OnInit {
   private readonly api = inject(ApiService);
   /** The request's load. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
   private readonly route = inject(ActivatedRoute);
 
   readonly endPoint = 'admin_demande_eleve';

@@ -37,7 +37,7 @@ export class AdminFichePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly toasts = inject(ToastController);
   /** The file's first load: a failure shows the failure line in place of the file. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
 
   @ViewChild(DemandeSheetComponent) demandeModal?: DemandeSheetComponent;
   @ViewChild(SuiviSheetComponent) suiviModal?: SuiviSheetComponent;

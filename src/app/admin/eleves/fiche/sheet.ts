@@ -39,7 +39,7 @@ export abstract class FicheSheet<Infos extends { translation?: Translation }> {
   readonly formInfos = signal<Infos | null>(null);
   readonly sending = signal(false);
   /** The load of the form's choices. */
-  readonly formState = loadState();
+  readonly formState = loadState({ overlay: false });
   readonly showErrors = signal(false);
   protected readonly lock = new WriteLock();
   /** Each opening is a new session; a late answer of an earlier one does not close a sheet opened since. */

@@ -27,7 +27,7 @@ export class AdminSearchPage {
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastController);
   /** The texts' load. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
 
   readonly endPoint = 'admin_search_eleve';
   readonly translation = signal<Translation | null>(null);

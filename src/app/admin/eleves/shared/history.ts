@@ -43,7 +43,7 @@ export abstract class HistoryPage<T extends { id?: Id }> implements OnInit {
   private readonly paging = new ListPaging(COUNT_PAGING);
   private readonly toasts = inject(ToastController);
   /** A reload from the beginning: a failure shows the failure line in place of the history. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
 
   abstract readonly variant: HistoryVariant;
 

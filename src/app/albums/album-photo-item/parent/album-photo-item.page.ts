@@ -55,7 +55,7 @@ export class ParentAlbumPhotoItemPage extends PostPageBase implements OnDestroy 
   readonly writer = new PostWriter(() => ({ postId: this.result, identity: this.identity }));
   readonly quizBusy = (question: PostQuizQuestion): boolean => this.writer.isQuizBusy(question);
   /** The album's load: the failure line shows in place of the album. */
-  readonly albumLoad = loadState();
+  readonly albumLoad = loadState({ overlay: false });
   /** One comment in flight at a time. */
   readonly commentLock = new WriteLock();
 

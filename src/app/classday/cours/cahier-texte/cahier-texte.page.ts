@@ -85,7 +85,7 @@ export class EnseignantCahierTextePage implements OnInit {
   readonly fileBase64 = signal('');
   editFile = false;
   /** The load of the log: a failure shows the failure line in place of it. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
   private readonly lock = new WriteLock();
 
   constructor() {

@@ -44,7 +44,7 @@ export class EncadrantConversationPage implements OnInit, OnDestroy {
   private readonly requests = new Subscription();
   private first?: Subscription;
   /** The thread's first load: a failure shows the failure line in place of the messages. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
   /** First pages start a new list generation; an older page of a replaced list is dropped. */
   private readonly paging = new ListPaging(COUNT_PAGING);
 

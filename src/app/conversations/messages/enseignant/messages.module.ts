@@ -51,7 +51,7 @@ export class EnseignantMessagesPage implements OnDestroy {
   private resource: string | null = inject(ActivatedRoute).snapshot.queryParamMap.get('resource');
   private request?: Subscription;
   /** The list's load: a failure before any list is shown shows the failure line. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
 
   readonly endPoint = 'prof_messages';
   readonly tr = tr;

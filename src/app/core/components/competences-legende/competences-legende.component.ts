@@ -24,7 +24,7 @@ export class CompetencesLegendeComponent implements OnInit {
 
   readonly endPoint = 'prof-competences';
   readonly answer = signal<LegendeAnswer | null>(null);
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
 
   constructor() {
     addIcons({ close });

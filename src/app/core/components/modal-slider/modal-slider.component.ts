@@ -32,7 +32,7 @@ export class ModalSliderComponent implements OnInit {
   @Input() key: unknown;
   @ViewChild('track') track?: ElementRef<HTMLElement>;
 
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
   readonly slides = signal<ShownSlide[]>([]);
   readonly logo = signal<string | undefined>(undefined);
   readonly title = signal<string | undefined>(undefined);

@@ -19,6 +19,7 @@ import { QrBadgingHistoryPageBase } from '../qr-badging-history.page';
   standalone: false,
 })
 export class EnseignantQrBadgingHistoryPage extends QrBadgingHistoryPageBase {
+  protected override readonly firstLoadOverlay = true;
   private readonly loader = new PageLoader(inject(LoadingController));
   readonly endPoint = 'pointage';
   readonly results = signal<BadgeHistoryAnswer | null>(null);

@@ -36,7 +36,7 @@ export abstract class FilteredNotificationsPage implements OnDestroy {
   readonly paging = new ListPaging(COUNT_PAGING);
   readonly placeholders = [1, 2, 3, 4, 5, 6, 7, 8];
   /** The first page of the list (on entry and at each chip change): a failure shows in place of the list. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
 
   abstract readonly endPoint: string;
   /** The family list switches child for a notification about another one. */

@@ -8,6 +8,7 @@ import { NotificationTapService } from './notification-tap';
 /** The pupil and supervisor notification lists: loaded once, paged by `start` and `limit`, refreshed by a pull. */
 @Directive()
 export abstract class PagedNotificationsPage extends PagedAnswerPage<NotificationListAnswer, NotificationRecord> implements OnInit {
+  protected override readonly firstLoadOverlay = false;
   protected override readonly shownFields = NOTIFICATION_LIST_FIELDS;
   private readonly taps = inject(NotificationTapService);
 

@@ -34,7 +34,7 @@ export class EncadrantNouveautesPage implements OnDestroy {
   private readonly toasts = inject(ToastController);
   readonly paging = new ListPaging(COUNT_PAGING);
   /** The first load: a failure shows in place of the notes. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
 
   readonly endPoint = 'encadrant_note';
   /** Signal-held: the notes and filters the template draws, renewed with each answer. */

@@ -16,6 +16,7 @@ import { PaymentStateAnswer, PupilPaymentMonth, pupilBarWidth } from '../etat-pa
   standalone: false,
 })
 export class EleveEtatPaiementsPage extends PaymentsPage implements OnDestroy {
+  protected override readonly firstLoadOverlay = true;
   private readonly loader = new PageLoader(inject(LoadingController));
   readonly endPoint = 'paiements';
   readonly barWidth = pupilBarWidth;

@@ -48,7 +48,7 @@ export class AdminDemandePage {
   readonly notif = signal(0);
   readonly dataIsLoad = signal(true);
   /** The list's first load: a failure shows the failure line in place of the cards. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
   readonly contentIsLoad = signal(false);
   readonly demandeContent = signal<AdminDemandeContent | undefined>(undefined);
   /** The card whose content `demandeContent` is. */

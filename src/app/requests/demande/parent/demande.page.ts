@@ -38,7 +38,7 @@ export class ParentDemandePage implements OnDestroy {
   private readonly toasts = inject(ToastController);
   private request?: Subscription;
   /** The request's load: a failure before it is shown shows the failure line. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
 
   readonly endPoint = 'new_demandes';
   readonly demande_id: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';

@@ -30,7 +30,7 @@ export class AdminAddObjetComponent implements OnInit, OnDestroy {
   private readonly logger = inject(LoggerService);
   readonly sending = new WriteLock();
   /** The form data's load. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
 
   @Input() endPoint = '';
   readonly natures = signal<{ id?: Id; label?: string }[]>([]);

@@ -36,7 +36,7 @@ export class AdminObjetComponent implements OnInit {
   readonly translation = signal<Translation | undefined>(undefined);
   readonly loading = signal(false);
   /** The object's load: a failure shows the failure line in the modal. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
   choosed: Id | null = null;
   readonly tr = tr;
   readonly sameId = sameId;

@@ -44,7 +44,7 @@ export class AdminObjetsPerdusPage {
   private readonly logger = inject(LoggerService);
   private readonly toasts = inject(ToastController);
   /** The list's first load: a failure shows the failure line in place of the cards. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
 
   readonly cards = signal<LostObject[]>([]);
   readonly translation = signal<Translation | undefined>(undefined);

@@ -10,6 +10,7 @@ import { ResourceUnit, UnitsAnswer } from '../../shared/resources.model';
 /** The library tab: the units of the resource library, loaded once per creation. */
 @Directive()
 export abstract class BibliothequePageBase extends ResourcesPage implements OnInit, OnDestroy {
+  protected override readonly firstLoadOverlay = true;
   private readonly loader = new PageLoader(inject(LoadingController));
   readonly endPoint = 'bibliotheque';
   readonly answer = signal<UnitsAnswer | null>(null);

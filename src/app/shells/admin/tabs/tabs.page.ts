@@ -52,7 +52,7 @@ export class AdminTabsPage implements OnInit {
   @ViewChild('strip') strip?: ElementRef<HTMLElement>;
 
   readonly endPoint = 'admin_notification';
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
   // signal-held: answers, counter events and the strip's measure all come after the page is drawn
   readonly answer = signal<AdminNotificationAnswer | null>(null);
   readonly notification = signal<Counters>(initialCounters());

@@ -26,7 +26,7 @@ export class PickTrajetsPage {
   private readonly logger = inject(LoggerService);
   private readonly toasts = inject(ToastController);
   /** The first load: a failure shows the failure line in place of the trips. */
-  readonly load = loadState();
+  readonly load = loadState({ overlay: false });
 
   readonly endPoint = 'new_pick_trajets';
   readonly result = signal<TripsAnswer | null>(null);
