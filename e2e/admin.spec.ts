@@ -4,6 +4,8 @@ import { DemoRole, RecordedRequest, StandIn, expect, field, fieldPairs, login, p
 const tab = (page: Page, label: string) => page.getByTestId('admin-tab').filter({ hasText: label });
 const badge = (page: Page, label: string) => tab(page, label).getByTestId('tab-badge');
 const cards = (page: Page) => page.locator('ion-router-outlet [data-testid="card"]:visible');
+// Lucas's absence records: the family's, whose seed marks the 2nd of the month only once that day has come
+const lucasRecords = new Date().getDate() >= 2 ? 7 : 6;
 const card = (page: Page, id: string | number) => page.locator(`[data-testid="card"][data-id="${id}"]`);
 
 /** Waits until the stand-in has recorded `count` requests matching. */
@@ -403,7 +405,7 @@ test.describe('pupil histories', () => {
     await expect(rows).toHaveCount(5);
     const scroll = () => page.locator('app-absence-historique ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
     await scroll();
-    await expect(rows).toHaveCount(7);
+    await expect(rows).toHaveCount(lucasRecords);
     const gets = await requestsOf(standin, 'admin_absence_eleve', 'GET', 2);
     expect(gets.map((r) => [r.query['eleve_id'], r.query['filter'], r.query['start']])).toEqual([['101', 'all', '0'], ['101', 'all', '5']]);
     // the last page said `disabled`: no more asks
@@ -428,8 +430,8 @@ test.describe('pupil histories', () => {
 
   test('a stale chip answer is dropped', async ({ page, standin }) => {
     await enter(page, 'admin', '/admin/eleves/absence-historique/101');
-    // five rows leave the screen unfilled: the last two follow without a scroll
-    await expect(page.getByTestId('history-row')).toHaveCount(7);
+    // five rows leave the screen unfilled: the others follow without a scroll
+    await expect(page.getByTestId('history-row')).toHaveCount(lucasRecords);
     await standin.fault({ endpoint: 'admin_absence_eleve', method: 'GET', type: 'delay', value: 1200, times: 1, query: { filter: 'absence', start: '0' } });
     // the superseded load is cancelled: its answer can never be shown
     const dropped = page.waitForEvent('requestfailed', (r) => r.url().includes('filter=absence'));
