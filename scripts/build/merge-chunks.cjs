@@ -21,6 +21,16 @@ const SPACES = ['src/app/shells/parent/parent.module.ts', 'src/app/shells/eleve/
 /** The pages of the first load, whose shared code stays in chunks of its own. */
 const FIRST_PAGES = /^src\/app\/core\/auth\//;
 
+/**
+ * Lazy code that every start asks, one piece after another, before the first page: the web side of the phone
+ * plugins the session and the splash read, and the toolkit's back swipe of the page outlet. Each is a small chunk;
+ * the page names them for the browser to fetch beside the main script (counted with the first load).
+ */
+const START_CODE = [
+  /^node_modules\/@capacitor\/(preferences|splash-screen|app|device)\/dist\/esm\/web\.js$/,
+  /^node_modules\/@ionic\/core\/components\/swipe-back\.js$/,
+];
+
 /** The chunk names the groups are given; their files are named like every other chunk. */
 const GROUP = 'chunk~';
 
@@ -100,6 +110,20 @@ function hoistImports(output) {
     if (!more.length) continue;
     chunk.code += more.map((f) => `import"./${f}";`).join('');
     chunk.imports = [...chunk.imports, ...more];
+  }
+}
+
+/**
+ * Lists the start's lazy chunks among the main script's imports in the metafile: the framework then counts them with
+ * the first load and names them in the page's `modulepreload` links. Their code still runs when first imported.
+ * @param {import('esbuild').Metafile} metafile @param {string} main
+ */
+function preloadStartCode(metafile, main) {
+  const entry = metafile.outputs[main];
+  const lazy = new Set(entry.imports.filter((i) => i.kind === 'dynamic-import').map((i) => i.path));
+  for (const file of lazy) {
+    const inputs = Object.keys(metafile.outputs[file]?.inputs ?? {});
+    if (inputs.some((input) => START_CODE.some((code) => code.test(input)))) entry.imports.push({ path: file, kind: 'import-statement' });
   }
 }
 
@@ -200,6 +224,7 @@ function mergeChunks() {
         hoistImports(output);
         const metafile = metafileOf(output, result.metafile);
         for (const [file, out] of Object.entries(result.metafile.outputs)) if (!used.has(file)) metafile.outputs[file] = out;
+        preloadStartCode(metafile, main);
         result.metafile = metafile;
         const encoder = new TextEncoder();
         result.outputFiles = [
