@@ -18,7 +18,7 @@ describe('the family feed draws its first screen first', () => {
   });
   afterEach(() => http().verify());
 
-  it('draws the first screen with the answer, then the other cards and the scroll-to-load area, asking nothing more', async () => {
+  it('draws the first screen with the answer, then the other cards, the scroll-to-load area and the pull-to-refresh, asking nothing more', async () => {
     familyPageBed(NouveautesPageModule);
     const fixture = TestBed.createComponent(ParentNouveautesPage);
     const el: HTMLElement = fixture.nativeElement;
@@ -27,16 +27,31 @@ describe('the family feed draws its first screen first', () => {
     await fixture.whenStable();
     expect(el.querySelectorAll('app-post-card')).toHaveLength(FIRST_SCREEN_CARDS);
     expect(el.querySelector('[data-testid=feed-more]')).toBeNull();
+    expect(el.querySelector('ion-refresher')).toBeNull();
 
     await nextFrame();
     await fixture.whenStable();
     expect([...el.querySelectorAll('[data-testid=card-title]')].map((t) => t.textContent)).toEqual(cards(6).map((c) => c.title));
     expect(el.querySelector('[data-testid=feed-more]')).not.toBeNull();
+    expect(el.querySelector('ion-refresher')).not.toBeNull();
 
     // a further page is drawn with its answer
     fixture.componentInstance.loadMore(new CustomEvent('ionInfinite'));
     pending('nouveautes').req.flush({ data: cards(3, 6) });
     await fixture.whenStable();
     expect(el.querySelectorAll('app-post-card')).toHaveLength(9);
+  });
+
+  it('an empty feed gets its pull-to-refresh once its empty state has been painted', async () => {
+    familyPageBed(NouveautesPageModule);
+    const fixture = TestBed.createComponent(ParentNouveautesPage);
+    const el: HTMLElement = fixture.nativeElement;
+    fixture.componentInstance.ionViewWillEnter();
+    pending('nouveautes').req.flush({ empty: 1, empty_text: 'Rien de neuf' });
+    await fixture.whenStable();
+    await nextFrame();
+    await fixture.whenStable();
+    expect(el.querySelector('app-empty-state')).not.toBeNull();
+    expect(el.querySelector('ion-refresher')).not.toBeNull();
   });
 });

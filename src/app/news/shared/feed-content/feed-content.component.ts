@@ -9,8 +9,8 @@ export const FIRST_SCREEN_CARDS = 2;
  * The content of a list of post cards: pull-to-refresh, cards, scroll-to-load, empty state, check-out button.
  * Its icon is drawn by name from the app's svg/ folder, like those of the header, the menu and the login page:
  * the first pages stay off the shared chunk of every icon registered in code.
- * The cards of the first screen are drawn with the first answer and the others in a task of their own once those
- * have been painted, with the scroll-to-load area after them; from then on every card is drawn with its answer.
+ * The cards of the first screen are drawn with the first answer, and the other cards, the scroll-to-load area and the
+ * pull-to-refresh in a task of their own once those have been painted; from then on every card is drawn with its answer.
  */
 @Component({
   selector: 'app-feed-content',
@@ -30,7 +30,7 @@ export class FeedContentComponent {
 
   constructor() {
     const ref = afterEveryRender(() => {
-      if (this.restAsked || !this.feed?.items.length) return;
+      if (this.restAsked || !this.feed?.answer) return;
       this.restAsked = true;
       ref.destroy();
       // after the frame that paints the first cards
@@ -38,7 +38,8 @@ export class FeedContentComponent {
     });
   }
 
-  get allDrawn(): boolean {
-    return this.drawn() >= this.feed.items.length;
+  /** The first screen has been painted: what it does not show is drawn too. */
+  get restDrawn(): boolean {
+    return this.drawn() > FIRST_SCREEN_CARDS;
   }
 }
