@@ -6,8 +6,8 @@
 //
 // A home is a lazy entry of the route table (its shell, with the home page loaded with it). The code it reaches by
 // static imports, less what the first load holds, is cut by who else needs it:
-// - by each of the start and login pages that needs it (their code stays in chunks they share with the home, so
-//   they load nothing more than before);
+// - by each of the first pages (start, login, and what they load later) that needs it: their code stays in chunks
+//   they share with the home, so they load nothing more than before;
 // - then by whether any page outside the space needs it: the toolkit's components the home shows, which most pages
 //   of every space show too, in one chunk; what only the space's pages need (its shell, menu, header and feed) in
 //   another.
@@ -18,8 +18,8 @@ const path = require('node:path');
 const HOMES = ['src/app/shells/parent/parent.module.ts'];
 /** The spaces a home's own code belongs to: their shells and every page they load. */
 const SPACES = ['src/app/shells/parent/parent.module.ts', 'src/app/shells/eleve/eleve.module.ts'];
-/** The pages of the first load, whose shared code stays in chunks of its own. */
-const FIRST_PAGES = /^src\/app\/core\/auth\//;
+/** The route entries of the spaces; every other lazy entry the main script reaches is code of the first pages. */
+const SPACE_SHELLS = /^src\/app\/shells\//;
 
 /**
  * Lazy code that every start asks, one piece after another, before the first page: the web side of the phone
@@ -72,7 +72,17 @@ function homeGroups(outputs, main) {
     return reached;
   };
   const outside = reachedBy((e) => e !== main && !spaceEntries.has(e));
-  const firstPages = entries.filter((e) => FIRST_PAGES.test(outputs[e].entryPoint ?? '')).map((e) => ({ e, reached: closure(e) }));
+  // the first pages (start, login, /auth, /blank) and what they and the start load later (the sanitiser of the login's
+  // conditions, the failure toast...): every lazy entry the main script reaches without entering a space
+  const firstEntries = new Set();
+  const fromMain = [...dyn(main)];
+  while (fromMain.length) {
+    const entry = /** @type {string} */ (fromMain.pop());
+    if (firstEntries.has(entry) || SPACE_SHELLS.test(outputs[entry]?.entryPoint ?? '')) continue;
+    firstEntries.add(entry);
+    for (const f of closure(entry)) fromMain.push(...dyn(f));
+  }
+  const firstPages = [...firstEntries].map((e) => ({ e, reached: closure(e) }));
 
   const groups = new Map();
   for (const home of HOMES.map(entryOf)) {
