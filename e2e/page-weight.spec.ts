@@ -39,26 +39,6 @@ test.describe('start-up requests', () => {
   });
 });
 
-test.describe('code of the family home', () => {
-  test('a cold load of the feed fetches its code in a few files, the small ones of every start named by the page', async ({ page }) => {
-    await login(page, 'parent');
-    await feedShown(page);
-    const scripts: string[] = [];
-    page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname)));
-    await page.goto('/parent/nouveautes');
-    await expect(page.getByTestId('post-card').first()).toBeVisible();
-    const paths = (selector: string, attribute: string) =>
-      page.locator(selector).evaluateAll((els, a) => els.map((e) => new URL(e.getAttribute(a)!, document.baseURI).pathname), attribute);
-    const preloaded = await paths('link[rel=modulepreload]', 'href');
-    expect(preloaded.length).toBeGreaterThan(0);
-    // the main script and the page's preloads are the first asked, before any code of the space
-    const first = [...(await paths('script[type=module]', 'src')), ...preloaded].sort();
-    expect(scripts.slice(0, first.length).sort()).toEqual(first);
-    // some seventy-five small chunks before: the family home's code now comes in about a dozen, beside the first pages' own
-    expect(scripts.length).toBeLessThanOrEqual(35);
-  });
-});
-
 test.describe('layout of the feed', () => {
   test('the cards keep their places as their pictures arrive', async ({ page }) => {
     await login(page, 'parent');

@@ -1,16 +1,11 @@
-import { Component, Input, afterEveryRender, signal } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { CardFeedPage } from '../card-feed.page';
 import { appText } from '../../../core/shared/app-texts';
-
-/** How many cards fill a phone's first screen: drawn with the answer, the others just after. */
-export const FIRST_SCREEN_CARDS = 2;
 
 /**
  * The content of a list of post cards: pull-to-refresh, cards, scroll-to-load, empty state, check-out button.
  * Its icon is drawn by name from the app's svg/ folder, like those of the header, the menu and the login page:
  * the first pages stay off the shared chunk of every icon registered in code.
- * The cards of the first screen are drawn with the first answer, and the other cards, the scroll-to-load area and the
- * pull-to-refresh in a task of their own once those have been painted; from then on every card is drawn with its answer.
  */
 @Component({
   selector: 'app-feed-content',
@@ -22,24 +17,4 @@ export const FIRST_SCREEN_CARDS = 2;
 export class FeedContentComponent {
   readonly checkoutLabel = appText({ fr: "Sortie de l'élève", ar: 'خروج التلميذ', en: "The pupil's check-out" });
   @Input({ required: true }) feed!: CardFeedPage;
-
-  /** How many cards are drawn: the first screen's until they have been painted, then all. */
-  readonly drawn = signal(FIRST_SCREEN_CARDS);
-  readonly firstScreen = FIRST_SCREEN_CARDS;
-  private restAsked = false;
-
-  constructor() {
-    const ref = afterEveryRender(() => {
-      if (this.restAsked || !this.feed?.answer) return;
-      this.restAsked = true;
-      ref.destroy();
-      // after the frame that paints the first cards
-      requestAnimationFrame(() => setTimeout(() => this.drawn.set(Number.POSITIVE_INFINITY)));
-    });
-  }
-
-  /** The first screen has been painted: what it does not show is drawn too. */
-  get restDrawn(): boolean {
-    return this.drawn() > FIRST_SCREEN_CARDS;
-  }
 }
