@@ -4,6 +4,9 @@ import { DemoRole, expect, fieldPairs, login, openFromMenu, presented, shown, te
 const scrollToEnd = (page: Page) =>
   page.locator('ion-content[data-testid=quizs]').filter({ visible: true }).evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
 
+const scrollToTop = (page: Page) =>
+  page.locator('ion-content[data-testid=quizs]').filter({ visible: true }).evaluate((c) => (c as HTMLIonContentElement).scrollToTop(0));
+
 const pullToRefresh = (page: Page) =>
   page
     .locator('ion-refresher')
@@ -86,6 +89,8 @@ test.describe('family quiz tab', () => {
     await expect(shown(page, 'quizs-more')).toHaveCount(0);
     await expect(page.locator('ion-toast.toast-error')).toHaveCount(0);
 
+    // a pull starts at the top of the list: the scroll-to-load area, back under the last card, is out of view
+    await scrollToTop(page);
     await pullToRefresh(page);
     await expect.poll(async () => (await standin.requests('quiz')).at(-1)!.query).toMatchObject({ start: '0', limit: '13', filter: '[]' });
     await expect(shown(page, 'quiz-card')).toHaveCount(13);
