@@ -371,7 +371,9 @@ const SHARED = [
     assert.equal((await s.get('absences', family, parent)).actions.find((a) => a.date === date).justifie, true);
     // the administration's pupil file lists the same absence, with the family's motive
     const admin = await s.login('admin', 'admin123');
-    const [row] = (await s.get('admin_absence_eleve', { user_id: admin.adminId, eleve_id: 102, start: 0, filter: 'all' }, admin)).absences;
+    // the roll call's own record of that day (in the first days of a month, a seeded one of the 1st comes before it)
+    const row = (await s.get('admin_absence_eleve', { user_id: admin.adminId, eleve_id: 102, start: 0, filter: 'all' }, admin)).absences
+      .find((r) => r.created_by === 'Appel' && r.date.day === date.slice(0, 2));
     assert.deepEqual([row.type, row.from, row.justified.motif, row.justified.by.name], ['Absence', seance.start, 'Rendez-vous médical', 'Claire Martin']);
     // the teacher's roll call still reads the absence; marking her present takes it away
     const rows = (await s.get('prof_cours_details', { cours_id: seance.id }, prof)).data.eleves;
