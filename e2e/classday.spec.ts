@@ -695,6 +695,8 @@ test.describe('class transmission log', () => {
   });
 
   test('a refused save keeps the form; a failed day load keeps the day shown and posted', async ({ page, standin }) => {
+    // a day in mid-month, so that an earlier day of the same month can be picked (on the 1st there is none)
+    await page.clock.setFixedTime(new Date('2026-03-10T10:00:00'));
     await login(page, 'enseignant');
     await page.goto('/enseignant/transmission?classe=21');
     await expect(shown(page, 'transmission-slide')).toHaveCount(2);

@@ -141,6 +141,8 @@ test.describe('supervisor day planning', () => {
   }
 
   test('a hostile server text stays inert on an empty day; a failed move to another day keeps the day shown and says so', async ({ page, standin }) => {
+    // a Monday: the days it moves to are weekdays (the stand-in has no teacher on Sundays)
+    await page.clock.setFixedTime(new Date('2026-03-02T10:00:00'));
     await openHome(page);
     await standin.fault({ endpoint: 'encadrant_planning', method: 'GET', type: 'json', value: { enseignants: [] }, times: 1 });
     await shown(page, 'day-next').click();
