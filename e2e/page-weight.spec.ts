@@ -39,6 +39,26 @@ test.describe('start-up requests', () => {
   });
 });
 
+test.describe('code of the family home', () => {
+  test('a cold load of the feed fetches its code in a few files, asked together', async ({ page }) => {
+    await login(page, 'parent');
+    await feedShown(page);
+    const scripts: string[] = [];
+    page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname)));
+    await page.goto('/parent/nouveautes');
+    await expect(page.getByTestId('post-card').first()).toBeVisible();
+    const preloaded = await page
+      .locator('link[rel=modulepreload]')
+      .evaluateAll((links) => links.map((l) => new URL(l.getAttribute('href')!, document.baseURI).pathname));
+    // the start's small chunks and the home's code are asked by the main script, not found one import after another
+    expect(preloaded.length).toBeGreaterThan(10);
+    const asked = new Set(scripts);
+    expect(preloaded.filter((p) => !asked.has(p))).toEqual([]);
+    // some seventy-five small chunks before: the family home's code now comes in about forty, beside the first pages' own
+    expect(scripts.length).toBeLessThanOrEqual(50);
+  });
+});
+
 test.describe('layout of the feed', () => {
   test('the cards keep their places as their pictures arrive', async ({ page }) => {
     await login(page, 'parent');

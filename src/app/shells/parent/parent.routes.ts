@@ -1,8 +1,13 @@
 import { Routes } from '@angular/router';
+import { NouveautesPageModule } from '../../news/nouveautes/parent/nouveautes.module';
 
-/** Pages of the /parent space, shown in its shell's outlet. One row per page. */
+/**
+ * Pages of the /parent space, shown in its shell's outlet. One row per page.
+ * The home, the news feed, comes with the shell's own code, so the space's first page
+ * is drawn without a second fetch after the shell's; every other page loads when first opened.
+ */
 export const parentChildRoutes: Routes = [
-  { path: 'nouveautes', loadChildren: () => import('../../news/nouveautes/parent/nouveautes.module').then((m) => m.NouveautesPageModule) },
+  { path: 'nouveautes', loadChildren: () => NouveautesPageModule },
   { path: 'post', loadChildren: () => import('../../news/post/parent/post.module').then((m) => m.PostPageModule) },
   { path: 'pinned/:id', loadChildren: () => import('../../news/pinned/parent/pinned.module').then((m) => m.PinnedPageModule) },
   { path: 'timeline', loadChildren: () => import('../../news/timeline/parent/timeline.module').then((m) => m.TimelinePageModule) },
