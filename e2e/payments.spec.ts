@@ -271,7 +271,8 @@ test.describe('wallets', () => {
     await expect(rows).toHaveCount(23);
 
     await shown(page, 'order-select').selectOption('amount');
-    await expect(rows).toHaveCount(10);
+    // the list starts again: its first page, or its first two when the scroll, still at the end, asks the next at once
+    await expect.poll(async () => [10, 20].includes(await rows.count())).toBe(true);
     // the first request in the new order starts the list again (the scroll may ask its next page after it)
     const reordered = (await standin.requests('student-wallet')).find((r) => r.query['orderBy'] === 'amount')!;
     expect(reordered.query).toMatchObject({ transactions: 'true', orderBy: 'amount', start: '0' });
