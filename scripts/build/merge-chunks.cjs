@@ -95,11 +95,10 @@ function homeGroups(outputs, main) {
   }
   const firstPages = [...firstEntries].map((e) => ({ e, reached: closure(e) }));
 
-  const otherHomes = OTHER_HOMES.map((sources) => {
-    const reached = new Set();
-    for (const entry of sources.map(entryOf)) if (entry) closure(entry, reached);
-    return { name: path.basename(path.dirname(sources[0])), reached };
-  });
+  const otherHomes = OTHER_HOMES.map((sources) => ({
+    name: path.basename(path.dirname(sources[0])),
+    reached: reachedBy((e) => sources.includes(outputs[e].entryPoint ?? '')),
+  }));
 
   const groups = new Map();
   for (const home of HOMES.map(entryOf)) {
@@ -163,15 +162,13 @@ function preloadLazy(output, main, metafile) {
   const startCode = entry.dynamicImports.filter((/** @type {string} */ file) =>
     Object.keys(chunks.get(file)?.modules ?? {}).some((id) => Object.keys(metafile.outputs[id]?.inputs ?? {}).some((input) => START_CODE.some((code) => code.test(input)))),
   );
-  let changed = false;
   const code = entry.code.replace(/\bimport\(\s*([`'"])\.\/([\w~.-]+\.js)\1\s*\)/g, (/** @type {string} */ whole, /** @type {string} */ _q, /** @type {string} */ file) => {
     const more = needs(file);
     if (!more.length) return whole;
-    changed = true;
     return `${PRELOAD}(${JSON.stringify(`./${file}`)},${JSON.stringify(more.map((f) => `./${f}`))})`;
   });
   const early = [...new Set(startCode.flatMap((f) => [f, ...needs(f)]))].map((f) => `./${f}`);
-  if (!changed && !early.length) return;
+  if (code === entry.code && !early.length) return;
   const helper =
     `const ${PRELOAD}=(()=>{const asked=new Set(),ask=f=>{if(asked.has(f))return;asked.add(f);const l=document.createElement("link");` +
     `l.rel="modulepreload";l.href=new URL(f,import.meta.url).href;document.head.appendChild(l)};` +

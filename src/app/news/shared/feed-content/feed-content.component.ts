@@ -27,12 +27,11 @@ export class FeedContentComponent {
   /** How many cards are drawn: the first screen's until they have been painted, then one more per task, then all. */
   readonly drawn = signal(FIRST_SCREEN_CARDS);
   readonly firstScreen = FIRST_SCREEN_CARDS;
-  private restAsked = false;
 
   constructor() {
+    // runs until the first answer has been drawn, then no more
     const ref = afterEveryRender(() => {
-      if (this.restAsked || !this.feed?.answer) return;
-      this.restAsked = true;
+      if (!this.feed?.answer) return;
       ref.destroy();
       // after the frame that paints the first cards
       requestAnimationFrame(() => setTimeout(() => this.drawNext()));
